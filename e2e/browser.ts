@@ -1,0 +1,61 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, type TestContext } from 'vitest';
+
+export const appOrigin = (): string => inject('appOrigin');
+export const PHONE = { width: 375, height: 812 };
+const artifacts = join(process.cwd(), 'e2e', 'artifacts');
+
+export async function sandboxControl<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${appOrigin()}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+export interface Walk {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * One browser for the file, a fresh context (empty storage) and a freshly seeded sandbox per walk, and a
+ * screenshot under e2e/artifacts when a walk fails.
+ */
+export function useWalk(): Walk {
+  const walk = {} as Walk;
+  beforeAll(async () => {
+    walk.browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await walk.browser?.close();
+  });
+  beforeEach(async (context: TestContext) => {
+    await sandboxControl('reset', {});
+    walk.context = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+    walk.page = await walk.context.newPage();
+    context.onTestFailed(async () => {
+      mkdirSync(artifacts, { recursive: true });
+      const name = context.task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_');
+      await walk.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => undefined);
+    });
+  });
+  afterEach(async () => {
+    await walk.context?.close();
+  });
+  return walk;
+}
+
+/** Screenshot kept as a test artifact (not committed). */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}

@@ -1,0 +1,47 @@
+import { resetStore } from '../db';
+import { clearFaults, injectFault, type FaultKind } from '../faults';
+import { parseJson, sendJson, type SandboxRoute } from '../http';
+
+const FAULT_KINDS: FaultKind[] = ['timeout', 'C00E0003', 'C00E0002', 'malformed', 'empty', 'httpError'];
+
+/** Control API for tests only: reset and seed, development-log records, injected failures. */
+export const routes: SandboxRoute[] = [
+  {
+    method: 'POST',
+    path: '/__sandbox/reset',
+    async handle(_request, response, { db }) {
+      clearFaults();
+      await resetStore(db);
+      sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/devlog',
+    handle(_request, response, { db }) {
+      const rows = db.prepare('SELECT received_at AS receivedAt, body FROM dev_log ORDER BY id').all() as { receivedAt: string; body: string }[];
+      sendJson(response, 200, rows.map((row) => ({ receivedAt: row.receivedAt, body: parseJson(Buffer.from(row.body)) ?? row.body })));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/fault',
+    handle(request, response) {
+      const body = parseJson(request.body) as { kind?: FaultKind; path?: string; count?: number } | undefined;
+      if (!body?.kind || !FAULT_KINDS.includes(body.kind)) {
+        sendJson(response, 400, { error: `kind must be one of ${FAULT_KINDS.join(', ')}` });
+        return;
+      }
+      injectFault({ kind: body.kind, path: body.path ?? '', count: body.count ?? 1 });
+      sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/fault/clear',
+    handle(_request, response) {
+      clearFaults();
+      sendJson(response, 200, { ok: true });
+    },
+  },
+];

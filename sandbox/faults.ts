@@ -1,0 +1,30 @@
+/**
+ * Failures the tests can inject into the sandbox through the control API: each applies to the next
+ * `count` gateway calls whose path contains `path` (every path when empty).
+ */
+export type FaultKind = 'timeout' | 'C00E0003' | 'C00E0002' | 'malformed' | 'empty' | 'httpError';
+
+export interface Fault {
+  kind: FaultKind;
+  path: string;
+  count: number;
+}
+
+let faults: Fault[] = [];
+
+export function injectFault(fault: Fault): void {
+  faults.push(fault);
+}
+
+export function clearFaults(): void {
+  faults = [];
+}
+
+/** The fault that applies to this call, if any; using it counts it down. */
+export function takeFault(path: string): FaultKind | undefined {
+  const fault = faults.find((candidate) => candidate.count > 0 && path.includes(candidate.path));
+  if (!fault) return undefined;
+  fault.count -= 1;
+  faults = faults.filter((candidate) => candidate.count > 0);
+  return fault.kind;
+}

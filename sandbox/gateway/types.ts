@@ -1,0 +1,46 @@
+import type { SandboxContext } from '../http';
+
+/** The request envelope every business call posts to the gateway. */
+export interface GatewayEnvelope {
+  charset: string;
+  sessionToken: string;
+  sessionRandom: string;
+  requestNo: string;
+  channelCode: string;
+  clientId: string;
+  transCode: string;
+  requestBodyJson: string;
+  mobile: string;
+  empNo: string;
+  devicesn: string;
+  versionCode: string;
+}
+
+export interface GatewayCall {
+  envelope: GatewayEnvelope;
+  /** `requestBodyJson` parsed. */
+  body: Record<string, unknown>;
+  /** Path after "/caf-api-gateway/Proxy", e.g. "/user/login". */
+  path: string;
+  context: SandboxContext;
+}
+
+/** What an operation answers: a body, or a business error. */
+export type GatewayAnswer = { responseBody: unknown } | { errorCode: string; errorMsg: string };
+
+export type GatewayOperation = (call: GatewayCall) => GatewayAnswer | Promise<GatewayAnswer>;
+
+/** Each file of `sandbox/gateway/modules` exports `operations`, keyed by path. */
+export type GatewayOperations = Record<string, GatewayOperation>;
+
+export class GatewayError extends Error {
+  constructor(
+    readonly errorCode: string,
+    readonly errorMsg: string,
+  ) {
+    super(errorMsg);
+  }
+}
+
+export const ok = (responseBody: unknown): GatewayAnswer => ({ responseBody });
+export const fail = (errorCode: string, errorMsg: string): GatewayAnswer => ({ errorCode, errorMsg });

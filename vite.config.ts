@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// The app is written against `react-native`; in the browser react-native-web stands in for it.
+export default defineConfig({
+  root: here('./web'),
+  publicDir: false,
+  envDir: here('.'),
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: '@web', replacement: here('./web') },
+      { find: '@', replacement: here('./src') },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  server: { host: '127.0.0.1', strictPort: false, fs: { allow: [here('.')] } },
+  build: { outDir: here('./dist'), emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+});
