@@ -2,10 +2,17 @@ import { NativeModules } from 'react-native';
 
 type HostModule = Record<string, unknown>;
 
-/** The browser's stand-ins for the phone's native modules, by module name. */
-const modules: Record<string, HostModule> = {};
+/**
+ * The browser's stand-ins for the phone's native modules: every `web/host/<Module>.ts` exports
+ * `hostModule` (and optionally `moduleName`, default the file name), installed into `NativeModules`.
+ */
+const files = import.meta.glob<{ hostModule: HostModule; moduleName?: string }>('./*.ts', { eager: true });
 
-/** Installs every web host module into `NativeModules` before the app starts. */
 export function installWebHost(): void {
-  Object.assign(NativeModules as Record<string, unknown>, modules);
+  const target = NativeModules as Record<string, unknown>;
+  for (const [path, file] of Object.entries(files)) {
+    if (!file.hostModule || path.endsWith('.test.ts')) continue;
+    const name = file.moduleName ?? path.replace(/^\.\//, '').replace(/\.ts$/, '');
+    target[name] = file.hostModule;
+  }
 }
