@@ -1,0 +1,53 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Icon } from '../icons/Icon';
+import { pictures } from '../images';
+
+export const SPINNER_TURN_MS = 1500;
+
+/** The turning ring with the white logo inside, one turn every 1.5 s for as long as it is shown. */
+export function LoadingSpinner(): React.JSX.Element {
+  const angle = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    let mounted = true;
+    let turns = 0;
+    const turn = (): void => {
+      if (!mounted) return;
+      turns += 1;
+      Animated.timing(angle, { toValue: turns, duration: SPINNER_TURN_MS, easing: Easing.linear, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) turn();
+        },
+      );
+    };
+    turn();
+    return () => {
+      mounted = false;
+      angle.stopAnimation();
+    };
+  }, [angle]);
+  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.box} testID="loading.spinner">
+      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+        <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />
+      </Animated.View>
+      <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 74, height: 74, borderRadius: 37, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    top: -20,
+    bottom: -20,
+    left: -20,
+    right: -20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Platform.OS === 'ios' ? 5 : 0,
+  },
+  logo: { width: 40, height: 40 },
+});

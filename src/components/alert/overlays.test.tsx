@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomAlertModal, emitCustomAlert } from './CustomAlertModal';
+import { GlobalLoading } from './GlobalLoading';
+
+describe('GlobalLoading', () => {
+  it.each([
+    [2, true, true],
+    [2, false, false],
+    [0, true, false],
+  ])('loadingQueue %i, enableLoading %s: shown %s', (loadingQueue, enableLoading, shown) => {
+    const store = createStore(() => ({ loading: { loadingQueue, enableLoading } }));
+    render(
+      <Provider store={store}>
+        <GlobalLoading />
+      </Provider>,
+    );
+    expect(!!screen.queryByTestId('global.loading')).toBe(shown);
+  });
+});
+
+describe('CustomAlertModal', () => {
+  it('keeps the fields of an earlier event and closes on its button', () => {
+    render(<CustomAlertModal />);
+    expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
+    const onConfirm = vi.fn();
+    act(() => emitCustomAlert({ content: '发现新版本', isConfirm: false, onConfirm, confirmText: '安全升级', modalVisible: true }));
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.queryByTestId('customAlert.cancel')).toBeNull();
+    fireEvent.click(screen.getByText('安全升级'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
+
+    act(() => emitCustomAlert({ modalVisible: true }));
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.getByTestId('customAlert.confirm').textContent).toBe('安全升级');
+    expect(screen.queryByTestId('customAlert.cancel')).toBeNull();
+  });
+
+  it('shows both default buttons and calls onCancel', () => {
+    render(<CustomAlertModal />);
+    const onCancel = vi.fn();
+    act(() => emitCustomAlert({ modalVisible: true, onCancel }));
+    expect(screen.getByText('弹出框内容')).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    expect(onCancel).toHaveBeenCalled();
+    expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// On the phone the icon fonts are bundled by the native project.
+export {};

@@ -1,0 +1,2 @@
+// The browser loads the icon fonts shipped with the vector-icon package.
+import './iconFonts.css';

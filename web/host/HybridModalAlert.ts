@@ -1,0 +1,93 @@
+/**
+ * The phone's dialog module and system alert, drawn as a modal in the page. Each call stacks its own
+ * dialog; a press reports the button's index, a tap beside the dialog or Escape reports -1 (dismissed).
+ */
+
+interface ModalAlertRequest {
+  title: string;
+  message: string;
+  cancelText: string;
+  okText: string;
+}
+
+interface DialogButton {
+  text: string;
+  index: number;
+}
+
+const DISMISSED = -1;
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, testId?: string): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (testId) node.setAttribute('data-testid', testId);
+  return node;
+}
+
+function openDialog(title: string, message: string, buttons: DialogButton[], report: (index: number) => void): void {
+  const backdrop = element('div', {
+    position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center',
+    justifyContent: 'center', zIndex: '10000', fontFamily: 'inherit',
+  }, 'alert.backdrop');
+  const dialog = element('div', {
+    background: '#fff', borderRadius: '8px', width: '270px', overflow: 'hidden', textAlign: 'center',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+  }, 'alert.dialog');
+  dialog.setAttribute('role', 'alertdialog');
+  let settled = false;
+  const close = (index: number): void => {
+    if (settled) return;
+    settled = true;
+    backdrop.remove();
+    document.removeEventListener('keydown', onKey);
+    report(index);
+  };
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape' && backdrop === document.body.lastElementChild) close(DISMISSED);
+  };
+  backdrop.addEventListener('click', (event) => {
+    if (event.target === backdrop) close(DISMISSED);
+  });
+  document.addEventListener('keydown', onKey);
+
+  const body = element('div', { padding: '20px 16px 16px' });
+  if (title) {
+    const heading = element('div', { fontSize: '17px', fontWeight: 'bold', color: '#000', marginBottom: message ? '6px' : '0' }, 'alert.title');
+    heading.textContent = title;
+    body.appendChild(heading);
+  }
+  if (message) {
+    const text = element('div', { fontSize: '15px', color: '#333', lineHeight: '20px', whiteSpace: 'pre-wrap' }, 'alert.message');
+    text.textContent = message;
+    body.appendChild(text);
+  }
+  dialog.appendChild(body);
+  const row = element('div', { display: 'flex', borderTop: '1px solid #ddd' });
+  buttons.forEach((button, position) => {
+    const press = element('button', {
+      flex: '1', height: '44px', border: 'none', background: 'transparent', color: '#0074E1', fontSize: '16px',
+      cursor: 'pointer', borderLeft: position > 0 ? '1px solid #ddd' : 'none',
+    }, `alert.button.${button.index}`);
+    press.type = 'button';
+    press.textContent = button.text;
+    press.addEventListener('click', () => close(button.index));
+    row.appendChild(press);
+  });
+  dialog.appendChild(row);
+  backdrop.appendChild(dialog);
+  document.body.appendChild(backdrop);
+}
+
+export const hostModule = {
+  /** The dialog module's request: the negative button on the left (index 1), the positive one on the right (index 0). */
+  alert(request: ModalAlertRequest, callback: (index?: number) => void): void {
+    const buttons: DialogButton[] = [];
+    if (request.cancelText) buttons.push({ text: request.cancelText, index: 1 });
+    buttons.push({ text: request.okText || '确定', index: 0 });
+    openDialog(request.title, request.message, buttons, callback);
+  },
+  /** The system alert: buttons in the given order, each reporting its position. */
+  showSystemAlert(request: { title: string; message: string; buttons: string[] }, callback: (index: number) => void): void {
+    openDialog(request.title, request.message, request.buttons.map((text, index) => ({ text, index })), callback);
+  },
+};
