@@ -1,21 +1,5 @@
-/** The slices kept across launches, each under its own key of the key-value store. */
-export const PERSISTED_SLICES = [
-  'user',
-  'loginPage',
-  'configSeparate',
-  'MyFamilyPolicyPage',
-  'messages',
-  'openRedPage',
-  'MyPolicyPage',
-  'saleman',
-  'policy',
-  'UploadInsuranceMaterialPage',
-  'userAuthenticityConfirmTime',
-  'CoreUserErrorInfo',
-  'policyPreviewPolicyTypeList',
-] as const;
-
-export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+/** Key under which each persisted slice (see the slice classification) is kept in the key-value store. */
+export { persistedSlices as PERSISTED_SLICES } from '@/app/store/sliceClasses';
 
 const KEY_PREFIX = 'reduxPersist:';
 
