@@ -1,0 +1,346 @@
+/**
+ * Account and identity calls: each builds one business body, sends it under its transaction code and
+ * hands back the whole answer, its body, or one member, after its own few tests.
+ */
+import { RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { getConfigSeparate } from '@/services/config/configSeparate';
+import { md5AndSha256 } from '@/services/crypto/digest';
+import { APIDeps } from './apiDeps';
+import { fetchAPI, fetchAPIForFileTransfer, type APIResponse, type FormFieldValue } from './fetchAPI';
+import { ServiceError, SYSTEM_BUSY_MESSAGE } from './serviceError';
+
+type Rec = Record<string, unknown>;
+
+/** The registration, password and family-member calls' own failure text. */
+export const BUSY_PLAIN = '系统繁忙请稍后再试';
+
+export const OPEType = { withoutOldCustomVerify: '0', userInfoReplenish: '1', certification: '2' } as const;
+export const AccountUpdateType = { update: '2', bind: '3' } as const;
+export const ResembleType = { video: '0', picture: '1' } as const;
+export const ErrorCodes00107 = {
+  oneLive: 'E00107_001',
+  twoLive: 'E00107_002',
+  threeLive: 'E00107_005',
+  oneFace: 'E00107_003',
+  twoFace: 'E00107_004',
+  oldCustomerReBindOneFace: 'E00107_006',
+  oldCustomerReBindTwoFace: 'E00107_007',
+} as const;
+
+const LIVE_AUTH_TIMEOUT_MS = 120000;
+
+const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+const isEmptyBody = (value: unknown): boolean =>
+  isBlank(value) || value === false || value === 0 || (typeof value === 'object' && Object.keys(value as object).length === 0);
+const text = (value: unknown): string => (isBlank(value) ? '' : String(value));
+const upper = (value: unknown): string => text(value).toUpperCase();
+const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
+
+function deviceNo(): string {
+  const device = APIDeps.deviceInfo ?? {};
+  return `${text(device.uuid)}##${text(device.deviceName)}`;
+}
+
+export function authUser({ username, password, requestType = '1' }: { username: string; password: string; requestType?: string }) {
+  return fetchAPI('99002', { mobile: username, password: md5AndSha256(password), deviceNo: deviceNo(), requestType, flag: '0' });
+}
+
+export const getCoreUser = ({ username }: { username: string }) => fetchAPI('99040', { mobile: username });
+
+export async function getCoreUserErrorInfo({ username }: { username: string }): Promise<Rec> {
+  const body = bodyOf(await fetchAPI('99035', { mobile: username }));
+  if (body.status === '0') throw new ServiceError(text(body.errorMsg));
+  return body;
+}
+
+export const getUserInfoAPI = ({ username }: { username: string }) => fetchAPI('99033', { mobile: username });
+
+export async function resetPasswordGetValidateCode(mobile: string): Promise<'1'> {
+  const body = bodyOf(await fetchAPI('99009', { mobile, password: '', smsCode: '', type: '0', flag: '0' }));
+  if (body.status !== '1') throw new ServiceError(BUSY_PLAIN);
+  return '1';
+}
+
+export async function resetPassword(mobile: string, password: string, smsCode: string): Promise<Rec> {
+  const answer = await fetchAPI('99009', { mobile, password: md5AndSha256(password), smsCode, type: '1', flag: '0' });
+  if (!answer || isEmptyBody(answer.responseBody)) throw new ServiceError(BUSY_PLAIN);
+  if (!isBlank(answer.error)) throw new ServiceError(text(answer.error));
+  if (!isBlank(answer.errorMsg)) throw new ServiceError(text(answer.errorMsg));
+  return bodyOf(answer);
+}
+
+export interface RegisterRequest {
+  username: string;
+  password: string;
+  smsCode: string;
+  empNo?: string;
+  empName?: string;
+  referenceUserId?: string;
+}
+
+export async function register({ username, password, smsCode, empNo, empName, referenceUserId }: RegisterRequest): Promise<'1'> {
+  const body = bodyOf(
+    await fetchAPI('99006', {
+      mobile: username,
+      password: md5AndSha256(password),
+      smsCode,
+      empNo: empNo === 'null' ? '' : text(empNo),
+      empName: text(empName),
+      referenceUserId: text(referenceUserId),
+      flag: '0',
+    }),
+  );
+  if (body.status !== '1') throw new ServiceError(BUSY_PLAIN);
+  return '1';
+}
+
+export async function registerValidateCode(mobile: string): Promise<APIResponse> {
+  const answer = await fetchAPI('99001', { mobile, flag: '0' }, false);
+  if (!answer) throw new ServiceError(BUSY_PLAIN);
+  if (!isBlank(answer.error)) throw new ServiceError(text(answer.error));
+  if (answer.errorCode === 'E99001_001') return answer;
+  if (!isBlank(answer.errorMsg)) throw new ServiceError(text(answer.errorMsg));
+  if (bodyOf(answer).status !== '1') throw new ServiceError(BUSY_PLAIN);
+  return answer;
+}
+
+export async function updatePasswordRequest(mobile: string, oldPassword: string, newPassword: string): Promise<Rec> {
+  const body = bodyOf(
+    await fetchAPI('99008', { mobile, password: md5AndSha256(newPassword), oldPassword: md5AndSha256(oldPassword), flag: '0' }),
+  );
+  if (body.status !== '1' && body.status !== '2') throw new ServiceError(BUSY_PLAIN);
+  return body;
+}
+
+export const queryFamilyMemberList = (mobile: string) => fetchAPI('99013', { mobile });
+
+export async function requestAddOrDeleteFamilyMember(mobile: string, member: Rec, requestType: string): Promise<'1'> {
+  const fms = [{ ...member, certificateNum: upper(member.certificateNum) }];
+  const body = bodyOf(await fetchAPI('99011', { mobile, fms, requestType }));
+  if (body.status !== '1') throw new ServiceError(BUSY_PLAIN);
+  return '1';
+}
+
+export interface BatchNoRequest {
+  mobile: string;
+  empNo: string;
+  certNum: string;
+  valtype: string;
+  operationType?: string;
+}
+
+export async function getBatchNoRequest({ mobile, empNo, certNum, valtype, operationType = '1' }: BatchNoRequest): Promise<Rec> {
+  return bodyOf(
+    await fetchAPI('99017', { mobile, empNo, applicantCertificateNum: certNum, applicantCertificateType: valtype, operationType }),
+  );
+}
+
+const areaPart = (info: Rec, name: 'province' | 'city' | 'county'): unknown => {
+  const area = info.area as Rec | undefined;
+  return area && typeof area === 'object' && name in area ? area[name] : info[name];
+};
+
+const certTypeOf = (info: Rec): string => text(info.certificateType) || text(info.valtype) || '0';
+
+export async function updateMyInfoRequest(info: Rec, requestType = '0'): Promise<Rec> {
+  const answer = await fetchAPI('99012', {
+    nickname: info.nickname,
+    name: info.name,
+    certNum: isBlank(info.certNum) ? info.certNum : upper(info.certNum),
+    certValidateStartDate: info.certValidateStartDate,
+    certValidateEndDate: info.certValidateEndDate,
+    birthday: info.bthdate,
+    sex: info.sex,
+    email: info.email,
+    province: areaPart(info, 'province'),
+    city: areaPart(info, 'city'),
+    county: areaPart(info, 'county'),
+    empno: info.empNo,
+    job: info.job,
+    job1: info.job1,
+    mobile: info.mobile,
+    recaddr: info.recaddr,
+    userlevel: info.userLevel,
+    is_regist: '',
+    requestType,
+    valtype: certTypeOf(info),
+    nationality: info.nationality,
+    fZip: info.reczip,
+  });
+  if (!answer || isEmptyBody(answer.responseBody)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  const body = bodyOf(answer);
+  if (body.errorCode === 'T99012_0018') return body;
+  if (body.status === '0') throw new ServiceError('修改信息失败');
+  return body;
+}
+
+export async function signOutRequest(mobile: string, userId: string): Promise<unknown> {
+  const answer = await fetchAPI('99032', { mobile, userId, sessionToken: APIDeps.sessionToken }, false);
+  return (answer?.responseBody as Rec | undefined)?.status;
+}
+
+export async function searchBoundConsultant(empNo: string): Promise<Rec> {
+  const body = bodyOf(await fetchAPI('00911', { userName: empNo }));
+  const response = (body.response && typeof body.response === 'object' ? body.response : {}) as Rec;
+  try {
+    RNSensorsAnalyticsModule.profileSet({
+      branchOrgcode: text(response.branchOrgcode),
+      orgCode: text(response.orgCode),
+      unitCode: text(response.unitCode),
+      empNo,
+    });
+  } catch {
+    // analytics is best effort
+  }
+  return response;
+}
+
+export async function searchConsultant(query: string, oprType: string, mobile: string, certNum: string): Promise<Rec> {
+  return bodyOf(await fetchAPI('99023', { query, mobile, certNum, oprType }));
+}
+
+export function queryNameValidate(certNum: string, mobile: string, opeType: string = OPEType.userInfoReplenish, certificateType = '0') {
+  return fetchAPI('99019', { mobile, certNum: upper(certNum), opeType, certificateType });
+}
+
+export async function verifyIdentityRequest(body: Rec): Promise<'1'> {
+  const result = bodyOf(await fetchAPI('99014', body));
+  const success = result.status === '1';
+  try {
+    RNSensorsAnalyticsModule.track('Authentication', {
+      SuccessOrNot: success,
+      AuthenticationType: '活体',
+      FailedReason: text(result.errorMsg),
+    });
+  } catch {
+    // analytics is best effort
+  }
+  if (!success) throw new ServiceError('认证失败');
+  return '1';
+}
+
+/** "1": bound but not yet authenticated (the new process); otherwise the old process "2". */
+function baoQuanProcessType(info: Rec): string {
+  const bound = info.bindStatus === '1';
+  const authenticated = info.authentStatus === '1' || info.authentStatus === '2';
+  return bound && !authenticated ? '1' : '2';
+}
+
+export function baoQuanInfoBody(info: Rec, type: string): Rec {
+  const body: Rec = { type };
+  if (!isBlank(info.mobile)) body.mobile = info.mobile;
+  Object.assign(body, {
+    email: text(info.email),
+    address: text(info.recaddr),
+    province: text(areaPart(info, 'province')),
+    city: text(areaPart(info, 'city')),
+    county: text(areaPart(info, 'county')),
+    modNo: text(info.modNo),
+    name: '',
+    certType: '',
+    certNumber: '',
+    certValidateStartDate: '',
+    certValidateEndDate: '',
+    reczip: text(info.reczip),
+    job: text(info.job),
+    job1: text(info.job1),
+    processType: baoQuanProcessType(info),
+  });
+  if (type !== '3' && type !== '4') return body;
+  const identity: Rec = {
+    name: info.name,
+    certType: certTypeOf(info),
+    certNumber: isBlank(info.certNum) ? undefined : upper(info.certNum),
+    certValidateStartDate: info.certValidateStartDate,
+    certValidateEndDate: info.certValidateEndDate,
+  };
+  for (const [member, value] of Object.entries(identity)) {
+    if (value === undefined) delete body[member];
+    else body[member] = value;
+  }
+  for (const member of ['idcardFront', 'idcardReverse', 'takeIDcardTogether', 'idcardFrontName', 'idcardReverseName', 'takeIDcardTogetherName']) {
+    body[member] = text(info[member]);
+  }
+  if (type === '4') body.verificationCode = text(info.validateCode);
+  return body;
+}
+
+export async function updateBaoQuanInfoRequest(info: Rec, type: string): Promise<Rec> {
+  const body = bodyOf(await fetchAPI('99046', baoQuanInfoBody(info, type)));
+  if (body.status !== '1') throw new ServiceError(text(body.errorMsg));
+  return body;
+}
+
+export async function customerBindMobile(request: Rec): Promise<Rec> {
+  const { smsCode, ...rest } = request;
+  const answer = await fetchAPI('99020', {
+    ...rest,
+    smsCode: text(smsCode),
+    unitCode: '',
+    processType: isBlank(request.processType) ? '1' : request.processType,
+  });
+  const body = bodyOf(answer);
+  if (body.errorCode === 'E99020_011') return body;
+  const status = text(body.status);
+  if (status === '0' || status === 'F') throw new ServiceError(text(body.errorMsg));
+  if (status === '1' || status === '3' || status === 'T') return body;
+  throw new ServiceError(text(body.errorMsg) || '系统异常');
+}
+
+export async function checkEmpNo(empNo: string): Promise<Rec> {
+  return bodyOf(await fetchAPI('99039', { empNo, mobile: APIDeps.mobile }));
+}
+
+export interface LiveAuthParams {
+  modno?: string;
+  mobile?: string;
+  resembleType?: string;
+  smsCode?: string;
+  userPhoto?: string;
+  userPhotoName?: string;
+  userBackPhoto?: string;
+  userBackPhotoName?: string;
+  processType?: string;
+  validateData?: string;
+  video?: string;
+  videoName?: string;
+}
+
+export function liveAuthResult(params: LiveAuthParams, checkError = true) {
+  const {
+    modno = '',
+    mobile = '',
+    resembleType = ResembleType.picture,
+    smsCode,
+    userPhoto,
+    userPhotoName,
+    userBackPhoto,
+    userBackPhotoName,
+    processType = '2',
+    validateData,
+    video,
+    videoName,
+  } = params;
+  return fetchAPI(
+    '00107',
+    { modno, mobile, resembleType, smsCode, userPhoto, userPhotoName, userBackPhoto, userBackPhotoName, processType, validateData, video, videoName },
+    checkError,
+    LIVE_AUTH_TIMEOUT_MS,
+  );
+}
+
+export async function getImmediateInfoAPI(body: Rec): Promise<Rec> {
+  return bodyOf(await fetchAPI('00108', body));
+}
+
+export const accountUpdate = (body: Rec) => fetchAPI('99051', body);
+
+/** The avatar upload: the file service's whole answer, untested. */
+export const apiSaveUserAvatar = (fields: Record<string, FormFieldValue>) => fetchAPIForFileTransfer('/uploadPhoto.do', fields);
+
+export async function getServerTime(): Promise<Rec> {
+  return bodyOf(await fetchAPI('/saleplan/getDate', {}));
+}
+
+/** The separate configuration of the current environment; nothing is sent. */
+export const configSeparateRequest = () => getConfigSeparate(APIDeps.deviceInfo?.env);

@@ -1,0 +1,258 @@
+import { readSetting } from '@/services/config/settings';
+import { resolveEnv, type EnvName } from '@/services/config/environments';
+import { getURLForFileTransfer, hostURL } from '@/services/config/urlBuilders';
+import { maskedJson } from '@/services/log/mask';
+import { writeLog } from '@/services/log/writeLog';
+import { APIDeps } from './apiDeps';
+import { sendDevLog } from './devLog';
+import { rewriteErrorMsg } from './errorMessage';
+import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
+import { forcedLogoutDecision, requestFreeLoginAction } from './sessionFollowUps';
+import { timeout } from './timing';
+import { getRequestModule, newRequestToken, tranCodeToUrl } from './transCodes';
+
+export const DEFAULT_TIMEOUT_MS = 30000;
+export const OTHER_FETCH_TIMEOUT_MS = 120000;
+const UPLOAD_NOTE = { note: 'file stream and other' };
+const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
+
+/** What the gateway answers; members beyond these belong to the call. */
+export interface APIResponse<B = Record<string, unknown>> {
+  errorCode?: string | null;
+  errorMsg?: string;
+  msg?: string;
+  transCode?: string;
+  responseBody?: B;
+  [member: string]: unknown;
+}
+
+export interface APIRequestEnvelope {
+  charset: string;
+  sessionToken: string;
+  sessionRandom: string;
+  requestNo: string;
+  channelCode: string;
+  clientId: string;
+  transCode: string;
+  requestBodyJson: string;
+  mobile: string;
+  empNo: string;
+  devicesn: string;
+  versionCode: string;
+}
+
+export function buildEnvelope(transCode: string, body: unknown): APIRequestEnvelope {
+  const device = APIDeps.deviceInfo ?? {};
+  const uuid = String(device.uuid ?? '');
+  return {
+    charset: 'utf-8',
+    sessionToken: APIDeps.sessionToken,
+    sessionRandom: APIDeps.sessionRandom,
+    requestNo: `${uuid}${Math.floor(Date.now() / 1000)}-${String(device.appVersion ?? '')}`,
+    channelCode: APIDeps.channelCode,
+    clientId: '9999999',
+    transCode,
+    requestBodyJson: JSON.stringify(body ?? {}),
+    mobile: APIDeps.mobile || readSetting('FALLBACK_MOBILE'),
+    empNo: APIDeps.empNo,
+    devicesn: uuid,
+    versionCode: APIDeps.versionCode,
+  };
+}
+
+/** Headers of a gateway request: the module's pair for the environment, then the content type. */
+export function gatewayHeaders(env: EnvName, path: string): Record<string, string> {
+  const module = getRequestModule(path);
+  const headers: Record<string, string> = {};
+  if (module) {
+    const pair = newRequestToken[env][module];
+    headers['X-CAF-Authorization-Token'] = pair['X-CAF-Authorization-Token'];
+    headers['X-CAF-Authorization-refreshToken'] = pair['X-CAF-Authorization-refreshToken'];
+  }
+  headers['Content-Type'] = JSON_CONTENT_TYPE;
+  return headers;
+}
+
+interface Exchange {
+  path: string;
+  url: string;
+  init: { method: 'POST'; headers?: Record<string, string>; body: string | FormData };
+  /** The envelope (object) for the logs; absent for a file upload. */
+  envelope?: APIRequestEnvelope;
+  upload: boolean;
+  checkError: boolean;
+  timeoutMs: number;
+}
+
+function isEmptyValue(value: unknown): boolean {
+  return value === null || value === undefined || value === false || value === 0 || value === '';
+}
+
+function nativeLogText(exchange: Exchange, response: unknown): string {
+  const request = exchange.upload ? UPLOAD_NOTE : exchange.init.body;
+  return (
+    `uri:${exchange.url}\n` +
+    `         header:${maskedJson(exchange.init.headers ?? {})}\n` +
+    `         request:${JSON.stringify(typeof request === 'string' ? maskedJson(JSON.parse(request)) : maskedJson(request))}\n` +
+    `         response:${maskedJson(response)}\n        `
+  );
+}
+
+function recordFailure(exchange: Exchange, response: unknown, startDate: string, url = exchange.url): void {
+  try {
+    writeLog(nativeLogText(exchange, response));
+  } catch {
+    // logging never breaks a call
+  }
+  sendDevLog({
+    url,
+    mobile: APIDeps.mobile,
+    request: exchange.upload ? {} : exchange.envelope,
+    response,
+    startDate,
+  });
+}
+
+async function runExchange(exchange: Exchange): Promise<APIResponse> {
+  const startDate = new Date().toISOString();
+  let text: string;
+  try {
+    const response = await timeout(exchange.timeoutMs)(fetch(exchange.url, exchange.init));
+    text = await timeout(exchange.timeoutMs)(response.text());
+  } catch {
+    recordFailure(exchange, NETWORK_FAILURE_MESSAGE, startDate, exchange.path);
+    throw new ServiceError(NETWORK_FAILURE_MESSAGE);
+  }
+
+  let answer: APIResponse | null = null;
+  try {
+    answer = JSON.parse(text) as APIResponse;
+  } catch {
+    answer = null;
+  }
+  if (isEmptyValue(answer) || typeof answer !== 'object' || (answer as APIResponse).msg) {
+    recordFailure(exchange, answer && typeof answer === 'object' ? answer : {}, startDate);
+    throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  }
+  const parsed = answer as APIResponse;
+
+  sendDevLog({
+    url: exchange.path,
+    mobile: APIDeps.mobile,
+    request: exchange.upload ? UPLOAD_NOTE : exchange.envelope,
+    response: parsed,
+    level: 'dev',
+  });
+
+  if (parsed.errorCode === 'C00E0003') {
+    recordFailure(exchange, parsed, startDate);
+    throw requestFreeLoginAction;
+  }
+  if (parsed.errorCode === 'C00E0002' && parsed.transCode !== '99032') {
+    recordFailure(exchange, parsed, startDate);
+    if (!APIDeps.isHideSecurityLoginMsg) {
+      APIDeps.isHideSecurityLoginMsg = true;
+      throw forcedLogoutDecision(parsed.errorMsg ?? '');
+    }
+  }
+  if (exchange.checkError && parsed.errorCode !== undefined && parsed.errorCode !== null) {
+    recordFailure(exchange, parsed, '');
+    throw new ServiceError(rewriteErrorMsg(parsed.errorMsg ?? ''), parsed.errorCode);
+  }
+  if (exchange.upload && exchange.path.includes('/uploadPhoto.do')) return parsed;
+  if (exchange.checkError && isEmptyValue(parsed.responseBody)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  return parsed;
+}
+
+/** The environment of the call; a name outside the five fails before anything is sent. */
+function callEnvironment() {
+  const env = resolveEnv(APIDeps.deviceInfo?.env);
+  if (env === null) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  return env;
+}
+
+/**
+ * One business call through the gateway: the envelope, the module's header pair, the answer tested in
+ * a fixed order. Fails with a `ServiceError` or with a follow-up action (silent re-login, forced logout).
+ */
+export async function fetchAPI<B = Record<string, unknown>>(
+  transCode: string,
+  body: unknown = {},
+  checkError = true,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+): Promise<APIResponse<B>> {
+  const env = callEnvironment();
+  const path = tranCodeToUrl(transCode);
+  const envelope = buildEnvelope(transCode, body);
+  return (await runExchange({
+    path,
+    url: hostURL(env, path),
+    init: { method: 'POST', headers: gatewayHeaders(env, path), body: JSON.stringify(envelope) },
+    envelope,
+    upload: false,
+    checkError,
+    timeoutMs,
+  })) as APIResponse<B>;
+}
+
+/** A file part of a multipart form: a Blob (browser) or the host's file record (`uri`, `type`, `name`). */
+export type FormFieldValue = string | number | boolean | Blob | { uri: string; type?: string; name?: string };
+
+function appendField(form: FormData, name: string, value: FormFieldValue): void {
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    form.append(name, value, (value as Blob & { name?: string }).name ?? name);
+  } else if (value !== null && typeof value === 'object') {
+    // React Native's FormData takes the host's file record as it is.
+    (form as unknown as { append(name: string, value: unknown): void }).append(name, value);
+  } else {
+    form.append(name, String(value));
+  }
+}
+
+/** A multipart upload to the file service: no envelope, no header pair. */
+export async function fetchAPIForFileTransfer<B = Record<string, unknown>>(
+  transCode: string,
+  fields: Record<string, FormFieldValue>,
+  checkError = true,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+): Promise<APIResponse<B>> {
+  const env = callEnvironment();
+  const path = tranCodeToUrl(transCode);
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) appendField(form, name, value);
+  return (await runExchange({
+    path,
+    url: getURLForFileTransfer(env, path),
+    init: { method: 'POST', body: form },
+    upload: true,
+    checkError,
+    timeoutMs,
+  })) as APIResponse<B>;
+}
+
+/** Plain JSON to a full outside address (the face-recognition service): no envelope, no logs. */
+export async function otherFetchAPI<T = Record<string, unknown>>({
+  url,
+  bodyParams,
+}: {
+  url: string;
+  bodyParams: unknown;
+}): Promise<T> {
+  let text: string;
+  try {
+    const response = await timeout(OTHER_FETCH_TIMEOUT_MS)(
+      fetch(url, { method: 'POST', headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: JSON.stringify(bodyParams) }),
+    );
+    text = await timeout(OTHER_FETCH_TIMEOUT_MS)(response.text());
+  } catch {
+    throw new ServiceError(NETWORK_FAILURE_MESSAGE);
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  }
+  if (isEmptyValue(answer)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  return answer as T;
+}
