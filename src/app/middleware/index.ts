@@ -1,0 +1,54 @@
+/**
+ * The middleware chain: a store enhancer that puts the six stages in front of the reducers and installs
+ * the global failure handler, which writes the encrypted crash record to the native log.
+ */
+import { applyMiddleware, type StoreEnhancer } from 'redux';
+import { LogReporter } from '@/app/native/modules';
+import { getPolicyStep } from '@/pages/PolicyFlow/model/policyStep';
+import { sendDevLog } from '@/services/api/devLog';
+import { ActionBuffer } from './actionBuffer';
+import { encryptedCrashRecord } from './crashRecord';
+import { createErrorHandler, type DevLogReporter } from './errorHandling';
+import { setGlobalFailureHandler } from './globalFailures';
+import { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder, type StepHook } from './stages';
+
+export interface MiddlewareOptions {
+  /** Development-log report of an error action. */
+  reportDevLog?: DevLogReporter;
+  stepHook?: StepHook;
+  /** Receives the action buffer of each store made, for inspection in tests. */
+  onBuffer?: (buffer: ActionBuffer) => void;
+}
+
+export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnhancer {
+  const report = options.reportDevLog ?? ((record) => sendDevLog({ ...record }));
+  return (createStore) =>
+    ((reducer: never, preloadedState?: never) => {
+      const buffer = new ActionBuffer();
+      options.onBuffer?.(buffer);
+      const stages = [
+        arrayStage,
+        errorStage(createErrorHandler(report)),
+        promiseStage,
+        functionStage(options.stepHook ?? (getPolicyStep as StepHook)),
+        nullFilter,
+        recorder(buffer),
+      ];
+      const store = applyMiddleware(...stages)(createStore)(reducer, preloadedState);
+      setGlobalFailureHandler((failure, isFatal) => {
+        try {
+          buffer.recordFailure(failure, Boolean(isFatal));
+          LogReporter.write(encryptedCrashRecord(buffer.entries, store.getState()));
+        } catch {
+          // the crash log is best effort; the app keeps running
+        }
+      });
+      return store;
+    }) as never;
+}
+
+export const middlewareChain: StoreEnhancer = createMiddlewareChain();
+
+export default middlewareChain;
+export { ActionBuffer } from './actionBuffer';
+export * from './loadingActions';

@@ -1,0 +1,134 @@
+/**
+ * The application state tree: 52 named slices, each owned by one reducer of the subsystem that owns it,
+ * in the registry's order (which is also the order of the tree's keys).
+ */
+import { combineReducers, type Reducer } from 'redux';
+import { reducer as formReducer } from 'redux-form';
+import type { AnyAction } from './reducerFactories';
+import { timeSetReducer } from './slices/timeSet';
+import { deviceInfoReducer } from './slices/deviceInfo';
+import { loadingReducer } from './slices/loading';
+import { homeReducer } from './slices/home';
+import { routesReducer } from '@/app/navigation/routes';
+import { coreUserErrorInfoReducer, userReducer } from '@/pages/OnBoarding/reducers/user';
+import { loginPageReducer } from '@/pages/OnBoarding/reducers/loginPage';
+import { customerBindPage, registerPage, resetPasswordPage, updatePasswordPageReducer } from '@/pages/OnBoarding/reducers/accountForms';
+import { identityVerificationPageReducer } from '@/pages/OnBoarding/reducers/identityVerification';
+import {
+  familyMemberPageReducer,
+  modifyMyInfoNoticeStateReducer,
+  personalConsultantPageReducer,
+} from '@/pages/OnBoarding/reducers/personalInfo';
+import { salemanReducer } from '@/pages/OnBoarding/reducers/saleman';
+import { careerSearchControlsReducer } from '@/components/pickers/careerSearchControls';
+import { configSeparateReducer } from '@/services/config/configSeparate';
+import {
+  electronicPolicyPageReducer,
+  myBonusRiskReducer,
+  myFamilyPolicyPageReducer,
+  myPolicyPageReducer,
+  policyAPPRoutePageReducer,
+  policyDetailPageReducer,
+  policySTRoutePageReducer,
+} from '@/pages/Home/policies/reducers';
+import { electronicCorrespondenceReducer } from '@/pages/ElectronicCorrespondence/reducer';
+import {
+  inSellAttachInsListReducer,
+  inSellProductClausesReducer,
+  inSellProductRateReducer,
+  inSellProductsReducer,
+  policyPreviewPolicyTypeListReducer,
+  setBasicPlanConetentReducer,
+} from '@/pages/Home/products/reducers';
+import {
+  customerInsurancePolicyPageReducer,
+  flyDoveTransmissionReducer,
+  underwritingPolicyReducer,
+  uploadInsuranceMaterialPageReducer,
+} from '@/pages/PolicyFlow/reducers/remoteSale';
+import {
+  interfaceCache,
+  lotteryReducer,
+  ninePatchInfoReducer,
+  openRedPageReducer,
+  userAuthenticityConfirmTimeReducer,
+  vipPageInfoReducer,
+} from '@/pages/Home/activities/reducers';
+import { messagesReducer } from '@/pages/Home/messages/reducers';
+import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
+import {
+  mySecurityPageReducer,
+  optionalSecurityPageReducer,
+  payCounterControlerReducer,
+} from '@/pages/PolicyFlow/reducers/securityPages';
+import { tellTruthPageReducer } from '@/pages/PolicyFlow/reducers/tellTruth';
+import { activateCardPageReducer } from '@/pages/PolicyFlow/reducers/activateCard';
+import { myShopReducer } from '@/services/myShop/reducer';
+
+export const sliceReducers = {
+  timeSet: timeSetReducer,
+  deviceInfo: deviceInfoReducer,
+  routes: routesReducer,
+  loading: loadingReducer,
+  user: userReducer,
+  CoreUserErrorInfo: coreUserErrorInfoReducer,
+  userAuthenticityConfirmTime: userAuthenticityConfirmTimeReducer,
+  loginPage: loginPageReducer,
+  registerPage,
+  resetPasswordPage,
+  updatePasswordPage: updatePasswordPageReducer,
+  IdentityVerificationPage: identityVerificationPageReducer,
+  modifyMyInfoNoticeState: modifyMyInfoNoticeStateReducer,
+  form: formReducer as unknown as Reducer<Record<string, unknown>, AnyAction>,
+  personalConsultantPage: personalConsultantPageReducer,
+  careerSearchControls: careerSearchControlsReducer,
+  familyMemberPage: familyMemberPageReducer,
+  home: homeReducer,
+  configSeparate: configSeparateReducer,
+  MyPolicyPage: myPolicyPageReducer,
+  PolicyDetailPage: policyDetailPageReducer,
+  policyAPPRoutePage: policyAPPRoutePageReducer,
+  policySTRoutePage: policySTRoutePageReducer,
+  MyBonusRisk: myBonusRiskReducer,
+  ElectronicCorrespondence: electronicCorrespondenceReducer,
+  MyFamilyPolicyPage: myFamilyPolicyPageReducer,
+  saleman: salemanReducer,
+  customerBindPage,
+  inSellProducts: inSellProductsReducer,
+  basicPlanConetent: setBasicPlanConetentReducer,
+  policyPreviewPolicyTypeList: policyPreviewPolicyTypeListReducer,
+  inSellProductClauses: inSellProductClausesReducer,
+  inSellProductRate: inSellProductRateReducer,
+  inSellAttachInsList: inSellAttachInsListReducer,
+  UnderwritingPolicy: underwritingPolicyReducer,
+  lottery: lotteryReducer,
+  openRedPage: openRedPageReducer,
+  messages: messagesReducer,
+  policy: policyReducer,
+  mySecurityPage: mySecurityPageReducer,
+  optionalSecurityPage: optionalSecurityPageReducer,
+  payCounterControler: payCounterControlerReducer,
+  TellTruthPage: tellTruthPageReducer,
+  flyDoveTransmission: flyDoveTransmissionReducer,
+  UploadInsuranceMaterialPage: uploadInsuranceMaterialPageReducer,
+  customerInsurancePolicyPage: customerInsurancePolicyPageReducer,
+  ActivateCardPage: activateCardPageReducer,
+  electronicPolicyPage: electronicPolicyPageReducer,
+  VipPageInfo: vipPageInfoReducer,
+  NinePatchInfo: ninePatchInfoReducer,
+  interfaceCache,
+  myShop: myShopReducer,
+};
+
+export type SliceName = keyof typeof sliceReducers;
+
+export type AppState = {
+  [K in SliceName]: Exclude<Parameters<(typeof sliceReducers)[K]>[0], undefined>;
+};
+
+/** The slice names in registry order. */
+export const sliceNames = Object.keys(sliceReducers) as SliceName[];
+
+export const rootReducer = combineReducers(sliceReducers as never) as unknown as Reducer<AppState, AnyAction>;
+
+export default rootReducer;

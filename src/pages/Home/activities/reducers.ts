@@ -1,0 +1,82 @@
+/** Engagement slices: prize games, launch check-in, member level, nine-patch grid, call caches. */
+import { recordOf, replaceReducer, resetOn, toggleReducer, type SliceReducer } from '@/app/store/reducerFactories';
+
+type Rec = Record<string, unknown>;
+
+export const SET_AUTHENTICITY_CONFIRM_TIME = 'setAuthenticityConfirmTime';
+export const userAuthenticityConfirmTimeReducer = recordOf<{ userAuthenticityConfirmTime: string }>({
+  userAuthenticityConfirmTime: replaceReducer(SET_AUTHENTICITY_CONFIRM_TIME, '2018-01-01'),
+});
+
+export const lotteryTypes = {
+  start: 'Activity/LotteryStart',
+  end: 'Activity/LotteryEnd',
+  success: 'Activity/LotterySuccess',
+  luckyInfoList: 'Activity/getPrizeGameLuckyInfoList',
+} as const;
+
+export interface LotteryState {
+  runState: string;
+  prizeGameLuckyInfoList: Rec[];
+  prizeCount: string;
+}
+
+const initialLottery: LotteryState = { runState: 'pending', prizeGameLuckyInfoList: [], prizeCount: '0' };
+
+export const lotteryReducer: SliceReducer<LotteryState> = (state = initialLottery, action) => {
+  switch (action.type) {
+    case lotteryTypes.start:
+      return { ...state, runState: 'running' };
+    case lotteryTypes.end:
+      return { ...state, runState: 'pending' };
+    case lotteryTypes.success:
+      return { ...state, runState: action.prizeType as string };
+    case lotteryTypes.luckyInfoList:
+      return {
+        ...state,
+        prizeGameLuckyInfoList: action.prizeGameLuckyInfoList as Rec[],
+        prizeCount: action.prizeCount as string,
+      };
+    default:
+      return state;
+  }
+};
+
+export const openRedTypes = {
+  alreadySigned: 'OPEN_RED_ALREADY_SIGNED',
+  toggleSuccessPopup: 'OPEN_RED_TOGGLE_SUCCESS_POPUP',
+  updateSalesman: 'OPEN_RED_UPDATE_SALESMAN',
+  updateSalesmanID: 'OPEN_RED_UPDATE_SALESMAN_ID',
+  updateSignCount: 'OPEN_RED_UPDATE_SIGN_COUNT',
+  clearCache: 'OPEN_RED_CLEAR_CACHE',
+} as const;
+
+export const openRedPageReducer = resetOn(
+  openRedTypes.clearCache,
+  recordOf<{ alreadySigned: boolean; displaySuccessPopup: boolean; salesman: unknown; salesmanID: string; signCount: unknown }>({
+    alreadySigned: toggleReducer(openRedTypes.alreadySigned),
+    displaySuccessPopup: toggleReducer(openRedTypes.toggleSuccessPopup),
+    salesman: replaceReducer<unknown>(openRedTypes.updateSalesman, null),
+    salesmanID: replaceReducer(openRedTypes.updateSalesmanID, ''),
+    signCount: replaceReducer<unknown>(openRedTypes.updateSignCount, null),
+  }),
+);
+
+export const GET_VIP_INFO = 'VipPage/getVipAPIinfo';
+export const vipPageInfoReducer = recordOf<{ vipInfo: Rec }>({ vipInfo: replaceReducer<Rec>(GET_VIP_INFO, {}) });
+
+export const ninePatchTypes = { getNinePatchList: 'NinePatch/getNinePatchList', unReadList: 'NinePatch/unReadList' } as const;
+export const ninePatchInfoReducer = recordOf<{ NinePatchLists: Rec; unReadList: Rec[] }>({
+  NinePatchLists: replaceReducer<Rec>(ninePatchTypes.getNinePatchList, {}),
+  unReadList: replaceReducer<Rec[]>(ninePatchTypes.unReadList, []),
+});
+
+export const CLEAR_INTERFACE_CACHE = 'clear/interfaceCache';
+export type InterfaceCacheState = Record<string, { cacheTime: number }>;
+
+/** Per transaction code, the time until which its cached answer stays valid. */
+export const interfaceCache: SliceReducer<InterfaceCacheState> = (state = { '99044': { cacheTime: 0 } }, action) => {
+  if (action.type !== CLEAR_INTERFACE_CACHE) return state;
+  const payload = (action.payload ?? {}) as { APICode?: string; cacheTime?: number };
+  return { ...state, [String(payload.APICode)]: { cacheTime: Date.now() + Number(payload.cacheTime ?? 0) } };
+};

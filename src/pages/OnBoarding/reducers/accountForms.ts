@@ -1,0 +1,80 @@
+/** Field records of the account forms: registration, password reset and change, customer binding. */
+import {
+  fieldReducer,
+  fieldTypes,
+  recordOf,
+  replaceReducer,
+  resetOn,
+  toggleReducer,
+  type FieldState,
+  type SliceReducer,
+} from '@/app/store/reducerFactories';
+
+export interface CredentialsFormState {
+  username: FieldState;
+  password: FieldState;
+  validateCode: FieldState;
+  passwordVisibility: boolean;
+  nextValidateCodeAvailableTime: number | null;
+  acceptUserTermAndCondition: boolean;
+}
+
+/** Registration and password reset share one record shape, built per page name. */
+export function credentialsFormReducer(page: string): SliceReducer<CredentialsFormState> {
+  return resetOn(
+    `${page}/reset`,
+    recordOf<CredentialsFormState>({
+      username: fieldReducer(fieldTypes(page, 'username')),
+      password: fieldReducer(fieldTypes(page, 'password')),
+      validateCode: fieldReducer(fieldTypes(page, 'validateCode')),
+      passwordVisibility: toggleReducer(`${page}/password/toggleVisibility`),
+      nextValidateCodeAvailableTime: replaceReducer<number | null>(`${page}/setNextAvailableTime`, null),
+      acceptUserTermAndCondition: toggleReducer(`${page}/toggleAccept`),
+    }),
+  );
+}
+
+export const registerPage = credentialsFormReducer('registerPage');
+export const resetPasswordPage = credentialsFormReducer('resetPasswordPage');
+
+const UPDATE_PASSWORD = 'updatePassword';
+
+export interface UpdatePasswordState {
+  oldPassword: FieldState;
+  oldPasswordVisibility: boolean;
+  newPassword: FieldState;
+  newPasswordVisibility: boolean;
+  confirmPassword: FieldState;
+  confirmPasswordVisibility: boolean;
+}
+
+export const updatePasswordPageReducer = resetOn(
+  `${UPDATE_PASSWORD}/reset`,
+  recordOf<UpdatePasswordState>({
+    oldPassword: fieldReducer(fieldTypes(UPDATE_PASSWORD, 'oldPassword')),
+    oldPasswordVisibility: toggleReducer(`${UPDATE_PASSWORD}/oldPassword/toggleVisibility`),
+    newPassword: fieldReducer(fieldTypes(UPDATE_PASSWORD, 'newPassword')),
+    newPasswordVisibility: toggleReducer(`${UPDATE_PASSWORD}/newPassword/toggleVisibility`),
+    confirmPassword: fieldReducer(fieldTypes(UPDATE_PASSWORD, 'confirmPassword')),
+    confirmPasswordVisibility: toggleReducer(`${UPDATE_PASSWORD}/confirmPassword/toggleVisibility`),
+  }),
+);
+
+export interface CustomerBindState {
+  validateCode: FieldState;
+  nextValidateCodeAvailableTime: number | null;
+  isNoticeFlagOpen: boolean;
+}
+
+function customerBindReducer(page: string): SliceReducer<CustomerBindState> {
+  return resetOn(
+    `${page}/reset`,
+    recordOf<CustomerBindState>({
+      validateCode: fieldReducer(fieldTypes(page, 'validateCode')),
+      nextValidateCodeAvailableTime: replaceReducer<number | null>(`${page}/setNextAvailableTime`, null),
+      isNoticeFlagOpen: replaceReducer(`${page}/isNoticeFlagOpen`, true),
+    }),
+  );
+}
+
+export const customerBindPage = customerBindReducer('customerBindPage');

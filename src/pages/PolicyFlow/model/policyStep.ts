@@ -1,0 +1,22 @@
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { getCurrentPolicy, updateOtherInfo, type ProposalOwnerState } from './currentPolicy';
+
+type Dispatch = (action: unknown) => unknown;
+type StepState = ProposalOwnerState & { routes?: { page?: string }[] };
+
+/**
+ * Keeps the proposal's current step in line with navigation: moving the route stack onto a page of the
+ * proposal's saved steps records that page as its `step`.
+ */
+export function getPolicyStep(action: unknown, state: StepState, dispatch: Dispatch): void {
+  const type = (action as AnyAction | null)?.type;
+  if (type !== 'POP_ROUTE' && type !== 'PUSH_ROUTE' && type !== 'POP_TO_ROUTE') return;
+  const steps = getCurrentPolicy(state).otherInfo?.savePolicyStep;
+  if (!Array.isArray(steps)) return;
+  const routes = state.routes ?? [];
+  const page =
+    type === 'POP_ROUTE'
+      ? routes[routes.length - 2]?.page
+      : ((action as AnyAction).route as { page?: string } | undefined)?.page;
+  if (page && steps.includes(page)) dispatch(updateOtherInfo({ step: page }));
+}
