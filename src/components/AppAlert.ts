@@ -1,4 +1,5 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { HybridModalAlert, isHostModulePresent } from '@/app/native/modules';
 import { systemAlert, type SystemAlertButton } from './alert/systemAlert';
 
 /** One button of an alert: `onPress` is the function run on a press (or, for `alertPromise`, the outcome). */
@@ -14,10 +15,6 @@ export interface ModalAlertRequest {
   message: string;
   cancelText: string;
   okText: string;
-}
-
-interface ModalAlertModule {
-  alert: (request: ModalAlertRequest, callback: (index?: number) => void) => void;
 }
 
 const OK = '确定';
@@ -38,15 +35,14 @@ function iosAlert(title: string, message: string | null | undefined, buttons: Al
 
 function androidAlert(title: string, message: string | null | undefined, buttons: AlertButton[], showTitle: boolean, onDismiss?: () => void): void {
   const list = [...buttons].reverse();
-  const module = NativeModules.HybridModalAlert as ModalAlertModule | undefined;
-  if (module && typeof module.alert === 'function') {
+  if (isHostModulePresent('HybridModalAlert')) {
     const request: ModalAlertRequest = {
       title: showTitle ? title ?? '' : '',
       message: showTitle ? message ?? '' : message || title || '',
       cancelText: list.length === 2 ? list[1].text : '',
       okText: list[0]?.text ?? '',
     };
-    module.alert(request, (index) => {
+    HybridModalAlert.alert({ ...request }, (index?: number) => {
       const button = list[index ?? 0];
       if (button) run(button);
       else onDismiss?.();

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { pop } from '@/app/navigation/routes';
+import { APIDeps } from '@/services/api/apiDeps';
+import { Icon } from '../icons/Icon';
+import { useKitDispatch } from '../useAppDispatch';
+import { androidTop, navBarFrame } from './platformTop';
+
+export const HEADER_BLUE = '#0074E1';
+
+export interface NavBarProps {
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  title?: string;
+  titleSize?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+/** The blue page header: left slot, centred title (a long press calls `onPress`), right slot. */
+export function NavBar({ left, right, title, titleSize, titleStyle, style, onPress }: NavBarProps): React.JSX.Element {
+  const frame = navBarFrame(Platform.OS, androidTop, APIDeps.deviceInfo.StatusBarHeight);
+  const iosFrame = Platform.OS === 'ios' ? frame : undefined;
+  return (
+    <View style={[styles.bar, Platform.OS === 'ios' ? null : frame, style, iosFrame]} testID="navBar">
+      <View style={[styles.left, titleStyle]}>{left}</View>
+      <TouchableWithoutFeedback onLongPress={onPress}>
+        <Text style={[styles.title, titleSize]} numberOfLines={1} accessibilityRole="header" testID="navBar.title">
+          {title}
+        </Text>
+      </TouchableWithoutFeedback>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+export function BackButton({ onBackPressed, showText = true }: { onBackPressed?: () => void; showText?: boolean }): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const back = onBackPressed ?? (() => dispatch(pop()));
+  return (
+    <TouchableOpacity style={styles.row} onPress={back} testID="navBar.back">
+      <Icon suite="Ionicons" name="ios-arrow-back" size={30} color="white" />
+      <Text style={styles.backText}>{showText ? '返回' : ''}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const useGoHome = (): (() => void) => {
+  const dispatch = useKitDispatch();
+  return () => dispatch(() => pop({ page: 'HomePage' }));
+};
+
+export function HomeButton({ onHomePressed, custMgLeft = 10 }: { onHomePressed?: () => void; custMgLeft?: number }): React.JSX.Element {
+  const goHome = useGoHome();
+  return (
+    <TouchableOpacity style={[styles.home, { marginLeft: custMgLeft }]} onPress={onHomePressed ?? goHome} testID="navBar.home">
+      <Icon suite="Ionicons" name="ios-home-outline" size={30} color="white" />
+    </TouchableOpacity>
+  );
+}
+
+export function BackCloseButtons({
+  onBackPressed,
+  onHomePressed,
+  showText = true,
+}: {
+  onBackPressed?: () => void;
+  onHomePressed?: () => void;
+  showText?: boolean;
+}): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const goHome = useGoHome();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.row} onPress={onBackPressed ?? (() => dispatch(pop()))} testID="navBar.back">
+        <Icon suite="Ionicons" name="ios-arrow-back" size={30} color="white" />
+        <Text style={styles.backText}>返回</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.close} onPress={onHomePressed ?? goHome} testID="navBar.close">
+        <Text style={styles.backText}>{showText ? '关闭' : ''}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: HEADER_BLUE },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  title: { fontSize: 18, color: 'white', textAlign: 'center' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  backText: { fontSize: 16, color: 'white', minWidth: 10, marginLeft: 5 },
+  home: { paddingHorizontal: 10 },
+  close: { minWidth: 10, minHeight: 30, justifyContent: 'center', paddingHorizontal: 5 },
+});
