@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+import { SET_CURRENT_TIME } from '@/app/store/slices/timeSet';
+
+/** The `timeSet` slice: the server's clock as last read. */
+export interface TimeSet {
+  currentDate: string;
+  /** Server date read as a local date-time, minus the phone's clock when it was read, in ms. */
+  diffTime: number;
+  currentDetailDate: string;
+  nano: number | string;
+}
+
+/** What the server sends about its clock, in the date reply and in the immediate info. */
+export interface ServerClock {
+  getDate?: string | null;
+  getDateDetail?: string | null;
+  nano?: number | string | null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** A server date text as a local date-time; a date alone is its local midnight. */
+function localTime(date: string): number {
+  if (!date) return Number.NaN;
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.valueOf() : Number.NaN;
+}
+
+export function timeSetFrom(clock: ServerClock | null | undefined, now: number = Date.now()): TimeSet {
+  const currentDate = text(clock?.getDate);
+  return {
+    currentDate,
+    diffTime: localTime(currentDate) - now,
+    currentDetailDate: text(clock?.getDateDetail),
+    nano: clock?.nano ?? '',
+  };
+}
+
+export function setSystemTime(payload: TimeSet): { type: typeof SET_CURRENT_TIME; payload: TimeSet } {
+  return { type: SET_CURRENT_TIME, payload };
+}

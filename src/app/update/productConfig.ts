@@ -1,0 +1,32 @@
+import { APIDeps } from '@/services/api/apiDeps';
+import { resourceConfigInfoURL, resourceInfoURL } from '@/services/config/urlBuilders';
+import { StorageKeys, storage } from '@/app/storage/storage';
+import { downloadJson } from './downloadJson';
+
+export const PRODUCT_CONFIG_FILE = 'productRemoteConfig.js';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Refreshes the resource description and the product configuration (kept in the request context and,
+ * as JSON text, under "productConfigInfo"). Any failure ends the refresh silently; what was stored before
+ * it stays.
+ */
+export async function refreshProductConfig(env: string | undefined): Promise<void> {
+  try {
+    const resourceInfo = await downloadJson(resourceInfoURL(env));
+    if (!isRecord(resourceInfo)) return;
+    APIDeps.resourceInfo = resourceInfo;
+    const configs = isRecord(resourceInfo.configs) ? resourceInfo.configs : {};
+    const version = configs[PRODUCT_CONFIG_FILE];
+    const productConfig = await downloadJson(
+      resourceConfigInfoURL(PRODUCT_CONFIG_FILE, version ? String(version) : String(Math.random()), env),
+    );
+    if (!isRecord(productConfig)) return;
+    APIDeps.productConfigInfo = productConfig;
+    await storage.setItem(StorageKeys.productConfigInfo, JSON.stringify(productConfig));
+  } catch {
+    // the next start or return to the foreground tries again
+  }
+}
