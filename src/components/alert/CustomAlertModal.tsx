@@ -1,5 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type StyleProp } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { DeviceEventEmitter, type StyleProp, type TextStyle } from 'react-native';
+import { ConfirmDialogModal } from '../cells/ConfirmDialogModal';
+import { useCloseThen } from '../cells/useCloseThen';
 
 export const CUSTOM_ALERT_EVENT = 'CustomAlert';
 
@@ -54,51 +56,20 @@ export function CustomAlertModal(props: CustomAlertEvent): React.JSX.Element {
     );
     return () => subscription.remove();
   }, []);
-  // The handler runs once the dialog has closed on screen.
-  const pending = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    const handler = pending.current;
-    pending.current = null;
-    handler?.();
-  }, [state.modalVisible]);
-  const press = (handler: () => void) => () => {
-    pending.current = handler;
-    setState((current) => ({ ...current, modalVisible: !current.modalVisible }));
-  };
-  const margin = Dimensions.get('window').width / 8;
+  const closeThen = useCloseThen(state.modalVisible);
+  const flip = (): void => setState((current) => ({ ...current, modalVisible: !current.modalVisible }));
   return (
-    <Modal transparent visible={state.modalVisible} animationType="none" onRequestClose={noop}>
-      <View style={styles.backdrop} testID="customAlert.backdrop">
-        <View style={[styles.box, { marginHorizontal: margin }]} testID="customAlert.dialog">
-          <View style={styles.body}>
-            {typeof state.content === 'string' ? <Text style={styles.text}>{state.content}</Text> : state.content}
-          </View>
-          <View style={styles.row}>
-            {state.isConfirm ? (
-              <>
-                <TouchableOpacity style={styles.button} onPress={press(state.onCancel)} testID="customAlert.cancel">
-                  <Text style={[styles.label, state.cancelExtraSty]}>{state.cancelText}</Text>
-                </TouchableOpacity>
-                <View style={styles.divider} />
-              </>
-            ) : null}
-            <TouchableOpacity style={styles.button} onPress={press(state.onConfirm)} testID="customAlert.confirm">
-              <Text style={[styles.label, state.confirmExtraSty]}>{state.confirmText}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialogModal
+      visible={state.modalVisible}
+      content={state.content}
+      confirmText={state.confirmText}
+      cancelText={state.cancelText}
+      isConfirm={state.isConfirm}
+      confirmExtraSty={state.confirmExtraSty}
+      cancelExtraSty={state.cancelExtraSty}
+      onConfirm={() => closeThen(state.onConfirm, flip)}
+      onCancel={() => closeThen(state.onCancel, flip)}
+      testID="customAlert"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  box: { backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },
-  body: { padding: 8 },
-  text: { fontSize: 16, lineHeight: 20 },
-  row: { flexDirection: 'row', height: 40, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#B5B5B5' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#B5B5B5' },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#0074e1', textAlign: 'center' },
-});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { AnnotatableCell } from './AnnotatableCell';
+import { colours } from './colours';
+import { isScrolledToBottom } from './isScrolledToBottom';
+import { PopupDialog } from './PopupDialog';
+import { SearchBar } from './SearchBar';
+import { separatorColour } from './separator';
+import { Table } from './Table';
+import { Tip } from './Tip';
+
+const colourOf = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
+
+describe('separator and tip', () => {
+  it.each([
+    [{ showSeparator: false, hasError: true }, colours.errorOrange],
+    [{ showSeparator: true, hasError: true, hasFocus: true }, colours.errorOrange],
+    [{ showSeparator: true, hasFocus: true }, colours.blue],
+    [{ showSeparator: true }, colours.idleSeparator],
+    [{ showSeparator: false, hasFocus: true }, null],
+  ])('%o gives %s', (state, colour) => {
+    expect(separatorColour(state)).toBe(colour);
+  });
+
+  it('draws an orange tip on an error row without separator, and no tip for false or empty texts', () => {
+    const { rerender } = render(<AnnotatableCell title="姓名" showSeparator={false} hasError tipText="请输入姓名" testID="cell" />);
+    expect(screen.getByTestId('cell.separator')).toBeTruthy();
+    expect(screen.getByTestId('cell.tip').textContent).toBe('请输入姓名');
+    expect(getComputedStyle(screen.getByTestId('cell.tip')).color).toBe('rgb(255, 96, 0)');
+    for (const tipText of [false, '', undefined]) {
+      rerender(<AnnotatableCell title="姓名" tipText={tipText} testID="cell" />);
+      expect(screen.queryByTestId('cell.tip')).toBeNull();
+    }
+  });
+
+  it('draws a grey tip by default', () => {
+    render(<Tip tipMsg="提示" testID="tip" />);
+    expect(getComputedStyle(screen.getByTestId('tip')).color).toBe('rgb(145, 145, 145)');
+  });
+
+  it('draws the arrow accessory and presses the whole row', () => {
+    const onPress = vi.fn();
+    render(<AnnotatableCell title="职业" accessoryView="arrow" onPress={onPress} testID="cell" />);
+    expect(screen.getByTestId('cell.arrow')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('cell.press'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('Table', () => {
+  it('ignores the column style on a one-line row and replaces the right column style when given', () => {
+    render(<Table rows={[{ mode: 'oneLine', content: '产品名称' }, { title: '身故保险金', content: '10万' }]} leftColStyle={{ width: 50 }} rightColStyle={{ flex: 1 }} />);
+    expect(getComputedStyle(screen.getByTestId('table.row.0.only')).width).toBe('');
+    expect(getComputedStyle(screen.getByTestId('table.row.1.left')).width).toBe('50px');
+    expect(getComputedStyle(screen.getByTestId('table.row.1.right')).width).toBe('');
+  });
+});
+
+describe('isScrolledToBottom', () => {
+  const event = (content: number, offset: number, visible: number) => ({
+    nativeEvent: { contentSize: { height: content }, contentOffset: { y: offset }, layoutMeasurement: { height: visible } },
+  });
+  it.each([
+    [1000.6, 300.2, 700, true],
+    [1000.6, 300.0, 700.2, true],
+    [1000, 299, 700, false],
+    [500, 0, 700, true],
+  ])('content %f offset %f visible %f: %s', (content, offset, visible, expected) => {
+    expect(isScrolledToBottom(event(content, offset, visible))).toBe(expected);
+  });
+  it('answers false without the event parts', () => {
+    expect(isScrolledToBottom({})).toBe(false);
+    expect(isScrolledToBottom(undefined)).toBe(false);
+  });
+});
+
+describe('SearchBar', () => {
+  const setUp = () => {
+    const onBlur = vi.fn();
+    const nullEvent = vi.fn();
+    const onChangeText = vi.fn();
+    render(<SearchBar placeholder="请输入姓名" onBlur={onBlur} nullEvent={nullEvent} onChangeText={onChangeText} container={<Text>结果</Text>} />);
+    const input = screen.getByTestId('searchBar.input');
+    return { onBlur, nullEvent, onChangeText, input };
+  };
+
+  it('searches when the text changed, stays open after the search', () => {
+    const { onBlur, nullEvent, onChangeText, input } = setUp();
+    fireEvent.focus(input);
+    expect(screen.getByTestId('searchBar.shade')).toBeTruthy();
+    fireEvent.change(input, { target: { value: '张三' } });
+    expect(onChangeText).toHaveBeenCalledWith('张三');
+    fireEvent.click(screen.getByTestId('searchBar.search'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(nullEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('searchBar.shade')).toBeNull();
+    expect(screen.getByTestId('searchBar.search')).toBeTruthy();
+
+    fireEvent.focus(input);
+    fireEvent.blur(input);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the empty state instead of searching and closes the box', () => {
+    const { onBlur, nullEvent, input } = setUp();
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '李' } });
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.blur(input);
+    expect(nullEvent).toHaveBeenCalledTimes(1);
+    expect(onBlur).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('searchBar.search')).toBeNull();
+  });
+});
+
+describe('PopupDialog', () => {
+  it('with a single button closes and confirms', () => {
+    const onConfirm = vi.fn();
+    render(<PopupDialog isConfirm={false} content="确认预约该网点？" onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByTestId('popup.entry'));
+    expect(screen.getByText('确认预约该网点？')).toBeTruthy();
+    expect(screen.queryByTestId('popup.cancel')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('popup.confirm')));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('popup.dialog')).toBeNull();
+  });
+
+  it('draws an element body as given', () => {
+    render(<PopupDialog content={<Text testID="own">自定义</Text>} />);
+    fireEvent.click(screen.getByTestId('popup.entry'));
+    expect(screen.getByTestId('own')).toBeTruthy();
+  });
+});
