@@ -3,7 +3,6 @@
  * Changes are only noted on the dispatch path; the writes run on a timer, at most one per slice per frame,
  * one write pass at a time. A failing write is logged and retried on the next change.
  */
-import type { Store } from 'redux';
 import { decodeSlice, encodeSlice } from './sliceCodec';
 import { persistKey } from './persistedSlices';
 import { REHYDRATE } from './restoreEnhancer';
@@ -11,6 +10,13 @@ import { REHYDRATE } from './restoreEnhancer';
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+}
+
+/** The parts of the state tree the persistence layer uses. */
+export interface PersistableStore {
+  dispatch(action: { type: string; payload: unknown }): unknown;
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface PersistOptions {
@@ -55,7 +61,7 @@ async function readStored(options: PersistOptions): Promise<{ payload: Tree; pla
   return { payload, plain };
 }
 
-export async function persistStore(store: Store, options: PersistOptions): Promise<Persistor> {
+export async function persistStore(store: PersistableStore, options: PersistOptions): Promise<Persistor> {
   const { payload, plain } = await readStored(options);
   store.dispatch({ type: REHYDRATE, payload });
 

@@ -1,0 +1,64 @@
+/**
+ * Keeps the request context in step with the state tree while someone is signed in or the remote sale
+ * runs; otherwise the context keeps its last values. The stored product configuration is read after every
+ * change; reads that pile up while one runs are served by one more read.
+ */
+import { APIDeps } from '@/services/api/apiDeps';
+import { storage, StorageKeys } from '@/app/storage/storage';
+import type { AppStore } from '@/app/store/createAppStore';
+
+interface ContextState {
+  user?: { userInfo?: { empNo?: unknown }; userSessionInfo?: { sessionToken?: unknown; username?: unknown } };
+  flyDoveTransmission?: { empNo?: unknown; sessionToken?: unknown; sessionRandom?: unknown };
+  timeSet?: { currentDate?: unknown };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Sets the six fields that follow the tree at once; false when the refresh does not apply. */
+export function refreshContextFields(state: ContextState): boolean {
+  const remote = text(state.flyDoveTransmission?.empNo) !== '';
+  const session = state.user?.userSessionInfo;
+  if (!remote && !text(session?.sessionToken)) return false;
+  APIDeps.sessionToken = remote ? text(state.flyDoveTransmission?.sessionToken) : text(session?.sessionToken);
+  APIDeps.sessionRandom = remote ? text(state.flyDoveTransmission?.sessionRandom) : '';
+  APIDeps.mobile = text(session?.username);
+  APIDeps.empNo = remote ? text(state.flyDoveTransmission?.empNo) : text(state.user?.userInfo?.empNo);
+  APIDeps.channelCode = remote ? '002' : '001';
+  APIDeps.currentDate = text(state.timeSet?.currentDate);
+  return true;
+}
+
+export function createAPIDepsRefresh(store: AppStore): () => Promise<void> {
+  let reading: Promise<void> | undefined;
+  let readAgain = false;
+  let lastText: string | undefined;
+
+  async function readConfig(): Promise<void> {
+    do {
+      readAgain = false;
+      try {
+        const stored = (await storage.getItem(StorageKeys.productConfigInfo)) ?? '{}';
+        if (stored !== lastText) {
+          APIDeps.productConfigInfo = JSON.parse(stored) as Record<string, unknown>;
+          lastText = stored;
+        }
+        APIDeps.store = store;
+      } catch {
+        // an unreadable configuration leaves the last good one in place
+      }
+    } while (readAgain);
+  }
+
+  return () => {
+    if (!refreshContextFields(store.getState() as ContextState)) return Promise.resolve();
+    if (reading) {
+      readAgain = true;
+      return reading;
+    }
+    reading = readConfig().finally(() => {
+      reading = undefined;
+    });
+    return reading;
+  };
+}

@@ -1,0 +1,79 @@
+/**
+ * Start-up: builds the state tree, takes the device information, keeps the request context in step,
+ * restores the persisted slices, takes over a hand-over or runs the standard initialisation, and hands the
+ * finished tree to the root component.
+ */
+import { AppState } from 'react-native';
+import { getDeviceInfo } from '@/app/device/deviceInfo';
+import { revisePhotoPath } from '@/app/device/photoPath';
+import { HybridDevice } from '@/app/native/modules';
+import { persistStore, type Persistor } from '@/app/persistence/persistor';
+import { PERSISTED_SLICES } from '@/app/persistence/persistedSlices';
+import { storage } from '@/app/storage/storage';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { markUpdateSuccess } from '@/app/update/patch';
+import { APIDeps } from '@/services/api/apiDeps';
+import { writeLog } from '@/services/log/writeLog';
+import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
+import { createAPIDepsRefresh } from './apiDepsRefresh';
+import { parseHandOver, showViewFormRovuHandle } from './handOver';
+
+function logFailure(step: string, failure: unknown): void {
+  const message = (failure as { message?: unknown } | null)?.message;
+  writeLog(`startup: ${step} failed${typeof message === 'string' ? `: ${message}` : ''}`);
+}
+
+async function takeDeviceInfo(store: AppStore): Promise<void> {
+  try {
+    store.dispatch(await getDeviceInfo());
+  } catch (failure) {
+    // without the host's record the app still starts; the environment then counts as unknown
+    logFailure('device information', failure);
+  }
+  APIDeps.deviceInfo = (store.getState() as { deviceInfo: typeof APIDeps.deviceInfo }).deviceInfo;
+}
+
+async function handOverText(): Promise<string> {
+  try {
+    return await HybridDevice.rovuToQdve();
+  } catch (failure) {
+    logFailure('hand-over read', failure);
+    return '';
+  }
+}
+
+function startPersistence(store: AppStore): Promise<Persistor> {
+  return persistStore(store, {
+    slices: PERSISTED_SLICES,
+    storage,
+    onError: (message, failure) => logFailure(message, failure),
+  });
+}
+
+/** Writes what is pending when the app leaves the foreground, so a kill in the background loses nothing. */
+function flushOnLeaving(persistor: Persistor): void {
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') void persistor.flush();
+  });
+}
+
+export default async function bootstrap(onReady: (store: AppStore) => void): Promise<void> {
+  const store = createAppStore();
+  await takeDeviceInfo(store);
+  const refresh = createAPIDepsRefresh(store);
+  store.subscribe(() => void refresh());
+
+  flushOnLeaving(await startPersistence(store));
+
+  const text = await handOverText();
+  if (parseHandOver(text)) showViewFormRovuHandle(text, store);
+  else store.dispatch(standardInit);
+
+  try {
+    markUpdateSuccess();
+  } catch (failure) {
+    logFailure('patch confirmation', failure);
+  }
+  store.dispatch(revisePhotoPath);
+  onReady(store);
+}

@@ -1,0 +1,126 @@
+import { NativeModules } from 'react-native';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { parseHandOver, redirectPage, showViewFormRovuHandle } from './handOver';
+
+const host = NativeModules as Record<string, unknown>;
+const device = { launchImageHide: vi.fn() };
+const analytics = { track: vi.fn() };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  device.launchImageHide.mockClear();
+  analytics.track.mockClear();
+  host.HybridDevice = device;
+  host.RNSensorsAnalyticsModule = analytics;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete host.HybridDevice;
+  delete host.RNSensorsAnalyticsModule;
+});
+
+const payload = (params: unknown) => JSON.stringify({ params });
+type State = { routes: { page: string }[]; flyDoveTransmission: { empNo: string; sessionToken: string; sessionRandom: string } };
+const stateOf = (store: AppStore) => store.getState() as unknown as State;
+const pages = (store: AppStore) => stateOf(store).routes.map((route) => route.page);
+
+describe('parseHandOver', () => {
+  it.each([
+    ['a salesman', payload({ userid: 'E001' }), 'E001'],
+    ['a numeric staff number', payload({ userid: 1001 }), '1001'],
+    ['a product link with a plan code', payload({ url: 'https://m.example/p?planCode=P123&x=1' }), ''],
+  ])('accepts %s', (_case, text, userid) => {
+    expect(parseHandOver(text)?.params.userid).toBe(userid);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['the empty text', ''],
+    ['text that is not JSON', '{params:'],
+    ['JSON without params', '{"userid":"E001"}'],
+    ['params that are not a record', payload('E001')],
+    ['a list', '[{"params":{"userid":"E001"}}]'],
+    ['an empty staff number and no link', payload({ userid: '', from: 'browser' })],
+    ['a link without a plan code', payload({ url: 'https://m.example/p?plan=P1' })],
+    ['a link whose plan code is empty', payload({ url: 'https://m.example/p?planCode=' })],
+    ['a plan code outside the query', payload({ url: 'https://m.example/planCode=P1' })],
+    ['a link that is not a URL', payload({ url: 'planCode=P1' })],
+    ['a staff number of another kind', payload({ userid: { id: 'E001' } })],
+  ])('rejects %s', (_case, text) => {
+    expect(parseHandOver(text)).toBeNull();
+  });
+});
+
+describe('showViewFormRovuHandle', () => {
+  it('only hides the launch image for a payload that is no hand-over', () => {
+    const store = createAppStore();
+    showViewFormRovuHandle('not json', store);
+    expect(device.launchImageHide).toHaveBeenCalledTimes(1);
+    expect(analytics.track).not.toHaveBeenCalled();
+    expect(stateOf(store).flyDoveTransmission.empNo).toBe('');
+  });
+
+  it('switches the remote flow on and shows the product list 3 s later over the login page', async () => {
+    const store = createAppStore();
+    showViewFormRovuHandle(payload({ userid: 'E001', sessionToken: 'tok', sessionRandom: 'rnd' }), store);
+    expect(analytics.track).toHaveBeenCalledWith('login', { loginMethod: '唤醒登录' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stateOf(store).flyDoveTransmission).toMatchObject({ empNo: 'E001', sessionToken: 'tok', sessionRandom: 'rnd' });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(pages(store)).toEqual(['LoginPage']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pages(store)).toEqual(['LoginPage', 'SellProductsListPage']);
+    expect(device.launchImageHide).toHaveBeenCalled();
+  });
+
+  it('goes to the customer pending proposals for "customerPolicy"', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'PUSH_ROUTE', route: { page: 'CustomerInsurancePolicyPage' } });
+    store.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } });
+    showViewFormRovuHandle(payload({ userid: 'E001', from: 'customerPolicy' }), store);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(pages(store)).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pages(store)).toEqual(['LoginPage', 'CustomerInsurancePolicyPage']);
+  });
+
+  it('leaves a browser link without a plan code alone after recording the event', async () => {
+    const store = createAppStore();
+    showViewFormRovuHandle(payload({ userid: 'E001', from: 'browser', url: 'https://m.example/p' }), store);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(analytics.track).toHaveBeenCalledTimes(1);
+    expect(pages(store)).toEqual(['LoginPage']);
+    expect(stateOf(store).flyDoveTransmission.empNo).toBe('');
+  });
+
+  it('goes on when analytics fail', async () => {
+    analytics.track.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    const store = createAppStore();
+    showViewFormRovuHandle(payload({ userid: 'E001' }), store);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stateOf(store).flyDoveTransmission.empNo).toBe('E001');
+  });
+});
+
+describe('redirectPage', () => {
+  it('pops at once to the page when it is stacked', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'PUSH_ROUTE', route: [{ page: 'SellProductsListPage' }, { page: 'ProductDetailPage' }] });
+    redirectPage('SellProductsListPage', store);
+    expect(pages(store)).toEqual(['LoginPage', 'SellProductsListPage']);
+    expect(device.launchImageHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops to the login page first, then pushes the page 3 s later', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'PUSH_ROUTE', route: [{ page: 'HomePage' }, { page: 'MyInfoPage' }] });
+    redirectPage('SellProductsListPage', store);
+    expect(pages(store)).toEqual(['LoginPage']);
+    expect(device.launchImageHide).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(pages(store)).toEqual(['LoginPage', 'SellProductsListPage']);
+    expect(device.launchImageHide).toHaveBeenCalledTimes(1);
+  });
+});

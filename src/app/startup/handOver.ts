@@ -1,0 +1,106 @@
+/**
+ * The hand-over from the insurer's agent app: a JSON payload whose `params` name the salesman, his session
+ * and where the customer is to land. Anything that is not such a payload counts as no hand-over.
+ */
+import { HybridDevice, RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { isStacked, pop, pushRoute } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/routeNames';
+import type { AppStore } from '@/app/store/createAppStore';
+import { initFlyDoveTransmission, isFromThirdParty, openProductFromLink } from './pendingServices';
+
+export interface HandOverParams {
+  userid: string;
+  url: string;
+  from: string;
+  sessionToken: string;
+  sessionRandom: string;
+}
+
+export interface HandOver {
+  params: HandOverParams;
+}
+
+export const CUSTOMER_POLICY_DELAY_MS = 50;
+export const REDIRECT_PUSH_DELAY_MS = 3000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The hand-over the text carries, or null when it is empty, not JSON or not of the payload's shape. */
+export function parseHandOver(text: unknown): HandOver | null {
+  if (typeof text !== 'string' || !text.trim()) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.params)) return null;
+  const raw = parsed.params;
+  const params: HandOverParams = {
+    userid: textOf(raw.userid),
+    url: textOf(raw.url),
+    from: textOf(raw.from),
+    sessionToken: textOf(raw.sessionToken),
+    sessionRandom: textOf(raw.sessionRandom),
+  };
+  if (!params.userid && !isFromThirdParty(params.url)) return null;
+  return { params };
+}
+
+function hideLaunchImage(): void {
+  try {
+    HybridDevice.launchImageHide();
+  } catch {
+    // a host without a launch image has nothing to hide
+  }
+}
+
+function routesOf(store: AppStore): Parameters<typeof isStacked>[0] {
+  return (store.getState() as { routes: Parameters<typeof isStacked>[0] }).routes;
+}
+
+/** Brings the route stack to `page`: pops to it when stacked, else pushes it 3 s after a pop to the login page. */
+export function redirectPage(page: RouteName, store: AppStore): void {
+  const routes = routesOf(store);
+  if (isStacked(routes, page)) {
+    store.dispatch(pop({ page }));
+    hideLaunchImage();
+    return;
+  }
+  if (routes.length > 1) store.dispatch(pop({ page: 'LoginPage' }));
+  setTimeout(() => {
+    store.dispatch(pushRoute({ page }));
+    hideLaunchImage();
+  }, REDIRECT_PUSH_DELAY_MS);
+}
+
+export function showViewFormRovuHandle(text: unknown, store: AppStore): void {
+  const handOver = parseHandOver(text);
+  if (!handOver) {
+    hideLaunchImage();
+    return;
+  }
+  const { params } = handOver;
+  try {
+    RNSensorsAnalyticsModule.track('login', { loginMethod: '唤醒登录' });
+  } catch {
+    // analytics never stops the hand-over
+  }
+  if (params.from === 'browser') {
+    openProductFromLink(handOver, store);
+    return;
+  }
+  if (params.from === 'customerPolicy') {
+    setTimeout(() => redirectPage('CustomerInsurancePolicyPage', store), CUSTOMER_POLICY_DELAY_MS);
+  } else {
+    redirectPage('SellProductsListPage', store);
+  }
+  store.dispatch(initFlyDoveTransmission(params.userid, params.sessionToken, params.sessionRandom));
+}
