@@ -10,7 +10,6 @@ import { separatorColour } from './separator';
 import { Table } from './Table';
 import { Tip } from './Tip';
 
-const colourOf = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
 
 describe('separator and tip', () => {
   it.each([
