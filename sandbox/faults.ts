@@ -1,13 +1,27 @@
 /**
  * Failures the tests can inject into the sandbox through the control API: each applies to the next
- * `count` gateway calls whose path contains `path` (every path when empty).
+ * `count` gateway calls whose path contains `path` (every path when empty) and, when `mobile` is given,
+ * whose envelope carries that mobile.
  */
-export type FaultKind = 'timeout' | 'C00E0003' | 'C00E0002' | 'malformed' | 'empty' | 'httpError';
+export const FAULT_KINDS = [
+  'timeout',
+  'C00E0003',
+  'C00E0002',
+  'malformed',
+  'empty',
+  'null',
+  'httpError',
+  'msg',
+  'emptyErrorCode',
+  'noBody',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
   path: string;
   count: number;
+  mobile?: string;
 }
 
 let faults: Fault[] = [];
@@ -21,8 +35,10 @@ export function clearFaults(): void {
 }
 
 /** The fault that applies to this call, if any; using it counts it down. */
-export function takeFault(path: string): FaultKind | undefined {
-  const fault = faults.find((candidate) => candidate.count > 0 && path.includes(candidate.path));
+export function takeFault(path: string, mobile = ''): FaultKind | undefined {
+  const fault = faults.find(
+    (candidate) => candidate.count > 0 && path.includes(candidate.path) && (!candidate.mobile || candidate.mobile === mobile),
+  );
   if (!fault) return undefined;
   fault.count -= 1;
   faults = faults.filter((candidate) => candidate.count > 0);

@@ -1,8 +1,6 @@
 import { resetStore } from '../db';
-import { clearFaults, injectFault, type FaultKind } from '../faults';
+import { FAULT_KINDS, clearFaults, injectFault, type FaultKind } from '../faults';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
-
-const FAULT_KINDS: FaultKind[] = ['timeout', 'C00E0003', 'C00E0002', 'malformed', 'empty', 'httpError'];
 
 /** Control API for tests only: reset and seed, development-log records, injected failures. */
 export const routes: SandboxRoute[] = [
@@ -27,12 +25,12 @@ export const routes: SandboxRoute[] = [
     method: 'POST',
     path: '/__sandbox/fault',
     handle(request, response) {
-      const body = parseJson(request.body) as { kind?: FaultKind; path?: string; count?: number } | undefined;
+      const body = parseJson(request.body) as { kind?: FaultKind; path?: string; count?: number; mobile?: string } | undefined;
       if (!body?.kind || !FAULT_KINDS.includes(body.kind)) {
         sendJson(response, 400, { error: `kind must be one of ${FAULT_KINDS.join(', ')}` });
         return;
       }
-      injectFault({ kind: body.kind, path: body.path ?? '', count: body.count ?? 1 });
+      injectFault({ kind: body.kind, path: body.path ?? '', count: body.count ?? 1, mobile: body.mobile });
       sendJson(response, 200, { ok: true });
     },
   },

@@ -23,6 +23,10 @@ export interface GatewayCall {
   /** Path after "/caf-api-gateway/Proxy", e.g. "/user/login". */
   path: string;
   context: SandboxContext;
+  /** The caller's live session; absent on the calls that need none (login, registration ...). */
+  session?: { token: string; mobile: string; userId: string };
+  /** The environment whose header pair the request carried. */
+  env?: string;
 }
 
 /** What an operation answers: a body, or a business error. */
