@@ -66,6 +66,10 @@ LP2JXMBBIC3d1rEO/YqqmEkK8EMnK/TSSpj3MjWpdq0lVcP6vLEkZQeSRM9UsXmS
   INSURER_HOSTS: '127.0.0.1,localhost',
   /** Three-character suffix of signed activity links, shared with the activity pages that check it. */
   ACTIVITY_SIGN_SUFFIX: 'zv7',
+  /** Server environment the web host reports as `deviceInfo.env`. */
+  HOST_ENV: 'SIT',
+  /** App version the web host reports as `deviceInfo.appVersion`. */
+  HOST_APP_VERSION: '2.6.0',
 };
 
 const overrides: Partial<Record<string, string>> = {};
