@@ -1,0 +1,48 @@
+import { calculateAge } from './age';
+import { addYears, compareDates, formatDate, readDate } from './dateText';
+import { getInfoFromValidator } from './residentId';
+
+export const LIFELONG = '长期有效';
+
+/** Validity term of a resident ID card: 5, 10 or 20 years, or for life. */
+export type CertTerm = 5 | 10 | 20 | typeof LIFELONG;
+
+const TERMS: CertTerm[] = [5, 10, 20, LIFELONG];
+
+/** The term a card issued at `start` has, by the holder's age then; nothing when a date cannot be read. */
+export function getCertValidateYear(birthday: string, start: string): CertTerm | undefined {
+  if (start === LIFELONG) return LIFELONG;
+  const age = calculateAge(birthday, start);
+  if (age === undefined) return undefined;
+  if (age < 16) return 5;
+  if (age <= 25) return 10;
+  if (age <= 45) return 20;
+  return LIFELONG;
+}
+
+/** The end of validity of an ID card issued at `start`; empty when number or start cannot be read. */
+export function getCertValidateEndDate(idNumber: string, start: string): string {
+  const info = getInfoFromValidator(idNumber);
+  if (!info) return '';
+  const term = getCertValidateYear(info.birth, start);
+  if (term === undefined) return '';
+  if (term === LIFELONG) return LIFELONG;
+  const from = readDate(start);
+  return from ? formatDate(addYears(from, term)) : '';
+}
+
+/** True when `end` is wrong for the holder of `idNumber` whose card was issued at `start`. */
+export function checkCertValidateEndDate(idNumber: string, start: string, end: string): boolean {
+  if (start === LIFELONG) return false;
+  const info = getInfoFromValidator(idNumber);
+  const expected = info && getCertValidateYear(info.birth, start);
+  if (expected === undefined) return true;
+  if (end === LIFELONG) return expected !== LIFELONG;
+  const from = readDate(start);
+  const to = readDate(end);
+  if (!from || !to) return true;
+  const span = ([5, 10, 20] as const).find((years) => compareDates(addYears(from, years), to) === 0);
+  if (span === undefined) return true;
+  const next = TERMS[TERMS.indexOf(span) + 1];
+  return expected !== span && expected !== next;
+}
