@@ -27,6 +27,8 @@ export interface PersistOptions {
   onError?: (message: string, failure: unknown) => void;
   /** Delay that gathers the changes of one frame into one write pass. */
   frameMs?: number;
+  /** Per slice, the form in which it is stored, when that differs from the slice (secrets left out). */
+  storedForms?: Record<string, (value: unknown) => unknown>;
 }
 
 export interface Persistor {
@@ -82,7 +84,8 @@ export async function persistStore(store: PersistableStore, options: PersistOpti
       const value = state[slice];
       if (written.has(slice) && written.get(slice) === value) continue;
       try {
-        await options.storage.setItem(persistKey(slice), encodeSlice(value, options.passphrase));
+        const storedForm = options.storedForms?.[slice];
+        await options.storage.setItem(persistKey(slice), encodeSlice(storedForm ? storedForm(value) : value, options.passphrase));
         written.set(slice, value);
       } catch (failure) {
         options.onError?.(`persist: cannot write ${slice}`, failure);

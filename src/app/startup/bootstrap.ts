@@ -15,8 +15,10 @@ import { markUpdateSuccess } from '@/app/update/patch';
 import { APIDeps } from '@/services/api/apiDeps';
 import { writeLog } from '@/services/log/writeLog';
 import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
+import { accountStoredForms, startAccountSession } from '@/pages/OnBoarding/session/accountStartUp';
 import { createAPIDepsRefresh } from './apiDepsRefresh';
 import { parseHandOver, showViewFormRovuHandle } from './handOver';
+import { publishStore } from './storeRegistry';
 
 function logFailure(step: string, failure: unknown): void {
   const message = (failure as { message?: unknown } | null)?.message;
@@ -46,6 +48,7 @@ function startPersistence(store: AppStore): Promise<Persistor> {
   return persistStore(store, {
     slices: PERSISTED_SLICES,
     storage,
+    storedForms: accountStoredForms,
     onError: (message, failure) => logFailure(message, failure),
   });
 }
@@ -64,6 +67,7 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
   store.subscribe(() => void refresh());
 
   flushOnLeaving(await startPersistence(store));
+  await startAccountSession(store);
 
   const text = await handOverText();
   if (parseHandOver(text)) showViewFormRovuHandle(text, store);
@@ -75,5 +79,6 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
     logFailure('patch confirmation', failure);
   }
   store.dispatch(revisePhotoPath);
+  publishStore(store);
   onReady(store);
 }

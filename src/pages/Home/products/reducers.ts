@@ -13,10 +13,12 @@ export const productTypes = {
   setPolicyPreviewPolicyTypeList: 'app/setPolicyPreviewPolicyTypeList',
 } as const;
 
-export const setBasicPlanConetentReducer = replaceReducer<Rec[]>(productTypes.setBasicPlanConetent, []);
+/** The plan codes of every plan and rider on sale, as the server sends them (a text once loaded). */
+export const setBasicPlanConetentReducer = replaceReducer<string | unknown[]>(productTypes.setBasicPlanConetent, []);
 export const inSellAttachInsListReducer = replaceReducer<Rec[]>(productTypes.setInSellAttachInsList, []);
 export const inSellProductClausesReducer = replaceReducer<Rec>(productTypes.setInSellProductClauses, {});
-export const inSellProductRateReducer = replaceReducer<Rec[]>(productTypes.setInSellProductRate, []);
+/** Plan code to the file id of its rate table, once loaded. */
+export const inSellProductRateReducer = replaceReducer<Rec | unknown[]>(productTypes.setInSellProductRate, []);
 export const inSellProductsReducer = replaceReducer<Rec[]>(productTypes.setInSellProducts, []);
 export const policyPreviewPolicyTypeListReducer = replaceReducer<Rec[]>(productTypes.setPolicyPreviewPolicyTypeList, []);
 

@@ -15,7 +15,8 @@ export interface CredentialsFormState {
   password: FieldState;
   validateCode: FieldState;
   passwordVisibility: boolean;
-  nextValidateCodeAvailableTime: number | null;
+  /** From when a new SMS code may be asked: ISO 8601 local time with offset, whole seconds. */
+  nextValidateCodeAvailableTime: string | null;
   acceptUserTermAndCondition: boolean;
 }
 
@@ -28,7 +29,7 @@ export function credentialsFormReducer(page: string): SliceReducer<CredentialsFo
       password: fieldReducer(fieldTypes(page, 'password')),
       validateCode: fieldReducer(fieldTypes(page, 'validateCode')),
       passwordVisibility: toggleReducer(`${page}/password/toggleVisibility`),
-      nextValidateCodeAvailableTime: replaceReducer<number | null>(`${page}/setNextAvailableTime`, null),
+      nextValidateCodeAvailableTime: replaceReducer<string | null>(`${page}/setNextAvailableTime`, null),
       acceptUserTermAndCondition: toggleReducer(`${page}/toggleAccept`),
     }),
   );

@@ -32,6 +32,8 @@ export const personalConsultantPageReducer = resetOn(
 export const familyMemberTypes = {
   editFamilyMember: 'familyMemberPage/editFamilyMember',
   saveFamilyMembers: 'familyMemberPage/saveFamilyMembers',
+  /** Forgets the members when the customer logs out or another customer logs in. */
+  reset: 'familyMemberPage/reset',
 } as const;
 
 export interface FamilyMemberState {
@@ -39,7 +41,10 @@ export interface FamilyMemberState {
   family: { familyList: Rec[] };
 }
 
-export const familyMemberPageReducer = recordOf<FamilyMemberState>({
-  editFamily: recordOf({ editFamilyId: replaceReducer(familyMemberTypes.editFamilyMember, '', 'editFamilyId') }),
-  family: recordOf({ familyList: replaceReducer<Rec[]>(familyMemberTypes.saveFamilyMembers, [], 'familyList') }),
-});
+export const familyMemberPageReducer = resetOn(
+  familyMemberTypes.reset,
+  recordOf<FamilyMemberState>({
+    editFamily: recordOf({ editFamilyId: replaceReducer(familyMemberTypes.editFamilyMember, '', 'editFamilyId') }),
+    family: recordOf({ familyList: replaceReducer<Rec[]>(familyMemberTypes.saveFamilyMembers, [], 'familyList') }),
+  }),
+);

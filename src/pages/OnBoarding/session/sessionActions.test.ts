@@ -1,0 +1,113 @@
+import { vi } from 'vitest';
+import { logOutCleanUpList } from './userRecord';
+
+const signOutRequest = vi.fn();
+vi.mock('@/services/api/accountCalls', () => ({
+  signOutRequest: (...args: unknown[]) => signOutRequest(...args),
+  getUserInfoAPI: vi.fn(),
+  searchBoundConsultant: vi.fn(),
+  fetchSellProducts: vi.fn(),
+}));
+
+const { forceLogout, logout, resetRootPage, savePassword, standardInit, getUserInfo } = await import('./sessionActions');
+
+const signedIn = {
+  userInfo: { mobile: '13800000001' },
+  userSessionInfo: { username: '13800000001', password: 'abcd1234', userId: 'U1', sessionToken: 't' },
+};
+const login = { page: 'LoginPage' };
+const home = { page: 'HomePage' };
+
+describe('resetRootPage', () => {
+  it.each([
+    ['skip', true, { user: signedIn }, []],
+    [
+      'nobody signed in',
+      false,
+      { user: {}, routes: [login, home] },
+      [{ type: 'homePage/reset' }, { type: 'POP_TO_ROUTE', route: login }],
+    ],
+    ['signed in, home on the stack', false, { user: signedIn, routes: [login, home, { page: 'MyInfoPage' }] }, [{ type: 'POP_TO_ROUTE', route: home }]],
+    ['signed in, home not on the stack', false, { user: signedIn, routes: [login] }, [{ type: 'PUSH_ROUTE', route: home }]],
+    [
+      'remote sale, list not on the stack',
+      false,
+      { user: signedIn, routes: [login], flyDoveTransmission: { empNo: '86001' } },
+      [{ type: 'PUSH_ROUTE', route: { page: 'SellProductsListPage' } }],
+    ],
+    [
+      'remote sale, list on the stack',
+      false,
+      { user: signedIn, routes: [login, { page: 'SellProductsListPage' }, { page: 'X' }], flyDoveTransmission: { empNo: '86001' } },
+      [{ type: 'POP_TO_ROUTE', route: { page: 'SellProductsListPage' } }],
+    ],
+  ])('%s', (_name, skip, state, expected) => {
+    expect(resetRootPage(skip as boolean)(state as never)).toEqual(expected);
+  });
+
+  it('a red-packet login goes home, forgets its origin and starts the purchase', () => {
+    const result = resetRootPage()({ user: signedIn, routes: [login], loginPage: { otherParam: { from: 'redPacket', planCode: 'P1' } } }) as unknown[];
+    expect(result.slice(0, 2)).toEqual([
+      { type: 'PUSH_ROUTE', route: home },
+      { type: 'loginPage/setLoginFrom', payload: {} },
+    ]);
+    expect(typeof result[2]).toBe('function');
+  });
+});
+
+describe('logout', () => {
+  const cleanUpOf = (result: unknown[]) => result[0];
+
+  it('without a session yields nothing', () => {
+    expect(logout({ user: {} })).toEqual([]);
+    expect(forceLogout()({ user: {} })).toEqual([]);
+  });
+
+  it.each([
+    ['answers', () => Promise.resolve('1')],
+    ['fails', () => Promise.reject(new Error('亲，您的网络连接失败，请重新尝试。'))],
+  ])('clears the local session when the sign-out call %s', async (_name, outcome) => {
+    signOutRequest.mockImplementationOnce(outcome);
+    const result = (await logout({ user: signedIn })) as unknown[];
+    expect(signOutRequest).toHaveBeenCalledWith('13800000001', 'U1');
+    expect(cleanUpOf(result)).toEqual(logOutCleanUpList());
+    expect(result[2]).toEqual({ type: 'app/setSaleman', payload: {} });
+    // the root page is chosen after the record is gone: back to the login page
+    expect((result[1] as (s: unknown) => unknown)({ user: {}, routes: [login, home] })).toEqual([
+      { type: 'homePage/reset' },
+      { type: 'POP_TO_ROUTE', route: login },
+    ]);
+  });
+
+  it('makes no sign-out call in the remote sale, nor when forced', () => {
+    signOutRequest.mockClear();
+    expect(cleanUpOf(logout({ user: signedIn, flyDoveTransmission: { empNo: '86001' } }) as unknown[])).toEqual(logOutCleanUpList());
+    expect(cleanUpOf(forceLogout()({ user: signedIn }) as unknown[])).toEqual(logOutCleanUpList());
+    expect(signOutRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('standardInit and the refresh', () => {
+  it('does nothing without a restored record', () => {
+    expect(standardInit({ user: {} })).toEqual([]);
+  });
+
+  it('chooses the root page, then refreshes the record', () => {
+    const [root, refresh] = standardInit({ user: signedIn }) as unknown[];
+    expect(typeof root).toBe('function');
+    expect(refresh).toBe(getUserInfo);
+  });
+
+  it('a record without a password goes back to the login page and is kept', () => {
+    expect(getUserInfo({ user: { ...signedIn, userSessionInfo: { username: '13800000001' } } })).toEqual({ type: 'POP_TO_ROUTE', route: login });
+  });
+});
+
+describe('savePassword', () => {
+  it('replaces only the stored password', () => {
+    expect(savePassword('new12345')({ user: signedIn })).toEqual({
+      type: 'auth/userInfo',
+      payload: { ...signedIn, userSessionInfo: { ...signedIn.userSessionInfo, password: 'new12345' } },
+    });
+  });
+});

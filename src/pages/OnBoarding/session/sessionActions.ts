@@ -1,0 +1,131 @@
+/**
+ * Who is signed in: refreshing the user record, logging out, choosing the root page after login, logout
+ * and start-up, and the password kept for the silent re-login.
+ */
+import { pop, popOrPush, pushRoute, type RouteRecord } from '@/app/navigation/routes';
+import { reset as resetHome } from '@/app/home/homeActions';
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { AppAlert } from '@/components/AppAlert';
+import { APIDeps } from '@/services/api/apiDeps';
+import { getUserInfoAPI, signOutRequest } from '@/services/api/accountCalls';
+import { setSaleman } from '@/pages/Home/products/reducers';
+import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import { setLoginFrom } from '@/pages/OnBoarding/session/loginPageActions';
+import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
+import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import {
+  isSignedOut,
+  logOutCleanUpList,
+  saveUserInfo,
+  setAuthUserInfo,
+  type Credentials,
+} from '@/pages/OnBoarding/session/userRecord';
+
+type Rec = Record<string, unknown>;
+export type Dispatch = (action: unknown) => unknown;
+
+/** The slices these operations read. */
+export interface AccountState {
+  user?: UserState;
+  saleman?: Rec;
+  routes?: RouteRecord[];
+  loginPage?: { username?: string; password?: string; otherParam?: Rec };
+  flyDoveTransmission?: Rec;
+  [slice: string]: unknown;
+}
+
+export type StateAction<R = unknown> = (state: AccountState, dispatch?: Dispatch) => R;
+
+const LOGIN: RouteRecord = { page: 'LoginPage' };
+
+/** Pop to the home page when it is on the stack, else push it. */
+export function toHomePage(routes: RouteRecord[] | undefined): AnyAction {
+  return popOrPush(routes ?? [], 'HomePage');
+}
+
+/** The navigation that fits the state after a login, a logout or the start-up. */
+export function resetRootPage(skip = false): StateAction<unknown[]> {
+  return (state) => {
+    if (skip) return [];
+    const otherParam = state.loginPage?.otherParam ?? {};
+    if (otherParam.planCode && otherParam.from === 'redPacket') {
+      return [toHomePage(state.routes), setLoginFrom({}), initDependencyCreatePolicy({ planCode: otherParam.planCode as string })];
+    }
+    if (isFlyDoveTransmissionFlow(state)) {
+      return [popOrPush(state.routes ?? [], 'SellProductsListPage')];
+    }
+    if (isSignedOut(state.user)) return [resetHome(), pop(LOGIN)];
+    return [toHomePage(state.routes)];
+  };
+}
+
+function sessionCredentials(state: AccountState): Credentials & { requestType: string } {
+  const session = state.user?.userSessionInfo ?? {};
+  return { username: session.username ?? '', password: session.password ?? '', requestType: '1' };
+}
+
+/** The "auth/userInfo" action built from a fresh "99033" answer. */
+export async function userRequestAuth(credentials: Credentials): Promise<AnyAction | AnyAction[]> {
+  const answer = await getUserInfoAPI({ username: credentials.username });
+  return saveUserInfo(credentials, answer as Rec, APIDeps.sessionToken);
+}
+
+function refreshWith(state: AccountState, then: (action: unknown) => unknown[]): unknown {
+  const credentials = sessionCredentials(state);
+  if (!isFlyDoveTransmissionFlow(state) && (!credentials.username || !credentials.password)) return pop(LOGIN);
+  return userRequestAuth(credentials).then(then);
+}
+
+/** Re-reads the user record after a server-side change of the customer's data. */
+export const loadUserInfo: StateAction = (state) => refreshWith(state, (action) => [action]);
+
+/** Re-reads the user record and chooses the root page again. */
+export const getUserInfo: StateAction = (state) => refreshWith(state, (action) => [action, resetRootPage()]);
+
+export async function getMyInfoForMyInfoPage(credentials: Credentials): Promise<unknown[]> {
+  return [await userRequestAuth(credentials), pushRoute({ page: 'MyInfoPage' })];
+}
+
+/** Everything a log-out clears locally, then the login page. */
+function localLogOut(): unknown[] {
+  return [logOutCleanUpList(), resetRootPage(), setSaleman({})];
+}
+
+/**
+ * Logs out. The sign-out call is best effort: whether it fails, times out or answers, the local session
+ * (record, stored credential, salesman, cached lists) is always cleared.
+ */
+export const logout: StateAction = (state) => {
+  const session = state.user?.userSessionInfo;
+  if (!session) return [];
+  if (isFlyDoveTransmissionFlow(state)) return localLogOut();
+  return signOutRequest(session.username ?? '', session.userId ?? '').then(localLogOut, localLogOut);
+};
+
+/** Logs out without the sign-out call (the session was taken over elsewhere). */
+export function forceLogout(): StateAction {
+  return (state) => (state.user?.userSessionInfo ? localLogOut() : []);
+}
+
+/** Replaces the password kept for the silent re-login (after a password change). */
+export function savePassword(password: string): StateAction<AnyAction> {
+  return (state) => {
+    const user = state.user ?? {};
+    return setAuthUserInfo({ ...user, userSessionInfo: { ...(user.userSessionInfo ?? {}), password } });
+  };
+}
+
+/** At start-up, once the persisted slices (and the stored password) are back. */
+export const standardInit: StateAction = (state) => (Object.keys(state.user ?? {}).length === 0 ? [] : [resetRootPage(), getUserInfo]);
+
+export const REBIND_LIMIT_MESSAGE = '亲，重新绑定每天最多允许三次，请明天再试。';
+
+/** The re-binding page, unless the customer has re-bound three times today. */
+export function reBindCustomAction(reBindCount?: string | number | null): AnyAction | undefined {
+  const count = Number.parseInt(String(reBindCount ?? ''), 10);
+  if (!Number.isNaN(count) && count >= 3) {
+    AppAlert.alert(REBIND_LIMIT_MESSAGE, undefined, [{ text: '确定' }]);
+    return undefined;
+  }
+  return pushRoute({ page: 'OldCustomReBindPage' });
+}

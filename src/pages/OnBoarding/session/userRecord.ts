@@ -1,0 +1,88 @@
+/** Building the user record and the core verdict from a server answer, and the log-out clean-up list. */
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { CORE_USER_ERROR_INFO, USER_INFO, type UserSessionInfo, type UserState } from '@/pages/OnBoarding/reducers/user';
+import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
+
+type Rec = Record<string, unknown>;
+
+export interface Credentials {
+  username: string;
+  password: string;
+  requestType?: string;
+}
+
+export const setAuthUserInfo = (payload: UserState): AnyAction => ({ type: USER_INFO, payload });
+export const setCoreUserErrorInfo = (payload: Rec): AnyAction => ({ type: CORE_USER_ERROR_INFO, payload });
+
+const isEmptyRecord = (value: unknown): boolean =>
+  value === null || value === undefined || (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+const asRecord = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {});
+
+function without(record: unknown, field: string): Rec {
+  const { [field]: _dropped, ...rest } = asRecord(record);
+  return rest;
+}
+
+/** The eight actions that sign the customer out locally, in the order the slices must be emptied. */
+export function logOutCleanUpList(): AnyAction[] {
+  return [
+    passwordSetContent(''),
+    { type: USER_INFO, payload: {} },
+    { type: 'cache/MyPolicyPage' },
+    { type: 'cache/MyFamilyPolicyPage' },
+    { type: 'cache/myBonusListPage' },
+    { type: 'OPEN_RED_CLEAR_CACHE' },
+    { type: 'cache/policyRouteAPP' },
+    { type: 'cache/policyRouteST' },
+  ];
+}
+
+/** [] for an empty answer; else the verdict record {userError, isCounter}, each "" when missing. */
+export function saveCoreUserErrorInfo(answer: unknown): AnyAction | AnyAction[] {
+  if (isEmptyRecord(answer)) return [];
+  const body = asRecord(answer);
+  return setCoreUserErrorInfo({ userError: body.userError ?? '', isCounter: body.isCounter ?? '' });
+}
+
+/**
+ * The "auth/userInfo" action of the record built from a login, refresh or core-record answer; the log-out
+ * clean-up list when either argument is missing or empty. `contextSessionToken` is the request context's
+ * token, kept when the answer carries none.
+ */
+export function saveUserInfo(
+  credentials?: Credentials | Rec | null,
+  answer?: Rec | null,
+  contextSessionToken = '',
+): AnyAction | AnyAction[] {
+  if (isEmptyRecord(credentials) || isEmptyRecord(answer)) return logOutCleanUpList();
+  const kept = Object.fromEntries(Object.entries(answer as Rec).filter(([, value]) => value !== null));
+  const body = asRecord(kept.responseBody);
+  const profile = asRecord(body.userInfo);
+  const points = asRecord(body.userPointInfo);
+  const userId = points.userId;
+
+  const userSessionInfo: UserSessionInfo = {
+    sessionToken: (profile.sessionToken as string) || contextSessionToken,
+    ...(credentials as Rec),
+    userId: userId as string | undefined,
+  };
+  const userInfo: Rec = without(profile, 'sessionToken');
+  if (profile.bindStatus === '1') userInfo.ffName = profile.ffName || profile.name;
+  if (profile.empNo === 'null') userInfo.empNo = '';
+
+  return setAuthUserInfo({
+    userInfo,
+    userPointInfo: without(body.userPointInfo, 'userId'),
+    userVisitInfo: without(body.userVisitInfo, 'userId'),
+    userSessionInfo,
+    solvencyInfo: body.solvencyInfo,
+    ePolicySwitch: body.ePolicySwitch,
+    bDingSwitch: body.bDingSwitch as string | undefined,
+    liveSwitch: body.liveSwitch,
+    reBindInfo: { rebindSwitch: body.rebindSwitch, reBindCount: body.reBindCount },
+  });
+}
+
+/** True when nobody is signed in. */
+export const isSignedOut = (user: UserState | undefined): boolean => isEmptyRecord(user) || isEmptyRecord(user?.userInfo);
