@@ -3,7 +3,7 @@ import { pop, pushRoute } from '@/app/navigation/routes';
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
-import { usernameCheck } from '@/data/validators/account';
+import { usernameCheck } from '@/data/validators';
 import { APIDeps } from '@/services/api/apiDeps';
 import { authUser, getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { loadConfigSeparate } from '@/services/config/configSeparate';
