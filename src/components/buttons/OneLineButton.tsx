@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../cells/colours';
+
+export interface OneLineButtonProps {
+  title?: string;
+  enabled?: boolean;
+  component?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  fontColor?: string;
+  testID?: string;
+}
+
+/** A white-bordered button for coloured backgrounds. */
+export function OneLineButton({ title, enabled = true, component, style, onPress, fontColor = '#0074e1', testID }: OneLineButtonProps): React.JSX.Element {
+  const content = (
+    <>
+      {component}
+      <Text style={[styles.label, { color: enabled ? fontColor : 'white' }]}>{title}</Text>
+    </>
+  );
+  if (!enabled) return <View style={[styles.box, styles.disabled, style]} testID={testID}>{content}</View>;
+  return (
+    <TouchableOpacity activeOpacity={0.9} style={[styles.box, styles.enabled, style]} onPress={onPress} testID={testID}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+/** A small outlined label inside list rows; `disable` only greys it, the handler still runs. */
+export function OutlineTextButton({ displayText, onPress, disable = false, style, testID }: {
+  displayText?: string;
+  onPress?: () => void;
+  disable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  const colour = disable ? colours.lightGrey : colours.blue;
+  return (
+    <View style={[styles.outline, { borderColor: colour }, style]}>
+      <Text style={[styles.outlineText, { color: colour }]} onPress={onPress} testID={testID}>
+        {displayText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 44, borderRadius: 5, borderWidth: 1, borderColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  enabled: { backgroundColor: 'white' },
+  disabled: { backgroundColor: 'transparent' },
+  label: { fontSize: 17 },
+  outline: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 3, marginRight: 10 },
+  outlineText: { fontSize: 14, paddingVertical: 3, paddingHorizontal: 4 },
+});
