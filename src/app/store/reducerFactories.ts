@@ -78,11 +78,7 @@ export function unionBy(incoming: Keyed[], old: Keyed[], keyField = 'id'): Keyed
   return out;
 }
 
-export function unionByReducer<S extends ListRecord>(
-  type: string,
-  initial: S = {} as S,
-  keyField = 'id',
-): SliceReducer<S> {
+export function unionByReducer<S extends ListRecord>(type: string, initial: S = {} as S, keyField = 'id'): SliceReducer<S> {
   return listReducer(type, initial, (list, action) =>
     unionBy(Array.isArray(action.items) ? (action.items as Keyed[]) : [], list, keyField),
   );
@@ -90,8 +86,7 @@ export function unionByReducer<S extends ListRecord>(
 
 /** On `type`, the wrapped reducer starts again from `initial` (the empty record by default). */
 export function resetOn<S>(type: string, reducer: SliceReducer<S>, initial?: S): SliceReducer<S> {
-  return (state, action) =>
-    action.type === type ? reducer((initial ?? {}) as S, action) : reducer(state, action);
+  return (state, action) => (action.type === type ? reducer((initial ?? {}) as S, action) : reducer(state, action));
 }
 
 export interface FieldState {

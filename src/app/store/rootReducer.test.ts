@@ -44,8 +44,18 @@ describe('slice classification', () => {
 
   it('persists, encrypted, exactly the thirteen account and proposal slices', () => {
     expect(persistedSlices).toEqual([
-      'user', 'loginPage', 'configSeparate', 'MyFamilyPolicyPage', 'messages', 'openRedPage', 'MyPolicyPage',
-      'saleman', 'policy', 'UploadInsuranceMaterialPage', 'userAuthenticityConfirmTime', 'CoreUserErrorInfo',
+      'user',
+      'loginPage',
+      'configSeparate',
+      'MyFamilyPolicyPage',
+      'messages',
+      'openRedPage',
+      'MyPolicyPage',
+      'saleman',
+      'policy',
+      'UploadInsuranceMaterialPage',
+      'userAuthenticityConfirmTime',
+      'CoreUserErrorInfo',
       'policyPreviewPolicyTypeList',
     ]);
     expect(Object.values(sliceClasses).filter((c) => c === 'persisted-encrypted')).toHaveLength(13);

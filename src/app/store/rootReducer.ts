@@ -12,7 +12,12 @@ import { homeReducer } from './slices/home';
 import { routesReducer } from '@/app/navigation/routes';
 import { coreUserErrorInfoReducer, userReducer } from '@/pages/OnBoarding/reducers/user';
 import { loginPageReducer } from '@/pages/OnBoarding/reducers/loginPage';
-import { customerBindPage, registerPage, resetPasswordPage, updatePasswordPageReducer } from '@/pages/OnBoarding/reducers/accountForms';
+import {
+  customerBindPage,
+  registerPage,
+  resetPasswordPage,
+  updatePasswordPageReducer,
+} from '@/pages/OnBoarding/reducers/accountForms';
 import { identityVerificationPageReducer } from '@/pages/OnBoarding/reducers/identityVerification';
 import {
   familyMemberPageReducer,

@@ -23,6 +23,10 @@ const SECRET_NAMES = new Set(
     'verifyCode',
     'verificationCode',
     'passCode',
+    'msgCode',
+    'dynamicCode',
+    'payPwd',
+    'encData',
     'payCode',
     'payPassword',
     'checkCode',
@@ -46,9 +50,25 @@ const SECRET_NAMES = new Set(
 
 /** Members whose value is a picture, a video or a file: kept only as a short marker. */
 const PAYLOAD_NAMES = new Set(
-  ['photo', 'image', 'img', 'imageBase64', 'imgBase64', 'base64', 'video', 'videoBase64', 'file', 'fileData', 'signData', 'headImg', 'avatar'].map(
-    (name) => name.toLowerCase(),
-  ),
+  [
+    'photo',
+    'image',
+    'img',
+    'imageBase64',
+    'imgBase64',
+    'base64',
+    'video',
+    'videoBase64',
+    'file',
+    'fileData',
+    'signData',
+    'headImg',
+    'avatar',
+    'picture',
+    'imgData',
+    'photoBase64',
+    'videoData',
+  ].map((name) => name.toLowerCase()),
 );
 
 const LONG_PAYLOAD = 512;

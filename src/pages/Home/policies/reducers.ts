@@ -56,8 +56,20 @@ export const myFamilyPolicyPageReducer = cachedList(
   'myFamilyPolicyList',
   tomorrow,
 );
-export const policyAPPRoutePageReducer = cachedList('policyAPPRouteList', t.policyRouteAPP, t.clearPolicyRouteAPP, 'policyList', never);
-export const policySTRoutePageReducer = cachedList('policySTRouteList', t.policyRouteST, t.clearPolicyRouteST, 'policyList', never);
+export const policyAPPRoutePageReducer = cachedList(
+  'policyAPPRouteList',
+  t.policyRouteAPP,
+  t.clearPolicyRouteAPP,
+  'policyList',
+  never,
+);
+export const policySTRoutePageReducer = cachedList(
+  'policySTRouteList',
+  t.policyRouteST,
+  t.clearPolicyRouteST,
+  'policyList',
+  never,
+);
 
 export const myBonusRiskReducer = recordOf<{ myBonusListPage: { myBonusList: Rec[]; time: number }; currentBonusRisk: Rec }>({
   myBonusListPage: cachedList('myBonusList', t.myBonusListPage, t.clearMyBonusListPage, 'myBonusList', tomorrow),

@@ -26,6 +26,8 @@ export function isMultiPolicy(proposal: Proposal): boolean {
 export function updateOtherInfo(info: Record<string, unknown>) {
   return (state: ProposalOwnerState): AnyAction => {
     const { userId, uuid } = currentKeys(state);
-    return updatePolicy(userId, uuid, { $apply: (proposal: Proposal) => ({ ...proposal, otherInfo: { ...(proposal.otherInfo ?? {}), ...info } }) });
+    return updatePolicy(userId, uuid, {
+      $apply: (proposal: Proposal) => ({ ...proposal, otherInfo: { ...(proposal.otherInfo ?? {}), ...info } }),
+    });
   };
 }

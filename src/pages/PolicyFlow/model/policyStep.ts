@@ -15,8 +15,6 @@ export function getPolicyStep(action: unknown, state: StepState, dispatch: Dispa
   if (!Array.isArray(steps)) return;
   const routes = state.routes ?? [];
   const page =
-    type === 'POP_ROUTE'
-      ? routes[routes.length - 2]?.page
-      : ((action as AnyAction).route as { page?: string } | undefined)?.page;
+    type === 'POP_ROUTE' ? routes[routes.length - 2]?.page : ((action as AnyAction).route as { page?: string } | undefined)?.page;
   if (page && steps.includes(page)) dispatch(updateOtherInfo({ step: page }));
 }

@@ -1,0 +1,236 @@
+/**
+ * Keeps the on-screen page stack equal to the `routes` slice: reconciles on every change of the state
+ * tree, animates pushes and pops, takes over a back swipe, and handles the hardware back key.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions, type PanResponderInstance } from 'react-native';
+import { useStore } from 'react-redux';
+import { recordPageView } from './analytics';
+import { deepEqual } from './deepEqual';
+import { addBackKeyListener } from './hardwareBack';
+import PlaceholderPage from './PlaceholderPage';
+import { reconcile, synchronise } from './reconcile';
+import { routeTable, type PageComponent } from './routeTable';
+import { pop as popAction, resetTo, type RouteRecord } from './routes';
+
+export const TRANSITION_MS = 300;
+/** Pages on which the back key is left to the platform (the app is left). */
+const ROOT_PAGES = ['LoginPage', 'HomePage'];
+const EDGE_WIDTH = 30;
+
+interface Scene {
+  key: number;
+  route: RouteRecord;
+}
+
+interface Transition {
+  kind: 'push' | 'pop';
+  /** The scene that slides in (push) or out (pop); a popped scene is no longer in the stack. */
+  scene: Scene;
+  progress: Animated.Value;
+  byGesture: boolean;
+}
+
+export interface RouterProps {
+  /** Writes the on-screen stack into the slice; dispatches `resetTo` unless given. */
+  resetRoutes?: (routes: RouteRecord[]) => void;
+  /** Pops the top route; dispatches `pop()` unless given. */
+  pop?: () => void;
+  transitionMs?: number;
+}
+
+type RouterState = { routes?: RouteRecord[] };
+
+function pageOf(route: RouteRecord): PageComponent {
+  return (routeTable as Record<string, PageComponent | undefined>)[route.page] ?? PlaceholderPage;
+}
+
+export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS }: RouterProps): React.JSX.Element {
+  const store = useStore<RouterState>();
+  const { width } = useWindowDimensions();
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const nextKey = useRef(0);
+  const makeScenes = useCallback((routes: RouteRecord[], current: Scene[] = []): Scene[] => {
+    let reusing = true;
+    return routes.map((route, index) => {
+      reusing = reusing && index < current.length && deepEqual(current[index].route, route);
+      return reusing ? current[index] : { key: (nextKey.current += 1), route };
+    });
+  }, []);
+  const scenes = useRef<Scene[] | null>(null);
+  if (scenes.current === null) scenes.current = makeScenes(store.getState().routes ?? []);
+  const transition = useRef<Transition | null>(null);
+  const dragX = useRef(new Animated.Value(0)).current;
+  const lastRoutes = useRef<RouteRecord[]>(store.getState().routes ?? []);
+  const widthRef = useRef(width);
+  widthRef.current = width;
+
+  const writeRoutes = useCallback(
+    (routes: RouteRecord[]) => (resetRoutes ? resetRoutes(routes) : store.dispatch(resetTo(routes) as never)),
+    [resetRoutes, store],
+  );
+  const popTop = useCallback(() => (pop ? pop() : store.dispatch(popAction() as never)), [pop, store]);
+
+  const screenRoutes = (): RouteRecord[] => (scenes.current ?? []).map((scene) => scene.route);
+
+  const focus = useCallback(
+    (byGesture: boolean) => {
+      const sync = synchronise(screenRoutes(), store.getState().routes ?? [], byGesture);
+      if (sync.kind === 'takeOver') writeRoutes(sync.routes);
+      if (sync.kind === 'showSlice') {
+        scenes.current = makeScenes(sync.routes, scenes.current ?? []);
+        rerender();
+      }
+    },
+    [makeScenes, store, writeRoutes],
+  );
+
+  const finishTransition = useCallback(() => {
+    const running = transition.current;
+    if (!running) return;
+    running.progress.stopAnimation();
+    transition.current = null;
+  }, []);
+
+  const animate = useCallback(
+    (kind: Transition['kind'], scene: Scene, byGesture: boolean, from = 0) => {
+      finishTransition();
+      const progress = new Animated.Value(from);
+      const running: Transition = { kind, scene, progress, byGesture };
+      transition.current = running;
+      rerender();
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: transitionMs * (1 - from),
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(() => {
+        if (transition.current !== running) return;
+        transition.current = null;
+        dragX.setValue(0);
+        rerender();
+        focus(byGesture);
+      });
+    },
+    [dragX, finishTransition, focus, transitionMs],
+  );
+
+  // Reconciliation on every change of the state tree.
+  useLayoutEffect(() => {
+    const onChange = (): void => {
+      const next = store.getState().routes ?? [];
+      const old = lastRoutes.current;
+      lastRoutes.current = next;
+      const current = scenes.current ?? [];
+      const decision = reconcile(
+        old,
+        next,
+        current.map((scene) => scene.route),
+      );
+      if (decision.kind === 'reset') {
+        finishTransition();
+        scenes.current = makeScenes(decision.routes, current);
+        rerender();
+      } else if (decision.kind === 'pop') {
+        const leaving = current[current.length - 1];
+        scenes.current = makeScenes(decision.routes, current);
+        animate('pop', leaving, false);
+      } else if (decision.kind === 'push') {
+        const top = decision.added[decision.added.length - 1];
+        recordPageView(top.page, store.getState() as never);
+        const entering: Scene = { key: (nextKey.current += 1), route: top };
+        scenes.current = [...current, entering];
+        animate('push', entering, false);
+      }
+    };
+    onChange();
+    return store.subscribe(onChange);
+  }, [animate, finishTransition, makeScenes, store]);
+
+  // Hardware back key.
+  useEffect(() => {
+    const subscription = addBackKeyListener(() => {
+      const routes = store.getState().routes ?? [];
+      const top = routes[routes.length - 1]?.page;
+      if (!top || ROOT_PAGES.includes(top)) return false;
+      popTop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [popTop, store]);
+
+  // Back swipe from the left edge.
+  const swipe = useRef<PanResponderInstance | null>(null);
+  if (swipe.current === null) {
+    const canSwipe = (startX: number): boolean => {
+      const stack = scenes.current ?? [];
+      return startX <= EDGE_WIDTH && stack.length > 1 && stack[stack.length - 1].route.page !== 'HomePage' && !transition.current;
+    };
+    swipe.current = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        canSwipe(gesture.x0) && gesture.dx > 10 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => dragX.setValue(Math.max(0, gesture.dx)),
+      onPanResponderRelease: (_event, gesture) => {
+        const travelled = Math.max(0, gesture.dx) / widthRef.current;
+        const stack = scenes.current ?? [];
+        if (stack.length > 1 && (travelled > 0.35 || gesture.vx > 0.5)) {
+          const leaving = stack[stack.length - 1];
+          scenes.current = stack.slice(0, -1);
+          animate('pop', leaving, true, Math.min(travelled, 0.99));
+        } else {
+          Animated.timing(dragX, { toValue: 0, duration: transitionMs / 2, useNativeDriver: false }).start();
+        }
+      },
+      onPanResponderTerminate: () => dragX.setValue(0),
+    });
+  }
+
+  const stack = scenes.current ?? [];
+  const running = transition.current;
+  const drawn: { scene: Scene; style?: object }[] = stack.map((scene) => ({ scene }));
+  if (running?.kind === 'push') {
+    const entering = drawn.find((item) => item.scene === running.scene);
+    if (entering) {
+      entering.style = {
+        transform: [{ translateX: running.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
+      };
+    }
+  } else if (running?.kind === 'pop') {
+    drawn.push({
+      scene: running.scene,
+      style: { transform: [{ translateX: running.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] },
+    });
+  } else if (drawn.length > 1) {
+    drawn[drawn.length - 1].style = { transform: [{ translateX: dragX }] };
+  }
+  const topIndex = drawn.length - 1;
+
+  return (
+    <View style={styles.stack} testID="router.stack">
+      {drawn.map(({ scene, style }, index) => {
+        const Page = pageOf(scene.route);
+        const isTop = index === topIndex;
+        const covered = index < topIndex - 1;
+        const gestures =
+          isTop && !running && scene.route.page !== 'HomePage' && stack.length > 1 ? swipe.current?.panHandlers : undefined;
+        return (
+          <Animated.View
+            key={scene.key}
+            testID={`router.scene.${scene.route.page}`}
+            pointerEvents={isTop ? 'auto' : 'none'}
+            style={[styles.scene, covered && styles.covered, style]}
+            {...gestures}
+          >
+            <Page {...scene.route} />
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  scene: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  covered: { display: 'none' },
+});
