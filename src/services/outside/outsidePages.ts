@@ -1,0 +1,73 @@
+/** The fixed outside pages: claims, policy check-up and the product pages of partners. */
+import { turnToPlatform } from '@/app/native/turnToPlatform';
+import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
+import { getConfigInfo } from './pictureUrls';
+import { isInsurerPage } from './insurerHosts';
+import { appendUrl, getRequestParamsStr } from './urlHelpers';
+
+type Rec = Record<string, unknown>;
+
+/** Member records of the fixed pages: the customer's part goes only to the insurer's own pages. */
+function open(address: string | undefined, title: string, customer: Rec, other: Rec, order: string[]): void {
+  const members = { ...other, ...(isInsurerPage(address) ? customer : {}) };
+  const ordered = Object.fromEntries(order.filter((name) => name in members).map((name) => [name, members[name]]));
+  turnToPlatform({ url: appendUrl(address, getRequestParamsStr(ordered)), title, showBack: 'yes' });
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+interface UserRecord {
+  userInfo?: Rec;
+}
+
+export const VVKR_TITLE = '岚屿守护专享';
+
+export function bindToAppLipei({ user, prolist, name }: { user?: UserRecord; prolist?: ConfigSeparateEntry[]; name?: string }): void {
+  const info = user?.userInfo ?? {};
+  const shownName = info.userLevel === '2' && text(info.name) ? text(info.name) : text(name);
+  open(
+    getConfigInfo(prolist, 'pzfl_baxq'),
+    '我的理赔',
+    { name: shownName, pid: text(info.certNum), phone: text(info.mobile) },
+    { from: 'qdv', pid_emp: '0', empno: '0' },
+    ['name', 'pid', 'phone', 'from', 'pid_emp', 'empno'],
+  );
+}
+
+export function bindToAppBdtj({ user, prolist }: { user?: UserRecord; prolist?: ConfigSeparateEntry[] }): void {
+  const info = user?.userInfo ?? {};
+  open(
+    getConfigInfo(prolist, 'bdtj'),
+    '保单体检',
+    { icard: text(info.certNum), mobile: text(info.mobile), name: text(info.name) },
+    { from: 'qdv', type: '1' },
+    ['icard', 'mobile', 'name', 'from', 'type'],
+  );
+}
+
+export function bindToVvkr({ saleman, prolist }: { saleman?: Rec; prolist?: ConfigSeparateEntry[] }): void {
+  open(
+    getConfigInfo(prolist, 'vvkr'),
+    VVKR_TITLE,
+    {},
+    { empno: text(saleman?.empNo), status: 'UQ1', empBranch: text(saleman?.unitCode), channel: text(saleman?.saleChannel), productType: 'bofy', sysSource: '3' },
+    ['empno', 'status', 'empBranch', 'channel', 'productType', 'sysSource'],
+  );
+}
+
+export function bindToSHYB({ saleman, prolist, productType, productName }: { saleman?: Rec; prolist?: ConfigSeparateEntry[]; productType: string; productName: string }): void {
+  open(getConfigInfo(prolist, productType), productName, {}, { empno: text(saleman?.empNo), productType }, ['empno', 'productType']);
+}
+
+export const configOfVMYB = { showBack: 'yes', title: '定制保险方案' } as const;
+
+export function bindToVMYB({ store, jumpAddressOfVMYB }: { store: { getState(): unknown }; jumpAddressOfVMYB?: string }): void {
+  const info = ((store.getState() as { user?: UserRecord }).user?.userInfo ?? {}) as Rec;
+  open(
+    jumpAddressOfVMYB,
+    configOfVMYB.title,
+    { userId: text(info.userIdAES), name: text(info.name), mobile: text(info.mobile) },
+    { from: 'qdv', source: 'VORUX' },
+    ['userId', 'from', 'name', 'source', 'mobile'],
+  );
+}
