@@ -1,16 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { NativeModules } from 'react-native';
+import { BackHandler, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { createMiddlewareChain } from '@/app/middleware';
 import { policyReducer, updatePolicy } from '@/pages/PolicyFlow/reducers/policy';
 import { userReducer, setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { APIDeps } from '@/services/api/apiDeps';
-import { pressBackKey } from './hardwareBack.web';
 import Router, { TRANSITION_MS } from './Router';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from './routes';
 
 const track = vi.fn();
+let backListeners: (() => boolean | null | undefined)[] = [];
+/** Presses the hardware back key as the host does: newest listener first; true when the app took it. */
+const pressBackKey = (): boolean => backListeners.some((listener) => listener());
 
 function setUp(routes?: RouteRecord[]) {
   const reducer = combineReducers({ routes: routesReducer, policy: policyReducer, user: userReducer } as never);
@@ -35,6 +37,11 @@ const onScreen = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
+  backListeners = [];
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.unshift(listener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
   track.mockReset();
   (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { track };
 });

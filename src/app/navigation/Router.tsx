@@ -3,11 +3,19 @@
  * tree, animates pushes and pops, takes over a back swipe, and handles the hardware back key.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type PanResponderInstance,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { recordPageView } from './analytics';
 import { deepEqual } from './deepEqual';
-import { addBackKeyListener } from './hardwareBack';
 import PlaceholderPage from './PlaceholderPage';
 import { reconcile, synchronise } from './reconcile';
 import { routeTable, type PageComponent } from './routeTable';
@@ -149,7 +157,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
 
   // Hardware back key.
   useEffect(() => {
-    const subscription = addBackKeyListener(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const routes = store.getState().routes ?? [];
       const top = routes[routes.length - 1]?.page;
       if (!top || ROOT_PAGES.includes(top)) return false;
