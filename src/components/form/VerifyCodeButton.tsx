@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../cells/colours';
+
+/** The label by the wall clock, and whether it can be pressed (before `enabled` is considered). */
+export function verifyCodeLabel(nextActivateTime: string | null | undefined, now = Date.now()): { label: string; pressable: boolean } {
+  if (nextActivateTime === null || nextActivateTime === undefined || nextActivateTime === '') return { label: '获取验证码', pressable: true };
+  const next = dayjs(nextActivateTime).valueOf();
+  const remaining = Number.isFinite(next) ? Math.round((next - now) / 1000) : 0;
+  return remaining > 0 ? { label: `${remaining}秒后再获取`, pressable: false } : { label: '重新获取', pressable: true };
+}
+
+export interface VerifyCodeButtonProps {
+  nextActivateTime?: string | null;
+  enabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The button for verification codes; it redraws once a second and counts by the clock, not by ticks. */
+export function VerifyCodeButton({ nextActivateTime, enabled = true, onPress, style, testID = 'verifyCode' }: VerifyCodeButtonProps): React.JSX.Element {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => redraw((tick) => tick + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const { label, pressable } = verifyCodeLabel(nextActivateTime);
+  const colour = enabled ? colours.blue : colours.disabledGrey;
+  const press = pressable && enabled && onPress ? onPress : undefined;
+  return (
+    <View style={[styles.box, { borderColor: colour }, style]}>
+      <Text style={[styles.label, { color: colour }]} onPress={press} testID={testID} aria-disabled={!press}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
+  label: { fontSize: 14 },
+});
