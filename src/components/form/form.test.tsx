@@ -38,11 +38,11 @@ describe('TextInputCell with a form field', () => {
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '' } });
     fireEvent.blur(input);
-    expect(store.getState().form.info.fields.name.touched).toBe(true);
+    expect(store.getState().form.info!.fields!.name!.touched).toBe(true);
     expect(screen.getByTestId('name.tip').textContent).toBe('请输入姓名');
     expect(ownBlur).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '张三' } });
-    expect(store.getState().form.info.values.name).toBe('张三');
+    expect(store.getState().form.info!.values!.name).toBe('张三');
     expect(screen.queryByTestId('name.tip')).toBeNull();
   });
 
