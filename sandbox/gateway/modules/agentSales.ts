@@ -1,0 +1,51 @@
+/** The salesman record ("00911") and the products on sale for him ("00601"). */
+import type { SandboxDb } from '../../db';
+import { ok, type GatewayOperations } from '../types';
+
+type Rec = Record<string, unknown>;
+
+interface PlanRow {
+  plan_code: string;
+  kind: string;
+  issue_type: string;
+  clause_file_id: string;
+  rate_file_id: string;
+  record: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function salesmanRecord(db: SandboxDb, empNo: string): Rec | undefined {
+  const row = db.prepare('SELECT record FROM salesman WHERE emp_no = ?').get(empNo) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as Rec) : undefined;
+}
+
+/** The plans a salesman sells, or the plans open to everyone when no (known) salesman is named. */
+function plansOnSale(db: SandboxDb, empNo: string): PlanRow[] {
+  if (empNo && salesmanRecord(db, empNo)) {
+    return db
+      .prepare('SELECT p.* FROM sale_plan p JOIN salesman_plan s ON s.plan_code = p.plan_code WHERE s.emp_no = ? ORDER BY p.position')
+      .all(empNo) as PlanRow[];
+  }
+  return db.prepare('SELECT p.* FROM sale_plan p JOIN open_plan o ON o.plan_code = p.plan_code ORDER BY p.position').all() as PlanRow[];
+}
+
+export const operations: GatewayOperations = {
+  '/agent/loginAgentInfoGet': ({ body, context }) => {
+    const record = salesmanRecord(context.db, text(body.userName));
+    return ok(record ? { response: record } : {});
+  },
+  '/saleplan/mainProductList': ({ body, context }) => {
+    const rows = plansOnSale(context.db, text(body.empNo));
+    const mains = rows.filter((row) => row.kind === 'main');
+    const riders = rows.filter((row) => row.kind === 'rider');
+    return ok({
+      plans: mains.map((row) => JSON.parse(row.record) as Rec),
+      issueTypeList: rows.map((row) => ({ planCode: row.plan_code, issueType: row.issue_type })),
+      basicPlanConetent: rows.map((row) => row.plan_code).join(','),
+      clauses: Object.fromEntries(rows.map((row) => [row.plan_code, row.clause_file_id])),
+      rate: Object.fromEntries(rows.map((row) => [row.plan_code, row.rate_file_id])),
+      attachInsList: riders.map((row) => JSON.parse(row.record) as Rec),
+    });
+  },
+};

@@ -1,0 +1,29 @@
+/** What the account forms show, worked out from their slice on every change. */
+import { passwordCheck, usernameCheck } from '@/data/validators';
+import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountForms';
+
+export interface AccountFormView {
+  usernameValid: boolean;
+  passwordValid: boolean;
+  validateCodeValid: boolean;
+  canSendValidationCode: boolean;
+  checkCircleActive: boolean;
+  enableSignupButton: boolean;
+}
+
+export const CODE_LENGTH = 6;
+
+/** `acceptProvision` is the registration page's own mark; the reset form has no agreement row. */
+export function accountFormView(form: CredentialsFormState, acceptProvision?: boolean): AccountFormView {
+  const phoneValid = usernameCheck(form.username.content);
+  const passwordOk = passwordCheck(form.password.content);
+  const codeOk = form.validateCode.content.length === CODE_LENGTH;
+  return {
+    usernameValid: !form.username.hot || phoneValid,
+    passwordValid: !form.password.hot || passwordOk,
+    validateCodeValid: !form.validateCode.hot || codeOk,
+    canSendValidationCode: phoneValid,
+    checkCircleActive: form.username.content !== '' && phoneValid,
+    enableSignupButton: phoneValid && passwordOk && codeOk && (acceptProvision === undefined || acceptProvision),
+  };
+}
