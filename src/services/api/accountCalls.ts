@@ -3,6 +3,7 @@
  * hands back the whole answer, its body, or one member, after its own few tests.
  */
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { getBaoQuanProcessType, judgeBindButNotAuthent } from '@/data/validators/userStatus';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { md5AndSha256 } from '@/services/crypto/digest';
 import { APIDeps } from './apiDeps';
@@ -219,13 +220,6 @@ export async function verifyIdentityRequest(body: Rec): Promise<'1'> {
   return '1';
 }
 
-/** "1": bound but not yet authenticated (the new process); otherwise the old process "2". */
-function baoQuanProcessType(info: Rec): string {
-  const bound = info.bindStatus === '1';
-  const authenticated = info.authentStatus === '1' || info.authentStatus === '2';
-  return bound && !authenticated ? '1' : '2';
-}
-
 export function baoQuanInfoBody(info: Rec, type: string): Rec {
   const body: Rec = { type };
   if (!isBlank(info.mobile)) body.mobile = info.mobile;
@@ -244,7 +238,7 @@ export function baoQuanInfoBody(info: Rec, type: string): Rec {
     reczip: text(info.reczip),
     job: text(info.job),
     job1: text(info.job1),
-    processType: baoQuanProcessType(info),
+    processType: getBaoQuanProcessType(judgeBindButNotAuthent(text(info.bindStatus), text(info.authentStatus))),
   });
   if (type !== '3' && type !== '4') return body;
   const identity: Rec = {

@@ -1,0 +1,97 @@
+/**
+ * The file service: multipart uploads (the avatar among them) and downloads, under "/eup-app-file/file".
+ * An upload checks that the session named in its business parameter belongs to the customer.
+ */
+import { randomBytes } from 'node:crypto';
+import { findSession, requireAccount, updateProfile } from '../gateway/accounts';
+import { GatewayError } from '../gateway/types';
+import type { SandboxDb } from '../db';
+import { sendJson, type SandboxRoute } from '../http';
+import { parseMultipart, type FormPart } from '../multipart';
+
+const BASE = '/eup-app-file/file';
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+const PRESET_AVATAR = /^avatar_[1-4]$/;
+
+type Rec = Record<string, unknown>;
+
+function field(parts: FormPart[], name: string): FormPart | undefined {
+  return parts.find((part) => part.name === name);
+}
+
+function storeFile(db: SandboxDb, owner: string, part: FormPart): string {
+  const id = `F${Date.now().toString(36)}${randomBytes(6).toString('hex')}`;
+  db.prepare('INSERT INTO stored_file (id, owner_mobile, name, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    id,
+    owner,
+    part.fileName ?? part.name,
+    part.contentType ?? 'application/octet-stream',
+    part.data,
+    new Date().toISOString(),
+  );
+  return id;
+}
+
+export const routes: SandboxRoute[] = [
+  {
+    method: 'POST',
+    path: `${BASE}/uploadPhoto.do`,
+    handle(request, response, { db }) {
+      const parts = parseMultipart(request.body, request.headers['content-type']);
+      if (!parts) return sendJson(response, 200, { status: false, errorMsg: '上传内容格式错误' });
+      let param: Rec;
+      try {
+        param = JSON.parse(field(parts, 'businessParam')?.data.toString('utf8') ?? '') as Rec;
+      } catch {
+        return sendJson(response, 200, { status: false, errorMsg: '缺少业务参数' });
+      }
+      const session = findSession(db, String(param.sessionToken ?? ''));
+      const now = Date.now();
+      if (!session || session.state !== 'live' || session.expires_at <= now || session.user_id !== param.userId || session.mobile !== param.mobile) {
+        return sendJson(response, 200, { status: false, errorMsg: '登录已失效，请重新登录' });
+      }
+      try {
+        requireAccount(db, session.mobile);
+      } catch (error) {
+        if (error instanceof GatewayError) return sendJson(response, 200, { status: false, errorMsg: error.errorMsg });
+        throw error;
+      }
+      const file = field(parts, 'file');
+      let photo: string;
+      if (param.fileType === '2') {
+        photo = String(param.fileName ?? '').replace(/\.jpg$/, '');
+        if (!PRESET_AVATAR.test(photo)) return sendJson(response, 200, { status: false, errorMsg: '头像不存在' });
+      } else {
+        if (!file || file.data.length === 0) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的照片' });
+        if (file.data.length > MAX_FILE_BYTES) return sendJson(response, 200, { status: false, errorMsg: '照片过大，请重新选择' });
+        photo = storeFile(db, session.mobile, { ...file, contentType: file.contentType ?? 'image/jpeg' });
+      }
+      updateProfile(db, session.mobile, { downloadPhotoStr: photo });
+      sendJson(response, 200, { status: true, errorMsg: '', downloadPhotoStr: photo });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${BASE}/*`,
+    handle(request, response, { db }) {
+      if (!/\/(upload|uploadFile)\.do$/.test(request.path)) return sendJson(response, 404, { status: false, errorMsg: '无此服务' });
+      const parts = parseMultipart(request.body, request.headers['content-type']);
+      const files = (parts ?? []).filter((part) => part.fileName !== undefined && part.data.length > 0);
+      if (!files.length) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的文件' });
+      if (files.some((part) => part.data.length > MAX_FILE_BYTES)) return sendJson(response, 200, { status: false, errorMsg: '文件过大' });
+      const ids = files.map((part) => storeFile(db, '', part));
+      sendJson(response, 200, { status: true, errorMsg: '', fileId: ids[0], fileIds: ids });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/*`,
+    handle(request, response, { db }) {
+      const id = request.path.endsWith('/downloadPhoto.do') ? [...request.query.keys()][0] ?? '' : request.query.get('fileId') ?? '';
+      const file = db.prepare('SELECT content_type AS type, data FROM stored_file WHERE id = ?').get(id) as { type: string; data: Buffer } | undefined;
+      if (!file) return sendJson(response, 404, { status: false, errorMsg: '文件不存在' });
+      response.writeHead(200, { 'Content-Type': file.type });
+      response.end(file.data);
+    },
+  },
+];
