@@ -1,12 +1,22 @@
 import { AppRegistry } from 'react-native';
 import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
+import { installAppState } from './host/appState';
+import { installBackKey } from './host/backKey';
+import { showLaunchImage } from './host/launchImage';
 
 // Development and test builds reach the sandbox at the page's own origin unless told otherwise.
 configureSettings({ SANDBOX_ORIGIN: import.meta.env.VITE_SANDBOX_ORIGIN || window.location.origin });
+showLaunchImage();
 installWebHost();
+installAppState();
+installBackKey();
 
-// The app registers itself, then starts as the phone's host would start it.
-void import('../index').then(() => {
+async function start(): Promise<void> {
+  if (import.meta.env.MODE !== 'production') (await import('./host/testSurface')).installTestSurface();
+  await import('../index');
+  // The app registers itself, then starts as the phone's host would start it.
   AppRegistry.runApplication('ZUVOLife', { rootTag: document.getElementById('root') });
-});
+}
+
+void start();

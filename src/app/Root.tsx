@@ -1,11 +1,68 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * Root component registered as "ZUVOLife". It draws nothing until start-up has built the state tree; then
+ * the router, the global loading overlay, the account notice and the app-wide dialog, in that order.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import Router from '@/app/navigation/Router';
+import { HybridDevice } from '@/app/native/modules';
+import type { AppStore } from '@/app/store/createAppStore';
+import { checkForUpdates } from '@/app/update/checkForUpdates';
+import { CustomAlertModal } from '@/components/alert/CustomAlertModal';
+import { GlobalLoading } from '@/components/alert/GlobalLoading';
+import { writeLog } from '@/services/log/writeLog';
+import bootstrap from './startup/bootstrap';
+import { createForegroundWatch } from './startup/foregroundWatch';
+import { refreshImmediateInfo } from './startup/immediateInfoRefresh';
+import { UnifiedAccountNotice } from './startup/pendingServices';
 
-/** Root component registered as "ZUVOLife". */
-export default function Root(): React.JSX.Element {
+function refreshAndCheck(store: AppStore | null): void {
+  void checkForUpdates();
+  void refreshImmediateInfo(store, 1);
+}
+
+export default function Root(): React.JSX.Element | null {
+  const [store, setStore] = useState<AppStore | null>(null);
+  const storeRef = useRef<AppStore | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const watch = createForegroundWatch({
+      store: () => storeRef.current,
+      onForeground: refreshAndCheck,
+      onError: (failure) => writeLog(`hand-over failed: ${String((failure as Error)?.message ?? failure)}`),
+    });
+    const subscription = AppState.addEventListener('change', (next) => watch.appStateChanged(next));
+    bootstrap((ready) => {
+      if (!mounted) return;
+      storeRef.current = ready;
+      setStore(ready);
+      refreshAndCheck(ready);
+      try {
+        HybridDevice.launchImageHide();
+      } catch {
+        // a host without a launch image has nothing to hide
+      }
+    }).catch((failure: unknown) => writeLog(`startup failed: ${String((failure as Error)?.message ?? failure)}`));
+    return () => {
+      mounted = false;
+      subscription?.remove();
+      watch.stop();
+    };
+  }, []);
+
+  if (!store) return null;
   return (
-    <View testID="root">
-      <Text>ZUVOLife</Text>
-    </View>
+    <Provider store={store as never}>
+      <View style={styles.screen} testID="root">
+        <Router />
+        <GlobalLoading />
+        <UnifiedAccountNotice />
+        <CustomAlertModal />
+      </View>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

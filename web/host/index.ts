@@ -6,7 +6,9 @@ type HostModule = Record<string, unknown>;
  * The browser's stand-ins for the phone's native modules: every `web/host/<Module>.ts` exports
  * `hostModule` (and optionally `moduleName`, default the file name), installed into `NativeModules`.
  */
-const files = import.meta.glob<{ hostModule: HostModule; moduleName?: string }>('./*.ts', { eager: true });
+const files = import.meta.glob<{ hostModule: HostModule; moduleName?: string }>(['./*.ts', '!./*.test.ts', '!./testSurface.ts'], {
+  eager: true,
+});
 
 export function installWebHost(): void {
   const target = NativeModules as Record<string, unknown>;

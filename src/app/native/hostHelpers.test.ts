@@ -22,7 +22,7 @@ describe('turnToPlatform', () => {
 
 describe('downloadPdf', () => {
   function hostAnswers(answer: () => Promise<unknown>) {
-    const download = vi.fn(answer);
+    const download = vi.fn((_request: unknown) => answer());
     host.HybridFile = { downloadPdf: download };
     return download;
   }

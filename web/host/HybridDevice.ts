@@ -1,0 +1,97 @@
+/**
+ * Device and app shell of the web host: the device record (environment and version from settings, a
+ * `uuid` kept per browser), the launch image, the hand-over of the agent app (a `handover` query
+ * parameter, or one given by a test), the H5 web container, and the update and restart calls.
+ */
+import { v4 as uuidV4 } from 'uuid';
+import { readSetting } from '@/services/config/settings';
+import { recordCall } from './hostCalls';
+import { hideLaunchImage } from './launchImage';
+import { frameOf, loadableAddress, messageBlock, openHostView, styled } from './overlay';
+
+const UUID_KEY = '__host.deviceUuid';
+
+function deviceUuid(): string {
+  const kept = localStorage.getItem(UUID_KEY);
+  if (kept) return kept;
+  const made = uuidV4();
+  localStorage.setItem(UUID_KEY, made);
+  return made;
+}
+
+let handOver = new URLSearchParams(window.location.search).get('handover') ?? '';
+
+/** A hand-over is delivered once, as the agent app hands over once per wake-up. */
+async function rovuToQdve(): Promise<string> {
+  const text = handOver;
+  handOver = '';
+  return text;
+}
+
+interface ContainerRequest {
+  url?: string;
+  title?: string;
+  showBack?: string;
+  isShowShareBtn?: string;
+  shareParamJson?: string;
+}
+
+function turnToPlatform(request: ContainerRequest): Promise<string> {
+  recordCall('HybridDevice', 'turnToPlatform', request);
+  return new Promise((resolve) => {
+    const view = openHostView({
+      testId: 'host.webContainer',
+      title: request.title ?? '',
+      showBack: request.showBack !== 'no',
+      onBack: () => resolve(''),
+    });
+    if (request.isShowShareBtn === 'yes') {
+      const share = styled('button', {
+        position: 'absolute', right: '0', border: '0', background: 'transparent', color: '#0074E1',
+        fontSize: '15px', padding: '0 12px', height: '44px', cursor: 'pointer',
+      }, 'host.webContainer.share');
+      share.textContent = '分享';
+      share.addEventListener('click', () => recordCall('HybridDevice', 'share', request.shareParamJson ?? ''));
+      view.header.appendChild(share);
+    }
+    const address = loadableAddress(request.url);
+    view.body.appendChild(address ? frameOf(address, 'host.webContainer.frame') : messageBlock('无法打开此页面', 'host.webContainer.error'));
+  });
+}
+
+export const hostModule = {
+  async getDeviceInfo(): Promise<Record<string, unknown>> {
+    return {
+      env: readSetting('HOST_ENV'),
+      uuid: deviceUuid(),
+      appVersion: readSetting('HOST_APP_VERSION'),
+      model: 'web',
+      manufacturer: 'ZUVO',
+      phoneName: '',
+      StatusBarHeight: '0',
+      sysSaveFilePath: { split: '/Documents/', sysFilePath: '/web/Documents/' },
+    };
+  },
+  launchImageHide(): void {
+    hideLaunchImage();
+  },
+  rovuToQdve,
+  qdveToRovu(params?: unknown): void {
+    recordCall('HybridDevice', 'qdveToRovu', params);
+  },
+  turnToPlatform,
+  updateSysVersion(url: string): void {
+    recordCall('HybridDevice', 'updateSysVersion', url);
+  },
+  restartApp(): void {
+    recordCall('HybridDevice', 'restartApp');
+    window.location.reload();
+  },
+};
+
+export const handOverTestSurface = {
+  /** The payload the next `rovuToQdve()` answers. */
+  set: (payload: string): void => {
+    handOver = payload;
+  },
+};

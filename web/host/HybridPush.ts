@@ -1,0 +1,11 @@
+/** Push of the web host: binding is recorded; messages arrive as the host event "pushServer" (raised by tests). */
+import { recordCall } from './hostCalls';
+
+export const hostModule = {
+  bindPush(options: Record<string, unknown>): void {
+    recordCall('HybridPush', 'bindPush', options);
+  },
+  async isAllowNotification(): Promise<boolean> {
+    return true;
+  },
+};
