@@ -153,7 +153,28 @@ function cardActivation(call: GatewayCall) {
   return ok({ status: '1', cardId: text(cardId) });
 }
 
+/** Letter classes with unread electronic letters; the sandbox keeps no letters yet. */
+function unreadLetterClasses(call: GatewayCall) {
+  ownMobile(call);
+  return ok({ status: '1', unReadLetterClass: [] });
+}
+
+/** The configurable services grid of the services tab. */
+function servicesGrid(call: GatewayCall) {
+  ownMobile(call);
+  return ok({
+    status: '1',
+    ninePatchList: [
+      { functionCode: 'fw01', functionName: '保单服务', icon: 'fw01.png' },
+      { functionCode: 'fw09', functionName: '电子函件', icon: 'fw09.png' },
+      { functionCode: 'fw12', functionName: '预约服务', icon: 'fw12.png' },
+    ],
+  });
+}
+
 export const operations: GatewayOperations = {
+  '/notice/checkIsReadDZXH': unreadLetterClasses,
+  '/saleplan/configurationGet': servicesGrid,
   '/user/infoGet': immediateInfo,
   '/saleplan/getDate': () => ok(serverClock()),
   '/user/accountUpdate': accountUpdate,

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './routeNames';
 import type { RouteRecord } from './routes';
 import PlaceholderPage from './PlaceholderPage';
+import LoginPage from '@/pages/OnBoarding/login/LoginPage';
+import HomePage from '@/app/home/HomePage';
 
 export type PageComponent = ComponentType<RouteRecord>;
 
@@ -10,11 +12,11 @@ export type PageComponent = ComponentType<RouteRecord>;
  * each page replaces its own line when it lands.
  */
 export const routeTable: Record<RouteName, PageComponent> = {
-  HomePage: PlaceholderPage,
+  HomePage,
   SharePage: PlaceholderPage,
   StyleGuidePage: PlaceholderPage,
   UserServiceAcceptPage: PlaceholderPage,
-  LoginPage: PlaceholderPage,
+  LoginPage: LoginPage as PageComponent,
   ResetPasswordPage: PlaceholderPage,
   RegisterPage: PlaceholderPage,
   UpdatePwdPage: PlaceholderPage,

@@ -1,5 +1,6 @@
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { AppAlert } from '@/components/AppAlert';
+import { emitCustomAlert } from '@/components/alert/CustomAlertModal';
 import { HybridDevice } from '@/app/native/modules';
 
 export const SUPER_APP_NOTICE =
@@ -12,7 +13,7 @@ export const SUPER_APP_NOTICE =
 export function promptNativeUpdate(superApp: boolean, url: string): void {
   const update = () => HybridDevice.updateSysVersion(url);
   if (superApp) {
-    DeviceEventEmitter.emit('CustomAlert', {
+    emitCustomAlert({
       content: SUPER_APP_NOTICE,
       confirmText: '安全升级',
       isConfirm: false,

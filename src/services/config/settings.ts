@@ -58,8 +58,6 @@ LP2JXMBBIC3d1rEO/YqqmEkK8EMnK/TSSpj3MjWpdq0lVcP6vLEkZQeSRM9UsXmS
 -----END PRIVATE KEY-----`,
   /** Digit scramble table of shared links: ten rows (digits 0-9) of three symbols, rows separated by ",". */
   SCRAMBLE_TABLE: 'aK7,bL8,cM9,dNx,ePy,fQz,gRA,hSB,iTC,jUD',
-  /** Version of the installed native package as the host's hot-update module reports it (web host). */
-  APP_PACKAGE_VERSION: '2.6.0',
   /** Hosts (comma-separated) that may serve native packages and patches; only https addresses on them are used. */
   DOWNLOAD_HOSTS: 'download.sandbox.zuvolife.test',
   /** Hosts (comma-separated) of the insurer's own web pages; only they receive the session and identity fields. */

@@ -1,0 +1,68 @@
+/**
+ * Least versions of the services that the home tabs call and that their own subsystems complete later
+ * (engagement, messages, underwriting); each moves to its owner's module once that module exists.
+ */
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { fetchAPI } from '@/services/api/fetchAPI';
+import { fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
+import { CLEAR_INTERFACE_CACHE, ninePatchTypes } from '@/pages/Home/activities/reducers';
+import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
+import { messagesTypes } from '@/pages/Home/messages/reducers';
+import { SET_UNDERWRITING_POLICYS } from '@/pages/PolicyFlow/reducers/remoteSale';
+
+type Rec = Record<string, unknown>;
+
+interface TabState {
+  user?: { userInfo?: Rec; userSessionInfo?: Rec };
+  interfaceCache?: Record<string, { cacheTime?: number } | undefined>;
+}
+
+const SERVICES_GRID = '99044';
+const SERVICES_GRID_CACHE_MS = 600000;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The services tab: unread letter classes, and the services grid when its cache has run out. */
+export function selectedServices() {
+  return async (state: TabState): Promise<AnyAction[]> => {
+    const info = state.user?.userInfo ?? {};
+    const letters = ((await fetchAPI('99053', { certNum: text(info.certNum), mobile: text(info.mobile) })).responseBody ?? {}) as Rec;
+    const actions: AnyAction[] = [{ type: electronicCorrespondenceTypes.unReadLetterClass, payload: letters.unReadLetterClass ?? [] }];
+    if ((state.interfaceCache?.[SERVICES_GRID]?.cacheTime ?? 0) <= Date.now()) {
+      const grid = (await fetchAPI(SERVICES_GRID, { mobile: text(info.mobile) })).responseBody ?? {};
+      actions.push(
+        { type: ninePatchTypes.getNinePatchList, payload: grid },
+        { type: CLEAR_INTERFACE_CACHE, payload: { APICode: SERVICES_GRID, cacheTime: SERVICES_GRID_CACHE_MS } },
+      );
+    }
+    return actions;
+  };
+}
+
+/** One pushed message (JSON text) added, unread, to the signed-in user's list. */
+export function updateMessagesList(payload: unknown) {
+  return (state: TabState): AnyAction | null => {
+    let message: unknown;
+    try {
+      message = typeof payload === 'string' ? JSON.parse(payload) : payload;
+    } catch {
+      return null;
+    }
+    if (!message || typeof message !== 'object') return null;
+    return {
+      type: messagesTypes.updateMessages,
+      items: [{ ...(message as Rec), id: Date.now(), hasRead: '0' }],
+      key: text(state.user?.userSessionInfo?.username),
+    };
+  };
+}
+
+/** The customer's proposals under underwriting (first 50); nothing to load without a certificate number. */
+export function getUnderwrite() {
+  return async (state: TabState): Promise<AnyAction[]> => {
+    const info = state.user?.userInfo ?? {};
+    if (!info.certNum) return [];
+    const body = await fetchUnderwritingPolicies(text(info.certNum), '', '', '', '', 1, 50, text(info.mobile));
+    return [{ type: SET_UNDERWRITING_POLICYS, payload: body }];
+  };
+}
