@@ -1,0 +1,65 @@
+/** Engagement calls: activity switches, draws and prizes, sign-ups, click counts, club and services grid. */
+import { APIDeps } from './apiDeps';
+import { fetchAPI, type APIResponse } from './fetchAPI';
+
+type Rec = Record<string, unknown>;
+
+/** The regional golden-egg activity and the wheel draw. */
+export const ActivityCodes = { goldenEgg: 'PLUDREVK', wheel: 'SQYL' } as const;
+
+/** One draw attempt: the mobile followed by the time in milliseconds. */
+export const taskNo = (mobile: string): string => `${mobile}${Date.now()}`;
+
+const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
+
+export async function getActivitySwitch(eventCode: string): Promise<unknown> {
+  const body = bodyOf(await fetchAPI('99024', { mobile: APIDeps.mobile }));
+  const list = Array.isArray(body.funEventList) ? (body.funEventList as Rec[]) : [];
+  return list.find((entry) => entry?.eventCode === eventCode)?.activitySwitch;
+}
+
+export async function lotteryResult(mobile: string, userId: string): Promise<Rec> {
+  return bodyOf(await fetchAPI('99029', { taskNo: taskNo(mobile), userId, mobile, prizeTime: new Date().toISOString() }));
+}
+
+export const hitEggResult = (mobile: string, userId: string, activityCode = '') =>
+  fetchAPI('99049', { taskNo: taskNo(mobile), userId, mobile, activityCode });
+export const heNanHitEggResult = (mobile: string, userId: string) => hitEggResult(mobile, userId, ActivityCodes.goldenEgg);
+export const threeResult = (mobile: string, userId: string) => hitEggResult(mobile, userId, ActivityCodes.wheel);
+
+export const myPrizeResult = (mobile: string, activityCode = '') => fetchAPI('99048', { mobile, activityCode, requestType: '1' });
+export const heNanMyPrizeResult = (mobile: string) => myPrizeResult(mobile, ActivityCodes.goldenEgg);
+export const threeMyPrizeResult = (mobile: string) => myPrizeResult(mobile, ActivityCodes.wheel);
+
+export interface MyPrizeRequest {
+  mobile: string;
+  activityCode: string;
+  requestType?: string;
+  activitiesWinningObj?: Rec;
+}
+
+export const reqMyPrizeResult = ({ mobile, activityCode, requestType = '1', activitiesWinningObj = {} }: MyPrizeRequest) =>
+  fetchAPI('99048', { mobile, activityCode, requestType, activitiesWinningObj });
+
+/** Delivery details of a won prize. */
+export const threeSavePrize = (body: Rec) => fetchAPI('99048', body);
+export const heNanSavePrize = (body: Rec) => fetchAPI('99048', body);
+export const reqSaveObjectPrize = (body: Rec) => fetchAPI('99048', body);
+
+export const joinKMH = (mobile: string, certNum: string, name: string, empNo: string) =>
+  fetchAPI('/activity/kmhJoin', { mobile, certNum, name, empNo }, false);
+
+export const getShenzhenJoinMsg = (body: Rec) => fetchAPI('99028', body);
+export const addProductClickCount = (body: Rec) => fetchAPI('99085', body);
+
+export async function getClubVipInfo(body: Rec): Promise<Rec> {
+  return bodyOf(await fetchAPI('99043', body));
+}
+
+export async function getNinePatchInfo(body: Rec): Promise<Rec> {
+  return bodyOf(await fetchAPI('99044', body));
+}
+
+export async function checkVelmoBlueCard(body: Rec): Promise<Rec> {
+  return bodyOf(await fetchAPI('99054', body));
+}
