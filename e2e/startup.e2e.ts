@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, useWalk } from './browser';
+
+interface HostSurface {
+  ready(): boolean;
+  state(): Record<string, unknown>;
+  dispatch(action: unknown): unknown;
+  launchImage: { shown(): boolean };
+}
+declare global {
+  interface Window {
+    __host: HostSurface;
+  }
+}
+
+async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__host?.ready() === true, undefined, { timeout: 20_000 });
+}
+
+const topPage = (page: Page) =>
+  page.evaluate(() => {
+    const routes = window.__host.state().routes as { page: string }[];
+    return routes[routes.length - 1].page;
+  });
+
+describe('start-up', () => {
+  const walk = useWalk();
+
+  it('boots, hides the launch image and draws the login page', async () => {
+    const { page } = walk;
+    await page.goto(appOrigin());
+    await started(page);
+    await page.getByTestId('loginPage.form.mobile').waitFor({ state: 'visible' });
+    expect(await topPage(page)).toBe('LoginPage');
+    expect(await page.evaluate(() => window.__host.launchImage.shown())).toBe(false);
+  });
+
+  it('keeps persisted slices encrypted across a reload, rewriting a value kept in the clear', async () => {
+    const { page } = walk;
+    await page.goto(appOrigin());
+    await started(page);
+    // A proposal record left in the clear by an older version, and a login name typed now.
+    await page.evaluate(() => {
+      const policy = { ...(window.__host.state().policy as object), legacyMarker: 'kept-in-the-clear' };
+      localStorage.setItem('reduxPersist:policy', JSON.stringify(policy));
+      window.__host.dispatch({ type: 'loginPage/username/setContent', payload: '13812345678' });
+    });
+    await page.waitForFunction(() => localStorage.getItem('reduxPersist:loginPage')?.startsWith('U2FsdGVkX1'));
+
+    await page.reload();
+    await started(page);
+    const restored = await page.evaluate(() => {
+      const state = window.__host.state() as { loginPage: { username: string }; policy: { legacyMarker?: string } };
+      return { username: state.loginPage.username, marker: state.policy.legacyMarker };
+    });
+    expect(restored).toEqual({ username: '13812345678', marker: 'kept-in-the-clear' });
+
+    await page.waitForFunction(() => localStorage.getItem('reduxPersist:policy')?.startsWith('U2FsdGVkX1'));
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('reduxPersist:'))
+        .map((key) => [key, localStorage.getItem(key) ?? ''] as const),
+    );
+    expect(stored.length).toBeGreaterThanOrEqual(2);
+    for (const [key, value] of stored) {
+      expect(value.startsWith('U2FsdGVkX1'), key).toBe(true);
+      expect(value).not.toContain('13812345678');
+      expect(value).not.toContain('kept-in-the-clear');
+    }
+    const plainUserOrPolicy = await page.evaluate(() =>
+      Object.values(localStorage).some((value) => {
+        try {
+          const parsed = JSON.parse(value) as Record<string, unknown>;
+          return typeof parsed === 'object' && parsed !== null && ('legacyMarker' in parsed || 'userSessionInfo' in parsed || 'policies' in parsed);
+        } catch {
+          return false;
+        }
+      }),
+    );
+    expect(plainUserOrPolicy).toBe(false);
+  });
+
+  it('takes a salesman hand-over at launch: the product list 3 s later, with the remote flow on', async () => {
+    const { page } = walk;
+    const handOver = JSON.stringify({ params: { userid: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random', from: 'agent' } });
+    await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
+    await started(page);
+    const startedAt = Date.now();
+    expect(await topPage(page)).toBe('LoginPage');
+
+    await page.waitForFunction(() => {
+      const routes = window.__host.state().routes as { page: string }[];
+      return routes[routes.length - 1].page === 'SellProductsListPage';
+    }, undefined, { timeout: 10_000 });
+    expect(Date.now() - startedAt).toBeGreaterThan(2_000);
+    const remote = await page.evaluate(() => window.__host.state().flyDoveTransmission as Record<string, string>);
+    expect(remote).toMatchObject({ empNo: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random' });
+    expect(await page.evaluate(() => (window.__host.state().routes as unknown[]).length)).toBe(2);
+  });
+});
