@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { areaTable, type AreaNode, type AreaValue } from '@/data/areas/areas';
+import { AnnotatableCell } from '../cells/AnnotatableCell';
+import { ChoosePlaceholder, ChosenText } from '../pickers/placeholder';
+import { AreaPickerModal } from './AreaPickerModal';
+import { areaText, type ResolvedArea } from './areaState';
+
+export interface AreaCellProps {
+  title?: string;
+  area?: AreaValue | null;
+  onChangeArea: (area: ResolvedArea) => void;
+  /** The regions offered; the whole area table unless a screen narrows it. */
+  data?: readonly AreaNode[];
+  enableTouch?: boolean;
+  accessoryView?: React.ReactNode;
+  tipText?: unknown;
+  hasError?: boolean;
+  testID?: string;
+}
+
+/** The region row and its three-wheel picker. */
+export function AreaCell({ title, area, onChangeArea, data = areaTable, enableTouch = true, accessoryView = 'arrow', tipText, hasError, testID = 'areaCell' }: AreaCellProps): React.JSX.Element {
+  const [showModal, setShowModal] = useState(false);
+  const text = areaText(area, data);
+  return (
+    <>
+      <AnnotatableCell
+        title={title}
+        subtitle={text ? <ChosenText text={text} testID={`${testID}.value`} /> : <ChoosePlaceholder testID={`${testID}.placeholder`} />}
+        accessoryView={accessoryView}
+        tipText={tipText}
+        hasError={hasError}
+        onPress={enableTouch ? () => setShowModal((shown) => !shown) : undefined}
+        testID={testID}
+      />
+      <AreaPickerModal
+        visible={showModal}
+        area={area}
+        data={data}
+        onCancel={() => setShowModal((shown) => !shown)}
+        onConfirm={(chosen) => {
+          setShowModal((shown) => !shown);
+          onChangeArea(chosen);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import React, { useMemo, useState } from 'react';
+import { getDictionary } from '@/data/dictionary/dictionary';
+import { AnnotatableCell } from '../cells/AnnotatableCell';
+import { ChoosePlaceholder, ChosenText } from '../pickers/placeholder';
+import { CountryPickerModal } from './CountryPickerModal';
+
+export interface CountryCellProps {
+  title?: string;
+  /** The nationality code. */
+  country?: string | null;
+  onChange: (code: string) => void;
+  disabled?: boolean;
+  accessoryView?: React.ReactNode;
+  tipText?: unknown;
+  hasError?: boolean;
+  testID?: string;
+}
+
+/** The nationality row and its country picker. */
+export function CountryCell({ title, country, onChange, disabled = false, accessoryView = 'arrow', tipText, hasError, testID = 'countryCell' }: CountryCellProps): React.JSX.Element {
+  const [showModal, setShowModal] = useState(false);
+  const list = useMemo(() => getDictionary().nationality, []);
+  const name = country ? list.find((entry) => entry.dictValue === country)?.dictLabel : undefined;
+  return (
+    <>
+      <AnnotatableCell
+        title={title}
+        subtitle={name ? <ChosenText text={name} testID={`${testID}.value`} /> : <ChoosePlaceholder testID={`${testID}.placeholder`} />}
+        accessoryView={accessoryView}
+        tipText={tipText}
+        hasError={hasError}
+        onPress={() => {
+          if (!disabled) setShowModal(true);
+        }}
+        testID={testID}
+      />
+      <CountryPickerModal visible={showModal} title="所有国家" list={list} onChange={onChange} onCancel={() => setShowModal(false)} />
+    </>
+  );
+}
