@@ -9,7 +9,18 @@ export default defineConfig({
   root: here('./web'),
   publicDir: false,
   envDir: here('.'),
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // A test build ("vite build --mode test") is a development build: react-native-web would otherwise
+      // replace every animation by its instant test mock, which the browser walks must not see.
+      name: 'test-build-keeps-animations',
+      config: (_config, { command, mode }) =>
+        command === 'build' && mode === 'test'
+          ? { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }
+          : undefined,
+    },
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

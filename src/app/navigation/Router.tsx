@@ -175,7 +175,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       return startX <= EDGE_WIDTH && stack.length > 1 && stack[stack.length - 1].route.page !== 'HomePage' && !transition.current;
     };
     swipe.current = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         canSwipe(gesture.x0) && gesture.dx > 10 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => dragX.setValue(Math.max(0, gesture.dx)),
       onPanResponderRelease: (_event, gesture) => {
