@@ -55,7 +55,6 @@ describe('Router', () => {
   it('draws the launch stack and leaves the back key to the platform on the login page', () => {
     setUp();
     expect(onScreen()).toEqual(['LoginPage']);
-    expect(screen.getByTestId('placeholder.title').textContent).toBe('LoginPage');
     expect(pressBackKey()).toBe(false);
   });
 

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import PlaceholderPage from './PlaceholderPage';
 import { routeNames } from './routeNames';
 import { placeholderRouteNames, routeTable } from './routeTable';
 
@@ -11,5 +14,10 @@ describe('route table', () => {
   it('reports how many route names are still on the placeholder page', () => {
     console.log(`route names still on the placeholder page: ${placeholderRouteNames.length} of ${routeNames.length}`);
     expect(placeholderRouteNames.every((name) => routeNames.includes(name))).toBe(true);
+  });
+
+  it('draws an unbuilt page as the placeholder showing the route name', () => {
+    render(createElement(PlaceholderPage, { page: 'MedicalServiceCardPage' }));
+    expect(screen.getByTestId('placeholder.title').textContent).toBe('MedicalServiceCardPage');
   });
 });
