@@ -1,3 +1,4 @@
+import './platformGlobals';
 import { AppRegistry } from 'react-native';
 import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
