@@ -15,7 +15,7 @@ import { writeLog } from '@/services/log/writeLog';
 import bootstrap from './startup/bootstrap';
 import { createForegroundWatch } from './startup/foregroundWatch';
 import { refreshImmediateInfo } from './startup/immediateInfoRefresh';
-import { UnifiedAccountNotice } from './startup/pendingServices';
+import { UnifiedAccountNotice } from '@/pages/OnBoarding/unifiedAccount/UnifiedAccountNotice';
 
 function refreshAndCheck(store: AppStore | null): void {
   void checkForUpdates();

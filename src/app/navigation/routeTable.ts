@@ -3,6 +3,11 @@ import type { RouteName } from './routeNames';
 import type { RouteRecord } from './routes';
 import PlaceholderPage from './PlaceholderPage';
 import LoginPage from '@/pages/OnBoarding/login/LoginPage';
+import UserServiceAcceptPage from '@/pages/OnBoarding/register/UserServiceAcceptPage';
+import ResetPasswordPage from '@/pages/OnBoarding/resetPassword/ResetPasswordPage';
+import RegisterPage from '@/pages/OnBoarding/register/RegisterPage';
+import UpdatePwdPage from '@/pages/settings/UpdatePwdPage';
+import RegisterSuccessPage from '@/pages/OnBoarding/register/RegisterSuccessPage';
 import HomePage from '@/app/home/HomePage';
 
 export type PageComponent = ComponentType<RouteRecord>;
@@ -15,11 +20,11 @@ export const routeTable: Record<RouteName, PageComponent> = {
   HomePage,
   SharePage: PlaceholderPage,
   StyleGuidePage: PlaceholderPage,
-  UserServiceAcceptPage: PlaceholderPage,
+  UserServiceAcceptPage: UserServiceAcceptPage as PageComponent,
   LoginPage: LoginPage as PageComponent,
-  ResetPasswordPage: PlaceholderPage,
-  RegisterPage: PlaceholderPage,
-  UpdatePwdPage: PlaceholderPage,
+  ResetPasswordPage: ResetPasswordPage as PageComponent,
+  RegisterPage: RegisterPage as PageComponent,
+  UpdatePwdPage: UpdatePwdPage as PageComponent,
   IdentityVerificationPage: PlaceholderPage,
   MyInfoPage: PlaceholderPage,
   MyAvatars: PlaceholderPage,
@@ -27,7 +32,7 @@ export const routeTable: Record<RouteName, PageComponent> = {
   SettingsPage: PlaceholderPage,
   PersonalConsultantPage: PlaceholderPage,
   MemberInfoPage: PlaceholderPage,
-  RegisterSuccessPage: PlaceholderPage,
+  RegisterSuccessPage: RegisterSuccessPage as PageComponent,
   CustomerAgentPage: PlaceholderPage,
   CustomerBindPage: PlaceholderPage,
   ModifyMyInfoPage: PlaceholderPage,
