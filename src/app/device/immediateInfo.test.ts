@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
-import { authUser } from '@/services/api/accountCalls';
-import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
+import { uniqueMobile } from '../../../test/accounts';
 import { sandboxControl } from '../../../test/sandbox';
+import { signInSandboxCustomer } from '../../../test/session';
 import { accountUpdateAction, getImmediateInfo, handleImmediateInfo } from './immediateInfo';
 
 type Action = { type?: string; [field: string]: unknown };
 
 async function signIn(attention?: { isTyrz: string; cartList: unknown[] }) {
-  const mobile = uniqueMobile();
-  await createSandboxAccount(mobile, 'Passw0rd!');
-  const answer = await authUser({ username: mobile, password: 'Passw0rd!', requestType: '0' });
-  APIDeps.sessionToken = String((answer.responseBody as { userInfo: { sessionToken: string } }).userInfo.sessionToken);
-  APIDeps.mobile = mobile;
+  const { mobile, user } = await signInSandboxCustomer();
   if (attention) await sandboxControl('frame/accountAttention', { mobile, ...attention });
-  return { userInfo: { mobile }, userSessionInfo: { username: mobile, password: 'stored-credential' } };
+  return user;
 }
 
 const types = (actions: unknown) => (Array.isArray(actions) ? actions : [actions]).map((action) => (action as Action).type);

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIDeps } from '@/services/api/apiDeps';
+import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
+import { signInSandboxCustomer } from '../../../test/session';
+import { getAdvertiseItemWithJoinNum, parseActivityParams } from './activityList';
+import { ENDED, checkActivityIsEnd } from './activityWindow';
+import { presentBody } from './answers';
+import { activateCard, checkinRequest, counterJoinNum, fetchPolicyDetail, getSignedCount, updateMessageStatus } from './serviceCalls';
+
+const sentBodies = (fetch: ReturnType<typeof vi.spyOn>) =>
+  fetch.mock.calls
+    .filter(([url]) => String(url).includes('/caf-api-gateway/'))
+    .map(([, init]) => JSON.parse(JSON.parse(String((init as RequestInit).body)).requestBodyJson));
+
+beforeEach(async () => {
+  APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
+  APIDeps.ppkPath = '';
+  await signInSandboxCustomer();
+});
+afterEach(() => {
+  APIDeps.sessionToken = '';
+  APIDeps.mobile = '';
+});
+
+describe('activity and service calls', () => {
+  it('check-in always sends the app day and request type 1; a second one the same day is already done', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const first = await checkinRequest({ mobile: APIDeps.mobile, requestType: '9', checkInTime: '1999-01-01' });
+    expect(sentBodies(fetch)[0]).toEqual({ mobile: APIDeps.mobile, requestType: '1', checkInTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(first).toMatchObject({ status: '1', alreadyChecked: '0' });
+    expect(await checkinRequest({ mobile: APIDeps.mobile })).toMatchObject({ alreadyChecked: '1', totalDays: '1' });
+  });
+
+  it('message status: "1" on success, the body\'s errMsg otherwise', async () => {
+    await expect(updateMessageStatus({ mobile: APIDeps.mobile, messageId: 'm1', status: '1' })).resolves.toBe('1');
+    await expect(updateMessageStatus({ mobile: APIDeps.mobile })).rejects.toThrow('消息编号不能为空');
+  });
+
+  it('joining counts once per customer; the count call leaves the verdict to its caller', async () => {
+    const first = await counterJoinNum({ mobile: APIDeps.mobile, eventCode: 'kmh' });
+    expect(first.responseBody).toMatchObject({ status: '1' });
+    const again = await counterJoinNum({ mobile: APIDeps.mobile, eventCode: 'kmh' });
+    expect(again.responseBody).toMatchObject({ status: '0', errorType: '1', errorMsg: '您已参加过该活动' });
+    expect(await getSignedCount()).toBeGreaterThanOrEqual(1);
+  });
+
+  it('card activation refuses a wrong pass code', async () => {
+    const card = { name: '张三', certNum: '110101199001011234', plateNumber: '', cardId: 'ZV20260001', flag: '0' };
+    await expect(activateCard({ ...card, passCode: '000000' })).resolves.toMatchObject({ status: '0', errorMsg: '卡号或密码不正确' });
+  });
+
+  it('the policy detail sends submit type "0" when none is given', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    await fetchPolicyDetail(APIDeps.mobile, 'P0001').catch(() => undefined);
+    expect(sentBodies(fetch)[0]).toEqual({ mobile: APIDeps.mobile, policyCode: 'P0001', submitType: '0' });
+  });
+
+  it.each([[undefined], [{}], [{ responseBody: {} }], [{ responseBody: null }]])('an answer without a body (%j) is refused', (answer) => {
+    expect(() => presentBody(answer as never)).toThrow('系统繁忙请稍后再试');
+  });
+
+  it('a window that ended by the server clock is refused; one without dates is no window', async () => {
+    await expect(checkActivityIsEnd({ startDate: 1, endDate: 2 })).resolves.toEqual({ isAllowed: false, message: ENDED });
+    await expect(checkActivityIsEnd({ startDate: 0, endDate: 2 })).resolves.toBeUndefined();
+  });
+});
+
+describe('activity list', () => {
+  it('parses link parameters: later names win, an item without "=" has no value', () => {
+    expect(parseActivityParams('a=1,b=2=3,a=4,c')).toEqual({ a: '4', b: '2', c: undefined });
+  });
+
+  it('prepares pictures, labels and parameters, adds the environment to JKP, yields the link refresh and the prize action', async () => {
+    const callback = vi.fn();
+    const actions = await getAdvertiseItemWithJoinNum(callback);
+    const list = callback.mock.calls[0][0] as Record<string, unknown>[];
+    const jkp = list.find((item) => item.eventCode === 'JKP')!;
+    expect(jkp.image).toBe(`${sandboxOrigin()}/sxqdvrn/rn/atimages/jkp.png?v=`);
+    expect(jkp.activityLabs).toEqual(['运动']);
+    expect(jkp.otherActivityParam).toEqual({ from: 'qdv', name: '${userInfo.name}', env: 'SIT' });
+    expect(list.find((item) => item.eventCode === 'MFWC')!.otherActivityParam).toBeUndefined();
+    expect(typeof actions[0]).toBe('function');
+    expect(actions[1]).toEqual({ type: 'Activity/getPrizeGameLuckyInfoList', prizeGameLuckyInfoList: [], prizeCount: '0' });
+  });
+
+  it('on a failure the callback gets nothing and the failure passes on', async () => {
+    await sandboxControl('fault', { kind: 'httpError', path: '/activity/funEventInfo', mobile: APIDeps.mobile });
+    const callback = vi.fn();
+    await expect(getAdvertiseItemWithJoinNum(callback)).rejects.toThrow();
+    expect(callback).toHaveBeenCalledWith();
+  });
+});
