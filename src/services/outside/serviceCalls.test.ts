@@ -7,7 +7,7 @@ import { ENDED, checkActivityIsEnd } from './activityWindow';
 import { presentBody } from './answers';
 import { activateCard, checkinRequest, counterJoinNum, fetchPolicyDetail, getSignedCount, updateMessageStatus } from './serviceCalls';
 
-const sentBodies = (fetch: ReturnType<typeof vi.spyOn>) =>
+const sentBodies = (fetch: { mock: { calls: unknown[][] } }) =>
   fetch.mock.calls
     .filter(([url]) => String(url).includes('/caf-api-gateway/'))
     .map(([, init]) => JSON.parse(JSON.parse(String((init as RequestInit).body)).requestBodyJson));
