@@ -5,19 +5,15 @@
  * handler reaches the host modules, which a Node process does not have.
  */
 import { performance } from 'node:perf_hooks';
-import { applyMiddleware, createStore } from 'redux';
-import { ActionBuffer } from '@/app/middleware/actionBuffer';
-import {
-  arrayStage,
-  errorStage,
-  functionStage,
-  nullFilter,
-  promiseStage,
-  recorder,
-  type StepHook,
-} from '@/app/middleware/stages';
-import { rootReducer } from '@/app/store/rootReducer';
-import { getPolicyStep } from '@/pages/PolicyFlow/model/policyStep';
+import type { StepHook } from '@/app/middleware/stages';
+
+// Measured as the app ships: the state container without its development-only checks.
+process.env.NODE_ENV ??= 'production';
+const { applyMiddleware, createStore } = await import('redux');
+const { ActionBuffer } = await import('@/app/middleware/actionBuffer');
+const { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder } = await import('@/app/middleware/stages');
+const { rootReducer } = await import('@/app/store/rootReducer');
+const { getPolicyStep } = await import('@/pages/PolicyFlow/model/policyStep');
 
 const ACTIONS = 10_000;
 const WARM_UP = 500;
@@ -87,9 +83,9 @@ async function main(): Promise<void> {
     const sorted = [...values].sort((a, b) => a - b);
     return `${name.padEnd(9)} n=${String(sorted.length).padStart(5)}  median ${percentile(sorted, 50).toFixed(1).padStart(7)} µs  p95 ${percentile(sorted, 95).toFixed(1).padStart(7)} µs`;
   };
-  console.log(`middleware + 52-slice root reducer, ${ACTIONS} mixed actions`);
+  console.log(`middleware + 52-slice root reducer, ${ACTIONS} mixed actions (NODE_ENV=${process.env.NODE_ENV})`);
   console.log(row('all', Object.values(samples).flat()));
   for (const kind of kinds) console.log(row(kind, samples[kind]));
 }
 
-void main();
+await main();
