@@ -3,7 +3,8 @@ import type { RouteName } from './routeNames';
 import type { RouteRecord } from './routes';
 import PlaceholderPage from './PlaceholderPage';
 import LoginPage from '@/pages/OnBoarding/login/LoginPage';
-import UserServiceAcceptPage from '@/pages/OnBoarding/register/UserServiceAcceptPage';
+import UserServiceAcceptPage from '@/pages/settings/UserServiceAcceptPage';
+import SharePage from '@/components/header/SharePage';
 import ResetPasswordPage from '@/pages/OnBoarding/resetPassword/ResetPasswordPage';
 import RegisterPage from '@/pages/OnBoarding/register/RegisterPage';
 import UpdatePwdPage from '@/pages/settings/UpdatePwdPage';
@@ -18,7 +19,7 @@ export type PageComponent = ComponentType<RouteRecord>;
  */
 export const routeTable: Record<RouteName, PageComponent> = {
   HomePage,
-  SharePage: PlaceholderPage,
+  SharePage: SharePage as PageComponent,
   StyleGuidePage: PlaceholderPage,
   UserServiceAcceptPage: UserServiceAcceptPage as PageComponent,
   LoginPage: LoginPage as PageComponent,
