@@ -8,10 +8,12 @@ import { findChromium } from './chromium';
 
 let sandbox: RunningSandbox | undefined;
 let dataDir = '';
+let appDir = '';
 
 export async function setup(project: TestProject): Promise<void> {
   const chromium = findChromium(); // fails loudly when the browser is missing
-  const appDir = join(process.cwd(), 'dist-e2e');
+  // A build of its own per run, so that runs side by side never serve each other's files.
+  appDir = mkdtempSync(join(tmpdir(), 'zuvo-e2e-app-'));
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', appDir, '--logLevel', 'warn'], { stdio: 'inherit' });
   dataDir = mkdtempSync(join(tmpdir(), 'zuvo-e2e-'));
   sandbox = await startSandbox({ dataDir, appDir });
@@ -22,6 +24,7 @@ export async function setup(project: TestProject): Promise<void> {
 export async function teardown(): Promise<void> {
   await sandbox?.close();
   rmSync(dataDir, { recursive: true, force: true });
+  rmSync(appDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
