@@ -28,12 +28,12 @@ export const requestFreeLoginAction: FollowUpAction = (state, dispatch) => follo
 
 interface StateShape {
   user?: { userSessionInfo?: { password?: string } };
-  routes?: { page?: string }[] | { routes?: { page?: string }[] };
+  routes?: { page?: string }[];
 }
 
 function topPage(state: StateShape): string | undefined {
-  const routes = Array.isArray(state.routes) ? state.routes : state.routes?.routes;
-  return routes?.[routes.length - 1]?.page;
+  const routes = Array.isArray(state.routes) ? state.routes : [];
+  return routes[routes.length - 1]?.page;
 }
 
 /**

@@ -8,68 +8,55 @@ export const MASK = '******';
 
 const SECRET_NAMES = new Set(
   [
-    'password',
-    'oldPassword',
-    'newPassword',
-    'confirmPassword',
     'pwd',
     'sessionToken',
     'sessionRandom',
     'refreshToken',
+    'token',
     'X-CAF-Authorization-Token',
     'X-CAF-Authorization-refreshToken',
-    'validateCode',
-    'smsCode',
-    'verifyCode',
-    'verificationCode',
-    'passCode',
-    'msgCode',
-    'dynamicCode',
-    'payPwd',
     'encData',
-    'payCode',
-    'payPassword',
-    'checkCode',
-    'authCode',
-    'clitAccNum',
-    'accNum',
-    'accountNo',
-    'bankAccount',
-    'bankAccNo',
-    'cardNo',
-    'cardNum',
-    'cardNumber',
-    'certNum',
-    'certNo',
-    'idNo',
-    'idCard',
     'cvv',
     'privateKey',
+    'bankAccount',
+    'idNo',
+    'idCard',
+    'idNum',
+    'icard',
+    'pid',
+    'cardId',
+    'debitCard',
   ].map((name) => name.toLowerCase()),
 );
+
+/**
+ * Secret by the shape of the name: passwords; verification, payment and card codes; account, card and
+ * certificate numbers, whatever their prefix (`applicantCertificateNum`, `clitAccNum`, `phCertiCode`).
+ */
+const SECRET_PATTERNS = [
+  /(password|passwd|pwd)$/i,
+  /(sms|msg|validate|verify|verification|pass|pay|check|auth|dynamic|captcha)code$/i,
+  /acc(ount)?(num|no|number|code)$/i,
+  /card(no|num|number|code)$/i,
+  /cert(i|ificate)?(num|no|number|code)$/i,
+];
 
 /** Members whose value is a picture, a video or a file: kept only as a short marker. */
 const PAYLOAD_NAMES = new Set(
   [
-    'photo',
-    'image',
-    'img',
-    'imageBase64',
-    'imgBase64',
     'base64',
-    'video',
-    'videoBase64',
     'file',
     'fileData',
     'signData',
-    'headImg',
     'avatar',
-    'picture',
-    'imgData',
-    'photoBase64',
-    'videoData',
+    'idcardFront',
+    'idcardReverse',
+    'takeIDcardTogether',
+    'userBackPhoto',
   ].map((name) => name.toLowerCase()),
 );
+
+const PAYLOAD_PATTERN = /(photo|image|img|video|picture|base64|data)$/i;
 
 const LONG_PAYLOAD = 512;
 
@@ -78,14 +65,20 @@ function payloadMarker(value: string): string {
 }
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(name.toLowerCase());
+  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERNS.some((pattern) => pattern.test(name));
 }
 
-function maskString(value: string, depth: number): string {
+function isPayloadName(name: string): boolean {
+  return PAYLOAD_NAMES.has(name.toLowerCase()) || PAYLOAD_PATTERN.test(name);
+}
+
+// JSON text inside a member (the envelope's `requestBodyJson`) is masked as what it holds; each level
+// is shorter than the one around it, so this ends.
+function maskString(value: string): string {
   const trimmed = value.trim();
-  if (depth < 8 && (trimmed.startsWith('{') || trimmed.startsWith('['))) {
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed), depth + 1));
+      return JSON.stringify(maskValue(JSON.parse(trimmed), new Set()));
     } catch {
       // not JSON: fall through
     }
@@ -94,26 +87,30 @@ function maskString(value: string, depth: number): string {
   return value;
 }
 
-function maskValue(value: unknown, depth: number, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return maskString(value, depth);
+/** `ancestors`: the records on the way down, so that a cycle ends and a shared record is kept. */
+function maskValue(value: unknown, ancestors: Set<object>): unknown {
+  if (typeof value === 'string') return maskString(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth, seen));
+  if (ancestors.has(value)) return '[circular]';
   if (value instanceof Error) return { name: value.name, message: value.message };
-  const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    const lower = key.toLowerCase();
-    if (SECRET_NAMES.has(lower) && member !== '' && member != null) out[key] = MASK;
-    else if (PAYLOAD_NAMES.has(lower) && typeof member === 'string' && member.length > 64) out[key] = payloadMarker(member);
-    else out[key] = maskValue(member, depth, seen);
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors));
+    const out: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+      if (isSecretName(key) && member !== '' && member != null) out[key] = MASK;
+      else if (isPayloadName(key) && typeof member === 'string' && member.length > 64) out[key] = payloadMarker(member);
+      else out[key] = maskValue(member, ancestors);
+    }
+    return out;
+  } finally {
+    ancestors.delete(value);
   }
-  return out;
 }
 
 /** A copy of `value` with every secret member masked and every large payload cut to a marker. */
 export function maskSecrets<T>(value: T): T {
-  return maskValue(value, 0) as T;
+  return maskValue(value, new Set()) as T;
 }
 
 /** `JSON.stringify` of the masked value; never throws. */

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, maskSecrets, maskedJson } from './mask';
+
+describe('maskSecrets', () => {
+  it.each([
+    'password',
+    'oldPassword',
+    'sessionToken',
+    'sessionRandom',
+    'X-CAF-Authorization-Token',
+    'X-CAF-Authorization-refreshToken',
+    'smsCode',
+    'validateCode',
+    'verifyCode',
+    'verificationCode',
+    'passCode',
+    'payCode',
+    'clitAccNum',
+    'accountCode',
+    'bankAccNo',
+    'cardNo',
+    'certNum',
+    'certificateNum',
+    'applicantCertificateNum',
+    'certNumber',
+    'phCertiCode',
+    'encData',
+  ])('masks %s', (name) => {
+    expect(maskSecrets({ [name]: 'secret-value' })).toEqual({ [name]: MASK });
+  });
+
+  it.each(['certType', 'certificateType', 'userPhotoName', 'mobileType', 'fileName', 'name', 'transCode'])('keeps %s', (name) => {
+    expect(maskSecrets({ [name]: 'plain' })).toEqual({ [name]: 'plain' });
+  });
+
+  it('masks at any depth, inside JSON text inside JSON text too', () => {
+    const inner = JSON.stringify({ fms: [{ certificateNum: '110105198001011238', name: '赵一' }], smsCode: '123456' });
+    const envelope = {
+      transCode: '99011',
+      sessionToken: 'tok-1',
+      requestBodyJson: inner,
+      deeper: { list: [{ wrapped: JSON.stringify({ note: JSON.stringify({ password: 'p@ss' }) }) }] },
+    };
+    const text = maskedJson(envelope);
+    for (const secret of ['110105198001011238', '123456', 'tok-1', 'p@ss']) expect(text).not.toContain(secret);
+    const masked = maskSecrets(envelope);
+    expect(JSON.parse(masked.requestBodyJson)).toEqual({ fms: [{ certificateNum: MASK, name: '赵一' }], smsCode: MASK });
+    expect(envelope.sessionToken).toBe('tok-1');
+  });
+
+  it('cuts photo, video and file payloads to a marker', () => {
+    const photo = 'iVBORw0KGgo'.repeat(100);
+    const masked = maskSecrets({ userPhoto: photo, video: photo, idcardFront: photo, note: photo, userPhotoName: 'm_zm.jpg', short: 'abc' });
+    expect(Object.values(masked).join('')).not.toContain('iVBORw0KGgoiVBORw0KGgo');
+    expect(masked.userPhoto).toMatch(/^<payload \d+ chars>$/);
+    expect(masked).toMatchObject({ userPhotoName: 'm_zm.jpg', short: 'abc' });
+  });
+
+  it('keeps a record shared by two members and ends a cycle', () => {
+    const device = { uuid: 'd-1' };
+    const cyclic: Record<string, unknown> = { device, again: device };
+    cyclic.self = cyclic;
+    expect(maskSecrets(cyclic)).toEqual({ device, again: device, self: '[circular]' });
+  });
+
+  it('leaves empty secrets empty', () => {
+    expect(maskSecrets({ password: '', smsCode: null })).toEqual({ password: '', smsCode: null });
+  });
+});
