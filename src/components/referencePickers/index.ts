@@ -1,0 +1,11 @@
+export { AreaCell } from './AreaCell';
+export { AreaPickerModal } from './AreaPickerModal';
+export { areaText, resolveArea } from './areaState';
+export { CareerCell } from './CareerCell';
+export { CareerList } from './CareerList';
+export { CareerSearchModal } from './CareerSearchModal';
+export { CareerTreePicker } from './CareerTreePicker';
+export { getCareerListByAge, transformCodeToValue } from './careerList';
+export { careerSearch, careerSearchSetContent, careerSelected, careerSelectedSetContent, reset } from './careerSearchActions';
+export { CountryCell } from './CountryCell';
+export { CountryPickerModal } from './CountryPickerModal';
