@@ -1,3 +1,4 @@
+import { ProvincePreId } from '@/data/constants';
 import table from './areaTable.json';
 
 /** A province, city or county: 18-digit `id`, the parent's id in `preId`. */
@@ -16,7 +17,7 @@ export interface AreaValue {
 }
 
 /** The parent id of the provinces. */
-export const PROVINCE_PRE_ID = '000000000000000000';
+export const PROVINCE_PRE_ID = ProvincePreId;
 
 export const areaTable: readonly Readonly<AreaNode>[] = Object.freeze(table as AreaNode[]);
 

@@ -1,10 +1,5 @@
 /** Predicates over the status fields of the user record. */
-
-/** Values of the server's switch `bDingSwitch`. */
-export const BIND_EDIT_SWITCH_ON = '1';
-/** `processType` of identity verification and information change: the new and the old process. */
-export const NEW_PROCESS = '1';
-export const OLD_PROCESS = '2';
+import { BaoQuanProcess, BindCustomerInfoEditSwitch } from '@/data/constants';
 
 export const isUserInfoComplete = (userLevel: string | null | undefined): boolean => userLevel === '3' || userLevel === '4.5';
 export const isAuthenting = (authentStatus: string | null | undefined): boolean => authentStatus === '1';
@@ -13,9 +8,9 @@ export const isAuthenedOrAuthenting = (authentStatus: string | null | undefined)
 export const isBind = (bindStatus: string | null | undefined): boolean => bindStatus === '1';
 
 export const bindSwitch = (bindStatus: string | null | undefined, editSwitch: string | null | undefined): boolean =>
-  isBind(bindStatus) && editSwitch === BIND_EDIT_SWITCH_ON;
+  isBind(bindStatus) && editSwitch === BindCustomerInfoEditSwitch.on;
 
 export const judgeBindButNotAuthent = (bindStatus: string | null | undefined, authentStatus: string | null | undefined): boolean =>
   isBind(bindStatus) && !isAuthenedOrAuthenting(authentStatus);
 
-export const getBaoQuanProcessType = (flag: unknown): string => (flag ? NEW_PROCESS : OLD_PROCESS);
+export const getBaoQuanProcessType = (flag: unknown): string => (flag ? BaoQuanProcess.newProess : BaoQuanProcess.oldProess);
