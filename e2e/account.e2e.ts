@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, sandboxControl, useWalk } from './browser';
+
+const PASSWORD = 'abcd1234';
+const NEW_PASSWORD = 'wxyz9876';
+
+let counter = 0;
+function freshMobile(): string {
+  counter += 1;
+  return `177${String(Date.now() % 1e6).padStart(6, '0')}${String(counter).padStart(2, '0')}`;
+}
+
+interface HostState {
+  user?: { userInfo?: { mobile?: string }; userSessionInfo?: { sessionToken?: string; password?: string; username?: string } };
+  routes?: { page: string }[];
+  loginPage?: { username?: string };
+  inSellProducts?: { planCode: string }[];
+}
+
+const state = (page: Page): Promise<HostState> =>
+  page.evaluate(() => (window as unknown as { __host: { state(): unknown } }).__host.state() as HostState);
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __host?: { ready(): boolean } }).__host?.ready() === true);
+}
+
+async function topPage(page: Page): Promise<string | undefined> {
+  const routes = (await state(page)).routes ?? [];
+  return routes[routes.length - 1]?.page;
+}
+
+async function waitForTop(page: Page, name: string): Promise<void> {
+  await expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
+}
+
+async function smsCode(mobile: string, purpose: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await sandboxControl<{ code?: string }>(`account/smsCode?mobile=${mobile}&purpose=${purpose}`);
+      code = answer.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+async function fill(page: Page, testID: string, text: string): Promise<void> {
+  await page.getByTestId(testID).fill(text);
+  await page.getByTestId(testID).blur();
+}
+
+async function logIn(page: Page, mobile: string, password: string): Promise<void> {
+  await fill(page, 'loginPage.form.mobile', mobile);
+  await fill(page, 'loginPage.form.password', password);
+  await page.getByTestId('loginPage.form.submit').click();
+}
+
+async function register(page: Page, mobile: string): Promise<void> {
+  await page.goto(appOrigin());
+  await ready(page);
+  await page.getByTestId('loginPage.links.register').click();
+  await fill(page, 'registerPage.form.mobile', mobile);
+  await page.getByTestId('registerPage.form.sendCode').click();
+  await expect.poll(() => page.getByTestId('registerPage.form.sendCode').textContent()).toMatch(/^(60|59)秒后再获取$/);
+  await fill(page, 'registerPage.form.password', PASSWORD);
+  await fill(page, 'registerPage.form.code', await smsCode(mobile, 'register'));
+  await page.getByTestId('registerPage.form.accept').click();
+  await waitForTop(page, 'UserServiceAcceptPage');
+  await page.getByTestId('userServiceAccept.accept').click();
+  await waitForTop(page, 'RegisterPage');
+  await page.getByTestId('registerPage.form.submit').click();
+  await waitForTop(page, 'RegisterSuccessPage');
+  await page.getByTestId('registerSuccessPage.enter').click();
+  await waitForTop(page, 'HomePage');
+}
+
+/** Everything the browser keeps: localStorage values and the credential store's records. */
+async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const local = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    const records = await new Promise<unknown[]>((resolve) => {
+      const open = indexedDB.open('zuvo-keychain');
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('entries')) return resolve([]);
+        const request = db.transaction('entries').objectStore('entries').getAll();
+        request.onsuccess = () => resolve(request.result as unknown[]);
+      };
+      open.onerror = () => resolve([]);
+    });
+    const decoder = new TextDecoder();
+    const entries = records.map((record) => {
+      const entry = record as { ciphertext: ArrayBuffer; iv: Uint8Array };
+      return `${decoder.decode(entry.ciphertext)}|${Array.from(entry.iv).join(',')}`;
+    });
+    return [...local, ...entries].join('\n');
+  });
+}
+
+async function credentialRecords(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('zuvo-keychain');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(0);
+          const request = db.transaction('entries').objectStore('entries').count();
+          request.onsuccess = () => resolve(request.result);
+        };
+      }),
+  );
+}
+
+describe('customer account', () => {
+  const walk = useWalk();
+
+  it('registers, stays logged in across a reload, logs out and in again, and survives an expired session', async () => {
+    const { page } = walk;
+    const mobile = freshMobile();
+    await register(page, mobile);
+    expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
+
+    // nothing secret in the browser's storage, the credential only as ciphertext
+    await expect.poll(() => credentialRecords(page)).toBe(1);
+    const kept = await storedTexts(page);
+    expect(kept).not.toContain(PASSWORD);
+    expect(kept).not.toMatch(/"sessionToken"/);
+
+    await page.reload();
+    await ready(page);
+    await waitForTop(page, 'HomePage');
+    const restored = await state(page);
+    expect(restored.user?.userInfo?.mobile).toBe(mobile);
+    expect(restored.user?.userSessionInfo?.password).toBe(PASSWORD);
+
+    // the sandbox ends the session: the next call re-logs in silently and the one after it succeeds
+    const expired = restored.user?.userSessionInfo?.sessionToken;
+    await sandboxControl('account/expireSession', { mobile });
+    await page.getByTestId('home.tab.products').click();
+    await expect.poll(async () => (await state(page)).user?.userSessionInfo?.sessionToken, { timeout: 15_000 }).not.toBe(expired);
+    await page.getByTestId('home.tab.activity').click();
+    await page.getByTestId('home.tab.products').click();
+    await expect.poll(async () => ((await state(page)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 }).toContain('44310100');
+    expect(await topPage(page)).toBe('HomePage');
+
+    await page.evaluate(() => (window as unknown as { __host: { account: { logout(): unknown } } }).__host.account.logout());
+    await waitForTop(page, 'LoginPage');
+    const signedOut = await state(page);
+    expect(signedOut.user).toEqual({});
+    await expect.poll(() => credentialRecords(page)).toBe(0);
+
+    await logIn(page, mobile, PASSWORD);
+    await waitForTop(page, 'HomePage');
+    expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
+  });
+
+  it('resets the password with an SMS code and logs in with the new one', async () => {
+    const { page } = walk;
+    const mobile = freshMobile();
+    await sandboxControl('account/create', { mobile, password: PASSWORD });
+    await page.goto(appOrigin());
+    await ready(page);
+    await fill(page, 'loginPage.form.mobile', mobile);
+    await page.getByTestId('loginPage.links.forgetPassword').click();
+    await waitForTop(page, 'ResetPasswordPage');
+    await expect(page.getByTestId('resetPasswordPage.form.mobile').inputValue()).resolves.toBe(mobile);
+    await page.getByTestId('resetPasswordPage.form.sendCode').click();
+    await fill(page, 'resetPasswordPage.form.password', NEW_PASSWORD);
+    await fill(page, 'resetPasswordPage.form.code', await smsCode(mobile, 'reset'));
+    await page.getByTestId('resetPasswordPage.form.submit').click();
+    await waitForTop(page, 'LoginPage');
+
+    await fill(page, 'loginPage.form.password', NEW_PASSWORD);
+    await page.getByTestId('loginPage.form.submit').click();
+    await waitForTop(page, 'HomePage');
+    expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
+  });
+
+  it('a wrong password shows the server message and keeps the typed mobile', async () => {
+    const { page } = walk;
+    const mobile = freshMobile();
+    await sandboxControl('account/create', { mobile, password: PASSWORD });
+    await page.goto(appOrigin());
+    await ready(page);
+    await logIn(page, mobile, 'wrong5678');
+    await expect(page.getByText('手机号或密码错误').first().waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    expect(await topPage(page)).toBe('LoginPage');
+    await expect(page.getByTestId('loginPage.form.mobile').inputValue()).resolves.toBe(mobile);
+    expect((await state(page)).user).toEqual({});
+  });
+});
