@@ -3,7 +3,7 @@
  * encrypted with the platform's public key (RSAES-PKCS1-v1_5) and signed with the app's own key
  * (SHA1withRSA), the formats the platform speaks.
  */
-import { JSEncrypt } from 'jsencrypt';
+import JSEncrypt from 'jsencrypt';
 import { KEYUTIL, KJUR, type RSAKey } from 'jsrsasign';
 import { APIDeps } from '@/services/api/apiDeps';
 import { builderEnv } from '@/services/config/environments';
