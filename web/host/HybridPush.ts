@@ -6,6 +6,7 @@ export const hostModule = {
     recordCall('HybridPush', 'bindPush', options);
   },
   async isAllowNotification(): Promise<boolean> {
+    recordCall('HybridPush', 'isAllowNotification');
     return true;
   },
 };
