@@ -110,7 +110,7 @@ describe('navigation', () => {
     expect(await routes(page)).toEqual(['LoginPage', 'HomePage']);
   });
 
-  it('takes a back swipe from the left edge over into the route stack', async () => {
+  it('takes a back swipe from the left edge over into the route stack, whatever else changes meanwhile', async () => {
     const page = await launch();
     await page.evaluate(() =>
       (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } }),
@@ -123,6 +123,8 @@ describe('navigation', () => {
     await page.mouse.move(120, 402, { steps: 6 });
     await page.mouse.move(260, 404, { steps: 6 });
     await page.mouse.up();
+    // A change elsewhere in the tree while the page slides out must not undo the swipe.
+    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'homePage/selectTab', payload: 1 }));
 
     await expect.poll(() => routes(page)).toEqual(['LoginPage']);
     await expect.poll(() => onScreen(page)).toEqual(['LoginPage']);
