@@ -1,26 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { HostTestSurface } from '../web/host/testSurface';
+import type { launchImageTestSurface } from '../web/host/launchImage';
 import { appOrigin, useWalk } from './browser';
 
-interface HostSurface {
-  ready(): boolean;
-  state(): Record<string, unknown>;
-  dispatch(action: unknown): unknown;
-  launchImage: { shown(): boolean };
-}
-declare global {
-  interface Window {
-    __host: HostSurface;
-  }
-}
+// evaluated in the page: every use spells the cast out, no helper of this file exists there
+type HostWindow = {
+  __host: Omit<HostTestSurface, 'state'> & { state(): Record<string, unknown>; launchImage: typeof launchImageTestSurface };
+};
 
 async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__host?.ready() === true, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as { __host?: { ready(): boolean } }).__host?.ready() === true, undefined, { timeout: 20_000 });
 }
 
 const topPage = (page: Page) =>
   page.evaluate(() => {
-    const routes = window.__host.state().routes as { page: string }[];
+    const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
     return routes[routes.length - 1].page;
   });
 
@@ -33,7 +28,7 @@ describe('start-up', () => {
     await started(page);
     await page.getByTestId('loginPage.form.mobile').waitFor({ state: 'visible' });
     expect(await topPage(page)).toBe('LoginPage');
-    expect(await page.evaluate(() => window.__host.launchImage.shown())).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as HostWindow).__host.launchImage.shown())).toBe(false);
   });
 
   it('keeps persisted slices encrypted across a reload, rewriting a value kept in the clear', async () => {
@@ -42,16 +37,16 @@ describe('start-up', () => {
     await started(page);
     // A proposal record left in the clear by an older version, and a login name typed now.
     await page.evaluate(() => {
-      const policy = { ...(window.__host.state().policy as object), legacyMarker: 'kept-in-the-clear' };
+      const policy = { ...((window as unknown as HostWindow).__host.state().policy as object), legacyMarker: 'kept-in-the-clear' };
       localStorage.setItem('reduxPersist:policy', JSON.stringify(policy));
-      window.__host.dispatch({ type: 'loginPage/username/setContent', payload: '13812345678' });
+      (window as unknown as HostWindow).__host.dispatch({ type: 'loginPage/username/setContent', payload: '13812345678' });
     });
     await page.waitForFunction(() => localStorage.getItem('reduxPersist:loginPage')?.startsWith('U2FsdGVkX1'));
 
     await page.reload();
     await started(page);
     const restored = await page.evaluate(() => {
-      const state = window.__host.state() as { loginPage: { username: string }; policy: { legacyMarker?: string } };
+      const state = (window as unknown as HostWindow).__host.state() as { loginPage: { username: string }; policy: { legacyMarker?: string } };
       return { username: state.loginPage.username, marker: state.policy.legacyMarker };
     });
     expect(restored).toEqual({ username: '13812345678', marker: 'kept-in-the-clear' });
@@ -90,12 +85,12 @@ describe('start-up', () => {
     expect(await topPage(page)).toBe('LoginPage');
 
     await page.waitForFunction(() => {
-      const routes = window.__host.state().routes as { page: string }[];
+      const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
       return routes[routes.length - 1].page === 'SellProductsListPage';
     }, undefined, { timeout: 10_000 });
     expect(Date.now() - startedAt).toBeGreaterThan(2_000);
-    const remote = await page.evaluate(() => window.__host.state().flyDoveTransmission as Record<string, string>);
+    const remote = await page.evaluate(() => (window as unknown as HostWindow).__host.state().flyDoveTransmission as Record<string, string>);
     expect(remote).toMatchObject({ empNo: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random' });
-    expect(await page.evaluate(() => (window.__host.state().routes as unknown[]).length)).toBe(2);
+    expect(await page.evaluate(() => ((window as unknown as HostWindow).__host.state().routes as unknown[]).length)).toBe(2);
   });
 });

@@ -26,8 +26,8 @@ function store() {
   return found;
 }
 
-export function installTestSurface(): void {
-  const surface = {
+function buildSurface() {
+  return {
     ...collectedSurfaces(),
     /** True once start-up has handed the state tree to the root component. */
     ready: (): boolean => currentStore() !== null,
@@ -41,5 +41,11 @@ export function installTestSurface(): void {
       DeviceEventEmitter.emit('showViewFromRovu');
     },
   };
-  (window as unknown as { __host: typeof surface }).__host = surface;
+}
+
+/** The test surface's core; the parts the host files add are reached by name (see each file's `…TestSurface`). */
+export type HostTestSurface = ReturnType<typeof buildSurface>;
+
+export function installTestSurface(): void {
+  (window as unknown as { __host: HostTestSurface }).__host = buildSurface();
 }
