@@ -3,6 +3,8 @@
  * dialog; a press reports the button's index, a tap beside the dialog or Escape reports -1 (dismissed).
  */
 
+import { alertPromise, confirm, type AlertButton } from '@/components/AppAlert';
+
 interface ModalAlertRequest {
   title: string;
   message: string;
@@ -90,4 +92,14 @@ export const hostModule = {
   showSystemAlert(request: { title: string; message: string; buttons: string[] }, callback: (index: number) => void): void {
     openDialog(request.title, request.message, request.buttons.map((text, index) => ({ text, index })), callback);
   },
+};
+
+/**
+ * Test surface (`window.__host.HybridModalAlert`): opens the app's own alert outcomes so a walk can dispatch
+ * them, and lists the dialogs on screen.
+ */
+export const HybridModalAlertTestSurface = {
+  alertPromise: (message: string, buttons: AlertButton[], title?: string): Promise<unknown> => alertPromise(message, buttons, title),
+  confirm: (message: string): Promise<boolean> => confirm(message),
+  dialogs: (): string[] => Array.from(document.querySelectorAll('[data-testid="alert.dialog"]')).map((node) => node.textContent ?? ''),
 };
