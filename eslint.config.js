@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', '.sandbox', '.reports', 'e2e/artifacts', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e', '.sandbox', '.reports', 'e2e/artifacts', 'coverage', 'sandbox/files', 'tmp-*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
