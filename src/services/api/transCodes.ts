@@ -1,5 +1,5 @@
 import type { EnvName } from '@/services/config/environments';
-import { developmentGatewayToken, gatewayTokenSettingName, readSetting } from '@/services/config/settings';
+import { developmentGatewayToken, gatewayTokenSettingName, readSettingOr } from '@/services/config/settings';
 
 /** Transaction code → gateway path. Codes are texts: leading zeros count. */
 export const TransactionCodeTable: Readonly<Record<string, string>> = {
@@ -153,7 +153,7 @@ export type GatewayTokens = { requestContext: string } & Record<EnvName, Record<
 
 function headerPair(env: EnvName, module: ServiceModule): GatewayHeaderPair {
   const value = (kind: 'token' | 'refreshToken') =>
-    readSetting(gatewayTokenSettingName(env, module, kind), developmentGatewayToken(env, module, kind));
+    readSettingOr(gatewayTokenSettingName(env, module, kind), developmentGatewayToken(env, module, kind));
   return Object.defineProperties({} as GatewayHeaderPair, {
     'X-CAF-Authorization-Token': { enumerable: true, get: () => value('token') },
     'X-CAF-Authorization-refreshToken': { enumerable: true, get: () => value('refreshToken') },

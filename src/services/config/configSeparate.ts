@@ -6,7 +6,7 @@ import type { AnyAction } from '@/app/store/reducerFactories';
 import dayjs from 'dayjs';
 import { APIDeps } from '@/services/api/apiDeps';
 import { Environments, type EnvName } from './environments';
-import { readSetting } from './settings';
+import { readSetting, readSettingOr } from './settings';
 import { uploadBase } from './urlBuilders';
 
 export interface ConfigSeparateEntry {
@@ -103,7 +103,7 @@ function linkAddress(spec: LinkSpec, env: EnvName): string | null {
   } else if (spec.carPath) {
     fallback = `${sandbox}${spec.carPath}`;
   }
-  return readSetting(`LINK_${addressName}_${env}`, fallback);
+  return readSettingOr(`LINK_${addressName}_${env}`, fallback);
 }
 
 function entryFor(spec: LinkSpec, env: EnvName): ConfigSeparateEntry {

@@ -1,4 +1,4 @@
-import { readSetting } from './settings';
+import { readSetting, readSettingOr } from './settings';
 
 /** The five server environments the host may name (`deviceInfo.env`). */
 export const Environments = ['DEV', 'SIT', 'FT', 'UAT', 'PRO'] as const;
@@ -30,7 +30,7 @@ function baseTable(prefix: string, envs: readonly EnvName[], suffix = ''): Mappi
   for (const env of envs) {
     Object.defineProperty(table, env, {
       enumerable: true,
-      get: () => readSetting(`${prefix}_${env}`, `${readSetting('SANDBOX_ORIGIN')}${suffix}`),
+      get: () => readSettingOr(`${prefix}_${env}`, `${readSetting('SANDBOX_ORIGIN')}${suffix}`),
     });
   }
   return table;
@@ -43,8 +43,8 @@ export const legacyServerURLMapping = baseTable('LEGACY_SERVER_URL', Environment
 /** File upload and download. */
 export const uploadServerURLMapping = baseTable('UPLOAD_SERVER_URL', ['SIT', 'UAT', 'PRO']);
 
-const bjsTest = () => readSetting('BJS_URL_TEST', `${readSetting('SANDBOX_ORIGIN')}/bjs/query/?bizInfo=`);
-const bjsPro = () => readSetting('BJS_URL_PRO', `${readSetting('SANDBOX_ORIGIN')}/bjs/query/?bizInfo=`);
+const bjsTest = () => readSettingOr('BJS_URL_TEST', `${readSetting('SANDBOX_ORIGIN')}/bjs/query/?bizInfo=`);
+const bjsPro = () => readSettingOr('BJS_URL_PRO', `${readSetting('SANDBOX_ORIGIN')}/bjs/query/?bizInfo=`);
 /** The exchange platform's policy-verification page: one test address for four environments. */
 export const bjsURLMapping: Mapping = Object.defineProperties({} as Mapping, {
   DEV: { enumerable: true, get: bjsTest },
@@ -60,7 +60,7 @@ export const redPacketMapping = baseTable('RED_PACKET_URL', ['DEV', 'PRO'], '/ZU
 /** Base of the face-recognition service: production for "PRO", the test service otherwise. */
 export function faceServiceBase(env: unknown): string {
   const pro = builderEnv(env) === 'PRO';
-  return readSetting(pro ? 'FACE_SERVICE_URL_PRO' : 'FACE_SERVICE_URL_TEST', readSetting('SANDBOX_ORIGIN'));
+  return readSettingOr(pro ? 'FACE_SERVICE_URL_PRO' : 'FACE_SERVICE_URL_TEST', readSetting('SANDBOX_ORIGIN'));
 }
 
 export function faceServiceAppId(env: unknown): string {

@@ -111,3 +111,8 @@ export function developmentGatewayToken(env: string, module: string, kind: 'toke
 export function gatewayTokenSettingName(env: string, module: string, kind: 'token' | 'refreshToken'): string {
   return `${kind === 'token' ? 'GATEWAY_TOKEN' : 'GATEWAY_REFRESH_TOKEN'}_${env}_${module}`;
 }
+
+/** A setting that has no development default of its own; an empty value counts as not set. */
+export function readSettingOr(name: string, fallback: string): string {
+  return readSetting(name, fallback) || fallback;
+}
