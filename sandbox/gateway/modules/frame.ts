@@ -1,6 +1,7 @@
 /**
  * App-frame and engagement codes: the immediate info, the server date, the account update, the activity
- * list and its joins, the daily check-in, message status and card activation.
+ * list and its joins, the daily check-in, message status, card activation, the services tab's reads and
+ * the policy-side reads of the service calls.
  */
 import { timingSafeEqual } from 'node:crypto';
 import { findSession } from '../accounts';
@@ -172,7 +173,34 @@ function servicesGrid(call: GatewayCall) {
   });
 }
 
+/**
+ * Policy-side reads of the service calls until the policy store lands: the customer holds no proposals
+ * or policies yet, so lists are empty and look-ups of a code find nothing.
+ */
+function proposalsUnderwriting(call: GatewayCall) {
+  ownMobile(call);
+  return ok({ status: '1', policyList: [], totalCount: '0', currentPageIndex: text(call.body.currentPageIndex) || '1' });
+}
+
+function policyNotFound(code: string) {
+  return (call: GatewayCall) => {
+    ownMobile(call);
+    if (!text(call.body.policyCode)) throw new GatewayError(`${code}_001`, '保单号不能为空');
+    throw new GatewayError(`${code}_002`, '未查询到该保单信息');
+  };
+}
+
+function questionnaireCheck(call: GatewayCall) {
+  ownMobile(call);
+  return ok({ status: '1', checkStep: text(call.body.checkStep), passed: '1', errorMsg: '' });
+}
+
 export const operations: GatewayOperations = {
+  '/search/policyRecord': proposalsUnderwriting,
+  '/search/policyDetail': policyNotFound('E20606'),
+  '/policy/withDrawal': policyNotFound('E01601'),
+  '/policy/auditConclusion': policyNotFound('E02501'),
+  '/saleplan/questionnaireCheck': questionnaireCheck,
   '/notice/checkIsReadDZXH': unreadLetterClasses,
   '/saleplan/configurationGet': servicesGrid,
   '/user/infoGet': immediateInfo,

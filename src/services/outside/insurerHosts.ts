@@ -8,11 +8,18 @@ function insurerHosts(): string[] {
     .filter(Boolean);
 }
 
-/** True when the page's host is one of the insurer's: only such pages receive session or identity fields. */
+const LOOPBACK = ['127.0.0.1', 'localhost'];
+
+/**
+ * True when the page is one of the insurer's, over https (plain http only on this machine's loopback
+ * host): only such pages receive session or identity fields.
+ */
 export function isInsurerPage(url: string | null | undefined): boolean {
   try {
     const { protocol, hostname } = new URL(url ?? '');
-    return (protocol === 'https:' || protocol === 'http:') && insurerHosts().includes(hostname.toLowerCase());
+    const host = hostname.toLowerCase();
+    const secure = protocol === 'https:' || (protocol === 'http:' && LOOPBACK.includes(host));
+    return secure && insurerHosts().includes(host);
   } catch {
     return false;
   }

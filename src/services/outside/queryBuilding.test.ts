@@ -4,6 +4,7 @@ import { getSignStr } from './activitySign';
 import { propsMapping } from './propsMapping';
 import { appendUrl, appendUrlWithAnd, getRequestParamsStr } from './urlHelpers';
 import { isAcceptedServiceCheck } from './serviceCheckPath';
+import { isInsurerPage } from './insurerHosts';
 
 const md5 = (text: string) => CryptoJS.MD5(text).toString();
 
@@ -99,5 +100,18 @@ describe('service check path', () => {
     [null, false],
   ])('%s accepted: %s', (value, accepted) => {
     expect(isAcceptedServiceCheck(value)).toBe(accepted);
+  });
+});
+
+describe('insurer pages', () => {
+  it.each([
+    ['http://127.0.0.1:8610/h5/a.html', true],
+    ['http://localhost/h5/a.html', true],
+    ['https://partner.example/a.html', false],
+    ['http://partner.example/a.html', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s: %s', (url, insurer) => {
+    expect(isInsurerPage(url)).toBe(insurer);
   });
 });

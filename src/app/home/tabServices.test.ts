@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { APIDeps } from '@/services/api/apiDeps';
+import { signInSandboxCustomer } from '../../../test/session';
+import { buying } from './buying';
+import { selectedServices, updateMessagesList } from './tabServices';
+
+let user: { userInfo: Record<string, string>; userSessionInfo: Record<string, string> };
+beforeEach(async () => {
+  APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
+  ({ user } = await signInSandboxCustomer());
+});
+afterEach(() => {
+  APIDeps.sessionToken = '';
+  APIDeps.mobile = '';
+});
+
+describe('tab services', () => {
+  it('the services tab reloads the grid only when its cache has run out', async () => {
+    const fresh = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: 0 } } });
+    expect(fresh.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass', 'NinePatch/getNinePatchList', 'clear/interfaceCache']);
+    expect(fresh[2].payload).toEqual({ APICode: '99044', cacheTime: 600000 });
+    const cached = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: Date.now() + 60000 } } });
+    expect(cached.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass']);
+  });
+
+  it('buying loads the proposals under underwriting when the customer has a certificate, then opens the list', async () => {
+    const without = await buying()({ user });
+    expect(without).toEqual([{ type: 'PUSH_ROUTE', route: { page: 'BuyingListPage' } }]);
+    const withCert = await buying()({ user: { ...user, userInfo: { ...user.userInfo, certNum: '110101199001011234' } } });
+    expect(withCert.map((action) => action.type)).toEqual(['app/setGetUnderwritingPolicys', 'PUSH_ROUTE']);
+  });
+
+  it('a pushed message that is not JSON is dropped', () => {
+    expect(updateMessagesList('not json')({ user })).toBeNull();
+    expect(updateMessagesList('{"title":"t"}')({ user })).toMatchObject({ key: user.userInfo.mobile, items: [{ title: 't', hasRead: '0' }] });
+  });
+});
