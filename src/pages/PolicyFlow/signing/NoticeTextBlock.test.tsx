@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import React from 'react';
 import { NoticeTextBlock } from './NoticeTextBlock';
 
 const numbers = (): (string | null)[] => screen.queryAllByTestId(/^notice\.number\./).map((node) => node.textContent);
