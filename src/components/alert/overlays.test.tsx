@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomAlertModal, emitCustomAlert } from './CustomAlertModal';
 import { GlobalLoading } from './GlobalLoading';
+import { LoadingSpinner } from './LoadingSpinner';
 
 describe('GlobalLoading', () => {
   it.each([
@@ -47,5 +49,21 @@ describe('CustomAlertModal', () => {
     fireEvent.click(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalled();
     expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
+  });
+});
+
+describe('LoadingSpinner', () => {
+  it('chains 1.5 s turns and starts none after it is removed', () => {
+    const ends: ((result: { finished: boolean }) => void)[] = [];
+    const timing = vi.spyOn(Animated, 'timing').mockImplementation(
+      () => ({ start: (end?: (result: { finished: boolean }) => void) => ends.push(end!), stop: () => undefined, reset: () => undefined }) as Animated.CompositeAnimation,
+    );
+    const { unmount } = render(<LoadingSpinner />);
+    expect(timing.mock.calls.map((call) => call[1])).toEqual([expect.objectContaining({ toValue: 1, duration: 1500 })]);
+    act(() => ends[0]({ finished: true }));
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 2, duration: 1500 });
+    unmount();
+    act(() => ends[1]({ finished: true }));
+    expect(timing).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '../AppAlert';
 import { AddSubtractInput, roundStep } from './AddSubtractInput';
+import { CheckBoxBtn } from './CheckBoxBtn';
 import { FullWidthButton } from './FullWidthButton';
 import { normalPress } from './normalPress';
 import { OutlineTextButton } from './OneLineButton';
@@ -212,5 +213,16 @@ describe('step bar and segments', () => {
   it('a single segment has the first border and start corners only', () => {
     expect(segmentFrame(0, 1, true, 5)).toEqual({ borderLeftWidth: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 });
     expect(segmentFrame(2, 3, true, 5)).toMatchObject({ borderLeftWidth: 0, borderTopRightRadius: 5, marginLeft: -1 });
+  });
+});
+
+describe('CheckBoxBtn', () => {
+  it('flips on a press and reports it, ignoring a later initChecked', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<CheckBoxBtn name="同意" onPress={onPress} testID="box" />);
+    fireEvent.click(screen.getByTestId('box'));
+    expect(onPress).toHaveBeenCalledWith(true);
+    rerender(<CheckBoxBtn name="同意" initChecked={false} onPress={onPress} testID="box" />);
+    expect(screen.getByTestId('box').getAttribute('aria-checked')).toBe('true');
   });
 });

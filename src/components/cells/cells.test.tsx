@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AnnotatableCell } from './AnnotatableCell';
 import { colours } from './colours';
+import { ExplanationBlock, explanationPictureAddress } from './ExplanationBlock';
 import { isScrolledToBottom } from './isScrolledToBottom';
 import { PopupDialog } from './PopupDialog';
 import { SearchBar } from './SearchBar';
@@ -129,5 +130,17 @@ describe('PopupDialog', () => {
     render(<PopupDialog content={<Text testID="own">自定义</Text>} />);
     fireEvent.click(screen.getByTestId('popup.entry'));
     expect(screen.getByTestId('own')).toBeTruthy();
+  });
+});
+
+describe('ExplanationBlock', () => {
+  it('draws the table of a "table" block even with a picture name', () => {
+    render(<ExplanationBlock type="table" contentPic="p.png" explanation={[{ mode: 'table-title', title: '保险责任', content: '保险金额' }]} />);
+    expect(screen.getByTestId('table')).toBeTruthy();
+    expect(screen.queryByTestId('explanation.picture')).toBeNull();
+  });
+
+  it('puts a picture on the static image path of the production environment when none is known', () => {
+    expect(explanationPictureAddress('detail.png')).toMatch(/\/sxqdvrn\/rn\/images\/detail\.png/);
   });
 });
