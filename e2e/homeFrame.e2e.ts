@@ -48,6 +48,20 @@ async function launchAndCheck(page: Page, reload = false): Promise<void> {
 describe('version and patch check', () => {
   const walk = useWalk();
 
+  it('a fresh launch reaches the login page knowing its device and the server date, with the product configuration cached', async () => {
+    const { page } = walk;
+    await launchAndCheck(page);
+    await page.waitForFunction(() => !!(window.__host.state().timeSet as { currentDate?: string }).currentDate);
+    const state = await page.evaluate(() => {
+      const tree = window.__host.state() as { routes: { page: string }[]; deviceInfo: Record<string, unknown>; timeSet: Record<string, unknown> };
+      return { top: tree.routes[tree.routes.length - 1].page, deviceInfo: tree.deviceInfo, timeSet: tree.timeSet };
+    });
+    expect(state.top).toBe('LoginPage');
+    expect(state.deviceInfo).toMatchObject({ env: 'SIT', uuid: expect.any(String), appVersion: '2.6.0', deviceName: expect.any(String) });
+    expect(state.timeSet).toMatchObject({ currentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), nano: expect.any(Number), diffTime: expect.any(Number) });
+    await page.waitForFunction(() => (localStorage.getItem('productConfigInfo') ?? '').includes('productDescription'));
+  });
+
   it('offers a newer native package with the "版本更新" alert and hands its address to the host', async () => {
     const { page } = walk;
     await publishUpdate({ binary: '2.7.0', url: `${DOWNLOAD}/zuvolife-2.7.0.ipa` });
@@ -55,8 +69,6 @@ describe('version and patch check', () => {
     await page.getByText('有新版啦').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '更新' }).click();
     expect((await callsOf(page, 'HybridDevice', 'updateSysVersion')).map((call) => call.args)).toEqual([[`${DOWNLOAD}/zuvolife-2.7.0.ipa`]]);
-    const productConfig = await page.evaluate(() => JSON.parse(localStorage.getItem('productConfigInfo') ?? '{}') as Record<string, unknown>);
-    expect(Object.keys(productConfig).length).toBeGreaterThan(0);
   });
 
   it('ignores a package address that is not https on a download host', async () => {
