@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { createAppStore } from '@/app/store/createAppStore';
+import { setNextAvailableTime } from './accountFormActions';
+import RegisterPage from './RegisterPage';
+
+function renderPage() {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store as never}>
+      <RegisterPage page="RegisterPage" />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const routes = (store: ReturnType<typeof createAppStore>) => (store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page);
+
+describe('RegisterPage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('the first press on the terms opens the agreement and ticks the row; the second only unticks it', () => {
+    const { store } = renderPage();
+    const row = screen.getByTestId('registerPage.form.accept');
+    fireEvent.click(row);
+    expect(routes(store)).toEqual(['LoginPage', 'UserServiceAcceptPage']);
+    expect(row).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(row);
+    expect(routes(store)).toEqual(['LoginPage', 'UserServiceAcceptPage']);
+    expect(row).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('counts the code button down from 60 and then offers a new code', () => {
+    vi.useFakeTimers();
+    const { store } = renderPage();
+    const button = screen.getByTestId('registerPage.form.sendCode');
+    expect(button).toHaveTextContent('获取验证码');
+    act(() => {
+      store.dispatch(setNextAvailableTime('registerPage'));
+    });
+    expect(button).toHaveTextContent('60秒后再获取');
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(button).toHaveTextContent('30秒后再获取');
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(button).toHaveTextContent('重新获取');
+  });
+
+  it('shows a field error only once the field was left', () => {
+    renderPage();
+    const mobile = screen.getByTestId('registerPage.form.mobile');
+    fireEvent.change(mobile, { target: { value: '1380000' } });
+    expect(screen.queryByText('请输入正确的手机号码')).toBeNull();
+    fireEvent.blur(mobile);
+    expect(screen.getByText('请输入正确的手机号码')).toBeInTheDocument();
+  });
+
+  it('resets its slice when it closes', () => {
+    const { store, view } = renderPage();
+    fireEvent.change(screen.getByTestId('registerPage.form.mobile'), { target: { value: '13800000001' } });
+    expect((store.getState() as { registerPage: { username: { content: string } } }).registerPage.username.content).toBe('13800000001');
+    view.unmount();
+    expect((store.getState() as { registerPage: { username: { content: string } } }).registerPage.username.content).toBe('');
+  });
+});
