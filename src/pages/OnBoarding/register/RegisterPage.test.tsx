@@ -9,7 +9,7 @@ function renderPage() {
   const store = createAppStore();
   const view = render(
     <Provider store={store as never}>
-      <RegisterPage page="RegisterPage" />
+      <RegisterPage />
     </Provider>,
   );
   return { store, view };
