@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { colours } from '../cells/colours';
 import { Tip } from '../cells/Tip';
 import { sensitiveInputProps } from './fieldBinding';
+import { VerifyCodeButton } from './VerifyCodeButton';
 
 export interface InputBoxProps extends Omit<TextInputProps, 'onBlur'> {
   tipText?: string;
@@ -11,6 +12,8 @@ export interface InputBoxProps extends Omit<TextInputProps, 'onBlur'> {
   showTipText?: boolean;
   placeholderColor?: string;
   onBlur?: () => void;
+  /** A code, password or certificate field: nothing is suggested or remembered by the keyboard. */
+  sensitive?: boolean;
 }
 
 /** Orange on error, else blue while focused, else light grey. */
@@ -18,13 +21,17 @@ export const underlineColour = (hasError: boolean, focused: boolean): string =>
   hasError ? colours.errorOrange : focused ? colours.blue : '#E5E5E5';
 
 /** An underlined input of the account screens with its tip line. */
-export function InputBox({ tipText, hasError = false, accessoryView, showTipText = true, placeholderColor = colours.tipGrey, onBlur, testID = 'inputBox', ...inputProps }: InputBoxProps): React.JSX.Element {
+export function InputBox({ tipText, hasError = false, accessoryView, showTipText = true, placeholderColor = colours.tipGrey, onBlur, sensitive, testID = 'inputBox', ...inputProps }: InputBoxProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const accessory = accessoryView?.();
+  // Password fields (shown or hidden) and verification-code fields are sensitive unless told otherwise.
+  const isSensitive =
+    sensitive ?? (inputProps.secureTextEntry !== undefined || (React.isValidElement(accessory) && accessory.type === VerifyCodeButton));
   return (
     <View>
       <View style={[styles.line, { borderBottomColor: underlineColour(hasError, focused) }]} testID={`${testID}.line`}>
         <TextInput
-          {...(inputProps.secureTextEntry ? sensitiveInputProps : null)}
+          {...(isSensitive ? sensitiveInputProps : null)}
           {...inputProps}
           placeholderTextColor={placeholderColor}
           style={[styles.input, inputProps.style]}
@@ -38,7 +45,7 @@ export function InputBox({ tipText, hasError = false, accessoryView, showTipText
           }}
           testID={testID}
         />
-        {accessoryView?.()}
+        {accessory}
       </View>
       {showTipText ? <Tip tipMsg={tipText ?? ''} type={hasError ? 'error' : 'normal'} testID={`${testID}.tip`} /> : null}
     </View>

@@ -16,6 +16,8 @@ export interface TextInputCellProps extends AnnotatableCellProps, Omit<TextInput
   field?: FormField;
   textRef?: (input: TextInput | null) => void;
   customStyle?: StyleProp<TextStyle>;
+  /** A password or certificate field: nothing is suggested or remembered by the keyboard. */
+  sensitive?: boolean;
 }
 
 const ROW_PROPS = [
@@ -25,7 +27,7 @@ const ROW_PROPS = [
 
 /** A form row: title on the left, the text input right-aligned as its subtitle. */
 export function TextInputCell(props: TextInputCellProps): React.JSX.Element {
-  const { defaultValue, placeholder, keyboardType, maxLength, editable = true, clearButtonMode = 'while-editing', onTextChange, onBlur, field, textRef, hasFocus = false, customStyle, testID, ...shared } = props;
+  const { defaultValue, placeholder, keyboardType, maxLength, editable = true, clearButtonMode = 'while-editing', onTextChange, onBlur, field, textRef, hasFocus = false, customStyle, sensitive, testID, ...shared } = props;
   const rowProps: Partial<AnnotatableCellProps> = {};
   const inputExtras: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(shared)) {
@@ -40,7 +42,7 @@ export function TextInputCell(props: TextInputCellProps): React.JSX.Element {
       testID={testID}
       subtitle={
         <TextInput
-          {...(shared.secureTextEntry ? sensitiveInputProps : null)}
+          {...((sensitive ?? shared.secureTextEntry !== undefined) ? sensitiveInputProps : null)}
           {...inputExtras}
           ref={textRef}
           defaultValue={field ? undefined : defaultValue}

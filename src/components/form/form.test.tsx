@@ -125,3 +125,16 @@ describe('MainButton', () => {
     expect(getComputedStyle(screen.getByTestId('main')).backgroundColor).toBe('rgb(178, 177, 177)');
   });
 });
+
+describe('sensitive inputs', () => {
+  it.each([
+    ['a verification-code field', () => <InputBox testID="box" accessoryView={() => <VerifyCodeButton />} />, 'off'],
+    ['a shown password', () => <InputBox testID="box" secureTextEntry={false} />, 'off'],
+    ['a certificate row', () => <TextInputCell testID="box" sensitive />, 'off'],
+    ['a plain field', () => <InputBox testID="box" />, 'on'],
+  ])('%s', (_name, element, autocomplete) => {
+    render(element());
+    const input = screen.queryByTestId('box.input') ?? screen.getByTestId('box');
+    expect(input.getAttribute('autocomplete')).toBe(autocomplete);
+  });
+});
