@@ -6,7 +6,6 @@ vi.mock('@/services/api/accountCalls', () => ({
   signOutRequest: (...args: unknown[]) => signOutRequest(...args),
   getUserInfoAPI: vi.fn(),
   searchBoundConsultant: vi.fn(),
-  fetchSellProducts: vi.fn(),
 }));
 
 const { forceLogout, logout, resetRootPage, savePassword, standardInit, getUserInfo } = await import('./sessionActions');
