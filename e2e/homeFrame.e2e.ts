@@ -125,7 +125,7 @@ describe('home frame', () => {
 
   it('a signed-in customer reaches the home page; tab presses switch tabs and run their effects', async () => {
     const { page } = walk;
-    await signIn(page);
+    const mobile = await signIn(page);
     expect(await title(page)).toBe('趣•活动');
     expect(await home(page)).toMatchObject({ selectedTab: 0, configRefreshed: true });
     const userId = await page.evaluate(() => (window.__host.state() as { user: { userSessionInfo: { userId: string } } }).user.userSessionInfo.userId);
@@ -147,6 +147,13 @@ describe('home frame', () => {
     expect(await title(page)).toBe('购•产品');
     await page.waitForFunction(() => (window.__host.state() as { home: { loadingState: string } }).home.loadingState !== 'loading');
     expect((await home(page)).selectedTab).toBe(1);
+
+    // A long press on the title dumps the state to the development log, without any secret.
+    await page.getByTestId('home.mainView').getByTestId('navBar.title').click({ delay: 900 });
+    await expect.poll(async () => (await sandboxControl<{ body: { store?: unknown } }[]>('devlog')).filter((record) => record.body.store).length).toBe(1);
+    const [dump] = (await sandboxControl<{ body: { mobile: string; store: { user: unknown } } }[]>('devlog')).filter((record) => record.body.store);
+    expect(dump.body.mobile).toBe(mobile);
+    expect(JSON.stringify(dump.body)).not.toMatch(/Passw0rd!|sessionToken|"password"/);
 
     await page.getByTestId('home.header.drawer').click();
     expect((await home(page)).isDisplaySlider).toBe(true);
