@@ -10,6 +10,7 @@ import RegisterPage from '@/pages/OnBoarding/register/RegisterPage';
 import UpdatePwdPage from '@/pages/settings/UpdatePwdPage';
 import RegisterSuccessPage from '@/pages/OnBoarding/register/RegisterSuccessPage';
 import HomePage from '@/app/home/HomePage';
+import StyleGuidePage from '@/components/styleGuide/StyleGuidePage';
 
 export type PageComponent = ComponentType<RouteRecord>;
 
@@ -20,7 +21,7 @@ export type PageComponent = ComponentType<RouteRecord>;
 export const routeTable: Record<RouteName, PageComponent> = {
   HomePage,
   SharePage: SharePage as PageComponent,
-  StyleGuidePage: PlaceholderPage,
+  StyleGuidePage: StyleGuidePage as PageComponent,
   UserServiceAcceptPage: UserServiceAcceptPage as PageComponent,
   LoginPage: LoginPage as PageComponent,
   ResetPasswordPage: ResetPasswordPage as PageComponent,
