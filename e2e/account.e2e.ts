@@ -16,6 +16,7 @@ interface HostState {
   routes?: { page: string }[];
   loginPage?: { username?: string };
   inSellProducts?: { planCode: string }[];
+  messages?: Record<string, { messageTitle: string; hasRead: string }[]>;
 }
 
 const state = (page: Page): Promise<HostState> =>
@@ -121,7 +122,9 @@ describe('customer account', () => {
     const { page } = walk;
     const mobile = freshMobile();
     await register(page, mobile);
-    expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
+    const registered = await state(page);
+    expect(registered.user?.userInfo?.mobile).toBe(mobile);
+    expect(registered.messages?.[mobile]).toEqual([expect.objectContaining({ messageTitle: '恭喜您注册成功', hasRead: '0' })]);
 
     // nothing secret in the browser's storage, the credential only as ciphertext
     await expect.poll(() => credentialRecords(page)).toBe(1);
@@ -154,7 +157,19 @@ describe('customer account', () => {
 
     await logIn(page, mobile, PASSWORD);
     await waitForTop(page, 'HomePage');
+    const token = (await state(page)).user?.userSessionInfo?.sessionToken ?? '';
     expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
+
+    // the native log holds neither the password nor the session; analytics knows the customer by the mobile only
+    const log = (await page.evaluate(() => (window as unknown as { __host: { nativeLog: { read(): Promise<string[]> } } }).__host.nativeLog.read())).join('\n');
+    expect(log).not.toContain(PASSWORD);
+    expect(token).not.toBe('');
+    expect(log).not.toContain(token);
+    const analytics = await page.evaluate(() => (window as unknown as { __host: { analytics: { records(): unknown[] } } }).__host.analytics.records());
+    const ids = (analytics as { kind: string; id?: string }[]).filter((record) => record.kind === 'login' && record.id !== '');
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.every((record) => record.id === mobile)).toBe(true);
+    expect(JSON.stringify(analytics)).not.toContain(PASSWORD);
   });
 
   it('resets the password with an SMS code and logs in with the new one', async () => {
