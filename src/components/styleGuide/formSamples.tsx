@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddSubtractInput } from '../buttons/AddSubtractInput';
 import { CheckBoxBtn } from '../buttons/CheckBoxBtn';
@@ -8,7 +8,7 @@ import { InputBox } from '../form/InputBox';
 import { TelephoneCell } from '../form/TelephoneCell';
 import { Icon } from '../icons/Icon';
 import { NoticeTextBlock } from '@/pages/PolicyFlow/signing/NoticeTextBlock';
-import type { PageComponent } from '@/app/navigation/routeTable';
+import { routeTable } from '@/app/navigation/routeTable';
 import { ShowCase, Spacer } from './ShowCase';
 
 const nothing = (): void => undefined;
@@ -101,19 +101,10 @@ const STATEMENT = [
   '本人保证上述账户为本人所有或已取得账户所有人的同意，因账户余额不足或账户状态异常导致转账不成功的，由本人承担相应责任。',
 ];
 
-/** The live bank-transfer authorisation page, looked up when the sample is shown. */
-function AcceptPage(): React.JSX.Element | null {
-  const [page, setPage] = useState<{ Page: PageComponent } | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void import('@/app/navigation/routeTable').then(({ routeTable }) => {
-      if (shown) setPage({ Page: routeTable.PayAcceptPage });
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return page ? <page.Page page="PayAcceptPage" /> : null;
+/** The live bank-transfer authorisation page of the route table, read when the sample is drawn. */
+function AcceptPage(): React.JSX.Element {
+  const Page = routeTable.PayAcceptPage;
+  return <Page page="PayAcceptPage" />;
 }
 
 export function AcceptItemSample(): React.JSX.Element {

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, keepScreenshot, useWalk } from './browser';
+
+interface Host {
+  ready(): boolean;
+  state(): { routes?: { page: string }[] };
+  dispatch(action: unknown): unknown;
+}
+
+const host = (page: Page) => ({
+  ready: () => page.waitForFunction(() => (window as unknown as { __host?: Host }).__host?.ready() === true),
+  push: (name: string) => page.evaluate((route) => (window as unknown as { __host: Host }).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: route } }), name),
+  top: () => page.evaluate(() => (window as unknown as { __host: Host }).__host.state().routes?.at(-1)?.page),
+});
+
+const SAMPLES = ['NavBar', 'Button', 'Table', 'InputBox', 'AnnotatableCell', 'LabelCell', 'CheckBox', 'AcceptItem', '搜索', '选择器', '自定义弹框', '其他'];
+
+async function openStyleGuide(page: Page): Promise<void> {
+  await page.goto(appOrigin());
+  await host(page).ready();
+  await host(page).push('StyleGuidePage');
+  await page.getByTestId('styleGuide.sample.NavBar').waitFor();
+}
+
+async function toggleMenu(page: Page): Promise<void> {
+  await page.getByTestId('styleGuide.menuButton').click();
+  await page.waitForTimeout(600); // the spring settles
+}
+
+describe('style guide', () => {
+  const walk = useWalk();
+
+  it('shows every sample page from the menu', async () => {
+    const { page } = walk;
+    await openStyleGuide(page);
+    await keepScreenshot(page, 'styleGuide-01-NavBar');
+    await toggleMenu(page);
+    await keepScreenshot(page, 'styleGuide-02-menu');
+
+    for (const [index, sample] of SAMPLES.entries()) {
+      await page.getByTestId(`styleGuide.menu.${sample}`).click();
+      await page.getByTestId(`styleGuide.sample.${sample}`).waitFor();
+      await expect(page.getByTestId('styleGuide.cover').isVisible()).resolves.toBe(true);
+      await page.getByTestId('styleGuide.cover').click();
+      await page.waitForTimeout(600);
+      await keepScreenshot(page, `styleGuide-${String(index + 3).padStart(2, '0')}-${sample}`);
+      await toggleMenu(page);
+    }
+
+    await page.getByTestId('styleGuide.menu.开门红').click();
+    await expect.poll(() => host(page).top()).toBe('OpenRedPage');
+  });
+
+  it('picks an area, an occupation and a country with the shipped tables', async () => {
+    const { page } = walk;
+    await openStyleGuide(page);
+    await toggleMenu(page);
+    await page.getByTestId('styleGuide.menu.选择器').click();
+    await page.getByTestId('styleGuide.cover').click();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('styleGuide.area.value').textContent()).resolves.toBe('广东省-深圳市-南山区');
+
+    await page.getByTestId('styleGuide.area.press').click();
+    await page.getByTestId('areaPicker.sheet').waitFor();
+    await page.getByTestId('areaPicker.province.item.320000000000000000').click();
+    await expect(page.getByTestId('areaPicker.city.item.320100000000000000').getAttribute('aria-selected')).resolves.toBe('true');
+    await keepScreenshot(page, 'styleGuide-picker-area');
+    await page.getByTestId('areaPicker.confirm').click();
+    await page.getByTestId('alert.dialog').waitFor();
+    await expect(page.getByTestId('alert.dialog').textContent()).resolves.toContain('"province":"320000000000000000"');
+    await keepScreenshot(page, 'styleGuide-picker-area-chosen');
+    await page.getByTestId('alert.button.0').click();
+
+    await expect(page.getByTestId('styleGuide.career.filled.value').textContent()).resolves.toBe('其他外勤人员-2301002');
+    await page.getByTestId('styleGuide.career.empty.press').click();
+    await page.getByTestId('careerSearch').waitFor();
+    await page.getByTestId('careerSearch.input').fill('护士');
+    await page.getByTestId('careerList.row.1001004').waitFor();
+    await expect(page.getByTestId(/^careerList\.row\./).count()).resolves.toBe(1);
+    await keepScreenshot(page, 'styleGuide-picker-career-search');
+    await page.getByTestId('careerSearch.input').fill('');
+    await page.getByTestId('careerSearch.classes').click();
+    await page.getByTestId('careerTree.major.item.医药卫生').click();
+    await keepScreenshot(page, 'styleGuide-picker-career-classes');
+    await page.getByTestId('careerTree.confirm').click();
+    await expect(page.getByTestId(/^careerList\.row\./).count()).resolves.toBe(8);
+    await page.getByTestId('careerList.row.1001004').click();
+    await expect(page.getByTestId('styleGuide.career.empty.value').textContent()).resolves.toBe('护士-1001004');
+
+    await page.getByTestId('styleGuide.country.press').click();
+    await page.getByTestId('countryPicker').waitFor();
+    await page.getByTestId('countryPicker.letter.Z').click();
+    await expect(page.getByTestId('countryPicker.group.Z').isVisible()).resolves.toBe(true);
+    await keepScreenshot(page, 'styleGuide-picker-country-Z');
+    await page.getByTestId('countryPicker.search').fill('de');
+    await expect(page.getByTestId('countryPicker.letters').count()).resolves.toBe(0);
+    await keepScreenshot(page, 'styleGuide-picker-country-search');
+    await page.getByTestId('countryPicker.row.D').click();
+    await expect(page.getByTestId('countryPicker').count()).resolves.toBe(0);
+  });
+});
