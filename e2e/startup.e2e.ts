@@ -1,12 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { HostTestSurface } from '../web/host/testSurface';
+import type { appStateTestSurface } from '../web/host/appState';
+import type { nativeLogTestSurface } from '../web/host/HybridLog';
 import type { launchImageTestSurface } from '../web/host/launchImage';
 import { appOrigin, useWalk } from './browser';
 
 // evaluated in the page: every use spells the cast out, no helper of this file exists there
 type HostWindow = {
-  __host: Omit<HostTestSurface, 'state'> & { state(): Record<string, unknown>; launchImage: typeof launchImageTestSurface };
+  __host: Omit<HostTestSurface, 'state'> & {
+    state(): Record<string, unknown>;
+    launchImage: typeof launchImageTestSurface;
+    appState: typeof appStateTestSurface;
+    nativeLog: typeof nativeLogTestSurface;
+  };
 };
 
 async function started(page: Page): Promise<void> {
@@ -92,5 +99,59 @@ describe('start-up', () => {
     const remote = await page.evaluate(() => (window as unknown as HostWindow).__host.state().flyDoveTransmission as Record<string, string>);
     expect(remote).toMatchObject({ empNo: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random' });
     expect(await page.evaluate(() => ((window as unknown as HostWindow).__host.state().routes as unknown[]).length)).toBe(2);
+  });
+
+  it('checks for updates again 500 ms after a return to the foreground, unless the app left again', async () => {
+    const { page } = walk;
+    let updateReads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/sxqdvrn/rn/update.json')) updateReads += 1;
+    });
+    await page.goto(appOrigin());
+    await started(page);
+    await expect.poll(() => updateReads).toBe(1);
+
+    await page.evaluate(() => {
+      const host = (window as unknown as HostWindow).__host;
+      host.appState.set('background');
+      host.appState.set('active');
+      host.appState.set('background');
+    });
+    await page.waitForTimeout(1_000);
+    expect(updateReads).toBe(1);
+
+    await page.evaluate(() => (window as unknown as HostWindow).__host.appState.set('active'));
+    await expect.poll(() => updateReads, { timeout: 5_000 }).toBe(2);
+  });
+
+  it('takes a hand-over raised by the host while running, once the app has seen an app-state change', async () => {
+    const { page } = walk;
+    await page.goto(appOrigin());
+    await started(page);
+    await page.evaluate(() => {
+      const host = (window as unknown as HostWindow).__host;
+      host.appState.set('active');
+      host.showViewFromRovu(JSON.stringify({ params: { userid: '8600000002', from: 'customerPolicy' } }));
+    });
+    await page.waitForFunction(() => {
+      const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
+      return routes[routes.length - 1].page === 'CustomerInsurancePolicyPage';
+    }, undefined, { timeout: 10_000 });
+    const empNo = await page.evaluate(() => ((window as unknown as HostWindow).__host.state().flyDoveTransmission as { empNo: string }).empNo);
+    expect(empNo).toBe('8600000002');
+  });
+
+  it('writes error actions to the native log, masked, where they can be read back', async () => {
+    const { page } = walk;
+    await page.goto(appOrigin());
+    await started(page);
+    await page.evaluate(() => {
+      (window as unknown as HostWindow).__host.dispatch(new Error('{"mobile":"13800000041","password":"secret-123"}'));
+    });
+    const lines = await page.evaluate(() => (window as unknown as HostWindow).__host.nativeLog.read());
+    const message = lines.find((line) => line.startsWith('message:') && line.includes('13800000041'));
+    expect(message).toBeDefined();
+    expect(message).not.toContain('secret-123');
+    expect(lines.some((line) => line.startsWith('time:'))).toBe(true);
   });
 });
