@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../../test/accounts';
 import { APIDeps } from '@/services/api/apiDeps';
 import { logOutCleanUpList } from '@/pages/OnBoarding/session/userRecord';
+import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 
 // The dialog is the host's; a test presses its first button.
 vi.mock('@/components/AppAlert', () => ({
@@ -54,6 +55,20 @@ describe('requestLogin', () => {
     const mobile = await newCustomer();
     const result = (await requestLogin({ username: mobile, password: PASSWORD }, true)) as unknown[];
     expect((result[2] as (state: unknown) => unknown)({ user: {}, routes: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['2', false],
+    ['3', true],
+  ])('status %s with certificates opens the supplement (crossBind %s) and stores nothing', async (status, crossBind) => {
+    const cartList = [{ certNo: '1101****1238', certType: '0', certIndex: '1' }];
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ responseBody: { status, cartList } }), { status: 200 }));
+    await expect(requestLogin({ username: '13800000001', password: PASSWORD })).resolves.toEqual({
+      type: 'PUSH_ROUTE',
+      route: { page: 'InfoSupplementPage', certSet: cartList, crossBind, requestType: '0' },
+    });
+    expect(supplementPassword()).toBe(PASSWORD);
+    expect(APIDeps.sessionToken).toBe('');
   });
 
   it('fails with the server message for a wrong password', async () => {

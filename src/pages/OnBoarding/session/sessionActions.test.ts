@@ -8,7 +8,7 @@ vi.mock('@/services/api/accountCalls', () => ({
   searchBoundConsultant: vi.fn(),
 }));
 
-const { forceLogout, logout, resetRootPage, savePassword, standardInit, getUserInfo } = await import('./sessionActions');
+const { forceLogout, logout, resetRootPage, savePassword, standardInit, getUserInfo, SIGN_OUT_WAIT_MS } = await import('./sessionActions');
 
 const signedIn = {
   userInfo: { mobile: '13800000001' },
@@ -76,6 +76,15 @@ describe('logout', () => {
       { type: 'homePage/reset' },
       { type: 'POP_TO_ROUTE', route: login },
     ]);
+  });
+
+  it('does not wait longer than a few seconds for a sign-out call that hangs', async () => {
+    vi.useFakeTimers();
+    signOutRequest.mockImplementationOnce(() => new Promise(() => undefined));
+    const pending = logout({ user: signedIn }) as Promise<unknown[]>;
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS);
+    await expect(pending.then((result) => result[0])).resolves.toEqual(logOutCleanUpList());
+    vi.useRealTimers();
   });
 
   it('makes no sign-out call in the remote sale, nor when forced', () => {

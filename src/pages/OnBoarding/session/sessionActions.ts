@@ -91,15 +91,26 @@ function localLogOut(): unknown[] {
   return [logOutCleanUpList(), resetRootPage(), setSaleman({})];
 }
 
+/** How long a log-out waits for the server to end the session before it clears the local one anyway. */
+export const SIGN_OUT_WAIT_MS = 5000;
+
 /**
- * Logs out. The sign-out call is best effort: whether it fails, times out or answers, the local session
- * (record, stored credential, salesman, cached lists) is always cleared.
+ * Logs out. The sign-out call is best effort: whether it answers, fails or takes too long, the local
+ * session (record, stored credential, salesman, cached lists) is always cleared.
  */
 export const logout: StateAction = (state) => {
   const session = state.user?.userSessionInfo;
   if (!session) return [];
   if (isFlyDoveTransmissionFlow(state)) return localLogOut();
-  return signOutRequest(session.username ?? '', session.userId ?? '').then(localLogOut, localLogOut);
+  const signedOut = signOutRequest(session.username ?? '', session.userId ?? '').catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise((resolve) => {
+    timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
+  });
+  return Promise.race([signedOut, waited]).then(() => {
+    clearTimeout(timer);
+    return localLogOut();
+  });
 };
 
 /** Logs out without the sign-out call (the session was taken over elsewhere). */
