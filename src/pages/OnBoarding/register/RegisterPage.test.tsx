@@ -33,8 +33,9 @@ describe('RegisterPage', () => {
     expect(row).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('counts the code button down from 60 and then offers a new code', () => {
+  it.each(['2026-03-01T08:00:00.200Z', '2026-03-01T08:00:00.500Z', '2026-03-01T08:00:00.700Z'])('counts the code button down from 60 and then offers a new code (%s)', (now) => {
     vi.useFakeTimers();
+    vi.setSystemTime(new Date(now));
     const { store } = renderPage();
     const button = screen.getByTestId('registerPage.form.sendCode');
     expect(button).toHaveTextContent('获取验证码');

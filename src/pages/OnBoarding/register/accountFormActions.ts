@@ -40,12 +40,14 @@ function formOf(state: FormState, slice: AccountFormSlice): CredentialsFormState
   };
 }
 
-/** Starts the code timer: a new code may be asked 60 seconds from now. */
+/**
+ * Starts the code timer: a new code may be asked 60 seconds from now. The time is kept in whole seconds,
+ * rounded to the nearest one (halves down), so the button reads 60 right after the request.
+ */
 export function setNextAvailableTime(slice: AccountFormSlice): AnyAction {
-  return {
-    type: `${slice}/setNextAvailableTime`,
-    payload: dayjs().add(CODE_INTERVAL_SECONDS, 'second').format('YYYY-MM-DDTHH:mm:ssZ'),
-  };
+  const next = Date.now() + CODE_INTERVAL_SECONDS * 1000;
+  const wholeSeconds = Math.ceil(next / 1000 - 0.5) * 1000;
+  return { type: `${slice}/setNextAvailableTime`, payload: dayjs(wholeSeconds).format('YYYY-MM-DDTHH:mm:ssZ') };
 }
 
 /** Asks for an SMS code for the typed number, then starts the timer. */
