@@ -8,7 +8,7 @@ import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { saveCoreUserErrorInfo, saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
 import type { AppStore } from '@/app/store/createAppStore';
-import { bindSwitch } from './pendingServices';
+import { bindSwitch } from '@/data/validators/userStatus';
 
 export const MAX_REFRESH_ALERTS = 3;
 
@@ -34,7 +34,7 @@ async function refreshActions(state: RefreshState): Promise<unknown[]> {
   const credentials = user.userSessionInfo;
   const username = String(user.userInfo?.mobile ?? '');
   let userActions: unknown = [];
-  if (bindSwitch(user.userInfo?.bindStatus ?? '', user.bDingSwitch)) {
+  if (bindSwitch(String(user.userInfo?.bindStatus ?? ''), typeof user.bDingSwitch === 'string' ? user.bDingSwitch : undefined)) {
     const answer = (await getCoreUser({ username })) as Rec;
     userActions = saveUserInfo(credentials, answer, APIDeps.sessionToken);
   }

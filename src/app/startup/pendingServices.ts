@@ -8,11 +8,6 @@ import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import type { AppStore } from '@/app/store/createAppStore';
 
-/** True when the customer is bound ("1") and the server lets the bound record be edited ("1"). */
-export function bindSwitch(bindStatus: unknown, editSwitch: unknown): boolean {
-  return bindStatus === '1' && editSwitch === '1';
-}
-
 /** The `planCode` of an outside product link, read with a URL parser; empty when it has none. */
 export function planCodeOfLink(link: unknown): string {
   if (typeof link !== 'string' || !link) return '';
