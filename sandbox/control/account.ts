@@ -47,13 +47,13 @@ export const routes: SandboxRoute[] = [
     // A registered customer in one step: {mobile, password (as typed), profile?}.
     method: 'POST',
     path: '/__sandbox/account/create',
-    handle(request, response, { db }) {
+    async handle(request, response, { db }) {
       const body = parseJson(request.body) as Rec | undefined;
       const mobile = mobileOf(body);
       if (!mobile || typeof body?.password !== 'string') return sendJson(response, 400, { error: 'mobile and password required' });
       if (findAccount(db, mobile)) return sendJson(response, 409, { error: 'mobile already registered' });
       try {
-        const account = createAccount(db, mobile, md5AndSha256(body.password), (body.profile ?? {}) as Record<string, string>);
+        const account = await createAccount(db, mobile, md5AndSha256(body.password), (body.profile ?? {}) as Record<string, string>);
         sendJson(response, 200, { userId: account.user_id });
       } catch (error) {
         if (error instanceof GatewayError) return sendJson(response, 400, { error: error.errorMsg });

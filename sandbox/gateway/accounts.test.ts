@@ -32,19 +32,20 @@ const errorCodeOf = (action: () => unknown): string | undefined => {
 };
 
 describe('account store', () => {
-  it('keeps no password digest, only salted slow hashes', () => {
-    const first = createAccount(db, '18800000001', digest('a'));
-    const second = createAccount(db, '18800000002', digest('a'));
+  it('keeps no password digest, only salted slow hashes', async () => {
+    const first = await createAccount(db, '18800000001', digest('a'));
+    const second = await createAccount(db, '18800000002', digest('a'));
     expect(first.password_hash).not.toContain(digest('a'));
     expect(first.password_hash).not.toBe(second.password_hash);
-    expect(checkLoginPassword(db, first, digest('a'))).toBe(true);
-    expect(checkLoginPassword(db, first, digest('b'))).toBe(false);
+    await expect(checkLoginPassword(db, first, digest('a'))).resolves.toBe(true);
+    await expect(checkLoginPassword(db, first, digest('b'))).resolves.toBe(false);
+    await expect(createAccount(db, '18800000001', digest('z'))).rejects.toMatchObject({ errorCode: 'E99006_001' });
   });
 
-  it('locks an account after five wrong passwords', () => {
-    createAccount(db, '18800000003', digest('c'));
-    for (let attempt = 0; attempt < 5; attempt += 1) checkLoginPassword(db, requireAccount(db, '18800000003'), digest('x'));
-    expect(errorCodeOf(() => checkLoginPassword(db, requireAccount(db, '18800000003'), digest('c')))).toBe('E99002_003');
+  it('locks an account after five wrong passwords, also when they arrive together', async () => {
+    await createAccount(db, '18800000003', digest('c'));
+    await Promise.all(Array.from({ length: 5 }, () => checkLoginPassword(db, requireAccount(db, '18800000003'), digest('x'))));
+    await expect(checkLoginPassword(db, requireAccount(db, '18800000003'), digest('c'))).rejects.toMatchObject({ errorCode: 'E99002_003' });
   });
 
   it('issues SMS codes that are single-use, expire and cannot be asked again within the interval', () => {
@@ -66,8 +67,8 @@ describe('account store', () => {
     expect(errorCodeOf(() => consumeSmsCode(db, '18800000005', 'bind', code))).toBe('E_SMS_NONE');
   });
 
-  it('answers expired, replaced, ended and unknown sessions with their codes', () => {
-    const account = createAccount(db, '18800000006', digest('d'));
+  it('answers expired, replaced, ended and unknown sessions with their codes', async () => {
+    const account = await createAccount(db, '18800000006', digest('d'));
     const now = 5_000_000;
     const first = openSession(db, account, 'phone-1', now);
     expect(requireLiveSession(db, first, now + 1).mobile).toBe('18800000006');

@@ -2,7 +2,7 @@
  * The sandbox's account store: password digests under a salted slow hash, SMS codes per mobile and
  * purpose (expiring, single use), sessions with expiry that a later login replaces.
  */
-import { createCipheriv, createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createCipheriv, createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import type { SandboxDb } from '../db';
 import { GatewayError } from './types';
 
@@ -48,18 +48,21 @@ export function requireDigest(value: unknown): string {
   return value;
 }
 
-function slowHash(digest: string, salt: string): string {
-  return scryptSync(digest, Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 }).toString('hex');
+/** scrypt in the thread pool, so that hashing never holds up other requests. */
+function slowHash(digest: string, salt: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    scrypt(digest, Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 }, (error, key) => (error ? reject(error) : resolve(key.toString('hex'))));
+  });
 }
 
-export function passwordRecord(digest: string): { salt: string; hash: string } {
+export async function passwordRecord(digest: string): Promise<{ salt: string; hash: string }> {
   const salt = randomBytes(16).toString('hex');
-  return { salt, hash: slowHash(digest, salt) };
+  return { salt, hash: await slowHash(digest, salt) };
 }
 
-export function passwordMatches(account: AccountRow, digest: string): boolean {
+export async function passwordMatches(account: AccountRow, digest: string): Promise<boolean> {
   const expected = Buffer.from(account.password_hash, 'hex');
-  const actual = Buffer.from(slowHash(digest, account.password_salt), 'hex');
+  const actual = Buffer.from(await slowHash(digest, account.password_salt), 'hex');
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
@@ -77,17 +80,19 @@ export function newUserId(): string {
   return `U${Date.now().toString(36).toUpperCase()}${randomBytes(4).toString('hex').toUpperCase()}`;
 }
 
-export function createAccount(db: SandboxDb, mobile: string, digest: string, profile: Profile = {}): AccountRow {
-  const { salt, hash } = passwordRecord(digest);
-  const userId = newUserId();
-  db.prepare(
-    'INSERT INTO account (mobile, user_id, password_salt, password_hash, profile, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(mobile, userId, salt, hash, JSON.stringify(profile), new Date().toISOString());
+export async function createAccount(db: SandboxDb, mobile: string, digest: string, profile: Profile = {}): Promise<AccountRow> {
+  const { salt, hash } = await passwordRecord(digest);
+  const inserted = db
+    .prepare(
+      'INSERT OR IGNORE INTO account (mobile, user_id, password_salt, password_hash, profile, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
+    .run(mobile, newUserId(), salt, hash, JSON.stringify(profile), new Date().toISOString());
+  if (inserted.changes === 0) throw new GatewayError('E99006_001', '该手机号已注册，请直接登录');
   return requireAccount(db, mobile);
 }
 
-export function setPassword(db: SandboxDb, mobile: string, digest: string): void {
-  const { salt, hash } = passwordRecord(digest);
+export async function setPassword(db: SandboxDb, mobile: string, digest: string): Promise<void> {
+  const { salt, hash } = await passwordRecord(digest);
   db.prepare('UPDATE account SET password_salt = ?, password_hash = ?, failed_logins = 0, locked_until = 0 WHERE mobile = ?').run(
     salt,
     hash,
@@ -96,19 +101,16 @@ export function setPassword(db: SandboxDb, mobile: string, digest: string): void
 }
 
 /** Checks a login's password, counting failures and locking the account after too many. */
-export function checkLoginPassword(db: SandboxDb, account: AccountRow, digest: string, now = Date.now()): boolean {
+export async function checkLoginPassword(db: SandboxDb, account: AccountRow, digest: string, now = Date.now()): Promise<boolean> {
   if (account.locked_until > now) throw new GatewayError('E99002_003', '密码错误次数过多，请15分钟后再试');
-  if (passwordMatches(account, digest)) {
+  if (await passwordMatches(account, digest)) {
     db.prepare('UPDATE account SET failed_logins = 0, locked_until = 0 WHERE mobile = ?').run(account.mobile);
     return true;
   }
-  const failures = account.failed_logins + 1;
-  const lockedUntil = failures >= LOGIN_MAX_FAILURES ? now + LOGIN_LOCK_MS : 0;
-  db.prepare('UPDATE account SET failed_logins = ?, locked_until = ? WHERE mobile = ?').run(
-    lockedUntil ? 0 : failures,
-    lockedUntil,
-    account.mobile,
-  );
+  db.prepare(
+    'UPDATE account SET failed_logins = CASE WHEN failed_logins + 1 >= ? THEN 0 ELSE failed_logins + 1 END, ' +
+      'locked_until = CASE WHEN failed_logins + 1 >= ? THEN ? ELSE locked_until END WHERE mobile = ?',
+  ).run(LOGIN_MAX_FAILURES, LOGIN_MAX_FAILURES, now + LOGIN_LOCK_MS, account.mobile);
   return false;
 }
 

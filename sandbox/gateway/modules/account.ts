@@ -30,12 +30,12 @@ export function ownMobile(call: GatewayCall): string {
   return mobile;
 }
 
-function login({ body, context: { db } }: GatewayCall) {
+async function login({ body, context: { db } }: GatewayCall) {
   const mobile = requireMobile(body.mobile);
   const digest = requireDigest(body.password);
   const silent = body.requestType === '1';
   const account = findAccount(db, mobile);
-  const accepted = !!account && checkLoginPassword(db, account, digest);
+  const accepted = !!account && (await checkLoginPassword(db, account, digest));
   if (!account || !accepted) {
     const errorMsg = account ? '手机号或密码错误' : '该手机号尚未注册';
     // A silent re-login is refused inside the body: the app then signs the customer out.
@@ -53,13 +53,13 @@ function registCode({ body, context: { db } }: GatewayCall) {
   return ok({ status: '1' });
 }
 
-function userRegist({ body, context: { db } }: GatewayCall) {
+async function userRegist({ body, context: { db } }: GatewayCall) {
   const mobile = requireMobile(body.mobile);
   const digest = requireDigest(body.password);
   if (findAccount(db, mobile)) throw new GatewayError('E99006_001', '该手机号已注册，请直接登录');
   consumeSmsCode(db, mobile, 'register', body.smsCode);
   const empNo = text(body.empNo);
-  createAccount(db, mobile, digest, {
+  await createAccount(db, mobile, digest, {
     empNo: empNo || 'null',
     empName: text(body.empName),
     referenceUserId: text(body.referenceUserId),
@@ -67,7 +67,7 @@ function userRegist({ body, context: { db } }: GatewayCall) {
   return ok({ status: '1' });
 }
 
-function resetPassword({ body, context: { db } }: GatewayCall) {
+async function resetPassword({ body, context: { db } }: GatewayCall) {
   const mobile = requireMobile(body.mobile);
   requireAccount(db, mobile);
   if (body.type === '0') {
@@ -77,20 +77,20 @@ function resetPassword({ body, context: { db } }: GatewayCall) {
   if (body.type !== '1') throw new GatewayError('E99009_002', '请求类型错误');
   const digest = requireDigest(body.password);
   consumeSmsCode(db, mobile, 'reset', body.smsCode);
-  setPassword(db, mobile, digest);
+  await setPassword(db, mobile, digest);
   db.prepare("UPDATE session SET state = 'ended' WHERE mobile = ? AND state = 'live'").run(mobile);
   return ok({ status: '1', cartList: [] });
 }
 
-function updatePassword(call: GatewayCall) {
+async function updatePassword(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
   const account = requireAccount(db, mobile);
   const oldDigest = requireDigest(call.body.oldPassword);
   const newDigest = requireDigest(call.body.password);
-  if (!passwordMatches(account, oldDigest)) throw new GatewayError('E99008_001', '原密码错误');
+  if (!(await passwordMatches(account, oldDigest))) throw new GatewayError('E99008_001', '原密码错误');
   if (oldDigest === newDigest) throw new GatewayError('E99008_002', '新密码不能与原密码相同');
-  setPassword(db, mobile, newDigest);
+  await setPassword(db, mobile, newDigest);
   return ok({ status: '1', cartList: [] });
 }
 

@@ -1,5 +1,8 @@
+import { NativeModules } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+
+const alertPromise = vi.hoisted(() => vi.fn());
+vi.mock('@/components/AppAlert', async (importActual) => ({ ...(await importActual<object>()), alertPromise }));
 import { configureSettings, developmentGatewayToken } from '@/services/config/settings';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
@@ -66,6 +69,15 @@ describe('fetchAPI request', () => {
     expect(Object.keys(init.headers as object)).toEqual(['Content-Type']);
   });
 
+  it.each(['/user/../admin', 'https://elsewhere.example/x', '/user/login?as=admin', '/nomodule/op', '9903'])(
+    'refuses to address %s',
+    async (transCode) => {
+      const spy = vi.spyOn(globalThis, 'fetch');
+      await expect(fetchAPI(transCode, {})).rejects.toThrow(SYSTEM_BUSY_MESSAGE);
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
   it('fails before sending when the host names an unknown environment', async () => {
     APIDeps.deviceInfo = { ...device, env: 'QA' };
     const spy = vi.spyOn(globalThis, 'fetch');
@@ -75,12 +87,13 @@ describe('fetchAPI request', () => {
 
   it('gets an answer from the sandbox gateway for every code of the table', async () => {
     await expect(refresh()).resolves.toMatchObject({ transCode: '99033', responseBody: { userInfo: { mobile } } });
-    for (const code of Object.keys(TransactionCodeTable)) {
-      const answer = await fetchAPI(code, {}, false);
-      expect(answer.transCode, code).toBe(code);
-      expect(answer.responseBody !== undefined || typeof answer.errorMsg === 'string', code).toBe(true);
-    }
-  });
+    const codes = Object.keys(TransactionCodeTable);
+    const answers = await Promise.all(codes.map((code) => fetchAPI(code, {}, false)));
+    answers.forEach((answer, index) => {
+      expect(answer.transCode, codes[index]).toBe(codes[index]);
+      expect(answer.responseBody !== undefined || typeof answer.errorMsg === 'string', codes[index]).toBe(true);
+    });
+  }, 20_000);
 });
 
 describe('fetchAPI outcomes', () => {
@@ -122,14 +135,19 @@ describe('fetchAPI outcomes', () => {
 
   it('shows the forced-logout message with "确认" when a re-login password is stored', async () => {
     installSessionFollowUps({ forceLogout: () => 'logout' });
-    const alert = vi.spyOn(AppAlert, 'alert').mockImplementation((_title, _message, buttons) => {
-      (buttons?.[0].onPress as () => void)();
-    });
+    alertPromise.mockImplementation(async (_message: string, buttons: { onPress: unknown }[]) => buttons[0].onPress);
     await fault('C00E0002');
     const decision = (await refresh().catch((error: unknown) => error)) as (state: unknown) => Promise<unknown>;
     await expect(decision({ user: { userSessionInfo: { password: 'x' } }, routes: [{ page: 'HomePage' }] })).resolves.toBe('logout');
-    expect(alert.mock.calls[0][1]).toContain('其他设备上登录');
-    expect(alert.mock.calls[0][2]?.[0].text).toBe('确认');
+    expect(alertPromise).toHaveBeenCalledWith(expect.stringContaining('其他设备上登录'), [{ text: '确认', onPress: 'logout' }]);
+  });
+
+  it('raises the forced logout only once when two answers come back together', async () => {
+    installSessionFollowUps({ forceLogout: () => 'logout' });
+    await sandboxControl('fault', { kind: 'C00E0002', path: '/user/refreshUserInfo', mobile, count: 2 });
+    const outcomes = await Promise.all([refresh().catch((error: unknown) => error), refresh().catch((error: unknown) => error)]);
+    expect(outcomes.filter((outcome) => typeof outcome === 'function')).toHaveLength(1);
+    expect(outcomes.filter((outcome) => outcome instanceof ServiceError)).toHaveLength(1);
   });
 
   it('treats C00E0002 on the logout call as an ordinary error code', async () => {
@@ -181,6 +199,18 @@ describe('exchange logs', () => {
     expect(text).not.toContain(session.token);
     expect(text).toContain('"level":"dev"');
     expect(text).toMatch(/"time":"\d\d:\d\d:\d\d:\d{3}"/);
+  });
+
+  it('writes a failure to the native log as four lines, secrets masked', async () => {
+    const write = vi.fn();
+    (NativeModules as Record<string, unknown>).HybridLog = { write };
+    await fault('emptyErrorCode');
+    await refresh().catch(() => undefined);
+    const message = String(write.mock.calls.map(([line]) => line).find((line) => String(line).startsWith('message:')));
+    const text = message.slice('message:'.length);
+    expect(text).toMatch(/^uri:http.*\/caf-api-gateway\/Proxy\/user\/refreshUserInfo\n {9}header:\{.*\}\n {9}request:".*"\n {9}response:\{.*\}\n {8}$/s);
+    expect(text).not.toContain(session.token);
+    expect(text).not.toContain(developmentGatewayToken('SIT', 'user', 'token'));
   });
 
   it('posts nothing when the environment is absent (production)', async () => {

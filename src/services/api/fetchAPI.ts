@@ -9,7 +9,7 @@ import { rewriteErrorMsg } from './errorMessage';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
 import { forcedLogoutDecision, requestFreeLoginAction } from './sessionFollowUps';
 import { timeout } from './timing';
-import { getRequestModule, newRequestToken, tranCodeToUrl } from './transCodes';
+import { ServiceModules, TransactionCodeTable, getRequestModule, newRequestToken, tranCodeToUrl } from './transCodes';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 export const OTHER_FETCH_TIMEOUT_MS = 120000;
@@ -164,6 +164,17 @@ async function runExchange(exchange: Exchange): Promise<APIResponse> {
   return parsed;
 }
 
+const OPERATION_PATH = new RegExp(`^/(${ServiceModules.join('|')})/[A-Za-z0-9]+$`);
+
+/**
+ * What a call may name: a code of the table, a code of five or six digits, or a gateway path of one
+ * service module and one operation. Codes also come from configuration (the services grid), so nothing
+ * else (other hosts, "..", queries) reaches the address.
+ */
+function isGatewayAddressable(transCode: string): boolean {
+  return Object.prototype.hasOwnProperty.call(TransactionCodeTable, transCode) || /^\d{5,6}$/.test(transCode) || OPERATION_PATH.test(transCode);
+}
+
 /** The environment of the call; a name outside the five fails before anything is sent. */
 function callEnvironment() {
   const env = resolveEnv(APIDeps.deviceInfo?.env);
@@ -182,6 +193,7 @@ export async function fetchAPI<B = Record<string, unknown>>(
   timeoutMs = DEFAULT_TIMEOUT_MS,
 ): Promise<APIResponse<B>> {
   const env = callEnvironment();
+  if (!isGatewayAddressable(transCode)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
   const path = tranCodeToUrl(transCode);
   const envelope = buildEnvelope(transCode, body);
   return (await runExchange({
@@ -218,6 +230,7 @@ export async function fetchAPIForFileTransfer<B = Record<string, unknown>>(
 ): Promise<APIResponse<B>> {
   const env = callEnvironment();
   const path = tranCodeToUrl(transCode);
+  if (!/^\/[A-Za-z0-9]+\.do$/.test(path)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) appendField(form, name, value);
   return (await runExchange({

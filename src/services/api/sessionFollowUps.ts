@@ -1,4 +1,4 @@
-import { AppAlert } from '@/components/AppAlert';
+import { alertPromise } from '@/components/AppAlert';
 
 /**
  * The two follow-up actions of a failed gateway call. They belong to the customer account, which
@@ -44,8 +44,6 @@ export function forcedLogoutDecision(errorMsg: string): FollowUpAction {
   return (state) => {
     const current = (state ?? {}) as StateShape;
     if (!current.user?.userSessionInfo?.password && topPage(current) !== 'LoginPage') return followUps.forceLogout();
-    return new Promise((resolve) => {
-      AppAlert.alert('提示', errorMsg, [{ text: '确认', onPress: () => resolve(followUps.forceLogout()) }]);
-    });
+    return alertPromise(errorMsg, [{ text: '确认', onPress: followUps.forceLogout() }]);
   };
 }

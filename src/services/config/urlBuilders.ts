@@ -41,7 +41,7 @@ export const updateInfoURL = (env?: string) => `${main(env)}/sxqdvrn/rn/update.j
 export const resourceInfoURL = (env?: string) => `${main(env)}/sxqdvrn/rn/resource.json?ver=${Math.random()}`;
 
 export function resourceConfigInfoURL(name: string, version: string | number, env?: string): string {
-  return `${main(env)}/sxqdvrn/rn/resources/config/${name}?ver=${version}`;
+  return `${main(env)}/sxqdvrn/rn/resources/config/${encodeURIComponent(name)}?ver=${encodeURIComponent(String(version))}`;
 }
 
 export const getStaticBJSPath = (env?: string): string => String(bjsURLMapping[builderEnv(env)] ?? '');
@@ -56,5 +56,5 @@ export function getImageWithVersion(url = '', kind = 'images'): string {
   const versions = (info?.[kind] ?? {}) as Record<string, unknown>;
   const key = Object.keys(versions).find((candidate) => url.includes(candidate));
   if (key === undefined) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}imagesVersion=${String(versions[key])}`;
+  return `${url}${url.includes('?') ? '&' : '?'}imagesVersion=${encodeURIComponent(String(versions[key]))}`;
 }
