@@ -65,7 +65,7 @@ function IconRows({ username, password, dispatch }: { username: string; password
         icon={{ suite: 'Ionicons', name: 'md-phone-portrait' }}
         keyboardType="phone-pad"
         placeholder="请输入手机号"
-        defaultValue={username}
+        value={username}
         maxLength={11}
         onChangeText={(text) => dispatch(usernameSetContent(text))}
         testID="loginPage.form.mobile"
@@ -74,7 +74,7 @@ function IconRows({ username, password, dispatch }: { username: string; password
         icon={{ suite: 'Ionicons', name: 'md-lock' }}
         keyboardType="ascii-capable"
         placeholder="请输入密码"
-        defaultValue={password}
+        value={password}
         maxLength={16}
         secureTextEntry
         onChangeText={(text) => dispatch(passwordSetContent(text))}

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/app/store/createAppStore';
+import { act } from 'react';
+import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
+import LoginPage from './LoginPage';
+
+function renderPage() {
+  const store = createAppStore();
+  render(
+    <Provider store={store as never}>
+      <LoginPage />
+    </Provider>,
+  );
+  return store;
+}
+
+const routes = (store: ReturnType<typeof createAppStore>) => (store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page);
+
+describe('LoginPage', () => {
+  it('enables "登录" only while both fields hold something', () => {
+    const store = renderPage();
+    fireEvent.click(screen.getByTestId('loginPage.form.submit'));
+    expect((store.getState() as { loading: { loadingQueue: number } }).loading.loadingQueue).toBe(0);
+    fireEvent.change(screen.getByTestId('loginPage.form.mobile'), { target: { value: '1' } });
+    fireEvent.change(screen.getByTestId('loginPage.form.password'), { target: { value: 'x' } });
+    expect(store.getState()).toMatchObject({ loginPage: { username: '1', password: 'x' } });
+    fireEvent.click(screen.getByTestId('loginPage.form.submit'));
+    // the login runs: its promise holds the loading overlay
+    expect((store.getState() as { loading: { loadingQueue: number } }).loading.loadingQueue).toBe(1);
+  });
+
+  it('shows the form password as the slice holds it, so a log-out leaves no typed password behind', () => {
+    const store = renderPage();
+    fireEvent.change(screen.getByTestId('loginPage.form.password'), { target: { value: 'abcd1234' } });
+    act(() => {
+      store.dispatch(passwordSetContent(''));
+    });
+    expect(screen.getByTestId('loginPage.form.password')).toHaveValue('');
+  });
+
+  it('opens the password reset and the registration', () => {
+    const store = renderPage();
+    fireEvent.click(screen.getByTestId('loginPage.links.forgetPassword'));
+    expect(routes(store)).toEqual(['LoginPage', 'ResetPasswordPage']);
+    fireEvent.click(screen.getByTestId('loginPage.links.register'));
+    expect(routes(store)).toEqual(['LoginPage', 'ResetPasswordPage', 'RegisterPage']);
+  });
+});
