@@ -1,15 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FullWidthButton } from '../buttons/FullWidthButton';
-import { OneLineButton } from '../buttons/OneLineButton';
+import { LoadingSpinner } from '../alert/LoadingSpinner';
+import { BottomSubmitButton, FullWidthButton } from '../buttons/FullWidthButton';
+import { OneLineButton, OutlineTextButton } from '../buttons/OneLineButton';
 import { ProcessBar } from '../buttons/ProcessBar';
+import { SegmentedControl, SegmentedTabs } from '../buttons/SegmentedTabs';
+import { ToggleSwitch } from '../buttons/ToggleSwitch';
+import { ExplanationBlock } from '../cells/ExplanationBlock';
 import { LabelCell } from '../cells/LabelCell';
 import { PopupDialog } from '../cells/PopupDialog';
 import { SearchBar } from '../cells/SearchBar';
 import { Table } from '../cells/Table';
 import { Tip } from '../cells/Tip';
 import { MainButton } from '../form/MainButton';
-import { BackButton, NavBar } from '../header/NavBar';
+import { BackButton, BackCloseButtons, HomeButton, NavBar } from '../header/NavBar';
 import { Icon } from '../icons/Icon';
 import { LoginBanner } from '@/pages/OnBoarding/register/LoginBanner';
 import { ShowCase, Spacer } from './ShowCase';
@@ -30,6 +34,11 @@ export function NavBarSample(): React.JSX.Element {
           left={<Icon suite="MaterialIcons" name="account-circle" size={25} color="white" style={styles.leftGlyph} />}
           right={<Text style={styles.more}>更多</Text>}
         />
+      </ShowCase>
+      <ShowCase text="HomeButton / BackCloseButtons">
+        <NavBar title="带首页" left={<BackButton onBackPressed={nothing} />} right={<HomeButton onHomePressed={nothing} />} />
+        <Spacer style={grey} />
+        <NavBar title="返回与关闭" left={<BackCloseButtons onBackPressed={nothing} onHomePressed={nothing} />} />
       </ShowCase>
     </View>
   );
@@ -53,6 +62,20 @@ export function ButtonSample(): React.JSX.Element {
         <Spacer style={grey} />
         <FullWidthButton title="底部提交按钮(禁用)" enabled={false} onPress={nothing} />
       </ShowCase>
+      <ShowCase text="BottomSubmitButton">
+        <BottomSubmitButton title="提交" onPress={nothing} />
+      </ShowCase>
+      <ShowCase text="OutlineTextButton" style={styles.padded}>
+        <OutlineTextButton displayText="查看详情" onPress={nothing} />
+      </ShowCase>
+      <ShowCase text="ToggleSwitch" style={[styles.padded, styles.icons]}>
+        <ToggleSwitch active onChangeState={nothing} />
+        <ToggleSwitch active={false} onChangeState={nothing} />
+      </ShowCase>
+      <ShowCase text="SegmentedTabs" style={styles.padded}>
+        <SegmentedTabs data={['我的保单', '家人保单']} selected={0} onPress={nothing} />
+        <SegmentedControl data={['待支付', '已支付', '已失效']} selected={1} onPress={nothing} />
+      </ShowCase>
     </View>
   );
 }
@@ -68,6 +91,9 @@ export function TableSample(): React.JSX.Element {
             { title: '意外伤害身故（基本）', content: '30000' },
           ]}
         />
+      </ShowCase>
+      <ShowCase text="ExplanationBlock" style={styles.padded}>
+        <ExplanationBlock title="等待期" explanation="自合同生效之日起90日内因疾病导致的保险事故，不承担给付保险金的责任。" />
       </ShowCase>
     </View>
   );
@@ -126,6 +152,9 @@ export function OtherSample(): React.JSX.Element {
         {['account-circle', 'transform', 'toys', 'view-list'].map((name) => (
           <Icon key={name} suite="MaterialIcons" name={name} size={30} color="white" />
         ))}
+      </ShowCase>
+      <ShowCase text="LoadingSpinner" dark style={[styles.padded, styles.icons]}>
+        <LoadingSpinner />
       </ShowCase>
     </View>
   );

@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AcceptProvisionItem } from '../buttons/AcceptProvisionItem';
 import { AddSubtractInput } from '../buttons/AddSubtractInput';
 import { CheckBoxBtn } from '../buttons/CheckBoxBtn';
 import { RadioButton } from '../buttons/RadioButton';
 import { AnnotatableCell } from '../cells/AnnotatableCell';
 import { InputBox } from '../form/InputBox';
 import { TelephoneCell } from '../form/TelephoneCell';
+import { TextInputCell } from '../form/TextInputCell';
+import { VerifyCodeButton } from '../form/VerifyCodeButton';
 import { Icon } from '../icons/Icon';
 import { NoticeTextBlock } from '@/pages/PolicyFlow/signing/NoticeTextBlock';
 import { routeTable } from '@/app/navigation/routeTable';
@@ -32,6 +35,10 @@ export function InputBoxSample(): React.JSX.Element {
       <ShowCase text="TelephoneCell">
         <TelephoneCell title="固定电话" telephone={{ areaCode: '0755', telephoneNum: '26668888', extensionNum: '801' }} testID="styleGuide.telephone.filled" />
         <TelephoneCell title="固定电话" tipText="请输入正确的区号、号码、分机号" hasError testID="styleGuide.telephone.empty" />
+      </ShowCase>
+      <ShowCase text="TextInputCell">
+        <TextInputCell title="姓名" placeholder="请输入姓名" defaultValue="张三" onTextChange={nothing} />
+        <TextInputCell title="验证码" placeholder="请输入验证码" sensitive accessoryView={<VerifyCodeButton onPress={nothing} />} onTextChange={nothing} />
       </ShowCase>
     </View>
   );
@@ -92,6 +99,9 @@ export function CheckBoxSample(): React.JSX.Element {
           testID="styleGuide.radio.certificates"
         />
       </ShowCase>
+      <ShowCase text="AcceptProvisionItem">
+        <AcceptProvisionItem acceptProvision termText="我已阅读并同意《用户服务协议》" pressEvent={nothing} />
+      </ShowCase>
     </View>
   );
 }
@@ -133,6 +143,6 @@ const styles = StyleSheet.create({
   padded: { padding: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   grey: { backgroundColor: '#DDDDDD' },
-  column: { flexDirection: 'column', alignItems: 'stretch', height: undefined, marginTop: 0 },
+  column: { flexDirection: 'column', alignItems: 'stretch', height: 'auto', marginTop: 0 },
   page: { height: 500 },
 });
