@@ -45,7 +45,8 @@ describe('the gateway exchange seen from the browser', () => {
       expect(envelope.clientId).toBe('9999999');
       const module = getRequestModule(path);
       const headers = request.headers();
-      if (module) expect(headers['x-caf-authorization-token'], path).toBe(newRequestToken[env][module]['X-CAF-Authorization-Token']);
+      if (module)
+        expect(headers['x-caf-authorization-token'], path).toBe(newRequestToken[env][module]['X-CAF-Authorization-Token']);
       expect(headers['content-type']).toBe('application/json;charset=UTF-8');
     }
     const login = gateway.find((request) => request.url().endsWith('/user/login'))!;
@@ -54,9 +55,14 @@ describe('the gateway exchange seen from the browser', () => {
     expect(login.postData()).not.toContain(PASSWORD);
 
     await expect
-      .poll(async () => (await sandboxControl<{ body: { url?: string } }[]>('devlog')).filter((record) => record.body.url === '/user/login').length, {
-        timeout: 10_000,
-      })
+      .poll(
+        async () =>
+          (await sandboxControl<{ body: { url?: string } }[]>('devlog')).filter((record) => record.body.url === '/user/login')
+            .length,
+        {
+          timeout: 10_000,
+        },
+      )
       .toBeGreaterThan(0);
     const records = JSON.stringify(await sandboxControl('devlog'));
     expect(records).not.toContain(md5AndSha256(PASSWORD));
@@ -65,8 +71,10 @@ describe('the gateway exchange seen from the browser', () => {
 
   it('shows the exchange platform verification page for a signed request', async () => {
     const { page } = walk;
-    const bizInfo = 'h2Oza5avMlzqwurwVnlyCBPVEKVBrSXuqx6fOrV7tCkiW5DwqmkAmHXjyBrhVwzBzNn2A4r9gvYAuzj4BV0alBJO7buK2si+RbfVfSNwPeYfJ87Oi6SBCDHM2IGfYrwPr0U9Vl+WpcRS4eWYkF410xAWsinA2cevvlO+kO5EsB1KBeoM/xknU0sV8n5jusPexJrNMraIQrtQ/KwWo5HYTFquohiPoaQvRYI9zl7PADHqyL5xVynGHJY0XdPF+EyHBJ9WjqYhLSB9QjE6NknF+JKkh7jVg746ZFdnQ3Ywxiob8Y65y3Vf+YvP08TgeqfuVDcQfp/dI14un9KFT46b75fbYzmt6CSHn/IjW4ry6NpCWIlmmrzpCmXuFcYPNvfPpqJD2WQmLhTAEKyxzTpfu7M7PhZvCTX3rT+uyPjRB02LaCDHuQibysv4g3cmHjDblD0I+bNw+dN8x747oXLyHDEpLN1zD6kdeb2JE2b/KGt4+R0k6sba10z8py6rmyE1hIiAumcWV4JXtpqrjflra0NhHCJDuK7Itx61u/fy+/ImvA7R7o5Nljq41DFHlEDk4/Gp6NYLl8286sZrIBLFYwpXgkZ/LoepCkLK3Q1BrzkjV39Tyj/9hovf9guFwnc3w8Mc86ahiXW5fY9juMDjXzsHFVKbNZHBOS22QqDo+xM=';
-    const sign = '747ff5a30a496345d48dfd98598aee7d3fb6e7597272d493bdd41140054787e03f757b3c0c2d11f07a56975b817cdd7e557f97b77ea61c292ee53aa25f34cf0cd2d8ff5f109745ec4ce9b884e8cb285b64cd7c5b72cdcd1bb2df25e287b39497cac525eeb62425811ce12c42e90762f3d77969218281bb4b46555f4e4d3f3f3018ad8ce05fabcf263b77a6f0c6b0860d87c17a485aee5a5abf4ecb66c693c1c9d12c59256974f6d24e85528b696a0ce911b8f59a3d67f87327696c3c9b50abb0175f972d4b2dabe31a8b6435a80486453ea690116de471b563e6cdf92244ec8ab62deebf38a7f4357d5d25184461c21a8219bff4ee5cba7215e212e3feb7ece2';
+    const bizInfo =
+      'h2Oza5avMlzqwurwVnlyCBPVEKVBrSXuqx6fOrV7tCkiW5DwqmkAmHXjyBrhVwzBzNn2A4r9gvYAuzj4BV0alBJO7buK2si+RbfVfSNwPeYfJ87Oi6SBCDHM2IGfYrwPr0U9Vl+WpcRS4eWYkF410xAWsinA2cevvlO+kO5EsB1KBeoM/xknU0sV8n5jusPexJrNMraIQrtQ/KwWo5HYTFquohiPoaQvRYI9zl7PADHqyL5xVynGHJY0XdPF+EyHBJ9WjqYhLSB9QjE6NknF+JKkh7jVg746ZFdnQ3Ywxiob8Y65y3Vf+YvP08TgeqfuVDcQfp/dI14un9KFT46b75fbYzmt6CSHn/IjW4ry6NpCWIlmmrzpCmXuFcYPNvfPpqJD2WQmLhTAEKyxzTpfu7M7PhZvCTX3rT+uyPjRB02LaCDHuQibysv4g3cmHjDblD0I+bNw+dN8x747oXLyHDEpLN1zD6kdeb2JE2b/KGt4+R0k6sba10z8py6rmyE1hIiAumcWV4JXtpqrjflra0NhHCJDuK7Itx61u/fy+/ImvA7R7o5Nljq41DFHlEDk4/Gp6NYLl8286sZrIBLFYwpXgkZ/LoepCkLK3Q1BrzkjV39Tyj/9hovf9guFwnc3w8Mc86ahiXW5fY9juMDjXzsHFVKbNZHBOS22QqDo+xM=';
+    const sign =
+      '747ff5a30a496345d48dfd98598aee7d3fb6e7597272d493bdd41140054787e03f757b3c0c2d11f07a56975b817cdd7e557f97b77ea61c292ee53aa25f34cf0cd2d8ff5f109745ec4ce9b884e8cb285b64cd7c5b72cdcd1bb2df25e287b39497cac525eeb62425811ce12c42e90762f3d77969218281bb4b46555f4e4d3f3f3018ad8ce05fabcf263b77a6f0c6b0860d87c17a485aee5a5abf4ecb66c693c1c9d12c59256974f6d24e85528b696a0ce911b8f59a3d67f87327696c3c9b50abb0175f972d4b2dabe31a8b6435a80486453ea690116de471b563e6cdf92244ec8ab62deebf38a7f4357d5d25184461c21a8219bff4ee5cba7215e212e3feb7ece2';
     await page.goto(`${appOrigin()}/bjs/query/?bizInfo=${encodeURIComponent(bizInfo)}&sign=${sign}#/`);
     await expect(page.locator('#status').textContent()).resolves.toBe('验签成功');
     await expect(page.locator('[data-field="phName"]').textContent()).resolves.toBe('张三');

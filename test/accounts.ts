@@ -15,7 +15,11 @@ export function uniqueMobile(): string {
 }
 
 /** Registers a customer directly in the sandbox store. */
-export async function createSandboxAccount(mobile: string, password: string, profile: Record<string, string> = {}): Promise<string> {
+export async function createSandboxAccount(
+  mobile: string,
+  password: string,
+  profile: Record<string, string> = {},
+): Promise<string> {
   const answer = await sandboxControl<{ userId?: string; error?: string }>('account/create', { mobile, password, profile });
   if (!answer.userId) throw new Error(`sandbox account: ${answer.error}`);
   return answer.userId;

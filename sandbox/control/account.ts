@@ -1,6 +1,14 @@
 /** Control API of the account store, for tests: SMS codes, session expiry and takeover, test accounts. */
 import { md5AndSha256 } from '../../src/services/crypto/digest';
-import { createAccount, expireSessions, findAccount, lastSmsCode, replaceSessions, requireMobile } from '../gateway/accounts';
+import {
+  createAccount,
+  expireSessions,
+  findAccount,
+  lastSmsCode,
+  openAgentSession,
+  replaceSessions,
+  requireMobile,
+} from '../gateway/accounts';
 import { GatewayError } from '../gateway/types';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
@@ -50,15 +58,32 @@ export const routes: SandboxRoute[] = [
     async handle(request, response, { db }) {
       const body = parseJson(request.body) as Rec | undefined;
       const mobile = mobileOf(body);
-      if (!mobile || typeof body?.password !== 'string') return sendJson(response, 400, { error: 'mobile and password required' });
+      if (!mobile || typeof body?.password !== 'string')
+        return sendJson(response, 400, { error: 'mobile and password required' });
       if (findAccount(db, mobile)) return sendJson(response, 409, { error: 'mobile already registered' });
       try {
-        const account = await createAccount(db, mobile, md5AndSha256(body.password), (body.profile ?? {}) as Record<string, string>);
+        const account = await createAccount(
+          db,
+          mobile,
+          md5AndSha256(body.password),
+          (body.profile ?? {}) as Record<string, string>,
+        );
         sendJson(response, 200, { userId: account.user_id });
       } catch (error) {
         if (error instanceof GatewayError) return sendJson(response, 400, { error: error.errorMsg });
         throw error;
       }
+    },
+  },
+  {
+    // The credentials the agent app hands over for a remote sale by this salesman: {empNo}.
+    method: 'POST',
+    path: '/__sandbox/account/agentSession',
+    handle(request, response, { db }) {
+      const empNo = (parseJson(request.body) as Rec | undefined)?.empNo;
+      const known = typeof empNo === 'string' && db.prepare('SELECT 1 FROM salesman WHERE emp_no = ?').get(empNo);
+      if (!known) return sendJson(response, 400, { error: 'known empNo required' });
+      sendJson(response, 200, openAgentSession(db, empNo));
     },
   },
 ];

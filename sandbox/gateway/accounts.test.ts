@@ -45,7 +45,9 @@ describe('account store', () => {
   it('locks an account after five wrong passwords, also when they arrive together', async () => {
     await createAccount(db, '18800000003', digest('c'));
     await Promise.all(Array.from({ length: 5 }, () => checkLoginPassword(db, requireAccount(db, '18800000003'), digest('x'))));
-    await expect(checkLoginPassword(db, requireAccount(db, '18800000003'), digest('c'))).rejects.toMatchObject({ errorCode: 'E99002_003' });
+    await expect(checkLoginPassword(db, requireAccount(db, '18800000003'), digest('c'))).rejects.toMatchObject({
+      errorCode: 'E99002_003',
+    });
   });
 
   it('issues SMS codes that are single-use, expire and cannot be asked again within the interval', () => {
@@ -57,7 +59,9 @@ describe('account store', () => {
     consumeSmsCode(db, '18800000004', 'register', code, now + 1);
     expect(errorCodeOf(() => consumeSmsCode(db, '18800000004', 'register', code, now + 2))).toBe('E_SMS_NONE');
     const late = issueSmsCode(db, '18800000004', 'register', now + SMS_CODE_INTERVAL_MS);
-    expect(errorCodeOf(() => consumeSmsCode(db, '18800000004', 'register', late, now + SMS_CODE_INTERVAL_MS + SMS_CODE_LIFETIME_MS))).toBe('E_SMS_EXPIRED');
+    expect(
+      errorCodeOf(() => consumeSmsCode(db, '18800000004', 'register', late, now + SMS_CODE_INTERVAL_MS + SMS_CODE_LIFETIME_MS)),
+    ).toBe('E_SMS_EXPIRED');
   });
 
   it('gives up a code after five wrong tries', () => {

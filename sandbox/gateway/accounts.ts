@@ -51,7 +51,9 @@ export function requireDigest(value: unknown): string {
 /** scrypt in the thread pool, so that hashing never holds up other requests. */
 function slowHash(digest: string, salt: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    scrypt(digest, Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 }, (error, key) => (error ? reject(error) : resolve(key.toString('hex'))));
+    scrypt(digest, Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 }, (error, key) =>
+      error ? reject(error) : resolve(key.toString('hex')),
+    );
   });
 }
 
@@ -134,7 +136,8 @@ export function issueSmsCode(db: SandboxDb, mobile: string, purpose: SmsPurpose,
   const last = db
     .prepare('SELECT issued_at FROM sms_code WHERE mobile = ? AND purpose = ? ORDER BY id DESC LIMIT 1')
     .get(mobile, purpose) as { issued_at: number } | undefined;
-  if (last && now - last.issued_at < SMS_CODE_INTERVAL_MS) throw new GatewayError('E_SMS_INTERVAL', '验证码发送过于频繁，请稍后再试');
+  if (last && now - last.issued_at < SMS_CODE_INTERVAL_MS)
+    throw new GatewayError('E_SMS_INTERVAL', '验证码发送过于频繁，请稍后再试');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   db.prepare('UPDATE sms_code SET used = 1 WHERE mobile = ? AND purpose = ? AND used = 0').run(mobile, purpose);
   db.prepare('INSERT INTO sms_code (mobile, purpose, code, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
@@ -150,7 +153,9 @@ export function issueSmsCode(db: SandboxDb, mobile: string, purpose: SmsPurpose,
 /** Uses up the mobile's code of that purpose when `code` is it; fails with the reason otherwise. */
 export function consumeSmsCode(db: SandboxDb, mobile: string, purpose: SmsPurpose, code: unknown, now = Date.now()): void {
   const row = db
-    .prepare('SELECT id, code, expires_at, attempts FROM sms_code WHERE mobile = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1')
+    .prepare(
+      'SELECT id, code, expires_at, attempts FROM sms_code WHERE mobile = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1',
+    )
     .get(mobile, purpose) as { id: number; code: string; expires_at: number; attempts: number } | undefined;
   if (!row) throw new GatewayError('E_SMS_NONE', '请先获取验证码');
   if (row.expires_at <= now) {
@@ -159,8 +164,15 @@ export function consumeSmsCode(db: SandboxDb, mobile: string, purpose: SmsPurpos
   }
   if (typeof code !== 'string' || code !== row.code) {
     const attempts = row.attempts + 1;
-    db.prepare('UPDATE sms_code SET attempts = ?, used = ? WHERE id = ?').run(attempts, attempts >= SMS_CODE_MAX_ATTEMPTS ? 1 : 0, row.id);
-    throw new GatewayError('E_SMS_WRONG', attempts >= SMS_CODE_MAX_ATTEMPTS ? '验证码错误次数过多，请重新获取' : '验证码错误，请重新输入');
+    db.prepare('UPDATE sms_code SET attempts = ?, used = ? WHERE id = ?').run(
+      attempts,
+      attempts >= SMS_CODE_MAX_ATTEMPTS ? 1 : 0,
+      row.id,
+    );
+    throw new GatewayError(
+      'E_SMS_WRONG',
+      attempts >= SMS_CODE_MAX_ATTEMPTS ? '验证码错误次数过多，请重新获取' : '验证码错误，请重新输入',
+    );
   }
   db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?').run(row.id);
 }
@@ -170,8 +182,7 @@ export function lastSmsCode(db: SandboxDb, mobile: string, purpose?: string) {
     ? 'SELECT code, purpose, expires_at AS expiresAt, used FROM sms_code WHERE mobile = ? AND purpose = ? ORDER BY id DESC LIMIT 1'
     : 'SELECT code, purpose, expires_at AS expiresAt, used FROM sms_code WHERE mobile = ? ORDER BY id DESC LIMIT 1';
   return (purpose ? db.prepare(sql).get(mobile, purpose) : db.prepare(sql).get(mobile)) as
-    | { code: string; purpose: string; expiresAt: number; used: number }
-    | undefined;
+    { code: string; purpose: string; expiresAt: number; used: number } | undefined;
 }
 
 // ---- sessions
@@ -180,20 +191,15 @@ export function lastSmsCode(db: SandboxDb, mobile: string, purpose?: string) {
 export function openSession(db: SandboxDb, account: AccountRow, deviceNo = '', now = Date.now()): string {
   const token = randomBytes(16).toString('hex');
   db.prepare("UPDATE session SET state = 'replaced' WHERE mobile = ? AND state = 'live'").run(account.mobile);
-  db.prepare('INSERT INTO session (token, mobile, user_id, device_no, state, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-    token,
-    account.mobile,
-    account.user_id,
-    deviceNo,
-    'live',
-    now,
-    now + SESSION_LIFETIME_MS,
-  );
+  db.prepare(
+    'INSERT INTO session (token, mobile, user_id, device_no, state, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(token, account.mobile, account.user_id, deviceNo, 'live', now, now + SESSION_LIFETIME_MS);
   return token;
 }
 
 export function findSession(db: SandboxDb, token: string): SessionRow | undefined {
-  return db.prepare('SELECT token, mobile, user_id, state, expires_at FROM session WHERE token = ?').get(token) as SessionRow | undefined;
+  return db.prepare('SELECT token, mobile, user_id, state, expires_at FROM session WHERE token = ?').get(token) as
+    SessionRow | undefined;
 }
 
 /**
@@ -203,7 +209,8 @@ export function findSession(db: SandboxDb, token: string): SessionRow | undefine
 export function requireLiveSession(db: SandboxDb, token: string, now = Date.now()): SessionRow {
   const session = token ? findSession(db, token) : undefined;
   if (!session || session.state === 'ended') throw new GatewayError('C00E0001', '当前用户非法登陆');
-  if (session.state === 'replaced') throw new GatewayError('C00E0002', '您的账号已在其他设备上登录，如非本人操作，请及时修改密码');
+  if (session.state === 'replaced')
+    throw new GatewayError('C00E0002', '您的账号已在其他设备上登录，如非本人操作，请及时修改密码');
   if (session.expires_at <= now) throw new GatewayError('C00E0003', '登录已超时，请重新登录');
   db.prepare('UPDATE session SET expires_at = ? WHERE token = ?').run(now + SESSION_LIFETIME_MS, token);
   return session;
@@ -222,9 +229,41 @@ export function replaceSessions(db: SandboxDb, mobile: string): string {
   return openSession(db, requireAccount(db, mobile), 'elsewhere');
 }
 
+// ---- salesman sessions of the remote sale
+
+/** A salesman session as the agent app hands it over: token and random. */
+export function openAgentSession(
+  db: SandboxDb,
+  empNo: string,
+  now = Date.now(),
+): { sessionToken: string; sessionRandom: string } {
+  const sessionToken = randomBytes(16).toString('hex');
+  const sessionRandom = randomBytes(8).toString('hex');
+  db.prepare('INSERT INTO agent_session (token, random, emp_no, expires_at) VALUES (?, ?, ?, ?)').run(
+    sessionToken,
+    sessionRandom,
+    empNo,
+    now + SESSION_LIFETIME_MS,
+  );
+  return { sessionToken, sessionRandom };
+}
+
+/** The salesman of a live remote-sale session; both credentials must match. */
+export function requireAgentSession(db: SandboxDb, token: string, random: string, now = Date.now()): string {
+  const row = token
+    ? (db.prepare('SELECT random, emp_no, expires_at FROM agent_session WHERE token = ?').get(token) as
+        { random: string; emp_no: string; expires_at: number } | undefined)
+    : undefined;
+  if (!row || row.random !== random) throw new GatewayError('C00E0001', '当前用户非法登陆');
+  if (row.expires_at <= now) throw new GatewayError('C00E0003', '登录已超时，请重新登录');
+  return row.emp_no;
+}
+
 /** The customer identifier in the encrypted form handed to outside pages. */
 export function userIdAES(userId: string): string {
   const key = createHash('sha256').update('zuvo-sandbox-user-id').digest().subarray(0, 16);
   const cipher = createCipheriv('aes-128-ecb', key, null);
-  return Buffer.concat([cipher.update(userId, 'utf8'), cipher.final()]).toString('hex').toUpperCase();
+  return Buffer.concat([cipher.update(userId, 'utf8'), cipher.final()])
+    .toString('hex')
+    .toUpperCase();
 }

@@ -23,8 +23,11 @@ export interface GatewayCall {
   /** Path after "/caf-api-gateway/Proxy", e.g. "/user/login". */
   path: string;
   context: SandboxContext;
-  /** The caller's live session; absent on the calls that need none (login, registration ...). */
-  session?: { token: string; mobile: string; userId: string };
+  /**
+   * The caller's live session; absent on the calls that need none (login, registration ...). In the
+   * remote sale (channel "002") it is the salesman's: `empNo` is set and `mobile` is the envelope's.
+   */
+  session?: { token: string; mobile: string; userId: string; empNo?: string };
   /** The environment whose header pair the request carried. */
   env?: string;
 }

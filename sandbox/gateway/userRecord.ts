@@ -38,11 +38,18 @@ const PROFILE_DEFAULTS: Record<string, string> = {
   checkInDays: '0',
 };
 
-export const SOLVENCY_INFO = '本公司2016年第2季度综合偿付能力充足率为255%，满足监管要求；2016年第1季度风险综合评级（分类监管）结果为A类。';
+export const SOLVENCY_INFO =
+  '本公司2016年第2季度综合偿付能力充足率为255%，满足监管要求；2016年第1季度风险综合评级（分类监管）结果为A类。';
 
 export function userInfoOf(account: AccountRow): Record<string, string> {
   const profile = { ...PROFILE_DEFAULTS, ...profileOf(account) };
-  return { ...profile, mobile: account.mobile, empno: profile.empNo, faddr: profile.faddr || profile.recaddr, userIdAES: userIdAES(account.user_id) };
+  return {
+    ...profile,
+    mobile: account.mobile,
+    empno: profile.empNo,
+    faddr: profile.faddr || profile.recaddr,
+    userIdAES: userIdAES(account.user_id),
+  };
 }
 
 /** The body of a login (with the new session token) or of a refresh of the user record. */

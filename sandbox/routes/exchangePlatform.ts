@@ -31,7 +31,12 @@ function decryptWith(pem: string, cipher: Buffer): string | null {
   const n = bigOf(jwk.n ?? '');
   const size = Buffer.from(jwk.n ?? '', 'base64url').length;
   if (cipher.length !== size) return null;
-  const block = Buffer.from(modPow(BigInt(`0x${cipher.toString('hex')}`), bigOf(jwk.d ?? ''), n).toString(16).padStart(size * 2, '0'), 'hex');
+  const block = Buffer.from(
+    modPow(BigInt(`0x${cipher.toString('hex')}`), bigOf(jwk.d ?? ''), n)
+      .toString(16)
+      .padStart(size * 2, '0'),
+    'hex',
+  );
   if (block[0] !== 0 || block[1] !== 2) return null;
   const separator = block.indexOf(0, 2);
   if (separator < 10) return null;
@@ -50,7 +55,8 @@ function decrypt(bizInfo: string): string | null {
 /** Opens and checks one request of the app. */
 export function readVerificationRequest(bizInfo: string, sign: string): VerificationRequest {
   const appKey = createPublicKey(readSetting('APP_RSA_PRIVATE_KEY'));
-  const signatureValid = /^[0-9a-f]+$/.test(sign) && verify('sha1', Buffer.from(bizInfo, 'utf8'), appKey, Buffer.from(sign, 'hex'));
+  const signatureValid =
+    /^[0-9a-f]+$/.test(sign) && verify('sha1', Buffer.from(bizInfo, 'utf8'), appKey, Buffer.from(sign, 'hex'));
   const plain = decrypt(bizInfo);
   if (plain === null) return { signatureValid, problem: '无法解密业务信息' };
   try {
@@ -61,7 +67,10 @@ export function readVerificationRequest(bizInfo: string, sign: string): Verifica
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character);
+  text.replace(
+    /[&<>"']/g,
+    (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character,
+  );
 
 const LABELS: Record<string, string> = {
   insurerCode: '保险公司代码',

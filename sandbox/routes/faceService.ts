@@ -23,7 +23,11 @@ export const routes: SandboxRoute[] = [
       const seq = typeof body.seq === 'string' ? body.seq : '';
       if (!seq) return sendJson(response, 200, { errorcode: '1002', errormsg: 'seq 不能为空' });
       const digits = Array.from({ length: 4 }, () => String(randomInt(0, 10))).join('');
-      db.prepare('INSERT OR REPLACE INTO face_sequence (seq, validate_data, issued_at) VALUES (?, ?, ?)').run(seq, digits, Date.now());
+      db.prepare('INSERT OR REPLACE INTO face_sequence (seq, validate_data, issued_at) VALUES (?, ?, ?)').run(
+        seq,
+        digits,
+        Date.now(),
+      );
       sendJson(response, 200, { errorcode: '0', errormsg: '', seq, validate_data: digits });
     },
   },
@@ -33,13 +37,16 @@ export const routes: SandboxRoute[] = [
     handle(request, response, { db }) {
       const body = (parseJson(request.body) ?? {}) as Rec;
       if (!knownApp(body)) return sendJson(response, 200, { errorcode: '1001', errormsg: 'app_id 无效' });
-      const issued = db.prepare('SELECT validate_data AS digits, issued_at AS issuedAt FROM face_sequence WHERE seq = ?').get(String(body.seq ?? '')) as
-        | { digits: string; issuedAt: number }
-        | undefined;
-      if (!issued || Date.now() - issued.issuedAt > SEQUENCE_LIFETIME_MS) return sendJson(response, 200, { errorcode: '1003', errormsg: '请重新获取验证数字' });
-      if (typeof body.video !== 'string' || !body.video) return sendJson(response, 200, { errorcode: '1004', errormsg: '视频不能为空' });
+      const issued = db
+        .prepare('SELECT validate_data AS digits, issued_at AS issuedAt FROM face_sequence WHERE seq = ?')
+        .get(String(body.seq ?? '')) as { digits: string; issuedAt: number } | undefined;
+      if (!issued || Date.now() - issued.issuedAt > SEQUENCE_LIFETIME_MS)
+        return sendJson(response, 200, { errorcode: '1003', errormsg: '请重新获取验证数字' });
+      if (typeof body.video !== 'string' || !body.video)
+        return sendJson(response, 200, { errorcode: '1004', errormsg: '视频不能为空' });
       db.prepare('DELETE FROM face_sequence WHERE seq = ?').run(String(body.seq));
-      if (body.validate_data !== issued.digits) return sendJson(response, 200, { errorcode: '2001', errormsg: '朗读数字与要求不符', similarity: '0' });
+      if (body.validate_data !== issued.digits)
+        return sendJson(response, 200, { errorcode: '2001', errormsg: '朗读数字与要求不符', similarity: '0' });
       const passed = !body.video.includes('mismatch');
       sendJson(response, 200, {
         errorcode: passed ? '0' : '2002',

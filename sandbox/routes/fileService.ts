@@ -47,7 +47,13 @@ export const routes: SandboxRoute[] = [
       }
       const session = findSession(db, String(param.sessionToken ?? ''));
       const now = Date.now();
-      if (!session || session.state !== 'live' || session.expires_at <= now || session.user_id !== param.userId || session.mobile !== param.mobile) {
+      if (
+        !session ||
+        session.state !== 'live' ||
+        session.expires_at <= now ||
+        session.user_id !== param.userId ||
+        session.mobile !== param.mobile
+      ) {
         return sendJson(response, 200, { status: false, errorMsg: '登录已失效，请重新登录' });
       }
       try {
@@ -63,7 +69,8 @@ export const routes: SandboxRoute[] = [
         if (!PRESET_AVATAR.test(photo)) return sendJson(response, 200, { status: false, errorMsg: '头像不存在' });
       } else {
         if (!file || file.data.length === 0) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的照片' });
-        if (file.data.length > MAX_FILE_BYTES) return sendJson(response, 200, { status: false, errorMsg: '照片过大，请重新选择' });
+        if (file.data.length > MAX_FILE_BYTES)
+          return sendJson(response, 200, { status: false, errorMsg: '照片过大，请重新选择' });
         photo = storeFile(db, session.mobile, { ...file, contentType: file.contentType ?? 'image/jpeg' });
       }
       updateProfile(db, session.mobile, { downloadPhotoStr: photo });
@@ -74,11 +81,13 @@ export const routes: SandboxRoute[] = [
     method: 'POST',
     path: `${BASE}/*`,
     handle(request, response, { db }) {
-      if (!/\/(upload|uploadFile)\.do$/.test(request.path)) return sendJson(response, 404, { status: false, errorMsg: '无此服务' });
+      if (!/\/(upload|uploadFile)\.do$/.test(request.path))
+        return sendJson(response, 404, { status: false, errorMsg: '无此服务' });
       const parts = parseMultipart(request.body, request.headers['content-type']);
       const files = (parts ?? []).filter((part) => part.fileName !== undefined && part.data.length > 0);
       if (!files.length) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的文件' });
-      if (files.some((part) => part.data.length > MAX_FILE_BYTES)) return sendJson(response, 200, { status: false, errorMsg: '文件过大' });
+      if (files.some((part) => part.data.length > MAX_FILE_BYTES))
+        return sendJson(response, 200, { status: false, errorMsg: '文件过大' });
       const ids = files.map((part) => storeFile(db, '', part));
       sendJson(response, 200, { status: true, errorMsg: '', fileId: ids[0], fileIds: ids });
     },
@@ -87,8 +96,11 @@ export const routes: SandboxRoute[] = [
     method: 'GET',
     path: `${BASE}/*`,
     handle(request, response, { db }) {
-      const id = request.path.endsWith('/downloadPhoto.do') ? [...request.query.keys()][0] ?? '' : request.query.get('fileId') ?? '';
-      const file = db.prepare('SELECT content_type AS type, data FROM stored_file WHERE id = ?').get(id) as { type: string; data: Buffer } | undefined;
+      const id = request.path.endsWith('/downloadPhoto.do')
+        ? ([...request.query.keys()][0] ?? '')
+        : (request.query.get('fileId') ?? '');
+      const file = db.prepare('SELECT content_type AS type, data FROM stored_file WHERE id = ?').get(id) as
+        { type: string; data: Buffer } | undefined;
       if (!file) return sendJson(response, 404, { status: false, errorMsg: '文件不存在' });
       response.writeHead(200, { 'Content-Type': file.type });
       response.end(file.data);

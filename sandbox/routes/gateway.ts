@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Environments } from '../../src/services/config/environments';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
-import { requireLiveSession } from '../gateway/accounts';
+import { requireAgentSession, requireLiveSession } from '../gateway/accounts';
 import { takeFault, type FaultKind } from '../faults';
 import { parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
 import { GatewayError, type GatewayCall, type GatewayEnvelope, type GatewayOperations } from '../gateway/types';
@@ -113,7 +113,11 @@ function answerFault(response: ServerResponse, fault: FaultKind, transCode: stri
       sendJson(response, 200, { transCode, errorCode: fault, errorMsg: '登录已超时，请重新登录' });
       return true;
     case 'C00E0002':
-      sendJson(response, 200, { transCode, errorCode: fault, errorMsg: '您的账号已在其他设备上登录，如非本人操作，请及时修改密码' });
+      sendJson(response, 200, {
+        transCode,
+        errorCode: fault,
+        errorMsg: '您的账号已在其他设备上登录，如非本人操作，请及时修改密码',
+      });
       return true;
   }
 }
@@ -136,7 +140,8 @@ export const routes: SandboxRoute[] = [
         return sendJson(response, 200, { transCode: code, errorCode: 'GW0002', errorMsg: 'requestBodyJson 不是 JSON 对象' });
       }
       const env = headerEnvironment(request, path);
-      if (env === null) return sendJson(response, 200, { transCode: code, errorCode: 'GW0401', errorMsg: '网关认证失败，请稍后再试' });
+      if (env === null)
+        return sendJson(response, 200, { transCode: code, errorCode: 'GW0401', errorMsg: '网关认证失败，请稍后再试' });
 
       const fault = takeFault(path, checked.mobile);
       if (fault && answerFault(response, fault, code)) return;
@@ -146,8 +151,17 @@ export const routes: SandboxRoute[] = [
         return sendJson(response, 200, { transCode: code, errorCode: 'GW0404', errorMsg: `暂不支持此交易：${path}` });
       }
       try {
-        const call: GatewayCall = { envelope: checked, body: body as Record<string, unknown>, path, context, env: env || undefined };
-        if (!PUBLIC_PATHS.has(path)) {
+        const call: GatewayCall = {
+          envelope: checked,
+          body: body as Record<string, unknown>,
+          path,
+          context,
+          env: env || undefined,
+        };
+        if (!PUBLIC_PATHS.has(path) && checked.channelCode === '002') {
+          const empNo = requireAgentSession(context.db, checked.sessionToken, checked.sessionRandom);
+          call.session = { token: checked.sessionToken, mobile: checked.mobile, userId: empNo, empNo };
+        } else if (!PUBLIC_PATHS.has(path)) {
           const session = requireLiveSession(context.db, checked.sessionToken);
           call.session = { token: session.token, mobile: session.mobile, userId: session.user_id };
         }

@@ -24,7 +24,12 @@ export const MessageTypes = { buyProduct: '16A', countProduct: '21' } as const;
 export const SkipType = { webView: '1', innerApp: '2' } as const;
 export const EmpFlag = { onOffice: '1', leaveOffice: '0' } as const;
 export const MainViewSelectedTab = { ActivityPage: 0, BuyProduct: 1, ServicesPage: 2, MessagesListPage: 3 } as const;
-export const BaoQuanInfoType = { getValidCodeType: '1', changeInfoTypeTwo: '2', changeInfoTypeAll: '3', checkValidCodeType: '4' } as const;
+export const BaoQuanInfoType = {
+  getValidCodeType: '1',
+  changeInfoTypeTwo: '2',
+  changeInfoTypeAll: '3',
+  checkValidCodeType: '4',
+} as const;
 export const ePolicySwitch = { ePolicyDownloadSwitch: { isClose: '0', isOpen: '1' } } as const;
 export const ProductShowSwiperOrList = { OnlyShowInList: '1', OnlyShowInSwiper: '2', ShowInListAndSwiper: '3' } as const;
 export const ResignedDataType = { ResignedDataUploadpage: '0', ResignedDataUploadResigne: '1' } as const;

@@ -85,3 +85,10 @@ CREATE TABLE IF NOT EXISTS face_sequence (
   validate_data TEXT NOT NULL,
   issued_at INTEGER NOT NULL
 );
+-- Sessions of salesmen handed over by the agent app (remote sale, channel "002"): token and random.
+CREATE TABLE IF NOT EXISTS agent_session (
+  token TEXT PRIMARY KEY,
+  random TEXT NOT NULL,
+  emp_no TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);

@@ -2,15 +2,57 @@
 import type { SandboxDb } from '../index';
 
 const bankLists = [
-  { teypCode: '1', bankList: [{ bankCode: '0102', payment: '1' }, { bankCode: '0103', payment: '1' }, { bankCode: '0105', payment: '1' }] },
+  {
+    teypCode: '1',
+    bankList: [
+      { bankCode: '0102', payment: '1' },
+      { bankCode: '0103', payment: '1' },
+      { bankCode: '0105', payment: '1' },
+    ],
+  },
 ];
 
 export const SEED_SALESMEN = [
-  { empNo: '8600000001', agentName: '王明', mobile: '13900000001', divName: '北京分公司营业一部', unitCode: '86110000000001', status: '1' },
-  { empNo: '8600000002', agentName: '李芳', mobile: '13900000002', divName: '北京分公司营业二部', unitCode: '86110000000002', status: '1' },
-  { empNo: '8600000003', agentName: '张伟', mobile: '13900000003', divName: '上海分公司营业一部', unitCode: '86310000000001', status: '1' },
-  { empNo: '8600000004', agentName: '刘洋', mobile: '13900000004', divName: '深圳分公司营业一部', unitCode: '86440300000001', status: '1' },
-  { empNo: '8600000009', agentName: '陈静', mobile: '13900000009', divName: '北京分公司营业一部', unitCode: '86110000000001', status: '0' },
+  {
+    empNo: '8600000001',
+    agentName: '王明',
+    mobile: '13900000001',
+    divName: '北京分公司营业一部',
+    unitCode: '86110000000001',
+    status: '1',
+  },
+  {
+    empNo: '8600000002',
+    agentName: '李芳',
+    mobile: '13900000002',
+    divName: '北京分公司营业二部',
+    unitCode: '86110000000002',
+    status: '1',
+  },
+  {
+    empNo: '8600000003',
+    agentName: '张伟',
+    mobile: '13900000003',
+    divName: '上海分公司营业一部',
+    unitCode: '86310000000001',
+    status: '1',
+  },
+  {
+    empNo: '8600000004',
+    agentName: '刘洋',
+    mobile: '13900000004',
+    divName: '深圳分公司营业一部',
+    unitCode: '86440300000001',
+    status: '1',
+  },
+  {
+    empNo: '8600000009',
+    agentName: '陈静',
+    mobile: '13900000009',
+    divName: '北京分公司营业一部',
+    unitCode: '86110000000001',
+    status: '0',
+  },
 ];
 
 export const SEED_CORE_CUSTOMERS = [
@@ -44,6 +86,12 @@ export function seed(db: SandboxDb): void {
   }
   const core = db.prepare('INSERT INTO core_customer (cert_num, cert_type, name, mobile, record) VALUES (?, ?, ?, ?, ?)');
   for (const entry of SEED_CORE_CUSTOMERS) {
-    core.run(entry.certNum, '0', entry.name, entry.mobile, JSON.stringify({ sex: entry.sex, bthdate: entry.bthdate, nationality: 'CN' }));
+    core.run(
+      entry.certNum,
+      '0',
+      entry.name,
+      entry.mobile,
+      JSON.stringify({ sex: entry.sex, bthdate: entry.bthdate, nationality: 'CN' }),
+    );
   }
 }

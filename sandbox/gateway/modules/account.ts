@@ -26,7 +26,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export function ownMobile(call: GatewayCall): string {
   const mobile = call.session?.mobile ?? '';
   const asked = call.body.mobile;
-  if (asked !== undefined && asked !== null && asked !== '' && asked !== mobile) throw new GatewayError('GW0403', '无权访问其他用户的信息');
+  if (asked !== undefined && asked !== null && asked !== '' && asked !== mobile)
+    throw new GatewayError('GW0403', '无权访问其他用户的信息');
   return mobile;
 }
 
@@ -158,7 +159,9 @@ function userInfoModify(call: GatewayCall) {
 
 function findFamilyMember(call: GatewayCall) {
   const mobile = ownMobile(call);
-  const rows = call.context.db.prepare('SELECT record FROM family_member WHERE mobile = ? ORDER BY created_at, id').all(mobile) as {
+  const rows = call.context.db
+    .prepare('SELECT record FROM family_member WHERE mobile = ? ORDER BY created_at, id')
+    .all(mobile) as {
     record: string;
   }[];
   return ok({ status: '1', fms: rows.map((row) => JSON.parse(row.record) as Rec) });
@@ -173,7 +176,9 @@ function familyMemberUpdate(call: GatewayCall) {
   }
   const member = members[0] as Rec;
   const id = text(member.id);
-  const existing = id ? (db.prepare('SELECT mobile FROM family_member WHERE id = ?').get(id) as { mobile: string } | undefined) : undefined;
+  const existing = id
+    ? (db.prepare('SELECT mobile FROM family_member WHERE id = ?').get(id) as { mobile: string } | undefined)
+    : undefined;
   if (id && (!existing || existing.mobile !== mobile)) throw new GatewayError('E99011_002', '未找到该家庭成员');
   if (call.body.requestType === '0') {
     if (!id) throw new GatewayError('E99011_002', '未找到该家庭成员');
@@ -185,7 +190,13 @@ function familyMemberUpdate(call: GatewayCall) {
   const newId = id || randomBytes(8).toString('hex');
   const record = { ...member, id: newId, oid: text(member.oid) || newId };
   if (existing) db.prepare('UPDATE family_member SET record = ? WHERE id = ?').run(JSON.stringify(record), newId);
-  else db.prepare('INSERT INTO family_member (id, mobile, record, created_at) VALUES (?, ?, ?, ?)').run(newId, mobile, JSON.stringify(record), new Date().toISOString());
+  else
+    db.prepare('INSERT INTO family_member (id, mobile, record, created_at) VALUES (?, ?, ?, ?)').run(
+      newId,
+      mobile,
+      JSON.stringify(record),
+      new Date().toISOString(),
+    );
   return ok({ status: '1', id: newId, oid: record.oid });
 }
 

@@ -14,19 +14,32 @@ const DEFAULT_LIST_SIZE = 5;
 
 function listEntry(row: SalesmanRow) {
   const record = JSON.parse(row.record) as { divName?: string; unitCode?: string };
-  return { empNo: row.emp_no, name: row.name, agentName: row.name, unitName: record.divName ?? '', divName: record.divName ?? '', mobile: row.mobile };
+  return {
+    empNo: row.emp_no,
+    name: row.name,
+    agentName: row.name,
+    unitName: record.divName ?? '',
+    divName: record.divName ?? '',
+    mobile: row.mobile,
+  };
 }
 
 function empInfo(call: GatewayCall) {
   ownMobile(call);
   const db = call.context.db;
-  const query = String(call.body.query ?? '').trim().toUpperCase();
+  const query = String(call.body.query ?? '')
+    .trim()
+    .toUpperCase();
   if (call.body.oprType !== '0' || !query) {
-    const rows = db.prepare("SELECT * FROM salesman WHERE status = '1' ORDER BY emp_no LIMIT ?").all(DEFAULT_LIST_SIZE) as SalesmanRow[];
+    const rows = db
+      .prepare("SELECT * FROM salesman WHERE status = '1' ORDER BY emp_no LIMIT ?")
+      .all(DEFAULT_LIST_SIZE) as SalesmanRow[];
     return ok(rows.map(listEntry));
   }
   const rows = db
-    .prepare("SELECT * FROM salesman WHERE status = '1' AND (emp_no LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\') ORDER BY emp_no")
+    .prepare(
+      "SELECT * FROM salesman WHERE status = '1' AND (emp_no LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\') ORDER BY emp_no",
+    )
     .all(`${escapeLike(query)}%`, `%${escapeLike(query)}%`) as SalesmanRow[];
   return ok(rows.map(listEntry));
 }
@@ -38,8 +51,7 @@ function escapeLike(text: string): string {
 function checkEmpNo(call: GatewayCall) {
   ownMobile(call);
   const row = call.context.db.prepare('SELECT status FROM salesman WHERE emp_no = ?').get(String(call.body.empNo ?? '')) as
-    | { status: string }
-    | undefined;
+    { status: string } | undefined;
   // No gift campaign runs in the sandbox: a known manager answers without a prompt.
   return ok({ status: '0', prompt: '', returnType: '', returnURL: '', extParams: '', empStatus: row?.status ?? '' });
 }

@@ -16,12 +16,15 @@ interface CoreCustomer {
 }
 
 function coreCustomer(call: GatewayCall, certNum: string): CoreCustomer | undefined {
-  return call.context.db.prepare('SELECT * FROM core_customer WHERE cert_num = ?').get(certNum.toUpperCase()) as CoreCustomer | undefined;
+  return call.context.db.prepare('SELECT * FROM core_customer WHERE cert_num = ?').get(certNum.toUpperCase()) as
+    CoreCustomer | undefined;
 }
 
 function accountHoldingCert(call: GatewayCall, certNum: string, except: string): string | undefined {
   const row = call.context.db
-    .prepare("SELECT mobile FROM account WHERE json_extract(profile, '$.certNum') = ? AND json_extract(profile, '$.bindStatus') = '1' AND mobile <> ?")
+    .prepare(
+      "SELECT mobile FROM account WHERE json_extract(profile, '$.certNum') = ? AND json_extract(profile, '$.bindStatus') = '1' AND mobile <> ?",
+    )
     .get(certNum.toUpperCase(), except) as { mobile: string } | undefined;
   return row?.mobile;
 }
@@ -43,16 +46,25 @@ function qdvNoGenerate(call: GatewayCall) {
   const profile = profileOf(requireAccount(db, mobile));
   const certNum = text(call.body.applicantCertificateNum).toUpperCase();
   if (!certNum) return ok({ status: '0', errorMsg: '请先完善证件信息' });
-  if (profile.bqmodiefyStatus === '1') return ok({ status: '0', errorCode: 'T99017_009', errorMsg: '您的信息变更正在审核中，请耐心等待' });
+  if (profile.bqmodiefyStatus === '1')
+    return ok({ status: '0', errorCode: 'T99017_009', errorMsg: '您的信息变更正在审核中，请耐心等待' });
   const batchNo = `QDV${Date.now()}${randomBytes(2).toString('hex').toUpperCase()}`;
   db.prepare(
     'INSERT INTO verification_batch (batch_no, mobile, cert_num, cert_type, operation_type, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(batchNo, mobile, certNum, text(call.body.applicantCertificateType) || '0', text(call.body.operationType) || '1', new Date().toISOString());
+  ).run(
+    batchNo,
+    mobile,
+    certNum,
+    text(call.body.applicantCertificateType) || '0',
+    text(call.body.operationType) || '1',
+    new Date().toISOString(),
+  );
   return ok({ status: '1', qdvNo: batchNo });
 }
 
 function requireBatch(call: GatewayCall, batchNo: string, mobile: string): void {
-  const row = call.context.db.prepare('SELECT mobile FROM verification_batch WHERE batch_no = ?').get(batchNo) as { mobile: string } | undefined;
+  const row = call.context.db.prepare('SELECT mobile FROM verification_batch WHERE batch_no = ?').get(batchNo) as
+    { mobile: string } | undefined;
   if (!row || row.mobile !== mobile) throw new GatewayError('E_BATCH', '业务批次号无效，请重新操作');
 }
 
@@ -119,7 +131,9 @@ function failureCount(call: GatewayCall, mobile: string, kind: string): number {
       'INSERT INTO live_attempt (mobile, day, kind, failures) VALUES (?, ?, ?, 1) ON CONFLICT (mobile, day, kind) DO UPDATE SET failures = failures + 1',
     )
     .run(mobile, day, kind);
-  const row = call.context.db.prepare('SELECT failures FROM live_attempt WHERE mobile = ? AND day = ? AND kind = ?').get(mobile, day, kind) as {
+  const row = call.context.db
+    .prepare('SELECT failures FROM live_attempt WHERE mobile = ? AND day = ? AND kind = ?')
+    .get(mobile, day, kind) as {
     failures: number;
   };
   return row.failures;
@@ -173,7 +187,8 @@ function binding(call: GatewayCall) {
   consumeSmsCode(db, receiver, 'bind', body.smsCode);
   const core = coreCustomer(call, certNum);
   if (!core) return ok({ status: '0', errorMsg: '未查询到您的客户信息，请核实证件信息' });
-  if (accountHoldingCert(call, certNum, mobile)) return ok({ status: '0', errorCode: 'E99020_011', errorMsg: '该客户信息已绑定其他账号' });
+  if (accountHoldingCert(call, certNum, mobile))
+    return ok({ status: '0', errorCode: 'E99020_011', errorMsg: '该客户信息已绑定其他账号' });
   const record = JSON.parse(core.record) as Rec;
   const profile = profileOf(requireAccount(db, mobile));
   const rebind = body.processType === '0';
@@ -188,7 +203,7 @@ function binding(call: GatewayCall) {
     nationality: text(body.nationality) || text(record.nationality) || 'CN',
     email: text(body.email) || profile.email || '',
     bindStatus: '1',
-    reBindCount: rebind ? String(Number(profile.reBindCount ?? '0') + 1) : profile.reBindCount ?? '0',
+    reBindCount: rebind ? String(Number(profile.reBindCount ?? '0') + 1) : (profile.reBindCount ?? '0'),
   });
   return ok({ status: '1', ffName: core.name, modNo: rebind ? `RB${Date.now()}` : '' });
 }

@@ -47,7 +47,8 @@ async function signedIn(password = 'pass1234') {
   return { mobile, userId: body.userVisitInfo.userId, token: body.userInfo.sessionToken };
 }
 
-const userInfo = async (mobile: string) => ((await getUserInfoAPI({ username: mobile })).responseBody as { userInfo: Rec }).userInfo;
+const userInfo = async (mobile: string) =>
+  ((await getUserInfoAPI({ username: mobile })).responseBody as { userInfo: Rec }).userInfo;
 
 describe('account calls against the sandbox', () => {
   it('registers with the SMS code and logs in; the code is single-use', async () => {
@@ -57,7 +58,10 @@ describe('account calls against the sandbox', () => {
     await expect(register({ username: mobile, password: 'abc12345', smsCode, empNo: 'null' })).resolves.toBe('1');
     await expect(register({ username: mobile, password: 'abc12345', smsCode })).rejects.toThrow('已注册');
     const login = await authUser({ username: mobile, password: 'abc12345', requestType: '0' });
-    expect(login.responseBody).toMatchObject({ status: '1', userInfo: { mobile, empNo: 'null', sessionToken: expect.stringMatching(/^[0-9a-f]{32}$/) } });
+    expect(login.responseBody).toMatchObject({
+      status: '1',
+      userInfo: { mobile, empNo: 'null', sessionToken: expect.stringMatching(/^[0-9a-f]{32}$/) },
+    });
   });
 
   it('hands back the already-registered answer of the code request', async () => {
@@ -70,7 +74,9 @@ describe('account calls against the sandbox', () => {
     const mobile = uniqueMobile();
     await createSandboxAccount(mobile, 'right-one1');
     await expect(authUser({ username: mobile, password: 'wrong-one', requestType: '0' })).rejects.toThrow('手机号或密码错误');
-    await expect(authUser({ username: mobile, password: 'wrong-one' })).resolves.toMatchObject({ responseBody: { errorCode: 'C00E0004' } });
+    await expect(authUser({ username: mobile, password: 'wrong-one' })).resolves.toMatchObject({
+      responseBody: { errorCode: 'C00E0004' },
+    });
   });
 
   it('resets the password with the code sent to the mobile', async () => {
@@ -80,7 +86,9 @@ describe('account calls against the sandbox', () => {
     const code = await lastSmsCode(mobile, 'reset');
     await expect(resetPassword(mobile, 'new-pass1', '000000' === code ? '111111' : '000000')).rejects.toThrow('验证码错误');
     await expect(resetPassword(mobile, 'new-pass1', code)).resolves.toMatchObject({ status: '1' });
-    await expect(authUser({ username: mobile, password: 'new-pass1', requestType: '0' })).resolves.toMatchObject({ responseBody: { status: '1' } });
+    await expect(authUser({ username: mobile, password: 'new-pass1', requestType: '0' })).resolves.toMatchObject({
+      responseBody: { status: '1' },
+    });
     await expect(authUser({ username: mobile, password: 'old-pass1', requestType: '0' })).rejects.toThrow('手机号或密码错误');
   });
 
@@ -96,7 +104,14 @@ describe('account calls against the sandbox', () => {
     const member = { id: '', name: '赵小一', relationShip: '403', certificateType: '0', certificateNum: '11010520100101123x' };
     await expect(requestAddOrDeleteFamilyMember(mobile, member, '1')).resolves.toBe('1');
     const fms = ((await queryFamilyMemberList(mobile)).responseBody as { fms: Rec[] }).fms;
-    expect(fms).toEqual([expect.objectContaining({ name: '赵小一', certificateNum: '11010520100101123X', id: expect.any(String), oid: expect.any(String) })]);
+    expect(fms).toEqual([
+      expect.objectContaining({
+        name: '赵小一',
+        certificateNum: '11010520100101123X',
+        id: expect.any(String),
+        oid: expect.any(String),
+      }),
+    ]);
     await expect(requestAddOrDeleteFamilyMember(mobile, fms[0], '0')).resolves.toBe('1');
     expect(((await queryFamilyMemberList(mobile)).responseBody as { fms: Rec[] }).fms).toEqual([]);
   });
@@ -108,15 +123,36 @@ describe('account calls against the sandbox', () => {
 
   it('saves my information and shows it in the next refresh', async () => {
     const { mobile } = await signedIn();
-    await expect(updateMyInfoRequest({ name: '周五', certNum: '32010619751111456x', bthdate: '1975-11-11', area: { province: '320000000000000000' }, mobile })).resolves.toMatchObject({
+    await expect(
+      updateMyInfoRequest({
+        name: '周五',
+        certNum: '32010619751111456x',
+        bthdate: '1975-11-11',
+        area: { province: '320000000000000000' },
+        mobile,
+      }),
+    ).resolves.toMatchObject({
       status: '1',
     });
-    expect(await userInfo(mobile)).toMatchObject({ name: '周五', certNum: '32010619751111456X', bthdate: '1975-11-11', province: '320000000000000000' });
+    expect(await userInfo(mobile)).toMatchObject({
+      name: '周五',
+      certNum: '32010619751111456X',
+      bthdate: '1975-11-11',
+      province: '320000000000000000',
+    });
   });
 
   it('binds an old customer with the code sent to the receiving mobile; a second account gets E99020_011', async () => {
     const first = await signedIn();
-    const bindBody = { nationality: 'CN', certificateType: '0', certNum: '440305199008203453', mobile: first.mobile, receiveMobile: first.mobile, email: '', noticeWay: '0' };
+    const bindBody = {
+      nationality: 'CN',
+      certificateType: '0',
+      certNum: '440305199008203453',
+      mobile: first.mobile,
+      receiveMobile: first.mobile,
+      email: '',
+      noticeWay: '0',
+    };
     await expect(customerBindMobile({ ...bindBody, smsCode: '' })).resolves.toMatchObject({ status: 'T' });
     const smsCode = await lastSmsCode(first.mobile, 'bind');
     await expect(customerBindMobile({ ...bindBody, smsCode })).resolves.toMatchObject({ status: '1', ffName: '孙三' });
@@ -125,7 +161,9 @@ describe('account calls against the sandbox', () => {
     const second = await signedIn();
     const secondBody = { ...bindBody, mobile: second.mobile, receiveMobile: second.mobile };
     await customerBindMobile({ ...secondBody, smsCode: '' });
-    await expect(customerBindMobile({ ...secondBody, smsCode: await lastSmsCode(second.mobile, 'bind') })).resolves.toMatchObject({ errorCode: 'E99020_011' });
+    await expect(customerBindMobile({ ...secondBody, smsCode: await lastSmsCode(second.mobile, 'bind') })).resolves.toMatchObject(
+      { errorCode: 'E99020_011' },
+    );
   });
 
   it('verifies the identity under a batch number and reports it to analytics', async () => {
@@ -135,16 +173,27 @@ describe('account calls against the sandbox', () => {
     await expect(
       verifyIdentityRequest({ mobile, applicantCertificateNum: '310115198506152343', name: '钱二', branchExcuteNo: batch.qdvNo }),
     ).resolves.toBe('1');
-    expect(analytics.track).toHaveBeenCalledWith('Authentication', { SuccessOrNot: true, AuthenticationType: '活体', FailedReason: '' });
-    await expect(verifyIdentityRequest({ mobile, applicantCertificateNum: '310115198506152343', name: '钱二', branchExcuteNo: 'QDV0' })).rejects.toThrow(
-      '业务批次号无效',
-    );
+    expect(analytics.track).toHaveBeenCalledWith('Authentication', {
+      SuccessOrNot: true,
+      AuthenticationType: '活体',
+      FailedReason: '',
+    });
+    await expect(
+      verifyIdentityRequest({ mobile, applicantCertificateNum: '310115198506152343', name: '钱二', branchExcuteNo: 'QDV0' }),
+    ).rejects.toThrow('业务批次号无效');
     expect(await userInfo(mobile)).toMatchObject({ authentStatus: '1', certNum: '310115198506152343' });
   });
 
   it('counts failed liveness videos up through their codes', async () => {
     const { mobile } = await signedIn();
-    const video = { modno: 'M1', mobile, resembleType: '0', validateData: '1234', video: 'mismatch-video', videoName: 'M1_ht.mp4' };
+    const video = {
+      modno: 'M1',
+      mobile,
+      resembleType: '0',
+      validateData: '1234',
+      video: 'mismatch-video',
+      videoName: 'M1_ht.mp4',
+    };
     await expect(liveAuthResult(video, false)).resolves.toMatchObject({ errorCode: 'E00107_001' });
     await expect(liveAuthResult(video, false)).resolves.toMatchObject({ errorCode: 'E00107_002', responseBody: { status: '0' } });
     await expect(liveAuthResult({ ...video, video: 'good-video' })).resolves.toMatchObject({ responseBody: { status: '1' } });
@@ -158,10 +207,24 @@ describe('account calls against the sandbox', () => {
 
   it('uploads a preset avatar through the file service', async () => {
     const { mobile, userId, token } = await signedIn();
-    const businessParam = JSON.stringify({ userId, version: Date.now(), mobile, fileName: 'avatar_3.jpg', sessionToken: token, fileType: '2' });
+    const businessParam = JSON.stringify({
+      userId,
+      version: Date.now(),
+      mobile,
+      fileName: 'avatar_3.jpg',
+      sessionToken: token,
+      fileType: '2',
+    });
     await expect(apiSaveUserAvatar({ file: '', businessParam })).resolves.toMatchObject({ status: true });
     expect((await userInfo(mobile)).downloadPhotoStr).toBe('avatar_3');
-    const foreign = JSON.stringify({ userId: 'U-other', version: 1, mobile, fileName: 'avatar_1.jpg', sessionToken: token, fileType: '2' });
+    const foreign = JSON.stringify({
+      userId: 'U-other',
+      version: 1,
+      mobile,
+      fileName: 'avatar_1.jpg',
+      sessionToken: token,
+      fileType: '2',
+    });
     await expect(apiSaveUserAvatar({ file: '', businessParam: foreign })).resolves.toMatchObject({ status: false });
   });
 
@@ -205,9 +268,23 @@ describe('account call bodies and answer tests', () => {
 
   it('sends the password only as its digest and an empty employee number for "null"', async () => {
     await register({ username: '13800000001', password: 'pw', smsCode: '1', empNo: 'null', empName: 'n', referenceUserId: '7' });
-    expect(sent[0]).toEqual({ mobile: '13800000001', password: md5AndSha256('pw'), smsCode: '1', empNo: '', empName: 'n', referenceUserId: '7', flag: '0' });
+    expect(sent[0]).toEqual({
+      mobile: '13800000001',
+      password: md5AndSha256('pw'),
+      smsCode: '1',
+      empNo: '',
+      empName: 'n',
+      referenceUserId: '7',
+      flag: '0',
+    });
     await authUser({ username: 'm', password: 'pw' });
-    expect(sent[1]).toEqual({ mobile: 'm', password: md5AndSha256('pw'), deviceNo: 'dev-1##TestPhone', requestType: '1', flag: '0' });
+    expect(sent[1]).toEqual({
+      mobile: 'm',
+      password: md5AndSha256('pw'),
+      deviceNo: 'dev-1##TestPhone',
+      requestType: '1',
+      flag: '0',
+    });
   });
 
   it.each([
@@ -248,7 +325,15 @@ describe('account call bodies and answer tests', () => {
   });
 
   it('builds the contact-change body by type', async () => {
-    const info = { mobile: 'm', recaddr: 'addr', bindStatus: '1', authentStatus: '0', name: '甲', certNum: 'abc', validateCode: '5' };
+    const info = {
+      mobile: 'm',
+      recaddr: 'addr',
+      bindStatus: '1',
+      authentStatus: '0',
+      name: '甲',
+      certNum: 'abc',
+      validateCode: '5',
+    };
     await updateBaoQuanInfoRequest(info, '1');
     expect(sent[0]).toMatchObject({ type: '1', name: '', certNumber: '', processType: '1', address: 'addr' });
     expect(sent[0]).not.toHaveProperty('idcardFront');
@@ -257,7 +342,14 @@ describe('account call bodies and answer tests', () => {
     expect(keys[0]).toBe('type');
     expect(keys).not.toContain('mobile');
     expect(keys[keys.length - 1]).toBe('verificationCode');
-    expect(sent[1]).toMatchObject({ name: '甲', certNumber: 'ABC', certType: '0', processType: '2', idcardFront: '', verificationCode: '5' });
+    expect(sent[1]).toMatchObject({
+      name: '甲',
+      certNumber: 'ABC',
+      certType: '0',
+      processType: '2',
+      idcardFront: '',
+      verificationCode: '5',
+    });
     expect(sent[1]).not.toHaveProperty('certValidateStartDate');
   });
 

@@ -42,7 +42,15 @@ function deviceNo(): string {
   return `${text(device.uuid)}##${text(device.deviceName)}`;
 }
 
-export function authUser({ username, password, requestType = '1' }: { username: string; password: string; requestType?: string }) {
+export function authUser({
+  username,
+  password,
+  requestType = '1',
+}: {
+  username: string;
+  password: string;
+  requestType?: string;
+}) {
   return fetchAPI('99002', { mobile: username, password: md5AndSha256(password), deviceNo: deviceNo(), requestType, flag: '0' });
 }
 
@@ -132,7 +140,13 @@ export interface BatchNoRequest {
 
 export async function getBatchNoRequest({ mobile, empNo, certNum, valtype, operationType = '1' }: BatchNoRequest): Promise<Rec> {
   return bodyOf(
-    await fetchAPI('99017', { mobile, empNo, applicantCertificateNum: certNum, applicantCertificateType: valtype, operationType }),
+    await fetchAPI('99017', {
+      mobile,
+      empNo,
+      applicantCertificateNum: certNum,
+      applicantCertificateType: valtype,
+      operationType,
+    }),
   );
 }
 
@@ -200,7 +214,12 @@ export async function searchConsultant(query: string, oprType: string, mobile: s
   return bodyOf(await fetchAPI('99023', { query, mobile, certNum, oprType }));
 }
 
-export function queryNameValidate(certNum: string, mobile: string, opeType: string = OPEType.userInfoReplenish, certificateType = '0') {
+export function queryNameValidate(
+  certNum: string,
+  mobile: string,
+  opeType: string = OPEType.userInfoReplenish,
+  certificateType = '0',
+) {
   return fetchAPI('99019', { mobile, certNum: upper(certNum), opeType, certificateType });
 }
 
@@ -252,7 +271,14 @@ export function baoQuanInfoBody(info: Rec, type: string): Rec {
     if (value === undefined) delete body[member];
     else body[member] = value;
   }
-  for (const member of ['idcardFront', 'idcardReverse', 'takeIDcardTogether', 'idcardFrontName', 'idcardReverseName', 'takeIDcardTogetherName']) {
+  for (const member of [
+    'idcardFront',
+    'idcardReverse',
+    'takeIDcardTogether',
+    'idcardFrontName',
+    'idcardReverseName',
+    'takeIDcardTogetherName',
+  ]) {
     body[member] = text(info[member]);
   }
   if (type === '4') body.verificationCode = text(info.validateCode);
@@ -317,7 +343,20 @@ export function liveAuthResult(params: LiveAuthParams, checkError = true) {
   } = params;
   return fetchAPI(
     '00107',
-    { modno, mobile, resembleType, smsCode, userPhoto, userPhotoName, userBackPhoto, userBackPhotoName, processType, validateData, video, videoName },
+    {
+      modno,
+      mobile,
+      resembleType,
+      smsCode,
+      userPhoto,
+      userPhotoName,
+      userBackPhoto,
+      userBackPhotoName,
+      processType,
+      validateData,
+      video,
+      videoName,
+    },
     checkError,
     LIVE_AUTH_TIMEOUT_MS,
   );

@@ -14,7 +14,14 @@ describe('face-recognition calls against the sandbox', () => {
     const digits = await getLipLanguage(seq);
     expect(digits).toMatchObject({ errorcode: '0', validate_data: expect.stringMatching(/^\d{4}$/) });
     const spy = vi.spyOn(globalThis, 'fetch');
-    const result = await requestLivingBodyVideo({ seq, validateData: String(digits.validate_data), video: 'dmlkZW8=', yxVideoName: 'a.mp4', IdNum: 'X', cardFileId: 'F1' });
+    const result = await requestLivingBodyVideo({
+      seq,
+      validateData: String(digits.validate_data),
+      video: 'dmlkZW8=',
+      yxVideoName: 'a.mp4',
+      IdNum: 'X',
+      cardFileId: 'F1',
+    });
     expect(result).toMatchObject({ errorcode: '0' });
     expect(Object.keys(JSON.parse(String(spy.mock.calls[0][1]?.body)))).toEqual([
       'app_id',
@@ -28,7 +35,12 @@ describe('face-recognition calls against the sandbox', () => {
       'isUploadYx',
       'cardFileId',
     ]);
-    expect(JSON.parse(String(spy.mock.calls[0][1]?.body))).toMatchObject({ app_id: readSetting('FACE_APP_ID_TEST'), compare_flag: 1, pidType: 0, isUploadYx: 1 });
+    expect(JSON.parse(String(spy.mock.calls[0][1]?.body))).toMatchObject({
+      app_id: readSetting('FACE_APP_ID_TEST'),
+      compare_flag: 1,
+      pidType: 0,
+      isUploadYx: 1,
+    });
   });
 });
 

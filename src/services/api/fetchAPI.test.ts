@@ -138,7 +138,9 @@ describe('fetchAPI outcomes', () => {
     alertPromise.mockImplementation(async (_message: string, buttons: { onPress: unknown }[]) => buttons[0].onPress);
     await fault('C00E0002');
     const decision = (await refresh().catch((error: unknown) => error)) as (state: unknown) => Promise<unknown>;
-    await expect(decision({ user: { userSessionInfo: { password: 'x' } }, routes: [{ page: 'HomePage' }] })).resolves.toBe('logout');
+    await expect(decision({ user: { userSessionInfo: { password: 'x' } }, routes: [{ page: 'HomePage' }] })).resolves.toBe(
+      'logout',
+    );
     expect(alertPromise).toHaveBeenCalledWith(expect.stringContaining('其他设备上登录'), [{ text: '确认', onPress: 'logout' }]);
   });
 
@@ -178,7 +180,14 @@ describe('fetchAPI outcomes', () => {
   });
 
   it('passes the avatar upload answer on without a body', async () => {
-    const businessParam = JSON.stringify({ userId: session.userId, version: 1, mobile, fileName: 'avatar_2.jpg', sessionToken: session.token, fileType: '2' });
+    const businessParam = JSON.stringify({
+      userId: session.userId,
+      version: 1,
+      mobile,
+      fileName: 'avatar_2.jpg',
+      sessionToken: session.token,
+      fileType: '2',
+    });
     await expect(fetchAPIForFileTransfer('/uploadPhoto.do', { file: '', businessParam })).resolves.toEqual({
       status: true,
       errorMsg: '',
@@ -189,7 +198,9 @@ describe('fetchAPI outcomes', () => {
 
 describe('exchange logs', () => {
   const devLogRecords = async () =>
-    (await sandboxControl<{ body: Record<string, unknown> }[]>('devlog')).map((record) => record.body).filter((body) => body.mobile === mobile);
+    (await sandboxControl<{ body: Record<string, unknown> }[]>('devlog'))
+      .map((record) => record.body)
+      .filter((body) => body.mobile === mobile);
 
   it('posts masked answer and failure records outside production', async () => {
     await fault('emptyErrorCode');
@@ -208,7 +219,9 @@ describe('exchange logs', () => {
     await refresh().catch(() => undefined);
     const message = String(write.mock.calls.map(([line]) => line).find((line) => String(line).startsWith('message:')));
     const text = message.slice('message:'.length);
-    expect(text).toMatch(/^uri:http.*\/caf-api-gateway\/Proxy\/user\/refreshUserInfo\n {9}header:\{.*\}\n {9}request:".*"\n {9}response:\{.*\}\n {8}$/s);
+    expect(text).toMatch(
+      /^uri:http.*\/caf-api-gateway\/Proxy\/user\/refreshUserInfo\n {9}header:\{.*\}\n {9}request:".*"\n {9}response:\{.*\}\n {8}$/s,
+    );
     expect(text).not.toContain(session.token);
     expect(text).not.toContain(developmentGatewayToken('SIT', 'user', 'token'));
   });
@@ -217,7 +230,9 @@ describe('exchange logs', () => {
     APIDeps.deviceInfo = { ...device, env: undefined };
     const spy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ responseBody: { status: '1' } })));
     await fetchAPI('99033', { mobile });
-    expect(spy.mock.calls.map(([url]) => String(url))).toEqual([expect.stringContaining('/caf-api-gateway/Proxy/user/refreshUserInfo')]);
+    expect(spy.mock.calls.map(([url]) => String(url))).toEqual([
+      expect.stringContaining('/caf-api-gateway/Proxy/user/refreshUserInfo'),
+    ]);
   });
 });
 

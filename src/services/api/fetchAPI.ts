@@ -172,7 +172,11 @@ const OPERATION_PATH = new RegExp(`^/(${ServiceModules.join('|')})/[A-Za-z0-9]+$
  * else (other hosts, "..", queries) reaches the address.
  */
 function isGatewayAddressable(transCode: string): boolean {
-  return Object.prototype.hasOwnProperty.call(TransactionCodeTable, transCode) || /^\d{5,6}$/.test(transCode) || OPERATION_PATH.test(transCode);
+  return (
+    Object.prototype.hasOwnProperty.call(TransactionCodeTable, transCode) ||
+    /^\d{5,6}$/.test(transCode) ||
+    OPERATION_PATH.test(transCode)
+  );
 }
 
 /** The environment of the call; a name outside the five fails before anything is sent. */

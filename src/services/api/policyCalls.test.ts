@@ -38,7 +38,10 @@ describe('signature hand-in', () => {
   it('sends the hand-in body, with the remote-sale code in that flow', async () => {
     answers.push(signed, signed);
     const signInfo = { signMode: 'Id010/commonRule', signEncryptData: 'ENC', pdfFilePath: '/p.pdf' };
-    await expect(sendToCa({ signInfo, policyInfo: { policyCode: 'P1', productCode: 'X' } })).resolves.toEqual({ success: '1', id: 'r1' });
+    await expect(sendToCa({ signInfo, policyInfo: { policyCode: 'P1', productCode: 'X' } })).resolves.toEqual({
+      success: '1',
+      id: 'r1',
+    });
     await sendToCa({ signInfo: { signMode: 'Id011' }, policyInfo: { policyCode: 'P2' }, flyDoveFlow: true });
     expect(sent.map((call) => call.transCode)).toEqual(['02301', '02302']);
     expect(sent[0].body).toEqual({
@@ -78,7 +81,10 @@ describe('signature hand-in', () => {
 
   it.each([
     [{ responseBody: { status: '1' } }, '亲,服务器正忙,请稍后重试。'],
-    [{ errorCode: 'BUS_301000428', errorMsg: '010/commonRule,011,099' }, '亲，您在投保提示书、风险提示、099页面的签名无法识别，请返回重签。'],
+    [
+      { errorCode: 'BUS_301000428', errorMsg: '010/commonRule,011,099' },
+      '亲，您在投保提示书、风险提示、099页面的签名无法识别，请返回重签。',
+    ],
     [{ errorCode: 'X', errorMsg: '签名超时' }, '签名超时'],
     [{ error: '证书错误' }, '证书错误'],
     [{ responseBody: {} }, '亲,服务器正忙,请稍后重试。'],
@@ -100,7 +106,13 @@ describe('proposal and payment calls', () => {
   ])('createPolicyCodeRequest for %s sends isMultiPolicy %s', async (policyType, code) => {
     answers.push({ responseBody: { policyCodeOne: 'PC1' } });
     await expect(createPolicyCodeRequest({ empNo: 'E1', policyType })).resolves.toBe('PC1');
-    expect(sent[0].body).toEqual({ userId: 'E1', callNumber: 1, ...(code === undefined ? {} : { isMultiPolicy: code }), policyId: '', policyProductType: '0' });
+    expect(sent[0].body).toEqual({
+      userId: 'E1',
+      callNumber: 1,
+      ...(code === undefined ? {} : { isMultiPolicy: code }),
+      policyId: '',
+      policyProductType: '0',
+    });
     expect(getMultiPolicy(policyType)).toBe(code);
   });
 

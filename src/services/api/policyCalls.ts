@@ -148,7 +148,12 @@ export interface PolicyCodeRequest {
   policyProductType?: string;
 }
 
-export async function createPolicyCodeRequest({ empNo, policyType = 'normal', policyId = '', policyProductType = '0' }: PolicyCodeRequest): Promise<string> {
+export async function createPolicyCodeRequest({
+  empNo,
+  policyType = 'normal',
+  policyId = '',
+  policyProductType = '0',
+}: PolicyCodeRequest): Promise<string> {
   const request: Rec = { userId: empNo, callNumber: 1 };
   const kind = getMultiPolicy(policyType);
   if (kind !== undefined) request.isMultiPolicy = kind;

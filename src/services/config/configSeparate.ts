@@ -54,10 +54,24 @@ const LINKS: LinkSpec[] = [
   { name: 'qdv_myloan', carriers: ALL, nullIn: ['UAT'] },
   { name: 'dsnly', remark: '迪斯尼门票', ...PRO_TITLE, carriers: ALL },
   { name: 'bdtj', remark: '保单体检', ...PRO_TITLE, carriers: ALL },
-  { name: 'uploadFileUrl', remark: '文件上传', ...PRO_TITLE, carriers: ALL, filePath: UPLOAD_FILE, devFilePath: '/file/uploadFile.do' },
+  {
+    name: 'uploadFileUrl',
+    remark: '文件上传',
+    ...PRO_TITLE,
+    carriers: ALL,
+    filePath: UPLOAD_FILE,
+    devFilePath: '/file/uploadFile.do',
+  },
   { name: 'uploadUrl', remark: '文件上传', ...PRO_TITLE, carriers: ALL, filePath: UPLOAD },
   { name: 'downloadUrl', remark: '下载地址', ...PRO_TITLE, carriers: ALL, filePath: DOWNLOAD },
-  { name: 'queryPolicyForSTUrl', remark: '查询岚途车保保单', ...PRO_TITLE, carriers: ALL, nullIn: ['DEV', 'UAT'], carPath: '/pemk/queryPolicyForST.do' },
+  {
+    name: 'queryPolicyForSTUrl',
+    remark: '查询岚途车保保单',
+    ...PRO_TITLE,
+    carriers: ALL,
+    nullIn: ['DEV', 'UAT'],
+    carPath: '/pemk/queryPolicyForST.do',
+  },
   { name: 'policyVisit', remark: '保单签收', ...PRO_TITLE, carriers: ALL, nullIn: ['DEV'] },
   { name: 'UniversalLifeInsurance', carriers: ALL },
   { name: 'qdv_wxUrl', remark: '微信分享', ...PRO_TITLE, carriers: ALL },
@@ -99,7 +113,10 @@ function linkAddress(spec: LinkSpec, env: EnvName): string | null {
   const addressName = SAME_ADDRESS_AS[spec.name] ?? spec.name;
   let fallback = `${sandbox}/h5/${addressName}.html`;
   if (spec.filePath) {
-    fallback = env === 'DEV' ? `${sandbox}${spec.devFilePath ?? spec.filePath}` : `${uploadBase(env === 'FT' ? 'SIT' : env)}${spec.filePath}`;
+    fallback =
+      env === 'DEV'
+        ? `${sandbox}${spec.devFilePath ?? spec.filePath}`
+        : `${uploadBase(env === 'FT' ? 'SIT' : env)}${spec.filePath}`;
   } else if (spec.carPath) {
     fallback = `${sandbox}${spec.carPath}`;
   }
@@ -128,7 +145,9 @@ export const configSeparateLinks: Record<EnvName, { prolist: ConfigSeparateEntry
 export function getConfigSeparate(env: unknown = 'PRO'): { prolist: ConfigSeparateEntry[] } {
   const name = env === undefined || env === null || env === '' ? 'PRO' : String(env);
   const record = (configSeparateLinks as Record<string, { prolist?: ConfigSeparateEntry[] } | undefined>)[name];
-  return { prolist: [...(record?.prolist ?? []), { name: 'solvency_properties', url: SOLVENCY_STATEMENT, remark: SOLVENCY_STATEMENT }] };
+  return {
+    prolist: [...(record?.prolist ?? []), { name: 'solvency_properties', url: SOLVENCY_STATEMENT, remark: SOLVENCY_STATEMENT }],
+  };
 }
 
 export const CONFIG_SEPARATE_TYPE = 'app/configSeparate';

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
-import { getRequestModule, newRequestToken, ServiceModules, tranCodeToUrl, TransactionCodeTable } from '@/services/api/transCodes';
+import {
+  getRequestModule,
+  newRequestToken,
+  ServiceModules,
+  tranCodeToUrl,
+  TransactionCodeTable,
+} from '@/services/api/transCodes';
 import { configSeparateReducer, getConfigSeparate, loadConfigSeparate } from './configSeparate';
 import { Environments, resolveEnv } from './environments';
 import { configureSettings, readSetting } from './settings';
@@ -21,7 +27,11 @@ describe('URL builders', () => {
   afterEach(() => configureSettings({ MAIN_SERVER_URL_SIT: '', LEGACY_SERVER_URL_SIT: '', UPLOAD_SERVER_URL_SIT: '' }));
 
   it('build each environment from its own base setting', () => {
-    configureSettings({ MAIN_SERVER_URL_SIT: 'https://sit.example', LEGACY_SERVER_URL_SIT: 'https://legacy-sit.example', UPLOAD_SERVER_URL_SIT: 'https://up-sit.example' });
+    configureSettings({
+      MAIN_SERVER_URL_SIT: 'https://sit.example',
+      LEGACY_SERVER_URL_SIT: 'https://legacy-sit.example',
+      UPLOAD_SERVER_URL_SIT: 'https://up-sit.example',
+    });
     expect(hostURL('SIT', '/user/infoGet')).toBe('https://sit.example/caf-api-gateway/Proxy/user/infoGet');
     expect(hostURL('SIT', '')).toBe('https://legacy-sit.example/jolfweb/service/access/doSubmit.do');
     expect(getURLForFileTransfer('SIT', '/uploadPhoto.do')).toBe('https://up-sit.example/eup-app-file/file/uploadPhoto.do');
@@ -40,18 +50,23 @@ describe('URL builders', () => {
   it('give fresh version numbers to the descriptions and the given one to a configuration file', () => {
     expect(updateInfoURL('SIT')).toMatch(/\/sxqdvrn\/rn\/update\.json\?ver=0\.\d+/);
     expect(updateInfoURL('SIT')).not.toBe(updateInfoURL('SIT'));
-    expect(resourceConfigInfoURL('productRemoteConfig.js', '7', 'PRO')).toBe(`${sandbox()}/sxqdvrn/rn/resources/config/productRemoteConfig.js?ver=7`);
+    expect(resourceConfigInfoURL('productRemoteConfig.js', '7', 'PRO')).toBe(
+      `${sandbox()}/sxqdvrn/rn/resources/config/productRemoteConfig.js?ver=7`,
+    );
   });
 
   it('pick the red-packet page: production for PRO, the test page for every other name', () => {
-    configureSettings({ RED_PACKET_URL_DEV: 'https://test/ZUVOWECHAT/hongbaoxian/hongbao.html', RED_PACKET_URL_PRO: 'https://pro/ZUVOWECHAT/hongbaoxian/hongbao.html' });
+    configureSettings({
+      RED_PACKET_URL_DEV: 'https://test/ZUVOWECHAT/hongbaoxian/hongbao.html',
+      RED_PACKET_URL_PRO: 'https://pro/ZUVOWECHAT/hongbaoxian/hongbao.html',
+    });
     expect(getUrlForRedPacket('UAT')).toBe('https://test/ZUVOWECHAT/hongbaoxian/hongbao.html');
     expect(getUrlForRedPacket('PRO')).toBe('https://pro/ZUVOWECHAT/hongbaoxian/hongbao.html');
     expect(getUrlForRedPacket()).toBe('https://pro/ZUVOWECHAT/hongbaoxian/hongbao.html');
   });
 
   it('append the picture version: "&" after a query, "?" otherwise; the first matching key wins', () => {
-    APIDeps.resourceInfo = { images: { 'homePic_1': '3', homePic: '9' }, ninepatch: { fw01: '2' } };
+    APIDeps.resourceInfo = { images: { homePic_1: '3', homePic: '9' }, ninepatch: { fw01: '2' } };
     expect(getImageWithVersion('https://x/homePic_1.jpg')).toBe('https://x/homePic_1.jpg?imagesVersion=3');
     expect(getImageWithVersion('https://x/fw01.png?a=1', 'ninepatch')).toBe('https://x/fw01.png?a=1&imagesVersion=2');
     expect(getImageWithVersion('https://x/other.png')).toBe('https://x/other.png');
@@ -120,7 +135,9 @@ describe('separate configuration', () => {
     expect(getConfigSeparate('PRO').prolist.find((entry) => entry.name === 'qdv_myclaim')?.remark).toBe('我的理赔');
     expect(getConfigSeparate('SIT').prolist.find((entry) => entry.name === 'qdv_myclaim')?.remark).toBeNull();
     expect(getConfigSeparate('SIT').prolist.find((entry) => entry.name === 'jffs')?.remark).toBe('续期交费方式');
-    expect(getConfigSeparate('PRO').prolist.find((entry) => entry.name === 'uploadUrl')?.url).toMatch(/\/eup-app-file\/file\/upload\.do$/);
+    expect(getConfigSeparate('PRO').prolist.find((entry) => entry.name === 'uploadUrl')?.url).toMatch(
+      /\/eup-app-file\/file\/upload\.do$/,
+    );
   });
 
   it('loads the current environment into the slice with the refresh time', () => {

@@ -22,7 +22,9 @@ describe('md5AndSha256', () => {
 
 describe('AES passphrase encryption', () => {
   it('opens an openssl ciphertext and round-trips its own', () => {
-    expect(aesDecrypt('U2FsdGVkX18heglBt7w781JZMAqbn87dVa0BkyU/43TjqH+XdJPim1AWkaYLRM6e', 'zuvo-test-pass')).toBe('{"secret":"值"}');
+    expect(aesDecrypt('U2FsdGVkX18heglBt7w781JZMAqbn87dVa0BkyU/43TjqH+XdJPim1AWkaYLRM6e', 'zuvo-test-pass')).toBe(
+      '{"secret":"值"}',
+    );
     const cipher = aesEncrypt('状态', 'p1');
     expect(cipher.startsWith('U2FsdGVkX1')).toBe(true);
     expect(aesDecrypt(cipher, 'p1')).toBe('状态');
@@ -34,7 +36,16 @@ const opensslDecrypt = (cipherBase64: string, privatePem: string): string => {
   const dir = mkdtempSync(join(tmpdir(), 'bjs-'));
   writeFileSync(join(dir, 'key.pem'), privatePem);
   writeFileSync(join(dir, 'cipher.bin'), Buffer.from(cipherBase64, 'base64'));
-  return execFileSync('openssl', ['pkeyutl', '-decrypt', '-inkey', join(dir, 'key.pem'), '-in', join(dir, 'cipher.bin'), '-pkeyopt', 'rsa_padding_mode:pkcs1']).toString('utf8');
+  return execFileSync('openssl', [
+    'pkeyutl',
+    '-decrypt',
+    '-inkey',
+    join(dir, 'key.pem'),
+    '-in',
+    join(dir, 'cipher.bin'),
+    '-pkeyopt',
+    'rsa_padding_mode:pkcs1',
+  ]).toString('utf8');
 };
 
 describe('exchange-platform request crypto', () => {

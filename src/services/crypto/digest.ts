@@ -5,4 +5,3 @@ export function md5AndSha256(text: string): string {
   const m = CryptoJS.MD5(CryptoJS.enc.Utf8.parse(text)).toString();
   return CryptoJS.SHA256(`${m}${m.slice(0, 2)}${m.slice(-2)}`).toString();
 }
-

@@ -50,7 +50,14 @@ describe('maskSecrets', () => {
 
   it('cuts photo, video and file payloads to a marker', () => {
     const photo = 'iVBORw0KGgo'.repeat(100);
-    const masked = maskSecrets({ userPhoto: photo, video: photo, idcardFront: photo, note: photo, userPhotoName: 'm_zm.jpg', short: 'abc' });
+    const masked = maskSecrets({
+      userPhoto: photo,
+      video: photo,
+      idcardFront: photo,
+      note: photo,
+      userPhotoName: 'm_zm.jpg',
+      short: 'abc',
+    });
     expect(Object.values(masked).join('')).not.toContain('iVBORw0KGgoiVBORw0KGgo');
     expect(masked.userPhoto).toMatch(/^<payload \d+ chars>$/);
     expect(masked).toMatchObject({ userPhotoName: 'm_zm.jpg', short: 'abc' });

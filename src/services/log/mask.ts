@@ -43,17 +43,9 @@ const SECRET_PATTERNS = [
 
 /** Members whose value is a picture, a video or a file: kept only as a short marker. */
 const PAYLOAD_NAMES = new Set(
-  [
-    'base64',
-    'file',
-    'fileData',
-    'signData',
-    'avatar',
-    'idcardFront',
-    'idcardReverse',
-    'takeIDcardTogether',
-    'userBackPhoto',
-  ].map((name) => name.toLowerCase()),
+  ['base64', 'file', 'fileData', 'signData', 'avatar', 'idcardFront', 'idcardReverse', 'takeIDcardTogether', 'userBackPhoto'].map(
+    (name) => name.toLowerCase(),
+  ),
 );
 
 const PAYLOAD_PATTERN = /(photo|image|img|video|picture|base64|data)$/i;
