@@ -7,7 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { currentStore } from '@/app/startup/storeRegistry';
 import { handOverTestSurface } from './HybridDevice';
 
-const files = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true });
+const files = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./testSurface.ts'], { eager: true });
 
 function collectedSurfaces(): Record<string, unknown> {
   const parts: Record<string, unknown> = {};
