@@ -1,5 +1,6 @@
 /** Building the user record and the core verdict from a server answer, and the log-out clean-up list. */
 import type { AnyAction } from '@/app/store/reducerFactories';
+import { APIDeps } from '@/services/api/apiDeps';
 import { CORE_USER_ERROR_INFO, USER_INFO, type UserSessionInfo, type UserState } from '@/pages/OnBoarding/reducers/user';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
 
@@ -53,7 +54,7 @@ export function saveCoreUserErrorInfo(answer: unknown): AnyAction | AnyAction[] 
 export function saveUserInfo(
   credentials?: Credentials | Rec | null,
   answer?: Rec | null,
-  contextSessionToken = '',
+  contextSessionToken = APIDeps.sessionToken,
 ): AnyAction | AnyAction[] {
   if (isEmptyRecord(credentials) || isEmptyRecord(answer)) return logOutCleanUpList();
   const kept = Object.fromEntries(Object.entries(answer as Rec).filter(([, value]) => value !== null));
