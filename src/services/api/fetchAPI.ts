@@ -117,8 +117,7 @@ async function runExchange(exchange: Exchange): Promise<APIResponse> {
   const startDate = new Date().toISOString();
   let text: string;
   try {
-    const response = await timeout(exchange.timeoutMs)(fetch(exchange.url, exchange.init));
-    text = await timeout(exchange.timeoutMs)(response.text());
+    text = await timeout(exchange.timeoutMs)(fetch(exchange.url, exchange.init).then((response) => response.text()));
   } catch {
     recordFailure(exchange, NETWORK_FAILURE_MESSAGE, startDate, exchange.path);
     throw new ServiceError(NETWORK_FAILURE_MESSAGE);
@@ -257,10 +256,11 @@ export async function otherFetchAPI<T = Record<string, unknown>>({
 }): Promise<T> {
   let text: string;
   try {
-    const response = await timeout(OTHER_FETCH_TIMEOUT_MS)(
-      fetch(url, { method: 'POST', headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: JSON.stringify(bodyParams) }),
+    text = await timeout(OTHER_FETCH_TIMEOUT_MS)(
+      fetch(url, { method: 'POST', headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: JSON.stringify(bodyParams) }).then(
+        (response) => response.text(),
+      ),
     );
-    text = await timeout(OTHER_FETCH_TIMEOUT_MS)(response.text());
   } catch {
     throw new ServiceError(NETWORK_FAILURE_MESSAGE);
   }
