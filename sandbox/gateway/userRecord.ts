@@ -66,7 +66,7 @@ export function userRecordBody(_db: SandboxDb, account: AccountRow, sessionToken
     ePolicySwitch: { ePolicyDownloadSwitch: '1' },
     bDingSwitch: '1',
     rebindSwitch: '1',
-    reBindCount: '0',
+    reBindCount: profileOf(account).reBindCount ?? '0',
     liveSwitch: '1',
   };
 }
