@@ -1,5 +1,4 @@
 /** The user record the gateway answers to login, refresh and core-system reads. */
-import type { SandboxDb } from '../db';
 import { profileOf, userIdAES, type AccountRow } from './accounts';
 
 const PROFILE_DEFAULTS: Record<string, string> = {
@@ -53,7 +52,7 @@ export function userInfoOf(account: AccountRow): Record<string, string> {
 }
 
 /** The body of a login (with the new session token) or of a refresh of the user record. */
-export function userRecordBody(_db: SandboxDb, account: AccountRow, sessionToken?: string): Record<string, unknown> {
+export function userRecordBody(account: AccountRow, sessionToken?: string): Record<string, unknown> {
   const userInfo: Record<string, unknown> = userInfoOf(account);
   if (sessionToken) userInfo.sessionToken = sessionToken;
   return {

@@ -44,7 +44,7 @@ async function login({ body, context: { db } }: GatewayCall) {
     throw new GatewayError('E99002_001', errorMsg);
   }
   const token = openSession(db, account, text(body.deviceNo));
-  return ok(userRecordBody(db, account, token));
+  return ok(userRecordBody(account, token));
 }
 
 function registCode({ body, context: { db } }: GatewayCall) {
@@ -104,7 +104,7 @@ function loginOut({ body, context: { db } }: GatewayCall) {
 
 function refreshUserInfo(call: GatewayCall) {
   const db = call.context.db;
-  return ok(userRecordBody(db, requireAccount(db, ownMobile(call))));
+  return ok(userRecordBody(requireAccount(db, ownMobile(call))));
 }
 
 function checkUserInfo(call: GatewayCall) {
