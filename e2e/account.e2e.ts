@@ -206,4 +206,24 @@ describe('customer account', () => {
     await expect(page.getByTestId('loginPage.form.mobile').inputValue()).resolves.toBe(mobile);
     expect((await state(page)).user).toEqual({});
   });
+
+  it('a login elsewhere ends this session: its message once, then the login page', async () => {
+    const { page } = walk;
+    const mobile = freshMobile();
+    await sandboxControl('account/create', { mobile, password: PASSWORD });
+    await page.goto(appOrigin());
+    await ready(page);
+    await logIn(page, mobile, PASSWORD);
+    await waitForTop(page, 'HomePage');
+
+    await sandboxControl('account/replaceSession', { mobile });
+    await page.getByTestId('home.tab.products').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await expect(dialog.getByText('您的账号已在其他设备上登录，如非本人操作，请及时修改密码').waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await waitForTop(page, 'LoginPage');
+    expect((await state(page)).user).toEqual({});
+    await expect.poll(() => credentialRecords(page)).toBe(0);
+    expect(await page.getByTestId('alert.dialog').count()).toBe(0);
+  });
 });

@@ -4,7 +4,7 @@
  * the policy-side reads of the service calls.
  */
 import { timingSafeEqual } from 'node:crypto';
-import { findSession } from '../accounts';
+import { requireLiveSession } from '../accounts';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
 import { passHash } from '../../db/seeds/060_frame';
 import { ownMobile } from './account';
@@ -26,8 +26,8 @@ export function serverClock(now = new Date()): { getDate: string; getDateDetail:
 function sessionMobile(call: GatewayCall): string {
   const asked = text(call.body.mobile);
   if (!asked) return '';
-  const session = findSession(call.context.db, call.envelope.sessionToken);
-  if (!session || session.state !== 'live' || session.expires_at <= Date.now()) throw new GatewayError('C00E0003', '登录已超时，请重新登录');
+  // the gateway's own session answers: expired "C00E0003", taken over elsewhere "C00E0002"
+  const session = requireLiveSession(call.context.db, call.envelope.sessionToken);
   if (session.mobile !== asked) throw new GatewayError('GW0403', '无权访问其他用户的信息');
   return asked;
 }
