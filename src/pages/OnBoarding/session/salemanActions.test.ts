@@ -4,7 +4,7 @@ import { createSandboxAccount, uniqueMobile } from '../../../../test/accounts';
 import { sandboxControl } from '../../../../test/sandbox';
 import { APIDeps } from '@/services/api/apiDeps';
 import { requestLogin } from '@/pages/OnBoarding/login/loginActions';
-import { cleanSellProductsInfo, getSaleman, initSalemanAndProductList } from './salemanActions';
+import { cleanSellProductsInfo, getSaleman, initSalemanAndProductList, sellProductActions } from './salemanActions';
 
 const MANAGER = '8600000001';
 const PASSWORD = 'abcd1234';
@@ -76,5 +76,13 @@ describe('getSaleman', () => {
     ['manager "null"', { user: { userInfo: { mobile: '13800000001', empNo: 'null' } } }],
   ])('%s: nothing to load', async (_name, state) => {
     await expect(getSaleman()(state as never)).resolves.toEqual([]);
+  });
+});
+
+describe('sellProductActions', () => {
+  it('gives every absent field its default and keeps the order of the plans', () => {
+    expect(sellProductActions({}).map((action) => action.payload)).toEqual([[], [], '', {}, {}, []]);
+    const plans = [{ planCode: 'B' }, { planCode: 'A' }];
+    expect(sellProductActions({ plans })[0].payload).toEqual(plans);
   });
 });
