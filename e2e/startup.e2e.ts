@@ -154,4 +154,15 @@ describe('start-up', () => {
     expect(message).not.toContain('secret-123');
     expect(lines.some((line) => line.startsWith('time:'))).toBe(true);
   });
+
+  it("treats the browser's back button as the hardware back key", async () => {
+    const { page } = walk;
+    await page.goto(appOrigin());
+    await started(page);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } }));
+    await page.waitForTimeout(600);
+    await page.goBack();
+    await expect.poll(() => topPage(page)).toBe('LoginPage');
+    expect(page.url()).toContain(appOrigin());
+  });
 });

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
 import { installAppState } from './host/appState';
-import { installBackKey } from './host/backKey';
+import { followBrowserBack, installBackKey } from './host/backKey';
 import { showLaunchImage } from './host/launchImage';
 
 // Development and test builds reach the sandbox at the page's own origin unless told otherwise.
@@ -12,6 +12,7 @@ showLaunchImage();
 installWebHost();
 installAppState();
 installBackKey();
+followBrowserBack();
 
 async function start(): Promise<void> {
   if (import.meta.env.MODE !== 'production') (await import('./host/testSurface')).installTestSurface();

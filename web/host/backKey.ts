@@ -32,6 +32,19 @@ export function pressBackKey(): boolean {
   return false;
 }
 
+/**
+ * The browser's own back button acts as the hardware key: the page keeps one history entry of its own,
+ * put back whenever the app handled the key; when it did not, the browser goes back (the app is left).
+ */
+export function followBrowserBack(): void {
+  const marker = { zuvoBackKey: true };
+  history.pushState(marker, '');
+  window.addEventListener('popstate', () => {
+    if (pressBackKey()) history.pushState(marker, '');
+    else history.back();
+  });
+}
+
 export const backKeyTestSurface = {
   press: pressBackKey,
   /** How often the app was left through the key. */

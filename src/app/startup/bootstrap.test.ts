@@ -82,4 +82,13 @@ describe('start-up', () => {
     expect(tree(store).deviceInfo).toEqual({});
     expect(steps).toContain('ready');
   });
+
+  it('starts on a host that lacks every module', async () => {
+    for (const name of ['HybridDevice', 'HotUpdate', 'HybridLog', 'RNSensorsAnalyticsModule']) delete host[name];
+    let ready: AppStore | undefined;
+    await bootstrap((store) => {
+      ready = store;
+    });
+    expect(tree(ready!).routes).toEqual([{ page: 'LoginPage' }]);
+  });
 });
