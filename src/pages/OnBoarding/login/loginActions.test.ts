@@ -51,6 +51,21 @@ describe('requestLogin', () => {
     expect(analytics.track).toHaveBeenCalledWith('login', { loginMethod: '主动登录' });
   });
 
+  it.each([
+    ['a bound customer takes the core record', { bindStatus: '1', name: '赵一' }, ['99002', '99040', '99035']],
+    ['an unbound customer keeps the login answer', {}, ['99002', '99035']],
+  ])('%s', async (_name, profile, codes) => {
+    const mobile = await newCustomer(profile);
+    const realFetch = globalThis.fetch;
+    const sent: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+      if (String(url).includes('/caf-api-gateway/')) sent.push(JSON.parse(String(init?.body)).transCode);
+      return realFetch(url, init);
+    });
+    await requestLogin({ username: mobile, password: PASSWORD });
+    expect(sent).toEqual(codes);
+  });
+
   it('with the skip flag stores the record but changes no page', async () => {
     const mobile = await newCustomer();
     const result = (await requestLogin({ username: mobile, password: PASSWORD }, true)) as unknown[];
