@@ -195,7 +195,11 @@ export async function signOutRequest(mobile: string, userId: string): Promise<un
 }
 
 export async function searchBoundConsultant(empNo: string): Promise<Rec> {
-  const body = bodyOf(await fetchAPI('00911', { userName: empNo }));
+  return boundConsultantRecord(empNo, bodyOf(await fetchAPI('00911', { userName: empNo })));
+}
+
+/** The salesman record of an "00911" body (an empty record when absent); it also sets the analytics profile. */
+export function boundConsultantRecord(empNo: string, body: Rec): Rec {
   const response = (body.response && typeof body.response === 'object' ? body.response : {}) as Rec;
   try {
     RNSensorsAnalyticsModule.profileSet({

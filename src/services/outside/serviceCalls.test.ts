@@ -1,11 +1,13 @@
+import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { searchBoundConsultant } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../test/session';
 import { getAdvertiseItemWithJoinNum, parseActivityParams } from './activityList';
 import { ENDED, checkActivityIsEnd } from './activityWindow';
 import { presentBody } from './answers';
-import { activateCard, checkinRequest, counterJoinNum, fetchPolicyDetail, getSignedCount, updateMessageStatus } from './serviceCalls';
+import { activateCard, checkinRequest, counterJoinNum, fetchPolicyDetail, fetchSaleman, getSignedCount, updateMessageStatus } from './serviceCalls';
 
 const sentBodies = (fetch: { mock: { calls: unknown[][] } }) =>
   fetch.mock.calls
@@ -62,6 +64,28 @@ describe('activity and service calls', () => {
   it('a window that ended by the server clock is refused; one without dates is no window', async () => {
     await expect(checkActivityIsEnd({ startDate: 1, endDate: 2 })).resolves.toEqual({ isAllowed: false, message: ENDED });
     await expect(checkActivityIsEnd({ startDate: 0, endDate: 2 })).resolves.toBeUndefined();
+  });
+});
+
+describe('the salesman record ("00911")', () => {
+  const MANAGER = '8600000001';
+
+  it.each([
+    ['searchBoundConsultant', searchBoundConsultant, { userName: MANAGER }],
+    ['fetchSaleman', fetchSaleman, { userName: MANAGER, snCode: '' }],
+  ])('%s sends its own body, answers the record and sets the analytics profile', async (_name, call, sent) => {
+    const profileSet = vi.fn();
+    (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { profileSet };
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    await expect(call(MANAGER)).resolves.toMatchObject({ empNo: MANAGER, agentName: '王明' });
+    expect(sentBodies(fetch)[0]).toEqual(sent);
+    expect(profileSet).toHaveBeenCalledWith({ branchOrgcode: '861100', orgCode: '86110000', unitCode: '86110000000001', empNo: MANAGER });
+  });
+
+  it('an unknown staff number: the account call answers an empty record, fetchSaleman refuses the empty answer', async () => {
+    (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { profileSet: vi.fn() };
+    await expect(searchBoundConsultant('8699999999')).resolves.toEqual({});
+    await expect(fetchSaleman('8699999999')).rejects.toThrow('系统繁忙请稍后再试');
   });
 });
 

@@ -1,8 +1,8 @@
 /** Activity, check-in, message and policy calls used by the outside pages and the business screens. */
 import dayjs from 'dayjs';
 import { changeLoadingState } from '@/app/home/homeActions';
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import type { AnyAction } from '@/app/store/reducerFactories';
+import { boundConsultantRecord } from '@/services/api/accountCalls';
 import { fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
@@ -41,19 +41,7 @@ export async function fetchPolicyDetail(mobile: string, policyCode: string, subm
 }
 
 export async function fetchSaleman(empNo: string): Promise<Rec> {
-  const body = presentBody(await fetchAPI('00911', { userName: empNo, snCode: '' }));
-  const saleman = (body.response && typeof body.response === 'object' ? body.response : {}) as Rec;
-  try {
-    RNSensorsAnalyticsModule.profileSet({
-      branchOrgcode: text(saleman.branchOrgcode),
-      orgCode: text(saleman.orgCode),
-      unitCode: text(saleman.unitCode),
-      empNo,
-    });
-  } catch {
-    // analytics is best effort
-  }
-  return saleman;
+  return boundConsultantRecord(empNo, presentBody(await fetchAPI('00911', { userName: empNo, snCode: '' })));
 }
 
 export async function fetchSellProducts({
