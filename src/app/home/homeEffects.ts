@@ -1,10 +1,10 @@
 /** What the home page and its tab frame do besides drawing: refreshes, push binding, tab effects. */
 import { HybridPush } from '@/app/native/modules';
+import { MainViewSelectedTab } from '@/data/constants';
 import { loadConfigSeparate } from '@/services/config/configSeparate';
 import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { selectTab } from './homeActions';
-import { MainViewSelectedTab } from './homeTabs';
 import { selectedServices } from './tabServices';
 
 type Rec = Record<string, unknown>;

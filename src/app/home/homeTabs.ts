@@ -1,5 +1,4 @@
-/** The four tabs of the home frame, in their order (numbers of `MainViewSelectedTab`). */
-export const MainViewSelectedTab = { ActivityPage: 0, BuyProduct: 1, ServicesPage: 2, MessagesListPage: 3 } as const;
+/** The four tabs of the home frame, in their order (`tab` is the number of `MainViewSelectedTab`, `@/data/constants`). */
 
 export interface HomeTabItem {
   tab: number;
