@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colours } from '../cells/colours';
+
+export interface SubmitBoxProps {
+  title?: string;
+  enabled: boolean;
+  onPress?: () => void;
+  /** Background while enabled; a disabled box is grey. */
+  colour: string;
+  activeOpacity: number;
+  boxStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A coloured box with a centred label: pressable while enabled, an inert grey box otherwise. */
+export function SubmitBox({ title, enabled, onPress, colour, activeOpacity, boxStyle, labelStyle, testID }: SubmitBoxProps): React.JSX.Element {
+  const box = [styles.box, { backgroundColor: enabled ? colour : colours.disabledGrey }, boxStyle];
+  const label = <Text style={labelStyle}>{title}</Text>;
+  if (!enabled) {
+    return (
+      <View style={box} testID={testID} aria-disabled>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity activeOpacity={activeOpacity} style={box} onPress={onPress} testID={testID}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
