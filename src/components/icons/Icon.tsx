@@ -31,6 +31,10 @@ const ioniconsRenames: Record<string, string> = {
   'ios-arrow-up': 'chevron-up',
   'md-arrow-back': 'arrow-back',
   'md-arrow-forward': 'arrow-forward',
+  'md-lock': 'lock-closed',
+  'ios-lock': 'lock-closed',
+  'md-unlock': 'lock-open',
+  'ios-unlock': 'lock-open',
 };
 
 /** The code point of a glyph, or undefined when the font has no glyph of that name. */
