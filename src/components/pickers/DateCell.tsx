@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { calculateAge } from '@/pages/PolicyFlow/model/age';
-import { AnnotatableCell } from '../cells/AnnotatableCell';
-import { DatePickerModal } from './DatePickerModal';
-import { confirmedDate, type DateRange } from './dateWheels';
-import { ChoosePlaceholder, ChosenText } from './placeholder';
+import { ChoiceCell } from './ChoiceCell';
+import { DateChoiceModal } from './DateChoiceModal';
+import type { DateRange } from './dateWheels';
 
 export interface DateCellProps {
   title?: string;
@@ -48,9 +47,9 @@ export function DateCell({
   const text = dateCellText(date, displayType);
   return (
     <>
-      <AnnotatableCell
+      <ChoiceCell
         title={title}
-        subtitle={text === null ? <ChoosePlaceholder testID={`${testID}.value`} /> : <ChosenText text={text} testID={`${testID}.value`} />}
+        text={text}
         accessoryView={accessoryView}
         onPress={() => !disabled && setShowModal(true)}
         tipText={tipText}
@@ -58,16 +57,12 @@ export function DateCell({
         showSeparator={showSeparator}
         testID={testID}
       />
-      <DatePickerModal
+      <DateChoiceModal
         visible={showModal}
-        title="所选日期"
         type={type}
         date={date && dayjs(date).isValid() ? date : null}
-        onCancel={() => setShowModal(false)}
-        onConfirm={(record) => {
-          setShowModal(false);
-          onChange(confirmedDate(record, type, new Date()));
-        }}
+        onClose={() => setShowModal(false)}
+        onChoose={onChange}
         testID={`${testID}.picker`}
       />
     </>

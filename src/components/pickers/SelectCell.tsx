@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AnnotatableCell } from '../cells/AnnotatableCell';
-import { ChoosePlaceholder, ChosenText } from './placeholder';
+import { ChoiceCell } from './ChoiceCell';
 import type { ListItem } from './PlatformPicker';
 import { SelectPickerModal } from './SelectPickerModal';
 
@@ -44,10 +43,10 @@ export function SelectCell({
   const chosen = id ? getDatas().find((item) => item.id === id) : undefined;
   return (
     <>
-      <AnnotatableCell
+      <ChoiceCell
         title={title}
         titleStyle={titleStyle}
-        subtitle={chosen ? <ChosenText text={`${chosen.name ?? ''}${unit ?? ''}`} testID={`${testID}.value`} /> : <ChoosePlaceholder testID={`${testID}.value`} />}
+        text={chosen ? `${chosen.name ?? ''}${unit ?? ''}` : null}
         accessoryView={accessoryView}
         disabled={disabled}
         onPress={() => {

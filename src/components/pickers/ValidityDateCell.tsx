@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { AppAlert } from '../AppAlert';
-import { AnnotatableCell } from '../cells/AnnotatableCell';
-import { DatePickerModal } from './DatePickerModal';
-import { confirmedDate } from './dateWheels';
-import { ChoosePlaceholder, ChosenText } from './placeholder';
+import { ChoiceCell } from './ChoiceCell';
+import { DateChoiceModal } from './DateChoiceModal';
 
 export const LIFELONG = '长期有效';
 
@@ -60,25 +58,21 @@ export function ValidityDateCell({
   };
   return (
     <>
-      <AnnotatableCell
+      <ChoiceCell
         title={title}
-        subtitle={text === null ? <ChoosePlaceholder testID={`${testID}.value`} /> : <ChosenText text={text} testID={`${testID}.value`} />}
+        text={text}
         accessoryView={accessoryView}
         onPress={disabled || enabled === false ? undefined : press}
         tipText={tipText}
         hasError={hasError}
         testID={testID}
       />
-      <DatePickerModal
+      <DateChoiceModal
         visible={showModal}
-        title="所选日期"
         type="normal"
         date={text && text !== LIFELONG ? text : null}
-        onCancel={() => setShowModal(false)}
-        onConfirm={(record) => {
-          setShowModal(false);
-          onChange(confirmedDate(record, 'normal', new Date()));
-        }}
+        onClose={() => setShowModal(false)}
+        onChoose={onChange}
         testID={`${testID}.picker`}
       />
     </>

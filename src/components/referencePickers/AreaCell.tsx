@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { areaTable, type AreaNode, type AreaValue } from '@/data/areas/areas';
-import { AnnotatableCell } from '../cells/AnnotatableCell';
-import { ChoosePlaceholder, ChosenText } from '../pickers/placeholder';
+import { ChoiceCell } from '../pickers/ChoiceCell';
 import { AreaPickerModal } from './AreaPickerModal';
 import { areaText, type ResolvedArea } from './areaState';
 
@@ -24,9 +23,10 @@ export function AreaCell({ title, area, onChangeArea, data = areaTable, enableTo
   const text = areaText(area, data);
   return (
     <>
-      <AnnotatableCell
+      <ChoiceCell
         title={title}
-        subtitle={text ? <ChosenText text={text} testID={`${testID}.value`} /> : <ChoosePlaceholder testID={`${testID}.placeholder`} />}
+        text={text || null}
+        placeholderTestID={`${testID}.placeholder`}
         accessoryView={accessoryView}
         tipText={tipText}
         hasError={hasError}

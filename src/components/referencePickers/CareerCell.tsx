@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { getNodeByCode } from '@/data/occupations/occupations';
-import { AnnotatableCell } from '../cells/AnnotatableCell';
-import { ChoosePlaceholder, ChosenText } from '../pickers/placeholder';
+import { ChoiceCell } from '../pickers/ChoiceCell';
 import { CareerSearchModal } from './CareerSearchModal';
 
 export interface CareerCellProps {
@@ -25,15 +24,10 @@ export function CareerCell({ title, career, birthday, onChange, disabled = false
   const occupation = getNodeByCode(node);
   return (
     <>
-      <AnnotatableCell
+      <ChoiceCell
         title={title}
-        subtitle={
-          node && occupation.code ? (
-            <ChosenText text={`${occupation.name}-${occupation.code}`} testID={`${testID}.value`} />
-          ) : (
-            <ChoosePlaceholder testID={`${testID}.placeholder`} />
-          )
-        }
+        text={node && occupation.code ? `${occupation.name}-${occupation.code}` : null}
+        placeholderTestID={`${testID}.placeholder`}
         accessoryView={accessoryView}
         tipText={tipText}
         hasError={hasError}

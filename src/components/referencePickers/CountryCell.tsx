@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { getDictionary } from '@/data/dictionary/dictionary';
-import { AnnotatableCell } from '../cells/AnnotatableCell';
-import { ChoosePlaceholder, ChosenText } from '../pickers/placeholder';
+import { ChoiceCell } from '../pickers/ChoiceCell';
 import { CountryPickerModal } from './CountryPickerModal';
 
 export interface CountryCellProps {
@@ -23,9 +22,10 @@ export function CountryCell({ title, country, onChange, disabled = false, access
   const name = country ? list.find((entry) => entry.dictValue === country)?.dictLabel : undefined;
   return (
     <>
-      <AnnotatableCell
+      <ChoiceCell
         title={title}
-        subtitle={name ? <ChosenText text={name} testID={`${testID}.value`} /> : <ChoosePlaceholder testID={`${testID}.placeholder`} />}
+        text={name || null}
+        placeholderTestID={`${testID}.placeholder`}
         accessoryView={accessoryView}
         tipText={tipText}
         hasError={hasError}
