@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRoute } from '@/app/navigation/routes';
-import { BackButton, NavBar } from '@/components/header/NavBar';
 import { AccountFormBody } from './AccountFormBody';
+import { AccountFormFrame } from './AccountFormFrame';
 import { accountFormView } from './accountFormView';
-import { LoginBanner } from './LoginBanner';
 import { useAccountForm } from './useAccountForm';
 
 /** A new account: mobile number, password and SMS code, after accepting the user service agreement. */
@@ -20,28 +18,18 @@ export default function RegisterPage(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
-      <NavBar title="用户注册" left={<BackButton />} />
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <LoginBanner />
-        <AccountFormBody
-          {...view}
-          {...handlers}
-          form={form}
-          screen="registerPage"
-          passwordTitle="请输入密码"
-          submitBtnText="注册"
-          enableTerm
-          acceptProvision={acceptProvision}
-          toggleAccept={pushToTerm}
-        />
-        <View style={styles.keyboardRoom} />
-      </ScrollView>
-    </View>
+    <AccountFormFrame title="用户注册">
+      <AccountFormBody
+        {...view}
+        {...handlers}
+        form={form}
+        screen="registerPage"
+        passwordTitle="请输入密码"
+        submitBtnText="注册"
+        enableTerm
+        acceptProvision={acceptProvision}
+        toggleAccept={pushToTerm}
+      />
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  keyboardRoom: { height: 220 },
-});

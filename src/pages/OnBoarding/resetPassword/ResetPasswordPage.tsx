@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { BackButton, NavBar } from '@/components/header/NavBar';
 import { AccountFormBody } from '@/pages/OnBoarding/register/AccountFormBody';
+import { AccountFormFrame } from '@/pages/OnBoarding/register/AccountFormFrame';
 import { accountFormView } from '@/pages/OnBoarding/register/accountFormView';
-import { LoginBanner } from '@/pages/OnBoarding/register/LoginBanner';
 import { useAccountForm } from '@/pages/OnBoarding/register/useAccountForm';
 
 /** A forgotten password: the new one is confirmed with an SMS code sent to the account's number. */
@@ -19,26 +17,16 @@ export default function ResetPasswordPage(): React.JSX.Element {
   }, [store, updateUserName]);
 
   return (
-    <View style={styles.page}>
-      <NavBar title="重置密码" left={<BackButton />} />
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <LoginBanner />
-        <AccountFormBody
-          {...accountFormView(form)}
-          {...handlers}
-          form={form}
-          screen="resetPasswordPage"
-          passwordTitle="请输入新密码"
-          submitBtnText="修改密码"
-          enableTerm={false}
-        />
-        <View style={styles.keyboardRoom} />
-      </ScrollView>
-    </View>
+    <AccountFormFrame title="重置密码">
+      <AccountFormBody
+        {...accountFormView(form)}
+        {...handlers}
+        form={form}
+        screen="resetPasswordPage"
+        passwordTitle="请输入新密码"
+        submitBtnText="修改密码"
+        enableTerm={false}
+      />
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  keyboardRoom: { height: 220 },
-});
