@@ -31,6 +31,20 @@ export function ownMobile(call: GatewayCall): string {
   return mobile;
 }
 
+/**
+ * The profile fields a request sets: each member of `members` the body holds, as text, under its field
+ * name. An empty text counts as a value only with `keepEmpty`.
+ */
+export function profileChanges(body: Rec, members: Readonly<Record<string, string>>, keepEmpty: boolean): Record<string, string> {
+  const changes: Record<string, string> = {};
+  for (const [member, field] of Object.entries(members)) {
+    const value = body[member];
+    if (value === undefined || value === null || (!keepEmpty && String(value) === '')) continue;
+    changes[field] = String(value);
+  }
+  return changes;
+}
+
 async function login({ body, context: { db } }: GatewayCall) {
   const mobile = requireMobile(body.mobile);
   const digest = requireDigest(body.password);
@@ -136,11 +150,7 @@ const PROFILE_MEMBERS: Record<string, string> = {
 function userInfoModify(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
-  const changes: Record<string, string> = {};
-  for (const [member, field] of Object.entries(PROFILE_MEMBERS)) {
-    const value = call.body[member];
-    if (value !== undefined && value !== null) changes[field] = String(value);
-  }
+  const changes = profileChanges(call.body, PROFILE_MEMBERS, true);
   if (changes.certNum) {
     const holder = db
       .prepare("SELECT mobile FROM account WHERE json_extract(profile, '$.certNum') = ? AND mobile <> ?")

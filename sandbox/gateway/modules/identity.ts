@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { consumeSmsCode, issueSmsCode, profileOf, requireAccount, requireMobile, updateProfile } from '../accounts';
 import { GatewayError, ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
-import { ownMobile } from './account';
+import { ownMobile, profileChanges } from './account';
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -107,8 +107,7 @@ function endorseModify(call: GatewayCall) {
   if (!['2', '3', '4'].includes(type)) throw new GatewayError('E99046_001', '请求类型错误');
   if (text(body.modNo)) requireBatch(call, text(body.modNo), mobile);
   if (type === '4') consumeSmsCode(db, mobile, 'modify', body.verificationCode);
-  const changes: Record<string, string> = {};
-  for (const [member, field] of Object.entries(CONTACT_MEMBERS)) if (text(body[member])) changes[field] = text(body[member]);
+  const changes = profileChanges(body, CONTACT_MEMBERS, false);
   if (type === '3' || type === '4') {
     if (text(body.name)) changes.name = text(body.name);
     if (text(body.certNumber)) changes.certNum = text(body.certNumber).toUpperCase();
