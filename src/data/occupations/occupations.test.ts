@@ -12,6 +12,15 @@ describe('occupation table', () => {
     expect(occupationTable.every((entry) => /^\d+$/.test(entry.code) && /^[1-6]$/.test(entry.riskClass))).toBe(true);
   });
 
+  it.each([
+    ['0000001', '16周岁以下未成年人'],
+    ['0000003', '离退休人员'],
+    ['1701001', '家庭主妇（夫）'],
+    ['1201002', '在校学生'],
+  ])('the restricted-grade occupation %s is %s', (code, name) => {
+    expect(getNodeByCode(code).name).toBe(name);
+  });
+
   it('finds an occupation by code and gives an empty record for an unknown one', () => {
     expect(getNodeByCode('0000001')).toMatchObject({ name: '16周岁以下未成年人', daleiname: '/' });
     expect(getNodeByCode('123')).toEqual({});
