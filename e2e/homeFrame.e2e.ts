@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { appOrigin, keepScreenshot, sandboxControl, useWalk } from './browser';
 
 interface HostCall {
   module: string;
@@ -142,6 +142,7 @@ describe('home frame', () => {
     expect(await page.getByTestId('home.tab.messages.dot').count()).toBe(0);
     await page.evaluate(() => (window as unknown as { __host: { emit(e: string, p: string): void } }).__host.emit('pushServer', JSON.stringify({ title: '新消息' })));
     await page.getByTestId('home.tab.messages.dot').waitFor({ state: 'visible' });
+    await keepScreenshot(page, 'home-messages-tab');
 
     await page.getByTestId('home.tab.products').click();
     expect(await title(page)).toBe('购•产品');
@@ -157,6 +158,8 @@ describe('home frame', () => {
 
     await page.getByTestId('home.header.drawer').click();
     expect((await home(page)).isDisplaySlider).toBe(true);
+    await page.waitForTimeout(800);
+    await keepScreenshot(page, 'home-drawer-open');
     await page.getByTestId('home.cover').click({ position: { x: 20, y: 200 } });
     expect((await home(page)).isDisplaySlider).toBe(false);
   });

@@ -1,11 +1,11 @@
 /** Opening an activity: its native page when the app has one, else its web page or the AR activity. */
-import { HybridAR, HybridDevice } from '@/app/native/modules';
+import { HybridAR } from '@/app/native/modules';
 import { isRouteName } from '@/app/navigation/routeNames';
 import type { RouteRecord } from '@/app/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { activityQuery } from './activityQuery';
 import { checkPersonalInfomation } from './customerChecks';
-import { withCustomerFields, type H5PageRequest } from './h5Request';
+import { openH5Page, withCustomerFields, type H5PageRequest } from './h5Request';
 import { isInsurerPage } from './insurerHosts';
 import { propsMapping } from './propsMapping';
 import { getActivitiesPics, getSevenProsperous } from './serviceCalls';
@@ -36,10 +36,6 @@ export const NATIVE_ACTIVITY_PAGES: Record<string, { page: RouteRecord['page']; 
 };
 
 const sexName = (sex: unknown): string => (sex === '1' ? '男' : sex === '2' ? '女' : 'null');
-
-function openWebPage(request: H5PageRequest): unknown {
-  return HybridDevice.turnToPlatform(request as never);
-}
 
 export interface ActivityPageProps {
   userInfo?: Rec;
@@ -125,14 +121,14 @@ export async function turnToActivityPage({
   }
   if (key === 'WOKSAT') {
     await getSevenProsperous({ mobile: text(info.mobile), activityCode: key, infoType: '3' }).catch(() => undefined);
-    openWebPage(request);
+    openH5Page(request);
     return undefined;
   }
   if (key === 'SJXB') {
     HybridAR.hiARZuvo(request as never);
     return undefined;
   }
-  if (itemData === null) return openWebPage(request);
+  if (itemData === null) return openH5Page(request);
   if (itemData.activityType === '1') {
     pushRoute?.({ page: 'DetailsPage', itemData });
     return undefined;
@@ -151,7 +147,7 @@ export async function turnToActivityPage({
     pushRoute?.({ page: 'OtherDetailsPage', itemData });
     return undefined;
   }
-  return openWebPage(request);
+  return openH5Page(request);
 }
 
 export interface FloatingActivity extends Rec {
@@ -208,7 +204,7 @@ export function floatingWindow({
   );
   setTimeout(() => {
     if (frame.jumpSource === '1') {
-      if (frame.jumpType === '1') openWebPage(request);
+      if (frame.jumpType === '1') openH5Page(request);
       else HybridAR.hiARZuvo(request as never);
     } else if (isRouteName(address)) {
       pushTo?.({ page: address });

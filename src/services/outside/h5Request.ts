@@ -1,3 +1,4 @@
+import { HybridDevice } from '@/app/native/modules';
 import { isInsurerPage } from './insurerHosts';
 
 /** The web container's request for an outside page; every member is text. */
@@ -19,4 +20,9 @@ export type CustomerFields = Pick<H5PageRequest, 'mobile' | 'certNum' | 'name' |
 /** The customer's fields join the request only for the insurer's own pages. */
 export function withCustomerFields(request: H5PageRequest, customer: CustomerFields): H5PageRequest {
   return isInsurerPage(request.url) ? { ...request, ...customer } : request;
+}
+
+/** Hands the request to the host's web container as it stands (no container defaults added); its answer comes back. */
+export function openH5Page(request: H5PageRequest): unknown {
+  return HybridDevice.turnToPlatform(request as never);
 }

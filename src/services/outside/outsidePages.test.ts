@@ -23,7 +23,6 @@ describe('fixed outside pages', () => {
     expect(opened()).toEqual({
       url: `${INSURER}/claim?name=%E5%BC%A0%E4%B8%89&pid=11010119900101123X&phone=13900000001&from=qdv&pid_emp=0&empno=0`,
       showBack: 'yes',
-      isShowShareBtn: 'no',
       title: '我的理赔',
     });
   });

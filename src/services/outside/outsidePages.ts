@@ -1,7 +1,8 @@
 /** The fixed outside pages: claims, policy check-up and the product pages of partners. */
-import { turnToPlatform } from '@/app/native/turnToPlatform';
+import { systemConfig } from '@/data/constants';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { getConfigInfo } from './pictureUrls';
+import { openH5Page } from './h5Request';
 import { isInsurerPage } from './insurerHosts';
 import { appendUrl, getRequestParamsStr } from './urlHelpers';
 
@@ -11,7 +12,7 @@ type Rec = Record<string, unknown>;
 function open(address: string | undefined, title: string, customer: Rec, other: Rec, order: string[]): void {
   const members = { ...other, ...(isInsurerPage(address) ? customer : {}) };
   const ordered = Object.fromEntries(order.filter((name) => name in members).map((name) => [name, members[name]]));
-  turnToPlatform({ url: appendUrl(address, getRequestParamsStr(ordered)), title, showBack: 'yes' });
+  openH5Page({ showBack: 'yes', title, url: appendUrl(address, getRequestParamsStr(ordered)) });
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -67,7 +68,7 @@ export function bindToVMYB({ store, jumpAddressOfVMYB }: { store: { getState(): 
     jumpAddressOfVMYB,
     configOfVMYB.title,
     { userId: text(info.userIdAES), name: text(info.name), mobile: text(info.mobile) },
-    { from: 'qdv', source: 'VORUX' },
+    { from: 'qdv', source: systemConfig.source },
     ['userId', 'from', 'name', 'source', 'mobile'],
   );
 }
