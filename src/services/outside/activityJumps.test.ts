@@ -36,6 +36,13 @@ describe('turnToActivityPage routing', () => {
   it.each([
     ['MFWC', {}, { page: 'FreeLunchPage' }],
     ['QZPTDZZ', { eventCode: 'QZPTDZZ' }, { page: 'PuzzleActivitiespage', itemData: { eventCode: 'QZPTDZZ' } }],
+    ['GRUMVEDO', { eventCode: 'GRUMVEDO' }, { page: 'CaringStudentPage', itemData: { eventCode: 'GRUMVEDO' } }],
+    ['SHBDSHL', { eventCode: 'SHBDSHL' }, { page: 'PlayGoldEggs', itemData: { eventCode: 'SHBDSHL' } }],
+    ['SQYL', { eventCode: 'SQYL' }, { page: 'WheelPage' }],
+    ['ZMQN', { eventCode: 'ZMQN' }, { page: 'WhereWeekendPage' }],
+    ['AXTSG', { eventCode: 'AXTSG' }, { page: 'LoveLibraryPage' }],
+    ['PLUDREVK', { eventCode: 'PLUDREVK' }, { page: 'HenanGoldEggsPage', itemData: { eventCode: 'PLUDREVK' } }],
+    ['FKZJD', { eventCode: 'FKZJD' }, { page: 'XiamenGoldEggsPage', itemData: { eventCode: 'FKZJD' } }],
     ['YBKZSFW', { eventCode: 'YBKZSFW' }, { page: 'ShanghaiMedicalInsurance', itemData: { eventCode: 'YBKZSFW' } }],
     ['X1', { activityType: '1' }, { page: 'DetailsPage', itemData: { activityType: '1' } }],
     ['X2', { activityParticularPage: '1' }, { page: 'OtherDetailsPage', itemData: { activityParticularPage: '1' } }],
@@ -44,6 +51,11 @@ describe('turnToActivityPage routing', () => {
     await expect(turnToActivityPage({ props, key, title: 't', itemData, pushRoute })).resolves.toBeUndefined();
     expect(pushRoute.mock.calls).toEqual([[route]]);
     expect(device.turnToPlatform).not.toHaveBeenCalled();
+  });
+
+  it('without a route-push function a native activity opens its web page', async () => {
+    await turnToActivityPage({ props, key: 'SQYL', title: '摇一摇', itemData: { otherActivityUrl: insurerPage } });
+    expect(lastRequest()).toMatchObject({ url: insurerPage, activityCode: 'SQYL', showBack: 'yes' });
   });
 
   it('a prize game opens the game its pictures name, with the record merged with them', async () => {

@@ -7,7 +7,20 @@ import { signInSandboxCustomer } from '../../../test/session';
 import { getAdvertiseItemWithJoinNum, parseActivityParams } from './activityList';
 import { ENDED, checkActivityIsEnd } from './activityWindow';
 import { presentBody } from './answers';
-import { activateCard, checkinRequest, counterJoinNum, fetchPolicyDetail, fetchSaleman, getSignedCount, updateMessageStatus } from './serviceCalls';
+import {
+  activateCard,
+  checkinRequest,
+  chongqingQuestionnaireVerify,
+  counterJoinNum,
+  fetchPolicyDetail,
+  fetchSaleman,
+  fetchSellProducts,
+  fetchUnderwritingPolicies,
+  getResignedData,
+  getSignedCount,
+  revokePolicy,
+  updateMessageStatus,
+} from './serviceCalls';
 
 const sentBodies = (fetch: { mock: { calls: unknown[][] } }) =>
   fetch.mock.calls
@@ -64,6 +77,58 @@ describe('activity and service calls', () => {
   it('a window that ended by the server clock is refused; one without dates is no window', async () => {
     await expect(checkActivityIsEnd({ startDate: 1, endDate: 2 })).resolves.toEqual({ isAllowed: false, message: ENDED });
     await expect(checkActivityIsEnd({ startDate: 0, endDate: 2 })).resolves.toBeUndefined();
+  });
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['products on sale', () => fetchSellProducts({ empNo: 'E1', saleChannel: '02', orgCode: '8611', mobile: '139' }), { empNo: 'E1', saleChanel: '02', orgCode: '8611', mobile: '139' }],
+    [
+      'proposals under underwriting',
+      () => fetchUnderwritingPolicies('C1', 'P1', '2', '2026-01-01', '2026-12-31', 1, 50, '139'),
+      { applicantCertificateNum: 'C1', policyCode: 'P1', policyStatus: '2', startDate: '2026-01-01', endDate: '2026-12-31', currentPageIndex: 1, pageSize: 50, mobile: '139' },
+    ],
+    ['withdrawal', () => revokePolicy({ policyProductType: '1', userId: 'U1', policyCode: 'P1' }), { policyCode: 'P1', userId: 'U1', policyProductType: '1' }],
+    ['documents to re-sign', () => getResignedData({ policyCode: 'P1', type: '2', orgCode: 'O1', unitCode: 'N1' }), { policyCode: 'P1', type: '2', orgCode: 'O1', unitCode: 'N1' }],
+    [
+      'card activation',
+      () => activateCard({ flag: '0', passCode: '1', cardId: 'C', plateNumber: '', certNum: 'X', name: 'N' }),
+      { name: 'N', certNum: 'X', plateNumber: '', cardId: 'C', passCode: '1', flag: '0' },
+    ],
+    ['regional questionnaire with its defaults', () => chongqingQuestionnaireVerify({}), { questionnaire: {}, productInfo: [], totalPremium: '', insuredBirth: '', checkStep: '' }],
+    ['participants of "kmh"', () => getSignedCount(), { mobile: null }],
+  ])('%s: members in their order', async (_call, call, expected) => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    await call().catch(() => undefined);
+    expect(Object.entries(sentBodies(fetch)[0])).toEqual(Object.entries(expected));
+  });
+
+  it('reports the products loading state, also when the request fails', async () => {
+    const dispatch = vi.fn();
+    await fetchSellProducts({ empNo: '', mobile: APIDeps.mobile, dispatch });
+    await sandboxControl('fault', { kind: 'httpError', path: '/saleplan/mainProductList', mobile: APIDeps.mobile });
+    await expect(fetchSellProducts({ empNo: '', mobile: APIDeps.mobile, dispatch })).rejects.toThrow();
+    expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
+      'loading',
+      'loaded',
+      'loading',
+      'loading-error',
+    ]);
+  });
+
+  it('the withdrawal waits 60 s for its answer', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      const settled = vi.fn();
+      void revokePolicy({ policyProductType: '1', userId: 'U1', policyCode: 'P1' }).catch(settled);
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(settled).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
