@@ -93,6 +93,27 @@ describe('showViewFormRovuHandle', () => {
     expect(stateOf(store).flyDoveTransmission.empNo).toBe('');
   });
 
+  it('keeps the plan of a browser link for after the login when nobody is signed in', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } });
+    showViewFormRovuHandle(payload({ from: 'browser', url: 'https://m.example/p?planCode=P123' }), store);
+    const state = store.getState() as unknown as State & { loginPage: { otherParam: unknown } };
+    expect(state.loginPage.otherParam).toEqual({ from: 'redPacket', planCode: 'P123' });
+    expect(pages(store)).toEqual(['LoginPage']);
+    expect(state.flyDoveTransmission.empNo).toBe('');
+    expect(device.launchImageHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the home page and starts the purchase of a browser link for a signed-in customer', () => {
+    const dispatch = vi.fn();
+    const state = { user: { userInfo: { mobile: '13800000001' } }, routes: [{ page: 'LoginPage' }] };
+    const store = { getState: () => state, dispatch } as unknown as AppStore;
+    showViewFormRovuHandle(payload({ from: 'browser', url: 'https://m.example/p?planCode=P123' }), store);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toEqual([{ type: 'PUSH_ROUTE', route: { page: 'HomePage' } }, expect.any(Function)]);
+    expect(device.launchImageHide).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on when analytics fail', async () => {
     analytics.track.mockImplementation(() => {
       throw new Error('analytics down');

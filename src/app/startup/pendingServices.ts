@@ -5,6 +5,9 @@
 import { HybridDevice } from '@/app/native/modules';
 import { pop, popOrPush } from '@/app/navigation/routes';
 import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { BuyProductFrom } from '@/data/constants';
+import { setLoginFrom } from '@/pages/OnBoarding/reducers/loginPage';
+import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import type { AppStore } from '@/app/store/createAppStore';
 
@@ -33,11 +36,19 @@ export async function initFlyDoveTransmission(empNo: string, sessionToken: strin
   ];
 }
 
-/** Product entry from an outside link: to the login page when signed out, else to the home page. */
+/**
+ * Product entry from an outside link. Signed out: the plan is kept for after the login and the login page
+ * shows; signed in: the home page, and the purchase of that plan starts.
+ */
 export function openProductFromLink(payload: { params?: { url?: unknown } }, store: AppStore): void {
-  if (!isFromThirdParty(payload.params?.url)) return;
+  const planCode = planCodeOfLink(payload.params?.url);
+  if (!planCode) return;
   const state = store.getState() as { user?: { userInfo?: Record<string, unknown> }; routes: Parameters<typeof popOrPush>[0] };
   const signedIn = Object.keys(state.user?.userInfo ?? {}).length > 0;
-  store.dispatch(signedIn ? popOrPush(state.routes, 'HomePage') : pop({ page: 'LoginPage' }));
+  store.dispatch(
+    signedIn
+      ? [popOrPush(state.routes, 'HomePage'), initDependencyCreatePolicy({ planCode, failAction: setLoginFrom({}) })]
+      : [setLoginFrom({ from: BuyProductFrom.fromRedPacket, planCode }), pop({ page: 'LoginPage' })],
+  );
   HybridDevice.launchImageHide();
 }

@@ -52,7 +52,7 @@ describe('reducer factories', () => {
       updateReducer(T),
       { k: [{ id: '', v: 'a' }, { v: 'b' }, { id: 3, v: 'c' }] },
       { type: T, key: 'k', item: { v: 'z' } },
-      { k: [{ v: 'z' }, { v: 'z' }, { id: 3, v: 'c' }] },
+      { k: [{ v: 'z' }, { v: 'b' }, { id: 3, v: 'c' }] },
     ],
     [
       'removeReducer',

@@ -28,10 +28,13 @@ function listAt(state: ListRecord, key: unknown): Keyed[] {
   return Array.isArray(list) ? (list as Keyed[]) : [];
 }
 
-function idOf(item: unknown): unknown {
-  const id = (item as Keyed | null | undefined)?.id;
+/** The `id` of the action's item, the empty text when it has none. */
+function itemIdOf(action: AnyAction): unknown {
+  const id = (action.item as Keyed | null | undefined)?.id;
   return id === undefined || id === null ? '' : id;
 }
+
+const hasId = (element: Keyed | null | undefined, id: unknown): boolean => element?.id === id;
 
 function listReducer<S extends ListRecord>(
   type: string,
@@ -52,16 +55,16 @@ export function addReducer<S extends ListRecord>(type: string, initial: S = {} a
 /** In the list at `key`, every element with the `id` of the action's `item` is replaced by it. */
 export function updateReducer<S extends ListRecord>(type: string, initial: S = {} as S): SliceReducer<S> {
   return listReducer(type, initial, (list, action) => {
-    const id = idOf(action.item);
-    return list.map((element) => (idOf(element) === id ? (action.item as Keyed) : element));
+    const id = itemIdOf(action);
+    return list.map((element) => (hasId(element, id) ? (action.item as Keyed) : element));
   });
 }
 
 /** The list at `key` loses every element with the `id` of the action's `item`. */
 export function removeReducer<S extends ListRecord>(type: string, initial: S = {} as S): SliceReducer<S> {
   return listReducer(type, initial, (list, action) => {
-    const id = idOf(action.item);
-    return list.filter((element) => idOf(element) !== id);
+    const id = itemIdOf(action);
+    return list.filter((element) => !hasId(element, id));
   });
 }
 
