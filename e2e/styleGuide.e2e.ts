@@ -21,6 +21,8 @@ async function openStyleGuide(page: Page): Promise<void> {
   await host(page).ready();
   await host(page).push('StyleGuidePage');
   await page.getByTestId('styleGuide.sample.NavBar').waitFor();
+  // the pushed page has slid in once its left edge is on the screen's
+  await page.waitForFunction(() => document.querySelector('[data-testid="styleGuide"]')?.getBoundingClientRect().left === 0);
 }
 
 async function toggleMenu(page: Page): Promise<void> {
@@ -88,6 +90,21 @@ describe('style guide', () => {
     await page.getByTestId('careerList.row.1001004').click();
     await expect(page.getByTestId('styleGuide.career.empty.value').textContent()).resolves.toBe('护士-1001004');
 
+    // a child under 16 sees every occupation but may only take the children's one
+    await page.getByTestId('styleGuide.career.child.press').click();
+    await page.getByTestId('careerSearch').waitFor();
+    await page.getByTestId('careerList.row.0000001').waitFor();
+    await page.getByTestId('careerSearch.input').fill('护士');
+    await page.getByTestId('careerList.row.1001004').click();
+    await page.getByTestId('alert.dialog').waitFor();
+    await expect(page.getByTestId('alert.dialog').textContent()).resolves.toContain('亲，请确认16岁以下未成年人所选职业是否正确。');
+    await keepScreenshot(page, 'styleGuide-picker-career-child-refused');
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('careerSearch').isVisible()).resolves.toBe(true);
+    await page.getByTestId('careerSearch.input').fill('');
+    await page.getByTestId('careerList.row.0000001').click();
+    await expect(page.getByTestId('styleGuide.career.child.value').textContent()).resolves.toBe('16周岁以下未成年人-0000001');
+
     await page.getByTestId('styleGuide.country.press').click();
     await page.getByTestId('countryPicker').waitFor();
     await page.getByTestId('countryPicker.letter.Z').click();
@@ -96,7 +113,10 @@ describe('style guide', () => {
     await page.getByTestId('countryPicker.search').fill('de');
     await expect(page.getByTestId('countryPicker.letters').count()).resolves.toBe(0);
     await keepScreenshot(page, 'styleGuide-picker-country-search');
+    await page.getByTestId('countryPicker.search').fill('德国');
+    await expect(page.getByTestId(/^countryPicker\.row\./).count()).resolves.toBe(1);
     await page.getByTestId('countryPicker.row.D').click();
     await expect(page.getByTestId('countryPicker').count()).resolves.toBe(0);
+
   });
 });

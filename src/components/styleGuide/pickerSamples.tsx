@@ -16,6 +16,9 @@ const nothing = (): void => undefined;
 /** 广东省 深圳市 南山区 */
 const PRESET_AREA = { province: '440000000000000000', city: '440300000000000000', county: '440305000000000000' };
 
+/** A child's birthday: only the children's occupation can be chosen. */
+const CHILD_BIRTHDAY = '2020-06-01';
+
 export function PickerSample(): React.JSX.Element {
   return (
     <View testID="styleGuide.sample.选择器">
@@ -29,6 +32,7 @@ export function PickerSample(): React.JSX.Element {
         <ValidityDateCell title="有效期" date="长期有效" onChange={nothing} testID="styleGuide.validity" />
         <CareerCell title="职业" career={{ node: '2301002' }} onChange={nothing} testID="styleGuide.career.filled" />
         <CareerCell title="职业" career={{ node: '' }} onChange={nothing} testID="styleGuide.career.empty" />
+        <CareerCell title="子女职业" career={{ node: '' }} birthday={CHILD_BIRTHDAY} onChange={nothing} testID="styleGuide.career.child" />
         <CountryCell title="国籍" country="CN" onChange={nothing} testID="styleGuide.country" />
       </ShowCase>
     </View>
