@@ -1,20 +1,13 @@
-/** Tells interested hosts (the web host's test surface) about the state tree once start-up has made it. */
+/** The state tree once start-up has made it, for the hosts that ask for it (the web host's test surface). */
 import type { AppStore } from '@/app/store/createAppStore';
 
 let current: AppStore | null = null;
-const listeners = new Set<(store: AppStore) => void>();
 
 export function publishStore(store: AppStore): void {
   current = store;
-  for (const listener of listeners) listener(store);
 }
 
 export function currentStore(): AppStore | null {
   return current;
 }
 
-export function onStoreReady(listener: (store: AppStore) => void): () => void {
-  listeners.add(listener);
-  if (current) listener(current);
-  return () => listeners.delete(listener);
-}
