@@ -12,6 +12,10 @@ describe('StyleGuidePage', () => {
     renderWithStore(<StyleGuidePage />);
     expect(screen.getByTestId('styleGuide.sample.NavBar')).toBeInTheDocument();
     expect(screen.queryByTestId('styleGuide.cover')).not.toBeInTheDocument();
+    const menu = screen.getByTestId('styleGuide.menu');
+    expect(Array.from(menu.children, (entry) => entry.textContent)).toEqual([
+      '开门红', 'NavBar', 'Button', 'Table', 'InputBox', 'AnnotatableCell', 'LabelCell', 'CheckBox', 'AcceptItem', '搜索', '选择器', '自定义弹框', '其他',
+    ]);
   });
 
   it('replaces the sample on every menu choice and keeps the menu open; the cover closes it', () => {
