@@ -6,16 +6,22 @@ import {
   apiSaveUserAvatar,
   authUser,
   configSeparateRequest,
+  checkEmpNo,
   customerBindMobile,
   getBatchNoRequest,
+  getCoreUser,
+  getCoreUserErrorInfo,
+  getServerTime,
   getUserInfoAPI,
   liveAuthResult,
   queryFamilyMemberList,
+  queryNameValidate,
   register,
   registerValidateCode,
   requestAddOrDeleteFamilyMember,
   resetPassword,
   resetPasswordGetValidateCode,
+  searchBoundConsultant,
   searchConsultant,
   signOutRequest,
   updateBaoQuanInfoRequest,
@@ -255,16 +261,145 @@ describe('account calls against the sandbox', () => {
 describe('account call bodies and answer tests', () => {
   const answers: unknown[] = [];
   let sent: Rec[] = [];
+  let codes: string[] = [];
   beforeEach(() => {
     sent = [];
+    codes = [];
     answers.length = 0;
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
-      const envelope = JSON.parse(String(init?.body)) as { requestBodyJson: string };
+      const envelope = JSON.parse(String(init?.body)) as { transCode: string; requestBodyJson: string };
+      codes.push(envelope.transCode);
       sent.push(JSON.parse(envelope.requestBodyJson) as Rec);
       return new Response(JSON.stringify(answers.shift() ?? { responseBody: { status: '1' } }));
     });
   });
   const answer = (value: unknown) => answers.push(value);
+
+  const digest = md5AndSha256('pw');
+  it.each<[string, () => Promise<unknown>, string, Rec]>([
+    [
+      'authUser',
+      () => authUser({ username: 'm', password: 'pw', requestType: '0' }),
+      '99002',
+      { mobile: 'm', password: digest, deviceNo: 'dev-1##TestPhone', requestType: '0', flag: '0' },
+    ],
+    ['getCoreUser', () => getCoreUser({ username: 'm' }), '99040', { mobile: 'm' }],
+    ['getCoreUserErrorInfo', () => getCoreUserErrorInfo({ username: 'm' }), '99035', { mobile: 'm' }],
+    [
+      'resetPasswordGetValidateCode',
+      () => resetPasswordGetValidateCode('m'),
+      '99009',
+      { mobile: 'm', password: '', smsCode: '', type: '0', flag: '0' },
+    ],
+    [
+      'resetPassword',
+      () => resetPassword('m', 'pw', '123456'),
+      '99009',
+      { mobile: 'm', password: digest, smsCode: '123456', type: '1', flag: '0' },
+    ],
+    ['registerValidateCode', () => registerValidateCode('m'), '99001', { mobile: 'm', flag: '0' }],
+    [
+      'updatePasswordRequest',
+      () => updatePasswordRequest('m', 'old', 'pw'),
+      '99008',
+      { mobile: 'm', password: digest, oldPassword: md5AndSha256('old'), flag: '0' },
+    ],
+    ['queryFamilyMemberList', () => queryFamilyMemberList('m'), '99013', { mobile: 'm' }],
+    [
+      'requestAddOrDeleteFamilyMember',
+      () => requestAddOrDeleteFamilyMember('m', { name: '乙', certificateNum: 'x1' }, '1'),
+      '99011',
+      { mobile: 'm', fms: [{ name: '乙', certificateNum: 'X1' }], requestType: '1' },
+    ],
+    [
+      'getBatchNoRequest',
+      () => getBatchNoRequest({ mobile: 'm', empNo: 'E', certNum: 'C', valtype: '0' }),
+      '99017',
+      { mobile: 'm', empNo: 'E', applicantCertificateNum: 'C', applicantCertificateType: '0', operationType: '1' },
+    ],
+    ['signOutRequest', () => signOutRequest('m', 'U1'), '99032', { mobile: 'm', userId: 'U1', sessionToken: 'tok' }],
+    ['searchBoundConsultant', () => searchBoundConsultant('E7'), '00911', { userName: 'E7' }],
+    [
+      'searchConsultant',
+      () => searchConsultant('q', '2', 'm', 'C'),
+      '99023',
+      { query: 'q', mobile: 'm', certNum: 'C', oprType: '2' },
+    ],
+    [
+      'queryNameValidate',
+      () => queryNameValidate('x9', 'm'),
+      '99019',
+      { mobile: 'm', certNum: 'X9', opeType: '1', certificateType: '0' },
+    ],
+    ['checkEmpNo', () => checkEmpNo('E'), '99039', { empNo: 'E', mobile: 'm0' }],
+    [
+      'liveAuthResult',
+      () => liveAuthResult({ smsCode: '1', video: 'v' }),
+      '00107',
+      { modno: '', mobile: '', resembleType: '1', smsCode: '1', processType: '2', video: 'v' },
+    ],
+    [
+      'customerBindMobile',
+      () => customerBindMobile({ smsCode: '1', mobile: 'm' }),
+      '99020',
+      { mobile: 'm', smsCode: '1', unitCode: '', processType: '1' },
+    ],
+    ['getServerTime', () => getServerTime(), '/saleplan/getDate', {}],
+  ])('%s sends its body in order under its code', async (_name, call, code, body) => {
+    Object.assign(APIDeps, { sessionToken: 'tok', mobile: 'm0' });
+    await call();
+    expect(codes[0]).toBe(code);
+    expect(JSON.stringify(sent[0])).toBe(JSON.stringify(body));
+  });
+
+  it('sends the profile body in its order', async () => {
+    await updateMyInfoRequest({
+      nickname: 'n',
+      name: '甲',
+      certNum: 'x2',
+      certValidateStartDate: 's',
+      certValidateEndDate: 'e',
+      bthdate: 'b',
+      sex: '1',
+      email: '@',
+      area: { province: 'p', city: 'c', county: 'k' },
+      empNo: 'E',
+      job: 'j',
+      job1: 'j1',
+      mobile: 'm',
+      recaddr: 'r',
+      userLevel: 'l',
+      valtype: '1',
+      nationality: 'CHN',
+      reczip: 'z',
+    });
+    expect(Object.entries(sent[0])).toEqual(
+      Object.entries({
+        nickname: 'n',
+        name: '甲',
+        certNum: 'X2',
+        certValidateStartDate: 's',
+        certValidateEndDate: 'e',
+        birthday: 'b',
+        sex: '1',
+        email: '@',
+        province: 'p',
+        city: 'c',
+        county: 'k',
+        empno: 'E',
+        job: 'j',
+        job1: 'j1',
+        mobile: 'm',
+        recaddr: 'r',
+        userlevel: 'l',
+        is_regist: '',
+        requestType: '0',
+        valtype: '1',
+        nationality: 'CHN',
+        fZip: 'z',
+      }),
+    );
+  });
 
   it('sends the password only as its digest and an empty employee number for "null"', async () => {
     await register({ username: '13800000001', password: 'pw', smsCode: '1', empNo: 'null', empName: 'n', referenceUserId: '7' });
@@ -317,11 +452,11 @@ describe('account call bodies and answer tests', () => {
     [{ status: '9', errorMsg: '' }, '系统异常'],
   ])('customerBindMobile with %j', async (body, outcome) => {
     answer({ responseBody: body });
-    const result = customerBindMobile({ smsCode: '9', certNum: 'X', mobile: 'm' });
+    const result = customerBindMobile({ processType: '0', smsCode: '9', certNum: 'X', unitCode: 'U', mobile: 'm' });
     if (outcome === 'resolves') await expect(result).resolves.toEqual(body);
     else await expect(result).rejects.toThrow(outcome);
     expect(Object.keys(sent[0])).toEqual(['certNum', 'mobile', 'smsCode', 'unitCode', 'processType']);
-    expect(sent[0]).toMatchObject({ smsCode: '9', unitCode: '', processType: '1' });
+    expect(sent[0]).toMatchObject({ smsCode: '9', unitCode: '', processType: '0' });
   });
 
   it('builds the contact-change body by type', async () => {

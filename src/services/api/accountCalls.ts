@@ -3,17 +3,16 @@
  * hands back the whole answer, its body, or one member, after its own few tests.
  */
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { CustomerBindProcessType } from '@/data/constants';
 import { getBaoQuanProcessType, judgeBindButNotAuthent } from '@/data/validators/userStatus';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { md5AndSha256 } from '@/services/crypto/digest';
+import { asText } from '@/services/text/asText';
 import { APIDeps } from './apiDeps';
 import { fetchAPI, fetchAPIForFileTransfer, type APIResponse, type FormFieldValue } from './fetchAPI';
-import { ServiceError, SYSTEM_BUSY_MESSAGE } from './serviceError';
+import { BUSY_PLAIN, ServiceError, SYSTEM_BUSY_MESSAGE } from './serviceError';
 
 type Rec = Record<string, unknown>;
-
-/** The registration, password and family-member calls' own failure text. */
-export const BUSY_PLAIN = '系统繁忙请稍后再试';
 
 export const OPEType = { withoutOldCustomVerify: '0', userInfoReplenish: '1', certification: '2' } as const;
 export const AccountUpdateType = { update: '2', bind: '3' } as const;
@@ -33,13 +32,12 @@ const LIVE_AUTH_TIMEOUT_MS = 120000;
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 const isEmptyBody = (value: unknown): boolean =>
   isBlank(value) || value === false || value === 0 || (typeof value === 'object' && Object.keys(value as object).length === 0);
-const text = (value: unknown): string => (isBlank(value) ? '' : String(value));
-const upper = (value: unknown): string => text(value).toUpperCase();
+const upper = (value: unknown): string => asText(value).toUpperCase();
 const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
 
 function deviceNo(): string {
   const device = APIDeps.deviceInfo ?? {};
-  return `${text(device.uuid)}##${text(device.deviceName)}`;
+  return `${asText(device.uuid)}##${asText(device.deviceName)}`;
 }
 
 export function authUser({
@@ -58,7 +56,7 @@ export const getCoreUser = ({ username }: { username: string }) => fetchAPI('990
 
 export async function getCoreUserErrorInfo({ username }: { username: string }): Promise<Rec> {
   const body = bodyOf(await fetchAPI('99035', { mobile: username }));
-  if (body.status === '0') throw new ServiceError(text(body.errorMsg));
+  if (body.status === '0') throw new ServiceError(asText(body.errorMsg));
   return body;
 }
 
@@ -73,8 +71,8 @@ export async function resetPasswordGetValidateCode(mobile: string): Promise<'1'>
 export async function resetPassword(mobile: string, password: string, smsCode: string): Promise<Rec> {
   const answer = await fetchAPI('99009', { mobile, password: md5AndSha256(password), smsCode, type: '1', flag: '0' });
   if (!answer || isEmptyBody(answer.responseBody)) throw new ServiceError(BUSY_PLAIN);
-  if (!isBlank(answer.error)) throw new ServiceError(text(answer.error));
-  if (!isBlank(answer.errorMsg)) throw new ServiceError(text(answer.errorMsg));
+  if (!isBlank(answer.error)) throw new ServiceError(asText(answer.error));
+  if (!isBlank(answer.errorMsg)) throw new ServiceError(asText(answer.errorMsg));
   return bodyOf(answer);
 }
 
@@ -93,9 +91,9 @@ export async function register({ username, password, smsCode, empNo, empName, re
       mobile: username,
       password: md5AndSha256(password),
       smsCode,
-      empNo: empNo === 'null' ? '' : text(empNo),
-      empName: text(empName),
-      referenceUserId: text(referenceUserId),
+      empNo: empNo === 'null' ? '' : asText(empNo),
+      empName: asText(empName),
+      referenceUserId: asText(referenceUserId),
       flag: '0',
     }),
   );
@@ -106,9 +104,9 @@ export async function register({ username, password, smsCode, empNo, empName, re
 export async function registerValidateCode(mobile: string): Promise<APIResponse> {
   const answer = await fetchAPI('99001', { mobile, flag: '0' }, false);
   if (!answer) throw new ServiceError(BUSY_PLAIN);
-  if (!isBlank(answer.error)) throw new ServiceError(text(answer.error));
+  if (!isBlank(answer.error)) throw new ServiceError(asText(answer.error));
   if (answer.errorCode === 'E99001_001') return answer;
-  if (!isBlank(answer.errorMsg)) throw new ServiceError(text(answer.errorMsg));
+  if (!isBlank(answer.errorMsg)) throw new ServiceError(asText(answer.errorMsg));
   if (bodyOf(answer).status !== '1') throw new ServiceError(BUSY_PLAIN);
   return answer;
 }
@@ -155,7 +153,7 @@ const areaPart = (info: Rec, name: 'province' | 'city' | 'county'): unknown => {
   return area && typeof area === 'object' && name in area ? area[name] : info[name];
 };
 
-const certTypeOf = (info: Rec): string => text(info.certificateType) || text(info.valtype) || '0';
+const certTypeOf = (info: Rec): string => asText(info.certificateType) || asText(info.valtype) || '0';
 
 export async function updateMyInfoRequest(info: Rec, requestType = '0'): Promise<Rec> {
   const answer = await fetchAPI('99012', {
@@ -203,9 +201,9 @@ export function boundConsultantRecord(empNo: string, body: Rec): Rec {
   const response = (body.response && typeof body.response === 'object' ? body.response : {}) as Rec;
   try {
     RNSensorsAnalyticsModule.profileSet({
-      branchOrgcode: text(response.branchOrgcode),
-      orgCode: text(response.orgCode),
-      unitCode: text(response.unitCode),
+      branchOrgcode: asText(response.branchOrgcode),
+      orgCode: asText(response.orgCode),
+      unitCode: asText(response.unitCode),
       empNo,
     });
   } catch {
@@ -234,7 +232,7 @@ export async function verifyIdentityRequest(body: Rec): Promise<'1'> {
     RNSensorsAnalyticsModule.track('Authentication', {
       SuccessOrNot: success,
       AuthenticationType: '活体',
-      FailedReason: text(result.errorMsg),
+      FailedReason: asText(result.errorMsg),
     });
   } catch {
     // analytics is best effort
@@ -247,21 +245,21 @@ export function baoQuanInfoBody(info: Rec, type: string): Rec {
   const body: Rec = { type };
   if (!isBlank(info.mobile)) body.mobile = info.mobile;
   Object.assign(body, {
-    email: text(info.email),
-    address: text(info.recaddr),
-    province: text(areaPart(info, 'province')),
-    city: text(areaPart(info, 'city')),
-    county: text(areaPart(info, 'county')),
-    modNo: text(info.modNo),
+    email: asText(info.email),
+    address: asText(info.recaddr),
+    province: asText(areaPart(info, 'province')),
+    city: asText(areaPart(info, 'city')),
+    county: asText(areaPart(info, 'county')),
+    modNo: asText(info.modNo),
     name: '',
     certType: '',
     certNumber: '',
     certValidateStartDate: '',
     certValidateEndDate: '',
-    reczip: text(info.reczip),
-    job: text(info.job),
-    job1: text(info.job1),
-    processType: getBaoQuanProcessType(judgeBindButNotAuthent(text(info.bindStatus), text(info.authentStatus))),
+    reczip: asText(info.reczip),
+    job: asText(info.job),
+    job1: asText(info.job1),
+    processType: getBaoQuanProcessType(judgeBindButNotAuthent(asText(info.bindStatus), asText(info.authentStatus))),
   });
   if (type !== '3' && type !== '4') return body;
   const identity: Rec = {
@@ -283,32 +281,35 @@ export function baoQuanInfoBody(info: Rec, type: string): Rec {
     'idcardReverseName',
     'takeIDcardTogetherName',
   ]) {
-    body[member] = text(info[member]);
+    body[member] = asText(info[member]);
   }
-  if (type === '4') body.verificationCode = text(info.validateCode);
+  if (type === '4') body.verificationCode = asText(info.validateCode);
   return body;
 }
 
 export async function updateBaoQuanInfoRequest(info: Rec, type: string): Promise<Rec> {
   const body = bodyOf(await fetchAPI('99046', baoQuanInfoBody(info, type)));
-  if (body.status !== '1') throw new ServiceError(text(body.errorMsg));
+  if (body.status !== '1') throw new ServiceError(asText(body.errorMsg));
   return body;
 }
 
+const BIND_TRAILING_MEMBERS = ['smsCode', 'unitCode', 'processType'];
+
 export async function customerBindMobile(request: Rec): Promise<Rec> {
-  const { smsCode, ...rest } = request;
+  // The caller's members in their order, then the code, the unit and the process, always last.
+  const callerMembers = Object.entries(request).filter(([name]) => !BIND_TRAILING_MEMBERS.includes(name));
   const answer = await fetchAPI('99020', {
-    ...rest,
-    smsCode: text(smsCode),
+    ...Object.fromEntries(callerMembers),
+    smsCode: asText(request.smsCode),
     unitCode: '',
-    processType: isBlank(request.processType) ? '1' : request.processType,
+    processType: isBlank(request.processType) ? CustomerBindProcessType.oldCustomerBind : request.processType,
   });
   const body = bodyOf(answer);
   if (body.errorCode === 'E99020_011') return body;
-  const status = text(body.status);
-  if (status === '0' || status === 'F') throw new ServiceError(text(body.errorMsg));
+  const status = asText(body.status);
+  if (status === '0' || status === 'F') throw new ServiceError(asText(body.errorMsg));
   if (status === '1' || status === '3' || status === 'T') return body;
-  throw new ServiceError(text(body.errorMsg) || '系统异常');
+  throw new ServiceError(asText(body.errorMsg) || '系统异常');
 }
 
 export async function checkEmpNo(empNo: string): Promise<Rec> {

@@ -54,3 +54,12 @@ describe('otherFetchAPI', () => {
     await expect(otherFetchAPI({ url: 'https://face.example/x', bodyParams: {} })).rejects.toThrow(message);
   });
 });
+
+describe('face-recognition calls outside the five environments', () => {
+  it('fail with the busy message before anything is sent', async () => {
+    APIDeps.deviceInfo = { env: 'STAGING' };
+    const spy = vi.spyOn(globalThis, 'fetch');
+    await expect(getLipLanguage('s1')).rejects.toThrow(SYSTEM_BUSY_MESSAGE);
+    expect(spy).not.toHaveBeenCalled();
+  });
+});

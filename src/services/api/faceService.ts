@@ -1,10 +1,9 @@
 import { faceServiceAppId, faceServiceBase } from '@/services/config/environments';
-import { APIDeps } from './apiDeps';
-import { otherFetchAPI } from './fetchAPI';
+import { callEnvironment, otherFetchAPI } from './fetchAPI';
 
 /** The digits the customer reads aloud on camera for one liveness attempt (`seq`). */
-export function getLipLanguage(seq: string): Promise<Record<string, unknown>> {
-  const env = APIDeps.deviceInfo?.env;
+export async function getLipLanguage(seq: string): Promise<Record<string, unknown>> {
+  const env = callEnvironment();
   return otherFetchAPI({
     url: `${faceServiceBase(env)}/rlsb/openliveapi/livegetfour`,
     bodyParams: { app_id: faceServiceAppId(env), seq },
@@ -21,8 +20,8 @@ export interface LivingBodyVideoRequest {
 }
 
 /** Liveness check of the recorded video against the certificate; the answer is the caller's to read. */
-export function requestLivingBodyVideo({ seq, validateData, video, yxVideoName, IdNum, cardFileId }: LivingBodyVideoRequest) {
-  const env = APIDeps.deviceInfo?.env;
+export async function requestLivingBodyVideo({ seq, validateData, video, yxVideoName, IdNum, cardFileId }: LivingBodyVideoRequest) {
+  const env = callEnvironment();
   return otherFetchAPI({
     url: `${faceServiceBase(env)}/rlsb/openliveapi/noimageandlivedetectfour`,
     bodyParams: {

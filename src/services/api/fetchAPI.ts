@@ -179,7 +179,7 @@ function isGatewayAddressable(transCode: string): boolean {
 }
 
 /** The environment of the call; a name outside the five fails before anything is sent. */
-function callEnvironment() {
+export function callEnvironment(): EnvName {
   const env = resolveEnv(APIDeps.deviceInfo?.env);
   if (env === null) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
   return env;

@@ -1,13 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIDeps } from './apiDeps';
 import {
+  checkAnnuity,
+  confirmGetPaperPolicy,
   createPolicyCodeRequest,
+  generateQuickPayOrderIdAPI,
+  getBonusDetail,
+  getCustomerPolicy,
+  getCustomInfo,
+  getElectronicPolicyList,
+  getEmpFlag,
   getMultiPolicy,
+  getMyBonusList,
+  getMyPolicyListDetail,
   getPolicyListRequest,
+  getPolicyRouteRequest,
   installSignModeConfig,
+  mPosPayAPI,
   payAccountCheck,
   sendToCa,
   sentToCaAPI,
+  submitPolicyApi,
+  underwritingApi,
 } from './policyCalls';
 
 type Rec = Record<string, unknown>;
@@ -44,38 +58,40 @@ describe('signature hand-in', () => {
     });
     await sendToCa({ signInfo: { signMode: 'Id011' }, policyInfo: { policyCode: 'P2' }, flyDoveFlow: true });
     expect(sent.map((call) => call.transCode)).toEqual(['02301', '02302']);
-    expect(sent[0].body).toEqual({
-      eupCasignInfos: [
-        {
-          casginInfo: {
-            ticketID: 'T1',
-            otherType: 'O1',
-            encData: 'ENC',
-            pdfFilePath: '/p.pdf',
-            insuranceType: '',
-            tipType: '',
-            extNote: '',
-            cloudSignFlag: '',
-            signWays: '',
-            originalPDFPath: '',
+    expect(JSON.stringify(sent[0].body)).toBe(
+      JSON.stringify({
+        eupCasignInfos: [
+          {
+            casginInfo: {
+              ticketID: 'T1',
+              otherType: 'O1',
+              encData: 'ENC',
+              pdfFilePath: '/p.pdf',
+              insuranceType: '',
+              tipType: '',
+              extNote: '',
+              cloudSignFlag: '',
+              signWays: '',
+              originalPDFPath: '',
+            },
+            tlExtInfo: '',
           },
-          tlExtInfo: '',
+        ],
+        policyInfo: {
+          policyNo: 'P1',
+          retryType: 1,
+          promptBookSignTime: '',
+          promptWordsSignTime: '',
+          policySignTime: '',
+          insuredSignTime: '',
+          inputPayment: '',
+          debitCard: '',
+          productCode: 'X',
         },
-      ],
-      policyInfo: {
-        policyNo: 'P1',
-        retryType: 1,
-        promptBookSignTime: '',
-        promptWordsSignTime: '',
-        policySignTime: '',
-        insuredSignTime: '',
-        inputPayment: '',
-        debitCard: '',
-        productCode: 'X',
-      },
-      requestType: '2',
-      signSource: '7',
-    });
+        requestType: '2',
+        signSource: '7',
+      }),
+    );
     expect(sent[1].body).not.toHaveProperty('requestType');
   });
 
@@ -129,17 +145,54 @@ describe('proposal and payment calls', () => {
     await expect(payAccountCheck('6222')).rejects.toThrow('亲，不能使用贷记卡，请使用借记卡缴费。');
   });
 
-  it('reads the policy list under its own time-out', async () => {
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the policy list', () => getPolicyListRequest('C1', '1'), 45000],
+    ['underwriting', () => underwritingApi({}), 120000],
+    ['a submission', () => submitPolicyApi({}), 30000],
+  ])('waits for %s up to its own time-out', async (_name, call, limit) => {
     vi.useFakeTimers();
     try {
       vi.mocked(fetch).mockImplementationOnce(() => new Promise(() => undefined));
-      const outcome = getPolicyListRequest('C1', '1').catch((error: Error) => error.message);
-      await vi.advanceTimersByTimeAsync(44000);
+      const outcome = call().catch((error: Error) => error.message);
+      await vi.advanceTimersByTimeAsync(limit - 1000);
       const early = await Promise.race([outcome, Promise.resolve('pending')]);
       await vi.advanceTimersByTimeAsync(2000);
       expect([early, await outcome]).toEqual(['pending', '亲，您的网络连接失败，请重新尝试。']);
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('policy-side call bodies', () => {
+  const caller = { a: '1', b: '2' };
+  it.each<[string, () => Promise<unknown>, string, Rec, Rec?]>([
+    ['getPolicyListRequest', () => getPolicyListRequest('C', '1'), '99010', { operType: '1', certNum: 'C' }],
+    [
+      'getPolicyRouteRequest',
+      () => getPolicyRouteRequest({ requestType: '1', certNum: 'C', valtype: '0', mobile: 'm' }),
+      '99081',
+      { mobile: 'm', certType: '0', certNum: 'C', requestType: '1' },
+      { errCode: '1', insuranceAppAll: [] },
+    ],
+    ['getMyPolicyListDetail', () => getMyPolicyListDetail(caller, '0'), '99015', { ...caller, operType: '0' }],
+    ['payAccountCheck', () => payAccountCheck('6222'), '00322', { accountCode: '6222', policyId: '' }, { errCode: '1' }],
+    ['getCustomerPolicy', () => getCustomerPolicy('E1'), '00630', { empNo: 'E1' }],
+    ['getCustomInfo', () => getCustomInfo(caller), '00102', caller],
+    ['getEmpFlag', () => getEmpFlag(caller), '99052', caller],
+    ['submitPolicyApi', () => submitPolicyApi(caller), '20602', caller],
+    ['underwritingApi', () => underwritingApi(caller), '20603', caller],
+    ['generateQuickPayOrderIdAPI', () => generateQuickPayOrderIdAPI(caller), '00315', caller],
+    ['mPosPayAPI', () => mPosPayAPI(caller), '00301', caller],
+    ['getMyBonusList', () => getMyBonusList(caller), '/search/dividendPolicyRecord', caller],
+    ['getBonusDetail', () => getBonusDetail(caller), '/search/dividendPolicyDetail', caller],
+    ['getElectronicPolicyList', () => getElectronicPolicyList(caller), '03007', caller],
+    ['checkAnnuity', () => checkAnnuity(caller), '00704', caller],
+    ['confirmGetPaperPolicy', () => confirmGetPaperPolicy(caller), '99088', caller],
+  ])('%s sends its body in order under its code', async (_name, call, code, body, answerBody = { status: '1' }) => {
+    answers.push({ responseBody: answerBody });
+    await call();
+    expect(sent[0].transCode).toBe(code);
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body));
   });
 });

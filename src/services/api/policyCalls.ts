@@ -1,4 +1,5 @@
 /** Proposal and policy calls: proposal numbers, payment accounts and payments, signatures, policy lists. */
+import { asText } from '@/services/text/asText';
 import { fetchAPI, type APIResponse } from './fetchAPI';
 import { ServiceError } from './serviceError';
 
@@ -10,7 +11,6 @@ const UNDERWRITING_TIMEOUT_MS = 120000;
 const SIGNATURE_UNREADABLE_CODES = ['BUS_301000427', 'BUS_301000428', 'BUS_301000429'];
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
-const text = (value: unknown): string => (isBlank(value) ? '' : String(value));
 const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
 
 /** One entry of the e-signature configuration, by sign-mode identifier. */
@@ -43,16 +43,16 @@ function signModeEntry(id: string): SignModeEntry | undefined {
 export function checkSignatureAnswer(answer: APIResponse | undefined | null): Rec {
   if (!answer) throw new ServiceError(SERVER_BUSY);
   if (answer.errorCode && SIGNATURE_UNREADABLE_CODES.includes(answer.errorCode)) {
-    const pages = text(answer.errorMsg)
+    const pages = asText(answer.errorMsg)
       .split(',')
       .map((id) => signModeEntry(`Id${id}`)?.pageName || signModeEntry(id)?.pageName || id);
     throw new ServiceError(`亲，您在${pages.join('、')}页面的签名无法识别，请返回重签。`, answer.errorCode);
   }
-  if (!isBlank(answer.errorMsg)) throw new ServiceError(text(answer.errorMsg));
-  if (!isBlank(answer.error)) throw new ServiceError(text(answer.error));
+  if (!isBlank(answer.errorMsg)) throw new ServiceError(asText(answer.errorMsg));
+  if (!isBlank(answer.error)) throw new ServiceError(asText(answer.error));
   const body = answer.responseBody as Rec | undefined;
   if (!body || (typeof body === 'object' && Object.keys(body).length === 0)) throw new ServiceError(SERVER_BUSY);
-  if (!isBlank(body.error)) throw new ServiceError(text(body.error));
+  if (!isBlank(body.error)) throw new ServiceError(asText(body.error));
   const response = body.response as Rec | undefined;
   if (!response || typeof response !== 'object' || response.success !== '1') throw new ServiceError(SERVER_BUSY);
   return body;
@@ -65,7 +65,7 @@ export interface SendToCaRequest {
 }
 
 export function signatureHandInBody({ signInfo, policyInfo }: SendToCaRequest): Rec {
-  const entry = signModeEntry(text(signInfo.signMode)) ?? {};
+  const entry = signModeEntry(asText(signInfo.signMode)) ?? {};
   const body: Rec = {
     eupCasignInfos: [
       {
@@ -73,27 +73,27 @@ export function signatureHandInBody({ signInfo, policyInfo }: SendToCaRequest): 
           ticketID: entry.ticketID,
           otherType: entry.otherType,
           encData: signInfo.signEncryptData,
-          pdfFilePath: text(signInfo.pdfFilePath),
-          insuranceType: text(signInfo.insuranceType),
-          tipType: text(signInfo.tipType),
-          extNote: text(signInfo.extNote),
-          cloudSignFlag: text(signInfo.cloudSignFlag),
-          signWays: text(signInfo.signWays),
-          originalPDFPath: text(signInfo.originalPDFPath),
+          pdfFilePath: asText(signInfo.pdfFilePath),
+          insuranceType: asText(signInfo.insuranceType),
+          tipType: asText(signInfo.tipType),
+          extNote: asText(signInfo.extNote),
+          cloudSignFlag: asText(signInfo.cloudSignFlag),
+          signWays: asText(signInfo.signWays),
+          originalPDFPath: asText(signInfo.originalPDFPath),
         },
-        tlExtInfo: text(signInfo.tlExtInfo),
+        tlExtInfo: asText(signInfo.tlExtInfo),
       },
     ],
     policyInfo: {
       policyNo: policyInfo.policyCode,
       retryType: 1,
-      promptBookSignTime: text(policyInfo.promptBookSignTime),
-      promptWordsSignTime: text(policyInfo.promptWordsSignTime),
-      policySignTime: text(policyInfo.policySignTime),
-      insuredSignTime: text(policyInfo.insuredSignTime),
-      inputPayment: text(policyInfo.inputPayment),
-      debitCard: text(policyInfo.debitCard),
-      productCode: text(policyInfo.productCode),
+      promptBookSignTime: asText(policyInfo.promptBookSignTime),
+      promptWordsSignTime: asText(policyInfo.promptWordsSignTime),
+      policySignTime: asText(policyInfo.policySignTime),
+      insuredSignTime: asText(policyInfo.insuredSignTime),
+      inputPayment: asText(policyInfo.inputPayment),
+      debitCard: asText(policyInfo.debitCard),
+      productCode: asText(policyInfo.productCode),
     },
   };
   if (!isBlank(entry.requestType)) body.requestType = entry.requestType;
@@ -112,19 +112,19 @@ export async function sentToCaAPI(body: Rec): Promise<Rec> {
 
 export async function getPolicyListRequest(certNum: string, operType: string): Promise<unknown> {
   const body = bodyOf(await fetchAPI('99010', { operType, certNum }, true, POLICY_LIST_TIMEOUT_MS));
-  if (body.status !== '1') throw new ServiceError(text(body.errorMsg));
+  if (body.status !== '1') throw new ServiceError(asText(body.errorMsg));
   return body.policyList;
 }
 
 export async function getPolicyRouteRequest({ mobile, valtype, certNum, requestType }: Rec): Promise<unknown> {
   const body = bodyOf(await fetchAPI('99081', { mobile, certType: valtype, certNum, requestType }));
-  if (body.errCode !== '1') throw new ServiceError(text(body.errMsg));
+  if (body.errCode !== '1') throw new ServiceError(asText(body.errMsg));
   return body.insuranceAppAll;
 }
 
 export async function getMyPolicyListDetail(request: Rec, operType: string): Promise<Rec> {
   const body = bodyOf(await fetchAPI('99015', { ...request, operType }));
-  if (body.status !== '1') throw new ServiceError(text(body.errorMsg));
+  if (body.status !== '1') throw new ServiceError(asText(body.errorMsg));
   return body;
 }
 
@@ -160,9 +160,9 @@ export async function createPolicyCodeRequest({
   request.policyId = policyId;
   request.policyProductType = policyProductType;
   const body = bodyOf(await fetchAPI('00901', request));
-  if (!isBlank(body.errMessage)) throw new ServiceError(text(body.errMessage));
+  if (!isBlank(body.errMessage)) throw new ServiceError(asText(body.errMessage));
   if (isBlank(body.policyCodeOne)) throw new ServiceError('生成投保单号失败，接口返回空');
-  return text(body.policyCodeOne);
+  return asText(body.policyCodeOne);
 }
 
 const bodyCall =

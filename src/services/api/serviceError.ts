@@ -12,3 +12,5 @@ export class ServiceError extends Error {
 
 export const NETWORK_FAILURE_MESSAGE = '亲，您的网络连接失败，请重新尝试。';
 export const SYSTEM_BUSY_MESSAGE = '系统繁忙，请稍后再试。';
+/** The same, written without punctuation: the registration, password and family-member calls' text. */
+export const BUSY_PLAIN = '系统繁忙请稍后再试';
