@@ -28,7 +28,7 @@ async function publishUpdate(entry: { binary: string; url?: string; patch?: stri
   const current = { binary: '2.6.0', url: '', patch: '' };
   await sandboxControl('download', {
     path: '/sxqdvrn/rn/update.json',
-    body: { android: current, ios: { ...current, ...entry }, web: current },
+    body: { android: current, ios: { ...current, ...entry } },
   });
 }
 

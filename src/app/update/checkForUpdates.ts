@@ -17,6 +17,7 @@ export interface UpdateEntry {
   patch?: string;
 }
 
+/** The description has entries for the two phone platforms; any other host reads the iOS one. */
 const platformKey = (): 'android' | 'ios' => (Platform.OS === 'android' ? 'android' : 'ios');
 
 /** An address from the update description, or nothing when it is not https on a download host. */
