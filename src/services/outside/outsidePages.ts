@@ -9,10 +9,10 @@ import { appendUrl, getRequestParamsStr } from './urlHelpers';
 type Rec = Record<string, unknown>;
 
 /** Member records of the fixed pages: the customer's part goes only to the insurer's own pages. */
-function open(address: string | undefined, title: string, customer: Rec, other: Rec, order: string[]): void {
+function open(address: string | undefined, title: string, customer: Rec, other: Rec, order: string[], showBack: 'yes' | 'no' = 'yes'): void {
   const members = { ...other, ...(isInsurerPage(address) ? customer : {}) };
   const ordered = Object.fromEntries(order.filter((name) => name in members).map((name) => [name, members[name]]));
-  openH5Page({ showBack: 'yes', title, url: appendUrl(address, getRequestParamsStr(ordered)) });
+  openH5Page({ showBack, title, url: appendUrl(address, getRequestParamsStr(ordered)) });
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -70,5 +70,6 @@ export function bindToVMYB({ store, jumpAddressOfVMYB }: { store: { getState(): 
     { userId: text(info.userIdAES), name: text(info.name), mobile: text(info.mobile) },
     { from: 'qdv', source: systemConfig.source },
     ['userId', 'from', 'name', 'source', 'mobile'],
+    configOfVMYB.showBack,
   );
 }
