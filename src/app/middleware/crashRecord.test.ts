@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { aesDecrypt } from '@/services/crypto/aes';
+import { readSetting } from '@/services/config/settings';
+import { MASK } from '@/services/log/mask';
+import { encryptedCrashRecord } from './crashRecord';
+
+const record = (actions: unknown[]) =>
+  JSON.parse(aesDecrypt(encryptedCrashRecord(actions.map((action) => ({ action, time: 1 })), {}), readSetting('CRASH_PASSPHRASE')));
+
+describe('encryptedCrashRecord', () => {
+  it('masks what was typed into a password or code field, and keeps other typing', () => {
+    const { actionBuffer } = record([
+      { type: 'loginPage/password/setContent', payload: 'abcd1234' },
+      { type: 'registerPage/password/setContent', content: 'abcd1234' },
+      { type: 'updatePassword/confirmPassword/setContent', content: 'wxyz9876' },
+      { type: 'resetPasswordPage/validateCode/setContent', content: '123456' },
+      { type: 'loginPage/username/setContent', payload: '13800000000' },
+    ]);
+    expect(actionBuffer.map((entry: { action: Record<string, unknown> }) => entry.action.payload ?? entry.action.content)).toEqual([
+      MASK,
+      MASK,
+      MASK,
+      MASK,
+      '13800000000',
+    ]);
+  });
+});
