@@ -352,6 +352,20 @@ describe('account call bodies and answer tests', () => {
     expect(JSON.stringify(sent[0])).toBe(JSON.stringify(body));
   });
 
+  it('waits up to 120 s for the liveness result', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.mocked(fetch).mockImplementationOnce(() => new Promise(() => undefined));
+      const outcome = liveAuthResult({}).catch((error: Error) => error.message);
+      await vi.advanceTimersByTimeAsync(119_000);
+      const early = await Promise.race([outcome, Promise.resolve('pending')]);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([early, await outcome]).toEqual(['pending', '亲，您的网络连接失败，请重新尝试。']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends the profile body in its order', async () => {
     await updateMyInfoRequest({
       nickname: 'n',

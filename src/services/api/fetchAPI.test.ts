@@ -92,6 +92,8 @@ describe('fetchAPI request', () => {
     answers.forEach((answer, index) => {
       expect(answer.transCode, codes[index]).toBe(codes[index]);
       expect(answer.responseBody !== undefined || typeof answer.errorMsg === 'string', codes[index]).toBe(true);
+      // envelope, body and header pair accepted: only the operation itself may answer with an error
+      expect(['GW0001', 'GW0002', 'GW0401'], codes[index]).not.toContain(answer.errorCode);
     });
   }, 20_000);
 });

@@ -140,6 +140,18 @@ describe('separate configuration', () => {
     );
   });
 
+  it.each([
+    ['DEV', 32, ['qdv_fqmaster', 'queryPolicyForSTUrl', 'policyVisit']],
+    ['SIT', 44, []],
+    ['FT', 41, []],
+    ['UAT', 43, ['qdv_fqmaster', 'qdv_myloan', 'queryPolicyForSTUrl']],
+    ['PRO', 44, []],
+  ])('%s carries %i named links, null only for %j', (env, count, nullNames) => {
+    const links = getConfigSeparate(env).prolist.slice(0, -1);
+    expect(new Set(links.map((entry) => entry.name)).size).toBe(count);
+    expect(links.filter((entry) => entry.url === null).map((entry) => entry.name)).toEqual(nullNames);
+  });
+
   it('loads the current environment into the slice with the refresh time', () => {
     APIDeps.deviceInfo = { env: 'DEV' };
     const action = loadConfigSeparate();
