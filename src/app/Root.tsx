@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import Router from '@/app/navigation/Router';
-import { HybridDevice } from '@/app/native/modules';
+import { hideLaunchImage } from '@/app/native/launchImage';
 import type { AppStore } from '@/app/store/createAppStore';
 import { checkForUpdates } from '@/app/update/checkForUpdates';
 import { CustomAlertModal } from '@/components/alert/CustomAlertModal';
@@ -39,11 +39,7 @@ export default function Root(): React.JSX.Element | null {
       storeRef.current = ready;
       setStore(ready);
       refreshAndCheck(ready);
-      try {
-        HybridDevice.launchImageHide();
-      } catch {
-        // a host without a launch image has nothing to hide
-      }
+      hideLaunchImage();
     }).catch((failure: unknown) => writeLog(`startup failed: ${String((failure as Error)?.message ?? failure)}`));
     return () => {
       mounted = false;

@@ -2,7 +2,8 @@
  * The hand-over from the insurer's agent app: a JSON payload whose `params` name the salesman, his session
  * and where the customer is to land. Anything that is not such a payload counts as no hand-over.
  */
-import { HybridDevice, RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { hideLaunchImage } from '@/app/native/launchImage';
+import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import { isStacked, pop, pushRoute } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { AppStore } from '@/app/store/createAppStore';
@@ -52,14 +53,6 @@ export function parseHandOver(text: unknown): HandOver | null {
   };
   if (!params.userid && !isFromThirdParty(params.url)) return null;
   return { params };
-}
-
-function hideLaunchImage(): void {
-  try {
-    HybridDevice.launchImageHide();
-  } catch {
-    // a host without a launch image has nothing to hide
-  }
 }
 
 function routesOf(store: AppStore): Parameters<typeof isStacked>[0] {

@@ -2,7 +2,7 @@
  * Least versions of services that start-up calls and that their own subsystems complete later; each moves
  * to its owner's module, and this file goes, once that module exists.
  */
-import { HybridDevice } from '@/app/native/modules';
+import { hideLaunchImage } from '@/app/native/launchImage';
 import { pop, popOrPush } from '@/app/navigation/routes';
 import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { BuyProductFrom } from '@/data/constants';
@@ -50,5 +50,5 @@ export function openProductFromLink(payload: { params?: { url?: unknown } }, sto
       ? [popOrPush(state.routes, 'HomePage'), initDependencyCreatePolicy({ planCode, failAction: setLoginFrom({}) })]
       : [setLoginFrom({ from: BuyProductFrom.fromRedPacket, planCode }), pop({ page: 'LoginPage' })],
   );
-  HybridDevice.launchImageHide();
+  hideLaunchImage();
 }
