@@ -26,10 +26,17 @@ function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRe
   );
 }
 
+/**
+ * Never fails: a log that cannot be written (no IndexedDB) must not raise an unhandled rejection, which
+ * the crash handler would answer with one more write.
+ */
 function write(text: unknown): Promise<void> {
   const line = typeof text === 'string' ? text : JSON.stringify(text);
-  const done = pending.then(() => run('readwrite', (store) => store.add(line))).then(() => undefined);
-  pending = done.catch(() => undefined);
+  const done = pending.then(() => run('readwrite', (store) => store.add(line))).then(
+    () => undefined,
+    () => undefined,
+  );
+  pending = done;
   return done;
 }
 

@@ -3,6 +3,7 @@ import { appStateTestSurface, installAppState } from './appState';
 import { backKeyTestSurface, installBackKey } from './backKey';
 import { cameraTestSurface } from './filePicker';
 import { hostModule as device, handOverTestSurface } from './HybridDevice';
+import { hostModule as nativeLog } from './HybridLog';
 import { hostModule as ocr } from './HybridOcr';
 
 describe('web host', () => {
@@ -57,6 +58,11 @@ describe('web host', () => {
     expect(document.querySelector('[data-testid="host.webContainer.frame"]')?.getAttribute('src')).toBe('https://h5.example/claim');
     (document.querySelector('[data-testid="host.webContainer.back"]') as HTMLElement).click();
     expect(document.querySelector('[data-testid="host.webContainer"]')).toBeNull();
+  });
+
+  it('never fails a native-log write, also where the browser has no IndexedDB', async () => {
+    expect(typeof indexedDB).toBe('undefined');
+    await expect(nativeLog.write('message:x')).resolves.toBeUndefined();
   });
 
   it('reads a known card picture, refuses an unknown one and reports a cancelled camera', async () => {
