@@ -7,9 +7,9 @@ import { CustomerBindProcessType } from '@/data/constants';
 import { getBaoQuanProcessType, judgeBindButNotAuthent } from '@/data/validators/userStatus';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { md5AndSha256 } from '@/services/crypto/digest';
-import { asText } from '@/services/text/asText';
+import { asText, isBlank } from '@/services/text/asText';
 import { APIDeps } from './apiDeps';
-import { fetchAPI, fetchAPIForFileTransfer, type APIResponse, type FormFieldValue } from './fetchAPI';
+import { bodyOf, fetchAPI, fetchAPIForFileTransfer, type APIResponse, type FormFieldValue } from './fetchAPI';
 import { BUSY_PLAIN, ServiceError, SYSTEM_BUSY_MESSAGE } from './serviceError';
 
 type Rec = Record<string, unknown>;
@@ -29,11 +29,9 @@ export const ErrorCodes00107 = {
 
 const LIVE_AUTH_TIMEOUT_MS = 120000;
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 const isEmptyBody = (value: unknown): boolean =>
   isBlank(value) || value === false || value === 0 || (typeof value === 'object' && Object.keys(value as object).length === 0);
 const upper = (value: unknown): string => asText(value).toUpperCase();
-const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
 
 function deviceNo(): string {
   const device = APIDeps.deviceInfo ?? {};

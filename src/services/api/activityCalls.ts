@@ -1,6 +1,6 @@
 /** Engagement calls: activity switches, draws and prizes, sign-ups, click counts, club and services grid. */
 import { APIDeps } from './apiDeps';
-import { fetchAPI, type APIResponse } from './fetchAPI';
+import { bodyOf, fetchAPI } from './fetchAPI';
 
 type Rec = Record<string, unknown>;
 
@@ -9,8 +9,6 @@ export const ActivityCodes = { goldenEgg: 'PLUDREVK', wheel: 'SQYL' } as const;
 
 /** One draw attempt: the mobile followed by the time in milliseconds. */
 export const taskNo = (mobile: string): string => `${mobile}${Date.now()}`;
-
-const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
 
 export async function getActivitySwitch(eventCode: string): Promise<unknown> {
   const body = bodyOf(await fetchAPI('99024', { mobile: APIDeps.mobile }));

@@ -26,6 +26,10 @@ export interface APIResponse<B = Record<string, unknown>> {
   [member: string]: unknown;
 }
 
+/** The business result of an answer; an empty record when it has none. */
+export const bodyOf = (answer: APIResponse | undefined): Record<string, unknown> =>
+  (answer?.responseBody ?? {}) as Record<string, unknown>;
+
 export interface APIRequestEnvelope {
   charset: string;
   sessionToken: string;

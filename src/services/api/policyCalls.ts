@@ -1,6 +1,6 @@
 /** Proposal and policy calls: proposal numbers, payment accounts and payments, signatures, policy lists. */
-import { asText } from '@/services/text/asText';
-import { fetchAPI, type APIResponse } from './fetchAPI';
+import { asText, isBlank } from '@/services/text/asText';
+import { bodyOf, fetchAPI, type APIResponse } from './fetchAPI';
 import { ServiceError } from './serviceError';
 
 type Rec = Record<string, unknown>;
@@ -9,9 +9,6 @@ const SERVER_BUSY = '亲,服务器正忙,请稍后重试。';
 const POLICY_LIST_TIMEOUT_MS = 45000;
 const UNDERWRITING_TIMEOUT_MS = 120000;
 const SIGNATURE_UNREADABLE_CODES = ['BUS_301000427', 'BUS_301000428', 'BUS_301000429'];
-
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
-const bodyOf = (answer: APIResponse | undefined): Rec => (answer?.responseBody ?? {}) as Rec;
 
 /** One entry of the e-signature configuration, by sign-mode identifier. */
 export interface SignModeEntry {
