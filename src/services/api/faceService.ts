@@ -20,7 +20,14 @@ export interface LivingBodyVideoRequest {
 }
 
 /** Liveness check of the recorded video against the certificate; the answer is the caller's to read. */
-export async function requestLivingBodyVideo({ seq, validateData, video, yxVideoName, IdNum, cardFileId }: LivingBodyVideoRequest) {
+export async function requestLivingBodyVideo({
+  seq,
+  validateData,
+  video,
+  yxVideoName,
+  IdNum,
+  cardFileId,
+}: LivingBodyVideoRequest) {
   const env = callEnvironment();
   return otherFetchAPI({
     url: `${faceServiceBase(env)}/rlsb/openliveapi/noimageandlivedetectfour`,
