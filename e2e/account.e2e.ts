@@ -1,6 +1,11 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { aesDecrypt } from '@/services/crypto/aes';
+import { readSetting } from '@/services/config/settings';
+import { appOrigin, PHONE, sandboxControl, useWalk } from './browser';
 
 const PASSWORD = 'abcd1234';
 const NEW_PASSWORD = 'wxyz9876';
@@ -115,6 +120,15 @@ async function credentialRecords(page: Page): Promise<number> {
   );
 }
 
+/** The persisted copy of a slice as the app wrote it, decrypted; undefined while nothing is written. */
+async function persisted(page: Page, slice: string): Promise<Record<string, unknown> | undefined> {
+  const stored = await page.evaluate((key) => {
+    const name = Object.keys(localStorage).find((candidate) => candidate.endsWith(key));
+    return name ? localStorage.getItem(name) : null;
+  }, `reduxPersist:${slice}`);
+  return stored ? (JSON.parse(aesDecrypt(stored, readSetting('PERSIST_PASSPHRASE'))) as Record<string, unknown>) : undefined;
+}
+
 describe('customer account', () => {
   const walk = useWalk();
 
@@ -131,6 +145,12 @@ describe('customer account', () => {
     const kept = await storedTexts(page);
     expect(kept).not.toContain(PASSWORD);
     expect(kept).not.toMatch(/"sessionToken"/);
+    // decrypted, the persisted record and login form still hold no password
+    await expect.poll(async () => ((await persisted(page, 'user'))?.userInfo as { mobile?: string } | undefined)?.mobile).toBe(mobile);
+    const persistedUser = await persisted(page, 'user');
+    expect(persistedUser?.userSessionInfo).toEqual(expect.objectContaining({ username: mobile, sessionToken: expect.any(String) }));
+    expect(persistedUser?.userSessionInfo).not.toHaveProperty('password');
+    expect(JSON.stringify(persistedUser)).not.toContain(PASSWORD);
 
     await page.reload();
     await ready(page);
@@ -155,7 +175,12 @@ describe('customer account', () => {
     expect(signedOut.user).toEqual({});
     await expect.poll(() => credentialRecords(page)).toBe(0);
 
-    await logIn(page, mobile, PASSWORD);
+    // the typed number is kept for the next start, the typed password is not
+    await fill(page, 'loginPage.form.mobile', mobile);
+    await fill(page, 'loginPage.form.password', PASSWORD);
+    await expect.poll(async () => (await persisted(page, 'loginPage'))?.username).toBe(mobile);
+    expect(await persisted(page, 'loginPage')).not.toHaveProperty('password');
+    await page.getByTestId('loginPage.form.submit').click();
     await waitForTop(page, 'HomePage');
     const token = (await state(page)).user?.userSessionInfo?.sessionToken ?? '';
     expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
@@ -170,6 +195,48 @@ describe('customer account', () => {
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((record) => record.id === mobile)).toBe(true);
     expect(JSON.stringify(analytics)).not.toContain(PASSWORD);
+  });
+
+  it('keeps the customer, the session and the credential across a browser restart', async () => {
+    const mobile = freshMobile();
+    await sandboxControl('account/create', { mobile, password: PASSWORD });
+    const profile = mkdtempSync(join(tmpdir(), 'zuvo-profile-'));
+    const launch = () =>
+      chromium.launchPersistentContext(profile, {
+        executablePath: inject('chromiumPath'),
+        headless: true,
+        viewport: PHONE,
+        locale: 'zh-CN',
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+      });
+    try {
+      const first = await launch();
+      const page = first.pages()[0] ?? (await first.newPage());
+      await page.goto(appOrigin());
+      await ready(page);
+      await logIn(page, mobile, PASSWORD);
+      await waitForTop(page, 'HomePage');
+      const token = (await state(page)).user?.userSessionInfo?.sessionToken;
+      await expect.poll(() => credentialRecords(page)).toBe(1);
+      await expect.poll(async () => ((await persisted(page, 'user'))?.userInfo as { mobile?: string } | undefined)?.mobile).toBe(mobile);
+      await first.close();
+
+      const second = await launch();
+      const again = second.pages()[0] ?? (await second.newPage());
+      await again.goto(appOrigin());
+      await ready(again);
+      await waitForTop(again, 'HomePage');
+      const restored = (await state(again)).user;
+      expect(restored?.userInfo?.mobile).toBe(mobile);
+      expect(restored?.userSessionInfo?.password).toBe(PASSWORD);
+      expect(restored?.userSessionInfo?.sessionToken).toBe(token);
+      await again.getByTestId('home.tab.products').click();
+      await expect.poll(async () => ((await state(again)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 }).toContain('44310100');
+      expect((await state(again)).user?.userSessionInfo?.sessionToken).toBe(token);
+      await second.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 
   it('resets the password with an SMS code and logs in with the new one', async () => {

@@ -22,10 +22,9 @@ function innerText(text: string): string {
 }
 
 function readFriendInvitation(text: string): Invitation {
-  const inner = innerText(text);
-  const at = inner.indexOf('V');
-  const referenceUserId = (at < 0 ? inner : inner.slice(0, at)).trim();
-  const rest = at < 0 ? '' : inner.slice(at + 1).trim();
+  const pieces = innerText(text).split('V');
+  const referenceUserId = pieces[0].trim();
+  const rest = (pieces[1] ?? '').trim();
   const open = rest.indexOf('(');
   const close = rest.indexOf(')', open + 1);
   const empNo = open < 0 ? '' : rest.slice(open + 1, close < 0 ? undefined : close).trim();

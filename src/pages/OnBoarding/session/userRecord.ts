@@ -1,7 +1,7 @@
 /** Building the user record and the core verdict from a server answer, and the log-out clean-up list. */
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { APIDeps } from '@/services/api/apiDeps';
-import { CORE_USER_ERROR_INFO, USER_INFO, type UserSessionInfo, type UserState } from '@/pages/OnBoarding/reducers/user';
+import { CORE_USER_ERROR_INFO, USER_INFO, setUserInfo, type UserSessionInfo, type UserState } from '@/pages/OnBoarding/reducers/user';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
 
 type Rec = Record<string, unknown>;
@@ -12,7 +12,7 @@ export interface Credentials {
   requestType?: string;
 }
 
-export const setAuthUserInfo = (payload: UserState): AnyAction => ({ type: USER_INFO, payload });
+export const setAuthUserInfo = setUserInfo;
 export const setCoreUserErrorInfo = (payload: Rec): AnyAction => ({ type: CORE_USER_ERROR_INFO, payload });
 
 const isEmptyRecord = (value: unknown): boolean =>
