@@ -107,6 +107,9 @@ describe('style guide', () => {
 
     await page.getByTestId('styleGuide.country.press').click();
     await page.getByTestId('countryPicker').waitFor();
+    await page.getByTestId('countryPicker.letter.M').click();
+    const listTop = (await page.getByTestId('countryPicker.list').boundingBox())?.y;
+    await expect.poll(async () => (await page.getByTestId('countryPicker.group.M').boundingBox())?.y).toBe(listTop);
     await page.getByTestId('countryPicker.letter.Z').click();
     await expect(page.getByTestId('countryPicker.group.Z').isVisible()).resolves.toBe(true);
     await keepScreenshot(page, 'styleGuide-picker-country-Z');
