@@ -101,6 +101,19 @@ describe('start-up', () => {
     expect(await page.evaluate(() => ((window as unknown as HostWindow).__host.state().routes as unknown[]).length)).toBe(2);
   });
 
+  it('keeps the plan of an outside product link for after the login when nobody is signed in', async () => {
+    const { page } = walk;
+    const handOver = JSON.stringify({ params: { from: 'browser', url: 'https://m.example/product?planCode=P1001' } });
+    await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
+    await started(page);
+    await page.getByTestId('loginPage.form.mobile').waitFor({ state: 'visible' });
+    const state = await page.evaluate(() => (window as unknown as HostWindow).__host.state());
+    expect(state.loginPage).toMatchObject({ otherParam: { from: 'redPacket', planCode: 'P1001' } });
+    expect(state.flyDoveTransmission).toMatchObject({ empNo: '' });
+    expect(await topPage(page)).toBe('LoginPage');
+    expect(await page.evaluate(() => (window as unknown as HostWindow).__host.launchImage.shown())).toBe(false);
+  });
+
   it('checks for updates again 500 ms after a return to the foreground, unless the app left again', async () => {
     const { page } = walk;
     let updateReads = 0;
