@@ -8,6 +8,7 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { accountStoredForms } from './accountStartUp';
 import { loginPageForStorage, restoreCredential, userForStorage, watchCredential } from './credentialSync';
 import { logOutCleanUpList, setAuthUserInfo } from './userRecord';
+import { supplementPassword, supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
 
 /** The host's secure store: one entry at most. */
 function fakeKeychain() {
@@ -88,16 +89,20 @@ describe('watchCredential', () => {
     expect(keychain.entry()).toBeNull();
   });
 
-  it('forgets the family members on log-out and when another customer logs in', () => {
+  it('forgets the family members and a waiting supplement password on log-out and when another customer logs in', () => {
     const store = storeWith(record('13800000001', 'abcd1234'));
     watchCredential(store);
+    supplementRoute({ certSet: [{ certNo: '1101**********1238' }], password: 'typed999', crossBind: false, requestType: '0' });
     const members = { type: 'familyMemberPage/saveFamilyMembers', familyList: [{ id: 'm1', certificateNum: '110105198001011238' }] };
     store.dispatch(members);
     store.dispatch(setAuthUserInfo(record('13800000001', 'abcd1234')));
     expect(store.getState().familyMemberPage.family.familyList).toHaveLength(1);
 
+    expect(supplementPassword()).toBe('typed999');
+
     store.dispatch(setAuthUserInfo(record('13900000002', 'abcd1234')));
     expect(store.getState().familyMemberPage.family.familyList).toEqual([]);
+    expect(supplementPassword()).toBe('');
 
     store.dispatch(members);
     store.dispatch(setAuthUserInfo({}));

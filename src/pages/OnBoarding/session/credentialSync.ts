@@ -1,12 +1,14 @@
 /**
  * Keeps the password of the signed-in account in the secure credential store, never in the persisted
  * copy of the state: every new user record with a password stores it, a record without one (or no record)
- * empties the store. Also forgets the family members when the signed-in customer changes.
+ * empties the store. Also forgets the family members, and a password waiting for the information
+ * supplement, when the signed-in customer changes.
  */
 import { familyMemberTypes } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { credentialStore } from '@/pages/OnBoarding/session/credentialStore';
 import { setAuthUserInfo } from '@/pages/OnBoarding/session/userRecord';
+import { forgetSupplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { writeLog } from '@/services/log/writeLog';
 
 interface SessionStore {
@@ -67,7 +69,10 @@ export function watchCredential(store: SessionStore): () => void {
     const before = last.userSessionInfo;
     const after = user.userSessionInfo;
     last = user;
-    if (before?.username !== after?.username) store.dispatch({ type: familyMemberTypes.reset });
+    if (before?.username !== after?.username) {
+      forgetSupplementPassword();
+      store.dispatch({ type: familyMemberTypes.reset });
+    }
     const username = after?.username ?? '';
     const password = after?.password ?? '';
     if (password === before?.password && username === before?.username) return;
