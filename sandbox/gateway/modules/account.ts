@@ -18,9 +18,9 @@ import {
 } from '../accounts';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
 import { userRecordBody } from '../userRecord';
+import { asText } from '../../../src/services/text/asText';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The signed-in customer's own mobile; a request about someone else's account is refused. */
 export function ownMobile(call: GatewayCall): string {
@@ -57,7 +57,7 @@ async function login({ body, context: { db } }: GatewayCall) {
     if (silent) return ok({ status: '0', errorCode: 'C00E0004', errorMsg: '您的登录信息已失效，请重新登录' });
     throw new GatewayError('E99002_001', errorMsg);
   }
-  const token = openSession(db, account, text(body.deviceNo));
+  const token = openSession(db, account, asText(body.deviceNo));
   return ok(userRecordBody(account, token));
 }
 
@@ -73,11 +73,11 @@ async function userRegist({ body, context: { db } }: GatewayCall) {
   const digest = requireDigest(body.password);
   if (findAccount(db, mobile)) throw new GatewayError('E99006_001', '该手机号已注册，请直接登录');
   consumeSmsCode(db, mobile, 'register', body.smsCode);
-  const empNo = text(body.empNo);
+  const empNo = asText(body.empNo);
   await createAccount(db, mobile, digest, {
     empNo: empNo || 'null',
-    empName: text(body.empName),
-    referenceUserId: text(body.referenceUserId),
+    empName: asText(body.empName),
+    referenceUserId: asText(body.referenceUserId),
   });
   return ok({ status: '1' });
 }
@@ -110,7 +110,7 @@ async function updatePassword(call: GatewayCall) {
 }
 
 function loginOut({ body, context: { db } }: GatewayCall) {
-  const token = text(body.sessionToken);
+  const token = asText(body.sessionToken);
   const session = token ? findSession(db, token) : undefined;
   if (session && session.mobile === body.mobile) endSession(db, token);
   return ok({ status: '1' });
@@ -185,7 +185,7 @@ function familyMemberUpdate(call: GatewayCall) {
     throw new GatewayError('E99011_001', '家庭成员信息不完整');
   }
   const member = members[0] as Rec;
-  const id = text(member.id);
+  const id = asText(member.id);
   const existing = id
     ? (db.prepare('SELECT mobile FROM family_member WHERE id = ?').get(id) as { mobile: string } | undefined)
     : undefined;
@@ -196,9 +196,9 @@ function familyMemberUpdate(call: GatewayCall) {
     return ok({ status: '1' });
   }
   if (call.body.requestType !== '1') throw new GatewayError('E99011_003', '请求类型错误');
-  if (!text(member.name)) throw new GatewayError('E99011_001', '家庭成员信息不完整');
+  if (!asText(member.name)) throw new GatewayError('E99011_001', '家庭成员信息不完整');
   const newId = id || randomBytes(8).toString('hex');
-  const record = { ...member, id: newId, oid: text(member.oid) || newId };
+  const record = { ...member, id: newId, oid: asText(member.oid) || newId };
   if (existing) db.prepare('UPDATE family_member SET record = ? WHERE id = ?').run(JSON.stringify(record), newId);
   else
     db.prepare('INSERT INTO family_member (id, mobile, record, created_at) VALUES (?, ?, ?, ?)').run(

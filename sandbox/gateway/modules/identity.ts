@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { consumeSmsCode, issueSmsCode, profileOf, requireAccount, requireMobile, updateProfile } from '../accounts';
 import { GatewayError, ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile, profileChanges } from './account';
+import { asText } from '../../../src/services/text/asText';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 interface CoreCustomer {
   cert_num: string;
@@ -31,7 +31,7 @@ function accountHoldingCert(call: GatewayCall, certNum: string, except: string):
 
 function userComplete(call: GatewayCall) {
   const mobile = ownMobile(call);
-  const certNum = text(call.body.certNum).toUpperCase();
+  const certNum = asText(call.body.certNum).toUpperCase();
   if (!certNum) return ok({ status: '0', errorMsg: '请输入证件号码' });
   if (accountHoldingCert(call, certNum, mobile)) return ok({ status: '0', errorMsg: '该证件号码已绑定其他账号' });
   if (call.body.opeType === '0') return ok({ status: '1', isLive: '1', errorMsg: '' });
@@ -44,7 +44,7 @@ function qdvNoGenerate(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
   const profile = profileOf(requireAccount(db, mobile));
-  const certNum = text(call.body.applicantCertificateNum).toUpperCase();
+  const certNum = asText(call.body.applicantCertificateNum).toUpperCase();
   if (!certNum) return ok({ status: '0', errorMsg: '请先完善证件信息' });
   if (profile.bqmodiefyStatus === '1')
     return ok({ status: '0', errorCode: 'T99017_009', errorMsg: '您的信息变更正在审核中，请耐心等待' });
@@ -55,8 +55,8 @@ function qdvNoGenerate(call: GatewayCall) {
     batchNo,
     mobile,
     certNum,
-    text(call.body.applicantCertificateType) || '0',
-    text(call.body.operationType) || '1',
+    asText(call.body.applicantCertificateType) || '0',
+    asText(call.body.operationType) || '1',
     new Date().toISOString(),
   );
   return ok({ status: '1', qdvNo: batchNo });
@@ -70,15 +70,15 @@ function requireBatch(call: GatewayCall, batchNo: string, mobile: string): void 
 
 function realName(call: GatewayCall) {
   const mobile = ownMobile(call);
-  const certNum = text(call.body.applicantCertificateNum).toUpperCase();
-  const name = text(call.body.name);
+  const certNum = asText(call.body.applicantCertificateNum).toUpperCase();
+  const name = asText(call.body.name);
   if (!certNum || !name) return ok({ status: '0', errorMsg: '姓名或证件号码不能为空' });
-  requireBatch(call, text(call.body.branchExcuteNo), mobile);
+  requireBatch(call, asText(call.body.branchExcuteNo), mobile);
   if (accountHoldingCert(call, certNum, mobile)) return ok({ status: '0', errorMsg: '该证件号码已绑定其他账号' });
   updateProfile(call.context.db, mobile, {
     name,
     certNum,
-    valtype: text(call.body.applicantCertificateType) || '0',
+    valtype: asText(call.body.applicantCertificateType) || '0',
     authentStatus: '1',
   });
   return ok({ status: '1', errorMsg: '' });
@@ -99,23 +99,23 @@ function endorseModify(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
   const body = call.body;
-  const type = text(body.type);
+  const type = asText(body.type);
   if (type === '1') {
     issueSmsCode(db, mobile, 'modify');
     return ok({ status: '1' });
   }
   if (!['2', '3', '4'].includes(type)) throw new GatewayError('E99046_001', '请求类型错误');
-  if (text(body.modNo)) requireBatch(call, text(body.modNo), mobile);
+  if (asText(body.modNo)) requireBatch(call, asText(body.modNo), mobile);
   if (type === '4') consumeSmsCode(db, mobile, 'modify', body.verificationCode);
   const changes = profileChanges(body, CONTACT_MEMBERS, false);
   if (type === '3' || type === '4') {
-    if (text(body.name)) changes.name = text(body.name);
-    if (text(body.certNumber)) changes.certNum = text(body.certNumber).toUpperCase();
-    if (text(body.certType)) changes.valtype = text(body.certType);
-    if (text(body.certValidateStartDate)) changes.certValidateStartDate = text(body.certValidateStartDate);
-    if (text(body.certValidateEndDate)) changes.certValidateEndDate = text(body.certValidateEndDate);
+    if (asText(body.name)) changes.name = asText(body.name);
+    if (asText(body.certNumber)) changes.certNum = asText(body.certNumber).toUpperCase();
+    if (asText(body.certType)) changes.valtype = asText(body.certType);
+    if (asText(body.certValidateStartDate)) changes.certValidateStartDate = asText(body.certValidateStartDate);
+    if (asText(body.certValidateEndDate)) changes.certValidateEndDate = asText(body.certValidateEndDate);
     // A change with certificate photos is reviewed before it takes effect.
-    if (type === '3' && text(body.idcardFront)) changes.bqmodiefyStatus = '1';
+    if (type === '3' && asText(body.idcardFront)) changes.bqmodiefyStatus = '1';
   }
   updateProfile(db, mobile, changes);
   return ok({ status: '1', errorMsg: '' });
@@ -150,7 +150,7 @@ function liveAuthResult(call: GatewayCall): GatewayAnswer {
   const mobile = ownMobile(call);
   const body = call.body;
   const video = body.resembleType === '0';
-  const payload = text(video ? body.video : body.userPhoto);
+  const payload = asText(video ? body.video : body.userPhoto);
   if (!payload) throw new GatewayError('E00107_000', video ? '请先录制视频' : '请先上传证件照片');
   const rebind = body.processType === '0';
   if (payload.includes(FAILING_PAYLOAD)) {
@@ -164,7 +164,7 @@ function liveAuthResult(call: GatewayCall): GatewayAnswer {
     return liveFailure(code, failures >= 2 ? '人脸比对未通过，请选择人工审核或明日再试' : '人脸比对未通过，请重新拍摄');
   }
   if (video) {
-    if (!/^\d{4}$/.test(text(body.validateData))) throw new GatewayError('E00107_008', '验证数字不正确，请重新录制');
+    if (!/^\d{4}$/.test(asText(body.validateData))) throw new GatewayError('E00107_008', '验证数字不正确，请重新录制');
     updateProfile(call.context.db, mobile, { authentStatus: '2' });
   }
   return ok({ status: '1', resembleResult: '92.50', userPhotoFileId: `F${randomBytes(6).toString('hex')}` });
@@ -175,11 +175,11 @@ function binding(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
   const body = call.body;
-  const receiver = text(body.receiveMobile) || mobile;
+  const receiver = asText(body.receiveMobile) || mobile;
   requireMobile(receiver);
-  const certNum = text(body.certNum).toUpperCase();
+  const certNum = asText(body.certNum).toUpperCase();
   if (!certNum) return ok({ status: '0', errorMsg: '请输入证件号码' });
-  if (!text(body.smsCode)) {
+  if (!asText(body.smsCode)) {
     issueSmsCode(db, receiver, 'bind');
     return ok({ status: 'T', errorMsg: '' });
   }
@@ -191,16 +191,16 @@ function binding(call: GatewayCall) {
   const record = JSON.parse(core.record) as Rec;
   const profile = profileOf(requireAccount(db, mobile));
   const rebind = body.processType === '0';
-  if (rebind && text(body.name) && text(body.name) !== core.name) return ok({ status: '0', errorMsg: '姓名与证件信息不符' });
+  if (rebind && asText(body.name) && asText(body.name) !== core.name) return ok({ status: '0', errorMsg: '姓名与证件信息不符' });
   updateProfile(db, mobile, {
     name: core.name,
     ffName: core.name,
     certNum,
     valtype: core.cert_type,
-    sex: text(record.sex),
-    bthdate: text(record.bthdate),
-    nationality: text(body.nationality) || text(record.nationality) || 'CN',
-    email: text(body.email) || profile.email || '',
+    sex: asText(record.sex),
+    bthdate: asText(record.bthdate),
+    nationality: asText(body.nationality) || asText(record.nationality) || 'CN',
+    email: asText(body.email) || profile.email || '',
     bindStatus: '1',
     reBindCount: rebind ? String(Number(profile.reBindCount ?? '0') + 1) : (profile.reBindCount ?? '0'),
   });
