@@ -11,6 +11,7 @@ interface HostSurface {
   ready(): boolean;
   state(): { routes: { page: string }[]; loading: { loadingQueue: number } };
   dispatch(action: unknown): unknown;
+  backKey: { press(): boolean };
   HybridModalAlert: {
     alertPromise(message: string, buttons: AlertButton[], title?: string): Promise<unknown>;
     confirm(message: string): Promise<boolean>;
@@ -24,6 +25,7 @@ type HostWindow = { __host: HostSurface };
 const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as HostWindow).__host.state().routes.map((route) => route.page));
 const loads = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as HostWindow).__host.state().loading.loadingQueue);
+const pressBackKey = (page: Page): Promise<boolean> => page.evaluate(() => (window as unknown as HostWindow).__host.backKey.press());
 
 describe('UI kit in the browser', () => {
   const walk = useWalk();
@@ -56,6 +58,13 @@ describe('UI kit in the browser', () => {
     expect((await lastHeading.boundingBox())!.y).toBeLessThan(700);
 
     await agreement.getByTestId('userServiceAccept.accept').click();
+    await expect.poll(() => routes(page)).toEqual(['LoginPage', 'RegisterPage']);
+    await page.getByTestId('router.scene.UserServiceAcceptPage').waitFor({ state: 'detached' });
+
+    // The back key returns from the agreement as the button does.
+    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'UserServiceAcceptPage' } }));
+    await agreement.getByTestId('userServiceAccept.accept').waitFor();
+    expect(await pressBackKey(page)).toBe(true);
     await expect.poll(() => routes(page)).toEqual(['LoginPage', 'RegisterPage']);
     await page.getByTestId('router.scene.UserServiceAcceptPage').waitFor({ state: 'detached' });
 
@@ -117,5 +126,17 @@ describe('UI kit in the browser', () => {
     await expect.poll(() => loads(page)).toBe(0);
     await page.getByTestId('global.loading').waitFor({ state: 'detached' });
     expect(await routes(page)).toEqual(['LoginPage']);
+
+    // The back key closes an open dialog with nothing and leaves the page under it where it is.
+    await page.evaluate(() => {
+      const host = (window as unknown as HostWindow).__host;
+      host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } });
+      host.dispatch(host.HybridModalAlert.alertPromise('是否继续？', [{ text: '继续', onPress: { type: 'POP_ROUTE' } }]));
+    });
+    await dialog.waitFor();
+    expect(await pressBackKey(page)).toBe(true);
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => loads(page)).toBe(0);
+    expect(await routes(page)).toEqual(['LoginPage', 'RegisterPage']);
   });
 });

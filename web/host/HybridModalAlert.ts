@@ -1,8 +1,10 @@
 /**
  * The phone's dialog module and system alert, drawn as a modal in the page. Each call stacks its own
- * dialog; a press reports the button's index, a tap beside the dialog or Escape reports -1 (dismissed).
+ * dialog; a press reports the button's index, a tap beside the dialog, Escape or the back key reports -1
+ * (dismissed). While a dialog is open the back key closes it and goes no further, as on the phone.
  */
 
+import { BackHandler } from 'react-native';
 import { alertPromise, confirm, type AlertButton } from '@/components/AppAlert';
 
 interface ModalAlertRequest {
@@ -42,8 +44,13 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
     settled = true;
     backdrop.remove();
     document.removeEventListener('keydown', onKey);
+    backKey.remove();
     report(index);
   };
+  const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+    close(DISMISSED);
+    return true;
+  });
   const onKey = (event: KeyboardEvent): void => {
     if (event.key === 'Escape' && backdrop === document.body.lastElementChild) close(DISMISSED);
   };

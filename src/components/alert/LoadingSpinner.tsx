@@ -29,7 +29,7 @@ export function LoadingSpinner(): React.JSX.Element {
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.box} testID="loading.spinner">
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+      <Animated.View style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate }] }]} testID="loading.ring">
         <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />
       </Animated.View>
       <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />
@@ -38,7 +38,8 @@ export function LoadingSpinner(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 74, height: 74, borderRadius: 37, alignItems: 'center', justifyContent: 'center' },
+  // A dark round box, so the white ring and logo show on light pages too.
+  box: { width: 74, height: 74, borderRadius: 37, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   ring: {
     position: 'absolute',
     top: -20,
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     right: -20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: Platform.OS === 'ios' ? 5 : 0,
   },
+  iosRing: { paddingTop: 5 },
   logo: { width: 40, height: 40 },
 });

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomAlertModal, emitCustomAlert } from './CustomAlertModal';
 import { GlobalLoading } from './GlobalLoading';
 import { LoadingSpinner } from './LoadingSpinner';
+import { setPlatform } from '../testing/platform';
 
 describe('GlobalLoading', () => {
   it.each([
@@ -41,6 +42,14 @@ describe('CustomAlertModal', () => {
     expect(screen.queryByTestId('customAlert.cancel')).toBeNull();
   });
 
+  it('closes before calling the handler, so a handler that opens the next dialog keeps it open', () => {
+    render(<CustomAlertModal />);
+    const onConfirm = () => emitCustomAlert({ content: '升级完成', modalVisible: true, onConfirm: () => undefined });
+    act(() => emitCustomAlert({ content: '发现新版本', isConfirm: false, onConfirm, modalVisible: true }));
+    act(() => fireEvent.click(screen.getByTestId('customAlert.confirm')));
+    expect(screen.getByTestId('customAlert.dialog')).toHaveTextContent('升级完成');
+  });
+
   it('shows both default buttons and calls onCancel', () => {
     render(<CustomAlertModal />);
     const onCancel = vi.fn();
@@ -53,6 +62,16 @@ describe('CustomAlertModal', () => {
 });
 
 describe('LoadingSpinner', () => {
+  it.each([
+    ['ios', '5px'],
+    ['android', '0px'],
+  ] as const)('pads the ring on %s by %s', (os, padding) => {
+    const undo = setPlatform(os);
+    render(<LoadingSpinner />);
+    undo();
+    expect(getComputedStyle(screen.getByTestId('loading.ring')).paddingTop).toBe(padding);
+  });
+
   it('chains 1.5 s turns and starts none after it is removed', () => {
     const ends: ((result: { finished: boolean }) => void)[] = [];
     const timing = vi.spyOn(Animated, 'timing').mockImplementation(

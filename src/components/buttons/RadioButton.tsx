@@ -55,7 +55,7 @@ export function RadioButton({
 }: RadioButtonProps): React.JSX.Element {
   const normal = type === 'normal';
   return (
-    <View style={[styles.group, selectStyle]} testID={testID}>
+    <View style={[styles.group, { height: Platform.OS === 'android' ? 60 : 44 }, selectStyle]} testID={testID}>
       {dataList.map((option, index) => {
         const selected = isOptionSelected(selectedValue, option.value);
         const mark = iconFlag ? (
@@ -94,7 +94,6 @@ export function RadioButton({
 const styles = StyleSheet.create({
   group: {
     backgroundColor: 'white',
-    height: Platform.OS === 'android' ? 60 : 44,
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '../AppAlert';
+import { setPlatform } from '../testing/platform';
 import { AddSubtractInput, roundStep } from './AddSubtractInput';
 import { CheckBoxBtn } from './CheckBoxBtn';
 import { FullWidthButton } from './FullWidthButton';
@@ -82,6 +83,16 @@ describe('RadioButton', () => {
     rerender(<RadioButton dataList={options} selectedValue="N" disabled />);
     fireEvent.click(screen.getByTestId('radio.option.0'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', '44px'],
+    ['android', '60px'],
+  ] as const)('is a row %s high on %s', (os, height) => {
+    const undo = setPlatform(os);
+    render(<RadioButton dataList={[{ name: '是', value: 'Y' }]} />);
+    undo();
+    expect(getComputedStyle(screen.getByTestId('radio')).height).toBe(height);
   });
 
   it('gives a single normal option only the left margin', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useBackKey } from '../referencePickers/useBackKey';
 
 export interface ConfirmDialogModalProps {
   visible: boolean;
@@ -22,6 +23,7 @@ const ignoreBack = (): void => undefined;
  */
 export function ConfirmDialogModal(props: ConfirmDialogModalProps): React.JSX.Element {
   const { visible, content, confirmText, cancelText, isConfirm, confirmExtraSty, cancelExtraSty, onConfirm, onCancel, testID } = props;
+  useBackKey(visible);
   const margin = Dimensions.get('window').width / 8;
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>

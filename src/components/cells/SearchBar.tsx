@@ -55,7 +55,7 @@ export function SearchBar({ container, onChangeText, onBlur, nullEvent, onFocus:
             placeholderTextColor={colours.disabledGrey}
             {...inputProps}
             ref={input}
-            style={[styles.input, inputProps.style]}
+            style={[styles.input, { fontSize: Platform.OS === 'android' ? 12 : 14 }, inputProps.style]}
             onFocus={focus}
             onChangeText={change}
             onBlur={endInput}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   strip: { height: 47, backgroundColor: '#E5E5E5', justifyContent: 'center' },
   box: { height: 32, marginHorizontal: 10, borderRadius: 5, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: Platform.OS === 'android' ? 12 : 14, paddingVertical: 0, marginLeft: 5 },
+  input: { flex: 1, paddingVertical: 0, marginLeft: 5 },
   search: { color: colours.blue, fontSize: 14, paddingHorizontal: 10 },
   shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black', opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AnnotatableCell } from './AnnotatableCell';
 import { colours } from './colours';
@@ -10,7 +10,7 @@ import { SearchBar } from './SearchBar';
 import { separatorColour } from './separator';
 import { Table } from './Table';
 import { Tip } from './Tip';
-
+import { setPlatform } from '../testing/platform';
 
 describe('separator and tip', () => {
   it.each([
@@ -102,6 +102,16 @@ describe('SearchBar', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['ios', '14px'],
+    ['android', '12px'],
+  ] as const)('types in %s-sized text on %s', (os, size) => {
+    const undo = setPlatform(os);
+    render(<SearchBar placeholder="请输入姓名" />);
+    undo();
+    expect(screen.getByTestId('searchBar.input').style.fontSize).toBe(size);
+  });
+
   it('reports the empty state instead of searching and closes the box', () => {
     const { onBlur, nullEvent, input } = setUp();
     fireEvent.focus(input);
@@ -124,6 +134,18 @@ describe('PopupDialog', () => {
     act(() => fireEvent.click(screen.getByTestId('popup.confirm')));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('popup.dialog')).toBeNull();
+  });
+
+  it('stays open on the back key and keeps it from the page below', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    render(<PopupDialog content="确认预约该网点？" />);
+    fireEvent.click(screen.getByTestId('popup.entry'));
+    expect(listeners.at(-1)?.()).toBe(true);
+    expect(screen.getByTestId('popup.dialog')).toBeTruthy();
   });
 
   it('draws an element body as given', () => {

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { colours } from '../cells/colours';
 import { Tip } from '../cells/Tip';
-import { sensitiveInputProps } from './fieldBinding';
-import { VerifyCodeButton } from './VerifyCodeButton';
+import { isSensitiveInput, sensitiveInputProps } from './fieldBinding';
 
 export interface InputBoxProps extends Omit<TextInputProps, 'onBlur'> {
   tipText?: string;
@@ -24,9 +23,7 @@ export const underlineColour = (hasError: boolean, focused: boolean): string =>
 export function InputBox({ tipText, hasError = false, accessoryView, showTipText = true, placeholderColor = colours.tipGrey, onBlur, sensitive, testID = 'inputBox', ...inputProps }: InputBoxProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const accessory = accessoryView?.();
-  // Password fields (shown or hidden) and verification-code fields are sensitive unless told otherwise.
-  const isSensitive =
-    sensitive ?? (inputProps.secureTextEntry !== undefined || (React.isValidElement(accessory) && accessory.type === VerifyCodeButton));
+  const isSensitive = isSensitiveInput(sensitive, inputProps.secureTextEntry, accessory);
   return (
     <View>
       <View style={[styles.line, { borderBottomColor: underlineColour(hasError, focused) }]} testID={`${testID}.line`}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { AnnotatableCell, type AnnotatableCellProps } from '../cells/AnnotatableCell';
 import { colours } from '../cells/colours';
-import { fieldInputProps, sensitiveInputProps, type FormField } from './fieldBinding';
+import { fieldInputProps, isSensitiveInput, sensitiveInputProps, type FormField } from './fieldBinding';
 
 export interface TextInputCellProps extends AnnotatableCellProps, Omit<TextInputProps, keyof AnnotatableCellProps | 'onBlur'> {
   defaultValue?: string;
@@ -16,7 +16,7 @@ export interface TextInputCellProps extends AnnotatableCellProps, Omit<TextInput
   field?: FormField;
   textRef?: (input: TextInput | null) => void;
   customStyle?: StyleProp<TextStyle>;
-  /** A password or certificate field: nothing is suggested or remembered by the keyboard. */
+  /** A code, password or certificate field: nothing is suggested or remembered by the keyboard. */
   sensitive?: boolean;
 }
 
@@ -42,7 +42,7 @@ export function TextInputCell(props: TextInputCellProps): React.JSX.Element {
       testID={testID}
       subtitle={
         <TextInput
-          {...((sensitive ?? shared.secureTextEntry !== undefined) ? sensitiveInputProps : null)}
+          {...(isSensitiveInput(sensitive, shared.secureTextEntry, shared.accessoryView) ? sensitiveInputProps : null)}
           {...inputExtras}
           ref={textRef}
           defaultValue={field ? undefined : defaultValue}

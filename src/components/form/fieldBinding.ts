@@ -1,4 +1,6 @@
+import React from 'react';
 import type { WrappedFieldInputProps, WrappedFieldMetaProps } from 'redux-form';
+import { VerifyCodeButton } from './VerifyCodeButton';
 
 /** A form-state field as the form helper hands it to a row. */
 export interface FormField {
@@ -31,3 +33,11 @@ export const sensitiveInputProps = {
   spellCheck: false,
   importantForAutofill: 'no',
 } as const;
+
+/**
+ * Whether an input takes `sensitiveInputProps`: as told, else for a password field (shown or hidden) and for
+ * the code field beside a verification-code button.
+ */
+export function isSensitiveInput(sensitive: boolean | undefined, secureTextEntry: boolean | undefined, accessory: React.ReactNode): boolean {
+  return sensitive ?? (secureTextEntry !== undefined || (React.isValidElement(accessory) && accessory.type === VerifyCodeButton));
+}

@@ -131,6 +131,7 @@ describe('sensitive inputs', () => {
     ['a verification-code field', () => <InputBox testID="box" accessoryView={() => <VerifyCodeButton />} />, 'off'],
     ['a shown password', () => <InputBox testID="box" secureTextEntry={false} />, 'off'],
     ['a certificate row', () => <TextInputCell testID="box" sensitive />, 'off'],
+    ['a code row beside its button', () => <TextInputCell testID="box" accessoryView={<VerifyCodeButton />} />, 'off'],
     ['a plain field', () => <InputBox testID="box" />, 'on'],
   ])('%s', (_name, element, autocomplete) => {
     render(element());

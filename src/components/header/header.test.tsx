@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APIDeps } from '@/services/api/apiDeps';
+import { setPlatform } from '../testing/platform';
 import { renderWithStore } from '../testing/renderWithStore';
 import { NavBar } from './NavBar';
 import { androidTopFor, navBarFrame } from './platformTop';
@@ -15,6 +17,19 @@ describe('header frame', () => {
     ['ios', 0, '', 64, 20],
   ])('%s top %i status bar %s: height %i, padding %i', (os, top, statusBar, height, paddingTop) => {
     expect(navBarFrame(os, top, statusBar)).toEqual({ height, paddingTop });
+  });
+
+  it.each([
+    ['ios', '88px', '44px'],
+    ['android', '100px', '0px'],
+  ] as const)('on %s lays the style over the bar, the status-bar values winning on iOS only', (os, height, paddingTop) => {
+    const undo = setPlatform(os);
+    APIDeps.deviceInfo.StatusBarHeight = '44';
+    renderWithStore(<NavBar title="我的保单" style={{ height: 100, paddingTop: 0 }} />);
+    undo();
+    delete APIDeps.deviceInfo.StatusBarHeight;
+    const bar = screen.getByTestId('navBar');
+    expect([getComputedStyle(bar).height, getComputedStyle(bar).paddingTop]).toEqual([height, paddingTop]);
   });
 
   it('calls onPress on a long press of the title only', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colours } from '../cells/colours';
+import { useBackKey } from '../referencePickers/useBackKey';
 
 export interface PickerFrameProps {
   visible: boolean;
@@ -13,6 +14,7 @@ export interface PickerFrameProps {
 
 /** The bottom sheet of every picker: title, the wheels between two hairlines, "取消" and "确认". */
 export function PickerFrame({ visible, title, onCancel, onConfirm, children, testID = 'picker' }: PickerFrameProps): React.JSX.Element {
+  useBackKey(visible, onCancel);
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import { Fields, reducer as formReducer, reduxForm, type InjectedFormProps } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert, type AlertButton } from '../AppAlert';
 import type { FormField } from '../form/fieldBinding';
@@ -102,6 +106,23 @@ describe('SelectCell', () => {
     expect(onChange).toHaveBeenCalledWith('1');
   });
 
+  it('closes on the back key, which goes no further', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    render(<SelectCell title="性别" data={{ id: '1' }} getDatas={() => genderList} onChange={vi.fn()} />);
+    fireEvent.click(screen.getByTestId('selectCell.press'));
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('selectCell.picker.sheet')).toBeNull();
+    expect(listeners).toHaveLength(0);
+  });
+
   it('stays closed when onPress refuses', () => {
     render(<SelectCell title="缴费年期" data={{ id: '' }} getDatas={() => genderList} onChange={vi.fn()} onPress={() => false} />);
     fireEvent.click(screen.getByTestId('selectCell.press'));
@@ -164,6 +185,23 @@ describe('validity rows', () => {
     pickDate(year, month, day);
     expect(start.input.onChange).toHaveBeenCalledWith(`${year}-${month}-${day}`);
     expect(autofill).toHaveBeenCalledWith('certValidateEndDate', expected);
+  });
+
+  it('fills the end field of the form from an ID-card start through autofill', () => {
+    const store = createStore(combineReducers({ form: formReducer }));
+    const Group = ({ autofill }: InjectedFormProps<Record<string, string>>) => (
+      <Fields names={['certValidateStartDate', 'certValidateEndDate', 'certificateType', 'certNum']} component={renderCertValidateStartDate} autofill={autofill} />
+    );
+    const Form = reduxForm<Record<string, string>>({ form: 'holder', initialValues: { certificateType: '0', certNum: '110101200003010014' } })(Group);
+    render(
+      <Provider store={store}>
+        <Form />
+      </Provider>,
+    );
+    pressRow();
+    pickDate('2020', '06', '01');
+    expect(store.getState().form.holder!.values).toMatchObject({ certValidateStartDate: '2020-06-01', certValidateEndDate: '2030-06-01' });
+    expect(screen.getByTestId('validityCell.value').textContent).toBe('2020-06-01');
   });
 
   it('applicant rows never respond, and errors show once both dates are set', () => {
