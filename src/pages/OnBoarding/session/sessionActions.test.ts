@@ -8,7 +8,9 @@ vi.mock('@/services/api/accountCalls', () => ({
   searchBoundConsultant: vi.fn(),
 }));
 
-const { forceLogout, logout, resetRootPage, savePassword, standardInit, getUserInfo, SIGN_OUT_WAIT_MS } = await import('./sessionActions');
+const { AppAlert } = await import('@/components/AppAlert');
+const { forceLogout, logout, reBindCustomAction, resetRootPage, savePassword, standardInit, getUserInfo, REBIND_LIMIT_MESSAGE, SIGN_OUT_WAIT_MS } =
+  await import('./sessionActions');
 
 const signedIn = {
   userInfo: { mobile: '13800000001' },
@@ -117,5 +119,18 @@ describe('savePassword', () => {
       type: 'auth/userInfo',
       payload: { ...signedIn, userSessionInfo: { ...signedIn.userSessionInfo, password: 'new12345' } },
     });
+  });
+});
+
+describe('reBindCustomAction', () => {
+  it.each(['3', '5', 3])('at %j re-bindings today shows the daily limit and opens nothing', (count) => {
+    const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    expect(reBindCustomAction(count)).toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(REBIND_LIMIT_MESSAGE, undefined, [{ text: '确定' }]);
+    alert.mockRestore();
+  });
+
+  it.each(['2', '', undefined, 'abc'])('at %j opens the re-binding page', (count) => {
+    expect(reBindCustomAction(count)).toEqual({ type: 'PUSH_ROUTE', route: { page: 'OldCustomReBindPage' } });
   });
 });
