@@ -69,6 +69,28 @@ describe('the gateway exchange seen from the browser', () => {
     expect(records).toContain('******');
   });
 
+  it('shows the busy message for an answer that is not JSON, and the next try gets through', async () => {
+    const { page } = walk;
+    const mobile = uniqueMobile();
+    await sandboxControl('account/create', { mobile, password: PASSWORD });
+    await sandboxControl('fault', { kind: 'malformed', path: '/user/login', count: 1 });
+
+    await page.goto(appOrigin());
+    await page.getByTestId('loginPage.form.mobile').fill(mobile);
+    await page.getByTestId('loginPage.form.password').fill(PASSWORD);
+    await page.getByTestId('loginPage.form.submit').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await expect(dialog.getByText('系统繁忙，请稍后再试。').waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    await dialog.getByRole('button').first().click();
+    await expect(page.getByTestId('loginPage.form.mobile').inputValue()).resolves.toBe(mobile);
+
+    const answer = page.waitForResponse((response) => response.url().endsWith('/caf-api-gateway/Proxy/user/login'));
+    await page.getByTestId('loginPage.form.submit').click();
+    const body = (await (await answer).json()) as { errorCode?: string; responseBody?: { userInfo?: { mobile?: string } } };
+    expect(body.errorCode).toBeUndefined();
+    expect(body.responseBody?.userInfo?.mobile).toBe(mobile);
+  });
+
   it('shows the exchange platform verification page for a signed request', async () => {
     const { page } = walk;
     const bizInfo =
