@@ -473,6 +473,25 @@ describe('account call bodies and answer tests', () => {
     expect(sent[0]).toMatchObject({ smsCode: '9', unitCode: '', processType: '0' });
   });
 
+  const BASE_MEMBERS = [
+    'type',
+    'mobile',
+    'email',
+    'address',
+    'province',
+    'city',
+    'county',
+    'modNo',
+    'name',
+    'certType',
+    'certNumber',
+    'certValidateStartDate',
+    'certValidateEndDate',
+    'reczip',
+    'job',
+    'job1',
+    'processType',
+  ];
   it('builds the contact-change body by type', async () => {
     const info = {
       mobile: 'm',
@@ -487,10 +506,18 @@ describe('account call bodies and answer tests', () => {
     expect(sent[0]).toMatchObject({ type: '1', name: '', certNumber: '', processType: '1', address: 'addr' });
     expect(sent[0]).not.toHaveProperty('idcardFront');
     await updateBaoQuanInfoRequest({ ...info, mobile: undefined, authentStatus: '2' }, '4');
-    const keys = Object.keys(sent[1]);
-    expect(keys[0]).toBe('type');
-    expect(keys).not.toContain('mobile');
-    expect(keys[keys.length - 1]).toBe('verificationCode');
+    expect(Object.keys(sent[0])).toEqual(BASE_MEMBERS);
+    // no mobile, no validity dates in the record: left out; the photos follow processType, the code comes last
+    expect(Object.keys(sent[1])).toEqual([
+      ...BASE_MEMBERS.filter((name) => !['mobile', 'certValidateStartDate', 'certValidateEndDate'].includes(name)),
+      'idcardFront',
+      'idcardReverse',
+      'takeIDcardTogether',
+      'idcardFrontName',
+      'idcardReverseName',
+      'takeIDcardTogetherName',
+      'verificationCode',
+    ]);
     expect(sent[1]).toMatchObject({
       name: '甲',
       certNumber: 'ABC',
