@@ -99,6 +99,14 @@ describe('alertPromise and confirm', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it('settles through the default "确定" of an empty button list', async () => {
+    undo = setPlatform('android');
+    const outcome = alertPromise('已提交', []);
+    expect(lastModal()[0]).toMatchObject({ okText: '确定', cancelText: '' });
+    lastModal()[1](0);
+    await expect(outcome).resolves.toBeUndefined();
+  });
+
   it('resolves with nothing when the dialog is dismissed without a button', async () => {
     undo = setPlatform('android');
     const outcome = alertPromise('继续？', [{ text: '确定', onPress: { type: 'next' } }]);

@@ -71,7 +71,8 @@ export const AppAlert = {
  */
 export function alertPromise<T = unknown>(message: string, buttons: AlertButton[], title = '提示', showTitle = false): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const copies = buttons.map((button) => ({ ...button, onPress: () => resolve(button.onPress as T) }));
+    const listed = buttons.length > 0 ? buttons : defaultButtons();
+    const copies = listed.map((button) => ({ ...button, onPress: () => resolve(button.onPress as T) }));
     show(title, message, copies, showTitle, () => resolve(undefined));
   });
 }

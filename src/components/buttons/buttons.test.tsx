@@ -193,6 +193,20 @@ describe('AddSubtractInput', () => {
     expect(disabled('stepper.plus') && disabled('stepper.minus')).toBe(true);
   });
 
+  it('announces a typed text that is no number and keeps it from the screen', () => {
+    const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    const onValChange = vi.fn();
+    render(<AddSubtractInput defaultValue={100} speed={50} editable onValChange={onValChange} />);
+    const input = screen.getByTestId('stepper.value');
+    fireEvent.change(input, { target: { value: '1e' } });
+    fireEvent.blur(input);
+    expect(onValChange).not.toHaveBeenCalled();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['提示', '请输入正确的数字']);
+    act(() => (buttons![0].onPress as () => void)());
+    expect(value()).toBe('100');
+  });
+
   it('announces a refused value and returns to the default value on "确定"', () => {
     const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     const onValChange = vi.fn();

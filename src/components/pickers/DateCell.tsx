@@ -51,7 +51,8 @@ export function DateCell({
         title={title}
         text={text}
         accessoryView={accessoryView}
-        onPress={() => !disabled && setShowModal(true)}
+        disabled={disabled}
+        onPress={() => setShowModal(true)}
         tipText={tipText}
         hasError={hasError}
         showSeparator={showSeparator}

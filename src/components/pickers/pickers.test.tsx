@@ -77,6 +77,12 @@ describe('DateCell', () => {
     expect(onChange).toHaveBeenCalledWith('2023-02-01');
   });
 
+  it('does not open while disabled', () => {
+    render(<DateCell onChange={vi.fn()} date="2020-01-01" disabled />);
+    fireEvent.click(screen.getByTestId('dateCell.press'));
+    expect(screen.queryByTestId('dateCell.picker.sheet')).toBeNull();
+  });
+
   it('shows the age 0 for a birth date less than a year ago', () => {
     render(<DateCell onChange={vi.fn()} date="2025-12-01" displayType="age" />);
     expect(screen.getByTestId('dateCell.value').textContent).toBe('0');
