@@ -15,7 +15,6 @@ interface HostSurface {
   HybridModalAlert: {
     alertPromise(message: string, buttons: AlertButton[], title?: string): Promise<unknown>;
     confirm(message: string): Promise<boolean>;
-    dialogs(): string[];
   };
 }
 

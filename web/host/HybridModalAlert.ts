@@ -101,12 +101,8 @@ export const hostModule = {
   },
 };
 
-/**
- * Test surface (`window.__host.HybridModalAlert`): opens the app's own alert outcomes so a walk can dispatch
- * them, and lists the dialogs on screen.
- */
+/** Test surface (`window.__host.HybridModalAlert`): opens the app's own alert outcomes so a walk can dispatch them. */
 export const HybridModalAlertTestSurface = {
   alertPromise: (message: string, buttons: AlertButton[], title?: string): Promise<unknown> => alertPromise(message, buttons, title),
   confirm: (message: string): Promise<boolean> => confirm(message),
-  dialogs: (): string[] => Array.from(document.querySelectorAll('[data-testid="alert.dialog"]')).map((node) => node.textContent ?? ''),
 };
