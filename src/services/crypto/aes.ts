@@ -8,11 +8,27 @@ export function aesEncrypt(plainText: string, passphrase: string): string {
   return CryptoJS.AES.encrypt(plainText, passphrase).toString();
 }
 
-/** Opens `aesEncrypt` output; throws when the text is not a ciphertext of that passphrase. */
+/** The last byte of a PKCS#7-padded block sequence, when the padding is well formed. */
+function pkcs7PadLength(data: CryptoJS.lib.WordArray): number {
+  const byteAt = (index: number) => (data.words[index >>> 2] >>> (24 - (index % 4) * 8)) & 0xff;
+  const length = data.sigBytes;
+  const pad = length > 0 ? byteAt(length - 1) : 0;
+  if (pad < 1 || pad > 16 || pad > length) return -1;
+  for (let index = length - pad; index < length; index += 1) if (byteAt(index) !== pad) return -1;
+  return pad;
+}
+
+/**
+ * Opens `aesEncrypt` output; throws when the text is not a ciphertext of that passphrase. The padding
+ * is checked before the text is read, so a wrong passphrase is refused rather than read as garbage
+ * (almost always: a wrong key still yields a well-formed padding about once in 256 tries).
+ */
 export function aesDecrypt(cipherText: string, passphrase: string): string {
-  const plain = CryptoJS.AES.decrypt(cipherText, passphrase).toString(CryptoJS.enc.Utf8);
-  if (!plain && cipherText) throw new Error('aes: cannot decrypt');
-  return plain;
+  const data = CryptoJS.AES.decrypt(cipherText, passphrase, { padding: CryptoJS.pad.NoPadding });
+  const pad = pkcs7PadLength(data);
+  if (pad < 0) throw new Error('aes: cannot decrypt');
+  data.sigBytes -= pad;
+  return data.toString(CryptoJS.enc.Utf8);
 }
 
 export function isOpenSslCipherText(text: unknown): text is string {

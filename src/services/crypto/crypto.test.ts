@@ -28,7 +28,13 @@ describe('AES passphrase encryption', () => {
     const cipher = aesEncrypt('状态', 'p1');
     expect(cipher.startsWith('U2FsdGVkX1')).toBe(true);
     expect(aesDecrypt(cipher, 'p1')).toBe('状态');
-    expect(() => aesDecrypt(cipher, 'other')).toThrow();
+  });
+
+  it.each([
+    ['a wrong passphrase', 'U2FsdGVkX18heglBt7w781JZMAqbn87dVa0BkyU/43TjqH+XdJPim1AWkaYLRM6e', 'other'],
+    ['a text that is not a ciphertext', 'not a ciphertext', 'zuvo-test-pass'],
+  ])('refuses %s', (_case, cipher, passphrase) => {
+    expect(() => aesDecrypt(cipher, passphrase)).toThrow();
   });
 });
 
