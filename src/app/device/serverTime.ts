@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { SET_CURRENT_TIME } from '@/app/store/slices/timeSet';
+import { asText } from '@/services/text/asText';
 
 /** The `timeSet` slice: the server's clock as last read. */
 export interface TimeSet {
@@ -17,7 +18,6 @@ export interface ServerClock {
   nano?: number | string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** A server date text as a local date-time; a date alone is its local midnight. */
 function localTime(date: string): number {
@@ -27,11 +27,11 @@ function localTime(date: string): number {
 }
 
 export function timeSetFrom(clock: ServerClock | null | undefined, now: number = Date.now()): TimeSet {
-  const currentDate = text(clock?.getDate);
+  const currentDate = asText(clock?.getDate);
   return {
     currentDate,
     diffTime: localTime(currentDate) - now,
-    currentDetailDate: text(clock?.getDateDetail),
+    currentDetailDate: asText(clock?.getDateDetail),
     nano: clock?.nano ?? '',
   };
 }

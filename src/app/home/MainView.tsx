@@ -12,10 +12,10 @@ import { clickTab, hasUnreadMessages, stateDump, type HomeFrameState } from './h
 import { HomeTabItems } from './homeTabs';
 import { TabContent } from './tabContents';
 import { updateMessagesList } from './tabServices';
+import { asText } from '@/services/text/asText';
 
 const SELECTED = '#0074E1';
 const PLAIN = '#8E8E93';
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The four-tab frame of the home page: each tab's header and content, and the tab bar. */
 export function MainView(): React.JSX.Element {
@@ -23,7 +23,7 @@ export function MainView(): React.JSX.Element {
   const dispatch = useKitDispatch();
   const selectedTab = useSelector((state: HomeFrameState) => state.home?.selectedTab ?? 0);
   const unread = useSelector(hasUnreadMessages);
-  const mobile = useSelector((state: HomeFrameState) => text(state.user?.userInfo?.mobile));
+  const mobile = useSelector((state: HomeFrameState) => asText(state.user?.userInfo?.mobile));
 
   useEffect(() => {
     const subscription = addHostListener(HostEvent.pushServer, (payload) => dispatch(updateMessagesList(payload)));
@@ -40,12 +40,12 @@ export function MainView(): React.JSX.Element {
     const { user } = store.getState();
     const info = user?.userInfo ?? {};
     HybridIntelligent.startService({
-      sex: text(info.sex),
-      telNum: text(info.mobile),
-      idtype: text(info.valtype),
-      userId: text(user?.userSessionInfo?.userId ?? info.userId),
-      pid: text(info.certNum),
-      name: text(info.name),
+      sex: asText(info.sex),
+      telNum: asText(info.mobile),
+      idtype: asText(info.valtype),
+      userId: asText(user?.userSessionInfo?.userId ?? info.userId),
+      pid: asText(info.certNum),
+      name: asText(info.name),
     });
   };
 

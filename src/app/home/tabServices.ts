@@ -9,6 +9,7 @@ import { CLEAR_INTERFACE_CACHE, ninePatchTypes } from '@/pages/Home/activities/r
 import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
 import { messagesTypes } from '@/pages/Home/messages/reducers';
 import { SET_UNDERWRITING_POLICYS } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { asText } from '@/services/text/asText';
 
 type Rec = Record<string, unknown>;
 
@@ -20,16 +21,15 @@ interface TabState {
 const SERVICES_GRID = '99044';
 const SERVICES_GRID_CACHE_MS = 600000;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The services tab: unread letter classes, and the services grid when its cache has run out. */
 export function selectedServices() {
   return async (state: TabState): Promise<AnyAction[]> => {
     const info = state.user?.userInfo ?? {};
-    const letters = ((await fetchAPI('99053', { certNum: text(info.certNum), mobile: text(info.mobile) })).responseBody ?? {}) as Rec;
+    const letters = ((await fetchAPI('99053', { certNum: asText(info.certNum), mobile: asText(info.mobile) })).responseBody ?? {}) as Rec;
     const actions: AnyAction[] = [{ type: electronicCorrespondenceTypes.unReadLetterClass, payload: letters.unReadLetterClass ?? [] }];
     if ((state.interfaceCache?.[SERVICES_GRID]?.cacheTime ?? 0) <= Date.now()) {
-      const grid = (await fetchAPI(SERVICES_GRID, { mobile: text(info.mobile) })).responseBody ?? {};
+      const grid = (await fetchAPI(SERVICES_GRID, { mobile: asText(info.mobile) })).responseBody ?? {};
       actions.push(
         { type: ninePatchTypes.getNinePatchList, payload: grid },
         { type: CLEAR_INTERFACE_CACHE, payload: { APICode: SERVICES_GRID, cacheTime: SERVICES_GRID_CACHE_MS } },
@@ -52,7 +52,7 @@ export function updateMessagesList(payload: unknown) {
     return {
       type: messagesTypes.updateMessages,
       items: [{ ...(message as Rec), id: Date.now(), hasRead: '0' }],
-      key: text(state.user?.userSessionInfo?.username),
+      key: asText(state.user?.userSessionInfo?.username),
     };
   };
 }
@@ -62,7 +62,7 @@ export function getUnderwrite() {
   return async (state: TabState): Promise<AnyAction[]> => {
     const info = state.user?.userInfo ?? {};
     if (!info.certNum) return [];
-    const body = await fetchUnderwritingPolicies(text(info.certNum), '', '', '', '', 1, 50, text(info.mobile));
+    const body = await fetchUnderwritingPolicies(asText(info.certNum), '', '', '', '', 1, 50, asText(info.mobile));
     return [{ type: SET_UNDERWRITING_POLICYS, payload: body }];
   };
 }

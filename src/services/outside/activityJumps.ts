@@ -10,11 +10,11 @@ import { isInsurerPage } from './insurerHosts';
 import { propsMapping } from './propsMapping';
 import { getActivitiesPics, getSevenProsperous } from './serviceCalls';
 import { appendUrl } from './urlHelpers';
+import { asText } from '@/services/text/asText';
 
 type Rec = Record<string, unknown>;
 type PushRoute = (route: RouteRecord) => unknown;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Activities signed with `getSignStr`: by activity code in the list, by event code in the floating window. */
 const SIGNED_ACTIVITY = '513KFJ';
@@ -64,7 +64,7 @@ export function activityPageRequest({ props, key, urlParams, title, itemData }: 
     params,
     key === SIGNED_ACTIVITY
       ? {
-          userIdAES: text(info.userIdAES),
+          userIdAES: asText(info.userIdAES),
           encryptionType: itemData?.encryptionType,
           constant: itemData?.constant,
           sessionToken: props.userSessionInfo?.sessionToken,
@@ -76,12 +76,12 @@ export function activityPageRequest({ props, key, urlParams, title, itemData }: 
   return withCustomerFields(
     { url: appendUrl(address, query), title: key === 'DEQV' ? DEQV_TITLE : title, showBack: key === 'JKP' ? 'no' : 'yes', activityCode: key },
     {
-      mobile: text(info.mobile),
-      certNum: text(info.certNum),
-      userid: text(info.userIdAES),
-      name: info.name ? text(info.name) : 'null',
+      mobile: asText(info.mobile),
+      certNum: asText(info.certNum),
+      userid: asText(info.userIdAES),
+      name: info.name ? asText(info.name) : 'null',
       sex: sexName(info.sex),
-      sessionToken: text(props.userSessionInfo?.sessionToken),
+      sessionToken: asText(props.userSessionInfo?.sessionToken),
     },
   );
 }
@@ -120,7 +120,7 @@ export async function turnToActivityPage({
     return undefined;
   }
   if (key === 'WOKSAT') {
-    await getSevenProsperous({ mobile: text(info.mobile), activityCode: key, infoType: '3' }).catch(() => undefined);
+    await getSevenProsperous({ mobile: asText(info.mobile), activityCode: key, infoType: '3' }).catch(() => undefined);
     openH5Page(request);
     return undefined;
   }
@@ -197,10 +197,10 @@ export function floatingWindow({
     {
       url: appendUrl(address, query),
       showBack: signed ? 'yes' : 'no',
-      title: text(param.eventName),
-      activityCode: param.eventCode === 'SJXBXFK' ? 'SJXB' : text(param.eventCode),
+      title: asText(param.eventName),
+      activityCode: param.eventCode === 'SJXBXFK' ? 'SJXB' : asText(param.eventCode),
     },
-    { userid: text(userIdAES), mobile: text(mobile), name: text(name), sex: text(chooseSex), sessionToken: text(sessionToken), certNum: text(certNum) },
+    { userid: asText(userIdAES), mobile: asText(mobile), name: asText(name), sex: asText(chooseSex), sessionToken: asText(sessionToken), certNum: asText(certNum) },
   );
   setTimeout(() => {
     if (frame.jumpSource === '1') {

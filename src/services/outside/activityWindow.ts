@@ -1,6 +1,5 @@
 import { getServerTime } from '@/services/api/accountCalls';
-import { ServiceError } from '@/services/api/serviceError';
-import { BUSY_PLAIN } from './answers';
+import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 
 export interface ActivityWindowAnswer {
   isAllowed: boolean;

@@ -1,10 +1,7 @@
 import type { APIResponse } from '@/services/api/fetchAPI';
-import { ServiceError } from '@/services/api/serviceError';
+import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 
 export type Rec = Record<string, unknown>;
-
-/** Failure text of the outside-page and service calls when the answer carries no body. */
-export const BUSY_PLAIN = '系统繁忙请稍后再试';
 
 /** The answer's body; fails when the answer is empty or its body is absent or has no members. */
 export function presentBody(answer: APIResponse | undefined | null): Rec {

@@ -5,6 +5,7 @@ import { getConfigInfo } from './pictureUrls';
 import { openH5Page } from './h5Request';
 import { isInsurerPage } from './insurerHosts';
 import { appendUrl, getRequestParamsStr } from './urlHelpers';
+import { asText } from '@/services/text/asText';
 
 type Rec = Record<string, unknown>;
 
@@ -15,7 +16,6 @@ function open(address: string | undefined, title: string, customer: Rec, other: 
   openH5Page({ showBack, title, url: appendUrl(address, getRequestParamsStr(ordered)) });
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 interface UserRecord {
   userInfo?: Rec;
@@ -25,11 +25,11 @@ export const VVKR_TITLE = '岚屿守护专享';
 
 export function bindToAppLipei({ user, prolist, name }: { user?: UserRecord; prolist?: ConfigSeparateEntry[]; name?: string }): void {
   const info = user?.userInfo ?? {};
-  const shownName = info.userLevel === '2' && text(info.name) ? text(info.name) : text(name);
+  const shownName = info.userLevel === '2' && asText(info.name) ? asText(info.name) : asText(name);
   open(
     getConfigInfo(prolist, 'pzfl_baxq'),
     '我的理赔',
-    { name: shownName, pid: text(info.certNum), phone: text(info.mobile) },
+    { name: shownName, pid: asText(info.certNum), phone: asText(info.mobile) },
     { from: 'qdv', pid_emp: '0', empno: '0' },
     ['name', 'pid', 'phone', 'from', 'pid_emp', 'empno'],
   );
@@ -40,7 +40,7 @@ export function bindToAppBdtj({ user, prolist }: { user?: UserRecord; prolist?: 
   open(
     getConfigInfo(prolist, 'bdtj'),
     '保单体检',
-    { icard: text(info.certNum), mobile: text(info.mobile), name: text(info.name) },
+    { icard: asText(info.certNum), mobile: asText(info.mobile), name: asText(info.name) },
     { from: 'qdv', type: '1' },
     ['icard', 'mobile', 'name', 'from', 'type'],
   );
@@ -51,13 +51,13 @@ export function bindToVvkr({ saleman, prolist }: { saleman?: Rec; prolist?: Conf
     getConfigInfo(prolist, 'vvkr'),
     VVKR_TITLE,
     {},
-    { empno: text(saleman?.empNo), status: 'UQ1', empBranch: text(saleman?.unitCode), channel: text(saleman?.saleChannel), productType: 'bofy', sysSource: '3' },
+    { empno: asText(saleman?.empNo), status: 'UQ1', empBranch: asText(saleman?.unitCode), channel: asText(saleman?.saleChannel), productType: 'bofy', sysSource: '3' },
     ['empno', 'status', 'empBranch', 'channel', 'productType', 'sysSource'],
   );
 }
 
 export function bindToSHYB({ saleman, prolist, productType, productName }: { saleman?: Rec; prolist?: ConfigSeparateEntry[]; productType: string; productName: string }): void {
-  open(getConfigInfo(prolist, productType), productName, {}, { empno: text(saleman?.empNo), productType }, ['empno', 'productType']);
+  open(getConfigInfo(prolist, productType), productName, {}, { empno: asText(saleman?.empNo), productType }, ['empno', 'productType']);
 }
 
 export const configOfVMYB = { showBack: 'yes', title: '定制保险方案' } as const;
@@ -67,7 +67,7 @@ export function bindToVMYB({ store, jumpAddressOfVMYB }: { store: { getState(): 
   open(
     jumpAddressOfVMYB,
     configOfVMYB.title,
-    { userId: text(info.userIdAES), name: text(info.name), mobile: text(info.mobile) },
+    { userId: asText(info.userIdAES), name: asText(info.name), mobile: asText(info.mobile) },
     { from: 'qdv', source: systemConfig.source },
     ['userId', 'from', 'name', 'source', 'mobile'],
     configOfVMYB.showBack,

@@ -6,8 +6,8 @@ import { boundConsultantRecord } from '@/services/api/accountCalls';
 import { fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
+import { asText } from '@/services/text/asText';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export const counterJoinNum = (body: Rec) => fetchAPI('99025', body, false);
 export const joinActivity = (body: Rec) => fetchAPI('99025', body);
@@ -21,7 +21,7 @@ export async function getSignedCount(): Promise<number> {
   const list = (answer.responseBody as Rec | undefined)?.funEventList;
   const entry = Array.isArray(list) ? (list as Rec[]).find((item) => item?.eventName === 'kmh') : undefined;
   if (!entry) throw new ServiceError('目前还没有数据');
-  return Number.parseInt(text(entry.joinNum), 10);
+  return Number.parseInt(asText(entry.joinNum), 10);
 }
 
 /** Daily check-in; the day and the request type are always the app's own. */
@@ -32,7 +32,7 @@ export async function checkinRequest(body: Rec): Promise<Rec> {
 
 export async function updateMessageStatus(body: Rec): Promise<'1'> {
   const result = ((await fetchAPI('99030', body)).responseBody ?? {}) as Rec;
-  if (result.status !== '1') throw new ServiceError(text(result.errMsg));
+  if (result.status !== '1') throw new ServiceError(asText(result.errMsg));
   return '1';
 }
 

@@ -8,7 +8,7 @@ import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/accountCalls';
-import { ServiceError } from '@/services/api/serviceError';
+import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { decodeStr } from '@/services/crypto/scrambler';
 import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountForms';
 import { getClipboardAgentInfo, removeClipboardAgentInfo } from '@/pages/OnBoarding/invitations/clipboardInvitation';
@@ -24,7 +24,6 @@ type Rec = Record<string, unknown>;
 type FormState = AccountState & Partial<Record<AccountFormSlice, CredentialsFormState>> & { timeSet?: { currentDetailDate?: string } };
 
 export const CODE_INTERVAL_SECONDS = 60;
-const BUSY = '系统繁忙请稍后再试';
 const CODE_REFUSED = 'E99001_001';
 
 function formOf(state: FormState, slice: AccountFormSlice): CredentialsFormState {
@@ -110,7 +109,7 @@ async function resetAccountPassword(state: FormState): Promise<unknown> {
   const form = formOf(state, 'resetPasswordPage');
   const body = await resetPassword(form.username.content, form.password.content, form.validateCode.content);
   const status = body.status as string | undefined;
-  if (!status || status === '0') throw new ServiceError(String(body.errorMsg || BUSY));
+  if (!status || status === '0') throw new ServiceError(String(body.errorMsg || BUSY_PLAIN));
   if (isNonEmptyList(body.cartList)) {
     return pushRoute(
       supplementRoute({
