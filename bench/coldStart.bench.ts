@@ -17,7 +17,11 @@ const CPU_SLOWDOWN = 4;
 const appDir = productionBuild();
 const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-sandbox-'));
 const sandbox = await startSandbox({ dataDir, appDir });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 
 // Notes the moment the root view is first in the page, against the navigation's time origin. Kept as text:
 // the page must not receive helpers that the TypeScript runner adds to functions.
@@ -39,7 +43,9 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: markFirstRoute });
     await page.goto(sandbox.origin);
-    const at = await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt, undefined, { timeout: 60_000 });
+    const at = await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt, undefined, {
+      timeout: 60_000,
+    });
     samples.push(Number(await at.jsonValue()));
     await context.close();
   }
@@ -51,4 +57,6 @@ try {
 }
 
 const sorted = [...samples].sort((a, b) => a - b);
-console.log(`cold start, ${CPU_SLOWDOWN}x CPU slowdown: median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${samples.map((ms) => ms.toFixed(0)).join(', ')})`);
+console.log(
+  `cold start, ${CPU_SLOWDOWN}x CPU slowdown: median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${samples.map((ms) => ms.toFixed(0)).join(', ')})`,
+);

@@ -17,8 +17,19 @@ function policySlice(round: number): Record<string, unknown> {
   for (let i = 0; size < POLICY_BYTES; i += 1) {
     const proposal = {
       policyUUID: `uuid-${round}-${i}`,
-      initCustomer: { applicant: { name: '张三', certNum: '110101199003074514', mobile: '13800000000', address: '北京市东城区东华门街道1号' }, insured: [{ name: '李四', relation: '102' }] },
-      initProduct: [{ planCode: '44310100', amount: '500000', premium: '1520.00', payYears: '20', riders: [{ planCode: '33110100', premium: '88.00' }] }],
+      initCustomer: {
+        applicant: { name: '张三', certNum: '110101199003074514', mobile: '13800000000', address: '北京市东城区东华门街道1号' },
+        insured: [{ name: '李四', relation: '102' }],
+      },
+      initProduct: [
+        {
+          planCode: '44310100',
+          amount: '500000',
+          premium: '1520.00',
+          payYears: '20',
+          riders: [{ planCode: '33110100', premium: '88.00' }],
+        },
+      ],
       initTellTruth: { answers: Array.from({ length: 12 }, (_, q) => ({ code: `Q${q}`, applicant: 'N', insured: 'N' })) },
       initDraftInfo: { step: 'MySecurityPage', updatedAt: '2026-12-30 08:00:00' },
     };
@@ -79,6 +90,8 @@ for (let round = 0; round < ROUNDS; round += 1) {
   }
 }
 
-console.log(`13 slices, policy slice ${(JSON.stringify(policySlice(0)).length / 1024).toFixed(0)} KB, stored ${(storedBytes / 1024).toFixed(0)} KB`);
+console.log(
+  `13 slices, policy slice ${(JSON.stringify(policySlice(0)).length / 1024).toFixed(0)} KB, stored ${(storedBytes / 1024).toFixed(0)} KB`,
+);
 console.log(summary('serialise + encrypt + write', saves));
 console.log(summary('read + decrypt + restore', restores));

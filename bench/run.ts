@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 /** Runs every benchmark file in turn; each prints its own figures. */
 const dir = join(process.cwd(), 'bench');
-for (const file of readdirSync(dir).filter((name) => name.endsWith('.bench.ts')).sort()) {
+for (const file of readdirSync(dir)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort()) {
   console.log(`\n## ${file}`);
   spawnSync('npx', ['tsx', join(dir, file)], { stdio: 'inherit' });
 }

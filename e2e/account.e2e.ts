@@ -146,9 +146,13 @@ describe('customer account', () => {
     expect(kept).not.toContain(PASSWORD);
     expect(kept).not.toMatch(/"sessionToken"/);
     // decrypted, the persisted record and login form still hold no password
-    await expect.poll(async () => ((await persisted(page, 'user'))?.userInfo as { mobile?: string } | undefined)?.mobile).toBe(mobile);
+    await expect
+      .poll(async () => ((await persisted(page, 'user'))?.userInfo as { mobile?: string } | undefined)?.mobile)
+      .toBe(mobile);
     const persistedUser = await persisted(page, 'user');
-    expect(persistedUser?.userSessionInfo).toEqual(expect.objectContaining({ username: mobile, sessionToken: expect.any(String) }));
+    expect(persistedUser?.userSessionInfo).toEqual(
+      expect.objectContaining({ username: mobile, sessionToken: expect.any(String) }),
+    );
     expect(persistedUser?.userSessionInfo).not.toHaveProperty('password');
     expect(JSON.stringify(persistedUser)).not.toContain(PASSWORD);
 
@@ -166,7 +170,9 @@ describe('customer account', () => {
     await expect.poll(async () => (await state(page)).user?.userSessionInfo?.sessionToken, { timeout: 15_000 }).not.toBe(expired);
     await page.getByTestId('home.tab.activity').click();
     await page.getByTestId('home.tab.products').click();
-    await expect.poll(async () => ((await state(page)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 }).toContain('44310100');
+    await expect
+      .poll(async () => ((await state(page)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 })
+      .toContain('44310100');
     expect(await topPage(page)).toBe('HomePage');
 
     await page.evaluate(() => (window as unknown as { __host: { account: { logout(): unknown } } }).__host.account.logout());
@@ -186,11 +192,17 @@ describe('customer account', () => {
     expect((await state(page)).user?.userInfo?.mobile).toBe(mobile);
 
     // the native log holds neither the password nor the session; analytics knows the customer by the mobile only
-    const log = (await page.evaluate(() => (window as unknown as { __host: { nativeLog: { read(): Promise<string[]> } } }).__host.nativeLog.read())).join('\n');
+    const log = (
+      await page.evaluate(() =>
+        (window as unknown as { __host: { nativeLog: { read(): Promise<string[]> } } }).__host.nativeLog.read(),
+      )
+    ).join('\n');
     expect(log).not.toContain(PASSWORD);
     expect(token).not.toBe('');
     expect(log).not.toContain(token);
-    const analytics = await page.evaluate(() => (window as unknown as { __host: { analytics: { records(): unknown[] } } }).__host.analytics.records());
+    const analytics = await page.evaluate(() =>
+      (window as unknown as { __host: { analytics: { records(): unknown[] } } }).__host.analytics.records(),
+    );
     const ids = (analytics as { kind: string; id?: string }[]).filter((record) => record.kind === 'login' && record.id !== '');
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((record) => record.id === mobile)).toBe(true);
@@ -218,7 +230,9 @@ describe('customer account', () => {
       await waitForTop(page, 'HomePage');
       const token = (await state(page)).user?.userSessionInfo?.sessionToken;
       await expect.poll(() => credentialRecords(page)).toBe(1);
-      await expect.poll(async () => ((await persisted(page, 'user'))?.userInfo as { mobile?: string } | undefined)?.mobile).toBe(mobile);
+      await expect
+        .poll(async () => ((await persisted(page, 'user'))?.userInfo as { mobile?: string } | undefined)?.mobile)
+        .toBe(mobile);
       await first.close();
 
       const second = await launch();
@@ -231,7 +245,9 @@ describe('customer account', () => {
       expect(restored?.userSessionInfo?.password).toBe(PASSWORD);
       expect(restored?.userSessionInfo?.sessionToken).toBe(token);
       await again.getByTestId('home.tab.products').click();
-      await expect.poll(async () => ((await state(again)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 }).toContain('44310100');
+      await expect
+        .poll(async () => ((await state(again)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 })
+        .toContain('44310100');
       expect((await state(again)).user?.userSessionInfo?.sessionToken).toBe(token);
       await second.close();
     } finally {
@@ -286,7 +302,9 @@ describe('customer account', () => {
     await sandboxControl('account/replaceSession', { mobile });
     await page.getByTestId('home.tab.products').click();
     const dialog = page.getByTestId('alert.dialog');
-    await expect(dialog.getByText('您的账号已在其他设备上登录，如非本人操作，请及时修改密码').waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    await expect(
+      dialog.getByText('您的账号已在其他设备上登录，如非本人操作，请及时修改密码').waitFor({ timeout: 15_000 }),
+    ).resolves.toBeUndefined();
     await dialog.getByRole('button', { name: '确认' }).click();
     await waitForTop(page, 'LoginPage');
     expect((await state(page)).user).toEqual({});

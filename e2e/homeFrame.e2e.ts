@@ -53,12 +53,25 @@ describe('version and patch check', () => {
     await launchAndCheck(page);
     await page.waitForFunction(() => !!(window.__host.state().timeSet as { currentDate?: string }).currentDate);
     const state = await page.evaluate(() => {
-      const tree = window.__host.state() as { routes: { page: string }[]; deviceInfo: Record<string, unknown>; timeSet: Record<string, unknown> };
+      const tree = window.__host.state() as {
+        routes: { page: string }[];
+        deviceInfo: Record<string, unknown>;
+        timeSet: Record<string, unknown>;
+      };
       return { top: tree.routes[tree.routes.length - 1].page, deviceInfo: tree.deviceInfo, timeSet: tree.timeSet };
     });
     expect(state.top).toBe('LoginPage');
-    expect(state.deviceInfo).toMatchObject({ env: 'SIT', uuid: expect.any(String), appVersion: '2.6.0', deviceName: expect.any(String) });
-    expect(state.timeSet).toMatchObject({ currentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), nano: expect.any(Number), diffTime: expect.any(Number) });
+    expect(state.deviceInfo).toMatchObject({
+      env: 'SIT',
+      uuid: expect.any(String),
+      appVersion: '2.6.0',
+      deviceName: expect.any(String),
+    });
+    expect(state.timeSet).toMatchObject({
+      currentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      nano: expect.any(Number),
+      diffTime: expect.any(Number),
+    });
     await page.waitForFunction(() => (localStorage.getItem('productConfigInfo') ?? '').includes('productDescription'));
   });
 
@@ -68,7 +81,9 @@ describe('version and patch check', () => {
     await launchAndCheck(page);
     await page.getByText('有新版啦').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '更新' }).click();
-    expect((await callsOf(page, 'HybridDevice', 'updateSysVersion')).map((call) => call.args)).toEqual([[`${DOWNLOAD}/zuvolife-2.7.0.ipa`]]);
+    expect((await callsOf(page, 'HybridDevice', 'updateSysVersion')).map((call) => call.args)).toEqual([
+      [`${DOWNLOAD}/zuvolife-2.7.0.ipa`],
+    ]);
   });
 
   it('ignores a package address that is not https on a download host', async () => {
@@ -105,7 +120,11 @@ describe('home frame', () => {
     await page.goto(appOrigin());
     await started(page);
     await page.locator('[data-testid="loginPage.form.mobile"]').locator('xpath=descendant-or-self::input').first().fill(mobile);
-    await page.locator('[data-testid="loginPage.form.password"]').locator('xpath=descendant-or-self::input').first().fill('Passw0rd!');
+    await page
+      .locator('[data-testid="loginPage.form.password"]')
+      .locator('xpath=descendant-or-self::input')
+      .first()
+      .fill('Passw0rd!');
     await page.getByTestId('loginPage.form.submit').click();
     await page.getByTestId('home.mainView').waitFor({ state: 'visible', timeout: 20_000 });
     return mobile;
@@ -120,7 +139,11 @@ describe('home frame', () => {
         configSeparate: { updatedAt?: string };
         interfaceCache: Record<string, { cacheTime: number }>;
       };
-      return { ...state.home, configRefreshed: !!state.configSeparate.updatedAt, servicesCachedUntil: state.interfaceCache['99044']?.cacheTime ?? 0 };
+      return {
+        ...state.home,
+        configRefreshed: !!state.configSeparate.updatedAt,
+        servicesCachedUntil: state.interfaceCache['99044']?.cacheTime ?? 0,
+      };
     });
 
   it('a signed-in customer reaches the home page; tab presses switch tabs and run their effects', async () => {
@@ -128,11 +151,17 @@ describe('home frame', () => {
     const mobile = await signIn(page);
     expect(await title(page)).toBe('趣•活动');
     expect(await home(page)).toMatchObject({ selectedTab: 0, configRefreshed: true });
-    const userId = await page.evaluate(() => (window.__host.state() as { user: { userSessionInfo: { userId: string } } }).user.userSessionInfo.userId);
+    const userId = await page.evaluate(
+      () => (window.__host.state() as { user: { userSessionInfo: { userId: string } } }).user.userSessionInfo.userId,
+    );
     expect((await callsOf(page, 'HybridPush', 'bindPush')).map((call) => call.args)).toEqual([[{ userId }]]);
 
     await page.getByTestId('home.tab.services').click();
-    await page.waitForFunction(() => (window.__host.state() as { interfaceCache: Record<string, { cacheTime: number }> }).interfaceCache['99044'].cacheTime > Date.now());
+    await page.waitForFunction(
+      () =>
+        (window.__host.state() as { interfaceCache: Record<string, { cacheTime: number }> }).interfaceCache['99044'].cacheTime >
+        Date.now(),
+    );
     expect(await title(page)).toBe('享•服务');
     expect(await page.getByTestId('home.content.services').textContent()).toContain('ServicesPage');
 
@@ -140,19 +169,33 @@ describe('home frame', () => {
     expect(await title(page)).toBe('友•消息');
     expect(await callsOf(page, 'HybridPush', 'isAllowNotification')).toHaveLength(1);
     expect(await page.getByTestId('home.tab.messages.dot').count()).toBe(0);
-    await page.evaluate(() => (window as unknown as { __host: { emit(e: string, p: string): void } }).__host.emit('pushServer', JSON.stringify({ title: '新消息' })));
+    await page.evaluate(() =>
+      (window as unknown as { __host: { emit(e: string, p: string): void } }).__host.emit(
+        'pushServer',
+        JSON.stringify({ title: '新消息' }),
+      ),
+    );
     await page.getByTestId('home.tab.messages.dot').waitFor({ state: 'visible' });
     await keepScreenshot(page, 'home-messages-tab');
 
     await page.getByTestId('home.tab.products').click();
     expect(await title(page)).toBe('购•产品');
-    await page.waitForFunction(() => (window.__host.state() as { home: { loadingState: string } }).home.loadingState !== 'loading');
+    await page.waitForFunction(
+      () => (window.__host.state() as { home: { loadingState: string } }).home.loadingState !== 'loading',
+    );
     expect((await home(page)).selectedTab).toBe(1);
 
     // A long press on the title dumps the state to the development log, without any secret.
     await page.getByTestId('home.mainView').getByTestId('navBar.title').click({ delay: 900 });
-    await expect.poll(async () => (await sandboxControl<{ body: { store?: unknown } }[]>('devlog')).filter((record) => record.body.store).length).toBe(1);
-    const [dump] = (await sandboxControl<{ body: { mobile: string; store: { user: unknown } } }[]>('devlog')).filter((record) => record.body.store);
+    await expect
+      .poll(
+        async () =>
+          (await sandboxControl<{ body: { store?: unknown } }[]>('devlog')).filter((record) => record.body.store).length,
+      )
+      .toBe(1);
+    const [dump] = (await sandboxControl<{ body: { mobile: string; store: { user: unknown } } }[]>('devlog')).filter(
+      (record) => record.body.store,
+    );
     expect(dump.body.mobile).toBe(mobile);
     expect(JSON.stringify(dump.body)).not.toMatch(/Passw0rd!|sessionToken|"password"/);
 

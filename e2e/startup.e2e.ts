@@ -17,7 +17,9 @@ type HostWindow = {
 };
 
 async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __host?: { ready(): boolean } }).__host?.ready() === true, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as { __host?: { ready(): boolean } }).__host?.ready() === true, undefined, {
+    timeout: 20_000,
+  });
 }
 
 const topPage = (page: Page) =>
@@ -44,7 +46,10 @@ describe('start-up', () => {
     await started(page);
     // A proposal record left in the clear by an older version, and a login name typed now.
     await page.evaluate(() => {
-      const policy = { ...((window as unknown as HostWindow).__host.state().policy as object), legacyMarker: 'kept-in-the-clear' };
+      const policy = {
+        ...((window as unknown as HostWindow).__host.state().policy as object),
+        legacyMarker: 'kept-in-the-clear',
+      };
       localStorage.setItem('reduxPersist:policy', JSON.stringify(policy));
       (window as unknown as HostWindow).__host.dispatch({ type: 'loginPage/username/setContent', payload: '13812345678' });
     });
@@ -53,7 +58,10 @@ describe('start-up', () => {
     await page.reload();
     await started(page);
     const restored = await page.evaluate(() => {
-      const state = (window as unknown as HostWindow).__host.state() as { loginPage: { username: string }; policy: { legacyMarker?: string } };
+      const state = (window as unknown as HostWindow).__host.state() as {
+        loginPage: { username: string };
+        policy: { legacyMarker?: string };
+      };
       return { username: state.loginPage.username, marker: state.policy.legacyMarker };
     });
     expect(restored).toEqual({ username: '13812345678', marker: 'kept-in-the-clear' });
@@ -74,7 +82,11 @@ describe('start-up', () => {
       Object.values(localStorage).some((value) => {
         try {
           const parsed = JSON.parse(value) as Record<string, unknown>;
-          return typeof parsed === 'object' && parsed !== null && ('legacyMarker' in parsed || 'userSessionInfo' in parsed || 'policies' in parsed);
+          return (
+            typeof parsed === 'object' &&
+            parsed !== null &&
+            ('legacyMarker' in parsed || 'userSessionInfo' in parsed || 'policies' in parsed)
+          );
         } catch {
           return false;
         }
@@ -85,18 +97,26 @@ describe('start-up', () => {
 
   it('takes a salesman hand-over at launch: the product list 3 s later, with the remote flow on', async () => {
     const { page } = walk;
-    const handOver = JSON.stringify({ params: { userid: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random', from: 'agent' } });
+    const handOver = JSON.stringify({
+      params: { userid: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random', from: 'agent' },
+    });
     await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
     await started(page);
     const startedAt = Date.now();
     expect(await topPage(page)).toBe('LoginPage');
 
-    await page.waitForFunction(() => {
-      const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
-      return routes[routes.length - 1].page === 'SellProductsListPage';
-    }, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
+        return routes[routes.length - 1].page === 'SellProductsListPage';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
     expect(Date.now() - startedAt).toBeGreaterThan(2_000);
-    const remote = await page.evaluate(() => (window as unknown as HostWindow).__host.state().flyDoveTransmission as Record<string, string>);
+    const remote = await page.evaluate(
+      () => (window as unknown as HostWindow).__host.state().flyDoveTransmission as Record<string, string>,
+    );
     expect(remote).toMatchObject({ empNo: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random' });
     expect(await page.evaluate(() => ((window as unknown as HostWindow).__host.state().routes as unknown[]).length)).toBe(2);
   });
@@ -146,11 +166,17 @@ describe('start-up', () => {
       host.appState.set('active');
       host.showViewFromRovu(JSON.stringify({ params: { userid: '8600000002', from: 'customerPolicy' } }));
     });
-    await page.waitForFunction(() => {
-      const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
-      return routes[routes.length - 1].page === 'CustomerInsurancePolicyPage';
-    }, undefined, { timeout: 10_000 });
-    const empNo = await page.evaluate(() => ((window as unknown as HostWindow).__host.state().flyDoveTransmission as { empNo: string }).empNo);
+    await page.waitForFunction(
+      () => {
+        const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
+        return routes[routes.length - 1].page === 'CustomerInsurancePolicyPage';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const empNo = await page.evaluate(
+      () => ((window as unknown as HostWindow).__host.state().flyDoveTransmission as { empNo: string }).empNo,
+    );
     expect(empNo).toBe('8600000002');
   });
 
@@ -172,7 +198,9 @@ describe('start-up', () => {
     const { page } = walk;
     await page.goto(appOrigin());
     await started(page);
-    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } }));
+    await page.evaluate(() =>
+      (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } }),
+    );
     await page.waitForTimeout(600);
     await page.goBack();
     await expect.poll(() => topPage(page)).toBe('LoginPage');

@@ -10,11 +10,28 @@ interface Host {
 
 const host = (page: Page) => ({
   ready: () => page.waitForFunction(() => (window as unknown as { __host?: Host }).__host?.ready() === true),
-  push: (name: string) => page.evaluate((route) => (window as unknown as { __host: Host }).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: route } }), name),
+  push: (name: string) =>
+    page.evaluate(
+      (route) => (window as unknown as { __host: Host }).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: route } }),
+      name,
+    ),
   top: () => page.evaluate(() => (window as unknown as { __host: Host }).__host.state().routes?.at(-1)?.page),
 });
 
-const SAMPLES = ['NavBar', 'Button', 'Table', 'InputBox', 'AnnotatableCell', 'LabelCell', 'CheckBox', 'AcceptItem', '搜索', '选择器', '自定义弹框', '其他'];
+const SAMPLES = [
+  'NavBar',
+  'Button',
+  'Table',
+  'InputBox',
+  'AnnotatableCell',
+  'LabelCell',
+  'CheckBox',
+  'AcceptItem',
+  '搜索',
+  '选择器',
+  '自定义弹框',
+  '其他',
+];
 
 async function openStyleGuide(page: Page): Promise<void> {
   await page.goto(appOrigin());
@@ -97,7 +114,9 @@ describe('style guide', () => {
     await page.getByTestId('careerSearch.input').fill('护士');
     await page.getByTestId('careerList.row.1001004').click();
     await page.getByTestId('alert.dialog').waitFor();
-    await expect(page.getByTestId('alert.dialog').textContent()).resolves.toContain('亲，请确认16岁以下未成年人所选职业是否正确。');
+    await expect(page.getByTestId('alert.dialog').textContent()).resolves.toContain(
+      '亲，请确认16岁以下未成年人所选职业是否正确。',
+    );
     await keepScreenshot(page, 'styleGuide-picker-career-child-refused');
     await page.getByTestId('alert.button.0').click();
     await expect(page.getByTestId('careerSearch').isVisible()).resolves.toBe(true);
@@ -120,6 +139,5 @@ describe('style guide', () => {
     await expect(page.getByTestId(/^countryPicker\.row\./).count()).resolves.toBe(1);
     await page.getByTestId('countryPicker.row.D').click();
     await expect(page.getByTestId('countryPicker').count()).resolves.toBe(0);
-
   });
 });

@@ -23,8 +23,10 @@ type HostWindow = { __host: HostSurface };
 
 const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as HostWindow).__host.state().routes.map((route) => route.page));
-const loads = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as HostWindow).__host.state().loading.loadingQueue);
-const pressBackKey = (page: Page): Promise<boolean> => page.evaluate(() => (window as unknown as HostWindow).__host.backKey.press());
+const loads = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as HostWindow).__host.state().loading.loadingQueue);
+const pressBackKey = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as HostWindow).__host.backKey.press());
 
 describe('UI kit in the browser', () => {
   const walk = useWalk();
@@ -40,7 +42,10 @@ describe('UI kit in the browser', () => {
   it('reads the user service agreement to its end, accepts it and returns to the registration', async () => {
     const page = await launch();
     await page.evaluate(() =>
-      (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: [{ page: 'RegisterPage' }, { page: 'UserServiceAcceptPage' }] }),
+      (window as unknown as HostWindow).__host.dispatch({
+        type: 'PUSH_ROUTE',
+        route: [{ page: 'RegisterPage' }, { page: 'UserServiceAcceptPage' }],
+      }),
     );
     const agreement = page.getByTestId('router.scene.UserServiceAcceptPage');
     await agreement.getByText('用户服务协议', { exact: true }).waitFor();
@@ -49,7 +54,7 @@ describe('UI kit in the browser', () => {
     const lastHeading = agreement.getByText('八、 附则');
     const body = agreement.getByTestId('userServiceAccept.scroll');
     await body.hover();
-    for (let i = 0; i < 40 && !(await lastHeading.isVisible() && (await lastHeading.boundingBox())!.y < 700); i++) {
+    for (let i = 0; i < 40 && !((await lastHeading.isVisible()) && (await lastHeading.boundingBox())!.y < 700); i++) {
       await page.mouse.wheel(0, 600);
     }
     const scrolled = await body.evaluate((node) => node.scrollTop);
@@ -61,7 +66,9 @@ describe('UI kit in the browser', () => {
     await page.getByTestId('router.scene.UserServiceAcceptPage').waitFor({ state: 'detached' });
 
     // The back key returns from the agreement as the button does.
-    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'UserServiceAcceptPage' } }));
+    await page.evaluate(() =>
+      (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'UserServiceAcceptPage' } }),
+    );
     await agreement.getByTestId('userServiceAccept.accept').waitFor();
     expect(await pressBackKey(page)).toBe(true);
     await expect.poll(() => routes(page)).toEqual(['LoginPage', 'RegisterPage']);
@@ -70,7 +77,8 @@ describe('UI kit in the browser', () => {
     // The header's glyphs are drawn with the shipped icon font.
     const loadedIconFonts = await page.evaluate(async () => {
       await document.fonts.ready;
-      return Array.from(document.fonts).filter((font) => font.family.replace(/"/g, '') === 'Ionicons' && font.status === 'loaded').length;
+      return Array.from(document.fonts).filter((font) => font.family.replace(/"/g, '') === 'Ionicons' && font.status === 'loaded')
+        .length;
     });
     expect(loadedIconFonts).toBe(1);
   });
@@ -108,7 +116,9 @@ describe('UI kit in the browser', () => {
     // confirm: "确定" resolves true even though it is the negative button of the Android dialog.
     await page.evaluate(() => {
       const host = (window as unknown as HostWindow).__host;
-      host.dispatch(host.HybridModalAlert.confirm('亲，您确定要取消本次预约吗？').then((ok) => (ok ? { type: 'POP_ROUTE' } : null)));
+      host.dispatch(
+        host.HybridModalAlert.confirm('亲，您确定要取消本次预约吗？').then((ok) => (ok ? { type: 'POP_ROUTE' } : null)),
+      );
     });
     await dialog.getByText('亲，您确定要取消本次预约吗？').waitFor();
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
@@ -117,7 +127,11 @@ describe('UI kit in the browser', () => {
     // Tapping beside the dialog closes it with nothing: no action, and the loading overlay goes away.
     await page.evaluate(() => {
       const host = (window as unknown as HostWindow).__host;
-      host.dispatch(host.HybridModalAlert.alertPromise('是否继续？', [{ text: '继续', onPress: { type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } } }]));
+      host.dispatch(
+        host.HybridModalAlert.alertPromise('是否继续？', [
+          { text: '继续', onPress: { type: 'PUSH_ROUTE', route: { page: 'RegisterPage' } } },
+        ]),
+      );
     });
     await dialog.waitFor();
     await page.getByTestId('alert.backdrop').click({ position: { x: 10, y: 10 } });

@@ -6,7 +6,12 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // Browser walks: a built app served by a freshly seeded sandbox, driven through headless Chromium.
 export default defineConfig({
   // the sandbox shares tables with the app (transaction codes, settings), so it resolves the app's aliases
-  resolve: { alias: [{ find: '@web', replacement: here('../web') }, { find: '@', replacement: here('../src') }] },
+  resolve: {
+    alias: [
+      { find: '@web', replacement: here('../web') },
+      { find: '@', replacement: here('../src') },
+    ],
+  },
   test: {
     name: 'e2e',
     root: '.',

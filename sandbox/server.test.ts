@@ -17,7 +17,10 @@ const envelope = (transCode: string, body: unknown) => ({
 });
 
 const post = async (path: string, body: unknown) => {
-  const response = await fetch(`${sandboxOrigin()}${path}`, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const response = await fetch(`${sandboxOrigin()}${path}`, {
+    method: 'POST',
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
   return (await response.json()) as Record<string, unknown>;
 };
 

@@ -9,7 +9,10 @@ const sandbox = await startSandbox({
 });
 process.env.VITE_SANDBOX_ORIGIN = sandbox.origin;
 
-const app = await createServer({ configFile: join(process.cwd(), 'vite.config.ts'), server: { port: Number(process.env.ZUVO_APP_PORT ?? 5173) } });
+const app = await createServer({
+  configFile: join(process.cwd(), 'vite.config.ts'),
+  server: { port: Number(process.env.ZUVO_APP_PORT ?? 5173) },
+});
 await app.listen();
 const address = app.resolvedUrls?.local[0] ?? `http://127.0.0.1:${app.config.server.port}/`;
 console.log(`\nsandbox: ${sandbox.origin}`);

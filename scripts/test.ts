@@ -57,6 +57,7 @@ function vitest(name: string, args: string[]): void {
 
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 vitest('unit', []);
 vitest('e2e', ['--config', 'e2e/vitest.config.ts']);
 

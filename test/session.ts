@@ -10,5 +10,9 @@ export async function signInSandboxCustomer(profile: Record<string, string> = {}
   const userInfo = (answer.responseBody as { userInfo: Record<string, string> }).userInfo;
   APIDeps.sessionToken = userInfo.sessionToken;
   APIDeps.mobile = mobile;
-  return { mobile, userInfo, user: { userInfo: { mobile }, userSessionInfo: { username: mobile, password: 'stored-credential' } } };
+  return {
+    mobile,
+    userInfo,
+    user: { userInfo: { mobile }, userSessionInfo: { username: mobile, password: 'stored-credential' } },
+  };
 }

@@ -17,8 +17,15 @@ export const routes: SandboxRoute[] = [
     method: 'GET',
     path: '/__sandbox/devlog',
     handle(_request, response, { db }) {
-      const rows = db.prepare('SELECT received_at AS receivedAt, body FROM dev_log ORDER BY id').all() as { receivedAt: string; body: string }[];
-      sendJson(response, 200, rows.map((row) => ({ receivedAt: row.receivedAt, body: parseJson(Buffer.from(row.body)) ?? row.body })));
+      const rows = db.prepare('SELECT received_at AS receivedAt, body FROM dev_log ORDER BY id').all() as {
+        receivedAt: string;
+        body: string;
+      }[];
+      sendJson(
+        response,
+        200,
+        rows.map((row) => ({ receivedAt: row.receivedAt, body: parseJson(Buffer.from(row.body)) ?? row.body })),
+      );
     },
   },
   {

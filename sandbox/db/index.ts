@@ -32,9 +32,9 @@ async function loadSeeds(): Promise<SeedModule[]> {
 }
 
 function tableNames(db: SandboxDb): string[] {
-  return (db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]).map(
-    (row) => row.name,
-  );
+  return (
+    db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]
+  ).map((row) => row.name);
 }
 
 /** Empties every table and seeds the store again. */

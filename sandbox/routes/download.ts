@@ -24,8 +24,7 @@ export const routes: SandboxRoute[] = [
     path: '/sxqdvrn/*',
     handle(request, response, { db }) {
       const published = db.prepare('SELECT content_type AS type, body FROM download_file WHERE path = ?').get(request.path) as
-        | { type: string; body: string }
-        | undefined;
+        { type: string; body: string } | undefined;
       if (published) {
         response.writeHead(200, { 'Content-Type': published.type });
         response.end(published.body);

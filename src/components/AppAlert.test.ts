@@ -10,7 +10,8 @@ type Callback = (index?: number) => void;
 const modal = { alert: vi.fn<(request: ModalAlertRequest, callback: Callback) => void>() };
 const modules = NativeModules as Record<string, unknown>;
 const lastModal = () => modal.alert.mock.calls.at(-1)!;
-const lastSystem = () => vi.mocked(systemAlert).mock.calls.at(-1)! as [string, string | undefined, SystemAlertButton[], (() => void)?];
+const lastSystem = () =>
+  vi.mocked(systemAlert).mock.calls.at(-1)! as [string, string | undefined, SystemAlertButton[], (() => void)?];
 
 let undo: () => void = () => undefined;
 beforeEach(() => {
@@ -33,9 +34,17 @@ describe('AppAlert.alert on Android', () => {
 
   it('reverses two buttons so the affirmative one is the positive button', () => {
     const action = vi.fn();
-    AppAlert.alert('提示', '完善个人信息才能参与该活动哦～快去我的信息中完善吧！', [{ text: '取消' }, { text: '确定', onPress: action }]);
+    AppAlert.alert('提示', '完善个人信息才能参与该活动哦～快去我的信息中完善吧！', [
+      { text: '取消' },
+      { text: '确定', onPress: action },
+    ]);
     const [request, callback] = lastModal();
-    expect(request).toEqual({ title: '', message: '完善个人信息才能参与该活动哦～快去我的信息中完善吧！', okText: '确定', cancelText: '取消' });
+    expect(request).toEqual({
+      title: '',
+      message: '完善个人信息才能参与该活动哦～快去我的信息中完善吧！',
+      okText: '确定',
+      cancelText: '取消',
+    });
     callback(1);
     expect(action).not.toHaveBeenCalled();
     callback();
@@ -93,7 +102,10 @@ describe('alertPromise and confirm', () => {
   it('resolves with a function value without calling it', async () => {
     undo = setPlatform('android');
     const action = vi.fn();
-    const outcome = alertPromise('继续？', [{ text: '取消', onPress: null }, { text: '继续', onPress: action, extra: 1 }]);
+    const outcome = alertPromise('继续？', [
+      { text: '取消', onPress: null },
+      { text: '继续', onPress: action, extra: 1 },
+    ]);
     lastModal()[1](0);
     await expect(outcome).resolves.toBe(action);
     expect(action).not.toHaveBeenCalled();

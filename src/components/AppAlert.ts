@@ -33,12 +33,18 @@ function iosAlert(title: string, message: string | null | undefined, buttons: Al
   else systemAlert(message ? message : title, undefined, list);
 }
 
-function androidAlert(title: string, message: string | null | undefined, buttons: AlertButton[], showTitle: boolean, onDismiss?: () => void): void {
+function androidAlert(
+  title: string,
+  message: string | null | undefined,
+  buttons: AlertButton[],
+  showTitle: boolean,
+  onDismiss?: () => void,
+): void {
   const list = [...buttons].reverse();
   if (isHostModulePresent('HybridModalAlert')) {
     const request: ModalAlertRequest = {
-      title: showTitle ? title ?? '' : '',
-      message: showTitle ? message ?? '' : message || title || '',
+      title: showTitle ? (title ?? '') : '',
+      message: showTitle ? (message ?? '') : message || title || '',
       cancelText: list.length === 2 ? list[1].text : '',
       okText: list[0]?.text ?? '',
     };
@@ -52,7 +58,13 @@ function androidAlert(title: string, message: string | null | undefined, buttons
   systemAlert(message ? title : '', message || title, toSystemButtons(list), onDismiss);
 }
 
-function show(title: string, message: string | null | undefined, buttons: AlertButton[] | undefined, showTitle: boolean, onDismiss?: () => void): void {
+function show(
+  title: string,
+  message: string | null | undefined,
+  buttons: AlertButton[] | undefined,
+  showTitle: boolean,
+  onDismiss?: () => void,
+): void {
   const list = buttons && buttons.length > 0 ? buttons : defaultButtons();
   if (Platform.OS === 'ios') iosAlert(title, message, list, showTitle);
   else androidAlert(title, message, list, showTitle, onDismiss);
@@ -69,7 +81,12 @@ export const AppAlert = {
  * The dialog as an outcome: resolves with the `onPress` value of the pressed button (never called here).
  * A dialog closed without a button resolves with nothing, so a caller waiting on it is never left hanging.
  */
-export function alertPromise<T = unknown>(message: string, buttons: AlertButton[], title = '提示', showTitle = false): Promise<T | undefined> {
+export function alertPromise<T = unknown>(
+  message: string,
+  buttons: AlertButton[],
+  title = '提示',
+  showTitle = false,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const listed = buttons.length > 0 ? buttons : defaultButtons();
     const copies = listed.map((button) => ({ ...button, onPress: () => resolve(button.onPress as T) }));
@@ -78,7 +95,10 @@ export function alertPromise<T = unknown>(message: string, buttons: AlertButton[
 }
 
 /** Resolves true for the confirm button, false for the cancel button (and false when closed without a button). */
-export async function confirm(message: string, labels: { confirm: string; cancel: string } = { confirm: OK, cancel: '取消' }): Promise<boolean> {
+export async function confirm(
+  message: string,
+  labels: { confirm: string; cancel: string } = { confirm: OK, cancel: '取消' },
+): Promise<boolean> {
   const chosen = await alertPromise<boolean>(message, [
     { text: labels.confirm, onPress: true },
     { text: labels.cancel, onPress: false },

@@ -46,16 +46,29 @@ function turnToPlatform(request: ContainerRequest): Promise<string> {
       onBack: () => resolve(''),
     });
     if (request.isShowShareBtn === 'yes') {
-      const share = styled('button', {
-        position: 'absolute', right: '0', border: '0', background: 'transparent', color: '#0074E1',
-        fontSize: '15px', padding: '0 12px', height: '44px', cursor: 'pointer',
-      }, 'host.webContainer.share');
+      const share = styled(
+        'button',
+        {
+          position: 'absolute',
+          right: '0',
+          border: '0',
+          background: 'transparent',
+          color: '#0074E1',
+          fontSize: '15px',
+          padding: '0 12px',
+          height: '44px',
+          cursor: 'pointer',
+        },
+        'host.webContainer.share',
+      );
       share.textContent = '分享';
       share.addEventListener('click', () => recordCall('HybridDevice', 'share', request.shareParamJson ?? ''));
       view.header.appendChild(share);
     }
     const address = loadableAddress(request.url);
-    view.body.appendChild(address ? frameOf(address, 'host.webContainer.frame') : messageBlock('无法打开此页面', 'host.webContainer.error'));
+    view.body.appendChild(
+      address ? frameOf(address, 'host.webContainer.frame') : messageBlock('无法打开此页面', 'host.webContainer.error'),
+    );
   });
 }
 

@@ -53,7 +53,11 @@ function bottomAnswer(returned: unknown): PdfAnswer {
 }
 
 function showViewer(request: PdfRequest, documentUrl: string, resolve: (answer: PdfAnswer) => void): void {
-  const view = openHostView({ testId: 'host.pdfViewer', title: request.titleName ?? '', onBack: () => resolve({ success: { module: 'back' } }) });
+  const view = openHostView({
+    testId: 'host.pdfViewer',
+    title: request.titleName ?? '',
+    onBack: () => resolve({ success: { module: 'back' } }),
+  });
   view.body.style.display = 'flex';
   view.body.style.flexDirection = 'column';
   const holder = styled('div', { flex: '1', position: 'relative' });
@@ -61,7 +65,19 @@ function showViewer(request: PdfRequest, documentUrl: string, resolve: (answer: 
   view.body.appendChild(holder);
   const reload = request.UIConfig?.reloadBtn;
   if (reload?.isShowReloadBtn === 'yes') {
-    const button = styled('button', { position: 'absolute', right: '0', border: '0', background: 'transparent', color: '#0074E1', height: '44px', padding: '0 12px' }, 'host.pdfViewer.reload');
+    const button = styled(
+      'button',
+      {
+        position: 'absolute',
+        right: '0',
+        border: '0',
+        background: 'transparent',
+        color: '#0074E1',
+        height: '44px',
+        padding: '0 12px',
+      },
+      'host.pdfViewer.reload',
+    );
     button.textContent = reload.reloadBtnTitleName ?? '重新加载';
     button.addEventListener('click', () => {
       holder.replaceChildren(frameOf(documentUrl, 'host.pdfViewer.frame'));
@@ -71,10 +87,18 @@ function showViewer(request: PdfRequest, documentUrl: string, resolve: (answer: 
   const bottom = request.UIConfig?.bottomBtn;
   if (bottom?.isShowBottomBtn === 'yes') {
     const enabled = bottom.bottomBtnEnable !== 'no';
-    const button = styled('button', {
-      height: '48px', border: '0', color: '#fff', fontSize: '17px', flexShrink: '0',
-      background: enabled ? bottom.bottomBtnBackgroundColor ?? '#FE7800' : '#B2B1B1',
-    }, 'host.pdfViewer.bottom');
+    const button = styled(
+      'button',
+      {
+        height: '48px',
+        border: '0',
+        color: '#fff',
+        fontSize: '17px',
+        flexShrink: '0',
+        background: enabled ? (bottom.bottomBtnBackgroundColor ?? '#FE7800') : '#B2B1B1',
+      },
+      'host.pdfViewer.bottom',
+    );
     button.textContent = bottom.bottomBtnTitleName ?? '';
     button.disabled = !enabled;
     button.addEventListener('click', () => {
@@ -100,7 +124,11 @@ function showPdf(options: { url?: string; filePath?: string; title?: string; tit
   return new Promise((resolve) => {
     const address = loadableAddress(options.url ?? options.filePath);
     if (!address) {
-      const view = openHostView({ testId: 'host.pdfViewer', title: options.titleName ?? options.title ?? '', onBack: () => resolve({ success: { module: 'back' } }) });
+      const view = openHostView({
+        testId: 'host.pdfViewer',
+        title: options.titleName ?? options.title ?? '',
+        onBack: () => resolve({ success: { module: 'back' } }),
+      });
       view.body.appendChild(messageBlock('无法打开此文件', 'host.pdfViewer.error'));
       return;
     }

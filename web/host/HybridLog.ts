@@ -32,10 +32,12 @@ function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRe
  */
 function write(text: unknown): Promise<void> {
   const line = typeof text === 'string' ? text : JSON.stringify(text);
-  const done = pending.then(() => run('readwrite', (store) => store.add(line))).then(
-    () => undefined,
-    () => undefined,
-  );
+  const done = pending
+    .then(() => run('readwrite', (store) => store.add(line)))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
   pending = done;
   return done;
 }

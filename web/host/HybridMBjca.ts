@@ -16,7 +16,12 @@ const queue: string[] = [];
 const keyOf = (options?: Options) => String(options?.policyCode ?? options?.policyNo ?? options?.ticketID ?? 'default');
 
 function encode(options: Options | undefined, signPic: string): string {
-  const record = JSON.stringify({ signer: options?.signerName ?? '', policy: keyOf(options), signedAt: Date.now(), picLength: signPic.length });
+  const record = JSON.stringify({
+    signer: options?.signerName ?? '',
+    policy: keyOf(options),
+    signedAt: Date.now(),
+    picLength: signPic.length,
+  });
   return btoa(unescape(encodeURIComponent(record)));
 }
 
@@ -25,7 +30,11 @@ function drawPad(title: string): Promise<string> {
   if (queued) return Promise.resolve(queued);
   return new Promise((resolve, reject) => {
     const view = openHostView({ testId: 'host.signPad', title, onBack: () => reject(new Error('cancel')) });
-    const canvas = styled('canvas', { width: '100%', height: '300px', background: '#f7f7f7', touchAction: 'none' }, 'host.signPad.canvas');
+    const canvas = styled(
+      'canvas',
+      { width: '100%', height: '300px', background: '#f7f7f7', touchAction: 'none' },
+      'host.signPad.canvas',
+    );
     canvas.width = 375;
     canvas.height = 300;
     const pen = canvas.getContext('2d');
@@ -33,7 +42,10 @@ function drawPad(title: string): Promise<string> {
     let drawn = false;
     const at = (event: PointerEvent) => {
       const box = canvas.getBoundingClientRect();
-      return [((event.clientX - box.left) * canvas.width) / box.width, ((event.clientY - box.top) * canvas.height) / box.height] as const;
+      return [
+        ((event.clientX - box.left) * canvas.width) / box.width,
+        ((event.clientY - box.top) * canvas.height) / box.height,
+      ] as const;
     };
     canvas.addEventListener('pointerdown', (event) => {
       drawing = true;
@@ -57,7 +69,11 @@ function drawPad(title: string): Promise<string> {
       pen?.clearRect(0, 0, canvas.width, canvas.height);
       drawn = false;
     });
-    const confirm = styled('button', { flex: '1', height: '40px', background: '#FE7800', color: '#fff', border: '0' }, 'host.signPad.confirm');
+    const confirm = styled(
+      'button',
+      { flex: '1', height: '40px', background: '#FE7800', color: '#fff', border: '0' },
+      'host.signPad.confirm',
+    );
     confirm.textContent = '确认';
     confirm.addEventListener('click', () => {
       if (!drawn) return;

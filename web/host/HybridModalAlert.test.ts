@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { backKeyTestSurface, installBackKey } from './backKey';
 import { hostModule } from './HybridModalAlert';
 
-const buttons = (): string[] => Array.from(document.querySelectorAll('[data-testid^="alert.button."]')).map((b) => `${b.getAttribute('data-testid')}:${b.textContent}`);
+const buttons = (): string[] =>
+  Array.from(document.querySelectorAll('[data-testid^="alert.button."]')).map(
+    (b) => `${b.getAttribute('data-testid')}:${b.textContent}`,
+  );
 const dialogs = (): number => document.querySelectorAll('[data-testid="alert.dialog"]').length;
 
 describe('web dialog module', () => {

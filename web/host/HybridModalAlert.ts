@@ -21,7 +21,11 @@ interface DialogButton {
 
 const DISMISSED = -1;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, testId?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  testId?: string,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   Object.assign(node.style, style);
   if (testId) node.setAttribute('data-testid', testId);
@@ -29,14 +33,32 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 }
 
 function openDialog(title: string, message: string, buttons: DialogButton[], report: (index: number) => void): void {
-  const backdrop = element('div', {
-    position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center',
-    justifyContent: 'center', zIndex: '10000', fontFamily: 'inherit',
-  }, 'alert.backdrop');
-  const dialog = element('div', {
-    background: '#fff', borderRadius: '8px', width: '270px', overflow: 'hidden', textAlign: 'center',
-    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
-  }, 'alert.dialog');
+  const backdrop = element(
+    'div',
+    {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.4)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '10000',
+      fontFamily: 'inherit',
+    },
+    'alert.backdrop',
+  );
+  const dialog = element(
+    'div',
+    {
+      background: '#fff',
+      borderRadius: '8px',
+      width: '270px',
+      overflow: 'hidden',
+      textAlign: 'center',
+      boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+    },
+    'alert.dialog',
+  );
   dialog.setAttribute('role', 'alertdialog');
   let settled = false;
   const close = (index: number): void => {
@@ -61,7 +83,11 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
 
   const body = element('div', { padding: '20px 16px 16px' });
   if (title) {
-    const heading = element('div', { fontSize: '17px', fontWeight: 'bold', color: '#000', marginBottom: message ? '6px' : '0' }, 'alert.title');
+    const heading = element(
+      'div',
+      { fontSize: '17px', fontWeight: 'bold', color: '#000', marginBottom: message ? '6px' : '0' },
+      'alert.title',
+    );
     heading.textContent = title;
     body.appendChild(heading);
   }
@@ -73,10 +99,20 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
   dialog.appendChild(body);
   const row = element('div', { display: 'flex', borderTop: '1px solid #ddd' });
   buttons.forEach((button, position) => {
-    const press = element('button', {
-      flex: '1', height: '44px', border: 'none', background: 'transparent', color: '#0074E1', fontSize: '16px',
-      cursor: 'pointer', borderLeft: position > 0 ? '1px solid #ddd' : 'none',
-    }, `alert.button.${button.index}`);
+    const press = element(
+      'button',
+      {
+        flex: '1',
+        height: '44px',
+        border: 'none',
+        background: 'transparent',
+        color: '#0074E1',
+        fontSize: '16px',
+        cursor: 'pointer',
+        borderLeft: position > 0 ? '1px solid #ddd' : 'none',
+      },
+      `alert.button.${button.index}`,
+    );
     press.type = 'button';
     press.textContent = button.text;
     press.addEventListener('click', () => close(button.index));
@@ -97,12 +133,18 @@ export const hostModule = {
   },
   /** The system alert: buttons in the given order, each reporting its position. */
   showSystemAlert(request: { title: string; message: string; buttons: string[] }, callback: (index: number) => void): void {
-    openDialog(request.title, request.message, request.buttons.map((text, index) => ({ text, index })), callback);
+    openDialog(
+      request.title,
+      request.message,
+      request.buttons.map((text, index) => ({ text, index })),
+      callback,
+    );
   },
 };
 
 /** Test surface (`window.__host.HybridModalAlert`): opens the app's own alert outcomes so a walk can dispatch them. */
 export const HybridModalAlertTestSurface = {
-  alertPromise: (message: string, buttons: AlertButton[], title?: string): Promise<unknown> => alertPromise(message, buttons, title),
+  alertPromise: (message: string, buttons: AlertButton[], title?: string): Promise<unknown> =>
+    alertPromise(message, buttons, title),
   confirm: (message: string): Promise<boolean> => confirm(message),
 };

@@ -17,7 +17,10 @@ function scripted(queue: Scripted[]): Promise<Record<string, unknown>> | undefin
   return 'fail' in next ? Promise.reject(new Error(String(next.fail))) : Promise.resolve({ ...next });
 }
 
-async function recognise(known: Record<string, Record<string, string>>, extra: Record<string, string> = {}): Promise<Record<string, unknown>> {
+async function recognise(
+  known: Record<string, Record<string, string>>,
+  extra: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
   const picture = await pickFile('image/*');
   const reading = known[picture.fileName];
   if (!reading) throw new Error('未能识别该图片');

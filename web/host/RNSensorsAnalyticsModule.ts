@@ -23,7 +23,8 @@ export const hostModule = {
 
 export const analyticsTestSurface = {
   records: (): AnalyticsRecord[] => records.slice(),
-  events: (name?: string): AnalyticsRecord[] => records.filter((record) => record.kind === 'track' && (name === undefined || record.event === name)),
+  events: (name?: string): AnalyticsRecord[] =>
+    records.filter((record) => record.kind === 'track' && (name === undefined || record.event === name)),
   clear: (): void => {
     records.length = 0;
   },

@@ -55,7 +55,9 @@ describe('web host', () => {
 
     void device.turnToPlatform({ url: 'https://h5.example/claim', title: '理赔', showBack: 'yes' });
     expect(document.querySelector('[data-testid="host.webContainer.title"]')?.textContent).toBe('理赔');
-    expect(document.querySelector('[data-testid="host.webContainer.frame"]')?.getAttribute('src')).toBe('https://h5.example/claim');
+    expect(document.querySelector('[data-testid="host.webContainer.frame"]')?.getAttribute('src')).toBe(
+      'https://h5.example/claim',
+    );
     (document.querySelector('[data-testid="host.webContainer.back"]') as HTMLElement).click();
     expect(document.querySelector('[data-testid="host.webContainer"]')).toBeNull();
   });

@@ -25,8 +25,15 @@ export function hostLayer(): HTMLElement {
   const existing = document.getElementById('host-layer');
   if (existing) return existing;
   const layer = styled('div', {
-    position: 'fixed', top: '0', bottom: '0', left: '50%', transform: 'translateX(-50%)', width: '100%',
-    maxWidth: '430px', pointerEvents: 'none', zIndex: '9000',
+    position: 'fixed',
+    top: '0',
+    bottom: '0',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    width: '100%',
+    maxWidth: '430px',
+    pointerEvents: 'none',
+    zIndex: '9000',
   });
   layer.id = 'host-layer';
   document.body.appendChild(layer);
@@ -34,17 +41,42 @@ export function hostLayer(): HTMLElement {
 }
 
 export function openHostView(options: { testId: string; title: string; showBack?: boolean; onBack?: () => void }): HostView {
-  const root = styled('div', {
-    position: 'absolute', inset: '0', background: '#fff', display: 'flex', flexDirection: 'column', pointerEvents: 'auto',
-  }, options.testId);
+  const root = styled(
+    'div',
+    {
+      position: 'absolute',
+      inset: '0',
+      background: '#fff',
+      display: 'flex',
+      flexDirection: 'column',
+      pointerEvents: 'auto',
+    },
+    options.testId,
+  );
   const header = styled('div', {
-    height: '44px', display: 'flex', alignItems: 'center', borderBottom: '1px solid #e5e5e5', flexShrink: '0',
-    position: 'relative', background: '#fff',
+    height: '44px',
+    display: 'flex',
+    alignItems: 'center',
+    borderBottom: '1px solid #e5e5e5',
+    flexShrink: '0',
+    position: 'relative',
+    background: '#fff',
   });
-  const title = styled('div', {
-    position: 'absolute', left: '60px', right: '60px', textAlign: 'center', fontSize: '17px', color: '#333',
-    overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis',
-  }, `${options.testId}.title`);
+  const title = styled(
+    'div',
+    {
+      position: 'absolute',
+      left: '60px',
+      right: '60px',
+      textAlign: 'center',
+      fontSize: '17px',
+      color: '#333',
+      overflow: 'hidden',
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    },
+    `${options.testId}.title`,
+  );
   title.textContent = options.title;
   header.appendChild(title);
   const body = styled('div', { flex: '1', position: 'relative', overflow: 'auto' }, `${options.testId}.body`);
@@ -56,10 +88,21 @@ export function openHostView(options: { testId: string; title: string; showBack?
     close: () => root.remove(),
   };
   if (options.showBack !== false) {
-    const back = styled('button', {
-      position: 'relative', zIndex: '1', border: '0', background: 'transparent', fontSize: '16px', color: '#0074E1',
-      padding: '0 12px', height: '44px', cursor: 'pointer',
-    }, `${options.testId}.back`);
+    const back = styled(
+      'button',
+      {
+        position: 'relative',
+        zIndex: '1',
+        border: '0',
+        background: 'transparent',
+        fontSize: '16px',
+        color: '#0074E1',
+        padding: '0 12px',
+        height: '44px',
+        cursor: 'pointer',
+      },
+      `${options.testId}.back`,
+    );
     back.textContent = '‹ 返回';
     back.addEventListener('click', () => {
       view.close();

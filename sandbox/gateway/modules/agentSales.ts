@@ -24,10 +24,14 @@ function salesmanRecord(db: SandboxDb, empNo: string): Rec | undefined {
 function plansOnSale(db: SandboxDb, empNo: string): PlanRow[] {
   if (empNo && salesmanRecord(db, empNo)) {
     return db
-      .prepare('SELECT p.* FROM sale_plan p JOIN salesman_plan s ON s.plan_code = p.plan_code WHERE s.emp_no = ? ORDER BY p.position')
+      .prepare(
+        'SELECT p.* FROM sale_plan p JOIN salesman_plan s ON s.plan_code = p.plan_code WHERE s.emp_no = ? ORDER BY p.position',
+      )
       .all(empNo) as PlanRow[];
   }
-  return db.prepare('SELECT p.* FROM sale_plan p JOIN open_plan o ON o.plan_code = p.plan_code ORDER BY p.position').all() as PlanRow[];
+  return db
+    .prepare('SELECT p.* FROM sale_plan p JOIN open_plan o ON o.plan_code = p.plan_code ORDER BY p.position')
+    .all() as PlanRow[];
 }
 
 export const operations: GatewayOperations = {

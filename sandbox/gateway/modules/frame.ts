@@ -16,7 +16,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's clock: date, date and time (local), milliseconds since 1970. */
 export function serverClock(now = new Date()): { getDate: string; getDateDetail: string; nano: number } {
   const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return { getDate: date, getDateDetail: `${date} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`, nano: now.getTime() };
+  return {
+    getDate: date,
+    getDateDetail: `${date} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    nano: now.getTime(),
+  };
 }
 
 /**
@@ -44,7 +48,9 @@ function immediateInfo(call: GatewayCall) {
     ? (db.prepare('SELECT is_tyrz, cart_list FROM account_attention WHERE mobile = ?').get(mobile) as Attention | undefined)
     : undefined;
   const empNo = text(call.body.empNo);
-  const salesman = empNo ? (db.prepare('SELECT status FROM salesman WHERE emp_no = ?').get(empNo) as { status: string } | undefined) : undefined;
+  const salesman = empNo
+    ? (db.prepare('SELECT status FROM salesman WHERE emp_no = ?').get(empNo) as { status: string } | undefined)
+    : undefined;
   const isTyrz = attention?.is_tyrz ?? '0';
   const cartList = JSON.parse(attention?.cart_list ?? '[]') as unknown[];
   const info = { ...serverClock(), empStatus: salesman?.status ?? '', isTyrz, cartList };
@@ -61,7 +67,12 @@ function accountUpdate(call: GatewayCall) {
   if (!ACCOUNT_UPDATE_TYPES.includes(requestType)) throw new GatewayError('E99051_002', '请求类型不正确');
   const { db } = call.context;
   const now = new Date().toISOString();
-  db.prepare('INSERT INTO account_update (mobile, request_type, body, received_at) VALUES (?, ?, ?, ?)').run(mobile, requestType, JSON.stringify(call.body), now);
+  db.prepare('INSERT INTO account_update (mobile, request_type, body, received_at) VALUES (?, ?, ?, ?)').run(
+    mobile,
+    requestType,
+    JSON.stringify(call.body),
+    now,
+  );
   db.prepare("UPDATE account_attention SET is_tyrz = '0', updated_at = ? WHERE mobile = ?").run(now, mobile);
   return ok({ status: '1' });
 }
@@ -71,14 +82,22 @@ function absolute(origin: string, address: unknown): unknown {
 }
 
 function joinCount(call: GatewayCall, eventCode: string): number {
-  return (call.context.db.prepare('SELECT COUNT(*) AS n FROM activity_join WHERE event_code = ?').get(eventCode) as { n: number }).n;
+  return (call.context.db.prepare('SELECT COUNT(*) AS n FROM activity_join WHERE event_code = ?').get(eventCode) as { n: number })
+    .n;
 }
 
 function activityList(call: GatewayCall) {
-  const rows = call.context.db.prepare('SELECT event_code, record FROM activity_event ORDER BY position').all() as { event_code: string; record: string }[];
+  const rows = call.context.db.prepare('SELECT event_code, record FROM activity_event ORDER BY position').all() as {
+    event_code: string;
+    record: string;
+  }[];
   const funEventList = rows.map(({ event_code, record }) => {
     const item = JSON.parse(record) as Rec;
-    return { ...item, otherActivityUrl: absolute(call.context.origin, item.otherActivityUrl), joinNum: String(joinCount(call, event_code)) };
+    return {
+      ...item,
+      otherActivityUrl: absolute(call.context.origin, item.otherActivityUrl),
+      joinNum: String(joinCount(call, event_code)),
+    };
   });
   return ok({ funEventList, prizeGameLuckyInfoList: [], prizeCount: '0' });
 }
@@ -103,7 +122,9 @@ function eventJoin(call: GatewayCall) {
 
 function signTemplate(call: GatewayCall) {
   const code = eventOf(call);
-  const row = call.context.db.prepare('SELECT sign_template FROM activity_event WHERE event_code = ?').get(code) as { sign_template: string };
+  const row = call.context.db.prepare('SELECT sign_template FROM activity_event WHERE event_code = ?').get(code) as {
+    sign_template: string;
+  };
   return ok({ status: '1', activityCode: code, fields: JSON.parse(row.sign_template) });
 }
 
@@ -114,7 +135,9 @@ function activityNotice(call: GatewayCall) {
 
 function activityPictures(call: GatewayCall) {
   const code = eventOf(call);
-  const row = call.context.db.prepare('SELECT pictures FROM activity_event WHERE event_code = ?').get(code) as { pictures: string | null };
+  const row = call.context.db.prepare('SELECT pictures FROM activity_event WHERE event_code = ?').get(code) as {
+    pictures: string | null;
+  };
   if (!row.pictures) throw new GatewayError('E99050_001', '该活动没有抽奖配置');
   return ok(JSON.parse(row.pictures));
 }
@@ -144,13 +167,15 @@ function cardActivation(call: GatewayCall) {
   const mobile = ownMobile(call);
   const { cardId, passCode, name, certNum } = call.body;
   if (!text(name) || !text(certNum)) return ok({ status: '0', errorMsg: '请填写持卡人姓名和证件号码' });
-  const card = call.context.db.prepare('SELECT pass_salt, pass_hash, activated_by FROM service_card WHERE card_id = ?').get(text(cardId)) as
-    | { pass_salt: string; pass_hash: string; activated_by: string | null }
-    | undefined;
+  const card = call.context.db
+    .prepare('SELECT pass_salt, pass_hash, activated_by FROM service_card WHERE card_id = ?')
+    .get(text(cardId)) as { pass_salt: string; pass_hash: string; activated_by: string | null } | undefined;
   const given = Buffer.from(passHash(text(passCode), card?.pass_salt ?? 'none'));
   if (!card || !timingSafeEqual(given, Buffer.from(card.pass_hash))) return ok({ status: '0', errorMsg: '卡号或密码不正确' });
   if (card.activated_by) return ok({ status: '0', errorMsg: '该卡已激活' });
-  call.context.db.prepare('UPDATE service_card SET activated_by = ?, activated_at = ? WHERE card_id = ?').run(mobile, new Date().toISOString(), text(cardId));
+  call.context.db
+    .prepare('UPDATE service_card SET activated_by = ?, activated_at = ? WHERE card_id = ?')
+    .run(mobile, new Date().toISOString(), text(cardId));
   return ok({ status: '1', cardId: text(cardId) });
 }
 

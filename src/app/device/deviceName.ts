@@ -22,12 +22,7 @@ export type DevicePlatform = 'ios' | 'android' | string;
  * (after the owner's phone name and "’s " when there is one; the last matching entry wins), on Android
  * the maker and the model joined by "-", elsewhere nothing.
  */
-export function composeDeviceName(
-  platform: DevicePlatform,
-  model?: string,
-  manufacturer?: string,
-  phoneName?: string,
-): string {
+export function composeDeviceName(platform: DevicePlatform, model?: string, manufacturer?: string, phoneName?: string): string {
   if (platform === 'ios') {
     let name = '';
     for (const entry of iPhoneModelNames) {

@@ -27,17 +27,38 @@ afterEach(() => {
 describe('getImmediateInfo', () => {
   it('without a signed-in user reads only the server date', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
-    const action = (await getImmediateInfo({ user: {}, saleman: { empNo: 'E1' }, infoType: '1,2', activityCode: '', app: true })) as Action;
+    const action = (await getImmediateInfo({
+      user: {},
+      saleman: { empNo: 'E1' },
+      infoType: '1,2',
+      activityCode: '',
+      app: true,
+    })) as Action;
     expect(action.type).toBe('app/setCurrentTime');
-    expect(action.payload).toMatchObject({ currentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), diffTime: expect.any(Number) });
+    expect(action.payload).toMatchObject({
+      currentDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      diffTime: expect.any(Number),
+    });
     const gateway = fetch.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/caf-api-gateway/'));
     expect(gateway).toEqual([expect.stringContaining('/saleplan/getDate')]);
   });
 
   it.each([
     ['no salesman: only the time', undefined, {}, true, ['app/setCurrentTime']],
-    ['salesman: the time and his status', undefined, { empNo: 'E404', name: '王' }, true, ['app/setCurrentTime', 'app/setSaleman']],
-    ['notice with certificates: notice raised, no page', { isTyrz: '1', cartList: CERTS }, {}, true, ['homePage/isDisplayCustomAlert', 'app/setCurrentTime']],
+    [
+      'salesman: the time and his status',
+      undefined,
+      { empNo: 'E404', name: '王' },
+      true,
+      ['app/setCurrentTime', 'app/setSaleman'],
+    ],
+    [
+      'notice with certificates: notice raised, no page',
+      { isTyrz: '1', cartList: CERTS },
+      {},
+      true,
+      ['homePage/isDisplayCustomAlert', 'app/setCurrentTime'],
+    ],
     ['to bind: the supplement page', { isTyrz: '3', cartList: CERTS }, {}, true, ['app/setCurrentTime', 'PUSH_ROUTE']],
     ['to update: the supplement page', { isTyrz: '2', cartList: CERTS }, {}, true, ['app/setCurrentTime', 'PUSH_ROUTE']],
     ['to bind without certificates: no page', { isTyrz: '3', cartList: [] }, {}, true, ['app/setCurrentTime']],
@@ -56,15 +77,19 @@ describe('getImmediateInfo', () => {
 
   it("refuses another customer's immediate info", async () => {
     await signIn();
-    await expect(getImmediateInfo({ user: { userInfo: { mobile: uniqueMobile() } }, saleman: {}, infoType: '1,2', activityCode: '' })).rejects.toThrow(
-      '无权访问其他用户的信息',
-    );
+    await expect(
+      getImmediateInfo({ user: { userInfo: { mobile: uniqueMobile() } }, saleman: {}, infoType: '1,2', activityCode: '' }),
+    ).rejects.toThrow('无权访问其他用户的信息');
   });
 });
 
 describe('handleImmediateInfo', () => {
   it('copies the salesman with his current status and keeps an empty date empty', () => {
-    const [time, saleman] = handleImmediateInfo({ immediateInfo: { getDate: '', empStatus: '0' }, user: { userInfo: { mobile: '1' } }, saleman: { empNo: 'E1' } });
+    const [time, saleman] = handleImmediateInfo({
+      immediateInfo: { getDate: '', empStatus: '0' },
+      user: { userInfo: { mobile: '1' } },
+      saleman: { empNo: 'E1' },
+    });
     expect(time.payload).toMatchObject({ currentDate: '', currentDetailDate: '', nano: '' });
     expect(Number.isNaN((time.payload as { diffTime: number }).diffTime)).toBe(true);
     expect(saleman).toEqual({ type: 'app/setSaleman', payload: { empNo: 'E1', status: '0' } });

@@ -101,7 +101,9 @@ interface AccountUpdateState {
 }
 
 /** The notice's confirm: hides it at once, then reports the account as woken; the answer is ignored. */
-export function accountUpdateAction(): (state: AccountUpdateState) => (AnyAction | ((state: AccountUpdateState) => Promise<null>))[] {
+export function accountUpdateAction(): (
+  state: AccountUpdateState,
+) => (AnyAction | ((state: AccountUpdateState) => Promise<null>))[] {
   return () => [
     displayCustomAlert(false),
     (state: AccountUpdateState) =>

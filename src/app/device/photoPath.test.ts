@@ -20,7 +20,10 @@ describe('revisePhotoPath', () => {
     expect(action).toEqual({
       type: 'UploadInsuranceMaterialPage/updatePictures',
       payload: {
-        idCard: { ImagesUrl: ['/var/new/Documents/a/1.jpg', '/var/new/Documents/b/Documents/2.jpg', '/tmp/other.jpg'], note: 'kept' },
+        idCard: {
+          ImagesUrl: ['/var/new/Documents/a/1.jpg', '/var/new/Documents/b/Documents/2.jpg', '/tmp/other.jpg'],
+          note: 'kept',
+        },
         empty: { note: 'no list' },
       },
     });

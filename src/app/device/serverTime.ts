@@ -18,7 +18,6 @@ export interface ServerClock {
   nano?: number | string | null;
 }
 
-
 /** A server date text as a local date-time; a date alone is its local midnight. */
 function localTime(date: string): number {
   if (!date) return Number.NaN;

@@ -55,4 +55,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });
-

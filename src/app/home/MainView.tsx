@@ -81,7 +81,12 @@ export function MainView(): React.JSX.Element {
               testID={`home.tab.${item.testID}`}
             >
               <View style={styles.iconBox}>
-                <Icon suite="Ionicons" name={selected ? item.selectedIcon : item.icon} size={24} color={selected ? SELECTED : PLAIN} />
+                <Icon
+                  suite="Ionicons"
+                  name={selected ? item.selectedIcon : item.icon}
+                  size={24}
+                  color={selected ? SELECTED : PLAIN}
+                />
                 {item.tab === 3 && unread ? <View style={styles.badgeView} testID="home.tab.messages.dot" /> : null}
               </View>
               <Text style={[styles.label, { color: selected ? SELECTED : PLAIN }]}>{item.label}</Text>
@@ -97,7 +102,13 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
   service: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  tabBar: { flexDirection: 'row', height: 49, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC', backgroundColor: '#F7F7F7' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 49,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#C8C7CC',
+    backgroundColor: '#F7F7F7',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 24, height: 24 },
   badgeView: { position: 'absolute', top: 0, right: -4, width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#FF0000' },

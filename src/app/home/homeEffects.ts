@@ -48,7 +48,8 @@ export function clickTab(tab: number, state: HomeFrameState): unknown[] {
   const actions: unknown[] = [];
   if (tab === MainViewSelectedTab.ServicesPage) actions.push(selectedServices());
   if (tab === (state.home?.selectedTab ?? 0)) return actions;
-  if (tab === MainViewSelectedTab.BuyProduct) actions.push(initSalemanAndProductList((state.user?.userInfo?.empNo as string | undefined) ?? ''));
+  if (tab === MainViewSelectedTab.BuyProduct)
+    actions.push(initSalemanAndProductList((state.user?.userInfo?.empNo as string | undefined) ?? ''));
   if (tab === MainViewSelectedTab.MessagesListPage && 'isAllowNotification' in HybridPush && HybridPush.isAllowNotification) {
     void HybridPush.isAllowNotification();
   }
@@ -71,4 +72,3 @@ export function withoutSecrets(value: unknown): unknown {
 export function stateDump(state: HomeFrameState): { mobile: string; store: unknown } {
   return { mobile: String(state.user?.userInfo?.mobile ?? ''), store: withoutSecrets(state) };
 }
-

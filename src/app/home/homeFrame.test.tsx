@@ -78,7 +78,9 @@ describe('tab frame rules', () => {
   });
 
   it('the state dump carries no password or session token at any depth', () => {
-    const dump = JSON.stringify(stateDump({ ...signedIn, flyDoveTransmission: { sessionToken: 's', sessionRandom: 'r' }, deep: [{ oldPassword: 'x' }] }));
+    const dump = JSON.stringify(
+      stateDump({ ...signedIn, flyDoveTransmission: { sessionToken: 's', sessionRandom: 'r' }, deep: [{ oldPassword: 'x' }] }),
+    );
     expect(dump).not.toMatch(/password|sessionToken|sessionRandom|oldPassword/i);
     expect(dump).toContain('13900000009');
   });

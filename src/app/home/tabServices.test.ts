@@ -17,7 +17,11 @@ afterEach(() => {
 describe('tab services', () => {
   it('the services tab reloads the grid only when its cache has run out', async () => {
     const fresh = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: 0 } } });
-    expect(fresh.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass', 'NinePatch/getNinePatchList', 'clear/interfaceCache']);
+    expect(fresh.map((action) => action.type)).toEqual([
+      'electronicCorrespondence/unReadLetterClass',
+      'NinePatch/getNinePatchList',
+      'clear/interfaceCache',
+    ]);
     expect(fresh[2].payload).toEqual({ APICode: '99044', cacheTime: 600000 });
     const cached = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: Date.now() + 60000 } } });
     expect(cached.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass']);
@@ -32,6 +36,9 @@ describe('tab services', () => {
 
   it('a pushed message that is not JSON is dropped', () => {
     expect(updateMessagesList('not json')({ user })).toBeNull();
-    expect(updateMessagesList('{"title":"t"}')({ user })).toMatchObject({ key: user.userInfo.mobile, items: [{ title: 't', hasRead: '0' }] });
+    expect(updateMessagesList('{"title":"t"}')({ user })).toMatchObject({
+      key: user.userInfo.mobile,
+      items: [{ title: 't', hasRead: '0' }],
+    });
   });
 });

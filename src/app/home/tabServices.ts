@@ -21,13 +21,15 @@ interface TabState {
 const SERVICES_GRID = '99044';
 const SERVICES_GRID_CACHE_MS = 600000;
 
-
 /** The services tab: unread letter classes, and the services grid when its cache has run out. */
 export function selectedServices() {
   return async (state: TabState): Promise<AnyAction[]> => {
     const info = state.user?.userInfo ?? {};
-    const letters = ((await fetchAPI('99053', { certNum: asText(info.certNum), mobile: asText(info.mobile) })).responseBody ?? {}) as Rec;
-    const actions: AnyAction[] = [{ type: electronicCorrespondenceTypes.unReadLetterClass, payload: letters.unReadLetterClass ?? [] }];
+    const letters = ((await fetchAPI('99053', { certNum: asText(info.certNum), mobile: asText(info.mobile) })).responseBody ??
+      {}) as Rec;
+    const actions: AnyAction[] = [
+      { type: electronicCorrespondenceTypes.unReadLetterClass, payload: letters.unReadLetterClass ?? [] },
+    ];
     if ((state.interfaceCache?.[SERVICES_GRID]?.cacheTime ?? 0) <= Date.now()) {
       const grid = (await fetchAPI(SERVICES_GRID, { mobile: asText(info.mobile) })).responseBody ?? {};
       actions.push(

@@ -5,7 +5,15 @@ import { MASK } from '@/services/log/mask';
 import { encryptedCrashRecord } from './crashRecord';
 
 const record = (actions: unknown[]) =>
-  JSON.parse(aesDecrypt(encryptedCrashRecord(actions.map((action) => ({ action, time: 1 })), {}), readSetting('CRASH_PASSPHRASE')));
+  JSON.parse(
+    aesDecrypt(
+      encryptedCrashRecord(
+        actions.map((action) => ({ action, time: 1 })),
+        {},
+      ),
+      readSetting('CRASH_PASSPHRASE'),
+    ),
+  );
 
 describe('encryptedCrashRecord', () => {
   it('masks what was typed into a password or code field, and keeps other typing', () => {
@@ -16,12 +24,8 @@ describe('encryptedCrashRecord', () => {
       { type: 'resetPasswordPage/validateCode/setContent', content: '123456' },
       { type: 'loginPage/username/setContent', payload: '13800000000' },
     ]);
-    expect(actionBuffer.map((entry: { action: Record<string, unknown> }) => entry.action.payload ?? entry.action.content)).toEqual([
-      MASK,
-      MASK,
-      MASK,
-      MASK,
-      '13800000000',
-    ]);
+    expect(
+      actionBuffer.map((entry: { action: Record<string, unknown> }) => entry.action.payload ?? entry.action.content),
+    ).toEqual([MASK, MASK, MASK, MASK, '13800000000']);
   });
 });

@@ -38,7 +38,13 @@ describe('idCardOcr', () => {
 
 describe('bankCardOcr', () => {
   it('passes the default reminder and returns the host record unchanged', async () => {
-    const record = { cardNumber: '6222020200112233445', cardInsName: '工商银行', cardType: '借记卡', cardValidThru: '12/30', imageUri: 'file://a' };
+    const record = {
+      cardNumber: '6222020200112233445',
+      cardInsName: '工商银行',
+      cardType: '借记卡',
+      cardValidThru: '12/30',
+      imageUri: 'file://a',
+    };
     const scan = vi.fn(async () => record);
     hostOcr({ bankCardOcr: scan });
     await expect(bankCardOcr({ folder: 'pay', fileName: 'bankCard' })).resolves.toBe(record);

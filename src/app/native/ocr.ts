@@ -51,7 +51,11 @@ export interface BankCardOcrOptions {
 }
 
 /** Recognises a bank card; every failure, a cancelled camera included, is "扫描失败，请重试". */
-export async function bankCardOcr({ folder, fileName, reminder = BANK_CARD_REMINDER }: BankCardOcrOptions = {}): Promise<HostBankCard> {
+export async function bankCardOcr({
+  folder,
+  fileName,
+  reminder = BANK_CARD_REMINDER,
+}: BankCardOcrOptions = {}): Promise<HostBankCard> {
   try {
     return await HybridOcr.bankCardOcr({ folder, fileName, reminder });
   } catch {

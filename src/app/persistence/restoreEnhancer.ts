@@ -49,5 +49,9 @@ export function restoringReducer<S, A extends Action>(reducer: Reducer<S, A>): R
   };
 }
 
-export const restoreEnhancer: StoreEnhancer = (createStore) => ((reducer: Reducer, preloaded?: unknown) =>
-  (createStore as (r: Reducer, p?: unknown) => ReturnType<typeof createStore>)(restoringReducer(reducer), preloaded)) as typeof createStore;
+export const restoreEnhancer: StoreEnhancer = (createStore) =>
+  ((reducer: Reducer, preloaded?: unknown) =>
+    (createStore as (r: Reducer, p?: unknown) => ReturnType<typeof createStore>)(
+      restoringReducer(reducer),
+      preloaded,
+    )) as typeof createStore;

@@ -16,15 +16,57 @@ const fields = () => {
 };
 
 beforeEach(() => {
-  Object.assign(APIDeps, { sessionToken: 'last', sessionRandom: 'last', mobile: 'last', empNo: 'last', channelCode: '001', currentDate: 'last', productConfigInfo: {}, store: null });
+  Object.assign(APIDeps, {
+    sessionToken: 'last',
+    sessionRandom: 'last',
+    mobile: 'last',
+    empNo: 'last',
+    channelCode: '001',
+    currentDate: 'last',
+    productConfigInfo: {},
+    store: null,
+  });
   localStorage.removeItem('productConfigInfo');
 });
 
 describe('request-context refresh', () => {
   it.each([
-    ['the remote flow', { flyDoveTransmission: remote, user, timeSet }, { sessionToken: 'agent-token', sessionRandom: 'agent-random', mobile: '13800000021', empNo: 'E001', channelCode: '002', currentDate: '2026-12-30' }],
-    ['a signed-in user', { flyDoveTransmission: { empNo: '' }, user, timeSet }, { sessionToken: 'user-token', sessionRandom: '', mobile: '13800000021', empNo: 'E777', channelCode: '001', currentDate: '2026-12-30' }],
-    ['the remote flow without a user', { flyDoveTransmission: remote, user: {}, timeSet: {} }, { sessionToken: 'agent-token', sessionRandom: 'agent-random', mobile: '', empNo: 'E001', channelCode: '002', currentDate: '' }],
+    [
+      'the remote flow',
+      { flyDoveTransmission: remote, user, timeSet },
+      {
+        sessionToken: 'agent-token',
+        sessionRandom: 'agent-random',
+        mobile: '13800000021',
+        empNo: 'E001',
+        channelCode: '002',
+        currentDate: '2026-12-30',
+      },
+    ],
+    [
+      'a signed-in user',
+      { flyDoveTransmission: { empNo: '' }, user, timeSet },
+      {
+        sessionToken: 'user-token',
+        sessionRandom: '',
+        mobile: '13800000021',
+        empNo: 'E777',
+        channelCode: '001',
+        currentDate: '2026-12-30',
+      },
+    ],
+    [
+      'the remote flow without a user',
+      { flyDoveTransmission: remote, user: {}, timeSet: {} },
+      {
+        sessionToken: 'agent-token',
+        sessionRandom: 'agent-random',
+        mobile: '',
+        empNo: 'E001',
+        channelCode: '002',
+        currentDate: '',
+      },
+    ],
   ])('follows the tree during %s', async (_case, state, expected) => {
     await createAPIDepsRefresh(storeOf(state))();
     expect(fields()).toEqual(expected);
@@ -33,7 +75,14 @@ describe('request-context refresh', () => {
   it('keeps the last values when nobody is signed in and no remote flow runs (after a logout)', async () => {
     const store = storeOf({ user: {}, flyDoveTransmission: { empNo: '' }, timeSet });
     await createAPIDepsRefresh(store)();
-    expect(fields()).toEqual({ sessionToken: 'last', sessionRandom: 'last', mobile: 'last', empNo: 'last', channelCode: '001', currentDate: 'last' });
+    expect(fields()).toEqual({
+      sessionToken: 'last',
+      sessionRandom: 'last',
+      mobile: 'last',
+      empNo: 'last',
+      channelCode: '001',
+      currentDate: 'last',
+    });
     expect(APIDeps.store).toBeNull();
   });
 

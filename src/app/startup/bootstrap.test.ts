@@ -52,12 +52,20 @@ async function start(): Promise<AppStore> {
   return ready!;
 }
 
-type Tree = { deviceInfo: Record<string, unknown>; loginPage: { username: string }; flyDoveTransmission: { empNo: string }; routes: { page: string }[] };
+type Tree = {
+  deviceInfo: Record<string, unknown>;
+  loginPage: { username: string };
+  flyDoveTransmission: { empNo: string };
+  routes: { page: string }[];
+};
 const tree = (store: AppStore) => store.getState() as unknown as Tree;
 
 describe('start-up', () => {
   it('takes the device information first, restores the kept slices, then runs the standard initialisation', async () => {
-    localStorage.setItem('reduxPersist:loginPage', aesEncrypt(JSON.stringify({ username: '13800000031' }), readSetting('PERSIST_PASSPHRASE')));
+    localStorage.setItem(
+      'reduxPersist:loginPage',
+      aesEncrypt(JSON.stringify({ username: '13800000031' }), readSetting('PERSIST_PASSPHRASE')),
+    );
     const store = await start();
     expect(steps).toEqual(['device', 'hand-over', 'standard init', 'patch confirmed', 'ready']);
     expect(tree(store).deviceInfo).toMatchObject({ env: 'SIT', uuid: 'u-1' });

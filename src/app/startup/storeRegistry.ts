@@ -10,4 +10,3 @@ export function publishStore(store: AppStore): void {
 export function currentStore(): AppStore | null {
   return current;
 }
-

@@ -3,8 +3,7 @@ import { AppAlert } from '@/components/AppAlert';
 import { emitCustomAlert } from '@/components/alert/CustomAlertModal';
 import { HybridDevice } from '@/app/native/modules';
 
-export const SUPER_APP_NOTICE =
-  '安全升级通知：岚屿寿险APP已全新升级，并改名为岚屿保险APP,请点击“安全升级”，获取全方位保障服务';
+export const SUPER_APP_NOTICE = '安全升级通知：岚屿寿险APP已全新升级，并改名为岚屿保险APP,请点击“安全升级”，获取全方位保障服务';
 
 /**
  * Offers the newer native package: the renamed app's safe-upgrade notice, on Android the host's update

@@ -11,7 +11,8 @@ interface LoadingSlice {
 const selectLoading = (state: { loading?: LoadingSlice }): LoadingSlice => state.loading ?? {};
 
 /** Whether the overlay shows for this `loading` slice. */
-export const isLoadingShown = (loading: LoadingSlice): boolean => (loading.loadingQueue ?? 0) > 0 && loading.enableLoading === true;
+export const isLoadingShown = (loading: LoadingSlice): boolean =>
+  (loading.loadingQueue ?? 0) > 0 && loading.enableLoading === true;
 
 /** Full-screen spinner that swallows every touch while loads run and loading is enabled. */
 export function GlobalLoading(): React.JSX.Element | null {

@@ -29,7 +29,10 @@ export function LoadingSpinner(): React.JSX.Element {
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.box} testID="loading.spinner">
-      <Animated.View style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate }] }]} testID="loading.ring">
+      <Animated.View
+        style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate }] }]}
+        testID="loading.ring"
+      >
         <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />
       </Animated.View>
       <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />
@@ -39,7 +42,14 @@ export function LoadingSpinner(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   // A dark round box, so the white ring and logo show on light pages too.
-  box: { width: 74, height: 74, borderRadius: 37, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  box: {
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   ring: {
     position: 'absolute',
     top: -20,

@@ -29,7 +29,9 @@ describe('CustomAlertModal', () => {
     render(<CustomAlertModal />);
     expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
     const onConfirm = vi.fn();
-    act(() => emitCustomAlert({ content: '发现新版本', isConfirm: false, onConfirm, confirmText: '安全升级', modalVisible: true }));
+    act(() =>
+      emitCustomAlert({ content: '发现新版本', isConfirm: false, onConfirm, confirmText: '安全升级', modalVisible: true }),
+    );
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.queryByTestId('customAlert.cancel')).toBeNull();
     fireEvent.click(screen.getByText('安全升级'));
@@ -75,7 +77,12 @@ describe('LoadingSpinner', () => {
   it('chains 1.5 s turns and starts none after it is removed', () => {
     const ends: ((result: { finished: boolean }) => void)[] = [];
     const timing = vi.spyOn(Animated, 'timing').mockImplementation(
-      () => ({ start: (end?: (result: { finished: boolean }) => void) => ends.push(end!), stop: () => undefined, reset: () => undefined }) as Animated.CompositeAnimation,
+      () =>
+        ({
+          start: (end?: (result: { finished: boolean }) => void) => ends.push(end!),
+          stop: () => undefined,
+          reset: () => undefined,
+        }) as Animated.CompositeAnimation,
     );
     const { unmount } = render(<LoadingSpinner />);
     expect(timing.mock.calls.map((call) => call[1])).toEqual([expect.objectContaining({ toValue: 1, duration: 1500 })]);

@@ -11,7 +11,12 @@ interface WebSystemAlert {
  * react-native-web's `Alert` draws nothing, so the browser's alert is the web host's modal. A press
  * reports the button's index; a dismissal reports an index without a button.
  */
-export function systemAlert(title: string, message: string | undefined, buttons: SystemAlertButton[], onDismiss?: () => void): void {
+export function systemAlert(
+  title: string,
+  message: string | undefined,
+  buttons: SystemAlertButton[],
+  onDismiss?: () => void,
+): void {
   const host = NativeModules.HybridModalAlert as WebSystemAlert | undefined;
   if (!host?.showSystemAlert) {
     onDismiss?.();

@@ -34,7 +34,14 @@ export function AcceptProvisionItem({
 }: AcceptProvisionItemProps): React.JSX.Element {
   return (
     <View>
-      <TouchableOpacity activeOpacity={0.6} disabled={disabled} onPress={() => pressEvent?.()} style={[styles.row, termLineStyle]} testID={testID} aria-checked={acceptProvision}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        disabled={disabled}
+        onPress={() => pressEvent?.()}
+        style={[styles.row, termLineStyle]}
+        testID={testID}
+        aria-checked={acceptProvision}
+      >
         <Icon suite="Ionicons" name="md-checkmark-circle" size={20} color={acceptProvision ? colours.blue : colours.lightGrey} />
         <Text style={[styles.term, { color: acceptProvision ? '#333333' : colours.tipGrey }, termTextStyle]}>{termText}</Text>
       </TouchableOpacity>

@@ -25,7 +25,8 @@ interface StepperState {
 }
 
 /** Two decimals, half up, trailing zeros dropped. */
-export const roundStep = (value: Decimal.Value): number => new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+export const roundStep = (value: Decimal.Value): number =>
+  new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
 const toNumber = (value: unknown): number => {
   const number = Number(value);
@@ -33,7 +34,10 @@ const toNumber = (value: unknown): number => {
 };
 
 /** Whether each button may still move the value. The limits govern only the buttons. */
-export function stepButtons(value: number, { speed = 0, leftLimit = 0, rightLimit = Infinity, enable = true }: AddSubtractInputProps) {
+export function stepButtons(
+  value: number,
+  { speed = 0, leftLimit = 0, rightLimit = Infinity, enable = true }: AddSubtractInputProps,
+) {
   return {
     plusEnabled: enable && new Decimal(value).plus(speed).toNumber() <= rightLimit,
     minusEnabled: enable && new Decimal(value).minus(speed).toNumber() >= leftLimit,
@@ -87,7 +91,12 @@ export class AddSubtractInput extends React.Component<AddSubtractInputProps, Ste
     const { value, typed, plusEnabled, minusEnabled } = this.state;
     return (
       <View style={styles.row} testID={testID}>
-        <TouchableOpacity disabled={!minusEnabled} onPress={this.step(-1)} testID={`${testID}.minus`} aria-disabled={!minusEnabled}>
+        <TouchableOpacity
+          disabled={!minusEnabled}
+          onPress={this.step(-1)}
+          testID={`${testID}.minus`}
+          aria-disabled={!minusEnabled}
+        >
           <Icon suite="EvilIcons" name="minus" size={20} color={minusEnabled ? colours.blue : colours.lightGrey} />
         </TouchableOpacity>
         <TextInput

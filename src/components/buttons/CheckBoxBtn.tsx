@@ -16,7 +16,13 @@ export interface CheckBoxBtnProps {
 }
 
 /** A check box that keeps its own tick; `initChecked` is read once. */
-export function CheckBoxBtn({ initChecked = false, name, disabled = false, onPress, testID }: CheckBoxBtnProps): React.JSX.Element {
+export function CheckBoxBtn({
+  initChecked = false,
+  name,
+  disabled = false,
+  onPress,
+  testID,
+}: CheckBoxBtnProps): React.JSX.Element {
   const [checked, setChecked] = useState(initChecked);
   const press = (): void => {
     const next = !checked;
@@ -24,7 +30,14 @@ export function CheckBoxBtn({ initChecked = false, name, disabled = false, onPre
     onPress?.(next);
   };
   return (
-    <TouchableOpacity style={styles.row} onPress={press} disabled={disabled} testID={testID} aria-checked={checked} accessibilityRole="checkbox">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={press}
+      disabled={disabled}
+      testID={testID}
+      aria-checked={checked}
+      accessibilityRole="checkbox"
+    >
       <CheckBoxPicture checked={checked} />
       {name ? <Text style={styles.label}>{name}</Text> : null}
     </TouchableOpacity>

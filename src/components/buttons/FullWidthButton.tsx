@@ -16,7 +16,15 @@ export interface FullWidthButtonProps {
 }
 
 /** The orange bottom action button: a full-width bar, or a centred rounded button. */
-export function FullWidthButton({ title, enabled = true, onPress, btnStyle, fontColor, center = false, testID }: FullWidthButtonProps): React.JSX.Element {
+export function FullWidthButton({
+  title,
+  enabled = true,
+  onPress,
+  btnStyle,
+  fontColor,
+  center = false,
+  testID,
+}: FullWidthButtonProps): React.JSX.Element {
   return (
     <SubmitBox
       title={title}
@@ -34,7 +42,17 @@ export function FullWidthButton({ title, enabled = true, onPress, btnStyle, font
 const startWidth = Dimensions.get('window').width;
 
 /** The bottom bar as wide as the window was at start-up. */
-export function BottomSubmitButton({ title, enabled = true, onPress, testID }: { title?: string; enabled?: boolean; onPress?: () => void; testID?: string }): React.JSX.Element {
+export function BottomSubmitButton({
+  title,
+  enabled = true,
+  onPress,
+  testID,
+}: {
+  title?: string;
+  enabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}): React.JSX.Element {
   return <FullWidthButton title={title} enabled={enabled} onPress={onPress} btnStyle={{ width: startWidth }} testID={testID} />;
 }
 

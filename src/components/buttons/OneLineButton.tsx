@@ -13,14 +13,27 @@ export interface OneLineButtonProps {
 }
 
 /** A white-bordered button for coloured backgrounds. */
-export function OneLineButton({ title, enabled = true, component, style, onPress, fontColor = '#0074e1', testID }: OneLineButtonProps): React.JSX.Element {
+export function OneLineButton({
+  title,
+  enabled = true,
+  component,
+  style,
+  onPress,
+  fontColor = '#0074e1',
+  testID,
+}: OneLineButtonProps): React.JSX.Element {
   const content = (
     <>
       {component}
       <Text style={[styles.label, { color: enabled ? fontColor : 'white' }]}>{title}</Text>
     </>
   );
-  if (!enabled) return <View style={[styles.box, styles.disabled, style]} testID={testID}>{content}</View>;
+  if (!enabled)
+    return (
+      <View style={[styles.box, styles.disabled, style]} testID={testID}>
+        {content}
+      </View>
+    );
   return (
     <TouchableOpacity activeOpacity={0.9} style={[styles.box, styles.enabled, style]} onPress={onPress} testID={testID}>
       {content}
@@ -29,7 +42,13 @@ export function OneLineButton({ title, enabled = true, component, style, onPress
 }
 
 /** A small outlined label inside list rows; `disable` only greys it, the handler still runs. */
-export function OutlineTextButton({ displayText, onPress, disable = false, style, testID }: {
+export function OutlineTextButton({
+  displayText,
+  onPress,
+  disable = false,
+  style,
+  testID,
+}: {
   displayText?: string;
   onPress?: () => void;
   disable?: boolean;
@@ -47,7 +66,15 @@ export function OutlineTextButton({ displayText, onPress, disable = false, style
 }
 
 const styles = StyleSheet.create({
-  box: { height: 44, borderRadius: 5, borderWidth: 1, borderColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: 44,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   enabled: { backgroundColor: 'white' },
   disabled: { backgroundColor: 'transparent' },
   label: { fontSize: 17 },

@@ -32,7 +32,14 @@ export function ProcessBar({ process }: { process?: number | string }): React.JS
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 66, marginVertical: 10, backgroundColor: 'white', flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
+  bar: {
+    height: 66,
+    marginVertical: 10,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 10,
+  },
   line: { position: 'absolute', height: 1, backgroundColor: colours.lightGrey, left: 15, right: 15, top: 22.5 },
   column: { flex: 1, alignItems: 'center' },
   circle: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },

@@ -57,7 +57,9 @@ export function SegmentedTabs({
   testID = 'segmented',
 }: SegmentedTabsProps): React.JSX.Element {
   const horizontal = orientation === 'horizontal';
-  const size = horizontal ? { width: horizontalWidth, height: horizontalHeight } : { width: verticalWidth, height: verticalHeight };
+  const size = horizontal
+    ? { width: horizontalWidth, height: horizontalHeight }
+    : { width: verticalWidth, height: verticalHeight };
   return (
     <View style={[{ flexDirection: horizontal ? 'row' : 'column' }, size, style]} testID={testID}>
       {data.map((label, index) => {
@@ -72,11 +74,15 @@ export function SegmentedTabs({
                 styles.segment,
                 edges,
                 segmentFrame(index, data.length, horizontal, borderRadius),
-                { borderColor: activeColor, backgroundColor: on ? activeColor : inActiveColor ?? 'transparent' },
+                { borderColor: activeColor, backgroundColor: on ? activeColor : (inActiveColor ?? 'transparent') },
               ]}
               aria-selected={on}
             >
-              <Text style={{ fontSize: titleSize, color: on ? textActiveColor || inActiveColor : textInActiveColor || activeColor }}>{label}</Text>
+              <Text
+                style={{ fontSize: titleSize, color: on ? textActiveColor || inActiveColor : textInActiveColor || activeColor }}
+              >
+                {label}
+              </Text>
             </View>
           </TouchableWithoutFeedback>
         );
@@ -94,7 +100,10 @@ export function SegmentedControl({
   horizontalHeight,
   onPress,
   testID,
-}: Pick<SegmentedTabsProps, 'data' | 'selected' | 'titleSize' | 'activeColor' | 'horizontalHeight' | 'onPress' | 'testID'>): React.JSX.Element {
+}: Pick<
+  SegmentedTabsProps,
+  'data' | 'selected' | 'titleSize' | 'activeColor' | 'horizontalHeight' | 'onPress' | 'testID'
+>): React.JSX.Element {
   return (
     <View style={styles.frame}>
       <SegmentedTabs

@@ -15,7 +15,16 @@ export interface SubmitBoxProps {
 }
 
 /** A coloured box with a centred label: pressable while enabled, an inert grey box otherwise. */
-export function SubmitBox({ title, enabled, onPress, colour, activeOpacity, boxStyle, labelStyle, testID }: SubmitBoxProps): React.JSX.Element {
+export function SubmitBox({
+  title,
+  enabled,
+  onPress,
+  colour,
+  activeOpacity,
+  boxStyle,
+  labelStyle,
+  testID,
+}: SubmitBoxProps): React.JSX.Element {
   const box = [styles.box, { backgroundColor: enabled ? colour : colours.disabledGrey }, boxStyle];
   const label = <Text style={labelStyle}>{title}</Text>;
   if (!enabled) {

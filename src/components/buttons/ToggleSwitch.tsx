@@ -79,7 +79,8 @@ export class ToggleSwitch extends React.Component<ToggleSwitchProps, ToggleSwitc
   };
 
   override render(): React.JSX.Element {
-    const { activeText, inActiveText, backgroundActive, backgroundInactive, circleActiveColor, circleInActiveColor, testID } = this.props;
+    const { activeText, inActiveText, backgroundActive, backgroundInactive, circleActiveColor, circleInActiveColor, testID } =
+      this.props;
     const trackColour = this.track.interpolate({ inputRange: [0, 1], outputRange: [backgroundInactive!, backgroundActive!] });
     const knobColour = this.knob.interpolate({ inputRange: [0, 1], outputRange: [circleInActiveColor!, circleActiveColor!] });
     return (
@@ -100,5 +101,13 @@ const styles = StyleSheet.create({
   track: { width: 40, height: 20, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   strip: { width: 48, flexDirection: 'row', alignItems: 'center', position: 'absolute', left: 0 },
   text: { width: 14, fontSize: 10, color: 'white', textAlign: 'center' },
-  knob: { width: 20, height: 20, borderRadius: 10, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 1, shadowOffset: { width: 0, height: 1 } },
+  knob: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
 });

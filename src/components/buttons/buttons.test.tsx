@@ -76,7 +76,10 @@ describe('RadioButton', () => {
 
   it('calls the option handler unless disabled', () => {
     const onPress = vi.fn();
-    const options = [{ name: '是', value: 'Y', onPress }, { name: '否', value: 'N', onPress }];
+    const options = [
+      { name: '是', value: 'Y', onPress },
+      { name: '否', value: 'N', onPress },
+    ];
     const { rerender } = render(<RadioButton dataList={options} selectedValue="N" />);
     fireEvent.click(screen.getByTestId('radio.option.0'));
     expect(onPress).toHaveBeenCalledWith('Y');
@@ -184,7 +187,9 @@ describe('AddSubtractInput', () => {
   it('accepts an emptied field as 0 and keeps both buttons off when not enabled', () => {
     const onValChange = vi.fn();
     const checkValue = vi.fn(() => undefined);
-    render(<AddSubtractInput defaultValue={5} speed={1} editable enable={false} checkValue={checkValue} onValChange={onValChange} />);
+    render(
+      <AddSubtractInput defaultValue={5} speed={1} editable enable={false} checkValue={checkValue} onValChange={onValChange} />,
+    );
     const input = screen.getByTestId('stepper.value');
     fireEvent.change(input, { target: { value: '' } });
     fireEvent.blur(input);
@@ -210,7 +215,15 @@ describe('AddSubtractInput', () => {
   it('announces a refused value and returns to the default value on "确定"', () => {
     const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     const onValChange = vi.fn();
-    render(<AddSubtractInput defaultValue={100} speed={50} editable checkValue={(v) => (v > 120 ? '保额不能超过120' : undefined)} onValChange={onValChange} />);
+    render(
+      <AddSubtractInput
+        defaultValue={100}
+        speed={50}
+        editable
+        checkValue={(v) => (v > 120 ? '保额不能超过120' : undefined)}
+        onValChange={onValChange}
+      />,
+    );
     const input = screen.getByTestId('stepper.value');
     fireEvent.change(input, { target: { value: '300' } });
     fireEvent.blur(input);

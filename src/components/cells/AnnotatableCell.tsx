@@ -57,14 +57,26 @@ export function AnnotatableCell({
       {leftElement}
       {titleViewStyle ? <View style={titleViewStyle}>{titleText}</View> : titleText}
       {typeof subtitle === 'string' || typeof subtitle === 'number' ? (
-        <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID ? `${testID}.subtitle` : undefined}>
+        <Text
+          style={[styles.subtitle, subtitleStyle]}
+          numberOfLines={numberOfLines}
+          ellipsizeMode={ellipsizeMode}
+          testID={testID ? `${testID}.subtitle` : undefined}
+        >
           {subtitle}
         </Text>
       ) : (
         subtitle
       )}
       {accessoryView === 'arrow' ? (
-        <Icon suite="Ionicons" name="ios-arrow-forward" size={20} color={colours.lightGrey} style={styles.arrow} testID={testID ? `${testID}.arrow` : undefined} />
+        <Icon
+          suite="Ionicons"
+          name="ios-arrow-forward"
+          size={20}
+          color={colours.lightGrey}
+          style={styles.arrow}
+          testID={testID ? `${testID}.arrow` : undefined}
+        />
       ) : (
         accessoryView
       )}

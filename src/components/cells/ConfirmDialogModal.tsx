@@ -22,7 +22,8 @@ const ignoreBack = (): void => undefined;
  * backdrop nor the back key closes it.
  */
 export function ConfirmDialogModal(props: ConfirmDialogModalProps): React.JSX.Element {
-  const { visible, content, confirmText, cancelText, isConfirm, confirmExtraSty, cancelExtraSty, onConfirm, onCancel, testID } = props;
+  const { visible, content, confirmText, cancelText, isConfirm, confirmExtraSty, cancelExtraSty, onConfirm, onCancel, testID } =
+    props;
   useBackKey(visible);
   const margin = Dimensions.get('window').width / 8;
   return (

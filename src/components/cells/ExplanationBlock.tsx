@@ -22,7 +22,12 @@ export function ExplanationBlock({ title, explanation, type = 'normal', contentP
     const width = Dimensions.get('window').width;
     return (
       <View style={styles.picture}>
-        <Image source={{ uri: explanationPictureAddress(contentPic) }} resizeMode="contain" style={{ width, height: width * 0.488 }} testID="explanation.picture" />
+        <Image
+          source={{ uri: explanationPictureAddress(contentPic) }}
+          resizeMode="contain"
+          style={{ width, height: width * 0.488 }}
+          testID="explanation.picture"
+        />
       </View>
     );
   }

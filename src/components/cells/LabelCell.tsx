@@ -11,7 +11,14 @@ export interface LabelCellProps {
 }
 
 /** A plain white row: accessory and title on the left, value on the right. */
-export function LabelCell({ title, value, accessoryView, onPress, hideBorderBottomLine = false, testID }: LabelCellProps): React.JSX.Element {
+export function LabelCell({
+  title,
+  value,
+  accessoryView,
+  onPress,
+  hideBorderBottomLine = false,
+  testID,
+}: LabelCellProps): React.JSX.Element {
   const row = (
     <View style={[styles.row, hideBorderBottomLine ? null : styles.line]}>
       <View style={styles.left}>
@@ -31,7 +38,14 @@ export function LabelCell({ title, value, accessoryView, onPress, hideBorderBott
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, backgroundColor: 'white', paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    height: 44,
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   line: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
   left: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, color: '#2f2f2f', marginLeft: 10 },

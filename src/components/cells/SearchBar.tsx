@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { Icon } from '../icons/Icon';
 import { colours } from './colours';
 
@@ -14,7 +23,14 @@ export interface SearchBarProps extends Omit<TextInputProps, 'onBlur' | 'onChang
 const REST_PADDING = 35;
 
 /** Search strip over a result list; leaving it runs the search only when the text changed and is not empty. */
-export function SearchBar({ container, onChangeText, onBlur, nullEvent, onFocus: _unused, ...inputProps }: SearchBarProps): React.JSX.Element {
+export function SearchBar({
+  container,
+  onChangeText,
+  onBlur,
+  nullEvent,
+  onFocus: _unused,
+  ...inputProps
+}: SearchBarProps): React.JSX.Element {
   const [padding, setPadding] = useState(REST_PADDING);
   const [shade, setShade] = useState(false);
   const input = useRef<TextInput>(null);
@@ -83,7 +99,14 @@ export function SearchBar({ container, onChangeText, onBlur, nullEvent, onFocus:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   strip: { height: 47, backgroundColor: '#E5E5E5', justifyContent: 'center' },
-  box: { height: 32, marginHorizontal: 10, borderRadius: 5, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
+  box: {
+    height: 32,
+    marginHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   input: { flex: 1, paddingVertical: 0, marginLeft: 5 },
   search: { color: colours.blue, fontSize: 14, paddingHorizontal: 10 },
   shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black', opacity: 0.4 },

@@ -11,7 +11,17 @@ const tipColours: Record<TipType, string> = {
   success: 'blue',
 };
 
-export function Tip({ tipMsg, type = 'normal', style, testID }: { tipMsg?: string; type?: TipType; style?: StyleProp<TextStyle>; testID?: string }): React.JSX.Element {
+export function Tip({
+  tipMsg,
+  type = 'normal',
+  style,
+  testID,
+}: {
+  tipMsg?: string;
+  type?: TipType;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <Text style={[styles.tip, { color: tipColours[type] ?? colours.tipGrey }, style]} testID={testID}>
       {tipMsg}

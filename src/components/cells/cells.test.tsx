@@ -24,7 +24,9 @@ describe('separator and tip', () => {
   });
 
   it('draws an orange tip on an error row without separator, and no tip for false or empty texts', () => {
-    const { rerender } = render(<AnnotatableCell title="姓名" showSeparator={false} hasError tipText="请输入姓名" testID="cell" />);
+    const { rerender } = render(
+      <AnnotatableCell title="姓名" showSeparator={false} hasError tipText="请输入姓名" testID="cell" />,
+    );
     expect(screen.getByTestId('cell.separator')).toBeTruthy();
     expect(screen.getByTestId('cell.tip').textContent).toBe('请输入姓名');
     expect(getComputedStyle(screen.getByTestId('cell.tip')).color).toBe('rgb(255, 96, 0)');
@@ -50,7 +52,16 @@ describe('separator and tip', () => {
 
 describe('Table', () => {
   it('ignores the column style on a one-line row and replaces the right column style when given', () => {
-    render(<Table rows={[{ mode: 'oneLine', content: '产品名称' }, { title: '身故保险金', content: '10万' }]} leftColStyle={{ width: 50 }} rightColStyle={{ flex: 1 }} />);
+    render(
+      <Table
+        rows={[
+          { mode: 'oneLine', content: '产品名称' },
+          { title: '身故保险金', content: '10万' },
+        ]}
+        leftColStyle={{ width: 50 }}
+        rightColStyle={{ flex: 1 }}
+      />,
+    );
     expect(getComputedStyle(screen.getByTestId('table.row.0.only')).width).toBe('');
     expect(getComputedStyle(screen.getByTestId('table.row.1.left')).width).toBe('50px');
     expect(getComputedStyle(screen.getByTestId('table.row.1.right')).width).toBe('');
@@ -80,7 +91,15 @@ describe('SearchBar', () => {
     const onBlur = vi.fn();
     const nullEvent = vi.fn();
     const onChangeText = vi.fn();
-    render(<SearchBar placeholder="请输入姓名" onBlur={onBlur} nullEvent={nullEvent} onChangeText={onChangeText} container={<Text>结果</Text>} />);
+    render(
+      <SearchBar
+        placeholder="请输入姓名"
+        onBlur={onBlur}
+        nullEvent={nullEvent}
+        onChangeText={onChangeText}
+        container={<Text>结果</Text>}
+      />,
+    );
     const input = screen.getByTestId('searchBar.input');
     return { onBlur, nullEvent, onChangeText, input };
   };
@@ -157,7 +176,13 @@ describe('PopupDialog', () => {
 
 describe('ExplanationBlock', () => {
   it('draws the table of a "table" block even with a picture name', () => {
-    render(<ExplanationBlock type="table" contentPic="p.png" explanation={[{ mode: 'table-title', title: '保险责任', content: '保险金额' }]} />);
+    render(
+      <ExplanationBlock
+        type="table"
+        contentPic="p.png"
+        explanation={[{ mode: 'table-title', title: '保险责任', content: '保险金额' }]}
+      />,
+    );
     expect(screen.getByTestId('table')).toBeTruthy();
     expect(screen.queryByTestId('explanation.picture')).toBeNull();
   });

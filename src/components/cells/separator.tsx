@@ -23,8 +23,17 @@ export function SeparatorAndTip({ testID, ...state }: SeparatorState & { testID?
   const tip = typeof state.tipText === 'string' && state.tipText.length > 0 ? state.tipText : null;
   return (
     <>
-      {colour ? <View style={[styles.separator, { backgroundColor: colour }]} testID={testID ? `${testID}.separator` : undefined} /> : null}
-      {tip ? <Tip tipMsg={tip} type={state.hasError ? 'error' : 'normal'} style={styles.tip} testID={testID ? `${testID}.tip` : undefined} /> : null}
+      {colour ? (
+        <View style={[styles.separator, { backgroundColor: colour }]} testID={testID ? `${testID}.separator` : undefined} />
+      ) : null}
+      {tip ? (
+        <Tip
+          tipMsg={tip}
+          type={state.hasError ? 'error' : 'normal'}
+          style={styles.tip}
+          testID={testID ? `${testID}.tip` : undefined}
+        />
+      ) : null}
     </>
   );
 }

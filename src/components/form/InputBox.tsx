@@ -20,7 +20,17 @@ export const underlineColour = (hasError: boolean, focused: boolean): string =>
   hasError ? colours.errorOrange : focused ? colours.blue : '#E5E5E5';
 
 /** An underlined input of the account screens with its tip line. */
-export function InputBox({ tipText, hasError = false, accessoryView, showTipText = true, placeholderColor = colours.tipGrey, onBlur, sensitive, testID = 'inputBox', ...inputProps }: InputBoxProps): React.JSX.Element {
+export function InputBox({
+  tipText,
+  hasError = false,
+  accessoryView,
+  showTipText = true,
+  placeholderColor = colours.tipGrey,
+  onBlur,
+  sensitive,
+  testID = 'inputBox',
+  ...inputProps
+}: InputBoxProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const accessory = accessoryView?.();
   const isSensitive = isSensitiveInput(sensitive, inputProps.secureTextEntry, accessory);

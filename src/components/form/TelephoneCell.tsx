@@ -32,7 +32,14 @@ export function firstTouchedError(fields: Partial<Record<PartName, FormField>>):
 }
 
 /** A fixed-line telephone row: area code - number - extension. */
-export function TelephoneCell({ title, telephone, fields = {}, tipText, hasError, testID = 'telephone' }: TelephoneCellProps): React.JSX.Element {
+export function TelephoneCell({
+  title,
+  telephone,
+  fields = {},
+  tipText,
+  hasError,
+  testID = 'telephone',
+}: TelephoneCellProps): React.JSX.Element {
   return (
     <AnnotatableCell
       title={title}
@@ -45,7 +52,7 @@ export function TelephoneCell({ title, telephone, fields = {}, tipText, hasError
             <React.Fragment key={part.name}>
               {index > 0 ? <Text style={styles.dash}>-</Text> : null}
               <TextInput
-                defaultValue={fields[part.name] ? undefined : telephone?.[part.name] ?? ''}
+                defaultValue={fields[part.name] ? undefined : (telephone?.[part.name] ?? '')}
                 placeholder={part.placeholder}
                 placeholderTextColor={colours.tipGrey}
                 maxLength={part.maxLength}

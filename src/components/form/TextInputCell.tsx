@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { AnnotatableCell, type AnnotatableCellProps } from '../cells/AnnotatableCell';
 import { colours } from '../cells/colours';
 import { fieldInputProps, isSensitiveInput, sensitiveInputProps, type FormField } from './fieldBinding';
@@ -21,13 +28,42 @@ export interface TextInputCellProps extends AnnotatableCellProps, Omit<TextInput
 }
 
 const ROW_PROPS = [
-  'title', 'numberOfLinesOfTitle', 'titleStyle', 'titleViewStyle', 'accessoryView', 'leftElement', 'onPress', 'disabled',
-  'marginRight', 'hasError', 'showSeparator', 'tipText', 'subtitleStyle', 'numberOfLines', 'ellipsizeMode',
+  'title',
+  'numberOfLinesOfTitle',
+  'titleStyle',
+  'titleViewStyle',
+  'accessoryView',
+  'leftElement',
+  'onPress',
+  'disabled',
+  'marginRight',
+  'hasError',
+  'showSeparator',
+  'tipText',
+  'subtitleStyle',
+  'numberOfLines',
+  'ellipsizeMode',
 ] as const;
 
 /** A form row: title on the left, the text input right-aligned as its subtitle. */
 export function TextInputCell(props: TextInputCellProps): React.JSX.Element {
-  const { defaultValue, placeholder, keyboardType, maxLength, editable = true, clearButtonMode = 'while-editing', onTextChange, onBlur, field, textRef, hasFocus = false, customStyle, sensitive, testID, ...shared } = props;
+  const {
+    defaultValue,
+    placeholder,
+    keyboardType,
+    maxLength,
+    editable = true,
+    clearButtonMode = 'while-editing',
+    onTextChange,
+    onBlur,
+    field,
+    textRef,
+    hasFocus = false,
+    customStyle,
+    sensitive,
+    testID,
+    ...shared
+  } = props;
   const rowProps: Partial<AnnotatableCellProps> = {};
   const inputExtras: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(shared)) {

@@ -4,8 +4,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colours } from '../cells/colours';
 
 /** The label by the wall clock, and whether it can be pressed (before `enabled` is considered). */
-export function verifyCodeLabel(nextActivateTime: string | null | undefined, now = Date.now()): { label: string; pressable: boolean } {
-  if (nextActivateTime === null || nextActivateTime === undefined || nextActivateTime === '') return { label: '获取验证码', pressable: true };
+export function verifyCodeLabel(
+  nextActivateTime: string | null | undefined,
+  now = Date.now(),
+): { label: string; pressable: boolean } {
+  if (nextActivateTime === null || nextActivateTime === undefined || nextActivateTime === '')
+    return { label: '获取验证码', pressable: true };
   const next = dayjs(nextActivateTime).valueOf();
   const remaining = Number.isFinite(next) ? Math.round((next - now) / 1000) : 0;
   return remaining > 0 ? { label: `${remaining}秒后再获取`, pressable: false } : { label: '重新获取', pressable: true };
@@ -20,7 +24,13 @@ export interface VerifyCodeButtonProps {
 }
 
 /** The button for verification codes; it redraws once a second and counts by the clock, not by ticks. */
-export function VerifyCodeButton({ nextActivateTime, enabled = true, onPress, style, testID = 'verifyCode' }: VerifyCodeButtonProps): React.JSX.Element {
+export function VerifyCodeButton({
+  nextActivateTime,
+  enabled = true,
+  onPress,
+  style,
+  testID = 'verifyCode',
+}: VerifyCodeButtonProps): React.JSX.Element {
   const [, redraw] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => redraw((tick) => tick + 1), 1000);

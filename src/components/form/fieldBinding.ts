@@ -38,6 +38,10 @@ export const sensitiveInputProps = {
  * Whether an input takes `sensitiveInputProps`: as told, else for a password field (shown or hidden) and for
  * the code field beside a verification-code button.
  */
-export function isSensitiveInput(sensitive: boolean | undefined, secureTextEntry: boolean | undefined, accessory: React.ReactNode): boolean {
+export function isSensitiveInput(
+  sensitive: boolean | undefined,
+  secureTextEntry: boolean | undefined,
+  accessory: React.ReactNode,
+): boolean {
   return sensitive ?? (secureTextEntry !== undefined || (React.isValidElement(accessory) && accessory.type === VerifyCodeButton));
 }

@@ -1,5 +1,15 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { pop } from '@/app/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { Icon } from '../icons/Icon';
@@ -35,7 +45,13 @@ export function NavBar({ left, right, title, titleSize, titleStyle, style, onPre
   );
 }
 
-export function BackButton({ onBackPressed, showText = true }: { onBackPressed?: () => void; showText?: boolean }): React.JSX.Element {
+export function BackButton({
+  onBackPressed,
+  showText = true,
+}: {
+  onBackPressed?: () => void;
+  showText?: boolean;
+}): React.JSX.Element {
   const dispatch = useKitDispatch();
   const back = onBackPressed ?? (() => dispatch(pop()));
   return (
@@ -51,7 +67,13 @@ const useGoHome = (): (() => void) => {
   return () => dispatch(() => pop({ page: 'HomePage' }));
 };
 
-export function HomeButton({ onHomePressed, custMgLeft = 10 }: { onHomePressed?: () => void; custMgLeft?: number }): React.JSX.Element {
+export function HomeButton({
+  onHomePressed,
+  custMgLeft = 10,
+}: {
+  onHomePressed?: () => void;
+  custMgLeft?: number;
+}): React.JSX.Element {
   const goHome = useGoHome();
   return (
     <TouchableOpacity style={[styles.home, { marginLeft: custMgLeft }]} onPress={onHomePressed ?? goHome} testID="navBar.home">

@@ -30,7 +30,15 @@ export function shareRequest(entry: ShareEntry): Record<string, string> {
   return { shareType: entry.shareType, title: entry.shareType === '1' ? describe : title, describe, url, imgUrl };
 }
 
-export function TurnToWeixin({ describe, onPress, index }: { describe: string; onPress: () => void; index: number }): React.JSX.Element {
+export function TurnToWeixin({
+  describe,
+  onPress,
+  index,
+}: {
+  describe: string;
+  onPress: () => void;
+  index: number;
+}): React.JSX.Element {
   const picture = PANEL_PICTURES[index];
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={`share.entry.${index}`}>
@@ -71,10 +79,7 @@ export default function SharePage({ shareData = {} }: RouteRecord & { shareData?
     <BackgroundImage theme="light">
       <NavBar title={data.pageName} left={<BackCloseButtons showText={data.showClose === '1'} />} />
       <View style={styles.center}>{data.centerComponet}</View>
-      <ShareComponet
-        param={data.share ?? []}
-        pop={() => dispatch(pop({ page: data.popPage as RouteName } as RouteRecord))}
-      />
+      <ShareComponet param={data.share ?? []} pop={() => dispatch(pop({ page: data.popPage as RouteName } as RouteRecord))} />
     </BackgroundImage>
   );
 }
@@ -87,6 +92,12 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', marginLeft: 25 },
   entryPicture: { width: 40, height: 40 },
   entryText: { fontSize: 12, marginTop: 5 },
-  cancel: { height: 48, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
+  cancel: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+  },
   cancelText: { fontSize: 16 },
 });

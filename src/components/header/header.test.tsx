@@ -48,20 +48,32 @@ describe('header frame', () => {
 });
 
 describe('SharePage', () => {
-  const chat: ShareEntry = { shareType: '0', shareParam: { title: '标题', describe: '描述', url: 'https://x/a', imgUrl: 'https://x/i.png' } };
+  const chat: ShareEntry = {
+    shareType: '0',
+    shareParam: { title: '标题', describe: '描述', url: 'https://x/a', imgUrl: 'https://x/i.png' },
+  };
   const timeline: ShareEntry = { ...chat, shareType: '1' };
   const shareSession = vi.fn(() => Promise.resolve());
   afterEach(() => delete (NativeModules as Record<string, unknown>).HybridShare);
 
   it('sends the description as the title to the timeline', () => {
     expect(shareRequest(chat).title).toBe('标题');
-    expect(shareRequest(timeline)).toEqual({ shareType: '1', title: '描述', describe: '描述', url: 'https://x/a', imgUrl: 'https://x/i.png' });
+    expect(shareRequest(timeline)).toEqual({
+      shareType: '1',
+      title: '描述',
+      describe: '描述',
+      url: 'https://x/a',
+      imgUrl: 'https://x/i.png',
+    });
   });
 
   it('labels entries by type, returns to the pop page and to the home page', () => {
     (NativeModules as Record<string, unknown>).HybridShare = { shareSession };
     const { dispatched } = renderWithStore(
-      <SharePage page="SharePage" shareData={{ pageName: '分享', popPage: 'MyPolicyPage', share: [timeline, chat], showClose: '0' }} />,
+      <SharePage
+        page="SharePage"
+        shareData={{ pageName: '分享', popPage: 'MyPolicyPage', share: [timeline, chat], showClose: '0' }}
+      />,
     );
     expect(screen.getByTestId('share.entry.0').textContent).toBe('朋友圈');
     expect(screen.queryByText('关闭')).toBeNull();

@@ -12,6 +12,10 @@ export interface ChoiceCellProps extends Omit<AnnotatableCellProps, 'subtitle'> 
 /** A picker's row: the chosen value, or the placeholder while nothing is chosen. */
 export function ChoiceCell({ text, testID, placeholderTestID = `${testID}.value`, ...cell }: ChoiceCellProps): React.JSX.Element {
   const subtitle =
-    text === null || text === undefined ? <ChoosePlaceholder testID={placeholderTestID} /> : <ChosenText text={text} testID={`${testID}.value`} />;
+    text === null || text === undefined ? (
+      <ChoosePlaceholder testID={placeholderTestID} />
+    ) : (
+      <ChosenText text={text} testID={`${testID}.value`} />
+    );
   return <AnnotatableCell {...cell} subtitle={subtitle} testID={testID} />;
 }

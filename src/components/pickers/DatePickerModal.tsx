@@ -32,12 +32,33 @@ export class DatePickerModal extends React.Component<DatePickerModalProps, DateR
     const now = new Date();
     const { year, month, date } = this.state;
     return (
-      <PickerFrame visible={visible} title={title} onCancel={onCancel} onConfirm={() => onConfirm({ ...this.state })} testID={testID}>
+      <PickerFrame
+        visible={visible}
+        title={title}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm({ ...this.state })}
+        testID={testID}
+      >
         <DataTitle titles={['年', '月', '日']} />
         <View style={styles.wheels}>
-          <PlatformPicker selectedValue={year} items={asItems(yearList(type, now))} onValueChange={(value) => this.setState({ year: value })} testID={`${testID}.year`} />
-          <PlatformPicker selectedValue={month} items={asItems(monthList(type, year, now))} onValueChange={(value) => this.setState({ month: value })} testID={`${testID}.month`} />
-          <PlatformPicker selectedValue={date} items={asItems(dayList(type, year, month, now))} onValueChange={(value) => this.setState({ date: value })} testID={`${testID}.day`} />
+          <PlatformPicker
+            selectedValue={year}
+            items={asItems(yearList(type, now))}
+            onValueChange={(value) => this.setState({ year: value })}
+            testID={`${testID}.year`}
+          />
+          <PlatformPicker
+            selectedValue={month}
+            items={asItems(monthList(type, year, now))}
+            onValueChange={(value) => this.setState({ month: value })}
+            testID={`${testID}.month`}
+          />
+          <PlatformPicker
+            selectedValue={date}
+            items={asItems(dayList(type, year, month, now))}
+            onValueChange={(value) => this.setState({ date: value })}
+            testID={`${testID}.day`}
+          />
         </View>
       </PickerFrame>
     );

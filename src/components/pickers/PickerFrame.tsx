@@ -13,7 +13,14 @@ export interface PickerFrameProps {
 }
 
 /** The bottom sheet of every picker: title, the wheels between two hairlines, "取消" and "确认". */
-export function PickerFrame({ visible, title, onCancel, onConfirm, children, testID = 'picker' }: PickerFrameProps): React.JSX.Element {
+export function PickerFrame({
+  visible,
+  title,
+  onCancel,
+  onConfirm,
+  children,
+  testID = 'picker',
+}: PickerFrameProps): React.JSX.Element {
   useBackKey(visible, onCancel);
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>

@@ -14,7 +14,11 @@ export interface ListItem {
 export const initItemType: ListItem = { id: '' };
 
 /** The wheel item of a list item. */
-export const mapToView = (item?: ListItem | null): WheelItem => ({ label: item?.name ?? '', value: item?.id ?? '', key: item?.id ?? '' });
+export const mapToView = (item?: ListItem | null): WheelItem => ({
+  label: item?.name ?? '',
+  value: item?.id ?? '',
+  key: item?.id ?? '',
+});
 
 export const genderList: ListItem[] = [
   { id: '1', name: '男' },

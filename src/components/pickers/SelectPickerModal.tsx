@@ -32,7 +32,13 @@ export class SelectPickerModal extends React.Component<SelectPickerModalProps, {
     const { visible, title, getDatas, onCancel, onConfirm, testID = 'selectPicker' } = this.props;
     const items = getDatas();
     return (
-      <PickerFrame visible={visible} title={title} onCancel={onCancel} onConfirm={() => onConfirm(this.state.selected)} testID={testID}>
+      <PickerFrame
+        visible={visible}
+        title={title}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(this.state.selected)}
+        testID={testID}
+      >
         <PlatformPicker
           selectedValue={this.state.selected.id}
           items={items.map(mapToView)}

@@ -130,7 +130,9 @@ describe('SelectCell', () => {
   });
 
   it('stays closed when onPress refuses', () => {
-    render(<SelectCell title="缴费年期" data={{ id: '' }} getDatas={() => genderList} onChange={vi.fn()} onPress={() => false} />);
+    render(
+      <SelectCell title="缴费年期" data={{ id: '' }} getDatas={() => genderList} onChange={vi.fn()} onPress={() => false} />,
+    );
     fireEvent.click(screen.getByTestId('selectCell.press'));
     expect(screen.queryByTestId('selectCell.picker.sheet')).toBeNull();
   });
@@ -171,7 +173,14 @@ describe('validity rows', () => {
 
   it('an ID-card row without a number only asks for it', () => {
     const alert = alerts();
-    render(renderCertValidateStartDate({ certValidateStartDate: fieldOf('certValidateStartDate'), certValidateEndDate: fieldOf('certValidateEndDate'), certificateTypeVal: '0', certNumVal: '' }));
+    render(
+      renderCertValidateStartDate({
+        certValidateStartDate: fieldOf('certValidateStartDate'),
+        certValidateEndDate: fieldOf('certValidateEndDate'),
+        certificateTypeVal: '0',
+        certNumVal: '',
+      }),
+    );
     pressRow();
     expect(alert).toHaveBeenCalledWith('亲，请先输入证件号码。');
     expect(screen.queryByTestId('validityCell.picker.sheet')).toBeNull();
@@ -186,7 +195,15 @@ describe('validity rows', () => {
   ])('an ID-card start for %s at %o fills the end with %s', (certNumVal, [year, month, day], expected) => {
     const autofill = vi.fn();
     const start = fieldOf('certValidateStartDate');
-    render(renderCertValidateStartDate({ certValidateStartDate: start, certValidateEndDate: fieldOf('certValidateEndDate'), certificateTypeVal: '0', certNumVal, autofill }));
+    render(
+      renderCertValidateStartDate({
+        certValidateStartDate: start,
+        certValidateEndDate: fieldOf('certValidateEndDate'),
+        certificateTypeVal: '0',
+        certNumVal,
+        autofill,
+      }),
+    );
     pressRow();
     pickDate(year, month, day);
     expect(start.input.onChange).toHaveBeenCalledWith(`${year}-${month}-${day}`);
@@ -196,9 +213,16 @@ describe('validity rows', () => {
   it('fills the end field of the form from an ID-card start through autofill', () => {
     const store = createStore(combineReducers({ form: formReducer }));
     const Group = ({ autofill }: InjectedFormProps<Record<string, string>>) => (
-      <Fields names={['certValidateStartDate', 'certValidateEndDate', 'certificateType', 'certNum']} component={renderCertValidateStartDate} autofill={autofill} />
+      <Fields
+        names={['certValidateStartDate', 'certValidateEndDate', 'certificateType', 'certNum']}
+        component={renderCertValidateStartDate}
+        autofill={autofill}
+      />
     );
-    const Form = reduxForm<Record<string, string>>({ form: 'holder', initialValues: { certificateType: '0', certNum: '110101200003010014' } })(Group);
+    const Form = reduxForm<Record<string, string>>({
+      form: 'holder',
+      initialValues: { certificateType: '0', certNum: '110101200003010014' },
+    })(Group);
     render(
       <Provider store={store}>
         <Form />
@@ -206,7 +230,10 @@ describe('validity rows', () => {
     );
     pressRow();
     pickDate('2020', '06', '01');
-    expect(store.getState().form.holder!.values).toMatchObject({ certValidateStartDate: '2020-06-01', certValidateEndDate: '2030-06-01' });
+    expect(store.getState().form.holder!.values).toMatchObject({
+      certValidateStartDate: '2020-06-01',
+      certValidateEndDate: '2030-06-01',
+    });
     expect(screen.getByTestId('validityCell.value').textContent).toBe('2020-06-01');
   });
 
@@ -225,7 +252,17 @@ describe('validity rows', () => {
 
   it('a beneficiary start row through renderDateCell with other field names opens the wheels directly', () => {
     const start = fieldOf('idStartDate');
-    render(renderDateCell({ field: start, start, end: fieldOf('idExpireDate'), enableClick: true, isCertValidateStartDate: true, certificateTypeVal: '0', certNumVal: '110101200003010014' }));
+    render(
+      renderDateCell({
+        field: start,
+        start,
+        end: fieldOf('idExpireDate'),
+        enableClick: true,
+        isCertValidateStartDate: true,
+        certificateTypeVal: '0',
+        certNumVal: '110101200003010014',
+      }),
+    );
     pressRow();
     expect(screen.getByTestId('validityCell.picker.sheet')).toBeTruthy();
   });

@@ -24,7 +24,8 @@ export interface DateFieldGroupProps {
 }
 
 const RESIDENT_ID_CARD = '0';
-const valueOf = (field?: FormField): string => (field?.input.value === undefined || field?.input.value === null ? '' : String(field.input.value));
+const valueOf = (field?: FormField): string =>
+  field?.input.value === undefined || field?.input.value === null ? '' : String(field.input.value);
 const sameField = (a: FormField, b: FormField): boolean => a === b || (!!a.input.name && a.input.name === b.input.name);
 
 /**
@@ -32,7 +33,19 @@ const sameField = (a: FormField, b: FormField): boolean => a === b || (!!a.input
  * the number), the lifetime value carried from start to end, and the field's error once it may show.
  */
 export function renderDateCell(props: DateFieldGroupProps): React.JSX.Element {
-  const { field, start, end, title, disabled, accessoryView = 'arrow', enableClick = false, showErrFirst = false, isCertValidateStartDate = false, autofill, testID } = props;
+  const {
+    field,
+    start,
+    end,
+    title,
+    disabled,
+    accessoryView = 'arrow',
+    enableClick = false,
+    showErrFirst = false,
+    isCertValidateStartDate = false,
+    autofill,
+    testID,
+  } = props;
   const certType = props.certificateTypeVal ?? valueOf(props.certificateType);
   const certNumber = props.certNumVal ?? (props.certNum ? valueOf(props.certNum) : valueOf(props.certificateNum));
   const idCardMode = certType === RESIDENT_ID_CARD && enableClick;
@@ -72,7 +85,13 @@ export function renderDateCell(props: DateFieldGroupProps): React.JSX.Element {
 
 type GroupProps = Partial<DateFieldGroupProps> & Record<string, unknown>;
 
-function groupRenderer(startName: string, endName: string, shows: 'start' | 'end', enableClick: boolean, isCertValidateStartDate: boolean) {
+function groupRenderer(
+  startName: string,
+  endName: string,
+  shows: 'start' | 'end',
+  enableClick: boolean,
+  isCertValidateStartDate: boolean,
+) {
   return function render(props: GroupProps): React.JSX.Element {
     const start = props[startName] as FormField;
     const end = props[endName] as FormField;

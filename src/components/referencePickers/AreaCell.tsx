@@ -18,7 +18,17 @@ export interface AreaCellProps {
 }
 
 /** The region row and its three-wheel picker. */
-export function AreaCell({ title, area, onChangeArea, data = areaTable, enableTouch = true, accessoryView = 'arrow', tipText, hasError, testID = 'areaCell' }: AreaCellProps): React.JSX.Element {
+export function AreaCell({
+  title,
+  area,
+  onChangeArea,
+  data = areaTable,
+  enableTouch = true,
+  accessoryView = 'arrow',
+  tipText,
+  hasError,
+  testID = 'areaCell',
+}: AreaCellProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
   const text = areaText(area, data);
   return (

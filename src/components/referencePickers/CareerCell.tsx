@@ -17,7 +17,17 @@ export interface CareerCellProps {
 }
 
 /** The occupation row ("name-code") and its search view. */
-export function CareerCell({ title, career, birthday, onChange, disabled = false, accessoryView = 'arrow', tipText, hasError, testID = 'careerCell' }: CareerCellProps): React.JSX.Element {
+export function CareerCell({
+  title,
+  career,
+  birthday,
+  onChange,
+  disabled = false,
+  accessoryView = 'arrow',
+  tipText,
+  hasError,
+  testID = 'careerCell',
+}: CareerCellProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
   const [node, setNode] = useState(career?.node ?? '');
   useEffect(() => setNode(career?.node ?? ''), [career?.node]);

@@ -30,7 +30,10 @@ export function CareerList({ careerZhongleiName, birthday, onCancle, onConfirm }
   const serverTime = useSelector((state: CareerListState) => state.timeSet?.currentDetailDate ?? '');
   const [chosen, setChosen] = useState('');
   const [rows, setRows] = useState(PAGE);
-  const list = useMemo(() => filterCareers(birthday, serverTime, careerZhongleiName, searchContent), [birthday, serverTime, careerZhongleiName, searchContent]);
+  const list = useMemo(
+    () => filterCareers(birthday, serverTime, careerZhongleiName, searchContent),
+    [birthday, serverTime, careerZhongleiName, searchContent],
+  );
   useEffect(() => setRows(PAGE), [list]);
 
   const press = (node: OccupationNode): void => {
@@ -54,7 +57,11 @@ export function CareerList({ careerZhongleiName, birthday, onCancle, onConfirm }
       keyboardShouldPersistTaps="handled"
       testID="careerList"
       renderItem={({ item }) => (
-        <TouchableOpacity style={[styles.row, item.code === chosen ? styles.chosen : null]} onPress={() => press(item)} testID={`careerList.row.${item.code}`}>
+        <TouchableOpacity
+          style={[styles.row, item.code === chosen ? styles.chosen : null]}
+          onPress={() => press(item)}
+          testID={`careerList.row.${item.code}`}
+        >
           <Text style={styles.name} numberOfLines={1}>
             {cutCareerName(item.name)}
           </Text>
@@ -66,7 +73,14 @@ export function CareerList({ careerZhongleiName, birthday, onCancle, onConfirm }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colours.idleSeparator },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.idleSeparator,
+  },
   chosen: { backgroundColor: '#E6F1FC' },
   name: { flex: 1, fontSize: 15, color: colours.text },
   code: { width: 90, fontSize: 15, color: colours.tipGrey, textAlign: 'right' },

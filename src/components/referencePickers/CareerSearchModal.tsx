@@ -24,7 +24,14 @@ export interface CareerSearchModalProps {
 }
 
 /** Full-screen occupation search: text search, the class picker to narrow it, and the list. */
-export function CareerSearchModal({ visible, title, career, birthday, onCancel, onConfirm }: CareerSearchModalProps): React.JSX.Element {
+export function CareerSearchModal({
+  visible,
+  title,
+  career,
+  birthday,
+  onCancel,
+  onConfirm,
+}: CareerSearchModalProps): React.JSX.Element {
   const dispatch = useKitDispatch();
   const searchContent = useSelector((state: CareerSearchState) => state.careerSearchControls?.searchContent ?? '');
   const [isShowPicker, setShowPicker] = useState(false);
@@ -82,7 +89,16 @@ export function CareerSearchModal({ visible, title, career, birthday, onCancel, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 30, marginLeft: 8, borderRadius: 15, paddingHorizontal: 10, backgroundColor: 'white' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    marginLeft: 8,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+  },
   search: { flex: 1, fontSize: 14, paddingVertical: 0 },
   columns: { flexDirection: 'row', height: 36, alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#F4F4F4' },
   nameColumn: { flex: 1, fontSize: 14, color: colours.tipGrey },

@@ -16,7 +16,16 @@ export interface CountryCellProps {
 }
 
 /** The nationality row and its country picker. */
-export function CountryCell({ title, country, onChange, disabled = false, accessoryView = 'arrow', tipText, hasError, testID = 'countryCell' }: CountryCellProps): React.JSX.Element {
+export function CountryCell({
+  title,
+  country,
+  onChange,
+  disabled = false,
+  accessoryView = 'arrow',
+  tipText,
+  hasError,
+  testID = 'countryCell',
+}: CountryCellProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
   const list = useMemo(() => getDictionary().nationality, []);
   const name = country ? list.find((entry) => entry.dictValue === country)?.dictLabel : undefined;
@@ -34,7 +43,13 @@ export function CountryCell({ title, country, onChange, disabled = false, access
         }}
         testID={testID}
       />
-      <CountryPickerModal visible={showModal} title="所有国家" list={list} onChange={onChange} onCancel={() => setShowModal(false)} />
+      <CountryPickerModal
+        visible={showModal}
+        title="所有国家"
+        list={list}
+        onChange={onChange}
+        onCancel={() => setShowModal(false)}
+      />
     </>
   );
 }

@@ -67,7 +67,14 @@ export function CountryPickerModal({ visible, title, list, onChange, onCancel }:
         </PickerScreenHeader>
         <View style={styles.searchRow}>
           <Icon suite="Ionicons" name="ios-search" size={18} color={colours.tipGrey} />
-          <TextInput style={styles.search} value={text} onChangeText={search} placeholder="搜索" autoCorrect={false} testID="countryPicker.search" />
+          <TextInput
+            style={styles.search}
+            value={text}
+            onChangeText={search}
+            placeholder="搜索"
+            autoCorrect={false}
+            testID="countryPicker.search"
+          />
         </View>
         <View style={styles.body}>
           <ScrollView ref={scroll} style={styles.list} keyboardShouldPersistTaps="handled" testID="countryPicker.list">
@@ -81,7 +88,12 @@ export function CountryPickerModal({ visible, title, list, onChange, onCancel }:
               >
                 {group.letter ? <Text style={styles.groupTitle}>{group.letter}</Text> : null}
                 {group.entries.map((entry) => (
-                  <TouchableOpacity key={entry.dictValue} style={styles.row} onPress={() => choose(entry)} testID={`countryPicker.row.${entry.dictValue}`}>
+                  <TouchableOpacity
+                    key={entry.dictValue}
+                    style={styles.row}
+                    onPress={() => choose(entry)}
+                    testID={`countryPicker.row.${entry.dictValue}`}
+                  >
                     <Text style={styles.rowText}>{entry.dictLabel}</Text>
                   </TouchableOpacity>
                 ))}
@@ -107,12 +119,26 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   side: { width: 80 },
   title: { flex: 1, fontSize: 18, color: 'white', textAlign: 'center' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', margin: 8, paddingHorizontal: 10, height: 34, borderRadius: 17, backgroundColor: '#F0F0F0' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    paddingHorizontal: 10,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#F0F0F0',
+  },
   search: { flex: 1, fontSize: 14, marginLeft: 6, paddingVertical: 0 },
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
   groupTitle: { paddingHorizontal: 15, paddingVertical: 4, fontSize: 14, color: colours.tipGrey, backgroundColor: '#F4F4F4' },
-  row: { height: 44, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colours.idleSeparator },
+  row: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.idleSeparator,
+  },
   rowText: { fontSize: 16, color: colours.text },
   letters: { width: 24, justifyContent: 'center', alignItems: 'center' },
   letter: { fontSize: 12, lineHeight: 18, color: HEADER_BLUE },

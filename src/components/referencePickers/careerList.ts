@@ -5,10 +5,14 @@ import { getNodeByCode, occupationTable, UNDER_16_OCCUPATION, type OccupationNod
 
 export const UNDER_16_REFUSAL = '亲，请确认16岁以下未成年人所选职业是否正确。';
 
-const ageAt = (birthday: string, date: string | null | undefined): number | undefined => calculateAge(birthday, date || undefined);
+const ageAt = (birthday: string, date: string | null | undefined): number | undefined =>
+  calculateAge(birthday, date || undefined);
 
 /** From 16 on the children's occupation is not offered; without a birthday, or younger, everything is. */
-export function getCareerListByAge(birthday: string | null | undefined, date: string | null | undefined): readonly OccupationNode[] {
+export function getCareerListByAge(
+  birthday: string | null | undefined,
+  date: string | null | undefined,
+): readonly OccupationNode[] {
   const age = birthday ? ageAt(birthday, date) : undefined;
   return age !== undefined && age >= 16 ? occupationTable.filter((node) => node.code !== UNDER_16_OCCUPATION) : occupationTable;
 }

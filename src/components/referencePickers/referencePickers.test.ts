@@ -6,11 +6,22 @@ import { careerSearch } from './careerSearchActions';
 import { arrangeCountries, searchCountries, type NationalityEntry } from './countryList';
 
 const nationality = getDictionary().nationality;
-const entry = (dictValue: string, alphabet: string): NationalityEntry => ({ id: dictValue, dictLabel: dictValue, dictValue, alphabet });
+const entry = (dictValue: string, alphabet: string): NationalityEntry => ({
+  id: dictValue,
+  dictLabel: dictValue,
+  dictValue,
+  alphabet,
+});
 
 describe('country list', () => {
   it('sorts by pinyin in character-code order, keeping list order for equal pinyin, and groups by initial', () => {
-    const groups = arrangeCountries([entry('b2', 'Ba'), entry('a', 'AQiu'), entry('b1', 'Ba'), entry('aa', 'AFu'), entry('low', 'aa')]);
+    const groups = arrangeCountries([
+      entry('b2', 'Ba'),
+      entry('a', 'AQiu'),
+      entry('b1', 'Ba'),
+      entry('aa', 'AFu'),
+      entry('low', 'aa'),
+    ]);
     expect(groups.map((group) => [group.letter, group.entries.map((item) => item.dictValue)])).toEqual([
       ['A', ['aa', 'a']],
       ['B', ['b2', 'b1']],
@@ -21,7 +32,12 @@ describe('country list', () => {
   it('groups the shipped nationalities A to Z', () => {
     const groups = arrangeCountries(nationality);
     expect(groups[0].letter).toBe('A');
-    expect(groups.find((group) => group.letter === 'G')?.entries.filter((item) => item.alphabet === 'GangGuo').map((item) => item.dictValue)).toEqual(['COD', 'COG']);
+    expect(
+      groups
+        .find((group) => group.letter === 'G')
+        ?.entries.filter((item) => item.alphabet === 'GangGuo')
+        .map((item) => item.dictValue),
+    ).toEqual(['COD', 'COG']);
     expect(groups.flatMap((group) => group.entries)).toHaveLength(242);
   });
 
@@ -50,7 +66,11 @@ describe('area state', () => {
   const nanshan = childrenOf(shenzhen.id).find((node) => node.name === '南山区') as AreaNode;
 
   it('keeps a consistent area', () => {
-    expect(resolveArea({ province: guangdong.id, city: shenzhen.id, county: nanshan.id }, areaTable)).toEqual({ province: guangdong.id, city: shenzhen.id, county: nanshan.id });
+    expect(resolveArea({ province: guangdong.id, city: shenzhen.id, county: nanshan.id }, areaTable)).toEqual({
+      province: guangdong.id,
+      city: shenzhen.id,
+      county: nanshan.id,
+    });
   });
 
   it('falls to the first node of every level that does not fit', () => {
@@ -65,11 +85,17 @@ describe('area state', () => {
   });
 
   it('empties city and county of a special province', () => {
-    expect(resolveArea({ province: hongKong.id, city: shenzhen.id, county: nanshan.id }, areaTable)).toEqual({ province: hongKong.id, city: '', county: '' });
+    expect(resolveArea({ province: hongKong.id, city: shenzhen.id, county: nanshan.id }, areaTable)).toEqual({
+      province: hongKong.id,
+      city: '',
+      county: '',
+    });
   });
 
   it('works on a subset of the table', () => {
-    const subset = areaTable.filter((node) => node.id === guangdong.id || node.preId === guangdong.id || node.preId === shenzhen.id);
+    const subset = areaTable.filter(
+      (node) => node.id === guangdong.id || node.preId === guangdong.id || node.preId === shenzhen.id,
+    );
     expect(resolveArea({}, subset).province).toBe(guangdong.id);
     expect(resolveArea({ province: beijing.id }, subset).province).toBe(guangdong.id);
   });
@@ -95,7 +121,7 @@ describe('occupations by age', () => {
     ['2010-06-01', false, '16 today'],
     ['', true, 'no birthday'],
     ['not a date', true, 'unreadable birthday'],
-  ])('born %s: children\'s occupation listed %s (%s)', (birthday, listed) => {
+  ])("born %s: children's occupation listed %s (%s)", (birthday, listed) => {
     expect(codes(getCareerListByAge(birthday, '2026-06-01 10:00:00')).includes('0000001')).toBe(listed);
   });
 
@@ -136,6 +162,9 @@ describe('transformCodeToValue', () => {
 });
 
 it('careerSearch sets the search text again from the slice', () => {
-  expect(careerSearch({ careerSearchControls: { searchContent: '护' } })).toEqual({ type: 'appControls/careerSearch/setContent', payload: '护' });
+  expect(careerSearch({ careerSearchControls: { searchContent: '护' } })).toEqual({
+    type: 'appControls/careerSearch/setContent',
+    payload: '护',
+  });
   expect(careerSearch({})).toEqual({ type: 'appControls/careerSearch/setContent', payload: '' });
 });

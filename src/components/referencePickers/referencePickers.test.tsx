@@ -66,7 +66,11 @@ describe('CountryCell', () => {
     fireEvent.change(screen.getByTestId('countryPicker.search'), { target: { value: 'zhong' } });
     expect(screen.queryByTestId('countryPicker.letters')).not.toBeInTheDocument();
     expect(screen.queryByTestId('countryPicker.group.Z')).not.toBeInTheDocument();
-    expect(within(screen.getByTestId('countryPicker.result')).getAllByText(/中/).map((node) => node.textContent)).toEqual(['中国', '中非']);
+    expect(
+      within(screen.getByTestId('countryPicker.result'))
+        .getAllByText(/中/)
+        .map((node) => node.textContent),
+    ).toEqual(['中国', '中非']);
 
     fireEvent.change(screen.getByTestId('countryPicker.search'), { target: { value: '  ' } });
     expect(screen.getByTestId('countryPicker.result')).toBeInTheDocument();
@@ -108,9 +112,13 @@ describe('AreaCell', () => {
   const guangzhou = childrenOf(guangdong.id)[0];
 
   it('shows a special province alone and the placeholder for an incomplete area', () => {
-    const { rerender } = render(<AreaCell title="所在区域" area={{ province: hongKong.id, city: '', county: '' }} onChangeArea={vi.fn()} />);
+    const { rerender } = render(
+      <AreaCell title="所在区域" area={{ province: hongKong.id, city: '', county: '' }} onChangeArea={vi.fn()} />,
+    );
     expect(screen.getByTestId('areaCell.value')).toHaveTextContent('香港特别行政区');
-    rerender(<AreaCell title="所在区域" area={{ province: guangdong.id, city: guangzhou.id, county: '' }} onChangeArea={vi.fn()} />);
+    rerender(
+      <AreaCell title="所在区域" area={{ province: guangdong.id, city: guangzhou.id, county: '' }} onChangeArea={vi.fn()} />,
+    );
     expect(screen.getByTestId('areaCell.placeholder')).toBeInTheDocument();
   });
 
@@ -120,7 +128,10 @@ describe('AreaCell', () => {
     press('areaCell.press');
     press(`areaPicker.province.item.${guangdong.id}`);
     expect(screen.getByTestId(`areaPicker.city.item.${guangzhou.id}`)).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId(`areaPicker.county.item.${childrenOf(guangzhou.id)[0].id}`)).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId(`areaPicker.county.item.${childrenOf(guangzhou.id)[0].id}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     press(`areaPicker.province.item.${hongKong.id}`);
     expect(screen.queryByTestId(`areaPicker.city.item.${guangzhou.id}`)).not.toBeInTheDocument();
@@ -194,7 +205,7 @@ describe('CareerCell', () => {
     expect(store.getState().careerSearchControls).toEqual({ searchContent: '', selectedCode: '' });
   });
 
-  it('does not list the children\'s occupation from 16 on', () => {
+  it("does not list the children's occupation from 16 on", () => {
     renderCell({ birthday: '2010-06-01' });
     press('careerCell.press');
     expect(screen.queryByTestId('careerList.row.0000001')).not.toBeInTheDocument();
@@ -205,7 +216,10 @@ describe('CareerCell', () => {
     const { store } = renderCell();
     press('careerCell.press');
     fireEvent.change(screen.getByTestId('careerSearch.input'), { target: { value: '1701' } });
-    expect(screen.getAllByTestId(/^careerList\.row\./).map((row) => row.getAttribute('data-testid'))).toEqual(['careerList.row.1701001', 'careerList.row.1701002']);
+    expect(screen.getAllByTestId(/^careerList\.row\./).map((row) => row.getAttribute('data-testid'))).toEqual([
+      'careerList.row.1701001',
+      'careerList.row.1701002',
+    ]);
 
     pressBack();
     expect(screen.queryByTestId('careerSearch')).not.toBeInTheDocument();

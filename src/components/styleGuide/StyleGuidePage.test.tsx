@@ -14,7 +14,19 @@ describe('StyleGuidePage', () => {
     expect(screen.queryByTestId('styleGuide.cover')).not.toBeInTheDocument();
     const menu = screen.getByTestId('styleGuide.menu');
     expect(Array.from(menu.children, (entry) => entry.textContent)).toEqual([
-      '开门红', 'NavBar', 'Button', 'Table', 'InputBox', 'AnnotatableCell', 'LabelCell', 'CheckBox', 'AcceptItem', '搜索', '选择器', '自定义弹框', '其他',
+      '开门红',
+      'NavBar',
+      'Button',
+      'Table',
+      'InputBox',
+      'AnnotatableCell',
+      'LabelCell',
+      'CheckBox',
+      'AcceptItem',
+      '搜索',
+      '选择器',
+      '自定义弹框',
+      '其他',
     ]);
   });
 

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { pushRoute } from '@/app/navigation/routes';
 import { BackgroundImage } from '../header/BackgroundImage';
 import { BackButton, NavBar } from '../header/NavBar';
@@ -53,7 +62,11 @@ export default function StyleGuidePage(): React.JSX.Element {
           title="样式范例"
           left={<BackButton />}
           right={
-            <TouchableOpacity onPress={() => setMenuShown((shown) => !shown)} style={styles.menuButton} testID="styleGuide.menuButton">
+            <TouchableOpacity
+              onPress={() => setMenuShown((shown) => !shown)}
+              style={styles.menuButton}
+              testID="styleGuide.menuButton"
+            >
               <Icon suite="MaterialIcons" name="settings-input-svideo" size={25} color="white" />
             </TouchableOpacity>
           }
@@ -69,7 +82,12 @@ export default function StyleGuidePage(): React.JSX.Element {
       </Animated.View>
       <Animated.View style={[styles.menu, menu]} pointerEvents={menuShown ? 'auto' : 'none'} testID="styleGuide.menu">
         {MENU_ENTRIES.map((entry) => (
-          <TouchableOpacity key={entry.label} style={styles.entry} onPress={() => choose(entry)} testID={`styleGuide.menu.${entry.label}`}>
+          <TouchableOpacity
+            key={entry.label}
+            style={styles.entry}
+            onPress={() => choose(entry)}
+            testID={`styleGuide.menu.${entry.label}`}
+          >
             <Text style={styles.entryText}>{entry.label}</Text>
           </TouchableOpacity>
         ))}
@@ -82,6 +100,12 @@ const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: 10 },
   samples: { flex: 1, backgroundColor: '#DDDDDD' },
   menu: { position: 'absolute', top: 0, bottom: 0, right: 0, paddingTop: 50 },
-  entry: { height: 40, justifyContent: 'center', marginHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: 'white' },
+  entry: {
+    height: 40,
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: 'white',
+  },
   entryText: { color: 'white', fontSize: 16 },
 });

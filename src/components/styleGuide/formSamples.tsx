@@ -33,12 +33,22 @@ export function InputBoxSample(): React.JSX.Element {
         <AddSubtractInput defaultValue={600000} speed={10000} leftLimit={600000} onValChange={nothing} />
       </ShowCase>
       <ShowCase text="TelephoneCell">
-        <TelephoneCell title="固定电话" telephone={{ areaCode: '0755', telephoneNum: '26668888', extensionNum: '801' }} testID="styleGuide.telephone.filled" />
+        <TelephoneCell
+          title="固定电话"
+          telephone={{ areaCode: '0755', telephoneNum: '26668888', extensionNum: '801' }}
+          testID="styleGuide.telephone.filled"
+        />
         <TelephoneCell title="固定电话" tipText="请输入正确的区号、号码、分机号" hasError testID="styleGuide.telephone.empty" />
       </ShowCase>
       <ShowCase text="TextInputCell">
         <TextInputCell title="姓名" placeholder="请输入姓名" defaultValue="张三" onTextChange={nothing} />
-        <TextInputCell title="验证码" placeholder="请输入验证码" sensitive accessoryView={<VerifyCodeButton onPress={nothing} />} onTextChange={nothing} />
+        <TextInputCell
+          title="验证码"
+          placeholder="请输入验证码"
+          sensitive
+          accessoryView={<VerifyCodeButton onPress={nothing} />}
+          onTextChange={nothing}
+        />
       </ShowCase>
     </View>
   );
@@ -49,7 +59,14 @@ export function AnnotatableCellSample(): React.JSX.Element {
     <View testID="styleGuide.sample.AnnotatableCell">
       <ShowCase text="AnnotatableCell">
         <AnnotatableCell title="标准列表" subtitle="阿斯顿" accessoryView="arrow" onPress={nothing} />
-        <AnnotatableCell title="标准列表" subtitle="阿斯顿" accessoryView="arrow" tipText="请输入正确的邮箱地址" hasError onPress={nothing} />
+        <AnnotatableCell
+          title="标准列表"
+          subtitle="阿斯顿"
+          accessoryView="arrow"
+          tipText="请输入正确的邮箱地址"
+          hasError
+          onPress={nothing}
+        />
         <AnnotatableCell title="标准列表" subtitle="阿斯顿" accessoryView="arrow" tipText="做得好" onPress={nothing} />
         <AnnotatableCell title="标准列表" subtitle="阿斯顿" accessoryView="arrow" showSeparator={false} onPress={nothing} />
       </ShowCase>
@@ -128,7 +145,11 @@ export function AcceptItemSample(): React.JSX.Element {
       </ShowCase>
       <ShowCase text="Item Component No title.">
         <NoticeTextBlock
-          items={['尊敬的客户：', '感谢您选择我们的保险服务。', '以下是本产品的简要介绍，请您在投保前仔细阅读保险条款，了解保险责任、责任免除等重要内容。']}
+          items={[
+            '尊敬的客户：',
+            '感谢您选择我们的保险服务。',
+            '以下是本产品的简要介绍，请您在投保前仔细阅读保险条款，了解保险责任、责任免除等重要内容。',
+          ]}
           testID="styleGuide.notice.plain"
         />
       </ShowCase>

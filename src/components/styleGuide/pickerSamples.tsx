@@ -23,16 +23,45 @@ export function PickerSample(): React.JSX.Element {
   return (
     <View testID="styleGuide.sample.选择器">
       <ShowCase text="InputCell">
-        <AreaCell title="所在区域" area={PRESET_AREA} onChangeArea={(area) => AppAlert.alert('所选区域', JSON.stringify(area), undefined, true)} testID="styleGuide.area" />
-        <SelectCell title="性别" data={{ id: '1' }} getDatas={() => genderList} onChange={nothing} testID="styleGuide.select.gender" />
-        <SelectCell title="被保人关系" data={{ id: '1' }} getDatas={() => relationNames.map(({ id, name }) => ({ id, name }))} onChange={nothing} testID="styleGuide.select.relation" />
-        <SelectCell title="证件类型" data={{ id: '1' }} getDatas={() => certTypeList.map(({ id, name }) => ({ id, name }))} onChange={nothing} testID="styleGuide.select.certType" />
+        <AreaCell
+          title="所在区域"
+          area={PRESET_AREA}
+          onChangeArea={(area) => AppAlert.alert('所选区域', JSON.stringify(area), undefined, true)}
+          testID="styleGuide.area"
+        />
+        <SelectCell
+          title="性别"
+          data={{ id: '1' }}
+          getDatas={() => genderList}
+          onChange={nothing}
+          testID="styleGuide.select.gender"
+        />
+        <SelectCell
+          title="被保人关系"
+          data={{ id: '1' }}
+          getDatas={() => relationNames.map(({ id, name }) => ({ id, name }))}
+          onChange={nothing}
+          testID="styleGuide.select.relation"
+        />
+        <SelectCell
+          title="证件类型"
+          data={{ id: '1' }}
+          getDatas={() => certTypeList.map(({ id, name }) => ({ id, name }))}
+          onChange={nothing}
+          testID="styleGuide.select.certType"
+        />
         <DateCell title="出生日期" date="1998-10-10" onChange={nothing} testID="styleGuide.date.filled" />
         <DateCell title="出生日期" onChange={nothing} testID="styleGuide.date.empty" />
         <ValidityDateCell title="有效期" date="长期有效" onChange={nothing} testID="styleGuide.validity" />
         <CareerCell title="职业" career={{ node: '2301002' }} onChange={nothing} testID="styleGuide.career.filled" />
         <CareerCell title="职业" career={{ node: '' }} onChange={nothing} testID="styleGuide.career.empty" />
-        <CareerCell title="子女职业" career={{ node: '' }} birthday={CHILD_BIRTHDAY} onChange={nothing} testID="styleGuide.career.child" />
+        <CareerCell
+          title="子女职业"
+          career={{ node: '' }}
+          birthday={CHILD_BIRTHDAY}
+          onChange={nothing}
+          testID="styleGuide.career.child"
+        />
         <CountryCell title="国籍" country="CN" onChange={nothing} testID="styleGuide.country" />
       </ShowCase>
     </View>

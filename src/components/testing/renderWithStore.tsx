@@ -5,7 +5,10 @@ import { createStore } from 'redux';
 import { vi } from 'vitest';
 
 /** Renders inside a store whose dispatch only records what it was given. */
-export function renderWithStore(ui: React.ReactElement, state: Record<string, unknown> = {}): RenderResult & { dispatched: unknown[] } {
+export function renderWithStore(
+  ui: React.ReactElement,
+  state: Record<string, unknown> = {},
+): RenderResult & { dispatched: unknown[] } {
   const store = createStore(() => state);
   const dispatched: unknown[] = [];
   store.dispatch = vi.fn((action: unknown) => {

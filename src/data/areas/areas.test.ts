@@ -24,10 +24,12 @@ describe('area table', () => {
       expect(cities.length, province.name).toBeGreaterThan(0);
       for (const city of cities) expect(childrenOf(city.id).length, city.name).toBeGreaterThan(0);
     }
-    expect(SPECIAL_PROVINCE_IDS.map((id) => areaNameById(id)).sort()).toEqual(['台湾省', '澳门特别行政区', '香港特别行政区'].sort());
+    expect(SPECIAL_PROVINCE_IDS.map((id) => areaNameById(id)).sort()).toEqual(
+      ['台湾省', '澳门特别行政区', '香港特别行政区'].sort(),
+    );
   });
 
-  it('puts a municipality\'s districts under one city of its name', () => {
+  it("puts a municipality's districts under one city of its name", () => {
     const [beijing] = provincesOf();
     const cities = childrenOf(beijing.id);
     expect(cities.map((city) => city.name)).toEqual(['北京市']);

@@ -1,11 +1,31 @@
 import { DICT_CLASSES, dictLabelOf, findDictEntry, getDictionary, type DictClass } from './dictionary';
 
 const COUNTS: Record<DictClass, number> = {
-  policyStatus: 20, relationShip: 10, benefRelatInsured: 62, oldBenefRelatInsured: 24, sex: 2, nation: 56,
-  maritalStatus: 4, nationality: 242, education: 7, paymentmode: 5, benefMode: 4, insuranceMPeriod: 3,
-  insuranceMDividMode: 5, benefIdType: 9, coveragePeriodType: 3, paymentType: 11, bonusDrawTypes: 5,
-  paymentCompany: 2, educationPayWays: 2, annuityPayTypes: 7, annuityCoverYears: 8, insureType: 3, areaType: 2,
-  aliveBeneficiaryItem: 4, respondents: 44,
+  policyStatus: 20,
+  relationShip: 10,
+  benefRelatInsured: 62,
+  oldBenefRelatInsured: 24,
+  sex: 2,
+  nation: 56,
+  maritalStatus: 4,
+  nationality: 242,
+  education: 7,
+  paymentmode: 5,
+  benefMode: 4,
+  insuranceMPeriod: 3,
+  insuranceMDividMode: 5,
+  benefIdType: 9,
+  coveragePeriodType: 3,
+  paymentType: 11,
+  bonusDrawTypes: 5,
+  paymentCompany: 2,
+  educationPayWays: 2,
+  annuityPayTypes: 7,
+  annuityCoverYears: 8,
+  insureType: 3,
+  areaType: 2,
+  aliveBeneficiaryItem: 4,
+  respondents: 44,
 };
 
 const codes = (cls: DictClass): string[] => getDictionary()[cls].map((entry) => entry.dictValue);
@@ -19,7 +39,28 @@ describe('dictionary', () => {
   });
 
   it('keeps the order of the entries within a class', () => {
-    expect(codes('policyStatus')).toEqual(['1', '3', '9', '5', '6', '7', '8', '11', '12', '13', '14', '15', '16', '17', '01', '02', '03', '04', '05', '06']);
+    expect(codes('policyStatus')).toEqual([
+      '1',
+      '3',
+      '9',
+      '5',
+      '6',
+      '7',
+      '8',
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+      '16',
+      '17',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+    ]);
     expect(codes('maritalStatus')).toEqual(['2', '1', '5', '3']);
     expect(codes('paymentType')).toEqual(['01', '13', '02', '12', '10', '11', '99', '18', '15', '25', '30']);
     expect(codes('nation').slice(0, 4)).toEqual(['16', '12', '1', '4']);
@@ -27,7 +68,32 @@ describe('dictionary', () => {
     expect(codes('nationality').slice(0, 3)).toEqual(['CN', 'PHL', 'PER']);
     expect(codes('nationality').at(-1)).toBe('LBY');
     expect(codes('respondents').slice(-2)).toEqual(['100', '30']);
-    expect(codes('oldBenefRelatInsured')).toEqual(['301', '310', '309', '304', '306', '303', '308', '316', '315', '318', '317', '312', '311', '314', '313', '302', '323', '305', '320', '324', '321', '319', '307', '399']);
+    expect(codes('oldBenefRelatInsured')).toEqual([
+      '301',
+      '310',
+      '309',
+      '304',
+      '306',
+      '303',
+      '308',
+      '316',
+      '315',
+      '318',
+      '317',
+      '312',
+      '311',
+      '314',
+      '313',
+      '302',
+      '323',
+      '305',
+      '320',
+      '324',
+      '321',
+      '319',
+      '307',
+      '399',
+    ]);
   });
 
   it('has codes unique within every class but the two sexed relationship classes', () => {
@@ -52,7 +118,10 @@ describe('dictionary', () => {
 
   it('lists the family rows with the spouse rows the other way round', () => {
     const spouse = getDictionary().relationShip.filter((entry) => entry.dictValue === '405');
-    expect(spouse.map((entry) => [entry.applicantSex, entry.insuredSex])).toEqual([['2', '1'], ['1', '2']]);
+    expect(spouse.map((entry) => [entry.applicantSex, entry.insuredSex])).toEqual([
+      ['2', '1'],
+      ['1', '2'],
+    ]);
   });
 
   it('cannot be changed by a caller', () => {

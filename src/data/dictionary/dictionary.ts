@@ -24,10 +24,31 @@ export interface DictEntry {
 }
 
 export const DICT_CLASSES = [
-  'policyStatus', 'relationShip', 'benefRelatInsured', 'oldBenefRelatInsured', 'sex', 'nation', 'maritalStatus',
-  'nationality', 'education', 'paymentmode', 'benefMode', 'insuranceMPeriod', 'insuranceMDividMode', 'benefIdType',
-  'coveragePeriodType', 'paymentType', 'bonusDrawTypes', 'paymentCompany', 'educationPayWays', 'annuityPayTypes',
-  'annuityCoverYears', 'insureType', 'areaType', 'aliveBeneficiaryItem', 'respondents',
+  'policyStatus',
+  'relationShip',
+  'benefRelatInsured',
+  'oldBenefRelatInsured',
+  'sex',
+  'nation',
+  'maritalStatus',
+  'nationality',
+  'education',
+  'paymentmode',
+  'benefMode',
+  'insuranceMPeriod',
+  'insuranceMDividMode',
+  'benefIdType',
+  'coveragePeriodType',
+  'paymentType',
+  'bonusDrawTypes',
+  'paymentCompany',
+  'educationPayWays',
+  'annuityPayTypes',
+  'annuityCoverYears',
+  'insureType',
+  'areaType',
+  'aliveBeneficiaryItem',
+  'respondents',
 ] as const;
 
 export type DictClass = (typeof DICT_CLASSES)[number];

@@ -23,12 +23,18 @@ export const occupationTable: readonly Readonly<OccupationNode>[] = Object.freez
 );
 
 /** The first occupation with the code; an empty record when there is none. */
-export function getNodeByCode(code: string | null | undefined, list: readonly OccupationNode[] = occupationTable): Partial<OccupationNode> {
+export function getNodeByCode(
+  code: string | null | undefined,
+  list: readonly OccupationNode[] = occupationTable,
+): Partial<OccupationNode> {
   return list.find((node) => node.code === code) ?? {};
 }
 
 /** Every occupation of the middle category, in table order. */
-export function getNodesInfoByZhonglei(zhongleiname: string, list: readonly OccupationNode[] = occupationTable): OccupationNode[] {
+export function getNodesInfoByZhonglei(
+  zhongleiname: string,
+  list: readonly OccupationNode[] = occupationTable,
+): OccupationNode[] {
   return list.filter((node) => node.zhongleiname === zhongleiname);
 }
 
@@ -48,7 +54,10 @@ export function majorCategories(list: readonly OccupationNode[] = occupationTabl
 /** Middle categories of a major category (of "一般职业" without one), in order of first appearance. */
 export function middleCategories(daleiname?: string | null, list: readonly OccupationNode[] = occupationTable): string[] {
   const major = daleiname || DEFAULT_MAJOR_CATEGORY;
-  return firstOfEach(list.filter((node) => node.daleiname === major), 'zhongleiname');
+  return firstOfEach(
+    list.filter((node) => node.daleiname === major),
+    'zhongleiname',
+  );
 }
 
 /** `job1` of an occupation code: its major category's identifier, "/" when it has none. */

@@ -105,8 +105,14 @@ export function sexCellHolds(cell: string, sex: string | null | undefined): bool
 }
 
 /** True when some row of the relation value holds the person's and the insured's sexes. */
-export function isRelationAllowed(value: string, personSex: string | null | undefined, insuredSex: string | null | undefined): boolean {
-  return ROWS.some(([, code, , person, insured]) => code === value && sexCellHolds(person, personSex) && sexCellHolds(insured, insuredSex));
+export function isRelationAllowed(
+  value: string,
+  personSex: string | null | undefined,
+  insuredSex: string | null | undefined,
+): boolean {
+  return ROWS.some(
+    ([, code, , person, insured]) => code === value && sexCellHolds(person, personSex) && sexCellHolds(insured, insuredSex),
+  );
 }
 
 /**

@@ -17,7 +17,16 @@ export interface FamilyRelationRow {
   oldRelationShip: string;
 }
 
-type Row = [id: string, code: string, label: string, userSex: string, memberSex: string, userRelation: string, memberRelation: string, pairCode: string];
+type Row = [
+  id: string,
+  code: string,
+  label: string,
+  userSex: string,
+  memberSex: string,
+  userRelation: string,
+  memberRelation: string,
+  pairCode: string,
+];
 
 // prettier-ignore
 const ROWS: readonly Row[] = [
@@ -64,7 +73,10 @@ export const SELF_RELATION = Object.freeze({ dictServerCode: '101', oldRelationS
 export const MISSING_SEX_MESSAGE = '请先完善您和家庭成员的性别信息，再为家庭成员投保。';
 export const SEX_MISMATCH_MESSAGE = '您选择的关系与您的性别不符，请重新选择。';
 
-type RelationRowFields = Pick<FamilyRelationRow, 'dictValue' | 'applicantSex' | 'insuredSex' | 'dictServerCode' | 'oldRelationShip'>;
+type RelationRowFields = Pick<
+  FamilyRelationRow,
+  'dictValue' | 'applicantSex' | 'insuredSex' | 'dictServerCode' | 'oldRelationShip'
+>;
 
 /**
  * The row of the list whose family code and sexes match exactly (whole texts). The user himself ("101"
@@ -79,7 +91,9 @@ export function transformRelation(
   familyCode: string | null | undefined,
 ): Pick<FamilyRelationRow, 'dictServerCode' | 'oldRelationShip'> {
   if (!familyCode || familyCode === '101') return { ...SELF_RELATION };
-  const row = list.find((entry) => entry.dictValue === familyCode && entry.applicantSex === userSex && entry.insuredSex === memberSex);
+  const row = list.find(
+    (entry) => entry.dictValue === familyCode && entry.applicantSex === userSex && entry.insuredSex === memberSex,
+  );
   if (row) return row;
   throw new Error(!userSex || !memberSex ? MISSING_SEX_MESSAGE : SEX_MISMATCH_MESSAGE);
 }

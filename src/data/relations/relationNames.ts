@@ -9,7 +9,9 @@ export interface NamedItem {
 /** Relation values "102" to "150" with their labels, in ascending order ("101" has no entry). */
 const relationNames: readonly NamedItem[] = Object.freeze(
   beneficiaryRelationInfo()
-    .filter((row, index, rows) => row.dictValue !== '101' && rows.findIndex((other) => other.dictValue === row.dictValue) === index)
+    .filter(
+      (row, index, rows) => row.dictValue !== '101' && rows.findIndex((other) => other.dictValue === row.dictValue) === index,
+    )
     .sort((a, b) => Number(a.dictValue) - Number(b.dictValue))
     .map((row) => Object.freeze({ id: row.dictValue, name: row.dictLabel })),
 );
@@ -17,6 +19,9 @@ const relationNames: readonly NamedItem[] = Object.freeze(
 export default relationNames;
 
 /** The `name` of the first item whose `id` equals the id; nothing when none does. */
-export function transformNameId(list: readonly NamedItem[] | null | undefined, id: string | null | undefined): string | undefined {
+export function transformNameId(
+  list: readonly NamedItem[] | null | undefined,
+  id: string | null | undefined,
+): string | undefined {
   return list?.find((item) => item.id === id)?.name;
 }

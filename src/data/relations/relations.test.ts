@@ -1,5 +1,11 @@
 import { beneficiaryRelationInfo, isRelationAllowed, relateInsuredCodeOf } from './beneficiaryRelations';
-import { MISSING_SEX_MESSAGE, relationshipMap, relationshipTable, SEX_MISMATCH_MESSAGE, transformRelation } from './familyRelations';
+import {
+  MISSING_SEX_MESSAGE,
+  relationshipMap,
+  relationshipTable,
+  SEX_MISMATCH_MESSAGE,
+  transformRelation,
+} from './familyRelations';
 import relationNames, { transformNameId } from './relationNames';
 
 describe('beneficiary relation table', () => {
@@ -73,7 +79,10 @@ describe('family relations', () => {
     ['404', '2', '2', '104', '303'],
     ['405', '2', '1', '102', '310'],
   ])('family code %s, user sex %s, member sex %s', (code, userSex, memberSex, appellation, pair) => {
-    expect(transformRelation(table, userSex, memberSex, code)).toMatchObject({ dictServerCode: appellation, oldRelationShip: pair });
+    expect(transformRelation(table, userSex, memberSex, code)).toMatchObject({
+      dictServerCode: appellation,
+      oldRelationShip: pair,
+    });
   });
 
   it('gives the user his own codes when he insures himself', () => {

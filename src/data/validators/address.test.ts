@@ -45,5 +45,7 @@ it('addressDetailCheck counts the characters above code 128', () => {
 });
 
 it('includeSpecialArea knows the three provinces without cities', () => {
-  expect(['136314269269617576', '136314273346270136', '136314288282113262', '110000000000000000', ''].map(includeSpecialArea)).toEqual([true, true, true, false, false]);
+  expect(
+    ['136314269269617576', '136314273346270136', '136314288282113262', '110000000000000000', ''].map(includeSpecialArea),
+  ).toEqual([true, true, true, false, false]);
 });

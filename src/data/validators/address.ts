@@ -37,7 +37,11 @@ export function checkZipcode<R>(zipcode: string | null | undefined, report: Repo
 }
 
 /** The three provinces without city or county level. */
-export const SPECIAL_PROVINCE_IDS: readonly string[] = Object.freeze(['136314269269617576', '136314273346270136', '136314288282113262']);
+export const SPECIAL_PROVINCE_IDS: readonly string[] = Object.freeze([
+  '136314269269617576',
+  '136314273346270136',
+  '136314288282113262',
+]);
 
 export function includeSpecialArea(provinceId: string | null | undefined): boolean {
   return SPECIAL_PROVINCE_IDS.includes(provinceId ?? '');

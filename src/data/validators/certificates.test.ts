@@ -79,14 +79,38 @@ describe('certificateNumLinkageCheck', () => {
   it.each([
     [{}, { certNum: '证件号码为必填项', bthdate: '出生日期为必填项', sex: '性别为必填项' }],
     [{ userLevel: '1' }, { certNum: '', bthdate: '', sex: '' }],
-    [{ userLevel: '3', birthday: '2027-01-01', gender: '1', certificateType: '2' }, { certNum: '证件号码为必填项', bthdate: '出生日期不得大于当前日期', sex: '' }],
-    [{ certificateNum: ADULT, birthday: '1990-03-07', gender: '1' }, { certNum: '', bthdate: '', sex: '' }],
-    [{ certificateNum: ` ${ADULT} `, birthday: '1990-3-7', gender: '1' }, { certNum: '', bthdate: '出生日期与身份证不一致', sex: '' }],
-    [{ certificateNum: ADULT, birthday: '1990-03-08', gender: '2' }, { certNum: '', bthdate: '出生日期与身份证不一致', sex: '性别与身份证不一致' }],
-    [{ certificateNum: ADULT, birthday: '1990-03-07', gender: '' }, { certNum: '', bthdate: '', sex: '性别与身份证不一致' }],
-    [{ certificateNum: ELDER, certificateType: '10', gender: '2', birthday: '' }, { certNum: '', bthdate: '', sex: '' }],
-    [{ certificateNum: '123', birthday: '', gender: '' }, { certNum: '证件号码输入错误，请重新输入。', bthdate: '', sex: '' }],
-    [{ certificateNum: 'E12', certificateType: '2', birthday: '1990-03-07', gender: '1' }, { certNum: '证件号码输入错误，请重新输入。', bthdate: '', sex: '' }],
+    [
+      { userLevel: '3', birthday: '2027-01-01', gender: '1', certificateType: '2' },
+      { certNum: '证件号码为必填项', bthdate: '出生日期不得大于当前日期', sex: '' },
+    ],
+    [
+      { certificateNum: ADULT, birthday: '1990-03-07', gender: '1' },
+      { certNum: '', bthdate: '', sex: '' },
+    ],
+    [
+      { certificateNum: ` ${ADULT} `, birthday: '1990-3-7', gender: '1' },
+      { certNum: '', bthdate: '出生日期与身份证不一致', sex: '' },
+    ],
+    [
+      { certificateNum: ADULT, birthday: '1990-03-08', gender: '2' },
+      { certNum: '', bthdate: '出生日期与身份证不一致', sex: '性别与身份证不一致' },
+    ],
+    [
+      { certificateNum: ADULT, birthday: '1990-03-07', gender: '' },
+      { certNum: '', bthdate: '', sex: '性别与身份证不一致' },
+    ],
+    [
+      { certificateNum: ELDER, certificateType: '10', gender: '2', birthday: '' },
+      { certNum: '', bthdate: '', sex: '' },
+    ],
+    [
+      { certificateNum: '123', birthday: '', gender: '' },
+      { certNum: '证件号码输入错误，请重新输入。', bthdate: '', sex: '' },
+    ],
+    [
+      { certificateNum: 'E12', certificateType: '2', birthday: '1990-03-07', gender: '1' },
+      { certNum: '证件号码输入错误，请重新输入。', bthdate: '', sex: '' },
+    ],
   ])('%j', (input, messages) => {
     expect(certificateNumLinkageCheck({ ...base, ...input })).toEqual(messages);
   });
@@ -98,12 +122,24 @@ describe('certValidateCheck', () => {
   it.each([
     [{}, { certValidateStartDate: '证件有效期为必填项', certValidateEndDate: '证件有效期为必填项' }],
     [{ userLevel: '1' }, {}],
-    [{ certValidateStartDate: '2026-06-02', certValidateEndDate: '2046-06-02' }, { certValidateStartDate: '证件有效起期不得大于当前日期' }],
+    [
+      { certValidateStartDate: '2026-06-02', certValidateEndDate: '2046-06-02' },
+      { certValidateStartDate: '证件有效起期不得大于当前日期' },
+    ],
     [{ certValidateStartDate: '2010-01-05', certValidateEndDate: '2030-01-05' }, { certValidateEndDate: '请选择正确的有效止期' }],
-    [{ certValidateStartDate: '2010-01-05', certValidateEndDate: '2030-01-05', pressModifyInfo: true }, { certValidateEndDate: '请点击“修改信息”重新选择有效期。' }],
+    [
+      { certValidateStartDate: '2010-01-05', certValidateEndDate: '2030-01-05', pressModifyInfo: true },
+      { certValidateEndDate: '请点击“修改信息”重新选择有效期。' },
+    ],
     [{ certValidateStartDate: '长期有效', certValidateEndDate: '长期有效' }, { certValidateStartDate: '请选择正确的有效起期' }],
-    [{ certValidateStartDate: '2016-01-05', certValidateEndDate: '2026-01-05', certificateType: '2' }, { certValidateEndDate: '证件有效止期不得小于当前日期' }],
-    [{ certValidateStartDate: '2026-05-01', certValidateEndDate: '2026-05-01', certificateType: '2' }, { certValidateEndDate: '证件有效止期必须大于证件有效起期' }],
+    [
+      { certValidateStartDate: '2016-01-05', certValidateEndDate: '2026-01-05', certificateType: '2' },
+      { certValidateEndDate: '证件有效止期不得小于当前日期' },
+    ],
+    [
+      { certValidateStartDate: '2026-05-01', certValidateEndDate: '2026-05-01', certificateType: '2' },
+      { certValidateEndDate: '证件有效止期必须大于证件有效起期' },
+    ],
     [{ certValidateStartDate: '2016-03-07', certValidateEndDate: '2036-03-07' }, {}],
   ])('%j', (input, messages) => {
     expect(certValidateCheck({ ...base, ...input })).toEqual(messages);

@@ -10,7 +10,8 @@ const WRONG_NUMBER_RETRY = '证件号码不正确，请重新填写。';
 const MILITARY = /^[\u4E00-\u9FA5]+字第\S{4,}$/;
 const FOREIGNER_CARD = /^[A-Za-z]{3}\S{12}/;
 
-const isMilitaryNumber = (number: string): boolean => MILITARY.test(number) && textWeight(number) <= 30 && [...number].length <= 18;
+const isMilitaryNumber = (number: string): boolean =>
+  MILITARY.test(number) && textWeight(number) <= 30 && [...number].length <= 18;
 
 /** Under 18 unless the birthday is readable and lies more than 18 years before today. */
 function isMinor(birthday: string | null | undefined): boolean {
@@ -48,12 +49,23 @@ function certNumMessage(number: string, typeName: string, birthday: string | nul
 }
 
 /** A certificate number by the type's name ("身份证", "护照" ...). */
-export function checkCertNum(number: string | null | undefined, typeName: string, birthday?: string | null, report?: Report | null): boolean {
+export function checkCertNum(
+  number: string | null | undefined,
+  typeName: string,
+  birthday?: string | null,
+  report?: Report | null,
+): boolean {
   return verdict(report, certNumMessage(number ?? '', typeName, birthday));
 }
 
 /** True when the number is INVALID for the type code (the resident-ID types "0" and "10" aside). */
-export function checkOtherCert({ certificateType, certificateNum }: { certificateType?: string | null; certificateNum?: string | null }): boolean {
+export function checkOtherCert({
+  certificateType,
+  certificateNum,
+}: {
+  certificateType?: string | null;
+  certificateNum?: string | null;
+}): boolean {
   const number = certificateNum ?? '';
   if (number.length === 18 && certNumIsValidator(number)) return true;
   switch (certificateType) {
@@ -100,7 +112,14 @@ const afterDay = (date: string | null | undefined, reference: string | null | un
 };
 
 /** The certificate number against the birthday and the sex. */
-export function certificateNumLinkageCheck({ certificateNum, birthday, gender, userLevel = '', currentDate, certificateType }: LinkageInput): LinkageMessages {
+export function certificateNumLinkageCheck({
+  certificateNum,
+  birthday,
+  gender,
+  userLevel = '',
+  currentDate,
+  certificateType,
+}: LinkageInput): LinkageMessages {
   const messages: LinkageMessages = { certNum: '', bthdate: '', sex: '' };
   if (isEmpty(userLevel) || isUserInfoComplete(userLevel)) {
     if (isEmpty(gender)) messages.sex = '性别为必填项';
@@ -169,7 +188,8 @@ export function certValidateCheck({
   ) {
     messages.certValidateEndDate = pressModifyInfo ? MODIFY_INFO : '请选择正确的有效止期';
   }
-  if (certificateType === '0' && start === LIFELONG) messages.certValidateStartDate = pressModifyInfo ? MODIFY_INFO : '请选择正确的有效起期';
+  if (certificateType === '0' && start === LIFELONG)
+    messages.certValidateStartDate = pressModifyInfo ? MODIFY_INFO : '请选择正确的有效起期';
   if (isDate(end) && afterDay(currentDate, end)) messages.certValidateEndDate = '证件有效止期不得小于当前日期';
   if (isDate(start) && isDate(end) && !afterDay(end, start) && readDate(start) && readDate(end)) {
     messages.certValidateEndDate = '证件有效止期必须大于证件有效起期';

@@ -12,7 +12,8 @@ export function usernameCheck(mobile: string | null | undefined): boolean {
 export function passwordCheck(password: string | null | undefined): boolean {
   const text = password ?? '';
   const length = [...text].length;
-  if (length < 8 || length > 16 || /[\r\n]/.test(text) || [...text].some((char) => (char.codePointAt(0) ?? 0) > 0xff)) return false;
+  if (length < 8 || length > 16 || /[\r\n]/.test(text) || [...text].some((char) => (char.codePointAt(0) ?? 0) > 0xff))
+    return false;
   const kinds = [/[A-Za-z]/, /\d/, /[^A-Za-z\d]/].filter((kind) => kind.test(text)).length;
   return kinds >= 2;
 }
@@ -52,6 +53,9 @@ function homePhoneMessage([area, number, extension]: readonly (string | null | u
 }
 
 /** A fixed-line telephone as [area code, number, extension]; an absent list is valid. */
-export function checkHomePhone(phone: readonly (string | null | undefined)[] | null | undefined, report?: Report | null): boolean {
+export function checkHomePhone(
+  phone: readonly (string | null | undefined)[] | null | undefined,
+  report?: Report | null,
+): boolean {
   return verdict(report, phone ? homePhoneMessage(phone) : '');
 }

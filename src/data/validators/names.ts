@@ -23,7 +23,11 @@ const LATIN_ONLY = /^[（）,·A-Za-z\s]*$/;
 const CHINESE_ONLY = new RegExp(`^[,（）·${COMMON_HAN}\\s]*$`);
 const NOT_CHINESE_KEEP = new RegExp(`[^（）·${COMMON_HAN}]`, 'g');
 
-export type FieldNormalizer = (value: string | null | undefined, previousValue?: unknown, allValues?: Record<string, unknown> | null) => string;
+export type FieldNormalizer = (
+  value: string | null | undefined,
+  previousValue?: unknown,
+  allValues?: Record<string, unknown> | null,
+) => string;
 
 /** The name normaliser of a form field: keeps the characters a Chinese or a Latin name may have. */
 export function customNormalize(fieldKey: string): FieldNormalizer {

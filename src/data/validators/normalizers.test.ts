@@ -1,5 +1,11 @@
 import { controlCharacterLength, normalizeNumberHandle, normalizeSecurityChartHandle } from './normalizers';
-import { bindSwitch, getBaoQuanProcessType, isAuthenedOrAuthenting, isUserInfoComplete, judgeBindButNotAuthent } from './userStatus';
+import {
+  bindSwitch,
+  getBaoQuanProcessType,
+  isAuthenedOrAuthenting,
+  isUserInfoComplete,
+  judgeBindButNotAuthent,
+} from './userStatus';
 
 describe('normalizeNumberHandle', () => {
   it.each([

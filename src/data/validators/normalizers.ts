@@ -15,7 +15,12 @@ export function normalizeSecurityChartHandle(
 }
 
 /** Digits only: every other character of the value (or of the form's value of the field) is removed. */
-export function normalizeNumberHandle(value: string | null | undefined, _previousValue?: unknown, allValues?: FormValues, fieldName?: string): string {
+export function normalizeNumberHandle(
+  value: string | null | undefined,
+  _previousValue?: unknown,
+  allValues?: FormValues,
+  fieldName?: string,
+): string {
   const taken = isEmpty(value) && fieldName ? allValues?.[fieldName] : value;
   return isEmpty(taken) ? '' : String(taken).replace(/\D+/g, '');
 }

@@ -14,13 +14,27 @@ describe('transformAppellationCode', () => {
 });
 
 describe('checkTheSame', () => {
-  const person = { name: '张三', certificateType: '0', certificateNum: '310115199003071239', gender: '1', birthday: '1990-03-07' };
+  const person = {
+    name: '张三',
+    certificateType: '0',
+    certificateNum: '310115199003071239',
+    gender: '1',
+    birthday: '1990-03-07',
+  };
 
   it('reports every duplicate but never the entry under edit, then a last success', () => {
     const report = vi.fn();
-    const list = [{ ...person, uuid: 'edited' }, { ...person, name: '李四', uuid: 'b' }, { ...person, uuid: 'c' }];
+    const list = [
+      { ...person, uuid: 'edited' },
+      { ...person, name: '李四', uuid: 'b' },
+      { ...person, uuid: 'c' },
+    ];
     expect(checkTheSame(person, list, 'edited', report)).toBe(true);
-    expect(report.mock.calls).toEqual([[true, ''], [false, '受益人不能为同一人'], [true, '']]);
+    expect(report.mock.calls).toEqual([
+      [true, ''],
+      [false, '受益人不能为同一人'],
+      [true, ''],
+    ]);
   });
 
   it('runs without a report or a list', () => {

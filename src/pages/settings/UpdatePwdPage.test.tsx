@@ -21,10 +21,18 @@ const form = (oldPassword: string, newPassword: string, confirmPassword: string)
 
 describe('updatePasswordView', () => {
   it.each([
-    ['all valid', form('123456', 'abcd1234', 'abcd1234'), { oldPasswordValid: true, newPasswordValid: true, confirmPasswordValid: true, enableSignupButton: true }],
+    [
+      'all valid',
+      form('123456', 'abcd1234', 'abcd1234'),
+      { oldPasswordValid: true, newPasswordValid: true, confirmPasswordValid: true, enableSignupButton: true },
+    ],
     ['old password of 5', form('12345', 'abcd1234', 'abcd1234'), { oldPasswordValid: false, enableSignupButton: false }],
     ['new equal to old', form('abcd1234', 'abcd1234', 'abcd1234'), { enableSignupButton: true }],
-    ['confirmation one character off', form('123456', 'abcd1234', 'abcd1235'), { confirmPasswordValid: false, enableSignupButton: false }],
+    [
+      'confirmation one character off',
+      form('123456', 'abcd1234', 'abcd1235'),
+      { confirmPasswordValid: false, enableSignupButton: false },
+    ],
     ['new password of one kind', form('123456', '12345678', '12345678'), { newPasswordValid: false, enableSignupButton: false }],
   ])('%s', (_name, values, expected) => {
     expect(updatePasswordView(values)).toMatchObject(expected);
@@ -49,7 +57,11 @@ describe('UpdatePwdPage', () => {
 describe('confirmUpdate', () => {
   beforeEach(() => {
     (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { login: vi.fn(), track: vi.fn(), profileSet: vi.fn() };
-    Object.assign(APIDeps, { deviceInfo: { env: 'SIT', uuid: 'dev-pwd', appVersion: '1.0.0', deviceName: 'TestPhone' }, sessionToken: '', mobile: '' });
+    Object.assign(APIDeps, {
+      deviceInfo: { env: 'SIT', uuid: 'dev-pwd', appVersion: '1.0.0', deviceName: 'TestPhone' },
+      sessionToken: '',
+      mobile: '',
+    });
   });
 
   async function signedIn() {
@@ -61,13 +73,18 @@ describe('confirmUpdate', () => {
 
   it('keeps the new password for the silent re-login and goes back one page', async () => {
     const user = await signedIn();
-    const [keep, back] = (await confirmUpdate({ user, updatePasswordPage: form('abcd1234', 'wxyz9876', 'wxyz9876') })) as [(state: unknown) => { payload: { userSessionInfo: { password: string } } }, unknown];
+    const [keep, back] = (await confirmUpdate({ user, updatePasswordPage: form('abcd1234', 'wxyz9876', 'wxyz9876') })) as [
+      (state: unknown) => { payload: { userSessionInfo: { password: string } } },
+      unknown,
+    ];
     expect(keep({ user }).payload.userSessionInfo.password).toBe('wxyz9876');
     expect(back).toEqual({ type: 'POP_ROUTE' });
   });
 
   it('a wrong old password fails with the server message and keeps the stored one', async () => {
     const user = await signedIn();
-    await expect(confirmUpdate({ user, updatePasswordPage: form('nope12345', 'wxyz9876', 'wxyz9876') })).rejects.toThrow('原密码错误');
+    await expect(confirmUpdate({ user, updatePasswordPage: form('nope12345', 'wxyz9876', 'wxyz9876') })).rejects.toThrow(
+      '原密码错误',
+    );
   });
 });

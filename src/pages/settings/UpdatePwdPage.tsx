@@ -16,7 +16,9 @@ import actions, { updatePasswordView } from './updatePasswordActions';
 const emptyField = { content: '', hot: false };
 
 function Eye({ shown, onPress, testID }: { shown: boolean; onPress: () => void; testID: string }) {
-  return <Icon suite="Ionicons" name="md-eye" size={20} color={shown ? '#0074E1' : '#B2B1B1'} onPress={onPress} testID={testID} />;
+  return (
+    <Icon suite="Ionicons" name="md-eye" size={20} color={shown ? '#0074E1' : '#B2B1B1'} onPress={onPress} testID={testID} />
+  );
 }
 
 /** A signed-in customer changes the password: the old one, then the new one twice. */
@@ -94,7 +96,9 @@ export default function UpdatePwdPage(): React.JSX.Element {
               onBlur={() => dispatch(row.leave)}
               hasError={!row.valid}
               tipText={row.valid ? '' : row.error}
-              accessoryView={() => <Eye shown={row.shown} onPress={() => dispatch(row.toggle)} testID={`updatePwdPage.form.${row.key}Eye`} />}
+              accessoryView={() => (
+                <Eye shown={row.shown} onPress={() => dispatch(row.toggle)} testID={`updatePwdPage.form.${row.key}Eye`} />
+              )}
               testID={`updatePwdPage.form.${row.key}`}
             />
           ))}

@@ -25,8 +25,10 @@ const developmentDefaults = {
   /** Insurer's code at the insurance exchange platform (six digits). */
   BJS_INSURER_CODE: '000000',
   /** The exchange platform's RSA public keys (Base64 of the DER SubjectPublicKeyInfo); sandbox test keys. */
-  BJS_PUBLIC_KEY_TEST: 'MIICIjANBgkqhkiG9w0BAQEFAAOCAg8AMIICCgKCAgEAkMsh+2CkXpRVLBpNg7bHoJncUCxuc618g6iI8lNXCbwzAw65A3y1roFCr7KrDb1VGcRwKie3r5Y6mv2cB1C/X3ndoV0zWzEVQR8JedCqie+tWYK2ieLy3bv4ecqnLN5mB6vfKNeB8NDO8BxLflHHNejDoUCrdbCLTvISRkJkdBSCW5gUbzBw47/X8aA602Ze0Q110QQMMBcS4QklRogBYOc1ATHaNF9raexcWNdYHvQNxWzrbnprn20s5UtSuqypWHanYKh5trD1EITP5sisXDd5XkYRQsQCqrMy0pbhRDDZ3sJaPmhY2y5HzsvflNaX6deASMBef5+tLo7M7QZI7J1jMbZ5gVcrOWOaFDuutzY0MDwNUXjDBrEy+XFkxHoe5lGnHKtX6NDI7IU1Y7eO8q6n/MPnGwWNw+K2GYwNTzsnE1qBVh0++9juIhg1Vg5kRxG0pvlujgIA5/Grl3m/3hD5jhUJBmJXPWBdrUSWNw7gX5sa48Zdwozi/LKz6MMRHgNQWyR3rOZDcp5PJstYLPXELE9s55NT0vH60puOZ+Fl/QOQwen3mwnqct/X1sN41H0CgwVpDoRDl76CbC7MEf/bGDLwUtSHD1xeAkxwyxUGcOCVnGqrhDR43oNOnZpMnIZtIvOjbdxaz7EcNTR3W0ZCJtyIvaHLMLEe3tSm9gsCAwEAAQ==',
-  BJS_PUBLIC_KEY_PRO: 'MIICIjANBgkqhkiG9w0BAQEFAAOCAg8AMIICCgKCAgEAvfv0vhxHaLjj4vkRMN1BQ4Hc7w00jwm0ezUkzvseS97CHGne4FSCcBI2U3iV7HZNFqO00HzkE1re/7YtzinL7XDKl4fHlsiQ4q/grTa44h0OkYT8kPSKe1yuNDOpJp3+lubklQxrnZE6ofmrxZHtr7hAwN2VOb9kbT4LxnbD8P+Thi6Rnsf1oCgHo5brLUqoUcFbcqqUxtluzO27NWKwbmifTKy3xba3eJrSmubn/MesQuwuCz7BOt9zRwl/15HURwUxTQExS+V516+WnLZFkuD7zxH6MHQEIewB6jG5nPZoj8ECQmmhpu0NOeX87on4VwRl737XZX4WsGXshS+XdGRMNs0xPL0xpc6GygC5vJIGbS1vuSFmKlvbl3kWnUwGn9oIZ2aZzmnQKXqkBNIWKkPEyrDFkK06a7YEyuHL/XU3vUwZ2IIlWCdfn4Z+REBC7ufS5VrcqTwqwXQC5SQYbT3xgY7X4NE14ohdvd7PuE88RUdmAA3LWpOzZ5CVyQ3Bw05b2ddgSGF/jQoYjBHHjJAWDzb3uSZ8Xu0TEtY6fsHIuxses3bM80KbiBQGSGLuixEb83Q1IT6RqgkV/nXDxjAnTwv4CHKqXEm6bthAoMt1RpZ57SMQf7TsFnQYJtoGMb+E2BAFl0EV7ni7GA9GXMTs3q1s128RebAzqCaOhkcCAwEAAQ==',
+  BJS_PUBLIC_KEY_TEST:
+    'MIICIjANBgkqhkiG9w0BAQEFAAOCAg8AMIICCgKCAgEAkMsh+2CkXpRVLBpNg7bHoJncUCxuc618g6iI8lNXCbwzAw65A3y1roFCr7KrDb1VGcRwKie3r5Y6mv2cB1C/X3ndoV0zWzEVQR8JedCqie+tWYK2ieLy3bv4ecqnLN5mB6vfKNeB8NDO8BxLflHHNejDoUCrdbCLTvISRkJkdBSCW5gUbzBw47/X8aA602Ze0Q110QQMMBcS4QklRogBYOc1ATHaNF9raexcWNdYHvQNxWzrbnprn20s5UtSuqypWHanYKh5trD1EITP5sisXDd5XkYRQsQCqrMy0pbhRDDZ3sJaPmhY2y5HzsvflNaX6deASMBef5+tLo7M7QZI7J1jMbZ5gVcrOWOaFDuutzY0MDwNUXjDBrEy+XFkxHoe5lGnHKtX6NDI7IU1Y7eO8q6n/MPnGwWNw+K2GYwNTzsnE1qBVh0++9juIhg1Vg5kRxG0pvlujgIA5/Grl3m/3hD5jhUJBmJXPWBdrUSWNw7gX5sa48Zdwozi/LKz6MMRHgNQWyR3rOZDcp5PJstYLPXELE9s55NT0vH60puOZ+Fl/QOQwen3mwnqct/X1sN41H0CgwVpDoRDl76CbC7MEf/bGDLwUtSHD1xeAkxwyxUGcOCVnGqrhDR43oNOnZpMnIZtIvOjbdxaz7EcNTR3W0ZCJtyIvaHLMLEe3tSm9gsCAwEAAQ==',
+  BJS_PUBLIC_KEY_PRO:
+    'MIICIjANBgkqhkiG9w0BAQEFAAOCAg8AMIICCgKCAgEAvfv0vhxHaLjj4vkRMN1BQ4Hc7w00jwm0ezUkzvseS97CHGne4FSCcBI2U3iV7HZNFqO00HzkE1re/7YtzinL7XDKl4fHlsiQ4q/grTa44h0OkYT8kPSKe1yuNDOpJp3+lubklQxrnZE6ofmrxZHtr7hAwN2VOb9kbT4LxnbD8P+Thi6Rnsf1oCgHo5brLUqoUcFbcqqUxtluzO27NWKwbmifTKy3xba3eJrSmubn/MesQuwuCz7BOt9zRwl/15HURwUxTQExS+V516+WnLZFkuD7zxH6MHQEIewB6jG5nPZoj8ECQmmhpu0NOeX87on4VwRl737XZX4WsGXshS+XdGRMNs0xPL0xpc6GygC5vJIGbS1vuSFmKlvbl3kWnUwGn9oIZ2aZzmnQKXqkBNIWKkPEyrDFkK06a7YEyuHL/XU3vUwZ2IIlWCdfn4Z+REBC7ufS5VrcqTwqwXQC5SQYbT3xgY7X4NE14ohdvd7PuE88RUdmAA3LWpOzZ5CVyQ3Bw05b2ddgSGF/jQoYjBHHjJAWDzb3uSZ8Xu0TEtY6fsHIuxses3bM80KbiBQGSGLuixEb83Q1IT6RqgkV/nXDxjAnTwv4CHKqXEm6bthAoMt1RpZ57SMQf7TsFnQYJtoGMb+E2BAFl0EV7ni7GA9GXMTs3q1s128RebAzqCaOhkcCAwEAAQ==',
   /** The app's RSA private key (PKCS#8 PEM) that signs exchange-platform requests; a sandbox test key. */
   APP_RSA_PRIVATE_KEY: `-----BEGIN PRIVATE KEY-----
 MIIEvgIBADANBgkqhkiG9w0BAQEFAASCBKgwggSkAgEAAoIBAQDKCpi6hrUdzsdB
@@ -89,13 +91,7 @@ export function configureSettings(values: Partial<Record<string, string>>): void
 export function readSetting(name: SettingName): string;
 export function readSetting(name: string, fallback: string): string;
 export function readSetting(name: string, fallback?: string): string {
-  return (
-    overrides[name] ??
-    fromBuildEnvironment(name) ??
-    (developmentDefaults as Record<string, string>)[name] ??
-    fallback ??
-    ''
-  );
+  return overrides[name] ?? fromBuildEnvironment(name) ?? (developmentDefaults as Record<string, string>)[name] ?? fallback ?? '';
 }
 
 /**

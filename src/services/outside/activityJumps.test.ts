@@ -60,8 +60,17 @@ describe('turnToActivityPage routing', () => {
 
   it('a prize game opens the game its pictures name, with the record merged with them', async () => {
     const pushRoute = vi.fn();
-    await turnToActivityPage({ props, key: 'ZJD2026', title: '幸运砸金蛋', itemData: { eventCode: 'ZJD2026', activityType: '2' }, pushRoute });
-    expect(pushRoute).toHaveBeenCalledWith({ page: 'DynPlayGoldEggs', itemData: expect.objectContaining({ eventCode: 'ZJD2026', lottoenum: '1' }) });
+    await turnToActivityPage({
+      props,
+      key: 'ZJD2026',
+      title: '幸运砸金蛋',
+      itemData: { eventCode: 'ZJD2026', activityType: '2' },
+      pushRoute,
+    });
+    expect(pushRoute).toHaveBeenCalledWith({
+      page: 'DynPlayGoldEggs',
+      itemData: expect.objectContaining({ eventCode: 'ZJD2026', lottoenum: '1' }),
+    });
   });
 
   it('a prize game whose pictures cannot be read opens nothing', async () => {
@@ -75,9 +84,19 @@ describe('turnToActivityPage routing', () => {
     const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     const pushRoute = vi.fn();
     const itemData = { improvePersonalInfo: '1', activityType: '3', otherActivityUrl: insurerPage };
-    await turnToActivityPage({ props: { ...props, userInfo: { ...props.userInfo, faddr: '' } }, key: 'K', title: 't', itemData, pushRoute });
+    await turnToActivityPage({
+      props: { ...props, userInfo: { ...props.userInfo, faddr: '' } },
+      key: 'K',
+      title: 't',
+      itemData,
+      pushRoute,
+    });
     const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons?.map((button) => button.text)]).toEqual(['提示', '完善个人信息才能参与该活动哦～快去我的信息中完善吧！', ['取消', '确定']]);
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      '提示',
+      '完善个人信息才能参与该活动哦～快去我的信息中完善吧！',
+      ['取消', '确定'],
+    ]);
     (buttons![1].onPress as () => void)();
     expect(pushRoute).toHaveBeenCalledWith({ page: 'MyInfoPage' });
     expect(device.turnToPlatform).not.toHaveBeenCalled();
@@ -148,6 +167,7 @@ describe('floatingWindow', () => {
     expect(device.turnToPlatform).toHaveBeenCalledTimes(target === 'web' ? 1 : 0);
     expect(ar.hiARZuvo).toHaveBeenCalledTimes(target === 'ar' ? 1 : 0);
     expect(pushTo.mock.calls).toEqual(route ? [[route]] : []);
-    if (target === 'ar') expect(ar.hiARZuvo).toHaveBeenCalledWith({ url: OUTSIDE, showBack: 'no', title: '新春', activityCode: 'SJXB' });
+    if (target === 'ar')
+      expect(ar.hiARZuvo).toHaveBeenCalledWith({ url: OUTSIDE, showBack: 'no', title: '新春', activityCode: 'SJXB' });
   });
 });

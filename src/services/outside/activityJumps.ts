@@ -15,7 +15,6 @@ import { asText } from '@/services/text/asText';
 type Rec = Record<string, unknown>;
 type PushRoute = (route: RouteRecord) => unknown;
 
-
 /** Activities signed with `getSignStr`: by activity code in the list, by event code in the floating window. */
 const SIGNED_ACTIVITY = '513KFJ';
 const SIGNED_FLOATING_EVENT = 'kfj';
@@ -55,7 +54,19 @@ export interface ActivityItem extends Rec {
 }
 
 /** The web container's request of an activity of the list. */
-export function activityPageRequest({ props, key, urlParams, title, itemData }: { props: ActivityPageProps; key: string; urlParams?: Rec; title: string; itemData: ActivityItem | null }): H5PageRequest {
+export function activityPageRequest({
+  props,
+  key,
+  urlParams,
+  title,
+  itemData,
+}: {
+  props: ActivityPageProps;
+  key: string;
+  urlParams?: Rec;
+  title: string;
+  itemData: ActivityItem | null;
+}): H5PageRequest {
   const info = props.userInfo ?? {};
   const address = itemData?.otherActivityUrl ?? '';
   const insurer = isInsurerPage(address);
@@ -74,7 +85,12 @@ export function activityPageRequest({ props, key, urlParams, title, itemData }: 
       : undefined,
   );
   return withCustomerFields(
-    { url: appendUrl(address, query), title: key === 'DEQV' ? DEQV_TITLE : title, showBack: key === 'JKP' ? 'no' : 'yes', activityCode: key },
+    {
+      url: appendUrl(address, query),
+      title: key === 'DEQV' ? DEQV_TITLE : title,
+      showBack: key === 'JKP' ? 'no' : 'yes',
+      activityCode: key,
+    },
     {
       mobile: asText(info.mobile),
       certNum: asText(info.certNum),
@@ -191,7 +207,9 @@ export function floatingWindow({
   const signed = param.eventCode === SIGNED_FLOATING_EVENT;
   const query = activityQuery(
     frame.linkParams ?? {},
-    signed ? { userIdAES, encryptionType: param.encryptionType, constant: param.constant, sessionToken, nano, withSession: insurer } : undefined,
+    signed
+      ? { userIdAES, encryptionType: param.encryptionType, constant: param.constant, sessionToken, nano, withSession: insurer }
+      : undefined,
   );
   const request = withCustomerFields(
     {
@@ -200,7 +218,14 @@ export function floatingWindow({
       title: asText(param.eventName),
       activityCode: param.eventCode === 'SJXBXFK' ? 'SJXB' : asText(param.eventCode),
     },
-    { userid: asText(userIdAES), mobile: asText(mobile), name: asText(name), sex: asText(chooseSex), sessionToken: asText(sessionToken), certNum: asText(certNum) },
+    {
+      userid: asText(userIdAES),
+      mobile: asText(mobile),
+      name: asText(name),
+      sex: asText(chooseSex),
+      sessionToken: asText(sessionToken),
+      certNum: asText(certNum),
+    },
   );
   setTimeout(() => {
     if (frame.jumpSource === '1') {

@@ -25,12 +25,17 @@ function pictures(record: unknown, names: string[]): void {
 export function prepareActivity(item: Rec, env: string): Rec {
   for (const name of ['image', 'bigImage']) if (typeof item[name] === 'string') item[name] = appendPicUrl(item[name] as string);
   if (typeof item.activityLabs === 'string' && item.activityLabs) item.activityLabs = item.activityLabs.split(',');
-  if (typeof item.otherActivityParam === 'string' && item.otherActivityParam) item.otherActivityParam = parseActivityParams(item.otherActivityParam);
+  if (typeof item.otherActivityParam === 'string' && item.otherActivityParam)
+    item.otherActivityParam = parseActivityParams(item.otherActivityParam);
   if (item.activityParticularPage === '1') {
     pictures(item.detilPageInfo, ['activityDetailPageBackgroundPic', 'activityDetailPageJoinPic', 'activityDetailPageSharePic']);
   }
   if (item.activityType === '1') pictures(item.applyActivity, ['applyActivityRulePic', 'applyActivityShowPic']);
-  if ((item.eventCode === 'JKP' || item.eventCode === 'ETSB') && item.otherActivityParam && typeof item.otherActivityParam === 'object') {
+  if (
+    (item.eventCode === 'JKP' || item.eventCode === 'ETSB') &&
+    item.otherActivityParam &&
+    typeof item.otherActivityParam === 'object'
+  ) {
     (item.otherActivityParam as Rec).env = env;
   }
   return item;

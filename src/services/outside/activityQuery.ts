@@ -35,7 +35,15 @@ export function activityQuery(params: Record<string, unknown>, signing?: LinkSig
     } else if (name === 'sign') {
       if (signing.withSession) {
         pieces.push(
-          pair('sign', getSignStr({ userId: signing.userIdAES, encryptionType: signing.encryptionType, sessionToken: signing.sessionToken, nano: signing.nano })),
+          pair(
+            'sign',
+            getSignStr({
+              userId: signing.userIdAES,
+              encryptionType: signing.encryptionType,
+              sessionToken: signing.sessionToken,
+              nano: signing.nano,
+            }),
+          ),
         );
       }
     } else if (name === 'constant') {

@@ -20,7 +20,13 @@ export function activityWindow(nano: number, startDate: unknown, endDate: unknow
 }
 
 /** The activity's window judged by the server's clock; nothing when it has no window. */
-export async function checkActivityIsEnd({ startDate, endDate }: { startDate?: unknown; endDate?: unknown }): Promise<ActivityWindowAnswer | undefined> {
+export async function checkActivityIsEnd({
+  startDate,
+  endDate,
+}: {
+  startDate?: unknown;
+  endDate?: unknown;
+}): Promise<ActivityWindowAnswer | undefined> {
   const { nano } = await getServerTime();
   const now = Number(nano);
   if (nano === undefined || nano === null || nano === '' || Number.isNaN(now)) throw new ServiceError(BUSY_PLAIN);

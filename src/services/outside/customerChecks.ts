@@ -3,7 +3,15 @@ type Rec = Record<string, unknown>;
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The customer's certificate number, address and name are all filled. */
-export function checkPersonalInfomation({ certNum, faddr, name }: { certNum?: unknown; faddr?: unknown; name?: unknown }): boolean {
+export function checkPersonalInfomation({
+  certNum,
+  faddr,
+  name,
+}: {
+  certNum?: unknown;
+  faddr?: unknown;
+  name?: unknown;
+}): boolean {
   return filled(certNum) && filled(faddr) && filled(name);
 }
 

@@ -7,7 +7,9 @@ const modules = NativeModules as Record<string, unknown>;
 const device = { turnToPlatform: vi.fn() };
 const INSURER = 'http://127.0.0.1:8610/h5';
 const PARTNER = 'https://partner.example/h5';
-const user = { userInfo: { name: '张三', certNum: '11010119900101123X', mobile: '13900000001', userLevel: '2', userIdAES: 'AES' } };
+const user = {
+  userInfo: { name: '张三', certNum: '11010119900101123X', mobile: '13900000001', userLevel: '2', userIdAES: 'AES' },
+};
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -36,7 +38,10 @@ describe('fixed outside pages', () => {
 
   it('the custom plan page reads the customer from the state tree', () => {
     bindToVMYB({ store: { getState: () => ({ user }) }, jumpAddressOfVMYB: `${INSURER}/vmyb?plan=1` });
-    expect(opened()).toMatchObject({ url: `${INSURER}/vmyb?plan=1&userId=AES&from=qdv&name=%E5%BC%A0%E4%B8%89&source=VORUX&mobile=13900000001`, title: '定制保险方案' });
+    expect(opened()).toMatchObject({
+      url: `${INSURER}/vmyb?plan=1&userId=AES&from=qdv&name=%E5%BC%A0%E4%B8%89&source=VORUX&mobile=13900000001`,
+      title: '定制保险方案',
+    });
   });
 });
 

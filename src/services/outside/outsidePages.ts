@@ -10,12 +10,18 @@ import { asText } from '@/services/text/asText';
 type Rec = Record<string, unknown>;
 
 /** Member records of the fixed pages: the customer's part goes only to the insurer's own pages. */
-function open(address: string | undefined, title: string, customer: Rec, other: Rec, order: string[], showBack: 'yes' | 'no' = 'yes'): void {
+function open(
+  address: string | undefined,
+  title: string,
+  customer: Rec,
+  other: Rec,
+  order: string[],
+  showBack: 'yes' | 'no' = 'yes',
+): void {
   const members = { ...other, ...(isInsurerPage(address) ? customer : {}) };
   const ordered = Object.fromEntries(order.filter((name) => name in members).map((name) => [name, members[name]]));
   openH5Page({ showBack, title, url: appendUrl(address, getRequestParamsStr(ordered)) });
 }
-
 
 interface UserRecord {
   userInfo?: Rec;
@@ -23,7 +29,15 @@ interface UserRecord {
 
 export const VVKR_TITLE = '岚屿守护专享';
 
-export function bindToAppLipei({ user, prolist, name }: { user?: UserRecord; prolist?: ConfigSeparateEntry[]; name?: string }): void {
+export function bindToAppLipei({
+  user,
+  prolist,
+  name,
+}: {
+  user?: UserRecord;
+  prolist?: ConfigSeparateEntry[];
+  name?: string;
+}): void {
   const info = user?.userInfo ?? {};
   const shownName = info.userLevel === '2' && asText(info.name) ? asText(info.name) : asText(name);
   open(
@@ -51,13 +65,33 @@ export function bindToVvkr({ saleman, prolist }: { saleman?: Rec; prolist?: Conf
     getConfigInfo(prolist, 'vvkr'),
     VVKR_TITLE,
     {},
-    { empno: asText(saleman?.empNo), status: 'UQ1', empBranch: asText(saleman?.unitCode), channel: asText(saleman?.saleChannel), productType: 'bofy', sysSource: '3' },
+    {
+      empno: asText(saleman?.empNo),
+      status: 'UQ1',
+      empBranch: asText(saleman?.unitCode),
+      channel: asText(saleman?.saleChannel),
+      productType: 'bofy',
+      sysSource: '3',
+    },
     ['empno', 'status', 'empBranch', 'channel', 'productType', 'sysSource'],
   );
 }
 
-export function bindToSHYB({ saleman, prolist, productType, productName }: { saleman?: Rec; prolist?: ConfigSeparateEntry[]; productType: string; productName: string }): void {
-  open(getConfigInfo(prolist, productType), productName, {}, { empno: asText(saleman?.empNo), productType }, ['empno', 'productType']);
+export function bindToSHYB({
+  saleman,
+  prolist,
+  productType,
+  productName,
+}: {
+  saleman?: Rec;
+  prolist?: ConfigSeparateEntry[];
+  productType: string;
+  productName: string;
+}): void {
+  open(getConfigInfo(prolist, productType), productName, {}, { empno: asText(saleman?.empNo), productType }, [
+    'empno',
+    'productType',
+  ]);
 }
 
 export const configOfVMYB = { showBack: 'yes', title: '定制保险方案' } as const;

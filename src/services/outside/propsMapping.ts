@@ -9,7 +9,12 @@ const IDENTITY_PATHS = ['userInfo.name', 'userInfo.mobile', 'userInfo.userIdAES'
 const PLACEHOLDER = /^\$\{([A-Za-z0-9_.]+)\}$/;
 
 function valueAt(props: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), props);
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
+      props,
+    );
 }
 
 function resolve(props: unknown, value: unknown, withIdentity: boolean): unknown {
@@ -26,10 +31,16 @@ function resolve(props: unknown, value: unknown, withIdentity: boolean): unknown
  * A copy of `params` with placeholders resolved from `props`; a list value has each element resolved and
  * joined without separator. Unknown or disallowed paths stay as the placeholder text.
  */
-export function propsMapping(props: unknown, params: Record<string, unknown> | null | undefined, withIdentity = true): Record<string, unknown> {
+export function propsMapping(
+  props: unknown,
+  params: Record<string, unknown> | null | undefined,
+  withIdentity = true,
+): Record<string, unknown> {
   const mapped: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
-    mapped[name] = Array.isArray(value) ? value.map((element) => String(resolve(props, element, withIdentity) ?? '')).join('') : resolve(props, value, withIdentity);
+    mapped[name] = Array.isArray(value)
+      ? value.map((element) => String(resolve(props, element, withIdentity) ?? '')).join('')
+      : resolve(props, value, withIdentity);
   }
   return mapped;
 }

@@ -67,7 +67,14 @@ describe('getSignStr', () => {
 });
 
 describe('activityQuery', () => {
-  const signing = { userIdAES: 'U1', encryptionType: 'uuidType', sessionToken: 'T1', nano: 1, constant: 'a:1,b:2:3', withSession: true };
+  const signing = {
+    userIdAES: 'U1',
+    encryptionType: 'uuidType',
+    sessionToken: 'T1',
+    nano: 1,
+    constant: 'a:1,b:2:3',
+    withSession: true,
+  };
 
   it('signed link: sign, constant items with their first ":" as "=", userid sent as userId', () => {
     expect(activityQuery({ sign: '', constant: '', userid: 'U1', from: 'qdv' }, signing)).toBe(

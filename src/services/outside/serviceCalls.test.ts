@@ -41,7 +41,11 @@ describe('activity and service calls', () => {
   it('check-in always sends the app day and request type 1; a second one the same day is already done', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     const first = await checkinRequest({ mobile: APIDeps.mobile, requestType: '9', checkInTime: '1999-01-01' });
-    expect(sentBodies(fetch)[0]).toEqual({ mobile: APIDeps.mobile, requestType: '1', checkInTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(sentBodies(fetch)[0]).toEqual({
+      mobile: APIDeps.mobile,
+      requestType: '1',
+      checkInTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
     expect(first).toMatchObject({ status: '1', alreadyChecked: '0' });
     expect(await checkinRequest({ mobile: APIDeps.mobile })).toMatchObject({ alreadyChecked: '1', totalDays: '1' });
   });
@@ -61,7 +65,10 @@ describe('activity and service calls', () => {
 
   it('card activation refuses a wrong pass code', async () => {
     const card = { name: '张三', certNum: '110101199001011234', plateNumber: '', cardId: 'ZV20260001', flag: '0' };
-    await expect(activateCard({ ...card, passCode: '000000' })).resolves.toMatchObject({ status: '0', errorMsg: '卡号或密码不正确' });
+    await expect(activateCard({ ...card, passCode: '000000' })).resolves.toMatchObject({
+      status: '0',
+      errorMsg: '卡号或密码不正确',
+    });
   });
 
   it('the policy detail sends submit type "0" when none is given', async () => {
@@ -70,9 +77,12 @@ describe('activity and service calls', () => {
     expect(sentBodies(fetch)[0]).toEqual({ mobile: APIDeps.mobile, policyCode: 'P0001', submitType: '0' });
   });
 
-  it.each([[undefined], [{}], [{ responseBody: {} }], [{ responseBody: null }]])('an answer without a body (%j) is refused', (answer) => {
-    expect(() => presentBody(answer as never)).toThrow('系统繁忙请稍后再试');
-  });
+  it.each([[undefined], [{}], [{ responseBody: {} }], [{ responseBody: null }]])(
+    'an answer without a body (%j) is refused',
+    (answer) => {
+      expect(() => presentBody(answer as never)).toThrow('系统繁忙请稍后再试');
+    },
+  );
 
   it('a window that ended by the server clock is refused; one without dates is no window', async () => {
     await expect(checkActivityIsEnd({ startDate: 1, endDate: 2 })).resolves.toEqual({ isAllowed: false, message: ENDED });
@@ -82,20 +92,45 @@ describe('activity and service calls', () => {
 
 describe('request bodies', () => {
   it.each([
-    ['products on sale', () => fetchSellProducts({ empNo: 'E1', saleChannel: '02', orgCode: '8611', mobile: '139' }), { empNo: 'E1', saleChanel: '02', orgCode: '8611', mobile: '139' }],
+    [
+      'products on sale',
+      () => fetchSellProducts({ empNo: 'E1', saleChannel: '02', orgCode: '8611', mobile: '139' }),
+      { empNo: 'E1', saleChanel: '02', orgCode: '8611', mobile: '139' },
+    ],
     [
       'proposals under underwriting',
       () => fetchUnderwritingPolicies('C1', 'P1', '2', '2026-01-01', '2026-12-31', 1, 50, '139'),
-      { applicantCertificateNum: 'C1', policyCode: 'P1', policyStatus: '2', startDate: '2026-01-01', endDate: '2026-12-31', currentPageIndex: 1, pageSize: 50, mobile: '139' },
+      {
+        applicantCertificateNum: 'C1',
+        policyCode: 'P1',
+        policyStatus: '2',
+        startDate: '2026-01-01',
+        endDate: '2026-12-31',
+        currentPageIndex: 1,
+        pageSize: 50,
+        mobile: '139',
+      },
     ],
-    ['withdrawal', () => revokePolicy({ policyProductType: '1', userId: 'U1', policyCode: 'P1' }), { policyCode: 'P1', userId: 'U1', policyProductType: '1' }],
-    ['documents to re-sign', () => getResignedData({ policyCode: 'P1', type: '2', orgCode: 'O1', unitCode: 'N1' }), { policyCode: 'P1', type: '2', orgCode: 'O1', unitCode: 'N1' }],
+    [
+      'withdrawal',
+      () => revokePolicy({ policyProductType: '1', userId: 'U1', policyCode: 'P1' }),
+      { policyCode: 'P1', userId: 'U1', policyProductType: '1' },
+    ],
+    [
+      'documents to re-sign',
+      () => getResignedData({ policyCode: 'P1', type: '2', orgCode: 'O1', unitCode: 'N1' }),
+      { policyCode: 'P1', type: '2', orgCode: 'O1', unitCode: 'N1' },
+    ],
     [
       'card activation',
       () => activateCard({ flag: '0', passCode: '1', cardId: 'C', plateNumber: '', certNum: 'X', name: 'N' }),
       { name: 'N', certNum: 'X', plateNumber: '', cardId: 'C', passCode: '1', flag: '0' },
     ],
-    ['regional questionnaire with its defaults', () => chongqingQuestionnaireVerify({}), { questionnaire: {}, productInfo: [], totalPremium: '', insuredBirth: '', checkStep: '' }],
+    [
+      'regional questionnaire with its defaults',
+      () => chongqingQuestionnaireVerify({}),
+      { questionnaire: {}, productInfo: [], totalPremium: '', insuredBirth: '', checkStep: '' },
+    ],
     ['participants of "kmh"', () => getSignedCount(), { mobile: null }],
   ])('%s: members in their order', async (_call, call, expected) => {
     const fetch = vi.spyOn(globalThis, 'fetch');
@@ -108,12 +143,7 @@ describe('request bodies', () => {
     await fetchSellProducts({ empNo: '', mobile: APIDeps.mobile, dispatch });
     await sandboxControl('fault', { kind: 'httpError', path: '/saleplan/mainProductList', mobile: APIDeps.mobile });
     await expect(fetchSellProducts({ empNo: '', mobile: APIDeps.mobile, dispatch })).rejects.toThrow();
-    expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
-      'loading',
-      'loaded',
-      'loading',
-      'loading-error',
-    ]);
+    expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual(['loading', 'loaded', 'loading', 'loading-error']);
   });
 
   it('the withdrawal waits 60 s for its answer', async () => {
@@ -144,7 +174,12 @@ describe('the salesman record ("00911")', () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     await expect(call(MANAGER)).resolves.toMatchObject({ empNo: MANAGER, agentName: '王明' });
     expect(sentBodies(fetch)[0]).toEqual(sent);
-    expect(profileSet).toHaveBeenCalledWith({ branchOrgcode: '861100', orgCode: '86110000', unitCode: '86110000000001', empNo: MANAGER });
+    expect(profileSet).toHaveBeenCalledWith({
+      branchOrgcode: '861100',
+      orgCode: '86110000',
+      unitCode: '86110000000001',
+      empNo: MANAGER,
+    });
   });
 
   it('an unknown staff number: the account call answers an empty record, fetchSaleman refuses the empty answer', async () => {

@@ -8,7 +8,6 @@ import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
 import { asText } from '@/services/text/asText';
 
-
 export const counterJoinNum = (body: Rec) => fetchAPI('99025', body, false);
 export const joinActivity = (body: Rec) => fetchAPI('99025', body);
 export const getJoinMsg = (body: Rec) => fetchAPI('99034', body);
@@ -79,7 +78,16 @@ export async function fetchUnderwritingPolicies(
   mobile: string,
 ): Promise<Rec> {
   return presentBody(
-    await fetchAPI('00609', { applicantCertificateNum, policyCode, policyStatus, startDate, endDate, currentPageIndex, pageSize, mobile }),
+    await fetchAPI('00609', {
+      applicantCertificateNum,
+      policyCode,
+      policyStatus,
+      startDate,
+      endDate,
+      currentPageIndex,
+      pageSize,
+      mobile,
+    }),
   );
 }
 

@@ -15,7 +15,8 @@ function renderPage() {
   return store;
 }
 
-const routes = (store: ReturnType<typeof createAppStore>) => (store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page);
+const routes = (store: ReturnType<typeof createAppStore>) =>
+  (store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page);
 
 describe('LoginPage', () => {
   it('enables "登录" only while both fields hold something', () => {

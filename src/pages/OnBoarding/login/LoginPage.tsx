@@ -44,7 +44,10 @@ export default function LoginPage(): React.JSX.Element {
           onPress={() => dispatch(requestLogin({ username, password }))}
         />
         <View style={styles.links}>
-          <TouchableOpacity onPress={() => dispatch(pushRoute({ page: 'ResetPasswordPage' }))} testID="loginPage.links.forgetPassword">
+          <TouchableOpacity
+            onPress={() => dispatch(pushRoute({ page: 'ResetPasswordPage' }))}
+            testID="loginPage.links.forgetPassword"
+          >
             <Text style={styles.link}>忘记密码</Text>
           </TouchableOpacity>
           <View style={styles.linkSeparator} />
@@ -58,7 +61,15 @@ export default function LoginPage(): React.JSX.Element {
   );
 }
 
-function IconRows({ username, password, dispatch }: { username: string; password: string; dispatch: (action: unknown) => unknown }) {
+function IconRows({
+  username,
+  password,
+  dispatch,
+}: {
+  username: string;
+  password: string;
+  dispatch: (action: unknown) => unknown;
+}) {
   return (
     <View style={styles.fields}>
       <IconTextInput

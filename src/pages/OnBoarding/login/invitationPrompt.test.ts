@@ -9,7 +9,10 @@ let clipboardText = '';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  (NativeModules as Record<string, unknown>).HybridClipboard = { getString: async () => clipboardText, setString: async () => undefined };
+  (NativeModules as Record<string, unknown>).HybridClipboard = {
+    getString: async () => clipboardText,
+    setString: async () => undefined,
+  };
 });
 
 describe('offerInvitation', () => {

@@ -20,7 +20,10 @@ export async function offerInvitation(dispatch: (action: unknown) => unknown): P
     if (!show) return;
     const text = invitationText(await getClipboardAgentInfo());
     if (!text) return;
-    AppAlert.alert(text, undefined, [{ text: '取消' }, { text: '立即注册', onPress: () => dispatch(pushRoute({ page: 'RegisterPage' })) }]);
+    AppAlert.alert(text, undefined, [
+      { text: '取消' },
+      { text: '立即注册', onPress: () => dispatch(pushRoute({ page: 'RegisterPage' })) },
+    ]);
   } catch {
     // nothing to offer
   }

@@ -18,7 +18,11 @@ const PASSWORD = 'abcd1234';
 
 beforeEach(() => {
   (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = analytics;
-  Object.assign(APIDeps, { deviceInfo: { env: 'SIT', uuid: 'dev-login', appVersion: '1.0.0', deviceName: 'TestPhone' }, sessionToken: '', mobile: '' });
+  Object.assign(APIDeps, {
+    deviceInfo: { env: 'SIT', uuid: 'dev-login', appVersion: '1.0.0', deviceName: 'TestPhone' },
+    sessionToken: '',
+    mobile: '',
+  });
 });
 
 async function newCustomer(profile: Record<string, string> = {}): Promise<string> {
@@ -77,7 +81,9 @@ describe('requestLogin', () => {
     ['3', true],
   ])('status %s with certificates opens the supplement (crossBind %s) and stores nothing', async (status, crossBind) => {
     const cartList = [{ certNo: '1101****1238', certType: '0', certIndex: '1' }];
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ responseBody: { status, cartList } }), { status: 200 }));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ responseBody: { status, cartList } }), { status: 200 }),
+    );
     await expect(requestLogin({ username: '13800000001', password: PASSWORD })).resolves.toEqual({
       type: 'PUSH_ROUTE',
       route: { page: 'InfoSupplementPage', certSet: cartList, crossBind, requestType: '0' },

@@ -55,11 +55,16 @@ export async function requestLogin(credentials: Credentials, skip = false): Prom
   APIDeps.mobile = (profile.mobile as string) ?? '';
 
   let answer: Rec = loginAnswer;
-  if (profile.bindStatus === '1' && body.bDingSwitch === '1') answer = (await getCoreUser({ username: credentials.username })) as Rec;
+  if (profile.bindStatus === '1' && body.bDingSwitch === '1')
+    answer = (await getCoreUser({ username: credentials.username })) as Rec;
   const verdict = await getCoreUserErrorInfo({ username: credentials.username });
 
   const coreAction = saveCoreUserErrorInfo(verdict);
-  const userAction = saveUserInfo({ username: credentials.username, password: credentials.password }, answer, APIDeps.sessionToken);
+  const userAction = saveUserInfo(
+    { username: credentials.username, password: credentials.password },
+    answer,
+    APIDeps.sessionToken,
+  );
 
   safeAnalytics(() => {
     RNSensorsAnalyticsModule.login(credentials.username);

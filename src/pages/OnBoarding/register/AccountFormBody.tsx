@@ -46,7 +46,9 @@ export function AccountFormBody(props: AccountFormBodyProps): React.JSX.Element 
         onBlur={props.activateUserName}
         hasError={!props.usernameValid}
         tipText={props.usernameValid ? '' : '请输入正确的手机号码'}
-        accessoryView={() => <Icon suite="Ionicons" name="md-checkmark-circle" size={20} color={props.checkCircleActive ? BLUE : GREY} />}
+        accessoryView={() => (
+          <Icon suite="Ionicons" name="md-checkmark-circle" size={20} color={props.checkCircleActive ? BLUE : GREY} />
+        )}
         testID={`${screen}.form.mobile`}
       />
       <InputBox

@@ -15,7 +15,8 @@ function renderPage() {
   return { store, view };
 }
 
-const routes = (store: ReturnType<typeof createAppStore>) => (store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page);
+const routes = (store: ReturnType<typeof createAppStore>) =>
+  (store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page);
 
 describe('RegisterPage', () => {
   afterEach(() => {
@@ -33,25 +34,28 @@ describe('RegisterPage', () => {
     expect(row).toHaveAttribute('aria-checked', 'false');
   });
 
-  it.each(['2026-03-01T08:00:00.200Z', '2026-03-01T08:00:00.500Z', '2026-03-01T08:00:00.700Z'])('counts the code button down from 60 and then offers a new code (%s)', (now) => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(now));
-    const { store } = renderPage();
-    const button = screen.getByTestId('registerPage.form.sendCode');
-    expect(button).toHaveTextContent('获取验证码');
-    act(() => {
-      store.dispatch(setNextAvailableTime('registerPage'));
-    });
-    expect(button).toHaveTextContent('60秒后再获取');
-    act(() => {
-      vi.advanceTimersByTime(30_000);
-    });
-    expect(button).toHaveTextContent('30秒后再获取');
-    act(() => {
-      vi.advanceTimersByTime(30_000);
-    });
-    expect(button).toHaveTextContent('重新获取');
-  });
+  it.each(['2026-03-01T08:00:00.200Z', '2026-03-01T08:00:00.500Z', '2026-03-01T08:00:00.700Z'])(
+    'counts the code button down from 60 and then offers a new code (%s)',
+    (now) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date(now));
+      const { store } = renderPage();
+      const button = screen.getByTestId('registerPage.form.sendCode');
+      expect(button).toHaveTextContent('获取验证码');
+      act(() => {
+        store.dispatch(setNextAvailableTime('registerPage'));
+      });
+      expect(button).toHaveTextContent('60秒后再获取');
+      act(() => {
+        vi.advanceTimersByTime(30_000);
+      });
+      expect(button).toHaveTextContent('30秒后再获取');
+      act(() => {
+        vi.advanceTimersByTime(30_000);
+      });
+      expect(button).toHaveTextContent('重新获取');
+    },
+  );
 
   it('shows a field error only once the field was left', () => {
     renderPage();
@@ -65,7 +69,9 @@ describe('RegisterPage', () => {
   it('resets its slice when it closes', () => {
     const { store, view } = renderPage();
     fireEvent.change(screen.getByTestId('registerPage.form.mobile'), { target: { value: '13800000001' } });
-    expect((store.getState() as { registerPage: { username: { content: string } } }).registerPage.username.content).toBe('13800000001');
+    expect((store.getState() as { registerPage: { username: { content: string } } }).registerPage.username.content).toBe(
+      '13800000001',
+    );
     view.unmount();
     expect((store.getState() as { registerPage: { username: { content: string } } }).registerPage.username.content).toBe('');
   });

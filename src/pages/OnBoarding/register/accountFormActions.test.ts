@@ -18,7 +18,11 @@ beforeEach(() => {
     RNSensorsAnalyticsModule: analytics,
     HybridClipboard: { getString: async () => clipboardText, setString: async (text: string) => void (clipboardText = text) },
   });
-  Object.assign(APIDeps, { deviceInfo: { env: 'SIT', uuid: 'dev-form', appVersion: '1.0.0', deviceName: 'TestPhone' }, sessionToken: '', mobile: '' });
+  Object.assign(APIDeps, {
+    deviceInfo: { env: 'SIT', uuid: 'dev-form', appVersion: '1.0.0', deviceName: 'TestPhone' },
+    sessionToken: '',
+    mobile: '',
+  });
 });
 
 const field = (content: string) => ({ content, hot: true });
@@ -46,7 +50,9 @@ describe('setNextAvailableTime', () => {
 describe('registration', () => {
   it('sends the code, registers with the invitation, logs in, and leaves the welcome message', async () => {
     const mobile = uniqueMobile();
-    await expect(sendValidationCode('registerPage')({ registerPage: form(mobile) })).resolves.toMatchObject({ type: 'registerPage/setNextAvailableTime' });
+    await expect(sendValidationCode('registerPage')({ registerPage: form(mobile) })).resolves.toMatchObject({
+      type: 'registerPage/setNextAvailableTime',
+    });
     const code = await lastSmsCode(mobile, 'register');
     clipboardText = `  V${encryptStr('4242')}V王明(8600000001)V `;
 
@@ -76,7 +82,12 @@ describe('registration', () => {
     const alert = vi.fn((_request: unknown, choose: (index: number) => void) => choose(0));
     (NativeModules as Record<string, unknown>).HybridModalAlert = { alert };
     const outcome = await sendValidationCode('registerPage')({ registerPage: form(mobile) });
-    expect(alert.mock.calls[0][0]).toMatchObject({ title: '提示', message: '该手机号已注册，请直接登录', okText: '确认', cancelText: '取消' });
+    expect(alert.mock.calls[0][0]).toMatchObject({
+      title: '提示',
+      message: '该手机号已注册，请直接登录',
+      okText: '确认',
+      cancelText: '取消',
+    });
     expect(outcome).toEqual({ type: 'POP_ROUTE' });
     delete (NativeModules as Record<string, unknown>).HybridModalAlert;
   });
@@ -121,16 +132,19 @@ describe('password reset', () => {
     it.each([
       ['2', false],
       ['3', true],
-    ])('status %s with certificates goes on to the supplement (crossBind %s), the password out of the route', async (status, crossBind) => {
-      answering({ status, cartList: [{ certNo: '1101****1238', certType: '0', certIndex: '1' }] });
-      const pushed = (await confirmUpdate('resetPasswordPage')(state)) as { route: Record<string, unknown> };
-      expect(pushed.route).toEqual({
-        page: 'InfoSupplementPage',
-        certSet: [{ certNo: '1101****1238', certType: '0', certIndex: '1' }],
-        crossBind,
-        requestType: '1',
-      });
-      expect(supplementPassword()).toBe('wxyz9876');
-    });
+    ])(
+      'status %s with certificates goes on to the supplement (crossBind %s), the password out of the route',
+      async (status, crossBind) => {
+        answering({ status, cartList: [{ certNo: '1101****1238', certType: '0', certIndex: '1' }] });
+        const pushed = (await confirmUpdate('resetPasswordPage')(state)) as { route: Record<string, unknown> };
+        expect(pushed.route).toEqual({
+          page: 'InfoSupplementPage',
+          certSet: [{ certNo: '1101****1238', certType: '0', certIndex: '1' }],
+          crossBind,
+          requestType: '1',
+        });
+        expect(supplementPassword()).toBe('wxyz9876');
+      },
+    );
   });
 });

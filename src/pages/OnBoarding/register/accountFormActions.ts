@@ -21,7 +21,8 @@ import { userAPI } from '@/pages/OnBoarding/userAPI';
 export type AccountFormSlice = 'registerPage' | 'resetPasswordPage';
 
 type Rec = Record<string, unknown>;
-type FormState = AccountState & Partial<Record<AccountFormSlice, CredentialsFormState>> & { timeSet?: { currentDetailDate?: string } };
+type FormState = AccountState &
+  Partial<Record<AccountFormSlice, CredentialsFormState>> & { timeSet?: { currentDetailDate?: string } };
 
 export const CODE_INTERVAL_SECONDS = 60;
 const CODE_REFUSED = 'E99001_001';
@@ -59,7 +60,15 @@ export function sendValidationCode(slice: AccountFormSlice) {
     }
     const answer = await registerValidateCode(mobile);
     if (answer.errorCode === CODE_REFUSED) {
-      return alertPromise(String(answer.errorMsg ?? ''), [{ text: '取消', onPress: [] }, { text: '确认', onPress: pop() }], '提示', true);
+      return alertPromise(
+        String(answer.errorMsg ?? ''),
+        [
+          { text: '取消', onPress: [] },
+          { text: '确认', onPress: pop() },
+        ],
+        '提示',
+        true,
+      );
     }
     return setNextAvailableTime(slice);
   };
@@ -124,7 +133,8 @@ async function resetAccountPassword(state: FormState): Promise<unknown> {
 }
 
 export function confirmUpdate(slice: AccountFormSlice) {
-  return (state: FormState): Promise<unknown> => (slice === 'registerPage' ? registerAccount(state) : resetAccountPassword(state));
+  return (state: FormState): Promise<unknown> =>
+    slice === 'registerPage' ? registerAccount(state) : resetAccountPassword(state);
 }
 
 export function accountFormActions(slice: AccountFormSlice) {

@@ -34,7 +34,14 @@ describe('accountFormView', () => {
 
   it('shows no error on untouched fields, yet keeps the button disabled', () => {
     const view = accountFormView(form('', '', '', false), true);
-    expect(view).toMatchObject({ usernameValid: true, passwordValid: true, validateCodeValid: true, enableSignupButton: false, canSendValidationCode: false, checkCircleActive: false });
+    expect(view).toMatchObject({
+      usernameValid: true,
+      passwordValid: true,
+      validateCodeValid: true,
+      enableSignupButton: false,
+      canSendValidationCode: false,
+      checkCircleActive: false,
+    });
   });
 
   it('needs the accepted agreement on the registration page only', () => {
@@ -45,7 +52,11 @@ describe('accountFormView', () => {
   });
 
   it('a valid number lights the tick and allows the code request', () => {
-    expect(accountFormView(form('138 0000 0001', '', ''))).toMatchObject({ usernameValid: true, canSendValidationCode: true, checkCircleActive: true });
+    expect(accountFormView(form('138 0000 0001', '', ''))).toMatchObject({
+      usernameValid: true,
+      canSendValidationCode: true,
+      checkCircleActive: true,
+    });
     expect(accountFormView(form('1380000000', '', ''))).toMatchObject({ usernameValid: false, canSendValidationCode: false });
   });
 });

@@ -2,7 +2,12 @@
 import { installSessionFollowUps } from '@/services/api/sessionFollowUps';
 import { requestFreeLogin } from '@/pages/OnBoarding/login/loginActions';
 import { forceLogout, type AccountState } from '@/pages/OnBoarding/session/sessionActions';
-import { loginPageForStorage, restoreCredential, userForStorage, watchCredential } from '@/pages/OnBoarding/session/credentialSync';
+import {
+  loginPageForStorage,
+  restoreCredential,
+  userForStorage,
+  watchCredential,
+} from '@/pages/OnBoarding/session/credentialSync';
 
 interface SessionStore {
   getState(): unknown;

@@ -40,7 +40,11 @@ beforeEach(() => {
 function storeWith(user: unknown = {}) {
   const store = createStore(rootReducer as never);
   if (user) store.dispatch(setAuthUserInfo(user as never) as never);
-  return store as unknown as { getState(): { user: { userSessionInfo: Record<string, string> }; familyMemberPage: { family: { familyList: unknown[] } } }; dispatch(action: unknown): unknown; subscribe(l: () => void): () => void };
+  return store as unknown as {
+    getState(): { user: { userSessionInfo: Record<string, string> }; familyMemberPage: { family: { familyList: unknown[] } } };
+    dispatch(action: unknown): unknown;
+    subscribe(l: () => void): () => void;
+  };
 }
 
 describe('the persisted copies', () => {
@@ -50,14 +54,25 @@ describe('the persisted copies', () => {
       userSessionInfo: { username: '13800000001', sessionToken: 't', userId: 'U1' },
     });
     expect(userForStorage({})).toEqual({});
-    expect(loginPageForStorage({ username: '138', password: 'typed', otherParam: {} })).toEqual({ username: '138', otherParam: {} });
+    expect(loginPageForStorage({ username: '138', password: 'typed', otherParam: {} })).toEqual({
+      username: '138',
+      otherParam: {},
+    });
   });
 
   it('are what the persistence writes', async () => {
     const kept = new Map<string, string>();
-    const storage = { getItem: async (key: string) => kept.get(key) ?? null, setItem: async (key: string, value: string) => void kept.set(key, value) };
+    const storage = {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+    };
     const store = createStore(restoringReducer(rootReducer as never));
-    const persistor = await persistStore(store as never, { slices: ['user', 'loginPage'], storage, storedForms: accountStoredForms, frameMs: 0 });
+    const persistor = await persistStore(store as never, {
+      slices: ['user', 'loginPage'],
+      storage,
+      storedForms: accountStoredForms,
+      frameMs: 0,
+    });
     store.dispatch(setAuthUserInfo(record('13800000001', 'abcd1234')) as never);
     store.dispatch({ type: 'loginPage/password/setContent', payload: 'typed123' } as never);
     await persistor.flush();
@@ -93,7 +108,10 @@ describe('watchCredential', () => {
     const store = storeWith(record('13800000001', 'abcd1234'));
     watchCredential(store);
     supplementRoute({ certSet: [{ certNo: '1101**********1238' }], password: 'typed999', crossBind: false, requestType: '0' });
-    const members = { type: 'familyMemberPage/saveFamilyMembers', familyList: [{ id: 'm1', certificateNum: '110105198001011238' }] };
+    const members = {
+      type: 'familyMemberPage/saveFamilyMembers',
+      familyList: [{ id: 'm1', certificateNum: '110105198001011238' }],
+    };
     store.dispatch(members);
     store.dispatch(setAuthUserInfo(record('13800000001', 'abcd1234')));
     expect(store.getState().familyMemberPage.family.familyList).toHaveLength(1);

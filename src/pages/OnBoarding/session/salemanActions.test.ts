@@ -11,7 +11,11 @@ const PASSWORD = 'abcd1234';
 
 beforeEach(() => {
   (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { login: vi.fn(), track: vi.fn(), profileSet: vi.fn() };
-  Object.assign(APIDeps, { deviceInfo: { env: 'SIT', uuid: 'dev-sales', appVersion: '1.0.0', deviceName: 'TestPhone' }, sessionToken: '', mobile: '' });
+  Object.assign(APIDeps, {
+    deviceInfo: { env: 'SIT', uuid: 'dev-sales', appVersion: '1.0.0', deviceName: 'TestPhone' },
+    sessionToken: '',
+    mobile: '',
+  });
 });
 
 /** A signed-in customer's state, with or without a customer manager. */
@@ -42,7 +46,12 @@ describe('initSalemanAndProductList', () => {
     ]);
     expect(result[0].payload).toMatchObject({ empNo: MANAGER, agentName: '王明' });
     expect(result[2].payload).toMatchObject({ empNo: MANAGER, status: '1' });
-    expect((result[3].payload as { planCode: string }[]).map((plan) => plan.planCode)).toEqual(['44310100', '22312000', '11250300', 'VORUXVP00021']);
+    expect((result[3].payload as { planCode: string }[]).map((plan) => plan.planCode)).toEqual([
+      '44310100',
+      '22312000',
+      '11250300',
+      'VORUXVP00021',
+    ]);
     expect(result[5].payload).toContain('33110100');
     expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual(['loading', 'loading', 'loaded']);
   });

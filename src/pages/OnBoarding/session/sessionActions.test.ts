@@ -9,8 +9,17 @@ vi.mock('@/services/api/accountCalls', () => ({
 }));
 
 const { AppAlert } = await import('@/components/AppAlert');
-const { forceLogout, logout, reBindCustomAction, resetRootPage, savePassword, standardInit, getUserInfo, REBIND_LIMIT_MESSAGE, SIGN_OUT_WAIT_MS } =
-  await import('./sessionActions');
+const {
+  forceLogout,
+  logout,
+  reBindCustomAction,
+  resetRootPage,
+  savePassword,
+  standardInit,
+  getUserInfo,
+  REBIND_LIMIT_MESSAGE,
+  SIGN_OUT_WAIT_MS,
+} = await import('./sessionActions');
 
 const signedIn = {
   userInfo: { mobile: '13800000001' },
@@ -28,7 +37,12 @@ describe('resetRootPage', () => {
       { user: {}, routes: [login, home] },
       [{ type: 'homePage/reset' }, { type: 'POP_TO_ROUTE', route: login }],
     ],
-    ['signed in, home on the stack', false, { user: signedIn, routes: [login, home, { page: 'MyInfoPage' }] }, [{ type: 'POP_TO_ROUTE', route: home }]],
+    [
+      'signed in, home on the stack',
+      false,
+      { user: signedIn, routes: [login, home, { page: 'MyInfoPage' }] },
+      [{ type: 'POP_TO_ROUTE', route: home }],
+    ],
     ['signed in, home not on the stack', false, { user: signedIn, routes: [login] }, [{ type: 'PUSH_ROUTE', route: home }]],
     [
       'remote sale, list not on the stack',
@@ -39,7 +53,11 @@ describe('resetRootPage', () => {
     [
       'remote sale, list on the stack',
       false,
-      { user: signedIn, routes: [login, { page: 'SellProductsListPage' }, { page: 'X' }], flyDoveTransmission: { empNo: '86001' } },
+      {
+        user: signedIn,
+        routes: [login, { page: 'SellProductsListPage' }, { page: 'X' }],
+        flyDoveTransmission: { empNo: '86001' },
+      },
       [{ type: 'POP_TO_ROUTE', route: { page: 'SellProductsListPage' } }],
     ],
   ])('%s', (_name, skip, state, expected) => {
@@ -47,7 +65,11 @@ describe('resetRootPage', () => {
   });
 
   it('a red-packet login goes home, forgets its origin and starts the purchase', () => {
-    const result = resetRootPage()({ user: signedIn, routes: [login], loginPage: { otherParam: { from: 'redPacket', planCode: 'P1' } } }) as unknown[];
+    const result = resetRootPage()({
+      user: signedIn,
+      routes: [login],
+      loginPage: { otherParam: { from: 'redPacket', planCode: 'P1' } },
+    }) as unknown[];
     expect(result.slice(0, 2)).toEqual([
       { type: 'PUSH_ROUTE', route: home },
       { type: 'loginPage/setLoginFrom', payload: {} },
@@ -91,7 +113,9 @@ describe('logout', () => {
 
   it('makes no sign-out call in the remote sale, nor when forced', () => {
     signOutRequest.mockClear();
-    expect(cleanUpOf(logout({ user: signedIn, flyDoveTransmission: { empNo: '86001' } }) as unknown[])).toEqual(logOutCleanUpList());
+    expect(cleanUpOf(logout({ user: signedIn, flyDoveTransmission: { empNo: '86001' } }) as unknown[])).toEqual(
+      logOutCleanUpList(),
+    );
     expect(cleanUpOf(forceLogout()({ user: signedIn }) as unknown[])).toEqual(logOutCleanUpList());
     expect(signOutRequest).not.toHaveBeenCalled();
   });
@@ -109,7 +133,10 @@ describe('standardInit and the refresh', () => {
   });
 
   it('a record without a password goes back to the login page and is kept', () => {
-    expect(getUserInfo({ user: { ...signedIn, userSessionInfo: { username: '13800000001' } } })).toEqual({ type: 'POP_TO_ROUTE', route: login });
+    expect(getUserInfo({ user: { ...signedIn, userSessionInfo: { username: '13800000001' } } })).toEqual({
+      type: 'POP_TO_ROUTE',
+      route: login,
+    });
   });
 });
 

@@ -49,7 +49,11 @@ export function resetRootPage(skip = false): StateAction<unknown[]> {
     if (skip) return [];
     const otherParam = state.loginPage?.otherParam ?? {};
     if (otherParam.planCode && otherParam.from === 'redPacket') {
-      return [toHomePage(state.routes), setLoginFrom({}), initDependencyCreatePolicy({ planCode: otherParam.planCode as string })];
+      return [
+        toHomePage(state.routes),
+        setLoginFrom({}),
+        initDependencyCreatePolicy({ planCode: otherParam.planCode as string }),
+      ];
     }
     if (isFlyDoveTransmissionFlow(state)) {
       return [popOrPush(state.routes ?? [], 'SellProductsListPage')];
@@ -127,7 +131,8 @@ export function savePassword(password: string): StateAction<AnyAction> {
 }
 
 /** At start-up, once the persisted slices (and the stored password) are back. */
-export const standardInit: StateAction = (state) => (Object.keys(state.user ?? {}).length === 0 ? [] : [resetRootPage(), getUserInfo]);
+export const standardInit: StateAction = (state) =>
+  Object.keys(state.user ?? {}).length === 0 ? [] : [resetRootPage(), getUserInfo];
 
 export const REBIND_LIMIT_MESSAGE = '亲，重新绑定每天最多允许三次，请明天再试。';
 

@@ -89,7 +89,10 @@ describe('logOutCleanUpList', () => {
 describe('saveCoreUserErrorInfo', () => {
   it.each([
     [{}, []],
-    [{ status: '1', userError: { name: '1' }, isCounter: '1' }, { type: 'CoreUserError/CoreUserErrorInfo', payload: { userError: { name: '1' }, isCounter: '1' } }],
+    [
+      { status: '1', userError: { name: '1' }, isCounter: '1' },
+      { type: 'CoreUserError/CoreUserErrorInfo', payload: { userError: { name: '1' }, isCounter: '1' } },
+    ],
     [{ status: '1' }, { type: 'CoreUserError/CoreUserErrorInfo', payload: { userError: '', isCounter: '' } }],
   ])('%j', (verdict, expected) => {
     expect(saveCoreUserErrorInfo(verdict)).toEqual(expected);

@@ -1,7 +1,13 @@
 /** Building the user record and the core verdict from a server answer, and the log-out clean-up list. */
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { APIDeps } from '@/services/api/apiDeps';
-import { CORE_USER_ERROR_INFO, USER_INFO, setUserInfo, type UserSessionInfo, type UserState } from '@/pages/OnBoarding/reducers/user';
+import {
+  CORE_USER_ERROR_INFO,
+  USER_INFO,
+  setUserInfo,
+  type UserSessionInfo,
+  type UserState,
+} from '@/pages/OnBoarding/reducers/user';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
 
 type Rec = Record<string, unknown>;

@@ -24,7 +24,8 @@ export function UnifiedAccountNotice(): React.JSX.Element | null {
       <View style={styles.card}>
         <Text style={styles.title}>尊敬的用户</Text>
         <Text style={styles.paragraph}>
-          {'\u3000\u3000'}岚屿集团及旗下各公司已推出统一登录账户：在下列网站和APP注册的手机号，或在集团微信公众号中绑定的手机号，均可直接登录以下所有客户端。
+          {'\u3000\u3000'}
+          岚屿集团及旗下各公司已推出统一登录账户：在下列网站和APP注册的手机号，或在集团微信公众号中绑定的手机号，均可直接登录以下所有客户端。
         </Text>
         {ROWS.map((row) => (
           <View key={row.icon} style={styles.row}>
@@ -32,7 +33,11 @@ export function UnifiedAccountNotice(): React.JSX.Element | null {
             <Text style={styles.rowText}>{row.text}</Text>
           </View>
         ))}
-        <TouchableOpacity style={styles.bar} onPress={() => dispatch(accountUpdateAction())} testID="unifiedAccountNotice.confirm">
+        <TouchableOpacity
+          style={styles.bar}
+          onPress={() => dispatch(accountUpdateAction())}
+          testID="unifiedAccountNotice.confirm"
+        >
           <Text style={styles.confirm}>确认</Text>
         </TouchableOpacity>
       </View>
@@ -48,6 +53,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
   icon: { width: 24, height: 24, textAlign: 'center' },
   rowText: { flex: 1, fontSize: 13, color: '#666666', marginLeft: 8 },
-  bar: { height: 44, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CECECE', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  bar: {
+    height: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#CECECE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   confirm: { fontSize: 16, color: '#0074E1' },
 });

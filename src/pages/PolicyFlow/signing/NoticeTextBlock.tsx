@@ -44,7 +44,14 @@ function Paragraph({ pieces }: { pieces: NoticePiece[] }): React.JSX.Element {
 }
 
 /** A notice, statement or clause text: optional title row, paragraphs (optionally numbered) and notes. */
-export function NoticeTextBlock({ title, items, isShowNo = false, hideNos = [], notices, testID = 'notice' }: NoticeTextBlockProps): React.JSX.Element {
+export function NoticeTextBlock({
+  title,
+  items,
+  isShowNo = false,
+  hideNos = [],
+  notices,
+  testID = 'notice',
+}: NoticeTextBlockProps): React.JSX.Element {
   let count = 0;
   return (
     <View style={styles.block} testID={testID}>
@@ -87,7 +94,13 @@ export function NoticeTextBlock({ title, items, isShowNo = false, hideNos = [], 
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 10 },
-  titleRow: { height: 44, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc', marginBottom: 8 },
+  titleRow: {
+    height: 44,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    marginBottom: 8,
+  },
   title: { fontSize: 16, color: BODY },
   numbered: { flexDirection: 'row' },
   numberColumn: { width: 29 },
