@@ -98,7 +98,8 @@ export function AnnotatableCell({
 
 const styles = StyleSheet.create({
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
-  title: { fontSize: 16, color: colours.text, marginRight: 10 },
+  // the title keeps its width beside a long subtitle; only a title longer than half the row is cut
+  title: { fontSize: 16, color: colours.text, marginRight: 10, flexShrink: 0, maxWidth: '50%' },
   subtitle: { flex: 1, fontSize: 16, color: colours.text, textAlign: 'right', marginLeft: 20 },
   arrow: { marginLeft: 10 },
 });
