@@ -1,9 +1,17 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject, type TestContext } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
-export const appOrigin = (): string => inject('appOrigin');
+let sandbox: RunningSandbox | undefined;
+
+/** The origin of this walk file's own sandbox, which also serves the built app. */
+export const appOrigin = (): string => {
+  if (!sandbox) throw new Error('no sandbox: call useWalk() in the walk file');
+  return sandbox.origin;
+};
 export const PHONE = { width: 375, height: 812 };
 const artifacts = join(process.cwd(), 'e2e', 'artifacts');
 
@@ -23,12 +31,16 @@ export interface Walk {
 }
 
 /**
- * One browser for the file, a fresh context (empty storage) and a freshly seeded sandbox per walk, and a
- * screenshot under e2e/artifacts when a walk fails.
+ * One sandbox and one browser for the file, a fresh context (empty storage) and a freshly seeded sandbox per
+ * walk, and a screenshot under e2e/artifacts when a walk fails. Files run side by side, each on its own
+ * sandbox store.
  */
 export function useWalk(): Walk {
   const walk = {} as Walk;
+  let dataDir = '';
   beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'zuvo-e2e-'));
+    sandbox = await startSandbox({ dataDir, appDir: inject('appDir') });
     walk.browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
       headless: true,
@@ -44,6 +56,9 @@ export function useWalk(): Walk {
   });
   afterAll(async () => {
     await walk.browser?.close();
+    await sandbox?.close();
+    sandbox = undefined;
+    rmSync(dataDir, { recursive: true, force: true });
   });
   beforeEach(async (context: TestContext) => {
     await sandboxControl('reset', {});

@@ -20,6 +20,7 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // every file has its own sandbox; a few at a time keep the browsers' timings honest
+    maxWorkers: 4,
   },
 });
