@@ -21,7 +21,7 @@ import {
   requestAddOrDeleteFamilyMember,
   resetPassword,
   resetPasswordGetValidateCode,
-  searchBoundConsultant,
+  fetchSaleman,
   searchConsultant,
   signOutRequest,
   updateBaoQuanInfoRequest,
@@ -318,7 +318,7 @@ describe('account call bodies and answer tests', () => {
       { mobile: 'm', empNo: 'E', applicantCertificateNum: 'C', applicantCertificateType: '0', operationType: '1' },
     ],
     ['signOutRequest', () => signOutRequest('m', 'U1'), '99032', { mobile: 'm', userId: 'U1', sessionToken: 'tok' }],
-    ['searchBoundConsultant', () => searchBoundConsultant('E7'), '00911', { userName: 'E7' }],
+    ['fetchSaleman', () => fetchSaleman('E7'), '00911', { userName: 'E7', snCode: '' }],
     [
       'searchConsultant',
       () => searchConsultant('q', '2', 'm', 'C'),

@@ -190,12 +190,18 @@ export async function signOutRequest(mobile: string, userId: string): Promise<un
   return (answer?.responseBody as Rec | undefined)?.status;
 }
 
-export async function searchBoundConsultant(empNo: string): Promise<Rec> {
-  return boundConsultantRecord(empNo, bodyOf(await fetchAPI('00911', { userName: empNo })));
+/**
+ * The salesman record of a staff number (the one "00911" call, also known as searchBoundConsultant): an
+ * empty record when the answer's body holds none (an unknown staff number); only an answer without a body
+ * fails. It also sets the analytics profile.
+ */
+export async function fetchSaleman(empNo: string): Promise<Rec> {
+  const body = (await fetchAPI('00911', { userName: empNo, snCode: '' }))?.responseBody;
+  if (!body || typeof body !== 'object') throw new ServiceError(BUSY_PLAIN);
+  return boundConsultantRecord(empNo, body as Rec);
 }
 
-/** The salesman record of an "00911" body (an empty record when absent); it also sets the analytics profile. */
-export function boundConsultantRecord(empNo: string, body: Rec): Rec {
+function boundConsultantRecord(empNo: string, body: Rec): Rec {
   const response = (body.response && typeof body.response === 'object' ? body.response : {}) as Rec;
   try {
     RNSensorsAnalyticsModule.profileSet({

@@ -28,6 +28,7 @@ export async function checkActivityIsEnd({
   endDate?: unknown;
 }): Promise<ActivityWindowAnswer | undefined> {
   const { nano } = await getServerTime();
+  if (!hasDate(startDate) || !hasDate(endDate)) return undefined;
   const now = Number(nano);
   if (nano === undefined || nano === null || nano === '' || Number.isNaN(now)) throw new ServiceError(BUSY_PLAIN);
   return activityWindow(now, startDate, endDate);

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { searchBoundConsultant } from '@/services/api/accountCalls';
+import { fetchSaleman } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../test/session';
@@ -13,7 +13,6 @@ import {
   chongqingQuestionnaireVerify,
   counterJoinNum,
   fetchPolicyDetail,
-  fetchSaleman,
   fetchSellProducts,
   fetchUnderwritingPolicies,
   getResignedData,
@@ -87,6 +86,17 @@ describe('activity and service calls', () => {
   it('a window that ended by the server clock is refused; one without dates is no window', async () => {
     await expect(checkActivityIsEnd({ startDate: 1, endDate: 2 })).resolves.toEqual({ isAllowed: false, message: ENDED });
     await expect(checkActivityIsEnd({ startDate: 0, endDate: 2 })).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['without dates is no window, whatever the time answer holds', { startDate: 0 }, undefined],
+    ['with dates needs the time', { startDate: 1, endDate: 2 }, '系统繁忙请稍后再试'],
+  ])('a time answer without nano: an activity %s', async (_name, dates, failure) => {
+    const timeWithoutNano = { transCode: '/saleplan/getDate', responseBody: { getDate: '2026-01-01' } };
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(timeWithoutNano)));
+    const result = checkActivityIsEnd(dates);
+    if (failure) await expect(result).rejects.toThrow(failure);
+    else await expect(result).resolves.toBeUndefined();
   });
 });
 
@@ -164,16 +174,14 @@ describe('request bodies', () => {
 
 describe('the salesman record ("00911")', () => {
   const MANAGER = '8600000001';
+  beforeEach(() => {
+    (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { profileSet: vi.fn() };
+  });
 
-  it.each([
-    ['searchBoundConsultant', searchBoundConsultant, { userName: MANAGER }],
-    ['fetchSaleman', fetchSaleman, { userName: MANAGER, snCode: '' }],
-  ])('%s sends its own body, answers the record and sets the analytics profile', async (_name, call, sent) => {
+  it('answers the record and sets the analytics profile', async () => {
     const profileSet = vi.fn();
     (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { profileSet };
-    const fetch = vi.spyOn(globalThis, 'fetch');
-    await expect(call(MANAGER)).resolves.toMatchObject({ empNo: MANAGER, agentName: '王明' });
-    expect(sentBodies(fetch)[0]).toEqual(sent);
+    await expect(fetchSaleman(MANAGER)).resolves.toMatchObject({ empNo: MANAGER, agentName: '王明' });
     expect(profileSet).toHaveBeenCalledWith({
       branchOrgcode: '861100',
       orgCode: '86110000',
@@ -182,10 +190,13 @@ describe('the salesman record ("00911")', () => {
     });
   });
 
-  it('an unknown staff number: the account call answers an empty record, fetchSaleman refuses the empty answer', async () => {
-    (NativeModules as Record<string, unknown>).RNSensorsAnalyticsModule = { profileSet: vi.fn() };
-    await expect(searchBoundConsultant('8699999999')).resolves.toEqual({});
-    await expect(fetchSaleman('8699999999')).rejects.toThrow('系统繁忙请稍后再试');
+  it('an unknown staff number is an empty record, not a failure', async () => {
+    await expect(fetchSaleman('8699999999')).resolves.toEqual({});
+  });
+
+  it('an answer without a body fails with the busy message', async () => {
+    await sandboxControl('fault', { kind: 'noBody', path: '/agent/loginAgentInfoGet', mobile: APIDeps.mobile, count: 1 });
+    await expect(fetchSaleman(MANAGER)).rejects.toThrow(/^系统繁忙/);
   });
 });
 

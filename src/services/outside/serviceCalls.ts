@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 import { changeLoadingState } from '@/app/home/homeActions';
 import type { AnyAction } from '@/app/store/reducerFactories';
-import { boundConsultantRecord } from '@/services/api/accountCalls';
 import { fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
@@ -37,10 +36,6 @@ export async function updateMessageStatus(body: Rec): Promise<'1'> {
 
 export async function fetchPolicyDetail(mobile: string, policyCode: string, submitType?: string): Promise<unknown> {
   return presentBody(await fetchAPI('20606', { mobile, policyCode, submitType: submitType || '0' })).policyDetail;
-}
-
-export async function fetchSaleman(empNo: string): Promise<Rec> {
-  return boundConsultantRecord(empNo, presentBody(await fetchAPI('00911', { userName: empNo, snCode: '' })));
 }
 
 export async function fetchSellProducts({

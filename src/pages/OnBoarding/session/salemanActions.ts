@@ -2,7 +2,7 @@
 import { changeLoadingState } from '@/app/home/homeActions';
 import { getImmediateInfo } from '@/app/device/immediateInfo';
 import type { AnyAction } from '@/app/store/reducerFactories';
-import { searchBoundConsultant as fetchSaleman } from '@/services/api/accountCalls';
+import { fetchSaleman } from '@/services/api/accountCalls';
 import { fetchSellProducts } from '@/services/outside/serviceCalls';
 import {
   setBasicPlanConetent,

@@ -5,7 +5,7 @@ const signOutRequest = vi.fn();
 vi.mock('@/services/api/accountCalls', () => ({
   signOutRequest: (...args: unknown[]) => signOutRequest(...args),
   getUserInfoAPI: vi.fn(),
-  searchBoundConsultant: vi.fn(),
+  fetchSaleman: vi.fn(),
 }));
 
 const { AppAlert } = await import('@/components/AppAlert');
