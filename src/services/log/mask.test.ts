@@ -25,6 +25,10 @@ describe('maskSecrets', () => {
     'certNumber',
     'phCertiCode',
     'encData',
+    'taxConfirm',
+    'americaCodeTIN',
+    'notAmericaCode1',
+    'notAmericaCode2',
   ])('masks %s', (name) => {
     expect(maskSecrets({ [name]: 'secret-value' })).toEqual({ [name]: MASK });
   });

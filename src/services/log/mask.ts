@@ -26,6 +26,11 @@ const SECRET_NAMES = new Set(
     'pid',
     'cardId',
     'debitCard',
+    // tax identification numbers of the tax-residency declaration (`taxConfirm` carries them as JSON text)
+    'taxConfirm',
+    'americaCodeTIN',
+    'notAmericaCode1',
+    'notAmericaCode2',
   ].map((name) => name.toLowerCase()),
 );
 
