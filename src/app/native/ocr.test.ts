@@ -9,12 +9,15 @@ function hostOcr(ocr: Record<string, unknown>): void {
 }
 
 describe('idCardOcr', () => {
+  // The host's sex wins; without it a valid number decides (odd 17th digit male), and anything else is "2".
   it.each([
-    ['男', '110101199003070000', '1'],
+    ['男', '11010119900307002X', '1'],
     ['女', '110101199003070011', '2'],
-    ['其他', '', '2'],
     [undefined, '110101199003070011', '1'],
-    [undefined, '110101199003070020', '2'],
+    ['', '110101199003070011', '1'],
+    ['其他', '11010119900307002X', '2'],
+    [undefined, '110101199003070012', '2'],
+    [undefined, '', '2'],
     [undefined, undefined, '2'],
   ])('maps host sex %j (number %j) to %j', async (sex, cardNum, code) => {
     hostOcr({ identificationID: async () => ({ name: '张三', cardNum, sex, birthday: '1990-03-07' }) });

@@ -1,4 +1,5 @@
 /** Card recognition through the host, turned into the results and messages the forms expect. */
+import { getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
 import { HybridOcr, type HostBankCard, type HostIdCard } from './modules';
 
 export const ID_CARD_OCR_FAILED = '身份证识别失败';
@@ -17,16 +18,11 @@ function failureText(failure: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** The sex digit of an 18-character resident identity number: odd is male. */
-function sexOfIdNumber(cardNum: unknown): '1' | '2' | undefined {
-  if (typeof cardNum !== 'string' || !/^\d{17}[\dXx]$/.test(cardNum)) return undefined;
-  return Number(cardNum[16]) % 2 === 1 ? '1' : '2';
-}
-
+/** The host's "男"/"女"; without it, the sex digit of a valid resident identity number; else "2". */
 function sexCode(card: HostIdCard): '1' | '2' {
   if (card.sex === '男') return '1';
   if (card.sex === '女') return '2';
-  return sexOfIdNumber(card.cardNum) ?? '2';
+  return getInfoFromValidator(card.cardNum)?.sex ?? '2';
 }
 
 /**
