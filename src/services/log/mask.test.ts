@@ -29,11 +29,33 @@ describe('maskSecrets', () => {
     'americaCodeTIN',
     'notAmericaCode1',
     'notAmericaCode2',
+    'idNo',
+    'idNumber',
+    'insuredIdNo',
+    'applicantIdNo',
+    'holderIdNum',
+    'ID_NO',
+    'bankNo',
+    'bankCardNo',
+    'payAccount',
+    'account',
   ])('masks %s', (name) => {
     expect(maskSecrets({ [name]: 'secret-value' })).toEqual({ [name]: MASK });
   });
 
-  it.each(['certType', 'certificateType', 'userPhotoName', 'mobileType', 'fileName', 'name', 'transCode'])('keeps %s', (name) => {
+  it.each([
+    'certType',
+    'certificateType',
+    'userPhotoName',
+    'mobileType',
+    'fileName',
+    'name',
+    'transCode',
+    'userId',
+    'paidNum',
+    'validNumber',
+    'accountType',
+  ])('keeps %s', (name) => {
     expect(maskSecrets({ [name]: 'plain' })).toEqual({ [name]: 'plain' });
   });
 
@@ -72,6 +94,18 @@ describe('maskSecrets', () => {
     const cyclic: Record<string, unknown> = { device, again: device };
     cyclic.self = cyclic;
     expect(maskSecrets(cyclic)).toEqual({ device, again: device, self: '[circular]' });
+  });
+
+  it.each([
+    ['登录失败 password=abc123&mobile=139', `登录失败 password=${MASK}&mobile=139`],
+    ['refused: sessionToken: tk-9f, retry', `refused: sessionToken: ${MASK}, retry`],
+    ['证件号110101199003070011不符', `证件号${MASK}不符`],
+    ['卡号 6222020200112233445 已冻结', `卡号 ${MASK} 已冻结`],
+    ['身份证 11010119900307002X', `身份证 ${MASK}`],
+    ['订单 P20260101 金额 12345678901234', '订单 P20260101 金额 12345678901234'],
+  ])('masks secrets in free text: %s', (text, masked) => {
+    expect(maskSecrets({ errorMsg: text })).toEqual({ errorMsg: masked });
+    expect(maskSecrets(new Error(text))).toEqual({ name: 'Error', message: masked });
   });
 
   it('leaves empty secrets empty', () => {

@@ -44,7 +44,24 @@ const SECRET_PATTERNS = [
   /acc(ount)?(num|no|number|code)$/i,
   /card(no|num|number|code)$/i,
   /cert(i|ificate)?(num|no|number|code)$/i,
+  /bank(no|num|number)$/i,
+  /account$/i,
 ];
+
+/** Identity numbers by word: `idNumber`, `insuredIdNo`, `applicant_id_num` (but not `paidNum`). */
+const ID_NUMBER_WORDS = /(^|_)id_?(no|num|number)$/;
+
+const words = (name: string): string => name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+
+/** Secrets inside free text (a failure message): `password=…`, `token: …`, certificate and card numbers. */
+const TEXT_SECRETS: [RegExp, string][] = [
+  [/(\b[\w-]*(?:password|passwd|pwd|token))(\s*[=:]\s*)[^\s&,;"'}]+/gi, `$1$2${MASK}`],
+  [/\d{15,}[Xx]?/g, MASK],
+];
+
+function maskText(value: string): string {
+  return TEXT_SECRETS.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), value);
+}
 
 /** Members whose value is a picture, a video or a file: kept only as a short marker. */
 const PAYLOAD_NAMES = new Set(
@@ -62,7 +79,11 @@ function payloadMarker(value: string): string {
 }
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERNS.some((pattern) => pattern.test(name));
+  return (
+    SECRET_NAMES.has(name.toLowerCase()) ||
+    SECRET_PATTERNS.some((pattern) => pattern.test(name)) ||
+    ID_NUMBER_WORDS.test(words(name))
+  );
 }
 
 function isPayloadName(name: string): boolean {
@@ -81,7 +102,7 @@ function maskString(value: string): string {
     }
   }
   if (value.length > LONG_PAYLOAD && /^(data:|[A-Za-z0-9+/=\r\n]+$)/.test(value)) return payloadMarker(value);
-  return value;
+  return maskText(value);
 }
 
 /** `ancestors`: the records on the way down, so that a cycle ends and a shared record is kept. */
@@ -89,7 +110,7 @@ function maskValue(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return maskString(value);
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '[circular]';
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value instanceof Error) return { name: value.name, message: maskText(value.message) };
   ancestors.add(value);
   try {
     if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors));
