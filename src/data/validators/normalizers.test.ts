@@ -1,4 +1,4 @@
-import { controlCharacterLength, normalizeNumberHandle, normalizeSecurityChartHandle } from './normalizers';
+import { controlCharacterLength, normalizeNumberHandle, normalizeSecurityChartHandle, typedDigits } from './normalizers';
 import {
   bindSwitch,
   getBaoQuanProcessType,
@@ -6,6 +6,19 @@ import {
   isUserInfoComplete,
   judgeBindButNotAuthent,
 } from './userStatus';
+
+describe('typedDigits', () => {
+  it.each([
+    ['full-width digits', '１３８０００００００１', '13800000001'],
+    ['spaces, the ideographic space and a tab', ' 138 0000\u30000001\t', '13800000001'],
+    ['zero-width and direction marks', '12\u200B34\u200E5\uFEFF6\u2060', '123456'],
+    ['a mix of both widths', '１2３4５6', '123456'],
+    ['letters and punctuation stay', '12a4-6', '12a4-6'],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, typed, digits) => {
+    expect(typedDigits(typed)).toBe(digits);
+  });
+});
 
 describe('normalizeNumberHandle', () => {
   it.each([

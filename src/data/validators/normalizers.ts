@@ -25,6 +25,22 @@ export function normalizeNumberHandle(
   return isEmpty(taken) ? '' : String(taken).replace(/\D+/g, '');
 }
 
+// White space (the ideographic space included) and invisible marks: zero-width characters, direction
+// marks, the word joiner, the byte-order mark and the soft hyphen.
+const BLANKS_AND_INVISIBLE = /[\s\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u206F\uFEFF]/g;
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+
+/**
+ * What a customer typed into a number field (a mobile, an SMS code): full-width digits, as a Chinese input
+ * method types them, become ASCII; white space and invisible marks go; every other character stays, so
+ * that a check of the result still sees it.
+ */
+export function typedDigits(text: string | null | undefined): string {
+  return (text ?? '')
+    .replace(FULL_WIDTH_DIGIT, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+    .replace(BLANKS_AND_INVISIBLE, '');
+}
+
 /** Cuts free text to weight 30 (a Chinese character 3, a letter or digit 1); other characters go. */
 export function controlCharacterLength(text: string | null | undefined, deliver: (text: string) => void): void {
   let weight = 0;

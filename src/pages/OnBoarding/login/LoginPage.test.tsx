@@ -40,6 +40,12 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('loginPage.form.password')).toHaveValue('');
   });
 
+  it('takes the mobile as an input method types it: full-width digits, blanks and invisible marks', () => {
+    const store = renderPage();
+    fireEvent.change(screen.getByTestId('loginPage.form.mobile'), { target: { value: '１３８ ００００\u200B０００１' } });
+    expect(store.getState()).toMatchObject({ loginPage: { username: '13800000001' } });
+  });
+
   it('opens the password reset and the registration', () => {
     const store = renderPage();
     fireEvent.click(screen.getByTestId('loginPage.links.forgetPassword'));

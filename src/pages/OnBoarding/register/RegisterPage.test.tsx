@@ -66,6 +66,24 @@ describe('RegisterPage', () => {
     expect(screen.getByText('请输入正确的手机号码')).toBeInTheDocument();
   });
 
+  it('takes full-width digits and stray blanks as typed, and enables the submit only for six ASCII digits', () => {
+    const { store } = renderPage();
+    const type = (field: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`registerPage.form.${field}`), { target: { value } });
+    type('mobile', '１３８ ０００００００１');
+    type('password', 'abcd1234');
+    fireEvent.click(screen.getByTestId('registerPage.form.accept'));
+    type('code', '１２３\u200B４５');
+    const submit = () => screen.getByTestId('registerPage.form.submit');
+    expect(submit()).toHaveAttribute('aria-disabled', 'true');
+    type('code', '１２３\u200B４５６');
+    const form = store.getState().registerPage;
+    expect([form.username.content, form.validateCode.content]).toEqual(['13800000001', '123456']);
+    expect(submit()).not.toHaveAttribute('aria-disabled', 'true');
+    type('code', '12345a');
+    expect(submit()).toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('resets its slice when it closes', () => {
     const { store, view } = renderPage();
     fireEvent.change(screen.getByTestId('registerPage.form.mobile'), { target: { value: '13800000001' } });

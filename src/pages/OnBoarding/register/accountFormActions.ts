@@ -7,6 +7,7 @@ import { pop, pushRoute } from '@/app/navigation/routes';
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
+import { typedDigits } from '@/data/validators';
 import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/accountCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { decodeStr } from '@/services/crypto/scrambler';
@@ -140,11 +141,11 @@ export function confirmUpdate(slice: AccountFormSlice) {
 export function accountFormActions(slice: AccountFormSlice) {
   const action = (suffix: string, fields: Rec = {}): AnyAction => ({ type: `${slice}/${suffix}`, ...fields });
   return {
-    updateUserName: (content: string) => action('username/setContent', { content }),
+    updateUserName: (content: string) => action('username/setContent', { content: typedDigits(content) }),
     activateUserName: action('username/setHot', { hot: true }),
     updatePassword: (content: string) => action('password/setContent', { content }),
     activatePassword: action('password/setHot', { hot: true }),
-    updateValidateCode: (content: string) => action('validateCode/setContent', { content }),
+    updateValidateCode: (content: string) => action('validateCode/setContent', { content: typedDigits(content) }),
     activateValidateCode: action('validateCode/setHot', { hot: true }),
     togglePasswordVisibility: action('password/toggleVisibility'),
     toggleAccept: action('toggleAccept'),

@@ -26,10 +26,14 @@ describe('accountFormView', () => {
   });
 
   it.each([
-    ['six characters of any kind', 'a1b2c3', true],
-    ['five characters', '12345', false],
+    ['six ASCII digits', '123456', true],
+    ['six characters not all digits', 'a1b2c3', false],
+    ['six full-width digits (left unmapped)', '１２３４５６', false],
+    ['five digits', '12345', false],
   ])('code: %s', (_name, code, valid) => {
-    expect(accountFormView(form('13800000001', 'abcd1234', code)).validateCodeValid).toBe(valid);
+    const view = accountFormView(form('13800000001', 'abcd1234', code), true);
+    expect(view.validateCodeValid).toBe(valid);
+    expect(view.enableSignupButton).toBe(valid);
   });
 
   it('shows no error on untouched fields, yet keeps the button disabled', () => {

@@ -12,12 +12,13 @@ export interface AccountFormView {
 }
 
 export const CODE_LENGTH = 6;
+const SMS_CODE = new RegExp(`^[0-9]{${CODE_LENGTH}}$`);
 
 /** `acceptProvision` is the registration page's own mark; the reset form has no agreement row. */
 export function accountFormView(form: CredentialsFormState, acceptProvision?: boolean): AccountFormView {
   const phoneValid = usernameCheck(form.username.content);
   const passwordOk = passwordCheck(form.password.content);
-  const codeOk = form.validateCode.content.length === CODE_LENGTH;
+  const codeOk = SMS_CODE.test(form.validateCode.content);
   return {
     usernameValid: !form.username.hot || phoneValid,
     passwordValid: !form.password.hot || passwordOk,

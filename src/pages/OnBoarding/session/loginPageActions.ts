@@ -1,7 +1,11 @@
 import type { AnyAction } from '@/app/store/reducerFactories';
+import { typedDigits } from '@/data/validators';
 import { loginPageTypes } from '@/pages/OnBoarding/reducers/loginPage';
 
 export { setLoginFrom } from '@/pages/OnBoarding/reducers/loginPage';
 
-export const usernameSetContent = (payload: string): AnyAction => ({ type: loginPageTypes.setUsername, payload });
+export const usernameSetContent = (payload: string): AnyAction => ({
+  type: loginPageTypes.setUsername,
+  payload: typedDigits(payload),
+});
 export const passwordSetContent = (payload: string): AnyAction => ({ type: loginPageTypes.setPassword, payload });
