@@ -97,8 +97,10 @@ describe('request-context refresh', () => {
     await refresh();
     expect(APIDeps.productConfigInfo).toEqual({ P44310100: { productDescription: '岚屿安康定期寿险' } });
 
-    localStorage.setItem('productConfigInfo', '{"P1":');
-    await refresh();
-    expect(APIDeps.productConfigInfo).toEqual({ P44310100: { productDescription: '岚屿安康定期寿险' } });
+    for (const broken of ['{"P1":', 'null', '[1]', '7']) {
+      localStorage.setItem('productConfigInfo', broken);
+      await refresh();
+      expect(APIDeps.productConfigInfo).toEqual({ P44310100: { productDescription: '岚屿安康定期寿险' } });
+    }
   });
 });

@@ -4,6 +4,7 @@
  * change; reads that pile up while one runs are served by one more read.
  */
 import { APIDeps } from '@/services/api/apiDeps';
+import { isProductConfigMap } from '@/pages/PolicyFlow/model/productConfig';
 import { storage, StorageKeys } from '@/app/storage/storage';
 import type { AppStore } from '@/app/store/createAppStore';
 
@@ -40,7 +41,9 @@ export function createAPIDepsRefresh(store: AppStore): () => Promise<void> {
       try {
         const stored = (await storage.getItem(StorageKeys.productConfigInfo)) ?? '{}';
         if (stored !== lastText) {
-          APIDeps.productConfigInfo = JSON.parse(stored) as Record<string, unknown>;
+          const parsed: unknown = JSON.parse(stored);
+          // only a plain object is a configuration; anything else keeps the last good one
+          if (isProductConfigMap(parsed)) APIDeps.productConfigInfo = parsed;
           lastText = stored;
         }
         APIDeps.store = store;

@@ -1,5 +1,6 @@
 /** The fixed outside pages: claims, policy check-up and the product pages of partners. */
 import { systemConfig } from '@/data/constants';
+import { configOfVMYB } from '@/data/products/productConstants';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { getConfigInfo } from './pictureUrls';
 import { openH5Page } from './h5Request';
@@ -93,8 +94,6 @@ export function bindToSHYB({
     'productType',
   ]);
 }
-
-export const configOfVMYB = { showBack: 'yes', title: '定制保险方案' } as const;
 
 export function bindToVMYB({ store, jumpAddressOfVMYB }: { store: { getState(): unknown }; jumpAddressOfVMYB?: string }): void {
   const info = ((store.getState() as { user?: UserRecord }).user?.userInfo ?? {}) as Rec;
