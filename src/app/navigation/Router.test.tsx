@@ -3,7 +3,8 @@ import { BackHandler, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { createMiddlewareChain } from '@/app/middleware';
-import { policyReducer, updatePolicy } from '@/pages/PolicyFlow/reducers/policy';
+import { initPolicy } from '@/pages/PolicyFlow/model/initPolicy';
+import { policyReducer, policyUpdate } from '@/pages/PolicyFlow/reducers/policy';
 import { userReducer, setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { APIDeps } from '@/services/api/apiDeps';
 import Router, { TRANSITION_MS } from './Router';
@@ -102,7 +103,7 @@ describe('Router', () => {
     const { dispatch } = setUp([{ page: 'HomePage' }]);
     dispatch(setUserInfo({ userSessionInfo: { userId: 'u1' } }));
     dispatch({ type: 'policy/setCurrentPolicyUUID', payload: 'p1' });
-    dispatch(updatePolicy('u1', 'p1', { $set: { products: [{ planCode: '1234' }] } }));
+    dispatch(policyUpdate({ u1: { p1: { $set: { ...initPolicy(), uuid: 'p1', products: [{ planCode: '1234' }] } } } }));
     dispatch(pushRoute({ page: 'MySecurityPage' }));
     expect(track).toHaveBeenCalledWith('buyProduct', { productName: '安康终身寿险', step: 'MySecurityPage' });
     APIDeps.productConfigInfo = {};

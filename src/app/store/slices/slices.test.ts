@@ -1,5 +1,6 @@
 import { rootReducer, type AppState } from '@/app/store/rootReducer';
 import type { AnyAction } from '@/app/store/reducerFactories';
+import { initTellTruth } from '@/pages/PolicyFlow/model/initPolicy';
 
 const run = (...actions: AnyAction[]): AppState =>
   actions.reduce((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));
@@ -152,7 +153,7 @@ describe('subsystem slices', () => {
 
   it('tellTruth applies its update specification', () => {
     const state = run({ type: 'tellTruth/updateTellTruth', payload: { Q01: { $set: { remark: '无' } } } });
-    expect(state.TellTruthPage.tellTruth).toEqual({ Q01: { remark: '无' } });
+    expect(state.TellTruthPage.tellTruth).toEqual({ ...initTellTruth(), Q01: { remark: '无' } });
   });
 
   it('lottery follows its run state and prize list', () => {
@@ -165,15 +166,10 @@ describe('subsystem slices', () => {
   });
 
   it('policy updates apply specifications to one proposal and remove it', () => {
-    const state = run({
-      type: 'policy/updatePolicy',
-      userId: 'u1',
-      policyUUID: 'p1',
-      spec: { $set: { products: [{ planCode: '1' }] } },
-    });
-    expect(state.policy.policies).toEqual({ u1: { p1: { products: [{ planCode: '1' }] } } });
+    const state = run({ type: 'policy/updatePolicy', payload: { u1: { p1: { $set: { uuid: 'p1', products: [] } } } } });
+    expect(state.policy.policies).toEqual({ u1: { p1: { uuid: 'p1', products: [] } } });
     expect(rootReducer(state, { type: 'policy/removePolicy', userId: 'u1', policyUUID: 'p1' }).policy.policies).toEqual({
-      u1: {},
+      u1: { p1: {} },
     });
   });
 

@@ -1,10 +1,11 @@
+import { initOtherInfo, initPolicy } from './initPolicy';
 import { getPolicyStep } from './policyStep';
 
 const state = (routes: string[], steps: string[] | undefined) => ({
   routes: routes.map((page) => ({ page })),
   user: { userSessionInfo: { userId: 'u1' } },
   policy: {
-    policies: { u1: { p1: { otherInfo: { savePolicyStep: steps } } } },
+    policies: { u1: { p1: { ...initPolicy(), uuid: 'p1', otherInfo: { ...initOtherInfo(), savePolicyStep: steps } } } },
     familyPolicies: {},
     currentPolicyUUID: 'p1',
     currentProductUUID: '',
@@ -17,7 +18,7 @@ function stepRecorded(action: unknown, s: ReturnType<typeof state>): string | un
   getPolicyStep(action, s, dispatch);
   if (dispatch.mock.calls.length === 0) return undefined;
   const update = dispatch.mock.calls[0][0](s);
-  return update.spec.$apply(s.policy.policies.u1.p1).otherInfo.step;
+  return update.payload.u1.p1.otherInfo.$merge.step;
 }
 
 describe('proposal step hook', () => {

@@ -1,5 +1,6 @@
 import type { AnyAction } from '@/app/store/reducerFactories';
-import { getCurrentPolicy, updateOtherInfo, type ProposalOwnerState } from './currentPolicy';
+import { getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
+import { updateOtherInfo } from './policyActions';
 
 type Dispatch = (action: unknown) => unknown;
 type StepState = ProposalOwnerState & { routes?: { page?: string }[] };

@@ -11,7 +11,7 @@ export const tellTruthTypes = {
 } as const;
 
 /** "tellTruth/updateTellTruth" applies the update specification in `payload`. */
-const tellTruth: SliceReducer<Rec> = (state = initTellTruth, action) =>
+const tellTruth: SliceReducer<Rec> = (state = initTellTruth() as unknown as Rec, action) =>
   action.type === tellTruthTypes.updateTellTruth ? update(state, action.payload as Spec<Rec>) : state;
 
 export const tellTruthPageReducer = resetOn(
