@@ -14,7 +14,7 @@ const LOGIN_MAX_FAILURES = 5;
 const LOGIN_LOCK_MS = 15 * 60 * 1000;
 const DIGEST = /^[0-9a-f]{64}$/;
 
-export type SmsPurpose = 'register' | 'reset' | 'bind' | 'modify' | 'live';
+export type SmsPurpose = 'register' | 'reset' | 'bind' | 'modify' | 'live' | 'payment';
 
 export interface AccountRow {
   mobile: string;
@@ -48,10 +48,13 @@ export function requireDigest(value: unknown): string {
   return value;
 }
 
+/** The slow hash of the stored password digests: key length and cost. */
+export const PASSWORD_HASH = { keyLength: 32, cost: { N: 16384, r: 8, p: 1 } } as const;
+
 /** scrypt in the thread pool, so that hashing never holds up other requests. */
 function slowHash(digest: string, salt: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    scrypt(digest, Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 }, (error, key) =>
+    scrypt(digest, Buffer.from(salt, 'hex'), PASSWORD_HASH.keyLength, PASSWORD_HASH.cost, (error, key) =>
       error ? reject(error) : resolve(key.toString('hex')),
     );
   });

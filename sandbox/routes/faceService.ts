@@ -4,10 +4,21 @@
  */
 import { randomInt } from 'node:crypto';
 import { readSetting } from '../../src/services/config/settings';
+import { issueFaceDigits } from '../gateway/identitySettings';
+import type { SandboxDb } from '../db';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
 type Rec = Record<string, unknown>;
 const SEQUENCE_LIFETIME_MS = 10 * 60 * 1000;
+/** A request sequence: the local time in 14 digits, then the customer's user id. */
+const SEQ_TIME_DIGITS = 14;
+
+function customerOfSeq(db: SandboxDb, seq: string): string | undefined {
+  const userId = seq.slice(SEQ_TIME_DIGITS);
+  if (!/^\d{14}$/.test(seq.slice(0, SEQ_TIME_DIGITS)) || !userId) return undefined;
+  const row = db.prepare('SELECT mobile FROM account WHERE user_id = ?').get(userId) as { mobile: string } | undefined;
+  return row?.mobile;
+}
 
 function knownApp(body: Rec): boolean {
   return body.app_id === readSetting('FACE_APP_ID_TEST') || body.app_id === readSetting('FACE_APP_ID_PRO');
@@ -28,6 +39,9 @@ export const routes: SandboxRoute[] = [
         digits,
         Date.now(),
       );
+      // The gateway's video comparison (00107) checks the digits against the customer's last attempt.
+      const mobile = customerOfSeq(db, seq);
+      if (mobile) issueFaceDigits(db, mobile, digits);
       sendJson(response, 200, { errorcode: '0', errormsg: '', seq, validate_data: digits });
     },
   },

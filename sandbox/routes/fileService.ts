@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { findSession, requireAccount, updateProfile } from '../gateway/accounts';
+import { batchOwner } from '../gateway/identitySettings';
 import { GatewayError } from '../gateway/types';
 import type { SandboxDb } from '../db';
 import { sendJson, type SandboxRoute } from '../http';
@@ -17,6 +18,20 @@ type Rec = Record<string, unknown>;
 
 function field(parts: FormPart[], name: string): FormPart | undefined {
   return parts.find((part) => part.name === name);
+}
+
+/**
+ * The photos of a verification batch (the host's folder upload): kept under the batch number, which must
+ * be one the gateway issued. A batch that is not known is refused and nothing is kept.
+ */
+function storeBatchFiles(db: SandboxDb, batchNo: string, files: FormPart[]): Rec {
+  if (!batchOwner(db, batchNo)) return { status: false, errorMsg: '业务批次号无效，请重新操作' };
+  const insert = db.prepare('INSERT INTO batch_file (batch_no, name, content_type, data, uploaded_at) VALUES (?, ?, ?, ?, ?)');
+  const now = new Date().toISOString();
+  db.transaction(() => {
+    for (const part of files) insert.run(batchNo, part.fileName ?? part.name, part.contentType ?? 'image/jpeg', part.data, now);
+  })();
+  return { status: true, errorMsg: '', batchNo, count: files.length };
 }
 
 function storeFile(db: SandboxDb, owner: string, part: FormPart): string {
@@ -88,6 +103,11 @@ export const routes: SandboxRoute[] = [
       if (!files.length) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的文件' });
       if (files.some((part) => part.data.length > MAX_FILE_BYTES))
         return sendJson(response, 200, { status: false, errorMsg: '文件过大' });
+      const batchNo = field(parts ?? [], 'batchNo')?.data.toString('utf8');
+      if (batchNo !== undefined) {
+        const answer = storeBatchFiles(db, batchNo, files);
+        return sendJson(response, answer.status ? 200 : 400, answer);
+      }
       const ids = files.map((part) => storeFile(db, '', part));
       sendJson(response, 200, { status: true, errorMsg: '', fileId: ids[0], fileIds: ids });
     },

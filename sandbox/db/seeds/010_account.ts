@@ -1,4 +1,5 @@
 /** Customer managers and policy-holder records of the core system that the account codes answer from. */
+import { seedDemoCustomers } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 
 const bankLists = [
@@ -94,4 +95,5 @@ export function seed(db: SandboxDb): void {
       JSON.stringify({ sex: entry.sex, bthdate: entry.bthdate, nationality: 'CN' }),
     );
   }
+  seedDemoCustomers(db);
 }

@@ -17,6 +17,7 @@ import {
   updateProfile,
 } from '../accounts';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
+import { coreVerdictOf } from '../identitySettings';
 import { userRecordBody } from '../userRecord';
 import { asText } from '../../../src/services/text/asText';
 
@@ -122,8 +123,9 @@ function refreshUserInfo(call: GatewayCall) {
 }
 
 function checkUserInfo(call: GatewayCall) {
-  requireAccount(call.context.db, ownMobile(call));
-  return ok({ status: '1', errorMsg: '', userError: '', isCounter: '' });
+  const mobile = ownMobile(call);
+  requireAccount(call.context.db, mobile);
+  return ok({ status: '1', errorMsg: '', ...coreVerdictOf(call.context.db, mobile) });
 }
 
 const PROFILE_MEMBERS: Record<string, string> = {

@@ -3,6 +3,14 @@ import { randomBytes } from 'node:crypto';
 import { consumeSmsCode, issueSmsCode, profileOf, requireAccount, requireMobile, updateProfile } from '../accounts';
 import { GatewayError, ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile, profileChanges } from './account';
+import {
+  batchOwner,
+  countFailure,
+  isOnTerrorismList,
+  registerBatch,
+  takeFaceDigits,
+  verificationModeOf,
+} from '../identitySettings';
 import { asText } from '../../../src/services/text/asText';
 
 type Rec = Record<string, unknown>;
@@ -35,9 +43,10 @@ function userComplete(call: GatewayCall) {
   if (!certNum) return ok({ status: '0', errorMsg: '请输入证件号码' });
   if (accountHoldingCert(call, certNum, mobile)) return ok({ status: '0', errorMsg: '该证件号码已绑定其他账号' });
   if (call.body.opeType === '0') return ok({ status: '1', isLive: '1', errorMsg: '' });
+  const isLive = verificationModeOf(call.context.db, mobile);
   const core = coreCustomer(call, certNum);
-  if (!core) return ok({ status: '3', isLive: '1', errorMsg: '' });
-  return ok({ status: '1', isLive: '1', errorMsg: '', name: core.name });
+  if (!core) return ok({ status: '3', isLive, errorMsg: '' });
+  return ok({ status: '1', isLive, errorMsg: '', name: core.name });
 }
 
 function qdvNoGenerate(call: GatewayCall) {
@@ -48,24 +57,22 @@ function qdvNoGenerate(call: GatewayCall) {
   if (!certNum) return ok({ status: '0', errorMsg: '请先完善证件信息' });
   if (profile.bqmodiefyStatus === '1')
     return ok({ status: '0', errorCode: 'T99017_009', errorMsg: '您的信息变更正在审核中，请耐心等待' });
+  if (isOnTerrorismList(db, mobile)) return ok({ status: '0', errorMsg: '您不符合申请条件，业务不允许提交' });
   const batchNo = `QDV${Date.now()}${randomBytes(2).toString('hex').toUpperCase()}`;
-  db.prepare(
-    'INSERT INTO verification_batch (batch_no, mobile, cert_num, cert_type, operation_type, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(
+  registerBatch(
+    db,
     batchNo,
     mobile,
     certNum,
     asText(call.body.applicantCertificateType) || '0',
     asText(call.body.operationType) || '1',
-    new Date().toISOString(),
   );
   return ok({ status: '1', qdvNo: batchNo });
 }
 
 function requireBatch(call: GatewayCall, batchNo: string, mobile: string): void {
-  const row = call.context.db.prepare('SELECT mobile FROM verification_batch WHERE batch_no = ?').get(batchNo) as
-    { mobile: string } | undefined;
-  if (!row || row.mobile !== mobile) throw new GatewayError('E_BATCH', '业务批次号无效，请重新操作');
+  if (!batchNo || batchOwner(call.context.db, batchNo) !== mobile)
+    throw new GatewayError('E_BATCH', '业务批次号无效，请重新操作');
 }
 
 function realName(call: GatewayCall) {
@@ -75,12 +82,16 @@ function realName(call: GatewayCall) {
   if (!certNum || !name) return ok({ status: '0', errorMsg: '姓名或证件号码不能为空' });
   requireBatch(call, asText(call.body.branchExcuteNo), mobile);
   if (accountHoldingCert(call, certNum, mobile)) return ok({ status: '0', errorMsg: '该证件号码已绑定其他账号' });
-  updateProfile(call.context.db, mobile, {
+  const db = call.context.db;
+  updateProfile(db, mobile, {
     name,
     certNum,
     valtype: asText(call.body.applicantCertificateType) || '0',
     authentStatus: '1',
   });
+  db.prepare(
+    "INSERT OR REPLACE INTO identity_review (batch_no, mobile, name, cert_num, state, submitted_at) VALUES (?, ?, ?, ?, 'pending', ?)",
+  ).run(asText(call.body.branchExcuteNo), mobile, name, certNum, new Date().toISOString());
   return ok({ status: '1', errorMsg: '' });
 }
 
@@ -122,52 +133,58 @@ function endorseModify(call: GatewayCall) {
 }
 
 const FAILING_PAYLOAD = 'mismatch';
+const PHOTO_PROCESS_WITH_CODE = '2';
 
-function failureCount(call: GatewayCall, mobile: string, kind: string): number {
-  const day = new Date().toISOString().slice(0, 10);
-  call.context.db
-    .prepare(
-      'INSERT INTO live_attempt (mobile, day, kind, failures) VALUES (?, ?, ?, 1) ON CONFLICT (mobile, day, kind) DO UPDATE SET failures = failures + 1',
-    )
-    .run(mobile, day, kind);
-  const row = call.context.db
-    .prepare('SELECT failures FROM live_attempt WHERE mobile = ? AND day = ? AND kind = ?')
-    .get(mobile, day, kind) as {
-    failures: number;
-  };
-  return row.failures;
-}
-
+/** Every 00107 reply carries a body, failures included. */
 function liveFailure(errorCode: string, errorMsg: string): GatewayAnswer {
-  return { errorCode, errorMsg, responseBody: { status: '0' } } as GatewayAnswer;
+  return { errorCode, errorMsg, responseBody: { status: '0', resembleResult: '31.20' } } as GatewayAnswer;
 }
 
-/**
- * Photo (resembleType "1") or video ("0") comparison. A payload that holds the word "mismatch" fails,
- * and the failures of a day count up through the liveness error codes.
- */
-function liveAuthResult(call: GatewayCall): GatewayAnswer {
-  const mobile = ownMobile(call);
+function comparePhotos(call: GatewayCall, mobile: string): GatewayAnswer {
+  const db = call.context.db;
   const body = call.body;
-  const video = body.resembleType === '0';
-  const payload = asText(video ? body.video : body.userPhoto);
-  if (!payload) throw new GatewayError('E00107_000', video ? '请先录制视频' : '请先上传证件照片');
+  if (!asText(body.userPhoto) || !asText(body.userBackPhoto)) throw new GatewayError('E00107_000', '请先上传证件照片');
   const rebind = body.processType === '0';
-  if (payload.includes(FAILING_PAYLOAD)) {
-    if (video) {
-      const failures = failureCount(call, mobile, 'video');
-      const code = failures >= 3 ? 'E00107_005' : failures === 2 ? 'E00107_002' : 'E00107_001';
-      return liveFailure(code, failures >= 3 ? '活体检测失败次数过多，请明日再试或选择人工审核' : '活体检测未通过，请重新录制');
-    }
-    const failures = failureCount(call, mobile, rebind ? 'rebindPhoto' : 'photo');
+  if (body.processType === PHOTO_PROCESS_WITH_CODE) consumeSmsCode(db, mobile, 'live', body.smsCode);
+  if (asText(body.userPhoto).includes(FAILING_PAYLOAD)) {
+    const failures = countFailure(db, mobile, rebind ? 'rebindPhoto' : 'photo');
     const code = rebind ? (failures >= 2 ? 'E00107_007' : 'E00107_006') : failures >= 2 ? 'E00107_004' : 'E00107_003';
     return liveFailure(code, failures >= 2 ? '人脸比对未通过，请选择人工审核或明日再试' : '人脸比对未通过，请重新拍摄');
   }
-  if (video) {
-    if (!/^\d{4}$/.test(asText(body.validateData))) throw new GatewayError('E00107_008', '验证数字不正确，请重新录制');
-    updateProfile(call.context.db, mobile, { authentStatus: '2' });
+  return ok({ status: '1', resembleResult: '', userPhotoFileId: `F${randomBytes(6).toString('hex')}` });
+}
+
+function compareVideo(call: GatewayCall, mobile: string): GatewayAnswer {
+  const db = call.context.db;
+  const body = call.body;
+  if (!asText(body.video)) throw new GatewayError('E00107_000', '请先录制视频');
+  const issued = takeFaceDigits(db, mobile);
+  if (!issued || asText(body.validateData) !== issued) throw new GatewayError('E00107_008', '验证数字不正确，请重新录制');
+  if (asText(body.video).includes(FAILING_PAYLOAD)) {
+    const failures = countFailure(db, mobile, 'video');
+    const code = failures >= 3 ? 'E00107_005' : failures === 2 ? 'E00107_002' : 'E00107_001';
+    return liveFailure(code, failures >= 3 ? '活体检测失败次数过多，请明日再试或选择人工审核' : '活体检测未通过，请重新录制');
   }
+  updateProfile(db, mobile, { authentStatus: '2' });
   return ok({ status: '1', resembleResult: '92.50', userPhotoFileId: `F${randomBytes(6).toString('hex')}` });
+}
+
+/**
+ * Photo (resembleType "1") or video ("0") comparison under a batch of the customer's own. A payload that
+ * holds the word "mismatch" fails, and the failures of a day count up through the liveness error codes.
+ * The photo comparison of the plain verification checks the certification SMS code; the video comparison
+ * checks the digits the face service last issued to this customer.
+ */
+function liveAuthResult(call: GatewayCall): GatewayAnswer {
+  const mobile = ownMobile(call);
+  try {
+    if (isOnTerrorismList(call.context.db, mobile)) throw new GatewayError('E00107_009', '您不符合申请条件，业务不允许提交');
+    requireBatch(call, asText(call.body.modno), mobile);
+    return call.body.resembleType === '0' ? compareVideo(call, mobile) : comparePhotos(call, mobile);
+  } catch (error) {
+    if (error instanceof GatewayError) return liveFailure(error.errorCode, error.errorMsg);
+    throw error;
+  }
 }
 
 /** Binding of the login account to a policy-holder record of the core system (also the code request). */
@@ -204,7 +221,9 @@ function binding(call: GatewayCall) {
     bindStatus: '1',
     reBindCount: rebind ? String(Number(profile.reBindCount ?? '0') + 1) : (profile.reBindCount ?? '0'),
   });
-  return ok({ status: '1', ffName: core.name, modNo: rebind ? `RB${Date.now()}` : '' });
+  const modNo = rebind ? `RB${Date.now()}` : '';
+  if (modNo) registerBatch(db, modNo, mobile, certNum, core.cert_type, 'rebind');
+  return ok({ status: '1', ffName: core.name, modNo });
 }
 
 export const operations: GatewayOperations = {
