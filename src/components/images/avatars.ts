@@ -1,0 +1,45 @@
+/** The preset avatars, the default one, and the picture of a customer's photo string. */
+import type { ImageSourcePropType } from 'react-native';
+import { APIDeps } from '@/services/api/apiDeps';
+import { getURLForFileTransfer } from '@/services/config/urlBuilders';
+import avatar1Big from './avatars/avatar_1_big.png';
+import avatar1Small from './avatars/avatar_1_small.png';
+import avatar2Big from './avatars/avatar_2_big.png';
+import avatar2Small from './avatars/avatar_2_small.png';
+import avatar3Big from './avatars/avatar_3_big.png';
+import avatar3Small from './avatars/avatar_3_small.png';
+import avatar4Big from './avatars/avatar_4_big.png';
+import avatar4Small from './avatars/avatar_4_small.png';
+import avatarDefault from './avatars/avatar_default.png';
+
+export interface PresetAvatar {
+  fileSmall: ImageSourcePropType;
+  fileBig: ImageSourcePropType;
+}
+
+const picture = (uri: string): ImageSourcePropType => ({ uri });
+
+/** In key order: "avatar_1" first. */
+export const avatars: Readonly<Record<string, PresetAvatar>> = Object.freeze({
+  avatar_1: { fileSmall: picture(avatar1Small), fileBig: picture(avatar1Big) },
+  avatar_2: { fileSmall: picture(avatar2Small), fileBig: picture(avatar2Big) },
+  avatar_3: { fileSmall: picture(avatar3Small), fileBig: picture(avatar3Big) },
+  avatar_4: { fileSmall: picture(avatar4Small), fileBig: picture(avatar4Big) },
+});
+
+export const defaultAvatar: ImageSourcePropType = picture(avatarDefault);
+
+/**
+ * The picture of a photo string: the default for none; the first preset whose key it contains; else the
+ * uploaded photo from the file service (kept in the cache once fetched) when the customer is known.
+ */
+export function getImageSourceForUserAvatar(
+  photo: string | null | undefined,
+  userId: string | null | undefined,
+): ImageSourcePropType {
+  if (!photo) return defaultAvatar;
+  const preset = Object.keys(avatars).find((key) => photo.includes(key));
+  if (preset) return avatars[preset].fileSmall;
+  if (!userId) return defaultAvatar;
+  return { uri: getURLForFileTransfer(APIDeps.deviceInfo?.env ?? '', `/downloadPhoto.do?${photo}`), cache: 'force-cache' };
+}
