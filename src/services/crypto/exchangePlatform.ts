@@ -9,6 +9,7 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { builderEnv } from '@/services/config/environments';
 import { readSetting } from '@/services/config/settings';
 import { findDictEntry } from '@/data/dictionary/dictionary';
+import { requireRandomSource } from './randomSource';
 
 /** The platform's public key of an environment: one test key for DEV, SIT, FT and UAT, its own for PRO. */
 export function getbjsPublicKey(env: unknown = 'PRO'): string {
@@ -35,6 +36,7 @@ const stripSpaces = (key: string) => key.replace(/\s+/g, '');
 
 /** Base64 ciphertext of the record's JSON text, URI-component encoded first so that it is pure ASCII. */
 export function toBJSencrypt(record: Record<string, unknown>): string {
+  requireRandomSource();
   const plain = encodeURIComponent(JSON.stringify(record));
   const encryptor = new JSEncrypt();
   encryptor.setPublicKey(stripSpaces(bjsKeys.otherSystem.bjs.publicKey));
