@@ -2,7 +2,7 @@
  * The immediate info: one gateway read at start-up and on each return to the foreground that gives the
  * server's clock, the bound salesman's status and whether the customer's account needs attention.
  */
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute, type Route } from '@/app/navigation/routes';
 import { displayCustomAlert } from '@/app/home/homeActions';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { AccountUpdateType, accountUpdate, getImmediateInfoAPI, getServerTime } from '@/services/api/accountCalls';
@@ -85,7 +85,7 @@ export async function getImmediateInfo({
   const toBind = info.isTyrz === AccountUpdateType.bind;
   if ((toBind || info.isTyrz === AccountUpdateType.update) && Array.isArray(info.cartList) && info.cartList.length > 0) {
     // The page reads the session's credential itself when it sends; it is not copied into the route.
-    const route = {
+    const route: Route = {
       page: 'InfoSupplementPage',
       certSet: info.cartList,
       crossBind: toBind,

@@ -1,4 +1,4 @@
-import { pushRoute, type RouteRecord } from '@/app/navigation/routes';
+import { outsideRoute, pushRoute } from '@/app/navigation/routes';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { HybridFile, type DownloadPdfAnswer, type DownloadPdfRequest } from './modules';
 
@@ -60,7 +60,7 @@ export async function downloadPdf(options: DownloadPdfOptions = {}): Promise<Any
   }
   const success = answer?.success;
   if (!success) throw new Error(typeof answer?.error === 'string' && answer.error ? answer.error : DOWNLOAD_FAILED);
-  const route = success.params as RouteRecord | undefined;
-  if (success.module === 'ElectronicPolicy' && typeof route?.page === 'string') return pushRoute(route);
+  const route = outsideRoute(success.params);
+  if (success.module === 'ElectronicPolicy' && route) return pushRoute(route);
   return undefined;
 }

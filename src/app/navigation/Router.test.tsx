@@ -7,7 +7,9 @@ import { initPolicy } from '@/pages/PolicyFlow/model/initPolicy';
 import { policyReducer, policyUpdate } from '@/pages/PolicyFlow/reducers/policy';
 import { userReducer, setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { APIDeps } from '@/services/api/apiDeps';
+import { pendingChunk } from './areaChunk';
 import Router, { TRANSITION_MS } from './Router';
+import { routeTable } from './routeTable';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from './routes';
 
 const track = vi.fn();
@@ -109,12 +111,13 @@ describe('Router', () => {
     APIDeps.productConfigInfo = {};
   });
 
-  it('pushes even when analytics fail', () => {
+  it('pushes even when analytics fail', async () => {
     track.mockImplementation(() => {
       throw new Error('analytics down');
     });
     const { dispatch, settle } = setUp();
     dispatch(pushRoute({ page: 'RegisterPage' }));
+    await act(() => pendingChunk(routeTable.RegisterPage)?.load());
     settle();
     expect(onScreen()).toEqual(['LoginPage', 'RegisterPage']);
   });

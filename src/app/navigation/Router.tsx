@@ -2,7 +2,7 @@
  * Keeps the on-screen page stack equal to the `routes` slice: reconciles on every change of the state
  * tree, animates pushes and pops, takes over a back swipe, and handles the hardware back key.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type ComponentType } from 'react';
 import {
   Animated,
   BackHandler,
@@ -16,10 +16,14 @@ import {
 import { useStore } from 'react-redux';
 import { recordPageView } from './analytics';
 import { deepEqual } from './deepEqual';
+import { pendingChunk, type AreaChunk } from './areaChunk';
 import PlaceholderPage from './PlaceholderPage';
 import { reconcile, synchronise } from './reconcile';
-import { routeTable, type PageComponent } from './routeTable';
+import { isRouteName } from './routeNames';
+import { routeTable } from './routeTable';
 import { pop as popAction, resetTo, type RouteRecord } from './routes';
+import { SamplePageContext } from '@/components/styleGuide/SamplePage';
+import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 
 export const TRANSITION_MS = 300;
 /** Pages on which the back key is left to the platform (the app is left). */
@@ -49,8 +53,25 @@ export interface RouterProps {
 
 type RouterState = { routes?: RouteRecord[] };
 
-function pageOf(route: RouteRecord): PageComponent {
-  return (routeTable as Record<string, PageComponent | undefined>)[route.page] ?? PlaceholderPage;
+/** The page drawing a stored record; the slice holds records, so the page sees them as they are. */
+function pageOf(route: RouteRecord): ComponentType<RouteRecord> {
+  return (isRouteName(route.page) ? routeTable[route.page] : PlaceholderPage) as ComponentType<RouteRecord>;
+}
+
+/** A page drawn by its name alone, for the style guide's samples. */
+function NamedPage({ page }: { page: RouteRecord['page'] }): React.JSX.Element {
+  const Page = pageOf({ page });
+  return <Page page={page} />;
+}
+
+/** The area chunks the pages of `routes` still wait for. */
+function pendingChunks(routes: RouteRecord[]): AreaChunk[] {
+  const chunks = new Set<AreaChunk>();
+  for (const route of routes) {
+    const chunk = pendingChunk(pageOf(route));
+    if (chunk) chunks.add(chunk);
+  }
+  return [...chunks];
 }
 
 export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS }: RouterProps): React.JSX.Element {
@@ -70,6 +91,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   const transition = useRef<Transition | null>(null);
   const dragX = useRef(new Animated.Value(0)).current;
   const lastRoutes = useRef<RouteRecord[]>(store.getState().routes ?? []);
+  const fetching = useRef(false);
   const widthRef = useRef(width);
   widthRef.current = width;
 
@@ -127,6 +149,25 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   useLayoutEffect(() => {
     const onChange = (): void => {
       const next = store.getState().routes ?? [];
+      // A page whose area chunk is not there yet is shown once it is: the stack on screen waits for it.
+      // When the chunk cannot be fetched, the slice goes back to the stack on screen.
+      const chunks = pendingChunks(next);
+      if (chunks.length > 0) {
+        if (fetching.current) return;
+        fetching.current = true;
+        Promise.all(chunks.map((chunk) => chunk.load())).then(
+          () => {
+            fetching.current = false;
+            onChange();
+          },
+          () => {
+            fetching.current = false;
+            writeRoutes((scenes.current ?? []).map((scene) => scene.route));
+            store.dispatch(new ServiceError(NETWORK_FAILURE_MESSAGE) as never);
+          },
+        );
+        return;
+      }
       const old = lastRoutes.current;
       lastRoutes.current = next;
       const current = scenes.current ?? [];
@@ -153,7 +194,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     };
     onChange();
     return store.subscribe(onChange);
-  }, [animate, finishTransition, makeScenes, store]);
+  }, [animate, finishTransition, makeScenes, store, writeRoutes]);
 
   // Hardware back key.
   useEffect(() => {
@@ -214,26 +255,28 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   const topIndex = drawn.length - 1;
 
   return (
-    <View style={styles.stack} testID="router.stack">
-      {drawn.map(({ scene, style }, index) => {
-        const Page = pageOf(scene.route);
-        const isTop = index === topIndex;
-        const covered = index < topIndex - 1;
-        const gestures =
-          isTop && !running && scene.route.page !== 'HomePage' && stack.length > 1 ? swipe.current?.panHandlers : undefined;
-        return (
-          <Animated.View
-            key={scene.key}
-            testID={`router.scene.${scene.route.page}`}
-            pointerEvents={isTop ? 'auto' : 'none'}
-            style={[styles.scene, covered && styles.covered, style]}
-            {...gestures}
-          >
-            <Page {...scene.route} />
-          </Animated.View>
-        );
-      })}
-    </View>
+    <SamplePageContext.Provider value={NamedPage}>
+      <View style={styles.stack} testID="router.stack">
+        {drawn.map(({ scene, style }, index) => {
+          const Page = pageOf(scene.route);
+          const isTop = index === topIndex;
+          const covered = index < topIndex - 1;
+          const gestures =
+            isTop && !running && scene.route.page !== 'HomePage' && stack.length > 1 ? swipe.current?.panHandlers : undefined;
+          return (
+            <Animated.View
+              key={scene.key}
+              testID={`router.scene.${scene.route.page}`}
+              pointerEvents={isTop ? 'auto' : 'none'}
+              style={[styles.scene, covered && styles.covered, style]}
+              {...gestures}
+            >
+              <Page {...scene.route} />
+            </Animated.View>
+          );
+        })}
+      </View>
+    </SamplePageContext.Provider>
   );
 }
 

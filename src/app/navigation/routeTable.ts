@@ -1,32 +1,39 @@
 import type { ComponentType } from 'react';
+import { area } from './areaChunk';
 import type { RouteName } from './routeNames';
-import type { RouteRecord } from './routes';
+import type { PageProps } from './routeParams';
 import PlaceholderPage from './PlaceholderPage';
 import LoginPage from '@/pages/OnBoarding/login/LoginPage';
-import UserServiceAcceptPage from '@/pages/settings/UserServiceAcceptPage';
-import SharePage from '@/components/header/SharePage';
-import ResetPasswordPage from '@/pages/OnBoarding/resetPassword/ResetPasswordPage';
-import RegisterPage from '@/pages/OnBoarding/register/RegisterPage';
-import UpdatePwdPage from '@/pages/settings/UpdatePwdPage';
-import RegisterSuccessPage from '@/pages/OnBoarding/register/RegisterSuccessPage';
 import HomePage from '@/app/home/HomePage';
-import StyleGuidePage from '@/components/styleGuide/StyleGuidePage';
 
-export type PageComponent = ComponentType<RouteRecord>;
+/** The page of route name `N`: its properties are the route record. */
+export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
+
+// One chunk per area (the pages a folder of src/pages exports from its pages.ts); the login page and
+// the home frame are drawn at start and stay in the entry.
+const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
+const settings = area(() => import('@/pages/settings/pages'));
+const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
+const styleGuide = area(() =>
+  import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
+);
+
+/** Every area chunk, for fetching ahead. */
+export const areaChunks = [onBoarding, settings, frame, styleGuide];
 
 /**
- * The page component of every route name. A page still to be built is drawn by the shared placeholder;
- * each page replaces its own line when it lands.
+ * The page of every route name. A page still to be built is drawn by the shared placeholder; each page
+ * replaces its own line when it lands.
  */
-export const routeTable: Record<RouteName, PageComponent> = {
+export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   HomePage,
-  SharePage: SharePage as PageComponent,
-  StyleGuidePage: StyleGuidePage as PageComponent,
-  UserServiceAcceptPage: UserServiceAcceptPage as PageComponent,
-  LoginPage: LoginPage as PageComponent,
-  ResetPasswordPage: ResetPasswordPage as PageComponent,
-  RegisterPage: RegisterPage as PageComponent,
-  UpdatePwdPage: UpdatePwdPage as PageComponent,
+  SharePage: frame.page('SharePage'),
+  StyleGuidePage: styleGuide.page('StyleGuidePage'),
+  UserServiceAcceptPage: settings.page('UserServiceAcceptPage'),
+  LoginPage,
+  ResetPasswordPage: onBoarding.page('ResetPasswordPage'),
+  RegisterPage: onBoarding.page('RegisterPage'),
+  UpdatePwdPage: settings.page('UpdatePwdPage'),
   IdentityVerificationPage: PlaceholderPage,
   MyInfoPage: PlaceholderPage,
   MyAvatars: PlaceholderPage,
@@ -34,7 +41,7 @@ export const routeTable: Record<RouteName, PageComponent> = {
   SettingsPage: PlaceholderPage,
   PersonalConsultantPage: PlaceholderPage,
   MemberInfoPage: PlaceholderPage,
-  RegisterSuccessPage: RegisterSuccessPage as PageComponent,
+  RegisterSuccessPage: onBoarding.page('RegisterSuccessPage'),
   CustomerAgentPage: PlaceholderPage,
   CustomerBindPage: PlaceholderPage,
   ModifyMyInfoPage: PlaceholderPage,

@@ -1,8 +1,9 @@
-import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from './routes';
+import { pop, pushRoute, resetTo, routesReducer, type Route, type RouteRecord } from './routes';
 
-const A = { page: 'LoginPage' };
-const B = { page: 'HomePage' };
-const C = { page: 'MyInfoPage' };
+const A: Route = { page: 'LoginPage' };
+const B: Route = { page: 'HomePage' };
+const C: Route = { page: 'MyInfoPage' };
+const X: Route = { page: 'SharePage', shareData: { pageName: 'X' } };
 const reduce = (stack: RouteRecord[], action: ReturnType<typeof pop>) => routesReducer(stack, action);
 
 describe('routes slice', () => {
@@ -14,12 +15,7 @@ describe('routes slice', () => {
     ['push of one record', [A], pushRoute(B), [A, B]],
     ['push of a list, in order', [A], pushRoute([B, C]), [A, B, C]],
     ['pop of the top', [A, B, C], pop(), [A, B]],
-    [
-      'pop to the first deep-equal record',
-      [A, { page: 'X', n: 1 }, B, { page: 'X', n: 1 }],
-      pop({ page: 'X', n: 1 }),
-      [A, { page: 'X', n: 1 }],
-    ],
+    ['pop to the first deep-equal record', [A, X, B, { ...X }], pop({ ...X }), [A, X]],
     ['reset to a new stack', [A, B], resetTo([C, B, A]), [C, B, A]],
   ])('%s', (_name, stack, action, expected) => {
     expect(reduce(stack as RouteRecord[], action)).toEqual(expected);

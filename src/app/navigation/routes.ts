@@ -1,9 +1,15 @@
 /** The route stack: bottom first, top last; only the four navigation actions change it. */
 import type { AnyAction, SliceReducer } from '@/app/store/reducerFactories';
 import { deepEqual } from './deepEqual';
-import type { RouteName } from './routeNames';
+import { isRouteName, type RouteName } from './routeNames';
+import type { ParamlessRouteName, Route } from './routeParams';
 
-/** `page` is a name of the route table (`RouteName`); further fields are the page's parameters. */
+export type { Route } from './routeParams';
+
+/**
+ * A record of the route slice as it is stored: `page` is a name of the route table, further fields are the
+ * page's parameters. Code that opens a page writes a `Route`, which is checked against the page.
+ */
 export interface RouteRecord {
   page: string;
   [parameter: string]: unknown;
@@ -16,10 +22,10 @@ export const RESET_ROUTES_TO = 'RESET_ROUTES_TO';
 
 export const initialRoutes: RouteRecord[] = [{ page: 'LoginPage' }];
 
-export const pushRoute = (route: RouteRecord | RouteRecord[]): AnyAction => ({ type: PUSH_ROUTE, route });
+export const pushRoute = (route: Route | readonly Route[]): AnyAction => ({ type: PUSH_ROUTE, route });
 
 /** With a record, pops back to the first record deep-equal to it; without, pops the top record. */
-export const pop = (route?: RouteRecord): AnyAction => (route ? { type: POP_TO_ROUTE, route } : { type: POP_ROUTE });
+export const pop = (route?: Route): AnyAction => (route ? { type: POP_TO_ROUTE, route } : { type: POP_ROUTE });
 
 export const resetTo = (routes: RouteRecord[]): AnyAction => ({ type: RESET_ROUTES_TO, routes });
 
@@ -49,11 +55,17 @@ export const routesReducer: SliceReducer<RouteRecord[]> = (state = initialRoutes
 };
 
 /** True when a record of `page` alone (without further fields) is on the stack. */
-export function isStacked(routes: RouteRecord[], page: RouteName | string): boolean {
+export function isStacked(routes: RouteRecord[], page: RouteName): boolean {
   return routes.some((record) => deepEqual(record, { page }));
 }
 
 /** Pops to the bare record of `page` when it is stacked, else pushes it. */
-export function popOrPush(routes: RouteRecord[], page: RouteName | string): AnyAction {
+export function popOrPush(routes: RouteRecord[], page: ParamlessRouteName): AnyAction {
   return isStacked(routes, page) ? pop({ page }) : pushRoute({ page });
+}
+
+/** A record handed in from outside the app (the host, the server): a `Route` when it names a page. */
+export function outsideRoute(record: unknown): Route | undefined {
+  const page = (record as Partial<RouteRecord> | null)?.page;
+  return isRouteName(page) ? (record as Route) : undefined;
 }

@@ -5,7 +5,7 @@
 import { hideLaunchImage } from '@/app/native/launchImage';
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import { isStacked, pop, pushRoute } from '@/app/navigation/routes';
-import type { RouteName } from '@/app/navigation/routeNames';
+import type { ParamlessRouteName } from '@/app/navigation/routeParams';
 import type { AppStore } from '@/app/store/createAppStore';
 import { initFlyDoveTransmission, isFromThirdParty, openProductFromLink } from './pendingServices';
 
@@ -60,7 +60,7 @@ function routesOf(store: AppStore): Parameters<typeof isStacked>[0] {
 }
 
 /** Brings the route stack to `page`: pops to it when stacked, else pushes it 3 s after a pop to the login page. */
-export function redirectPage(page: RouteName, store: AppStore): void {
+export function redirectPage(page: ParamlessRouteName, store: AppStore): void {
   const routes = routesOf(store);
   if (isStacked(routes, page)) {
     store.dispatch(pop({ page }));

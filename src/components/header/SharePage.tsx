@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { HybridShare } from '@/app/native/modules';
-import { pop, type RouteRecord } from '@/app/navigation/routes';
-import type { RouteName } from '@/app/navigation/routeNames';
+import type { PageProps, ParamlessRouteName } from '@/app/navigation/routeParams';
+import { pop } from '@/app/navigation/routes';
 import { pictures } from '../images';
 import { useKitDispatch } from '../useAppDispatch';
 import { BackgroundImage } from './BackgroundImage';
@@ -15,7 +15,7 @@ export interface ShareEntry {
 
 export interface ShareData {
   pageName?: string;
-  popPage?: string;
+  popPage?: ParamlessRouteName;
   share?: ShareEntry[];
   centerComponet?: React.ReactNode;
   showClose?: string;
@@ -72,14 +72,13 @@ export function ShareComponet({ param, pop: cancel }: { param: ShareEntry[]; pop
 }
 
 /** Route page "SharePage": header, the caller's content and the share panel. */
-export default function SharePage({ shareData = {} }: RouteRecord & { shareData?: ShareData }): React.JSX.Element {
+export default function SharePage({ shareData: data = {} }: PageProps<'SharePage'>): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const data = shareData as ShareData;
   return (
     <BackgroundImage theme="light">
       <NavBar title={data.pageName} left={<BackCloseButtons showText={data.showClose === '1'} />} />
       <View style={styles.center}>{data.centerComponet}</View>
-      <ShareComponet param={data.share ?? []} pop={() => dispatch(pop({ page: data.popPage as RouteName } as RouteRecord))} />
+      <ShareComponet param={data.share ?? []} pop={() => data.popPage && dispatch(pop({ page: data.popPage }))} />
     </BackgroundImage>
   );
 }

@@ -72,7 +72,7 @@ describe('SharePage', () => {
     const { dispatched } = renderWithStore(
       <SharePage
         page="SharePage"
-        shareData={{ pageName: '分享', popPage: 'MyPolicyPage', share: [timeline, chat], showClose: '0' }}
+        shareData={{ pageName: '分享', popPage: 'MyPolicyList', share: [timeline, chat], showClose: '0' }}
       />,
     );
     expect(screen.getByTestId('share.entry.0').textContent).toBe('朋友圈');
@@ -80,7 +80,7 @@ describe('SharePage', () => {
     fireEvent.click(screen.getByTestId('share.entry.0'));
     expect(shareSession).toHaveBeenCalledWith(expect.objectContaining({ shareType: '1', title: '描述' }));
     fireEvent.click(screen.getByTestId('share.cancel'));
-    expect(dispatched.at(-1)).toEqual({ type: 'POP_TO_ROUTE', route: { page: 'MyPolicyPage' } });
+    expect(dispatched.at(-1)).toEqual({ type: 'POP_TO_ROUTE', route: { page: 'MyPolicyList' } });
     fireEvent.click(screen.getByTestId('navBar.close'));
     const goHome = dispatched.at(-1) as () => unknown;
     expect(goHome()).toEqual({ type: 'POP_TO_ROUTE', route: { page: 'HomePage' } });

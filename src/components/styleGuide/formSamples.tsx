@@ -11,8 +11,8 @@ import { TextInputCell } from '../form/TextInputCell';
 import { VerifyCodeButton } from '../form/VerifyCodeButton';
 import { Icon } from '../icons/Icon';
 import { NoticeTextBlock } from '@/pages/PolicyFlow/signing/NoticeTextBlock';
-import { routeTable } from '@/app/navigation/routeTable';
 import { ShowCase, Spacer } from './ShowCase';
+import { SamplePage } from './SamplePage';
 
 const nothing = (): void => undefined;
 
@@ -128,12 +128,6 @@ const STATEMENT = [
   '本人保证上述账户为本人所有或已取得账户所有人的同意，因账户余额不足或账户状态异常导致转账不成功的，由本人承担相应责任。',
 ];
 
-/** The live bank-transfer authorisation page of the route table, read when the sample is drawn. */
-function AcceptPage(): React.JSX.Element {
-  const Page = routeTable.PayAcceptPage;
-  return <Page page="PayAcceptPage" />;
-}
-
 export function AcceptItemSample(): React.JSX.Element {
   return (
     <View testID="styleGuide.sample.AcceptItem">
@@ -154,7 +148,7 @@ export function AcceptItemSample(): React.JSX.Element {
         />
       </ShowCase>
       <ShowCase text="AcceptPage" style={styles.page}>
-        <AcceptPage />
+        <SamplePage page="PayAcceptPage" />
       </ShowCase>
     </View>
   );

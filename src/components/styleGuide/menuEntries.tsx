@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ParamlessRouteName } from '@/app/navigation/routeParams';
 import { AcceptItemSample, AnnotatableCellSample, CheckBoxSample, InputBoxSample } from './formSamples';
 import { ButtonSample, LabelCellSample, NavBarSample, OtherSample, PopupSample, SearchSample, TableSample } from './basicSamples';
 import { PickerSample } from './pickerSamples';
@@ -7,7 +8,7 @@ export interface MenuEntry {
   label: string;
   /** The sample shown; absent for the entry that opens a page instead. */
   sample?: () => React.ReactNode;
-  route?: string;
+  route?: ParamlessRouteName;
 }
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [

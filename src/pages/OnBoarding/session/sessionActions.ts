@@ -2,7 +2,7 @@
  * Who is signed in: refreshing the user record, logging out, choosing the root page after login, logout
  * and start-up, and the password kept for the silent re-login.
  */
-import { pop, popOrPush, pushRoute, type RouteRecord } from '@/app/navigation/routes';
+import { pop, popOrPush, pushRoute, type Route, type RouteRecord } from '@/app/navigation/routes';
 import { reset as resetHome } from '@/app/home/homeActions';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { AppAlert } from '@/components/AppAlert';
@@ -36,7 +36,7 @@ export interface AccountState {
 
 export type StateAction<R = unknown> = (state: AccountState, dispatch?: Dispatch) => R;
 
-const LOGIN: RouteRecord = { page: 'LoginPage' };
+const LOGIN: Route = { page: 'LoginPage' };
 
 /** Pop to the home page when it is on the stack, else push it. */
 export function toHomePage(routes: RouteRecord[] | undefined): AnyAction {

@@ -1,0 +1,22 @@
+/**
+ * The parameters each page takes in its route record, one line per page that takes any. A page's
+ * properties are its route record: `{ page: name, ...params }`.
+ */
+import type { ShareData } from '@/components/header/SharePage';
+import type { RouteName } from './routeNames';
+
+export interface RouteParams {
+  InfoSupplementPage: { certSet: unknown[]; crossBind: boolean; requestType: string };
+  SharePage: { shareData?: ShareData };
+}
+
+/** The properties of the page of `N`: its route record. */
+export type PageProps<N extends RouteName> = { page: N } & (N extends keyof RouteParams ? RouteParams[N] : object);
+
+/** The names whose page can be opened by its name alone. */
+export type ParamlessRouteName = {
+  [N in RouteName]: object extends (N extends keyof RouteParams ? RouteParams[N] : object) ? N : never;
+}[RouteName];
+
+/** A route record of any page, checked against that page's parameters. */
+export type Route = { [N in RouteName]: PageProps<N> }[RouteName] | { page: ParamlessRouteName };

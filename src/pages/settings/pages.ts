@@ -1,0 +1,3 @@
+// The pages of the settings area chunk, each exported as its route name.
+export { default as UpdatePwdPage } from './UpdatePwdPage';
+export { default as UserServiceAcceptPage } from './UserServiceAcceptPage';
