@@ -1,8 +1,18 @@
 /** Customer managers and policy-holder records of the core system that the account codes answer from. */
 import { seedDemoCustomers } from '../demoCustomers';
 import type { SandboxDb } from '../index';
+import { CATALOGUE_SALESMEN } from './catalogue/salesmen';
 
 const bankLists = [
+  {
+    // the banks of the pay counter's premium account: `bankCord` is the code the account records
+    teypCode: '0',
+    bankList: [
+      { bankName: '中国工商银行', bankNumber: '0102', bankCord: '102', payment: '1', bankCode: '0102' },
+      { bankName: '中国农业银行', bankNumber: '0103', bankCord: '103', payment: '1', bankCode: '0103' },
+      { bankName: '中国建设银行', bankNumber: '0105', bankCord: '105', payment: '3', bankCode: '0105' },
+    ],
+  },
   {
     teypCode: '1',
     bankList: [
@@ -13,7 +23,20 @@ const bankLists = [
   },
 ];
 
-export const SEED_SALESMEN = [
+export interface SeedSalesman {
+  empNo: string;
+  agentName: string;
+  mobile: string;
+  divName: string;
+  unitCode: string;
+  /** The salesman's status as the immediate info reports it ("" ordinary, "0" left, "UQ2" ...). */
+  status: string;
+  saleChannel?: string;
+  saleLevel?: string;
+  areas?: string[][];
+}
+
+export const SEED_SALESMEN: SeedSalesman[] = [
   {
     empNo: '8600000001',
     agentName: '王明',
@@ -54,6 +77,7 @@ export const SEED_SALESMEN = [
     unitCode: '86110000000001',
     status: '0',
   },
+  ...CATALOGUE_SALESMEN,
 ];
 
 export const SEED_CORE_CUSTOMERS = [
@@ -74,9 +98,9 @@ export function seed(db: SandboxDb): void {
       branchOrgcode: entry.unitCode.slice(0, 6),
       branchNo: entry.unitCode.slice(0, 6),
       divName: entry.divName,
-      areas: [[entry.unitCode.slice(2, 6) + '00']],
-      saleChannel: '1',
-      saleLevel: '2',
+      areas: entry.areas ?? [[entry.unitCode.slice(2, 6) + '00']],
+      saleChannel: entry.saleChannel ?? '1',
+      saleLevel: entry.saleLevel ?? '2',
       empNetCode: `N${entry.empNo}`,
       qualificationNo: `0201${entry.empNo}`,
       chaType: '1',

@@ -1,6 +1,15 @@
-/** Plans on sale, the riders that may be attached, and which salesman sells what. */
+/**
+ * Plans on sale, the riders that may be attached, which salesman sells what, the product configuration of
+ * the download server, the clause and rate-table documents, and the demo customers of the catalogue.
+ */
+import { randomBytes, scryptSync } from 'node:crypto';
+import { md5AndSha256 } from '../../../src/services/crypto/digest';
 import type { SandboxDb } from '../index';
 import { SEED_SALESMEN } from './010_account';
+import { BRANCH_SWITCHES, cataloguePlans, switchPlans, type CataloguePlan } from './catalogue/plans';
+import { pdfOf } from './catalogue/documents';
+import { PRODUCT_CONFIG } from './catalogue/productConfig';
+import { CATALOGUE_SALESMEN, DEMO_PASSWORD, demoProfile, type CatalogueShare } from './catalogue/salesmen';
 
 type Rec = Record<string, unknown>;
 
@@ -74,25 +83,79 @@ export const SEED_PLANS: { planCode: string; kind: 'main' | 'rider'; issueType: 
   },
 ];
 
-export function seed(db: SandboxDb): void {
+/** Where the download server finds the product configuration. */
+export const PRODUCT_CONFIG_PATH = '/sxqdvrn/rn/resources/config/productRemoteConfig.js';
+
+let demoPassword: { salt: string; hash: string } | undefined;
+
+/** One slow hash for every demo customer, worked out once per process. */
+function demoPasswordRecord(): { salt: string; hash: string } {
+  if (!demoPassword) {
+    const salt = randomBytes(16).toString('hex');
+    const hash = scryptSync(md5AndSha256(DEMO_PASSWORD), Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 });
+    demoPassword = { salt, hash: hash.toString('hex') };
+  }
+  return demoPassword;
+}
+
+function catalogueShare(share: CatalogueShare, catalogue: CataloguePlan[]): string[] {
+  if (share === 'none') return [];
+  const switches = share === 'plain' ? [] : BRANCH_SWITCHES[share];
+  return [...catalogue.map((plan) => plan.planCode), ...switches];
+}
+
+export function seed(db: SandboxDb, now = Date.now()): void {
   const plan = db.prepare(
     'INSERT INTO sale_plan (plan_code, kind, position, issue_type, clause_file_id, rate_file_id, record) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   const open = db.prepare('INSERT INTO open_plan (plan_code) VALUES (?)');
-  const sells = db.prepare('INSERT INTO salesman_plan (emp_no, plan_code) VALUES (?, ?)');
-  SEED_PLANS.forEach((entry, position) => {
+  const sells = db.prepare('INSERT OR IGNORE INTO salesman_plan (emp_no, plan_code) VALUES (?, ?)');
+  const file = db.prepare(
+    "INSERT OR REPLACE INTO stored_file (id, owner_mobile, name, content_type, data, created_at) VALUES (?, '', ?, 'application/pdf', ?, ?)",
+  );
+  const created = new Date(now).toISOString();
+  const catalogue = cataloguePlans(now);
+  const legacy: CataloguePlan[] = SEED_PLANS.map(({ planCode, kind, issueType, record }) => ({
+    planCode,
+    kind,
+    issueType,
+    record,
+  }));
+  [...legacy, ...catalogue, ...switchPlans(now)].forEach((entry, position) => {
+    const clauseId = `CL${entry.planCode}`;
+    const rateId = entry.rateId ?? `RT${entry.planCode}`;
     plan.run(
       entry.planCode,
       entry.kind,
       position,
       entry.issueType,
-      `CL${entry.planCode}`,
-      `RT${entry.planCode}`,
+      clauseId,
+      rateId,
       JSON.stringify({ planCode: entry.planCode, ...entry.record }),
     );
-    if (entry.open) open.run(entry.planCode);
+    file.run(clauseId, `${clauseId}.pdf`, pdfOf(`Clauses of plan ${entry.planCode}`), created);
+    if (rateId && entry.rateDocument !== false)
+      file.run(rateId, `${rateId}.pdf`, pdfOf(`Rate table of plan ${entry.planCode}`), created);
   });
+  for (const entry of SEED_PLANS.filter((entry) => entry.open)) open.run(entry.planCode);
+
+  const ordinary = catalogueShare('ordinary', catalogue);
   for (const salesman of SEED_SALESMEN.filter((entry) => entry.status === '1')) {
-    for (const entry of SEED_PLANS) sells.run(salesman.empNo, entry.planCode);
+    for (const code of [...SEED_PLANS.map((entry) => entry.planCode), ...ordinary]) sells.run(salesman.empNo, code);
   }
+  const account = db.prepare(
+    'INSERT OR IGNORE INTO account (mobile, user_id, password_salt, password_hash, profile, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const { salt, hash } = demoPasswordRecord();
+  CATALOGUE_SALESMEN.forEach((salesman, serial) => {
+    for (const code of catalogueShare(salesman.catalogue, catalogue)) sells.run(salesman.empNo, code);
+    const userId = `UDEMO${salesman.empNo}`;
+    account.run(salesman.customer.mobile, userId, salt, hash, JSON.stringify(demoProfile(salesman, serial + 1)), created);
+  });
+
+  db.prepare('INSERT OR REPLACE INTO download_file (path, content_type, body) VALUES (?, ?, ?)').run(
+    PRODUCT_CONFIG_PATH,
+    'text/javascript;charset=UTF-8',
+    JSON.stringify(PRODUCT_CONFIG),
+  );
 }

@@ -43,8 +43,12 @@ export const operations: GatewayOperations = {
     const rows = plansOnSale(context.db, text(body.empNo));
     const mains = rows.filter((row) => row.kind === 'main');
     const riders = rows.filter((row) => row.kind === 'rider');
+    const withAddress = (record: Rec): Rec =>
+      typeof record.jumpAddress === 'string' && record.jumpAddress.startsWith('/')
+        ? { ...record, jumpAddress: context.origin + record.jumpAddress }
+        : record;
     return ok({
-      plans: mains.map((row) => JSON.parse(row.record) as Rec),
+      plans: mains.map((row) => withAddress(JSON.parse(row.record) as Rec)),
       issueTypeList: rows.map((row) => ({ planCode: row.plan_code, issueType: row.issue_type })),
       basicPlanConetent: rows.map((row) => row.plan_code).join(','),
       clauses: Object.fromEntries(rows.map((row) => [row.plan_code, row.clause_file_id])),

@@ -1,0 +1,186 @@
+/**
+ * Customer managers of the catalogue, one per sale-control case, and a demo customer bound to each (all
+ * with the sandbox password DEMO_PASSWORD and a complete profile).
+ */
+import type { SeedSalesman } from '../010_account';
+
+/** Which switches a catalogue salesman sells besides the catalogue; "none" sells nothing at all. */
+export type CatalogueShare = 'ordinary' | 'chongqing' | 'shanghai' | 'plain' | 'none';
+
+export interface CatalogueSalesman extends SeedSalesman {
+  catalogue: CatalogueShare;
+  /** The demo customer bound to the salesman. */
+  customer: { mobile: string; name: string; sex: '1' | '2'; bthdate: string };
+}
+
+const UNIT = {
+  beijing: '00000000000001',
+  ningbo: '00000000000012',
+  chongqing: '00000000000026',
+  shanghai: '00000000000009',
+};
+
+const salesman = (
+  empNo: string,
+  agentName: string,
+  divName: string,
+  unitCode: string,
+  catalogue: CatalogueShare,
+  customer: CatalogueSalesman['customer'],
+  extra: Partial<SeedSalesman> = {},
+): CatalogueSalesman => ({
+  empNo,
+  agentName,
+  mobile: `139100${empNo.slice(-5)}`,
+  divName,
+  unitCode,
+  status: '',
+  saleChannel: '10',
+  saleLevel: '1',
+  areas: [['110000', '110100']],
+  catalogue,
+  customer,
+  ...extra,
+});
+
+export const DEMO_PASSWORD = 'Demo2026a';
+
+export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
+  salesman('8610000001', '周华', '北京分公司营业一部', UNIT.beijing, 'ordinary', {
+    mobile: '13610000001',
+    name: '吴一凡',
+    sex: '1',
+    bthdate: '1985-03-12',
+  }),
+  salesman(
+    '8610000002',
+    '郑敏',
+    '宁波分公司营业一部',
+    UNIT.ningbo,
+    'plain',
+    { mobile: '13610000002', name: '冯二丽', sex: '2', bthdate: '1988-07-21' },
+    { areas: [['330000', '330200']] },
+  ),
+  salesman(
+    '8610000003',
+    '何强',
+    '重庆分公司营业一部',
+    UNIT.chongqing,
+    'plain',
+    { mobile: '13610000003', name: '陈三石', sex: '1', bthdate: '1979-11-02' },
+    { areas: [['500000', '500100']] },
+  ),
+  salesman(
+    '8610000004',
+    '罗琳',
+    '重庆分公司营业二部',
+    UNIT.chongqing,
+    'chongqing',
+    { mobile: '13610000004', name: '褚四月', sex: '2', bthdate: '1990-04-30' },
+    { areas: [['500000', '500100']] },
+  ),
+  salesman(
+    '8610000005',
+    '高翔',
+    '上海分公司营业一部',
+    UNIT.shanghai,
+    'shanghai',
+    { mobile: '13610000005', name: '卫五洲', sex: '1', bthdate: '1983-09-09' },
+    { saleChannel: '71', areas: [['310000', '310100']] },
+  ),
+  salesman(
+    '8610000006',
+    '林涛',
+    '北京分公司银行保险部',
+    UNIT.beijing,
+    'ordinary',
+    { mobile: '13610000006', name: '蒋六合', sex: '1', bthdate: '1986-06-06' },
+    { saleChannel: '99' },
+  ),
+  salesman('8610000007', '谢颖', '直属营业部', '12045192433901', 'plain', {
+    mobile: '13610000007',
+    name: '沈七星',
+    sex: '2',
+    bthdate: '1992-02-17',
+  }),
+  salesman(
+    '8610000008',
+    '唐杰',
+    '北京分公司营业二部',
+    UNIT.beijing,
+    'ordinary',
+    { mobile: '13610000008', name: '韩八方', sex: '1', bthdate: '1981-08-08' },
+    { saleLevel: '2' },
+  ),
+  salesman(
+    '8610000009',
+    '许可',
+    '北京分公司营业三部',
+    UNIT.beijing,
+    'ordinary',
+    { mobile: '13610000009', name: '杨九如', sex: '2', bthdate: '1987-12-24' },
+    { saleLevel: '3' },
+  ),
+  salesman(
+    '8610000010',
+    '邓超',
+    '北京分公司营业四部',
+    UNIT.beijing,
+    'ordinary',
+    { mobile: '13610000010', name: '朱十全', sex: '1', bthdate: '1984-10-10' },
+    { status: 'UQ2' },
+  ),
+  salesman(
+    '8610000011',
+    '曹静',
+    '北京分公司营业五部',
+    UNIT.beijing,
+    'ordinary',
+    { mobile: '13610000011', name: '秦十一', sex: '2', bthdate: '1989-01-11' },
+    { status: '0' },
+  ),
+  salesman('8610000012', '彭亮', '北京分公司独立代理人部', UNIT.beijing, 'none', {
+    mobile: '13610000012',
+    name: '尤十二',
+    sex: '1',
+    bthdate: '1982-05-20',
+  }),
+];
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECK = '10X98765432';
+
+/** A valid resident ID number of Beijing Chaoyang for the birth date and sex. */
+export function residentIdOf(bthdate: string, sex: '1' | '2', serial: number): string {
+  const order = String(serial * 2 + (sex === '1' ? 1 : 0)).padStart(3, '0');
+  const body = `110105${bthdate.replace(/-/g, '')}${order}`;
+  const sum = [...body].reduce((total, digit, index) => total + Number(digit) * WEIGHTS[index], 0);
+  return body + CHECK[sum % 11];
+}
+
+/** The complete profile of a salesman's demo customer. */
+export function demoProfile(entry: CatalogueSalesman, serial: number): Record<string, string> {
+  const { customer } = entry;
+  return {
+    name: customer.name,
+    sex: customer.sex,
+    bthdate: customer.bthdate,
+    nationality: 'CN',
+    valtype: '0',
+    certNum: residentIdOf(customer.bthdate, customer.sex, serial),
+    certValidateStartDate: '2018-05-01',
+    certValidateEndDate: '2038-05-01',
+    job: '2001001',
+    job1: '2001001',
+    email: `demo${entry.empNo.slice(-2)}@example.com`,
+    province: '110000000000000000',
+    city: '110100000000000000',
+    county: '110105000000000000',
+    recaddr: '北京市朝阳区建国路88号',
+    reczip: '100020',
+    empNo: entry.empNo,
+    empName: entry.agentName,
+    authentStatus: '2',
+    userLevel: '3',
+  };
+}
