@@ -1,15 +1,7 @@
 import dayjs from 'dayjs';
-import { SET_CURRENT_TIME } from '@/app/store/slices/timeSet';
-import { asText } from '@/services/text/asText';
+import { SET_CURRENT_TIME, type TimeSet } from '@/app/store/slices/timeSet';
 
-/** The `timeSet` slice: the server's clock as last read. */
-export interface TimeSet {
-  currentDate: string;
-  /** Server date read as a local date-time, minus the phone's clock when it was read, in ms. */
-  diffTime: number;
-  currentDetailDate: string;
-  nano: number | string;
-}
+import { asText } from '@/services/text/asText';
 
 /** What the server sends about its clock, in the date reply and in the immediate info. */
 export interface ServerClock {

@@ -6,7 +6,8 @@ import { selectTab } from '@/app/home/homeActions';
 import { loadingTypes } from '@/app/store/slices/loading';
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import { toHomePage, type AccountState } from '@/pages/OnBoarding/session/sessionActions';
+import { popOrPush } from '@/app/navigation/routes';
+import type { AccountState } from '@/pages/OnBoarding/session/sessionActions';
 
 const PRODUCTS_TAB = 1;
 
@@ -17,7 +18,7 @@ export function initDependencyCreatePolicy({ failAction = [] }: { planCode: stri
     return [
       { type: loadingTypes.start } as AnyAction,
       loaded,
-      [failAction, toHomePage(state.routes), selectTab(PRODUCTS_TAB)],
+      [failAction, popOrPush(state.routes ?? [], 'HomePage'), selectTab(PRODUCTS_TAB)],
       { type: loadingTypes.finish } as AnyAction,
     ];
   };
