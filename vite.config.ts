@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -11,6 +12,7 @@ export default defineConfig({
   envDir: here('.'),
   plugins: [
     react(),
+    releaseSettings(),
     {
       // A test build ("vite build --mode test") is a development build: react-native-web would otherwise
       // replace every animation by its instant test mock, which the browser walks must not see.

@@ -24,10 +24,14 @@ export function builderEnv(env: unknown): EnvName {
 
 type Mapping = Partial<Record<EnvName, string>>;
 
+/** Names of the server-address settings of the tables below: a release build must give each of them. */
+export const addressSettingNames: string[] = ['BJS_URL_TEST', 'BJS_URL_PRO', 'FACE_SERVICE_URL_TEST', 'FACE_SERVICE_URL_PRO'];
+
 /** Deployment setting `<PREFIX>_<ENV>`; every environment defaults to the sandbox. */
 function baseTable(prefix: string, envs: readonly EnvName[], suffix = ''): Mapping {
   const table: Mapping = {};
   for (const env of envs) {
+    addressSettingNames.push(`${prefix}_${env}`);
     Object.defineProperty(table, env, {
       enumerable: true,
       get: () => readSettingOr(`${prefix}_${env}`, `${readSetting('SANDBOX_ORIGIN')}${suffix}`),
