@@ -1,0 +1,35 @@
+/** The anti-money-laundering photos of a proposal: where they lie on the device, and their entry in the pictures map. */
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { UPDATE_PICTURES } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { asText } from '@/services/text/asText';
+
+type Rec = Record<string, unknown>;
+
+/** Proposal codes and ids that may name a folder or a record key. */
+export const SAFE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+
+interface PictureState {
+  deviceInfo?: { sysSaveFilePath?: { sysFilePath?: string } };
+  UploadInsuranceMaterialPage?: { pictures?: Rec };
+}
+
+/**
+ * The folder of the proposal's anti-money photos: "fxq_" and the code beside its first stored picture. Empty
+ * (nothing to delete) for a code that may not name a folder, without pictures, or when the picture does not lie
+ * inside the app's own file folder.
+ */
+export function getFXQImagesFilePath(state: PictureState, policyCode: string): string {
+  if (!SAFE_CODE.test(policyCode)) return '';
+  const entry = state.UploadInsuranceMaterialPage?.pictures?.[policyCode] as Rec | undefined;
+  const first = Array.isArray(entry?.ImagesUrl) ? asText(entry.ImagesUrl[0]) : '';
+  const root = asText(state.deviceInfo?.sysSaveFilePath?.sysFilePath);
+  const folder = first.slice(0, first.lastIndexOf('/') + 1);
+  if (!root || !folder.startsWith(root) || folder.split('/').some((part) => part === '..' || part === '.')) return '';
+  return `${folder}fxq_${policyCode}`;
+}
+
+/** The pictures map with the proposal's entry merged with `patch`. */
+export function updatePicture(pictures: Rec | undefined, policyCode: string, patch: Rec): AnyAction {
+  const all = pictures ?? {};
+  return { type: UPDATE_PICTURES, payload: { ...all, [policyCode]: { ...((all[policyCode] as Rec) ?? {}), ...patch } } };
+}
