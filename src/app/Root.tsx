@@ -5,6 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { prefetchAreas } from '@/app/navigation/prefetchAreas';
 import Router from '@/app/navigation/Router';
 import { hideLaunchImage } from '@/app/native/launchImage';
 import type { AppStore } from '@/app/store/createAppStore';
@@ -47,6 +48,7 @@ export default function Root(): React.JSX.Element | null {
       watch.stop();
     };
   }, []);
+  useEffect(() => (store ? prefetchAreas(store) : undefined), [store]);
 
   if (!store) return null;
   return (

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteRecord } from './routes';
 
 /** Stands in for a page that is not built yet: shows the route's name. */
-export default function PlaceholderPage({ page }: RouteRecord): React.JSX.Element {
+export default function PlaceholderPage({ page }: { page: string }): React.JSX.Element {
   return (
     <View style={styles.page} testID="placeholder.page">
       <Text style={styles.title} testID="placeholder.title">

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { area } from './areaChunk';
+import { area, type AreaChunk } from './areaChunk';
 import type { RouteName } from './routeNames';
 import type { PageProps } from './routeParams';
 import PlaceholderPage from './PlaceholderPage';
@@ -18,8 +18,15 @@ const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
 );
 
-/** Every area chunk, for fetching ahead. */
-export const areaChunks = [onBoarding, settings, frame, styleGuide];
+const areaChunks: AreaChunk[] = [onBoarding, settings, frame, styleGuide];
+
+/** The areas the login road opens; from any other page every area can be reached (the home frame opens them all). */
+const loginRoadAreas: AreaChunk[] = [onBoarding, settings];
+
+/** The area chunks a page can open, for fetching them ahead. */
+export function areasReachableFrom(page: RouteName): AreaChunk[] {
+  return page === 'LoginPage' ? loginRoadAreas : areaChunks;
+}
 
 /**
  * The page of every route name. A page still to be built is drawn by the shared placeholder; each page
