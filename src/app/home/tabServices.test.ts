@@ -19,10 +19,10 @@ describe('tab services', () => {
     const fresh = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: 0 } } });
     expect(fresh.map((action) => action.type)).toEqual([
       'electronicCorrespondence/unReadLetterClass',
-      'NinePatch/getNinePatchList',
       'clear/interfaceCache',
+      'NinePatch/getNinePatchList',
     ]);
-    expect(fresh[2].payload).toEqual({ APICode: '99044', cacheTime: 600000 });
+    expect(fresh[1].payload).toEqual({ APICode: '99044', cacheTime: 600000 });
     const cached = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: Date.now() + 60000 } } });
     expect(cached.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass']);
   });

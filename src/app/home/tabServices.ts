@@ -5,7 +5,7 @@
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { fetchAPI } from '@/services/api/fetchAPI';
 import { fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
-import { CLEAR_INTERFACE_CACHE, ninePatchTypes } from '@/pages/Home/activities/reducers';
+import { loadNinePatchConfig, SERVICES_GRID } from '@/pages/Home/activities/model/ninePatchConfig';
 import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
 import { messagesTypes } from '@/pages/Home/messages/reducers';
 import { SET_UNDERWRITING_POLICYS } from '@/pages/PolicyFlow/reducers/remoteSale';
@@ -18,9 +18,6 @@ interface TabState {
   interfaceCache?: Record<string, { cacheTime?: number } | undefined>;
 }
 
-const SERVICES_GRID = '99044';
-const SERVICES_GRID_CACHE_MS = 600000;
-
 /** The services tab: unread letter classes, and the services grid when its cache has run out. */
 export function selectedServices() {
   return async (state: TabState): Promise<AnyAction[]> => {
@@ -31,11 +28,7 @@ export function selectedServices() {
       { type: electronicCorrespondenceTypes.unReadLetterClass, payload: letters.unReadLetterClass ?? [] },
     ];
     if ((state.interfaceCache?.[SERVICES_GRID]?.cacheTime ?? 0) <= Date.now()) {
-      const grid = (await fetchAPI(SERVICES_GRID, { mobile: asText(info.mobile) })).responseBody ?? {};
-      actions.push(
-        { type: ninePatchTypes.getNinePatchList, payload: grid },
-        { type: CLEAR_INTERFACE_CACHE, payload: { APICode: SERVICES_GRID, cacheTime: SERVICES_GRID_CACHE_MS } },
-      );
+      actions.push(...(await loadNinePatchConfig()(state)));
     }
     return actions;
   };

@@ -63,7 +63,8 @@ export const updatePasswordPageReducer = resetOn(
 
 export interface CustomerBindState {
   validateCode: FieldState;
-  nextValidateCodeAvailableTime: number | null;
+  /** From when a new SMS code may be asked: ISO 8601 local time with offset, whole seconds. */
+  nextValidateCodeAvailableTime: string | null;
   isNoticeFlagOpen: boolean;
 }
 
@@ -72,7 +73,7 @@ function customerBindReducer(page: string): SliceReducer<CustomerBindState> {
     `${page}/reset`,
     recordOf<CustomerBindState>({
       validateCode: fieldReducer(fieldTypes(page, 'validateCode')),
-      nextValidateCodeAvailableTime: replaceReducer<number | null>(`${page}/setNextAvailableTime`, null),
+      nextValidateCodeAvailableTime: replaceReducer<string | null>(`${page}/setNextAvailableTime`, null),
       isNoticeFlagOpen: replaceReducer(`${page}/isNoticeFlagOpen`, true),
     }),
   );

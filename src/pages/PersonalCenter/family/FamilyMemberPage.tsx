@@ -1,0 +1,88 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { pushRoute, type Route } from '@/app/navigation/routes';
+import { BackgroundImage } from '@/components/header/BackgroundImage';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import {
+  deleteFamilyMember,
+  editFamilyMember,
+  familyListOf,
+  fetchFamilyMember,
+  handleSelf,
+  selectOrEditInsured,
+  type BeneficiaryAutofill,
+  type FamilyState,
+} from '@/pages/PolicyFlow/model/familyMembers';
+import { selectInsured, type ProposalLike } from '@/pages/PolicyFlow/model/insuredSelection';
+import { FamilyMemberRow } from './FamilyMemberRow';
+import { selfRecord } from './familyRowText';
+
+export interface FamilyMemberPageProps {
+  page: 'FamilyMemberPage';
+  from?: string;
+  beneficiaryAutofill?: BeneficiaryAutofill;
+}
+
+/** The customer and the family members: open, add, delete, or choose one for a proposal. */
+export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: FamilyMemberPageProps): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const store = useStore<FamilyState>();
+  const familyList = useSelector(familyListOf);
+  const userInfo = useSelector((state: FamilyState) => state.user?.userInfo);
+  const self = selfRecord(userInfo);
+
+  useEffect(() => {
+    dispatch(fetchFamilyMember);
+  }, [dispatch]);
+
+  const pressSelf = (): void => {
+    dispatch(
+      handleSelf({
+        selectCustomer: self,
+        from,
+        beneficiaryAutofill,
+        pushTo: (route: Route) => dispatch(pushRoute(route)),
+        selectInsuredByBeneficiary: (id: unknown) => dispatch(selectInsured(id)),
+        currentPolicy: getCurrentPolicy(store.getState()) as ProposalLike,
+      }),
+    );
+  };
+
+  return (
+    <BackgroundImage theme="light">
+      <NavBar
+        title="家庭成员"
+        left={<BackButton />}
+        right={
+          <TouchableOpacity
+            onPress={() => dispatch(editFamilyMember(null, from, beneficiaryAutofill))}
+            testID="familyMemberPage.add"
+          >
+            <Text style={styles.add}>添加</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView style={styles.body}>
+        <FamilyMemberRow familyMember={self} onPress={pressSelf} marginTop={10} testID="familyMemberPage.self" />
+        {familyList.map((member, index) => (
+          <FamilyMemberRow
+            key={member.id ?? `${index}`}
+            familyMember={member}
+            marginTop={1}
+            onPress={() => dispatch(selectOrEditInsured({ insuredId: member.id, from, beneficiaryAutofill }))}
+            deletePress={() => dispatch(deleteFamilyMember(member, '0'))}
+            testID={`familyMemberPage.member.${index}`}
+          />
+        ))}
+      </ScrollView>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F5F5F5' },
+  add: { color: 'white', fontSize: 16, paddingHorizontal: 10 },
+});

@@ -1,0 +1,403 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { Field, Fields, change, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { AppAlert } from '@/components/AppAlert';
+import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { bindField, type FormField } from '@/components/form/fieldBinding';
+import { TextInputCell } from '@/components/form/TextInputCell';
+import { BackgroundImage } from '@/components/header/BackgroundImage';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { Icon } from '@/components/icons/Icon';
+import { DateCell } from '@/components/pickers/DateCell';
+import { genderList } from '@/components/pickers/PlatformPicker';
+import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
+import { SelectCell } from '@/components/pickers/SelectCell';
+import { AreaCell } from '@/components/referencePickers/AreaCell';
+import { CareerCell } from '@/components/referencePickers/CareerCell';
+import { CountryCell } from '@/components/referencePickers/CountryCell';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { getCertTypesByCountry } from '@/data/certTypes';
+import { normalizeUserName, userNameReplace } from '@/data/validators';
+import { filterString, securityDisplayContent } from '@/services/text/stringHelpers';
+import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { familyListOf, serverDate, type BeneficiaryAutofill, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
+import {
+  DUPLICATE_MEMBER_MESSAGE,
+  MARRIAGE_AGE_MESSAGE,
+  MEMBER_INFO_FORM,
+  handleOCR,
+  initialMemberValues,
+  isDuplicateMember,
+  isUnderMarriageAge,
+  memberRecordOf,
+  memberRelationList,
+  updateMemberInfo,
+  validateMemberInfo,
+  type MemberInfoValues,
+} from './memberInfoModel';
+
+/** Values the form writes by itself wait this long, so the field's own change lands first. */
+const FILL_MS = 10;
+const NUMBER_REFILL_MS = 20;
+
+type Row = WrappedFieldProps & { testID: string };
+
+const later = (meta: WrappedFieldProps['meta'], field: string, value: unknown, ms = FILL_MS): void => {
+  setTimeout(() => meta.dispatch(change(meta.form, field, value)), ms);
+};
+
+const certificateLength = (type: string): number => (type === '13' ? 15 : type === '11' ? 10 : 18);
+
+function NameRow({ input, meta, testID }: Row): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const scan = (): void => {
+    dispatch(
+      handleOCR((card) => {
+        later(meta, 'certificateNum', card.cardNum ?? '');
+        later(meta, 'name', card.name ?? '');
+        later(meta, 'gender', card.sex);
+        later(meta, 'birthday', card.birthday ?? '');
+      }),
+    );
+  };
+  const { hasError, tipText } = bindField({ input, meta } as FormField);
+  return (
+    <TextInputCell
+      title="真实姓名"
+      placeholder="请输入"
+      value={String(input.value ?? '')}
+      onChangeText={(text: string) => input.onChange(text)}
+      onFocus={() => input.onFocus(undefined as never)}
+      onBlur={() => {
+        input.onBlur(undefined);
+        later(meta, 'name', userNameReplace(String(input.value ?? '')));
+      }}
+      hasError={hasError}
+      tipText={tipText}
+      hasFocus={!!meta.active}
+      accessoryView={
+        <Icon suite="Ionicons" name="camera-outline" size={22} color="#919191" onPress={scan} testID={`${testID}.scan`} />
+      }
+      testID={testID}
+    />
+  );
+}
+
+/** A text row shown masked while it is not being edited. */
+function MaskedRow({
+  input,
+  meta,
+  testID,
+  title,
+  maxLength,
+  tail,
+  onText,
+  onLeave,
+  errorWhileEditing = true,
+}: Row & {
+  title: string;
+  maxLength: number;
+  tail: number;
+  onText?: (text: string) => void;
+  onLeave?: () => void;
+  errorWhileEditing?: boolean;
+}): React.JSX.Element {
+  const [editing, setEditing] = useState(false);
+  const value = String(input.value ?? '');
+  const binding = bindField({ input, meta } as FormField);
+  const showError = binding.hasError && (errorWhileEditing || !editing);
+  return (
+    <TextInputCell
+      title={title}
+      placeholder="请输入"
+      maxLength={maxLength}
+      sensitive
+      value={editing ? value : securityDisplayContent(value, 3, tail)}
+      onChangeText={(text: string) => {
+        input.onChange(text);
+        onText?.(text);
+      }}
+      onFocus={() => {
+        setEditing(true);
+        input.onFocus(undefined as never);
+      }}
+      onBlur={() => {
+        setEditing(false);
+        input.onBlur(undefined);
+        onLeave?.();
+      }}
+      hasError={showError}
+      tipText={showError ? binding.tipText : undefined}
+      hasFocus={editing}
+      testID={testID}
+    />
+  );
+}
+
+function CertificateNumberRow(props: Row & { certificateType: string }): React.JSX.Element {
+  const { meta, certificateType } = props;
+  const onText = (text: string): void => {
+    later(meta, 'certValidateStartDate', '');
+    later(meta, 'certValidateEndDate', '');
+    if (text.length === 18 && certNumIsValidator(text)) {
+      const info = getInfoFromValidator(text);
+      meta.dispatch(change(meta.form, 'gender', info?.sex ?? ''));
+      meta.dispatch(change(meta.form, 'birthday', info?.birth ?? ''));
+      setTimeout(() => later(meta, 'certificateNum', text), NUMBER_REFILL_MS);
+    }
+  };
+  return (
+    <MaskedRow
+      {...props}
+      title="证件号码"
+      maxLength={certificateLength(certificateType)}
+      tail={3}
+      errorWhileEditing={false}
+      onText={onText}
+      onLeave={() => later(meta, 'certificateNum', String(props.input.value ?? '').toUpperCase())}
+    />
+  );
+}
+
+function TextRow({ input, meta, testID, title, maxLength }: Row & { title: string; maxLength?: number }): React.JSX.Element {
+  const field = { input, meta } as FormField;
+  return <TextInputCell title={title} placeholder="请输入" maxLength={maxLength} {...bindField(field)} testID={testID} />;
+}
+
+function SelectRow({
+  input,
+  meta,
+  testID,
+  title,
+  items,
+  empties = [],
+}: Row & { title: string; items: () => { id: string; name?: string }[]; empties?: string[] }): React.JSX.Element {
+  const { hasError, tipText } = bindField({ input, meta } as FormField);
+  return (
+    <SelectCell
+      title={title}
+      data={{ id: String(input.value ?? '') }}
+      getDatas={items}
+      onChange={(id) => {
+        input.onChange(id);
+        input.onBlur(id);
+        for (const field of empties) later(meta, field, '');
+      }}
+      hasError={hasError}
+      tipText={tipText}
+      testID={testID}
+    />
+  );
+}
+
+function CountryRow({ input, meta, testID }: Row): React.JSX.Element {
+  const { hasError, tipText } = bindField({ input, meta } as FormField);
+  return (
+    <CountryCell
+      title="国籍"
+      country={String(input.value ?? '')}
+      onChange={(code) => {
+        input.onChange(code);
+        later(meta, 'certificateType', code === 'CN' ? '0' : '13');
+        later(meta, 'certificateNum', '');
+      }}
+      hasError={hasError}
+      tipText={tipText}
+      testID={testID}
+    />
+  );
+}
+
+function BirthdayRow({ input, meta, testID }: Row): React.JSX.Element {
+  const { hasError, tipText } = bindField({ input, meta } as FormField);
+  return (
+    <DateCell
+      title="出生日期"
+      date={String(input.value ?? '')}
+      onChange={(date) => {
+        input.onChange(date);
+        input.onBlur(date);
+        later(meta, 'careerCode', '');
+      }}
+      hasError={hasError}
+      tipText={tipText}
+      testID={testID}
+    />
+  );
+}
+
+function CareerRow({ input, meta, testID, birthday }: Row & { birthday: string }): React.JSX.Element {
+  const { hasError, tipText } = bindField({ input, meta } as FormField);
+  return (
+    <CareerCell
+      title="职业"
+      career={{ node: String(input.value ?? '') }}
+      birthday={birthday}
+      onChange={(code) => {
+        input.onChange(code);
+        input.onBlur(code);
+      }}
+      hasError={hasError}
+      tipText={tipText}
+      testID={testID}
+    />
+  );
+}
+
+function AreaRow({ input, meta, testID }: Row): React.JSX.Element {
+  const { hasError, tipText } = bindField({ input, meta } as FormField);
+  return (
+    <AreaCell
+      title="所在区域"
+      area={(input.value || {}) as MemberInfoValues['area']}
+      onChangeArea={({ province, city, county }) => {
+        const area = { province: province ?? '', city: city ?? '', county: county ?? '' };
+        input.onChange(area);
+        input.onBlur(area);
+      }}
+      hasError={hasError}
+      tipText={tipText}
+      testID={testID}
+    />
+  );
+}
+
+const normalizeAddress = (value: string | null | undefined): string => (value ? filterString(value) : (value ?? ''));
+
+interface MemberFormProps {
+  currentDate: string;
+  onSave: (values: MemberInfoValues) => void;
+}
+
+function MemberInfoFields({
+  handleSubmit,
+  autofill,
+  onSave,
+}: InjectedFormProps<MemberInfoValues, MemberFormProps> & MemberFormProps): React.JSX.Element {
+  const values = useSelector(
+    (state: { form?: Record<string, { values?: Partial<MemberInfoValues> }> }) => state.form?.[MEMBER_INFO_FORM]?.values ?? {},
+  );
+  const nationality = values.nationality ?? 'CN';
+  const certificateType = values.certificateType ?? '0';
+  return (
+    <>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Field name="name" component={NameRow} normalize={normalizeUserName} props={{ testID: 'memberInfoPage.name' }} />
+        <Field
+          name="relationShip"
+          component={SelectRow}
+          props={{
+            testID: 'memberInfoPage.relationShip',
+            title: '与您关系',
+            items: () => memberRelationList.map((row) => ({ ...row })),
+          }}
+        />
+        <Field name="nationality" component={CountryRow} props={{ testID: 'memberInfoPage.nationality' }} />
+        <Field
+          name="certificateType"
+          component={SelectRow}
+          props={{
+            testID: 'memberInfoPage.certificateType',
+            title: '证件类型',
+            items: () => getCertTypesByCountry({ countryCode: nationality, page: 'MemberInfoPage' }),
+            empties: ['certificateNum'],
+          }}
+        />
+        <Field
+          name="certificateNum"
+          component={CertificateNumberRow}
+          props={{ testID: 'memberInfoPage.certificateNum', certificateType }}
+        />
+        <Fields
+          names={['certificateNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate']}
+          component={renderCertValidateStartDate}
+          title="证件有效起期"
+          autofill={autofill}
+          testID="memberInfoPage.certValidateStartDate"
+        />
+        <Fields
+          names={['certificateNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate']}
+          component={renderCertValidateEndDate}
+          title="证件有效止期"
+          autofill={autofill}
+          testID="memberInfoPage.certValidateEndDate"
+        />
+        <Field
+          name="gender"
+          component={SelectRow}
+          props={{
+            testID: 'memberInfoPage.gender',
+            title: '性别',
+            items: () => genderList.map((row) => ({ id: row.id, name: row.name })),
+          }}
+        />
+        <Field name="birthday" component={BirthdayRow} props={{ testID: 'memberInfoPage.birthday' }} />
+        <Field
+          name="careerCode"
+          component={CareerRow}
+          props={{ testID: 'memberInfoPage.careerCode', birthday: values.birthday ?? '' }}
+        />
+        <Field
+          name="mobile"
+          component={MaskedRow}
+          props={{ testID: 'memberInfoPage.mobile', title: '手机号码', maxLength: 11, tail: 4 }}
+        />
+        <Field name="email" component={TextRow} props={{ testID: 'memberInfoPage.email', title: '邮箱地址' }} />
+        <Field name="area" component={AreaRow} props={{ testID: 'memberInfoPage.area' }} />
+        <Field
+          name="contactAddrDetail"
+          component={TextRow}
+          normalize={normalizeAddress}
+          props={{ testID: 'memberInfoPage.contactAddrDetail', title: '详细地址', maxLength: 116 }}
+        />
+      </ScrollView>
+      <FullWidthButton title="确定" onPress={handleSubmit(onSave)} testID="memberInfoPage.submit" />
+    </>
+  );
+}
+
+const MemberInfoForm = reduxForm<MemberInfoValues, MemberFormProps>({
+  form: MEMBER_INFO_FORM,
+  validate: (values, props) => validateMemberInfo(values, props.currentDate),
+})(MemberInfoFields);
+
+export interface MemberInfoPageProps {
+  page: 'MemberInfoPage';
+  from?: string;
+  beneficiaryAutofill?: BeneficiaryAutofill;
+}
+
+/** Adds a family member or changes one. */
+export default function MemberInfoPage({ from = '', beneficiaryAutofill }: MemberInfoPageProps): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const store = useStore<FamilyState>();
+  const initialValues = useMemo(() => initialMemberValues(store.getState()), [store]);
+  const currentDate = useSelector(serverDate);
+
+  const save = (values: MemberInfoValues): void => {
+    const state = store.getState();
+    const info = state.user?.userInfo ?? {};
+    if (isDuplicateMember(values, initialValues, familyListOf(state), { valtype: info.valtype, certNum: info.certNum })) {
+      AppAlert.alert(DUPLICATE_MEMBER_MESSAGE, undefined, [{ text: '确定' }]);
+      return;
+    }
+    if (isUnderMarriageAge(values.relationShip, String(info.sex ?? ''), String(info.bthdate ?? ''), serverDate(state))) {
+      AppAlert.alert(MARRIAGE_AGE_MESSAGE, undefined, [{ text: '确定' }]);
+      return;
+    }
+    const record = memberRecordOf(values, from);
+    dispatch(from ? updateMemberInfo(record, from, beneficiaryAutofill) : updateMemberInfo(record));
+  };
+
+  return (
+    <BackgroundImage theme="light">
+      <NavBar title="成员信息" left={<BackButton />} />
+      <MemberInfoForm initialValues={initialValues} currentDate={currentDate} onSave={save} />
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,266 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Field, Fields, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { PageProps } from '@/app/navigation/routeParams';
+import { pushRoute } from '@/app/navigation/routes';
+import type { IdCardResult } from '@/app/native/ocr';
+import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { Tip } from '@/components/cells/Tip';
+import type { FormField } from '@/components/form/fieldBinding';
+import { BackgroundImage } from '@/components/header/BackgroundImage';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { normalizeNumberHandle, normalizeUserName } from '@/data/validators';
+import { filterString } from '@/services/text/stringHelpers';
+import { asText } from '@/services/text/asText';
+import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { renderCertNum, renderCertificateType, renderMyInfoCountry, type Autofill } from '../customerBind/bindFormRows';
+import { infoEditState } from '../model/infoEditState';
+import { autofillMyInfoFields, profileStartValues, validateMyInfo, type ProfileValues } from '../model/profileForm';
+import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
+import { updateNickname } from './avatarActions';
+import { MyInfoHeader } from './MyInfoHeader';
+import { handleOCR, isOldCustomer, modifyInfoClick, submitMyInfo, type OnRefilled } from './myInfoActions';
+import {
+  AreaRow,
+  BirthDateRow,
+  CareerRow,
+  MobileCell,
+  NAME_FILL_DELAY_MS,
+  NUMBER_FILL_DELAY_MS,
+  NameRow,
+  SexRow,
+  TextRow,
+} from './profileRows';
+
+export const MY_INFO_FORM = 'myInfoPage';
+
+interface MyInfoState {
+  user?: UserState;
+  timeSet?: { currentDate?: string };
+  CoreUserErrorInfo?: { isCounter?: string };
+}
+
+interface OwnProps {
+  currentDate: string;
+  user: UserState;
+  isCounter: string;
+}
+
+type FormProps = InjectedFormProps<ProfileValues, OwnProps> & OwnProps;
+
+type FieldGroup<K extends string> = Record<K, FormField>;
+
+function HeaderFields(
+  props: FieldGroup<'nickname' | 'authentStatus'> & { user: UserState; dispatch: (action: unknown) => unknown },
+): React.JSX.Element {
+  return (
+    <MyInfoHeader
+      nickname={props.nickname}
+      authentStatus={props.authentStatus}
+      userAvatar={asText(props.user.userInfo?.downloadPhotoStr)}
+      userId={asText(props.user.userSessionInfo?.userId)}
+      onAvatarPress={() => props.dispatch(pushRoute({ page: 'MyAvatars' }))}
+      updateNickname={(nickname) => props.dispatch(updateNickname(nickname))}
+    />
+  );
+}
+
+const CareerFields = (props: FieldGroup<'job' | 'bthdate'> & { editable: boolean }) => (
+  <CareerRow job={props.job} bthdate={props.bthdate} editable={props.editable} />
+);
+
+const trimmed = (value: unknown): string => asText(value).trim();
+const byFilter = (value: unknown): string => filterString(asText(value));
+const digits = (value: string): string => normalizeNumberHandle(value);
+
+function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: FormProps): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const values = (useSelector(getFormValues(MY_INFO_FORM)) ?? {}) as ProfileValues;
+  const certInput = useRef<TextInput | null>(null);
+  const userInfo = user.userInfo ?? {};
+  const mobile = asText(userInfo.mobile);
+  const edit = infoEditState(userInfo, user.bDingSwitch);
+  const fill = autofill as Autofill;
+  const changeable = !edit.locked;
+
+  const refill: OnRefilled = (refilled) => autofillMyInfoFields({ autofill: fill, ...refilled });
+  const scan = (): void => {
+    const fillForm = (card: IdCardResult): void => {
+      setTimeout(() => {
+        fill('certNum', asText(card.cardNum));
+        fill('name', asText(card.name));
+        fill('sex', card.sex);
+        fill('bthdate', asText(card.birthday));
+      }, NAME_FILL_DELAY_MS);
+    };
+    dispatch(handleOCR(mobile, fillForm, refill));
+  };
+  const numberChange = (text: string): void => {
+    if (text.length !== 18 || !certNumIsValidator(text)) return;
+    const info = getInfoFromValidator(text);
+    if (info) {
+      fill('sex', info.sex);
+      fill('bthdate', info.birth);
+    }
+    const refilledAsExisting: OnRefilled = (refilled) => {
+      certInput.current?.blur();
+      reset();
+      refill(refilled);
+    };
+    dispatch(isOldCustomer(text, mobile, refilledAsExisting, asText(values.certificateType) || '0'));
+    setTimeout(() => fill('certNum', text), NUMBER_FILL_DELAY_MS);
+  };
+  const save = handleSubmit((data) => {
+    dispatch(submitMyInfo({ isAuthened: edit.whiteListVerified, data }));
+  });
+  const modify = (): unknown =>
+    dispatch(
+      modifyInfoClick({
+        terrorismType: terrorismTypes.terrorismBindOrAuthent,
+        isCounter,
+        userInfo,
+        bqmodiefyStatus: asText(userInfo.bqmodiefyStatus),
+      }),
+    );
+  const certFields = ['nationality', 'certificateType', 'certNum'];
+  const validityFields = ['certNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
+  const validityProps = {
+    disabled: !changeable,
+    accessoryView: changeable ? 'arrow' : '',
+    autofill: fill,
+    showErrFirst: true,
+  };
+
+  return (
+    <BackgroundImage theme="light">
+      <NavBar
+        title="我的信息"
+        left={<BackButton />}
+        right={
+          edit.locked ? (
+            <Text style={styles.modify} onPress={modify} testID="myInfoPage.modify">
+              修改信息
+            </Text>
+          ) : null
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="myInfoPage.body">
+        <Fields names={['nickname', 'authentStatus']} component={HeaderFields as never} props={{ user, dispatch } as never} />
+        <View style={styles.block}>
+          <Field
+            name="name"
+            component={NameRow as never}
+            normalize={normalizeUserName}
+            props={
+              { editable: edit.identityEditable, cameraEnabled: edit.certificateEditable, onScan: scan, autofill: fill } as never
+            }
+          />
+          <Fields
+            names={certFields}
+            component={renderMyInfoCountry as never}
+            props={{ disabled: !edit.certificateEditable } as never}
+          />
+          <Fields
+            names={certFields}
+            component={renderCertificateType as never}
+            props={{ disabled: !edit.certificateEditable } as never}
+          />
+          <Field
+            name="certNum"
+            component={renderCertNum as never}
+            props={
+              {
+                readOnly: !edit.certificateEditable,
+                maxLength: values.certificateType === '13' ? 15 : 18,
+                autofill: fill,
+                onNumberChange: numberChange,
+                hideErrorWhileFocused: true,
+                textRef: (input: TextInput | null) => (certInput.current = input),
+              } as never
+            }
+          />
+          <Fields
+            names={validityFields}
+            component={renderCertValidateStartDate as never}
+            props={{ ...validityProps, title: '证件有效起期', testID: 'form.certValidateStartDate' } as never}
+          />
+          <Fields
+            names={validityFields}
+            component={renderCertValidateEndDate as never}
+            props={{ ...validityProps, title: '证件有效止期', testID: 'form.certValidateEndDate' } as never}
+          />
+          <Field name="sex" component={SexRow as never} props={{ editable: edit.identityEditable } as never} />
+          <Field
+            name="bthdate"
+            component={BirthDateRow as never}
+            props={{ editable: edit.identityEditable, autofill: fill } as never}
+          />
+          <Fields names={['job', 'bthdate']} component={CareerFields as never} props={{ editable: changeable } as never} />
+          <MobileCell mobile={mobile} />
+          <Field
+            name="email"
+            component={TextRow as never}
+            normalize={trimmed}
+            props={{ title: '邮箱地址', editable: changeable, errorRule: 'touchedOrFilled', testID: 'form.email' } as never}
+          />
+          <Field name="area" component={AreaRow as never} props={{ editable: changeable, autofill: fill } as never} />
+          <Field
+            name="recaddr"
+            component={TextRow as never}
+            normalize={byFilter}
+            props={
+              { title: '详细地址', editable: changeable, errorRule: 'always', maxLength: 116, testID: 'form.recaddr' } as never
+            }
+          />
+          <Field
+            name="reczip"
+            component={TextRow as never}
+            normalize={digits}
+            props={
+              {
+                title: '邮编',
+                editable: changeable,
+                errorRule: 'touched',
+                maxLength: 6,
+                keyboardType: 'numeric',
+                testID: 'form.reczip',
+              } as never
+            }
+          />
+        </View>
+        <Tip tipMsg="*如需购买产品, 请先完善以上所有信息" testID="myInfoPage.tip" />
+        <View style={styles.room} />
+      </ScrollView>
+      <FullWidthButton title="确定" enabled={valid} onPress={save} testID="myInfoPage.submit" />
+    </BackgroundImage>
+  );
+}
+
+const ConnectedForm = reduxForm<ProfileValues, OwnProps>({
+  form: MY_INFO_FORM,
+  validate: (values, props) => validateMyInfo(values, props.currentDate),
+})(MyInfoForm);
+
+/** The customer's own profile: completed, saved, or changed through the change request once it is fixed. */
+export function MyInfoPage(_props: PageProps<'MyInfoPage'>): React.JSX.Element {
+  const user = useSelector((state: MyInfoState) => state.user ?? {});
+  const currentDate = useSelector((state: MyInfoState) => asText(state.timeSet?.currentDate));
+  const isCounter = useSelector((state: MyInfoState) => asText(state.CoreUserErrorInfo?.isCounter));
+  const [initialValues] = useState(() => ({
+    ...profileStartValues(user.userInfo, currentDate),
+    bDingSwitch: asText(user.bDingSwitch),
+    bqmodiefyStatus: asText(user.userInfo?.bqmodiefyStatus),
+    whiteListType: asText(user.userInfo?.whiteListType),
+  }));
+  return <ConnectedForm initialValues={initialValues} currentDate={currentDate} user={user} isCounter={isCounter} />;
+}
+
+const styles = StyleSheet.create({
+  modify: { color: 'white', fontSize: 15 },
+  block: { backgroundColor: 'white', marginTop: 10 },
+  room: { height: 220 },
+});
