@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -12,6 +13,7 @@ export default defineConfig({
   envDir: here('.'),
   plugins: [
     react(),
+    preloadAppChunks(here('./index.ts')),
     releaseSettings(),
     {
       // A test build ("vite build --mode test") is a development build: react-native-web would otherwise

@@ -1,0 +1,47 @@
+import type { Plugin } from 'vite';
+
+/** The chunks `fileName` imports statically, itself included, each once. */
+function staticClosure(
+  bundle: Record<string, { type: string; imports?: string[] }>,
+  fileName: string,
+  seen = new Set<string>(),
+): Set<string> {
+  if (seen.has(fileName)) return seen;
+  seen.add(fileName);
+  for (const imported of bundle[fileName]?.imports ?? []) staticClosure(bundle, imported, seen);
+  return seen;
+}
+
+/**
+ * The browser entry imports the app only after the web host is installed; without a hint the app's chunks
+ * would be requested only once the entry has run. This adds a `modulepreload` link for every chunk the app
+ * module needs at start (the login page and the home frame included), so they download beside the entry.
+ */
+export function preloadAppChunks(appModule: string): Plugin {
+  return {
+    name: 'preload-app-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = bundle as unknown as Record<
+          string,
+          { type: string; facadeModuleId?: string | null; isEntry?: boolean; imports?: string[] }
+        >;
+        const app = Object.values(chunks).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === appModule);
+        if (!app) throw new Error(`preload-app-chunks: no chunk for ${appModule}`);
+        const appFile = Object.keys(chunks).find((name) => chunks[name] === app)!;
+        const entryFiles = new Set<string>();
+        for (const [name, chunk] of Object.entries(chunks)) if (chunk.isEntry) staticClosure(chunks, name, entryFiles);
+        return [...staticClosure(chunks, appFile)]
+          .filter((name) => !entryFiles.has(name))
+          .map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${name}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
