@@ -1,4 +1,11 @@
-import { checkCertValidateEndDate, getCertValidateEndDate, getCertValidateYear } from './certValidity';
+import {
+  checkCertValidate,
+  checkCertValidateByCustomer,
+  checkCertValidateEndDate,
+  checkPolicyCertValidate,
+  getCertValidateEndDate,
+  getCertValidateYear,
+} from './certValidity';
 
 // holders born 1990-03-07 and 2000-02-29
 const ADULT = '310115199003071239';
@@ -50,5 +57,34 @@ describe('checkCertValidateEndDate (true = wrong end)', () => {
   it('measures a 29 February start from 1 March in a common year', () => {
     expect(checkCertValidateEndDate(LEAP, '2008-02-29', '2013-03-01')).toBe(false);
     expect(checkCertValidateEndDate(LEAP, '2008-02-29', '2013-02-28')).toBe(true);
+  });
+});
+
+describe('checkCertValidate (true = wrong validity)', () => {
+  it.each([
+    ['a passport is never judged', { valtype: '2', certNum: ADULT, certValidateStartDate: '长期有效' }, false],
+    ['an ID card without dates', { valtype: '0', certNum: ADULT }, false],
+    ['an invalid ID number', { valtype: '0', certNum: '123', certValidateStartDate: '长期有效' }, false],
+    ['a start "长期有效"', { valtype: '0', certNum: ADULT, certValidateStartDate: '长期有效' }, true],
+    [
+      'a right end',
+      { valtype: '0', certNum: ADULT, certValidateStartDate: '2010-01-05', certValidateEndDate: '2020-01-05' },
+      false,
+    ],
+    [
+      'a wrong end',
+      { valtype: '0', certNum: ADULT, certValidateStartDate: '2010-01-05', certValidateEndDate: '2030-01-05' },
+      true,
+    ],
+  ])('%s', (_name, input, wrong) => {
+    expect(checkCertValidate(input)).toBe(wrong);
+  });
+
+  it('over the persons of a record', () => {
+    const person = { certificateType: '0', certificateNum: ADULT, idStartDate: '2010-01-05' };
+    expect(checkCertValidateByCustomer({ ...person, idExpireDate: '2020-01-05' })).toBe(false);
+    expect(
+      checkPolicyCertValidate({ a: { ...person, idExpireDate: '2020-01-05' }, b: { ...person, idExpireDate: '长期有效' } }),
+    ).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { calculateAge } from './age';
 import { addYears, compareDates, formatDate, readDate } from './dateText';
-import { getInfoFromValidator } from './residentId';
+import type { Customer } from './initPolicy';
+import { certNumIsValidator, getInfoFromValidator } from './residentId';
 
 export const LIFELONG = '长期有效';
 
@@ -46,3 +47,40 @@ export function checkCertValidateEndDate(idNumber: string, start: string, end: s
   const next = TERMS[TERMS.indexOf(span) + 1];
   return expected !== span && expected !== next;
 }
+
+const RESIDENT_ID_CARD = '0';
+
+/**
+ * True when a resident identity card's validity is wrong for its holder: a start "长期有效" (no card starts
+ * so), or both dates given and contradicting the age rule. Missing dates and other certificates pass.
+ */
+export function checkCertValidate({
+  valtype = '',
+  certNum = '',
+  certValidateStartDate = '',
+  certValidateEndDate = '',
+}: {
+  valtype?: string;
+  certNum?: string;
+  certValidateStartDate?: string;
+  certValidateEndDate?: string;
+}): boolean {
+  if (valtype !== RESIDENT_ID_CARD || !certNumIsValidator(certNum)) return false;
+  if (certValidateStartDate === LIFELONG) return true;
+  return (
+    Boolean(certValidateStartDate && certValidateEndDate) &&
+    checkCertValidateEndDate(certNum, certValidateStartDate, certValidateEndDate)
+  );
+}
+
+export const checkCertValidateByCustomer = (customer: Partial<Customer>): boolean =>
+  checkCertValidate({
+    valtype: customer.certificateType,
+    certNum: customer.certificateNum,
+    certValidateStartDate: customer.idStartDate,
+    certValidateEndDate: customer.idExpireDate,
+  });
+
+/** True when some person of the record has a wrong identity card validity. */
+export const checkPolicyCertValidate = (customers: Record<string, Partial<Customer>> | undefined): boolean =>
+  Object.values(customers ?? {}).some(checkCertValidateByCustomer);
