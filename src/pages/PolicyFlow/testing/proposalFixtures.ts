@@ -7,6 +7,8 @@ import {
   initCustomer,
   initPolicy,
   initProduct,
+  initTellTruth,
+  taxInfoInit,
   type Customer,
   type PolicyRecord,
   type Product,
@@ -162,5 +164,114 @@ export function stateWith(record: PolicyRecord, extra: Record<string, unknown> =
     inSellProducts: [],
     routes: [{ page: 'HomePage' }],
     ...extra,
+  };
+}
+
+const TAX = {
+  ...taxInfoInit(),
+  lastName: 'ZHANG',
+  firstName: 'SAN',
+  taxBirthProvince: '110000',
+  taxBirthCity: '110100',
+  taxLiveAddress: { province: '110000', city: '110100', county: '110101' },
+  taxAdressDetail: '东华门街道1号',
+  taxPostAddress: { province: '310000', city: '310100', county: '310115' },
+  taxPostDetail: '世纪大道100号',
+  taxType: '02',
+  americaChecked: '0',
+  notAmericaChecked: '1',
+  taxCountry1: 'SG',
+  notAmericaCode1: 'S1234567D',
+  notAmericaCheckedType1: '01',
+};
+
+const PA_BENEFITS = [
+  { benefitName: '意外伤害身故', benefitcode: '116801002011200', coverage: 600000, premium: 60, checked: true },
+  { benefitName: '意外伤害残疾', benefitcode: '116801002112400', coverage: 600000, premium: 30, checked: true },
+  { benefitName: '意外伤害骨折', benefitcode: '116801002212401', coverage: 20000, premium: 0, checked: false },
+  { benefitName: '意外伤害住院补贴', benefitcode: '116801002314200', coverage: 200, premium: 12.5, checked: true },
+];
+
+/** Two mains with a rider each, beneficiaries by ratio, both tax blocks, the per-benefit product, a virtual group. */
+export function goldenProposal(): PolicyRecord {
+  const products = [
+    main(
+      '11680100',
+      {
+        premium: 102.5,
+        level: '1',
+        basicAmount: '600000',
+        premiumInfo: PA_BENEFITS,
+        coveragePeriodType: '0',
+        coveragePeriodValue: 1,
+      },
+      [rider('33110100', { premium: 20.005, level: '2', basicAmount: '10000', paymentPeriodValue: 0, paymentPeriodType: '01' })],
+    ),
+    main(
+      '44310100',
+      {
+        premium: 1000,
+        level: '3',
+        basicAmount: '50000',
+        paymentPeriodType: '13',
+        paymentPeriodValue: 20,
+        coveragePeriodType: '1',
+        coveragePeriodValue: 70,
+        occupationPlus: 2,
+        minUnit: '1',
+        liabilityVos: [
+          { liabilityCode: 'L01', isCanLiability: '0' },
+          { liabilityCode: 'L02', isCanLiability: '1' },
+        ],
+        hasAllRiskForm: false,
+      },
+      [rider('44600100', { premium: 0, level: '1', appendPremium: '500', paymentPeriodValue: '0' })],
+    ),
+  ];
+  const base = proposal(products);
+  const beneficiaryA = customer({
+    uuid: 'c-b1',
+    name: '张大伟',
+    gender: '1',
+    birthday: '1955-01-01',
+    appellationCode: '103',
+    earningRatio: '60',
+    customerType: '2',
+  });
+  const beneficiaryB = customer({
+    uuid: 'c-b2',
+    name: '李芳',
+    gender: '2',
+    birthday: '1982-03-04',
+    appellationCode: '102',
+    earningRatio: '40',
+    customerType: '2',
+  });
+  return {
+    ...base,
+    beneficiaries: [beneficiaryA.uuid, beneficiaryB.uuid],
+    customers: {
+      [APPLICANT.uuid]: { ...APPLICANT, appellationCode: '106', taxFlag: '0', taxInfo: TAX, occuType: '1', marriage: '1' },
+      [INSURED.uuid]: { ...INSURED, taxFlag: '0', taxInfo: { ...TAX, lastName: 'ZHANG', firstName: 'XIAOHONG' } },
+      [beneficiaryA.uuid]: beneficiaryA,
+      [beneficiaryB.uuid]: beneficiaryB,
+    },
+    accountInfo: {
+      accountName: '张三',
+      accountBankName: '中国工商银行',
+      accountCode: '6222020200112233445',
+      banktype: '0102',
+      accountBankCode: '102',
+      payment: '1',
+      bankCode: '0102',
+    },
+    tellTruth: {
+      ...initTellTruth(),
+      question: {
+        '1': { localQuestionCode: '一-1', questionCode: '1', remarks: { applicant: '', insured: '' }, type: '' },
+        '13': { localQuestionCode: '二-5-B', questionCode: '13', remarks: { applicant: '', insured: '高血压' }, type: '' },
+      },
+    },
+    otherInfo: { ...base.otherInfo, dealOut: '3', dealOutTemp: '3', groupCode: 'VORUXVP00009', cvrgAuto: '1', empFlag: '0' },
   };
 }
