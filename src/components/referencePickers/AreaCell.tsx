@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { areaTable, type AreaNode, type AreaValue } from '@/data/areas/areas';
+import type { AreaNode, AreaValue } from '@/data/areas/areaIndex';
 import { ChoiceCell } from '../pickers/ChoiceCell';
 import { AreaPickerModal } from './AreaPickerModal';
 import { areaText, type ResolvedArea } from './areaState';
+import { useAreaTable } from './useAreaTable';
 
 export interface AreaCellProps {
   title?: string;
@@ -22,7 +23,7 @@ export function AreaCell({
   title,
   area,
   onChangeArea,
-  data = areaTable,
+  data,
   enableTouch = true,
   accessoryView = 'arrow',
   tipText,
@@ -30,7 +31,8 @@ export function AreaCell({
   testID = 'areaCell',
 }: AreaCellProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
-  const text = areaText(area, data);
+  const table = useAreaTable(data);
+  const text = table && areaText(area, table);
   return (
     <>
       <ChoiceCell
@@ -46,7 +48,7 @@ export function AreaCell({
       <AreaPickerModal
         visible={showModal}
         area={area}
-        data={data}
+        data={table}
         onCancel={() => setShowModal((shown) => !shown)}
         onConfirm={(chosen) => {
           setShowModal((shown) => !shown);

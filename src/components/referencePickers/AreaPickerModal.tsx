@@ -1,14 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { areaTable, childrenOf, provincesOf, type AreaNode, type AreaValue } from '@/data/areas/areas';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { childrenOf, provincesOf, type AreaNode, type AreaValue } from '@/data/areas/areaIndex';
 import { PickerFrame } from '../pickers/PickerFrame';
 import { PlatformPicker } from '../pickers/PlatformPicker';
 import type { WheelItem } from '../pickers/WheelPicker';
 import { resolveArea, type ResolvedArea } from './areaState';
+import { useAreaTable } from './useAreaTable';
 
 export interface AreaPickerModalProps {
   visible: boolean;
   area?: AreaValue | null;
+  /** The regions offered; the shipped area table, imported when first needed, unless given. */
   data?: readonly AreaNode[];
   showCounty?: boolean;
   onCancel: () => void;
@@ -19,14 +21,30 @@ const wheelItems = (nodes: readonly AreaNode[]): WheelItem[] =>
   nodes.map((node) => ({ label: node.name, value: node.id, key: node.id }));
 
 /** Province, city and (unless told otherwise) county wheels; "确认" hands the area they stand on. */
-export function AreaPickerModal({
+export function AreaPickerModal({ data, ...props }: AreaPickerModalProps): React.JSX.Element {
+  const table = useAreaTable(data);
+  if (table) return <AreaWheels {...props} data={table} />;
+  return (
+    <PickerFrame
+      visible={props.visible}
+      title="所选区域"
+      onCancel={props.onCancel}
+      onConfirm={props.onCancel}
+      testID="areaPicker"
+    >
+      <ActivityIndicator style={styles.loading} color="#999999" testID="areaPicker.loading" />
+    </PickerFrame>
+  );
+}
+
+function AreaWheels({
   visible,
   area,
-  data = areaTable,
+  data,
   showCounty = true,
   onCancel,
   onConfirm,
-}: AreaPickerModalProps): React.JSX.Element {
+}: AreaPickerModalProps & { data: readonly AreaNode[] }): React.JSX.Element {
   const [state, setState] = useState<ResolvedArea>(() => resolveArea(area, data));
   useEffect(() => {
     setState(resolveArea(area, data));
@@ -63,4 +81,5 @@ export function AreaPickerModal({
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },
+  loading: { height: 216 },
 });

@@ -1,4 +1,4 @@
-import { areaNodeById, childrenOf, provincesOf, type AreaNode, type AreaValue } from '@/data/areas/areas';
+import { areaNodeById, childrenOf, provincesOf, type AreaNode, type AreaValue } from '@/data/areas/areaIndex';
 import { includeSpecialArea } from '@/data/validators/address';
 
 export interface ResolvedArea {

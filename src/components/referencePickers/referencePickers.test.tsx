@@ -12,9 +12,13 @@ import { AreaPickerModal } from './AreaPickerModal';
 import { CareerCell } from './CareerCell';
 import { CareerTreePicker } from './CareerTreePicker';
 import { CountryCell } from './CountryCell';
+import { loadAreaTable } from './useAreaTable';
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
+// rows and pickers import the area table on first use; these tests start with it there
+beforeAll(() => loadAreaTable());
+
 const pressBack = (): void => {
   act(() => {
     [...backListeners].reverse().some((listener) => listener());

@@ -1,62 +1,26 @@
-import { ProvincePreId } from '@/data/constants';
+/** The shipped area table and look-ups in it. It is large: the kit's pickers import it on demand. */
+import * as lookup from './areaIndex';
+import type { AreaNode } from './areaIndex';
 import table from './areaTable.json';
 
-/** A province, city or county: 18-digit `id`, the parent's id in `preId`. */
-export interface AreaNode {
-  id: string;
-  name: string;
-  zipcode: string;
-  preId: string;
-}
-
-/** A chosen area: ids of province, city and county (city and county empty for the special provinces). */
-export interface AreaValue {
-  province?: string;
-  city?: string;
-  county?: string;
-}
-
-/** The parent id of the provinces. */
-export const PROVINCE_PRE_ID = ProvincePreId;
+export { PROVINCE_PRE_ID, type AreaNode, type AreaValue } from './areaIndex';
 
 export const areaTable: readonly Readonly<AreaNode>[] = Object.freeze(table as AreaNode[]);
 
-interface AreaIndex {
-  byId: Map<string, AreaNode>;
-  byParent: Map<string, AreaNode[]>;
-}
-
-const indexes = new WeakMap<readonly AreaNode[], AreaIndex>();
-
-function indexOf(data: readonly AreaNode[]): AreaIndex {
-  let index = indexes.get(data);
-  if (!index) {
-    index = { byId: new Map(), byParent: new Map() };
-    for (const node of data) {
-      if (!index.byId.has(node.id)) index.byId.set(node.id, node);
-      const siblings = index.byParent.get(node.preId);
-      if (siblings) siblings.push(node);
-      else index.byParent.set(node.preId, [node]);
-    }
-    indexes.set(data, index);
-  }
-  return index;
-}
-
 /** The nodes whose parent is `parentId`, in table order. */
 export function childrenOf(parentId: string | null | undefined, data: readonly AreaNode[] = areaTable): readonly AreaNode[] {
-  return (parentId && indexOf(data).byParent.get(parentId)) || [];
+  return lookup.childrenOf(parentId, data);
 }
 
 export function provincesOf(data: readonly AreaNode[] = areaTable): readonly AreaNode[] {
-  return childrenOf(PROVINCE_PRE_ID, data);
+  return lookup.provincesOf(data);
 }
 
 export function areaNodeById(id: string | null | undefined, data: readonly AreaNode[] = areaTable): AreaNode | undefined {
-  return id ? indexOf(data).byId.get(id) : undefined;
+  return lookup.areaNodeById(id, data);
 }
 
 /** The name of an area id; the empty text for an id the table does not hold. */
 export function areaNameById(id: string | null | undefined, data: readonly AreaNode[] = areaTable): string {
-  return areaNodeById(id, data)?.name ?? '';
+  return lookup.areaNodeById(id, data)?.name ?? '';
 }

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import type { AreaNode } from '@/data/areas/areaIndex';
+
+let loaded: readonly AreaNode[] | undefined;
+
+/** Imports the shipped area table (over 300 KB) the first time a row or picker needs it. */
+export function loadAreaTable(): Promise<readonly AreaNode[]> {
+  return import('@/data/areas/areas').then((module) => (loaded = module.areaTable));
+}
+
+/**
+ * The regions a row or picker offers: the screen's own `data`, else the shipped table once it has been
+ * imported (undefined until then). A failed import is tried again the next time a row or picker is drawn.
+ */
+export function useAreaTable(data?: readonly AreaNode[]): readonly AreaNode[] | undefined {
+  const [table, setTable] = useState(() => data ?? loaded);
+  useEffect(() => {
+    if (data || loaded) {
+      setTable(data ?? loaded);
+      return undefined;
+    }
+    let current = true;
+    loadAreaTable().then(
+      (shipped) => current && setTable(shipped),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [data]);
+  return data ?? table;
+}
