@@ -65,7 +65,10 @@ function comparable(record: PolicyRecord, remarksTravel: boolean) {
     insured: person(record.insured),
     beneficiaries: record.beneficiaries.map(person),
     answers: Object.fromEntries(
-      Object.entries(record.tellTruth.question).map(([code, { remarks }]) => [code, [said(remarks.applicant), said(remarks.insured)]]),
+      Object.entries(record.tellTruth.question).map(([code, { remarks }]) => [
+        code,
+        [said(remarks.applicant), said(remarks.insured)],
+      ]),
     ),
     remarks: record.remarks || undefined,
     account: Object.fromEntries(Object.entries(record.accountInfo).filter(([, value]) => value !== '')),

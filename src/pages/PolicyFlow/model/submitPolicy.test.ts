@@ -26,7 +26,7 @@ describe('transformPolicyToSubmitPolicy', () => {
       paymentValidateCode: '123456',
       policyOptions: '1',
     });
-    await expect(JSON.stringify(body, null, 2)).toMatchFileSnapshot('./__golden__/submitPolicy.json');
+    await expect(`${JSON.stringify(body, null, 2)}\n`).toMatchFileSnapshot('./__golden__/submitPolicy.json');
   });
 
   it('sends the total as a number of at most two decimals, half up, and the mains as sub-proposals', () => {
