@@ -14,6 +14,7 @@ export const FAULT_KINDS = [
   'msg',
   'emptyErrorCode',
   'noBody',
+  'refused',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

@@ -73,7 +73,7 @@ export const DEMO_CUSTOMERS: DemoCustomer[] = [
 let hashed: { salt: string; hash: string } | undefined;
 
 /** One slow hash per process: every demo customer shares the password (and so the record). */
-function demoPasswordRecord(): { salt: string; hash: string } {
+export function demoPasswordRecord(): { salt: string; hash: string } {
   if (!hashed) {
     const salt = randomBytes(16).toString('hex');
     const key = scryptSync(md5AndSha256(DEMO_PASSWORD), Buffer.from(salt, 'hex'), PASSWORD_HASH.keyLength, PASSWORD_HASH.cost);

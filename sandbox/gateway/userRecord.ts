@@ -64,8 +64,8 @@ export function userRecordBody(account: AccountRow, sessionToken?: string): Reco
     solvencyInfo: SOLVENCY_INFO,
     ePolicySwitch: { ePolicyDownloadSwitch: '1' },
     bDingSwitch: '1',
-    rebindSwitch: '1',
+    rebindSwitch: profileOf(account).rebindSwitch ?? '1',
     reBindCount: profileOf(account).reBindCount ?? '0',
-    liveSwitch: '1',
+    liveSwitch: profileOf(account).liveSwitch ?? '1',
   };
 }

@@ -109,6 +109,9 @@ function answerFault(response: ServerResponse, fault: FaultKind, transCode: stri
     case 'noBody':
       sendJson(response, 200, { transCode });
       return true;
+    case 'refused':
+      sendJson(response, 200, { transCode, responseBody: { status: '0' } });
+      return true;
     case 'C00E0003':
       sendJson(response, 200, { transCode, errorCode: fault, errorMsg: '登录已超时，请重新登录' });
       return true;

@@ -2,7 +2,7 @@
 import { recordCall } from './hostCalls';
 
 export const hostModule = {
-  async shareMessage(options: Record<string, unknown>): Promise<{ status: string }> {
+  async shareMessage(options: Record<string, unknown> | readonly string[]): Promise<{ status: string }> {
     recordCall('HybridShare', 'shareMessage', options);
     return { status: 'success' };
   },

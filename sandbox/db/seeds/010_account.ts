@@ -70,6 +70,15 @@ export const SEED_SALESMEN: SeedSalesman[] = [
     status: '1',
   },
   {
+    // a staff number with letters, for the search that upper-cases what the customer typed
+    empNo: 'ZX00000007',
+    agentName: '孙悦',
+    mobile: '13900000007',
+    divName: '杭州分公司营业一部',
+    unitCode: '86330100000001',
+    status: '1',
+  },
+  {
     empNo: '8600000009',
     agentName: '陈静',
     mobile: '13900000009',

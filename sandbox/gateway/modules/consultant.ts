@@ -1,4 +1,4 @@
-/** Customer-manager search and the staff-number check of the bound manager. */
+/** Customer-manager search (by staff number, name or mobile) and the staff-number check of the bound manager. */
 import { ok, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
 
@@ -38,9 +38,9 @@ function empInfo(call: GatewayCall) {
   }
   const rows = db
     .prepare(
-      "SELECT * FROM salesman WHERE status = '1' AND (emp_no LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\') ORDER BY emp_no",
+      "SELECT * FROM salesman WHERE status = '1' AND (emp_no LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\') ORDER BY emp_no",
     )
-    .all(`${escapeLike(query)}%`, `%${escapeLike(query)}%`) as SalesmanRow[];
+    .all(`${escapeLike(query)}%`, `%${escapeLike(query)}%`, `${escapeLike(query)}%`) as SalesmanRow[];
   return ok(rows.map(listEntry));
 }
 

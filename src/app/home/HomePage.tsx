@@ -7,7 +7,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { toggleSlider } from './homeActions';
 import { homeMountEffects, type HomeFrameState } from './homeEffects';
 import { MainView } from './MainView';
-import { SideDrawerSlot } from './SideDrawerSlot';
+import { SideDrawer } from './drawer/SideDrawer';
 
 /** The signed-in customer's root page: the tab frame over the side drawer that slides in from the left. */
 export default function HomePage(_route: RouteRecord): React.JSX.Element {
@@ -41,7 +41,7 @@ export default function HomePage(_route: RouteRecord): React.JSX.Element {
   return (
     <BackgroundImage style={styles.page} testID="home.page">
       <Animated.View style={[StyleSheet.absoluteFill, drawer]}>
-        <SideDrawerSlot />
+        <SideDrawer />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.content, content]}>
         <MainView />

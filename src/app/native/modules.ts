@@ -112,7 +112,8 @@ export interface HybridCameraModule {
 }
 
 export interface HybridShareModule {
-  shareMessage(options: HostOptions): Promise<unknown>;
+  /** The app's own share: [title, text, link]. */
+  shareMessage(options: HostOptions | readonly string[]): Promise<unknown>;
   shareSession(options: HostOptions): Promise<unknown>;
 }
 

@@ -35,6 +35,8 @@ const ioniconsRenames: Record<string, string> = {
   'ios-lock': 'lock-closed',
   'md-unlock': 'lock-open',
   'ios-unlock': 'lock-open',
+  'ios-contact-outline': 'person-circle-outline',
+  'ios-contacts-outline': 'people-outline',
 };
 
 /** The code point of a glyph, or undefined when the font has no glyph of that name. */

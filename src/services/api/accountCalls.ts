@@ -216,7 +216,13 @@ function boundConsultantRecord(empNo: string, body: Rec): Rec {
   return response;
 }
 
-export async function searchConsultant(query: string, oprType: string, mobile: string, certNum: string): Promise<Rec> {
+/** `query` is left out of the body when there is none. */
+export async function searchConsultant(
+  query: string | undefined,
+  oprType: string,
+  mobile: string,
+  certNum: string,
+): Promise<Rec> {
   return bodyOf(await fetchAPI('99023', { query, mobile, certNum, oprType }));
 }
 

@@ -1,0 +1,33 @@
+import { APIDeps } from '@/services/api/apiDeps';
+import { getURLForFileTransfer } from '@/services/config/urlBuilders';
+import { avatars, defaultAvatar, getImageSourceForUserAvatar } from './avatars';
+
+beforeEach(() => {
+  APIDeps.deviceInfo = { ...APIDeps.deviceInfo, env: 'SIT' };
+});
+
+describe('getImageSourceForUserAvatar', () => {
+  it.each([
+    ['avatar_3', avatars.avatar_3.fileSmall],
+    ['avatar_1', avatars.avatar_1.fileSmall],
+    ['my-avatar_4.png', avatars.avatar_4.fileSmall],
+    ['avatar_2avatar_1', avatars.avatar_1.fileSmall],
+  ])('%j gives the first preset it contains, in table order', (photo, picture) => {
+    expect(getImageSourceForUserAvatar(photo, 'U1')).toBe(picture);
+  });
+
+  it('gives the server photo, cached whatever its age, for a known customer', () => {
+    expect(getImageSourceForUserAvatar('fileId=F123', 'U1')).toEqual({
+      uri: getURLForFileTransfer('SIT', '/downloadPhoto.do?fileId=F123'),
+      cache: 'force-cache',
+    });
+  });
+
+  it.each([
+    ['', 'U1'],
+    [null, 'U1'],
+    ['fileId=F123', ''],
+  ])('photo %j of customer %j gives the default picture', (photo, userId) => {
+    expect(getImageSourceForUserAvatar(photo, userId)).toBe(defaultAvatar);
+  });
+});
