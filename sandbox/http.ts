@@ -15,10 +15,16 @@ export interface SandboxRequest {
   body: Buffer;
 }
 
+export const DEFAULT_MAX_BODY_BYTES = 4 * 1024 * 1024;
+/** Routes that carry photos and videos (the file service, the liveness video). */
+export const MEDIA_MAX_BODY_BYTES = 12 * 1024 * 1024;
+
 export interface SandboxRoute {
   method: 'GET' | 'POST' | '*';
   /** Exact path, or a prefix when it ends in "*". */
   path: string;
+  /** Largest body the route reads; a longer one is refused with 413 (`DEFAULT_MAX_BODY_BYTES` unless given). */
+  maxBodyBytes?: number;
   handle(request: SandboxRequest, response: ServerResponse, context: SandboxContext): void | Promise<void>;
 }
 

@@ -1,9 +1,10 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openStore } from './db';
-import { matches, sendJson, type SandboxContext, type SandboxRequest, type SandboxRoute } from './http';
+import { DEFAULT_MAX_BODY_BYTES, matches, sendJson, type SandboxContext, type SandboxRequest, type SandboxRoute } from './http';
+import { BodyTooLarge, hasValidEscapes, isControlPath, mayUseControl, readLimitedBody } from './requestGuards';
 import { staticAppRoute } from './staticApp';
 
 export interface SandboxOptions {
@@ -38,17 +39,8 @@ async function loadRoutes(): Promise<SandboxRoute[]> {
   return routes;
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
 // The app runs on another origin in development (the Vite server), so the sandbox answers cross-origin
-// requests. It listens on loopback only.
+// requests, except on the control API. It listens on loopback only.
 function allowCrossOrigin(response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Origin', '*');
   response.setHeader('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
@@ -62,14 +54,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const context: SandboxContext = { db, origin: '' };
 
   const server: Server = createServer((request, response) => {
-    allowCrossOrigin(response);
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const control = isControlPath(url.pathname);
+    if (control && !mayUseControl(request.headers, context.origin)) {
+      sendJson(response, 403, { errorCode: 'SANDBOX403', errorMsg: '仅供本应用使用' });
+      return;
+    }
+    if (!control) allowCrossOrigin(response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
     }
+    if (!hasValidEscapes(url.pathname)) {
+      sendJson(response, 400, { errorCode: 'SANDBOX400', errorMsg: '请求地址格式错误' });
+      return;
+    }
     void (async () => {
       try {
-        const url = new URL(request.url ?? '/', 'http://sandbox');
         const method = request.method ?? 'GET';
         const route = routes.find((candidate) => matches(candidate, method, url.pathname));
         if (!route) {
@@ -81,10 +82,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           path: url.pathname,
           query: url.searchParams,
           headers: request.headers,
-          body: await readBody(request),
+          body: await readLimitedBody(request, route.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES),
         };
         await route.handle(sandboxRequest, response, context);
       } catch (error) {
+        if (error instanceof BodyTooLarge) {
+          // the rest of the body is not read: answer and close the connection
+          response.setHeader('Connection', 'close');
+          sendJson(response, 413, { errorCode: 'SANDBOX413', errorMsg: '请求内容过大' });
+          return;
+        }
         console.error('[sandbox]', error);
         if (!response.headersSent) sendJson(response, 500, { errorCode: 'SANDBOX500', errorMsg: '系统繁忙，请稍后再试。' });
         else response.end();

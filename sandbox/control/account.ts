@@ -9,6 +9,7 @@ import {
   replaceSessions,
   requireMobile,
 } from '../gateway/accounts';
+import { recordHandOverCustomer } from '../gateway/remoteSale';
 import { GatewayError } from '../gateway/types';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
@@ -76,14 +77,17 @@ export const routes: SandboxRoute[] = [
     },
   },
   {
-    // The credentials the agent app hands over for a remote sale by this salesman: {empNo}.
+    // The credentials the agent app hands over for a remote sale by this salesman: {empNo, mobile?: the
+    // customer signed in on the phone at the hand-over}.
     method: 'POST',
     path: '/__sandbox/account/agentSession',
     handle(request, response, { db }) {
-      const empNo = (parseJson(request.body) as Rec | undefined)?.empNo;
+      const { empNo, mobile } = (parseJson(request.body) ?? {}) as Rec;
       const known = typeof empNo === 'string' && db.prepare('SELECT 1 FROM salesman WHERE emp_no = ?').get(empNo);
       if (!known) return sendJson(response, 400, { error: 'known empNo required' });
-      sendJson(response, 200, openAgentSession(db, empNo));
+      const session = openAgentSession(db, empNo);
+      if (typeof mobile === 'string' && mobile) recordHandOverCustomer(db, session.sessionToken, mobile);
+      sendJson(response, 200, session);
     },
   },
 ];

@@ -5,6 +5,7 @@ export const routes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/api/loggers',
+    maxBodyBytes: 1024 * 1024,
     handle(request, response, { db }) {
       const record = parseJson(request.body);
       if (!record || typeof record !== 'object' || Array.isArray(record))

@@ -6,7 +6,7 @@ import { randomInt } from 'node:crypto';
 import { readSetting } from '../../src/services/config/settings';
 import { issueFaceDigits } from '../gateway/identitySettings';
 import type { SandboxDb } from '../db';
-import { parseJson, sendJson, type SandboxRoute } from '../http';
+import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, type SandboxRoute } from '../http';
 
 type Rec = Record<string, unknown>;
 const SEQUENCE_LIFETIME_MS = 10 * 60 * 1000;
@@ -48,6 +48,7 @@ export const routes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/rlsb/openliveapi/noimageandlivedetectfour',
+    maxBodyBytes: MEDIA_MAX_BODY_BYTES,
     handle(request, response, { db }) {
       const body = (parseJson(request.body) ?? {}) as Rec;
       if (!knownApp(body)) return sendJson(response, 200, { errorcode: '1001', errormsg: 'app_id 无效' });

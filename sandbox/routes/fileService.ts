@@ -1,16 +1,22 @@
 /**
  * The file service: multipart uploads (the avatar among them) and downloads, under "/eup-app-file/file".
- * An upload checks that the session named in its business parameter belongs to the customer.
+ * An upload checks that the session named in its business parameter belongs to the customer. Only pictures
+ * and PDF are kept and served (fileTypes.ts). A customer's file is read only with his own session (header
+ * or query `sessionToken`); his avatar, which the app shows through a plain picture link that can carry no
+ * session, is served to whoever holds its reference, a random 128-bit name.
  */
 import { randomBytes } from 'node:crypto';
 import { findSession, requireAccount, updateProfile } from '../gateway/accounts';
 import { batchOwner } from '../gateway/identitySettings';
 import { GatewayError } from '../gateway/types';
 import type { SandboxDb } from '../db';
-import { sendJson, type SandboxRoute } from '../http';
+import { fileHeaders, keptFileType } from '../fileTypes';
+import { MEDIA_MAX_BODY_BYTES, sendJson, type SandboxRequest, type SandboxRoute } from '../http';
 import { parseMultipart, type FormPart } from '../multipart';
 
 const BASE = '/eup-app-file/file';
+const UNSUPPORTED_PHOTO = '照片格式不支持，请选择JPG或PNG图片';
+const UNSUPPORTED_FILE = '文件格式不支持，请上传图片或PDF文件';
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const PRESET_AVATAR = /^avatar_[1-4]$/;
 
@@ -29,28 +35,37 @@ function storeBatchFiles(db: SandboxDb, batchNo: string, files: FormPart[]): Rec
   const insert = db.prepare('INSERT INTO batch_file (batch_no, name, content_type, data, uploaded_at) VALUES (?, ?, ?, ?, ?)');
   const now = new Date().toISOString();
   db.transaction(() => {
-    for (const part of files) insert.run(batchNo, part.fileName ?? part.name, part.contentType ?? 'image/jpeg', part.data, now);
+    for (const part of files) insert.run(batchNo, part.fileName ?? part.name, keptFileType(part.data), part.data, now);
   })();
   return { status: true, errorMsg: '', batchNo, count: files.length };
 }
 
-function storeFile(db: SandboxDb, owner: string, part: FormPart): string {
-  const id = `F${Date.now().toString(36)}${randomBytes(6).toString('hex')}`;
+function storeFile(db: SandboxDb, owner: string, part: FormPart, type: string): string {
+  const id = `F${Date.now().toString(36)}${randomBytes(16).toString('hex')}`;
   db.prepare('INSERT INTO stored_file (id, owner_mobile, name, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
     id,
     owner,
     part.fileName ?? part.name,
-    part.contentType ?? 'application/octet-stream',
+    type,
     part.data,
     new Date().toISOString(),
   );
   return id;
 }
 
+/** Whether the request carries a live session of the file's owner. */
+function ownerSession(db: SandboxDb, request: SandboxRequest, owner: string): boolean {
+  const header = request.headers.sessiontoken;
+  const token = (typeof header === 'string' ? header : '') || (request.query.get('sessionToken') ?? '');
+  const session = token ? findSession(db, token) : undefined;
+  return !!session && session.state === 'live' && session.expires_at > Date.now() && session.mobile === owner;
+}
+
 export const routes: SandboxRoute[] = [
   {
     method: 'POST',
     path: `${BASE}/uploadPhoto.do`,
+    maxBodyBytes: MEDIA_MAX_BODY_BYTES,
     handle(request, response, { db }) {
       const parts = parseMultipart(request.body, request.headers['content-type']);
       if (!parts) return sendJson(response, 200, { status: false, errorMsg: '上传内容格式错误' });
@@ -86,7 +101,9 @@ export const routes: SandboxRoute[] = [
         if (!file || file.data.length === 0) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的照片' });
         if (file.data.length > MAX_FILE_BYTES)
           return sendJson(response, 200, { status: false, errorMsg: '照片过大，请重新选择' });
-        photo = storeFile(db, session.mobile, { ...file, contentType: file.contentType ?? 'image/jpeg' });
+        const type = keptFileType(file.data);
+        if (!type?.startsWith('image/')) return sendJson(response, 200, { status: false, errorMsg: UNSUPPORTED_PHOTO });
+        photo = storeFile(db, session.mobile, file, type);
       }
       updateProfile(db, session.mobile, { downloadPhotoStr: photo });
       sendJson(response, 200, { status: true, errorMsg: '', downloadPhotoStr: photo });
@@ -95,6 +112,7 @@ export const routes: SandboxRoute[] = [
   {
     method: 'POST',
     path: `${BASE}/*`,
+    maxBodyBytes: MEDIA_MAX_BODY_BYTES,
     handle(request, response, { db }) {
       if (!/\/(upload|uploadFile)\.do$/.test(request.path))
         return sendJson(response, 404, { status: false, errorMsg: '无此服务' });
@@ -103,12 +121,14 @@ export const routes: SandboxRoute[] = [
       if (!files.length) return sendJson(response, 200, { status: false, errorMsg: '请选择要上传的文件' });
       if (files.some((part) => part.data.length > MAX_FILE_BYTES))
         return sendJson(response, 200, { status: false, errorMsg: '文件过大' });
+      const types = files.map((part) => keptFileType(part.data));
+      if (types.some((type) => type === null)) return sendJson(response, 200, { status: false, errorMsg: UNSUPPORTED_FILE });
       const batchNo = field(parts ?? [], 'batchNo')?.data.toString('utf8');
       if (batchNo !== undefined) {
         const answer = storeBatchFiles(db, batchNo, files);
         return sendJson(response, answer.status ? 200 : 400, answer);
       }
-      const ids = files.map((part) => storeFile(db, '', part));
+      const ids = files.map((part, index) => storeFile(db, '', part, types[index] as string));
       sendJson(response, 200, { status: true, errorMsg: '', fileId: ids[0], fileIds: ids });
     },
   },
@@ -116,13 +136,15 @@ export const routes: SandboxRoute[] = [
     method: 'GET',
     path: `${BASE}/*`,
     handle(request, response, { db }) {
-      const id = request.path.endsWith('/downloadPhoto.do')
-        ? ([...request.query.keys()][0] ?? '')
-        : (request.query.get('fileId') ?? '');
-      const file = db.prepare('SELECT content_type AS type, data FROM stored_file WHERE id = ?').get(id) as
-        { type: string; data: Buffer } | undefined;
-      if (!file) return sendJson(response, 404, { status: false, errorMsg: '文件不存在' });
-      response.writeHead(200, { 'Content-Type': file.type });
+      const avatar = request.path.endsWith('/downloadPhoto.do');
+      const id = avatar ? ([...request.query.keys()][0] ?? '') : (request.query.get('fileId') ?? '');
+      const file = db.prepare('SELECT owner_mobile AS owner, data FROM stored_file WHERE id = ?').get(id) as
+        { owner: string; data: Buffer } | undefined;
+      const type = file ? keptFileType(file.data) : null;
+      const readable =
+        file && type && (avatar ? type.startsWith('image/') : !file.owner || ownerSession(db, request, file.owner));
+      if (!readable) return sendJson(response, 404, { status: false, errorMsg: '文件不存在' });
+      response.writeHead(200, fileHeaders(type));
       response.end(file.data);
     },
   },

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Environments } from '../../src/services/config/environments';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
-import { requireAgentSession, requireLiveSession } from '../gateway/accounts';
+import { requireLiveSession } from '../gateway/accounts';
+import { remoteSaleSession } from '../gateway/remoteSale';
 import { takeFault, type FaultKind } from '../faults';
-import { parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
+import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
 import { GatewayError, type GatewayCall, type GatewayEnvelope, type GatewayOperations } from '../gateway/types';
 import type { ServerResponse } from 'node:http';
 
@@ -130,6 +131,7 @@ export const routes: SandboxRoute[] = [
   {
     method: 'POST',
     path: `${PREFIX}*`,
+    maxBodyBytes: MEDIA_MAX_BODY_BYTES,
     async handle(request, response, context) {
       const path = request.path.slice(PREFIX.length);
       const envelope = parseJson(request.body);
@@ -162,8 +164,7 @@ export const routes: SandboxRoute[] = [
           env: env || undefined,
         };
         if (!PUBLIC_PATHS.has(path) && checked.channelCode === '002') {
-          const empNo = requireAgentSession(context.db, checked.sessionToken, checked.sessionRandom);
-          call.session = { token: checked.sessionToken, mobile: checked.mobile, userId: empNo, empNo };
+          call.session = remoteSaleSession(context.db, checked, path);
         } else if (!PUBLIC_PATHS.has(path)) {
           const session = requireLiveSession(context.db, checked.sessionToken);
           call.session = { token: session.token, mobile: session.mobile, userId: session.user_id };

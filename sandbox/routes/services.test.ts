@@ -69,7 +69,7 @@ describe('gateway checks', () => {
         envelope(
           '99023',
           { query: '', oprType: '1' },
-          { channelCode: '002', sessionToken, sessionRandom: random, mobile: '13833334444' },
+          { channelCode: '002', sessionToken, sessionRandom: random, mobile: '' },
         ),
         agentPair,
       );

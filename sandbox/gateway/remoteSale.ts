@@ -1,0 +1,33 @@
+/**
+ * What a salesman's session (the remote sale, channel "002") may do: the calls of the remote sale alone
+ * (his own records, products, proposals and signing, and reading the chosen customer's record), and only
+ * for the customer of the current hand-over or a customer bound to him.
+ */
+import type { SandboxDb } from '../db';
+import { findAccount, profileOf, requireAgentSession } from './accounts';
+import { GatewayError, type GatewayCall, type GatewayEnvelope } from './types';
+
+const REMOTE_SALE_MODULES = new Set(['agent', 'saleplan', 'policy', 'search', 'sign']);
+const REMOTE_SALE_USER_PATHS = new Set(['/user/refreshUserInfo']);
+
+export function recordHandOverCustomer(db: SandboxDb, token: string, mobile: string): void {
+  db.prepare('INSERT OR REPLACE INTO agent_handover (token, mobile) VALUES (?, ?)').run(token, mobile);
+}
+
+function servesCustomer(db: SandboxDb, token: string, empNo: string, mobile: string): boolean {
+  const handOver = db.prepare('SELECT mobile FROM agent_handover WHERE token = ?').get(token) as { mobile: string } | undefined;
+  if (handOver?.mobile === mobile) return true;
+  const account = findAccount(db, mobile);
+  return !!account && profileOf(account).empNo === empNo;
+}
+
+/** The session of a remote-sale call, or the refusal of a call outside the remote sale or its customers. */
+export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path: string): NonNullable<GatewayCall['session']> {
+  const empNo = requireAgentSession(db, envelope.sessionToken, envelope.sessionRandom);
+  const module = path.split('/')[1] ?? '';
+  if (!REMOTE_SALE_MODULES.has(module) && !REMOTE_SALE_USER_PATHS.has(path))
+    throw new GatewayError('GW0403', '远程投保不支持此业务');
+  if (envelope.mobile && !servesCustomer(db, envelope.sessionToken, empNo, envelope.mobile))
+    throw new GatewayError('GW0403', '无权办理该客户的业务');
+  return { token: envelope.sessionToken, mobile: envelope.mobile, userId: empNo, empNo };
+}
