@@ -1,49 +1,108 @@
 /**
- * Camera and photo upload of the web host: taking a photo lets the user pick a picture; the pictures of
- * the session are kept per folder so the app can show, upload (recorded) and delete them.
+ * Camera and photo upload of the web host. Taking a photo lets the user pick a picture (or takes the
+ * fixture a test queued) and keeps it on the "device" under `<folder>/<fileName>.jpg`; the ID-card camera
+ * reads the card as the phone's recogniser would for a picture it knows (fixtures/cards.ts), and leaves
+ * the fields empty for any other. The uploads really post the folder's pictures to the given address and
+ * fail when the server refuses them.
  */
+import type { AutonymCameraOptions, HybridCameraModule } from '../../src/app/native/modules';
+import { idCardBackFixtures, idCardFixtures } from './fixtures/cards';
+import { deleteDeviceFiles, folderFiles, writeDeviceFile, type DeviceFile } from './deviceFiles';
 import { recordCall } from './hostCalls';
 import { pickFile } from './filePicker';
+import { takeScripted, takeScriptedFailure } from './scriptedAnswers';
 
 type Options = Record<string, unknown>;
-interface Photo {
-  fileName: string;
-  imageUri: string;
+
+interface Picture {
+  name: string;
+  type: string;
+  base64: string;
 }
 
-const photos = new Map<string, Photo[]>();
-const folderOf = (options?: Options) => String(options?.folder ?? options?.folderName ?? 'default');
-
-async function takePhoto(operation: string, options?: Options): Promise<Photo & { folder: string }> {
-  recordCall('HybridCamera', operation, options);
-  const picture = await pickFile('image/*');
-  const folder = folderOf(options);
-  const photo = { fileName: String(options?.fileName ?? picture.fileName), imageUri: picture.dataUrl };
-  photos.set(folder, [...(photos.get(folder) ?? []), photo]);
-  return { ...photo, folder };
+async function pickPicture(operation: string): Promise<Picture> {
+  const scripted = takeScripted(`HybridCamera.${operation}`);
+  if (scripted) return scripted;
+  const picked = await pickFile('image/*');
+  return { name: picked.fileName, type: picked.type, base64: picked.dataUrl.slice(picked.dataUrl.indexOf(',') + 1) };
 }
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const pictureName = (fileName: string): string => (/\.(jpe?g|png)$/i.test(fileName) ? fileName : `${fileName}.jpg`);
+
+async function takePhoto(operation: string, folder: string, fileName: string): Promise<{ file: DeviceFile; picture: Picture }> {
+  const picture = await pickPicture(operation);
+  const file = writeDeviceFile(folder, pictureName(fileName), picture.type || 'image/jpeg', picture.base64);
+  return { file, picture };
+}
+
+function base64Blob(file: DeviceFile): Blob {
+  const bytes = Uint8Array.from(atob(file.base64), (char) => char.charCodeAt(0));
+  return new Blob([bytes], { type: file.type });
+}
+
+/** Posts the folder's pictures under the batch number; rejects when the server refuses or cannot be reached. */
+async function uploadFolder(operation: string, folder: string, batchNo: string, uploadUrl: string): Promise<unknown> {
+  takeScriptedFailure(`HybridCamera.${operation}`);
+  const pictures = folderFiles(folder).filter((file) => file.type.startsWith('image/'));
+  if (!uploadUrl) throw new Error('上传地址为空');
+  const form = new FormData();
+  form.append('batchNo', batchNo);
+  for (const file of pictures) form.append('file', base64Blob(file), file.name);
+  let answer: { status?: unknown; errorMsg?: string } | undefined;
+  try {
+    const response = await fetch(uploadUrl, { method: 'POST', body: form });
+    answer = (await response.json()) as typeof answer;
+  } catch {
+    throw new Error('照片上传失败，请检查网络后重试');
+  }
+  if (answer?.status !== true) throw new Error(answer?.errorMsg || '照片上传失败');
+  return { status: '1', count: pictures.length };
+}
+
+const legacyFolder = (options?: Options) => asText(options?.folder ?? options?.folderName) || 'default';
 
 export const hostModule = {
-  autonymCamera: (options?: Options) => takePhoto('autonymCamera', options),
-  cameraMessage: (options?: Options) => takePhoto('cameraMessage', options),
-  cameraAction: (options?: Options) => takePhoto('cameraAction', options),
-  async getCameraPictureView(options?: Options): Promise<Photo[]> {
+  async autonymCamera(options: AutonymCameraOptions): Promise<string> {
+    recordCall('HybridCamera', 'autonymCamera', options);
+    const { file, picture } = await takePhoto('autonymCamera', options.folder, options.fileName);
+    if (options.type === 'fanmian') {
+      return JSON.stringify({ fileUrl: file.path, validity: idCardBackFixtures[picture.name]?.validity ?? '' });
+    }
+    const card = idCardFixtures[picture.name];
+    return JSON.stringify({ fileUrl: file.path, name: card?.name ?? '', idNumber: card?.cardNum ?? '' });
+  },
+  async cameraMessage([folder, fileName]: [string, string]): Promise<string> {
+    recordCall('HybridCamera', 'cameraMessage', folder, fileName);
+    return (await takePhoto('cameraMessage', folder, fileName)).file.path;
+  },
+  async cameraAction(options?: Options): Promise<{ fileName: string; imageUri: string }> {
+    recordCall('HybridCamera', 'cameraAction', options);
+    const { file } = await takePhoto('cameraAction', legacyFolder(options), asText(options?.fileName) || `photo${Date.now()}`);
+    return { fileName: file.name, imageUri: `data:${file.type};base64,${file.base64}` };
+  },
+  async getCameraPictureView(options?: Options): Promise<{ fileName: string; imageUri: string }[]> {
     recordCall('HybridCamera', 'getCameraPictureView', options);
-    return photos.get(folderOf(options)) ?? [];
+    return folderFiles(legacyFolder(options)).map((file) => ({
+      fileName: file.name,
+      imageUri: `data:${file.type};base64,${file.base64}`,
+    }));
   },
-  async uploadAction(options?: Options): Promise<{ status: string }> {
+  async uploadPictureZip([folder, batchNo, uploadUrl]: [string, string, string]): Promise<unknown> {
+    recordCall('HybridCamera', 'uploadPictureZip', folder, batchNo, uploadUrl);
+    return uploadFolder('uploadPictureZip', folder, batchNo, uploadUrl);
+  },
+  async uploadAction(options?: Options): Promise<unknown> {
     recordCall('HybridCamera', 'uploadAction', options);
-    return { status: '1' };
-  },
-  async uploadPictureZip(options?: Options): Promise<{ status: string }> {
-    recordCall('HybridCamera', 'uploadPictureZip', options);
-    return { status: '1' };
+    const folder = legacyFolder(options);
+    const answer = await uploadFolder('uploadAction', folder, asText(options?.policyNo), asText(options?.uploadUrl));
+    if (options?.isDeleteFile === 'yes') deleteDeviceFiles(folder);
+    return answer;
   },
   async deleteAction(options?: Options): Promise<{ status: string }> {
     recordCall('HybridCamera', 'deleteAction', options);
-    const folder = folderOf(options);
     const name = options?.fileName;
-    photos.set(folder, name === undefined ? [] : (photos.get(folder) ?? []).filter((photo) => photo.fileName !== name));
+    deleteDeviceFiles(legacyFolder(options), typeof name === 'string' ? name : undefined);
     return { status: '1' };
   },
-};
+} satisfies HybridCameraModule;

@@ -101,10 +101,20 @@ export interface HybridPushModule {
   isAllowNotification(): Promise<unknown>;
 }
 
+export interface AutonymCameraOptions {
+  folder: string;
+  fileName: string;
+  /** "zhengmian" the portrait side, "fanmian" the emblem side of the ID card */
+  type: 'zhengmian' | 'fanmian';
+}
+
 export interface HybridCameraModule {
-  autonymCamera(options?: HostOptions): Promise<unknown>;
-  cameraMessage(options?: HostOptions): Promise<unknown>;
-  uploadPictureZip(options?: HostOptions): Promise<unknown>;
+  /** JSON text: {fileUrl, name, idNumber} (portrait side) or {fileUrl, validity} (emblem side). */
+  autonymCamera(options: AutonymCameraOptions): Promise<string>;
+  /** The path of the picture taken. */
+  cameraMessage(location: [folder: string, fileName: string]): Promise<string>;
+  /** Packs the folder's pictures and uploads them under the batch number; rejects when the upload fails. */
+  uploadPictureZip(target: [folder: string, batchNumber: string, uploadUrl: string]): Promise<unknown>;
   cameraAction(options?: HostOptions): Promise<unknown>;
   getCameraPictureView(options?: HostOptions): Promise<unknown>;
   uploadAction(options?: HostOptions): Promise<unknown>;
@@ -212,7 +222,13 @@ export interface HybridLoactionModule {
 }
 
 export interface HybridHuotiModule {
-  huotiCamera(options?: HostOptions): Promise<unknown>;
+  /** Records the customer reading `validate_data` aloud; the path of the video. */
+  huotiCamera(options: { validate_data: string; folder: string; fileName: string }): Promise<string>;
+}
+
+/** Reading a local file (a photo or video path, without "file://") as Base64. */
+export interface HybridFileReaderModule {
+  readAsBase64(path: string): Promise<string>;
 }
 
 export interface HotUpdateModule {
@@ -241,4 +257,5 @@ export const HybridAR = handleOf<HybridARModule>('HybridAR');
 export const RNSensorsAnalyticsModule = handleOf<AnalyticsModule>('RNSensorsAnalyticsModule');
 export const HybridLoaction = handleOf<HybridLoactionModule>('HybridLoaction');
 export const HybridHuoti = handleOf<HybridHuotiModule>('HybridHuoti');
+export const HybridFileReader = handleOf<HybridFileReaderModule>('HybridFileReader');
 export const HotUpdate = handleOf<HotUpdateModule>('HotUpdate', ['packageVersion', 'currentVersion']);

@@ -3,11 +3,16 @@
  * properties are its route record: `{ page: name, ...params }`.
  */
 import type { ShareData } from '@/components/header/SharePage';
+import type { IdentityResultProps, IdentityRouteProps } from '@/pages/OnBoarding/identity/identityRoute';
 import type { RouteName } from './routeNames';
 
 export interface RouteParams {
   InfoSupplementPage: { certSet: unknown[]; crossBind: boolean; requestType: string };
   SharePage: { shareData?: ShareData };
+  IdentityVerificationPage: IdentityRouteProps;
+  LiveCertifyPage: IdentityRouteProps;
+  IdentitySuccessPage: IdentityResultProps;
+  IdentityFailPage: IdentityResultProps;
 }
 
 /** The properties of the page of `N`: its route record. */

@@ -13,15 +13,17 @@ export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
 // the home frame are drawn at start and stay in the entry.
 const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
 const settings = area(() => import('@/pages/settings/pages'));
+const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
+const home = area(() => import('@/pages/Home/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
 const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
 );
 
-const areaChunks: AreaChunk[] = [onBoarding, settings, frame, styleGuide];
+const areaChunks: AreaChunk[] = [onBoarding, settings, personalCenter, home, frame, styleGuide];
 
 /** The areas the login road opens; from any other page every area can be reached (the home frame opens them all). */
-const loginRoadAreas: AreaChunk[] = [onBoarding, settings];
+const loginRoadAreas: AreaChunk[] = [onBoarding, settings, personalCenter];
 
 /** The area chunks a page can open, for fetching them ahead. */
 export function areasReachableFrom(page: RouteName): AreaChunk[] {
@@ -41,29 +43,29 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ResetPasswordPage: onBoarding.page('ResetPasswordPage'),
   RegisterPage: onBoarding.page('RegisterPage'),
   UpdatePwdPage: settings.page('UpdatePwdPage'),
-  IdentityVerificationPage: PlaceholderPage,
-  MyInfoPage: PlaceholderPage,
-  MyAvatars: PlaceholderPage,
+  IdentityVerificationPage: onBoarding.page('IdentityVerificationPage'),
+  MyInfoPage: personalCenter.page('MyInfoPage'),
+  MyAvatars: personalCenter.page('MyAvatars'),
   FamilyMemberPage: PlaceholderPage,
   SettingsPage: PlaceholderPage,
   PersonalConsultantPage: PlaceholderPage,
   MemberInfoPage: PlaceholderPage,
   RegisterSuccessPage: onBoarding.page('RegisterSuccessPage'),
   CustomerAgentPage: PlaceholderPage,
-  CustomerBindPage: PlaceholderPage,
-  ModifyMyInfoPage: PlaceholderPage,
-  LiveCertifyPage: PlaceholderPage,
-  CustomerNoticeInfoPage: PlaceholderPage,
-  IdentitySuccessPage: PlaceholderPage,
-  IdentityFailPage: PlaceholderPage,
-  UploadPicAndVideoPage: PlaceholderPage,
-  InfoSupplementPage: PlaceholderPage,
-  OldCustomReBindPage: PlaceholderPage,
-  ProductsPage: PlaceholderPage,
-  SellProductsListPage: PlaceholderPage,
-  ProductDetailPage: PlaceholderPage,
-  SaleAreaPage: PlaceholderPage,
-  RateTablePage: PlaceholderPage,
+  CustomerBindPage: personalCenter.page('CustomerBindPage'),
+  ModifyMyInfoPage: personalCenter.page('ModifyMyInfoPage'),
+  LiveCertifyPage: onBoarding.page('LiveCertifyPage'),
+  CustomerNoticeInfoPage: onBoarding.page('CustomerNoticeInfoPage'),
+  IdentitySuccessPage: onBoarding.page('IdentitySuccessPage'),
+  IdentityFailPage: onBoarding.page('IdentityFailPage'),
+  UploadPicAndVideoPage: onBoarding.page('UploadPicAndVideoPage'),
+  InfoSupplementPage: personalCenter.page('InfoSupplementPage'),
+  OldCustomReBindPage: personalCenter.page('OldCustomReBindPage'),
+  ProductsPage: home.page('ProductsPage'),
+  SellProductsListPage: home.page('SellProductsListPage'),
+  ProductDetailPage: home.page('ProductDetailPage'),
+  SaleAreaPage: home.page('SaleAreaPage'),
+  RateTablePage: home.page('RateTablePage'),
   EditBeneficiaryPage: PlaceholderPage,
   BuyingListPage: PlaceholderPage,
   MySecurityPage: PlaceholderPage,

@@ -185,5 +185,27 @@ export async function getCustomerPolicy(empNo: string): Promise<unknown> {
   return bodyOf(await fetchAPI('00630', { empNo })).policyRecords;
 }
 
+/** `smsCodeType` of the verification code of "20601". */
+export const SMSCodeType = { payment: '0', certification: '1' } as const;
+
+export interface PaymentValidateCodeRequest {
+  policyCode?: string;
+  mobile?: string;
+  unitCode?: string;
+  policyId?: string;
+  smsCodeType?: (typeof SMSCodeType)[keyof typeof SMSCodeType];
+}
+
+/** Sends a verification code to the customer's mobile: for a payment, or for the real-name certification. */
+export async function queryPaymentValidateCode({
+  policyCode = '',
+  mobile = '',
+  unitCode = '',
+  policyId = '',
+  smsCodeType = SMSCodeType.payment,
+}: PaymentValidateCodeRequest): Promise<Rec> {
+  return bodyOf(await fetchAPI('20601', { policyCode, mobile, unitCode, policyId, smsCodeType }));
+}
+
 export const getMyBonusList = (body: Rec) => fetchAPI('/search/dividendPolicyRecord', body);
 export const getBonusDetail = (body: Rec) => fetchAPI('/search/dividendPolicyDetail', body);

@@ -58,7 +58,8 @@ const identityImages = resetOn(
 export interface IdentityVerificationState {
   identityInit: { identityImages: IdentityImagesState; BatchNo: string };
   isLive: boolean;
-  nextValidateCodeAvailableTime: number | null;
+  /** ISO 8601 local time with offset from which the SMS code may be asked again. */
+  nextValidateCodeAvailableTime: string | null;
 }
 
 export const identityVerificationPageReducer = recordOf<IdentityVerificationState>({
@@ -70,5 +71,5 @@ export const identityVerificationPageReducer = recordOf<IdentityVerificationStat
     }),
   ),
   isLive: replaceReducer(types.isLive, false),
-  nextValidateCodeAvailableTime: replaceReducer<number | null>(types.setNextAvailableTime, null),
+  nextValidateCodeAvailableTime: replaceReducer<string | null>(types.setNextAvailableTime, null),
 });

@@ -46,9 +46,13 @@ function formOf(state: FormState, slice: AccountFormSlice): CredentialsFormState
  * rounded to the nearest one (halves down), so the button reads 60 right after the request.
  */
 export function setNextAvailableTime(slice: AccountFormSlice): AnyAction {
-  const next = Date.now() + CODE_INTERVAL_SECONDS * 1000;
-  const wholeSeconds = Math.ceil(next / 1000 - 0.5) * 1000;
-  return { type: `${slice}/setNextAvailableTime`, payload: dayjs(wholeSeconds).format('YYYY-MM-DDTHH:mm:ssZ') };
+  return { type: `${slice}/setNextAvailableTime`, payload: nextCodeAvailableTime() };
+}
+
+/** 60 seconds from now in whole seconds, as local time with offset: when a new code may be asked. */
+export function nextCodeAvailableTime(now = Date.now()): string {
+  const wholeSeconds = Math.ceil((now + CODE_INTERVAL_SECONDS * 1000) / 1000 - 0.5) * 1000;
+  return dayjs(wholeSeconds).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
 /** Asks for an SMS code for the typed number, then starts the timer. */

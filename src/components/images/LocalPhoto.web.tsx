@@ -1,0 +1,26 @@
+import React, { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+import { HybridFileReader } from '@/app/native/modules';
+import type { LocalPhotoProps } from './LocalPhoto';
+
+export type { LocalPhotoProps } from './LocalPhoto';
+
+/** A browser cannot load a device path: the host's file reader gives the picture's content instead. */
+export function LocalPhoto({ reference, style, testID }: LocalPhotoProps): React.JSX.Element {
+  const [uri, setUri] = useState('');
+  useEffect(() => {
+    let current = true;
+    HybridFileReader.readAsBase64(reference.split('?')[0]).then(
+      (base64) => current && setUri(`data:image/jpeg;base64,${base64}`),
+      () => current && setUri(''),
+    );
+    return () => {
+      current = false;
+    };
+  }, [reference]);
+  return uri ? (
+    <Image source={{ uri }} style={style} resizeMode="cover" testID={testID} />
+  ) : (
+    <View style={style} testID={testID} />
+  );
+}

@@ -1,0 +1,98 @@
+/**
+ * The entry to real-name verification, which decides whether and in which mode the verification screen
+ * opens, and the batch number of a visit.
+ */
+import { pop, pushRoute } from '@/app/navigation/routes';
+import { alertPromise } from '@/components/AppAlert';
+import { OPEType, getBatchNoRequest, getUserInfoAPI, queryNameValidate } from '@/services/api/accountCalls';
+import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
+import { asText } from '@/services/text/asText';
+import { certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
+import { BaoQuanFromPage } from '@/data/constants';
+import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
+import { userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
+import { checkAuthenticity, terrorismTypes, touchPoints } from '@/pages/OnBoarding/authenticity/authenticityRules';
+import {
+  profileOf,
+  saveQdvNoForBaoQuanLivingProcess,
+  sessionCredentials,
+  setIsLive,
+  type IdentityState,
+} from './identityActions';
+
+type Rec = Record<string, unknown>;
+
+export const VALIDITY_EMPTY = '亲，您的证件有效期为空，请先完善我的信息。';
+export const VALIDITY_EXPIRED = '亲，您的证件已过有效期，请先完善我的信息。';
+export const CHANGE_PENDING = '亲，您的信息修改申请已提交，请耐心等待。';
+export const PROFILE_INCOMPLETE = '亲，若您想实名认证，请先完善个人信息。';
+
+const VERIFICATION_PAGE = { page: 'IdentityVerificationPage' } as const;
+
+/**
+ * The entry every way into real-name verification goes through (the drawer, the gate's "立即认证", the
+ * policy screens): the validity checks before any request, a pending change request, the authenticity
+ * gate, then the mode the server chooses.
+ */
+export function queryIdentityAndPushToPage() {
+  return async (state: IdentityState): Promise<unknown> => {
+    const profile = profileOf(state);
+    const start = asText(profile.certValidateStartDate);
+    const end = asText(profile.certValidateEndDate);
+    if (!start || !end) throw new ServiceError(VALIDITY_EMPTY);
+    if (certValidateEndDateIsBeforeCurrentDate({ certValidateEndDate: end, currentDate: state.timeSet?.currentDate ?? '' }))
+      throw new ServiceError(VALIDITY_EXPIRED);
+
+    const credentials = sessionCredentials(state);
+    const refreshed = (await getUserInfoAPI({ username: credentials.username })) as Rec;
+    const refreshedProfile = ((refreshed.responseBody as Rec | undefined)?.userInfo ?? {}) as Rec;
+    if (refreshedProfile.bqmodiefyStatus === '1') {
+      return [
+        saveUserInfo({ username: credentials.username, password: credentials.password }, refreshed),
+        () => alertPromise(CHANGE_PENDING, [{ text: '确定' }]),
+      ];
+    }
+
+    const verdict = state.CoreUserErrorInfo ?? {};
+    await checkAuthenticity({
+      userError: verdict.userError,
+      isCounter: verdict.isCounter,
+      userInfo: profile,
+      touchPoint: touchPoints.Authened,
+      terrorismType: terrorismTypes.terrorismBindOrAuthent,
+      needLongInsurance: true,
+      longInsurance: profile.longInsurence,
+    });
+
+    if (profile.authentStatus === '2') return pushRoute(VERIFICATION_PAGE);
+    if (profile.userLevel !== '3') {
+      return alertPromise(PROFILE_INCOMPLETE, [{ text: '取消' }, { text: '确定', onPress: pushRoute({ page: 'MyInfoPage' }) }]);
+    }
+    const answer = await queryNameValidate(asText(profile.certNum), asText(profile.mobile), OPEType.certification);
+    const body = (answer.responseBody ?? {}) as Rec;
+    if (body.status !== '1' && body.status !== '3') throw new ServiceError(asText(body.errorMsg) || SYSTEM_BUSY_MESSAGE);
+    return [setIsLive(body.isLive === '1'), pushRoute(VERIFICATION_PAGE)];
+  };
+}
+
+/** The batch number of this visit; a refusal is shown and closes the screen. */
+export function getBatchNumberAction(fromPage?: string) {
+  return async (state: IdentityState): Promise<unknown> => {
+    const profile = profileOf(state);
+    const body = await getBatchNoRequest({
+      mobile: asText(profile.mobile),
+      empNo: asText(profile.empNo),
+      certNum: asText(profile.certNum),
+      valtype: asText(profile.valtype),
+      operationType: fromPage === BaoQuanFromPage.fromAuthend ? '2' : '1',
+    });
+    if (body.status === '1') return saveQdvNoForBaoQuanLivingProcess(asText(body.qdvNo));
+    const message = asText(body.errorMsg) || SYSTEM_BUSY_MESSAGE;
+    if (body.errorCode === 'T99017_009') {
+      const refreshThenClose = (current: IdentityState) =>
+        userRequestAuth(sessionCredentials(current)).then((action) => [action, pop()]);
+      return alertPromise(message, [{ text: '确定', onPress: refreshThenClose }]);
+    }
+    return alertPromise(message, [{ text: '确定', onPress: pop() }]);
+  };
+}
