@@ -74,4 +74,19 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': 'error' },
   },
+  {
+    // only the algorithms the app uses are bundled (tests may check against the whole library)
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'crypto-js', allowTypeImports: true, message: 'Import the algorithm: crypto-js/aes, crypto-js/md5, …' },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,10 +1,10 @@
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
 import { Platform } from 'react-native';
 import { HotUpdate, HybridDevice } from '@/app/native/modules';
 
 /** The name under which the host keeps a patch: the MD5 hex digest of its address. */
 export function patchHashName(patch: string): string {
-  return CryptoJS.MD5(patch).toString();
+  return MD5(patch).toString();
 }
 
 /**

@@ -2,7 +2,7 @@
  * Development defaults of the settings: values that only work against the local sandbox. A release build
  * replaces this module by releaseStandIn.ts, so none of them ships.
  */
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
 
 export const developmentDefaults = {
   /** Origin of the local sandbox that stands in for every insurer service in development and tests. */
@@ -74,5 +74,5 @@ LP2JXMBBIC3d1rEO/YqqmEkK8EMnK/TSSpj3MjWpdq0lVcP6vLEkZQeSRM9UsXmS
  * Real values come from `GATEWAY_TOKEN_<ENV>_<MODULE>` / `GATEWAY_REFRESH_TOKEN_<ENV>_<MODULE>`.
  */
 export function developmentGatewayToken(env: string, module: string, kind: 'token' | 'refreshToken'): string {
-  return CryptoJS.MD5(`zuvo-sandbox-gateway/${env}/${module}/${kind}`).toString();
+  return MD5(`zuvo-sandbox-gateway/${env}/${module}/${kind}`).toString();
 }

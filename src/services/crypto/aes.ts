@@ -1,15 +1,18 @@
-import CryptoJS from 'crypto-js';
+import type { lib } from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
 
 /** Prefix of every OpenSSL salted ciphertext in Base64 ("Salted__"). */
 export const OPENSSL_SALTED_PREFIX = 'U2FsdGVkX1';
 
 /** AES-256-CBC with a passphrase, OpenSSL salted format, Base64 text. */
 export function aesEncrypt(plainText: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(plainText, passphrase).toString();
+  return AES.encrypt(plainText, passphrase).toString();
 }
 
 /** The last byte of a PKCS#7-padded block sequence, when the padding is well formed. */
-function pkcs7PadLength(data: CryptoJS.lib.WordArray): number {
+function pkcs7PadLength(data: lib.WordArray): number {
   const byteAt = (index: number) => (data.words[index >>> 2] >>> (24 - (index % 4) * 8)) & 0xff;
   const length = data.sigBytes;
   const pad = length > 0 ? byteAt(length - 1) : 0;
@@ -24,11 +27,11 @@ function pkcs7PadLength(data: CryptoJS.lib.WordArray): number {
  * (almost always: a wrong key still yields a well-formed padding about once in 256 tries).
  */
 export function aesDecrypt(cipherText: string, passphrase: string): string {
-  const data = CryptoJS.AES.decrypt(cipherText, passphrase, { padding: CryptoJS.pad.NoPadding });
+  const data = AES.decrypt(cipherText, passphrase, { padding: NoPadding });
   const pad = pkcs7PadLength(data);
   if (pad < 0) throw new Error('aes: cannot decrypt');
   data.sigBytes -= pad;
-  return data.toString(CryptoJS.enc.Utf8);
+  return data.toString(Utf8);
 }
 
 export function isOpenSslCipherText(text: unknown): text is string {

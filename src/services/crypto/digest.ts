@@ -1,7 +1,9 @@
-import CryptoJS from 'crypto-js';
+import Utf8 from 'crypto-js/enc-utf8';
+import MD5 from 'crypto-js/md5';
+import SHA256 from 'crypto-js/sha256';
 
 /** The one-way form in which a password leaves the app: SHA-256 of MD5 hex + its first two + last two. */
 export function md5AndSha256(text: string): string {
-  const m = CryptoJS.MD5(CryptoJS.enc.Utf8.parse(text)).toString();
-  return CryptoJS.SHA256(`${m}${m.slice(0, 2)}${m.slice(-2)}`).toString();
+  const m = MD5(Utf8.parse(text)).toString();
+  return SHA256(`${m}${m.slice(0, 2)}${m.slice(-2)}`).toString();
 }

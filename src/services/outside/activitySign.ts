@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
 import { readSetting } from '@/services/config/settings';
 
 export interface SignInput {
@@ -14,7 +14,7 @@ export interface SignInput {
  */
 export function getSignStr({ userId = '', encryptionType = '', sessionToken = '', nano = '' }: SignInput): string {
   const suffix = readSetting('ACTIVITY_SIGN_SUFFIX');
-  if (encryptionType === 'uuidType') return CryptoJS.MD5(`${userId}${sessionToken}${suffix}`).toString();
-  if (encryptionType === 'uuidTimeType') return CryptoJS.MD5(`${userId}${sessionToken}${nano}${suffix}`).toString();
+  if (encryptionType === 'uuidType') return MD5(`${userId}${sessionToken}${suffix}`).toString();
+  if (encryptionType === 'uuidTimeType') return MD5(`${userId}${sessionToken}${nano}${suffix}`).toString();
   return '';
 }
