@@ -1,10 +1,10 @@
 /**
  * PDF download and viewer of the web host: the document is fetched as asked and shown in an in-app frame
  * with the requested reload and bottom buttons. The answer tells what the user chose: the bottom button
- * (its return record), or leaving the viewer ("back").
+ * (its return record), or leaving the viewer ("back"). A plan document is fetched by its file id.
  */
 import { recordCall } from './hostCalls';
-import { frameOf, loadableAddress, messageBlock, openHostView, styled } from './overlay';
+import { frameOf, loadableAddress, openHostView, styled } from './overlay';
 
 interface PdfRequest {
   titleName?: string;
@@ -119,21 +119,25 @@ function downloadPdf(request: PdfRequest): Promise<PdfAnswer> {
   });
 }
 
-function showPdf(options: { url?: string; filePath?: string; title?: string; titleName?: string }): Promise<PdfAnswer> {
-  recordCall('HybridFile', 'showPdf', options);
-  return new Promise((resolve) => {
-    const address = loadableAddress(options.url ?? options.filePath);
-    if (!address) {
-      const view = openHostView({
-        testId: 'host.pdfViewer',
-        title: options.titleName ?? options.title ?? '',
-        onBack: () => resolve({ success: { module: 'back' } }),
-      });
-      view.body.appendChild(messageBlock('无法打开此文件', 'host.pdfViewer.error'));
-      return;
-    }
-    showViewer({ titleName: options.titleName ?? options.title }, address, resolve);
-  });
+interface ShowPdfRequest {
+  url?: string;
+  planCode?: string;
+  fileId?: string;
+  titleName?: string;
+}
+
+/** Fetches the document of `fileId` through the download address and shows it; fails when it cannot. */
+async function showPdf(request: ShowPdfRequest): Promise<void> {
+  recordCall('HybridFile', 'showPdf', request);
+  const address = loadableAddress(request.url);
+  if (!request.fileId || !address) throw new Error(DOWNLOAD_FAILED);
+  const target = new URL(address);
+  target.searchParams.set('fileId', request.fileId);
+  const response = await fetch(target.href);
+  if (!response.ok) throw new Error(DOWNLOAD_FAILED);
+  const document = await response.blob();
+  if (document.size === 0) throw new Error(DOWNLOAD_FAILED);
+  showViewer({ titleName: request.titleName }, URL.createObjectURL(document), () => undefined);
 }
 
 export const hostModule = { downloadPdf, showPdf };

@@ -4,6 +4,7 @@
  */
 import type { ShareData } from '@/components/header/SharePage';
 import type { IdentityResultProps, IdentityRouteProps } from '@/pages/OnBoarding/identity/identityRoute';
+import type { SalesAreaEntry } from '@/pages/PolicyFlow/mySecurity/salesArea';
 import type { RouteName } from './routeNames';
 
 export interface RouteParams {
@@ -13,6 +14,8 @@ export interface RouteParams {
   LiveCertifyPage: IdentityRouteProps;
   IdentitySuccessPage: IdentityResultProps;
   IdentityFailPage: IdentityResultProps;
+  ProductDetailPage: { planCode: string };
+  SaleAreaPage: { salesAreaAndReportCodeList: SalesAreaEntry[] };
 }
 
 /** The properties of the page of `N`: its route record. */

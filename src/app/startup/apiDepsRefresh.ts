@@ -4,7 +4,7 @@
  * change; reads that pile up while one runs are served by one more read.
  */
 import { APIDeps } from '@/services/api/apiDeps';
-import { isProductConfigMap } from '@/pages/PolicyFlow/model/productConfig';
+import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 import { storage, StorageKeys } from '@/app/storage/storage';
 import type { AppStore } from '@/app/store/createAppStore';
 
@@ -43,7 +43,7 @@ export function createAPIDepsRefresh(store: AppStore): () => Promise<void> {
         if (stored !== lastText) {
           const parsed: unknown = JSON.parse(stored);
           // only a plain object is a configuration; anything else keeps the last good one
-          if (isProductConfigMap(parsed)) APIDeps.productConfigInfo = parsed;
+          if (isProductConfigMap(parsed)) setProductConfigInfo(parsed);
           lastText = stored;
         }
         APIDeps.store = store;

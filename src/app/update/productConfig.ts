@@ -2,6 +2,7 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { resourceConfigInfoURL, resourceInfoURL } from '@/services/config/urlBuilders';
 import { StorageKeys, storage } from '@/app/storage/storage';
 import { downloadJson } from './downloadJson';
+import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 
 export const PRODUCT_CONFIG_FILE = 'productRemoteConfig.js';
 
@@ -23,8 +24,8 @@ export async function refreshProductConfig(env: string | undefined): Promise<voi
     const productConfig = await downloadJson(
       resourceConfigInfoURL(PRODUCT_CONFIG_FILE, version ? String(version) : String(Math.random()), env),
     );
-    if (!isRecord(productConfig)) return;
-    APIDeps.productConfigInfo = productConfig;
+    if (!isProductConfigMap(productConfig)) return;
+    setProductConfigInfo(productConfig);
     await storage.setItem(StorageKeys.productConfigInfo, JSON.stringify(productConfig));
   } catch {
     // the next start or return to the foreground tries again

@@ -12,6 +12,21 @@ export function isProductConfigMap(value: unknown): value is ProductConfigMap {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+const listeners = new Set<() => void>();
+
+/** Replaces the map as a whole (a download or the stored copy) and tells the screens that show it. */
+export function setProductConfigInfo(map: ProductConfigMap): void {
+  if (map === APIDeps.productConfigInfo) return;
+  APIDeps.productConfigInfo = map;
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after each replacement of the map; returns the unsubscribe. */
+export function subscribeProductConfig(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** The current configuration map. */
 export function productConfigInfoGetter(): ProductConfigMap {
   const map: unknown = APIDeps.productConfigInfo;

@@ -1,0 +1,6 @@
+/** The pages of the home area, by route name. */
+export { default as ProductsPage } from './products/ProductsPage';
+export { default as SellProductsListPage } from './products/SellProductsListPage';
+export { default as ProductDetailPage } from './products/ProductDetailPage';
+export { default as SaleAreaPage } from './products/SaleAreaPage';
+export { default as RateTablePage } from './products/RateTablePage';

@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import type { PageProps } from '@/app/navigation/routeParams';
+import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
+import { selectedProduct } from '@/pages/PolicyFlow/selection/selectedProduct';
+import { ProductList } from './ProductList';
+import { selectProductsLoadingState, selectSellListCards, type ProductListState } from './productLists';
+import { back } from './sellListBack';
+import { useProductConfigMap } from './useProductConfigMap';
+
+const listView = (state: ProductListState) => ({
+  cards: selectSellListCards(state),
+  loadingState: selectProductsLoadingState(state),
+  empNo: state.saleman?.empNo ?? '',
+});
+
+/** "热卖产品": every product that may be bought; the first page of the remote sale. */
+export default function SellProductsListPage(_props: PageProps<'SellProductsListPage'>): React.JSX.Element {
+  useProductConfigMap();
+  const dispatch = useKitDispatch();
+  const { cards, loadingState, empNo } = useSelector(listView, shallowEqual);
+  return (
+    <View style={styles.page} testID="sellProductsListPage">
+      <NavBar title="热卖产品" left={<BackButton onBackPressed={() => dispatch(back)} />} />
+      <ScrollView>
+        <ProductList
+          selectProduct={(choice) => dispatch(selectedProduct(choice))}
+          sellProducts={cards}
+          noProductComponentStyle={styles.empty}
+          salemanAndProductList={() => dispatch(initSalemanAndProductList(empNo))}
+          productsLoadingState={loadingState}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  empty: { backgroundColor: 'transparent', marginTop: 40 },
+});

@@ -1,0 +1,19 @@
+/** The back action of the list for buying, which is also the way out of the remote sale. */
+import { HybridDevice } from '@/app/native/modules';
+import { pop } from '@/app/navigation/routes';
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { logout } from '@/pages/OnBoarding/session/sessionActions';
+
+/** The hand-back to the agent app follows the remote log-out after this delay, without waiting for it. */
+export const HAND_BACK_DELAY_MS = 1000;
+
+/** Outside the remote sale one page back; in it, the log-out and, a second later, back to the agent app. */
+export function back(state: { flyDoveTransmission?: { empNo?: string } }): AnyAction | typeof logout {
+  if (!state.flyDoveTransmission?.empNo) return pop();
+  setTimeout(() => {
+    void Promise.resolve()
+      .then(() => HybridDevice.qdveToRovu())
+      .catch(() => undefined);
+  }, HAND_BACK_DELAY_MS);
+  return logout;
+}
