@@ -1,7 +1,9 @@
 /** Family proposals: which plans and records belong to one. */
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { setFamilyPolicies } from '@/pages/PolicyFlow/reducers/policy';
+import type { ProductLike } from '@/pages/PolicyFlow/rules/allProducts';
 import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
+import { ServiceError } from '@/services/api/serviceError';
 import { getCurrentPolicy, getUserPolicies, type ProposalOwnerState } from './currentPolicy';
 import type { FamilyPolicyRecord, FamilySubPolicy, PolicyRecord, Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
@@ -11,7 +13,7 @@ export const isFamilySubProduct = (planCode?: string): boolean =>
   Boolean(getProductConfig({ code: planCode, field: 'isFamilySubPolicy' }));
 
 /** Some main product of the list is a family sub plan. */
-export const hasFamilySubProduct = (products: readonly Partial<Product>[] | undefined): boolean =>
+export const hasFamilySubProduct = (products: readonly ProductLike[] | undefined): boolean =>
   (products ?? []).some((main) => isFamilySubProduct(main.planCode));
 
 /**
@@ -52,7 +54,7 @@ export const checkAntiMoneyState = ({
   store,
 }: {
   isFamilyPolicyFlag: boolean;
-  products: readonly Partial<Product>[] | undefined;
+  products: readonly ProductLike[] | undefined;
   /** The application store (the request context holds it as `unknown`). */
   store: unknown;
 }): boolean => {
@@ -73,3 +75,8 @@ export const setFamilyPolicyProps =
     );
     return setFamilyPolicies(record.familyCode, subPolicies);
   };
+
+/** The number of a family's newest member proposal; family proposals cannot be made yet. */
+export async function createFamilySubPolicyCode(_state: ProposalOwnerState): Promise<string> {
+  throw new ServiceError('系统繁忙请稍后再试');
+}

@@ -2,12 +2,13 @@
  * How product and person fields are written on the signed proposal form and in the preview. A product's
  * configured preview control can replace a field's text ("empty" leaves it blank).
  */
+import type { ProductLike } from './allProducts';
 import { areaNameById } from '@/data/areas/areas';
 import { benefDistributionModeName } from '@/data/benefDistributionModes';
 import { certTypeNameById } from '@/data/certTypes';
 import { dictLabelOf } from '@/data/dictionary/dictionary';
 import { numToCny } from '@/pages/PolicyFlow/model/numToCny';
-import type { ContactAddress, Product } from '@/pages/PolicyFlow/model/initPolicy';
+import type { ContactAddress } from '@/pages/PolicyFlow/model/initPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { LIFELONG } from '@/pages/PolicyFlow/model/certValidity';
 import { pensionersWayName } from './lookups';
@@ -237,7 +238,7 @@ const PUBLIC_MEDICAL_RIDER = '27542200';
 const NO_PUBLIC_MEDICAL_RIDER = '27542100';
 
 /** Whether the insured has public or basic medical insurance, as the chosen rider variant says. */
-export function displayMedicalCareRemark(products: readonly Partial<Product>[] | undefined): string {
+export function displayMedicalCareRemark(products: readonly ProductLike[] | undefined): string {
   const riders = (products ?? []).flatMap((main) => main.associatedProducts ?? []);
   if (riders.some((rider) => rider.planCode === PUBLIC_MEDICAL_RIDER)) return '被保险人已参加公费医疗或基本医疗保险。';
   if (riders.some((rider) => rider.planCode === NO_PUBLIC_MEDICAL_RIDER)) return '被保险人未参加公费医疗或基本医疗保险。';

@@ -1,17 +1,18 @@
 /** Look-ups over a proposal's products and the product configuration. */
+import type { ProductLike } from './allProducts';
 import { pensionersWays } from '@/data/products/productConstants';
-import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { decimalOf } from './money';
 
-type Products = readonly Partial<Product>[] | undefined;
+type Products = readonly ProductLike[] | undefined;
 
 /** Every plan code, depth first: an entry, its riders, then the next entry. */
 export const getPlanCodes = (products: Products): string[] =>
   (products ?? []).flatMap((product) => [product.planCode ?? '', ...getPlanCodes(product.associatedProducts)]);
 
 /** The riders of all mains, in order. */
-export const getAllAssociatedProducts = (products: Products): Partial<Product>[] =>
+export const getAllAssociatedProducts = (products: Products): ProductLike[] =>
   (products ?? []).flatMap((main) => main.associatedProducts ?? []);
 
 /** The full names of all plans, joined by "、". */

@@ -4,8 +4,7 @@
  * sum ever becomes NaN. Below the arithmetic: what products cost and the thresholds built on it.
  */
 import Decimal from 'decimal.js';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getAllProductByOneArray } from './allProducts';
+import { getAllProductByOneArray, type ProductLike } from './allProducts';
 
 export { Decimal };
 
@@ -44,7 +43,7 @@ export const productOf = (...values: unknown[]): Decimal =>
 /** True when the value is set: neither missing, nor empty text, nor a number that is 0. */
 export const isSetAmount = (value: unknown): boolean => isNumeric(value) && !decimalOf(value).isZero();
 
-export type PricedProduct = Partial<Product>;
+export type PricedProduct = ProductLike;
 
 const ANTI_MONEY_THRESHOLD = 200000;
 const LARGE_PREMIUM = 50000;

@@ -1,9 +1,8 @@
 /** Kind tests of a plan over its configuration record and its on-sale entry. */
 import { ExternalJump } from '@/data/products/saleControlTables';
 import { hasFamilySubProduct, isFamilySubProduct } from '@/pages/PolicyFlow/model/familyPolicy';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { getProductConfig, type ProductConfigField } from '@/pages/PolicyFlow/model/productConfig';
-import { getAllProductByOneArray } from './allProducts';
+import { getAllProductByOneArray, type ProductLike } from './allProducts';
 
 /** "01" long-term, "02" short-term, "" when not configured. */
 export const getInsurancePeriodType = (planCode?: string): string =>
@@ -26,7 +25,7 @@ export const isKPW = (policyProductType?: string): boolean => policyProductType 
 /** A plan bought through an outside page. */
 export const isVvkeeper = (planCode?: string): boolean => !!planCode && ExternalJump.includes(planCode);
 
-type KindProduct = Partial<Product>;
+type KindProduct = ProductLike;
 type ProductList = readonly KindProduct[] | undefined;
 
 const configText = (planCode: string | undefined, field: ProductConfigField): string =>

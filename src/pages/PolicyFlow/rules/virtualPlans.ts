@@ -1,6 +1,6 @@
 /** Switches that the on-sale list turns on by carrying a virtual plan code (contained in a plan code). */
+import type { ProductLike } from './allProducts';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { ServiceError } from '@/services/api/serviceError';
 import { hasLongProduct, isHasLongInsured } from './productKinds';
 
@@ -28,7 +28,7 @@ export const zhongbaoxinVirtual = onSale('VORUXVP00027');
 /** Prompts to upload supporting photos. */
 export const uploadPhotographVirtual = onSale('VORUXVP00007');
 
-type Products = readonly Partial<Product>[] | undefined;
+type Products = readonly ProductLike[] | undefined;
 
 export const conformChongQing = (inSellProducts: readonly OnSaleEntry[] | undefined, products: Products): boolean =>
   chongqingVirtual(inSellProducts) && isHasLongInsured(products);
