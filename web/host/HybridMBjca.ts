@@ -122,4 +122,10 @@ export const hostModule = {
 export const signPadTestSurface = {
   /** The next signature is this picture (a data: URL) instead of one drawn on the pad. */
   nextSignature: (dataUrl: string): void => void queue.push(dataUrl),
+  /** The module holds a signature of the proposal, as after a signing page. */
+  hold: (policyCode: string): void => {
+    const signPic = 'data:image/png;base64,iVBORw0KGgo=';
+    signatures.set(policyCode, { signPic, encData: encode({ policyCode }, signPic) });
+  },
+  held: (policyCode: string): boolean => signatures.has(policyCode),
 };

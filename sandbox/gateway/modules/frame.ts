@@ -198,15 +198,7 @@ function servicesGrid(call: GatewayCall) {
   });
 }
 
-/**
- * Policy-side reads of the service calls until the policy store lands: the customer holds no proposals
- * or policies yet, so lists are empty and look-ups of a code find nothing.
- */
-function proposalsUnderwriting(call: GatewayCall) {
-  ownMobile(call);
-  return ok({ status: '1', policyList: [], totalCount: '0', currentPageIndex: text(call.body.currentPageIndex) || '1' });
-}
-
+/** Policy-side look-ups not served yet: a withdrawal or an audit conclusion finds no proposal. */
 function policyNotFound(code: string) {
   return (call: GatewayCall) => {
     ownMobile(call);
@@ -221,8 +213,6 @@ function questionnaireCheck(call: GatewayCall) {
 }
 
 export const operations: GatewayOperations = {
-  '/search/policyRecord': proposalsUnderwriting,
-  '/search/policyDetail': policyNotFound('E20606'),
   '/policy/withDrawal': policyNotFound('E01601'),
   '/policy/auditConclusion': policyNotFound('E02501'),
   '/saleplan/questionnaireCheck': questionnaireCheck,

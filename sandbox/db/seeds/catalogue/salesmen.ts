@@ -18,6 +18,8 @@ const UNIT = {
   ningbo: '00000000000012',
   chongqing: '00000000000026',
   shanghai: '00000000000009',
+  shenzhen: '00000000000023',
+  jilin: '00000000000007',
 };
 
 const salesman = (
@@ -145,6 +147,25 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
     sex: '1',
     bthdate: '1982-05-20',
   }),
+  // branches whose proposals carry a regional notice: Shenzhen always, Jilin for applicants of 60 and over
+  salesman(
+    '8610000013',
+    '钟毅',
+    '深圳分公司营业一部',
+    UNIT.shenzhen,
+    'ordinary',
+    { mobile: '13610000013', name: '孔十三', sex: '1', bthdate: '1986-03-13' },
+    { areas: [['440000', '440300']] },
+  ),
+  salesman(
+    '8610000014',
+    '白雪',
+    '吉林分公司营业一部',
+    UNIT.jilin,
+    'ordinary',
+    { mobile: '13610000014', name: '严十四', sex: '2', bthdate: '1960-04-14' },
+    { areas: [['220000', '220100']] },
+  ),
 ];
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];

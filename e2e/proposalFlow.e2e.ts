@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, sandboxControl, useWalk } from './browser';
+
+type Rec = Record<string, unknown>;
+interface ProposalRecord {
+  uuid: string;
+  policyCode: string;
+  applicant: string;
+  insured: string;
+  products: { planCode: string; premium: number; associatedProducts: { planCode: string }[] }[];
+  customers: Record<string, { name: string; certificateNum: string }>;
+  signInfo: Rec;
+  otherInfo: { savePolicyStep?: string[]; step?: string; policyStatus?: string };
+}
+interface FlowHost {
+  ready(): boolean;
+  state(): {
+    routes: { page: string }[];
+    user: { userSessionInfo: { userId: string } };
+    policy: { currentPolicyUUID: string; policies: Record<string, Record<string, ProposalRecord>> };
+  };
+  backKey: { press(): boolean };
+  signPad: { hold(policyCode: string): void; held(policyCode: string): boolean };
+  proposal: {
+    nextPage(page?: string): Promise<unknown>;
+    insureSelf(): Promise<unknown>;
+    setPolicyCode(): Promise<unknown>;
+    editInsured(patch: Rec): Promise<unknown>;
+    submit(): Promise<Rec>;
+    removeCurrent(): Promise<unknown>;
+    open(policyCode: string): Promise<unknown>;
+  };
+}
+const host = (window: unknown) => (window as { __host: FlowHost }).__host;
+
+const DEMO_PASSWORD = 'Demo2026a';
+const SHENZHEN_CUSTOMER = '13610000013';
+const ONE_YEAR_PLAN = '44462100';
+const CLEAR_SIGN_MESSAGE = '您正在修改投保单信息，此操作将导致签名全部清空，需重新签名。确定要进行此操作吗？';
+const DETAIL_MALFORMED = '投保单信息有误，请联系您的客户经理。';
+
+const topPage = (page: Page) => page.evaluate(() => host(window).state().routes.at(-1)?.page);
+const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
+
+/** The signed-in customer's current proposal. */
+const current = (page: Page) =>
+  page.evaluate(() => {
+    const { user, policy } = host(window).state();
+    return policy.policies[user.userSessionInfo.userId]?.[policy.currentPolicyUUID] as ProposalRecord | undefined;
+  });
+
+const policyCount = (page: Page) =>
+  page.evaluate(() => {
+    const { user, policy } = host(window).state();
+    return Object.values(policy.policies[user.userSessionInfo.userId] ?? {}).filter((record) => Object.keys(record).length > 0)
+      .length;
+  });
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => host(window)?.ready() === true, undefined, { timeout: 20_000 });
+}
+
+/** The Shenzhen manager's customer logs in and opens a proposal of the one-year plan from the products tab. */
+async function openProposal(page: Page): Promise<ProposalRecord> {
+  await page.goto(appOrigin());
+  await ready(page);
+  await page.getByTestId('loginPage.form.mobile').fill(SHENZHEN_CUSTOMER);
+  await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('loginPage.form.submit').click();
+  await waitForTop(page, 'HomePage');
+  await page.getByTestId('home.tab.products').click();
+  await page.getByTestId(`products.card.${ONE_YEAR_PLAN}`).click();
+  await waitForTop(page, 'MySecurityPage');
+  await expect.poll(async () => (await current(page))?.products[0]?.planCode, { timeout: 10_000 }).toBe(ONE_YEAR_PLAN);
+  return (await current(page))!;
+}
+
+/** A proposal with its number and the customer as insured, ready to sign and hand in. */
+async function numberedProposal(page: Page): Promise<ProposalRecord> {
+  await openProposal(page);
+  await page.evaluate(() => host(window).proposal.insureSelf());
+  await page.evaluate(() => host(window).proposal.setPolicyCode());
+  await expect.poll(async () => (await current(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
+  return (await current(page))!;
+}
+
+const dialog = (page: Page) => page.getByTestId('alert.dialog');
+
+describe('a proposal walks its own pages', () => {
+  const walk = useWalk();
+
+  it('moves from the coverage summary through its steps; the back key and a reload keep list and step', async () => {
+    const { page } = walk;
+    const opened = await openProposal(page);
+    expect(opened.otherInfo.savePolicyStep).toEqual([
+      'MySecurityPage',
+      'TellTruthPage',
+      'TellTruthDeclarePage',
+      'PayCounterPage',
+    ]);
+    await page.evaluate(() => host(window).proposal.nextPage());
+    await waitForTop(page, 'TellTruthPage');
+    const steps = (await current(page))!.otherInfo.savePolicyStep!;
+    expect(steps).toContain('NoticeShenZhenPage');
+    expect(steps.at(-1)).toBe('PolicyPreview');
+    expect(new Set(steps).size).toBe(steps.length);
+    expect((await current(page))!.otherInfo.step).toBe('TellTruthPage');
+    await page.evaluate(() => host(window).proposal.nextPage());
+    await waitForTop(page, 'TellTruthDeclarePage');
+    await page.evaluate(() => host(window).backKey.press());
+    await waitForTop(page, 'TellTruthPage');
+    await expect.poll(async () => (await current(page))!.otherInfo.step).toBe('TellTruthPage');
+    await page.reload();
+    await ready(page);
+    await expect
+      .poll(async () => (await current(page))?.otherInfo, { timeout: 10_000 })
+      .toMatchObject({ savePolicyStep: steps, step: 'TellTruthPage' });
+  });
+
+  it('goes to the server, is removed from the phone and comes back whole; a remote sale comes back on its step', async () => {
+    const { page } = walk;
+    const numbered = await numberedProposal(page);
+    expect(await page.evaluate(() => host(window).proposal.submit())).toMatchObject({ status: '1' });
+    await page.evaluate(() => host(window).proposal.removeCurrent());
+    await expect.poll(() => current(page)).toBeUndefined();
+    await page.evaluate((code) => host(window).proposal.open(code), numbered.policyCode);
+    await waitForTop(page, 'MySecurityPage');
+    const rebuilt = (await current(page))!;
+    expect(rebuilt.uuid).toBe(numbered.uuid);
+    expect(rebuilt.products.map((product) => [product.planCode, product.premium])).toEqual(
+      numbered.products.map((product) => [product.planCode, product.premium]),
+    );
+    expect(rebuilt.customers[rebuilt.applicant].name).toBe(numbered.customers[numbered.applicant].name);
+    expect(rebuilt.customers[rebuilt.insured].certificateNum).toBe(numbered.customers[numbered.insured].certificateNum);
+    expect(rebuilt.otherInfo.step).toBe('MySecurityPage');
+
+    const stored = await sandboxControl<{ detail: Rec }>(`proposal?policyCode=${numbered.policyCode}`);
+    const remoteCode = `${numbered.policyCode.slice(0, -1)}R1`;
+    const savedFlow = { ...numbered.otherInfo, step: 'PolicyPreview', submitType: '2' };
+    const detail = {
+      ...stored.detail,
+      policyCode: remoteCode,
+      localPolicyCode: `${numbered.uuid}-remote`,
+      reSignDate: JSON.stringify({ inspro: {}, otherInfo: savedFlow, taxObj: { applicantTaxFlag: '1', insuredTaxFlag: '1' } }),
+    };
+    await sandboxControl('proposal/place', { mobile: SHENZHEN_CUSTOMER, detail });
+    await page.evaluate((code) => host(window).proposal.open(code), remoteCode);
+    await waitForTop(page, 'PolicyPreview');
+    expect((await current(page))!.otherInfo.step).toBe('PolicyPreview');
+  });
+
+  it('an edit of signed data asks once and clears the signatures; the back key keeps them; an equal edit asks nothing', async () => {
+    const { page } = walk;
+    const numbered = await numberedProposal(page);
+    const code = numbered.policyCode;
+    await page.evaluate((policyCode) => host(window).signPad.hold(policyCode), code);
+
+    void page.evaluate(() => host(window).proposal.editInsured({ name: '孔十三甲' }));
+    await dialog(page).waitFor();
+    expect(await dialog(page).innerText()).toContain(CLEAR_SIGN_MESSAGE);
+    expect(await dialog(page).getByRole('button').allInnerTexts()).toEqual(['确认']);
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect.poll(async () => (await current(page))!.customers[numbered.insured].name).toBe('孔十三甲');
+    expect(await page.evaluate((policyCode) => host(window).signPad.held(policyCode), code)).toBe(false);
+    expect((await current(page))!.signInfo).toEqual({});
+
+    await page.evaluate((policyCode) => host(window).signPad.hold(policyCode), code);
+    void page.evaluate(() => host(window).proposal.editInsured({ name: '孔十三乙' }));
+    await dialog(page).waitFor();
+    await page.evaluate(() => host(window).backKey.press());
+    await dialog(page).waitFor({ state: 'detached' });
+    expect((await current(page))!.customers[numbered.insured].name).toBe('孔十三甲');
+    expect(await page.evaluate((policyCode) => host(window).signPad.held(policyCode), code)).toBe(true);
+
+    await page.evaluate(() => host(window).proposal.editInsured({}));
+    expect(await dialog(page).count()).toBe(0);
+    expect(await page.evaluate((policyCode) => host(window).signPad.held(policyCode), code)).toBe(true);
+  });
+
+  it('a malformed detail shows a message and stores nothing; the other drafts stay', async () => {
+    const { page } = walk;
+    const opened = await openProposal(page);
+    const before = await policyCount(page);
+    const stored = {
+      policyCode: 'PCMALFORMED1',
+      localPolicyCode: 'malformed-1',
+      insuranceProducts: [{ planCode: ONE_YEAR_PLAN, isMain: '1' }],
+    };
+    await sandboxControl('proposal/place', { mobile: SHENZHEN_CUSTOMER, detail: stored, malformed: true });
+    void page.evaluate(() => host(window).proposal.open('PCMALFORMED1'));
+    await dialog(page).waitFor();
+    expect(await dialog(page).innerText()).toContain(DETAIL_MALFORMED);
+    expect(await policyCount(page)).toBe(before);
+    expect((await current(page))!.uuid).toBe(opened.uuid);
+  });
+});

@@ -1,0 +1,177 @@
+/**
+ * The proposal store: submissions ("20602") kept by proposal number, the customer's proposal details
+ * ("20606") and the list of the customer's proposals ("00609"). The server never trusts the app's total: it
+ * recomputes it from the products it is sent.
+ */
+import Decimal from 'decimal.js';
+import type { SandboxDb } from '../../db';
+import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
+import { serverClock } from './frame';
+import { ownMobile } from './account';
+import { proposalCodeIssuedTo } from './policy';
+
+type Rec = Record<string, unknown>;
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export interface ProposalRow {
+  policy_code: string;
+  owner_mobile: string;
+  submitted_by_emp: string;
+  body: string;
+  status: string;
+  state: string;
+  push_sign: string;
+  file_upload_status: string;
+  submitted_at: string;
+}
+
+const amount = (value: unknown): Decimal => {
+  const written = text(value).trim();
+  try {
+    return written === '' ? new Decimal(0) : new Decimal(written);
+  } catch {
+    return new Decimal(NaN);
+  }
+};
+const cents = (value: Decimal): Decimal => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+
+/** The proposal's total premium as the server counts it: per product premium × units, add-premium, extra premium. */
+export function serverTotalPremium(products: unknown): Decimal {
+  const list = Array.isArray(products) ? (products as Rec[]) : [];
+  return cents(
+    list.reduce(
+      (sum, product) =>
+        sum.plus(
+          cents(
+            cents(amount(product.premium).times(amount(product.level)))
+              .plus(amount(product.totalCareerAddPremium))
+              .plus(amount(product.appendPremium)),
+          ),
+        ),
+      new Decimal(0),
+    ),
+  );
+}
+
+export function findProposal(db: SandboxDb, policyCode: string): ProposalRow | undefined {
+  return db.prepare('SELECT * FROM proposal WHERE policy_code = ?').get(policyCode) as ProposalRow | undefined;
+}
+
+const refuse = (errorMsg: string) => ok({ status: '0', errorMsg });
+
+function submitProposal(call: GatewayCall) {
+  const { db } = call.context;
+  const session = call.session;
+  const body = call.body;
+  const policyCode = text(body.policyCode);
+  if (!session || !policyCode) return refuse('投保单号不能为空');
+  // a remote-sale hand-in is made by the salesman for the customer named in the proposal
+  const owner = session.empNo ? text(body.mobile) : session.mobile;
+  if (!owner) return refuse('投保人手机号不能为空');
+  if (!proposalCodeIssuedTo(db, policyCode, session)) return refuse('投保单号无效，请重新投保。');
+  const products = body.insuranceProducts;
+  if (!Array.isArray(products) || products.length === 0) return refuse('投保单缺少产品信息');
+  const total = serverTotalPremium(products);
+  if (!total.isFinite() || !total.equals(amount(body.paystyTotalAmount))) {
+    return refuse('投保单保费合计与产品保费不符，请重新核对。');
+  }
+  const stored = findProposal(db, policyCode);
+  if (stored && stored.owner_mobile !== owner) return refuse('投保单号无效，请重新投保。');
+  if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
+  const json = JSON.stringify(body);
+  if (!stored) {
+    db.prepare(
+      'INSERT INTO proposal (policy_code, owner_mobile, submitted_by_emp, body, submitted_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(policyCode, owner, text(session.empNo), json, serverClock().getDateDetail);
+  } else if (stored.body !== json) {
+    db.prepare('UPDATE proposal SET body = ? WHERE policy_code = ?').run(json, policyCode);
+  }
+  return ok({ status: '1', errorMsg: '' });
+}
+
+/** May this session read the proposal: its customer, or the salesman who handed it in. */
+function readable(call: GatewayCall, row: ProposalRow | undefined): row is ProposalRow {
+  if (!row) return false;
+  if (call.session?.empNo) return row.submitted_by_emp === call.session.empNo;
+  return row.owner_mobile === call.session?.mobile;
+}
+
+function mainCodes(body: Rec): string[] {
+  const products = Array.isArray(body.insuranceProducts) ? (body.insuranceProducts as Rec[]) : [];
+  return [...new Set(products.filter((product) => text(product.isMain) === '1').map((product) => text(product.subPolicyCode)))];
+}
+
+/** The stored submission with the server's own fields of the detail laid over it. */
+export function detailOf(row: ProposalRow): Rec {
+  let body: Rec;
+  try {
+    body = JSON.parse(row.body) as Rec;
+  } catch {
+    body = {};
+  }
+  return {
+    ...body,
+    status: row.status,
+    state: row.state,
+    policyBuyTime: text(body.policyBuyTime) || row.submitted_at,
+    pushSign: row.push_sign,
+    policyCodeList: mainCodes(body),
+    fileUploadStatus: row.file_upload_status,
+  };
+}
+
+function proposalDetail(call: GatewayCall) {
+  if (!call.session?.empNo) ownMobile(call);
+  const policyCode = text(call.body.policyCode);
+  if (!policyCode) throw new GatewayError('E20606_001', '保单号不能为空');
+  const row = findProposal(call.context.db, policyCode);
+  // another customer's number is answered as unknown
+  if (!readable(call, row)) throw new GatewayError('E20606_002', '未查询到该保单信息');
+  return ok({ policyDetail: detailOf(row) });
+}
+
+function listRecord(row: ProposalRow): Rec {
+  const detail = detailOf(row);
+  const products = Array.isArray(detail.insuranceProducts) ? (detail.insuranceProducts as Rec[]) : [];
+  const customers = Array.isArray(detail.customer) ? (detail.customer as Rec[]) : [];
+  const insured = customers.find((customer) => text(customer.customerType) === '1');
+  return {
+    policyStatus: row.status,
+    productCode: text(products[0]?.planCode),
+    policyCode: row.policy_code,
+    policyUUID: text(detail.localPolicyCode),
+    policyProductType: text(detail.policyProductType) || '0',
+    policyCount: text(detail.policyCount),
+    insurancePolicyCode: row.policy_code,
+    shortName: text(detail.groupShortName) || text(products[0]?.shortName),
+    insuredName: text(insured?.name),
+    totalPremium: text(detail.paystyTotalAmount),
+    auditStatus: '0',
+    fileUploadStatus: row.file_upload_status,
+    sendToFFTime: row.submitted_at.replace(/-/g, '/'),
+  };
+}
+
+function proposalRecords(call: GatewayCall) {
+  const mobile = ownMobile(call);
+  const page = Math.max(1, Number.parseInt(text(call.body.currentPageIndex), 10) || 1);
+  const size = Math.min(100, Math.max(1, Number.parseInt(text(call.body.pageSize), 10) || 50));
+  const rows = call.context.db
+    .prepare('SELECT * FROM proposal WHERE owner_mobile = ? ORDER BY submitted_at DESC, policy_code LIMIT ? OFFSET ?')
+    .all(mobile, size, (page - 1) * size) as ProposalRow[];
+  const total = (
+    call.context.db.prepare('SELECT COUNT(*) AS n FROM proposal WHERE owner_mobile = ?').get(mobile) as { n: number }
+  ).n;
+  return ok({
+    status: '1',
+    insuranceRecords: rows.map(listRecord),
+    totalCount: String(total),
+    currentPageIndex: String(page),
+  });
+}
+
+export const operations: GatewayOperations = {
+  '/policy/policySubmit': submitProposal,
+  '/search/policyDetail': proposalDetail,
+  '/search/policyRecord': proposalRecords,
+};
