@@ -7,10 +7,14 @@ import { initPolicy } from '@/pages/PolicyFlow/model/initPolicy';
 import { policyReducer, policyUpdate } from '@/pages/PolicyFlow/reducers/policy';
 import { userReducer, setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { APIDeps } from '@/services/api/apiDeps';
-import { pendingChunk } from './areaChunk';
 import Router, { TRANSITION_MS } from './Router';
-import { routeTable } from './routeTable';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from './routes';
+
+// Every page is the placeholder here, drawn at once; pages of area chunks are tested in areaChunk.test.tsx.
+vi.mock('./routeTable', async () => {
+  const { default: PlaceholderPage } = await import('./PlaceholderPage');
+  return { routeTable: new Proxy({}, { get: () => PlaceholderPage }) };
+});
 
 const track = vi.fn();
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -111,13 +115,12 @@ describe('Router', () => {
     APIDeps.productConfigInfo = {};
   });
 
-  it('pushes even when analytics fail', async () => {
+  it('pushes even when analytics fail', () => {
     track.mockImplementation(() => {
       throw new Error('analytics down');
     });
     const { dispatch, settle } = setUp();
     dispatch(pushRoute({ page: 'RegisterPage' }));
-    await act(() => pendingChunk(routeTable.RegisterPage)?.load());
     settle();
     expect(onScreen()).toEqual(['LoginPage', 'RegisterPage']);
   });

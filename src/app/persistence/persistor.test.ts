@@ -4,6 +4,10 @@ import { persistStore, type KeyValueStore } from './persistor';
 import { persistKey } from './persistedSlices';
 import { restoreEnhancer } from './restoreEnhancer';
 
+// The write logic is tested with the phone's cipher, whose promises settle at once under fake timers;
+// sliceCipher.test.ts holds both variants to one format.
+vi.mock('./sliceCipher', () => import('./sliceCipher.ts'));
+
 const PASS = 'test-persist-passphrase';
 
 type Act = { type: string; slice?: string; value?: unknown };

@@ -51,7 +51,7 @@ async function readStored(options: PersistOptions): Promise<{ payload: Tree; pla
         options.onError?.(`persist: cannot read ${slice}`, failure);
         return;
       }
-      const decoded = decodeSlice(stored, options.passphrase);
+      const decoded = await decodeSlice(stored, options.passphrase);
       if (decoded.kind === 'unusable') {
         if (stored !== null) options.onError?.(`persist: stored ${slice} is unreadable, initial state kept`, undefined);
         return;
@@ -85,7 +85,8 @@ export async function persistStore(store: PersistableStore, options: PersistOpti
       if (written.has(slice) && written.get(slice) === value) continue;
       try {
         const storedForm = options.storedForms?.[slice];
-        await options.storage.setItem(persistKey(slice), encodeSlice(storedForm ? storedForm(value) : value, options.passphrase));
+        const text = await encodeSlice(storedForm ? storedForm(value) : value, options.passphrase);
+        await options.storage.setItem(persistKey(slice), text);
         written.set(slice, value);
       } catch (failure) {
         options.onError?.(`persist: cannot write ${slice}`, failure);

@@ -3,11 +3,12 @@
  * OpenSSL salted format, Base64 ("U2FsdGVkX1…"). Values stored before encryption existed are plain JSON.
  */
 import { readSetting } from '@/services/config/settings';
-import { aesDecrypt, aesEncrypt, isOpenSslCipherText } from '@/services/crypto/aes';
+import { isOpenSslCipherText } from '@/services/crypto/aes';
+import { sliceCipher } from './sliceCipher';
 
-export function encodeSlice(value: unknown, passphrase = readSetting('PERSIST_PASSPHRASE')): string {
+export function encodeSlice(value: unknown, passphrase = readSetting('PERSIST_PASSPHRASE')): Promise<string> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return aesEncrypt(text, passphrase);
+  return sliceCipher.encrypt(text, passphrase);
 }
 
 export type DecodedSlice =
@@ -23,7 +24,7 @@ function parsed(text: string): DecodedSlice {
   }
 }
 
-export function decodeSlice(stored: unknown, passphrase = readSetting('PERSIST_PASSPHRASE')): DecodedSlice {
+export async function decodeSlice(stored: unknown, passphrase = readSetting('PERSIST_PASSPHRASE')): Promise<DecodedSlice> {
   if (stored === null || stored === undefined) return { kind: 'unusable' };
   if (typeof stored !== 'string') return { kind: 'restored', value: stored, encrypted: false };
   if (!isOpenSslCipherText(stored)) {
@@ -31,7 +32,7 @@ export function decodeSlice(stored: unknown, passphrase = readSetting('PERSIST_P
     return plain.kind === 'restored' ? { ...plain, encrypted: false } : plain;
   }
   try {
-    return parsed(aesDecrypt(stored, passphrase));
+    return parsed(await sliceCipher.decrypt(stored, passphrase));
   } catch {
     return { kind: 'unusable' };
   }

@@ -2,13 +2,14 @@ import type { lib } from 'crypto-js';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
+import { wordsOf } from './wordArrays';
 
 /** Prefix of every OpenSSL salted ciphertext in Base64 ("Salted__"). */
 export const OPENSSL_SALTED_PREFIX = 'U2FsdGVkX1';
 
-/** AES-256-CBC with a passphrase, OpenSSL salted format, Base64 text. */
-export function aesEncrypt(plainText: string, passphrase: string): string {
-  return AES.encrypt(plainText, passphrase).toString();
+/** AES-256-CBC with a passphrase, OpenSSL salted format, Base64 text; the 8-byte salt is random unless given. */
+export function aesEncrypt(plainText: string, passphrase: string, salt?: Uint8Array): string {
+  return AES.encrypt(plainText, passphrase, salt ? { salt: wordsOf(salt) } : undefined).toString();
 }
 
 /** The last byte of a PKCS#7-padded block sequence, when the padding is well formed. */

@@ -79,8 +79,8 @@ describe('the persisted copies', () => {
     persistor.stop();
     const stored = [...kept.values()].join('');
     expect(stored).toMatch(/^U2FsdGVkX1/);
-    const user = decodeSlice(kept.get(persistKey('user')));
-    const loginPage = decodeSlice(kept.get(persistKey('loginPage')));
+    const user = await decodeSlice(kept.get(persistKey('user')));
+    const loginPage = await decodeSlice(kept.get(persistKey('loginPage')));
     expect(user.kind === 'restored' && JSON.stringify(user.value)).not.toContain('abcd1234');
     expect(loginPage.kind === 'restored' && JSON.stringify(loginPage.value)).not.toContain('typed123');
   });
