@@ -1,6 +1,7 @@
 /**
  * Demo customers of real-name verification, one per case the app must handle, all with the sandbox-only
- * password of the README. The certificates are those of the web host's ID-card fixtures.
+ * password of the README. Each holds a certificate of its own (a number belongs to one account); the first
+ * two are those of the web host's ID-card fixtures.
  */
 import { randomBytes, scryptSync } from 'node:crypto';
 import { md5AndSha256 } from '../../src/services/crypto/digest';
@@ -47,25 +48,29 @@ export const DEMO_CUSTOMERS: DemoCustomer[] = [
     profile: { ...COMPLETE, name: '李丽', ffName: '李丽', sex: '2', bthdate: '1985-11-22', certNum: '310115198511220021' },
     isLive: '0',
   },
-  { mobile: '13600000003', role: 'verified', profile: { ...COMPLETE, authentStatus: '2' } },
-  { mobile: '13600000004', role: 'profile incomplete', profile: { ...COMPLETE, userLevel: '2' } },
-  { mobile: '13600000005', role: 'certificate expired', profile: { ...COMPLETE, certValidateEndDate: '2020-03-07' } },
+  { mobile: '13600000003', role: 'verified', profile: { ...COMPLETE, certNum: '110101199003074530', authentStatus: '2' } },
+  { mobile: '13600000004', role: 'profile incomplete', profile: { ...COMPLETE, certNum: '110101199003074557', userLevel: '2' } },
+  {
+    mobile: '13600000005',
+    role: 'certificate expired',
+    profile: { ...COMPLETE, certNum: '110101199003074573', certValidateEndDate: '2020-03-07' },
+  },
   {
     mobile: '13600000006',
     role: 'certificate number flagged by the core system',
-    profile: { ...COMPLETE, longInsurence: '1' },
+    profile: { ...COMPLETE, certNum: '11010119900307459X', longInsurence: '1' },
     verdict: { userError: { certNum: '1' }, isCounter: '' },
   },
   {
     mobile: '13600000007',
     role: 'birth date alone flagged by the core system',
-    profile: { ...COMPLETE, longInsurence: '1' },
+    profile: { ...COMPLETE, certNum: '110101199003074610', longInsurence: '1' },
     verdict: { userError: { bthdate: '1' }, isCounter: '' },
   },
   {
     mobile: '13600000008',
     role: 'on the terrorism list and bound',
-    profile: { ...COMPLETE, bindStatus: '1' },
+    profile: { ...COMPLETE, certNum: '110101199003074637', bindStatus: '1' },
     verdict: { userError: '', isCounter: '1' },
   },
 ];
