@@ -132,11 +132,16 @@ export interface SubmitSalesman {
   areas?: unknown;
 }
 
-const withoutAbsent = <T extends Rec>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+const NOTHING_DROPPED: ReadonlySet<string> = new Set();
 
-const without = (record: Rec, keys: readonly string[]): Rec =>
-  Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
+/** The record without the dropped keys and without absent values, keys in their order. */
+function kept<T extends Rec>(record: T, dropped: ReadonlySet<string> = NOTHING_DROPPED): T {
+  const out: Rec = {};
+  for (const key of Object.keys(record)) {
+    if (record[key] !== undefined && !dropped.has(key)) out[key] = record[key];
+  }
+  return out as T;
+}
 
 // --- customers -------------------------------------------------------------------------------------------
 
@@ -175,7 +180,8 @@ export function handleTaxInfoToSubmit(customer: Partial<Customer> | undefined): 
 }
 
 const CUSTOMER_DROPPED = ['uuid', 'occuType', 'edulevel', 'areaCode', 'appellationName', 'occuName', 'taxFlag'];
-const BENEFICIARY_DROPPED = [...CUSTOMER_DROPPED, 'identityTypes', 'taxInfo'];
+const CUSTOMER_DROPPED_KEYS: ReadonlySet<string> = new Set(CUSTOMER_DROPPED);
+const BENEFICIARY_DROPPED_KEYS: ReadonlySet<string> = new Set([...CUSTOMER_DROPPED, 'identityTypes', 'taxInfo']);
 
 export type CustomerType = 0 | 1 | 2;
 
@@ -189,9 +195,9 @@ export function handleCustomersToSubmit(
   taxInfo: Rec | null = null,
 ): Rec {
   const beneficiary = customerType === 2;
-  const kept = without(customer ?? {}, beneficiary ? BENEFICIARY_DROPPED : CUSTOMER_DROPPED);
+  const given = kept(customer ?? {}, beneficiary ? BENEFICIARY_DROPPED_KEYS : CUSTOMER_DROPPED_KEYS);
   const entry: Rec = {};
-  for (const [key, value] of Object.entries(kept)) {
+  for (const [key, value] of Object.entries(given)) {
     if (key === 'gender') entry.sex = value;
     else entry[key] = value;
   }
@@ -199,12 +205,12 @@ export function handleCustomersToSubmit(
   entry.marriage = '';
   if (!beneficiary) entry.taxInfo = taxInfo;
   entry.customerType = customerType;
-  return withoutAbsent(entry);
+  return kept(entry);
 }
 
 // --- products ----------------------------------------------------------------------------------------------
 
-const PRODUCT_DROPPED = [
+const PRODUCT_DROPPED: ReadonlySet<string> = new Set([
   'associatedProducts',
   'uuid',
   'mainAditionRatioList',
@@ -238,11 +244,13 @@ const PRODUCT_DROPPED = [
   'floatingRateData',
   'hasAllRiskForm',
   'addProductType',
-];
+]);
 
 const emptyOrZero = (value: unknown): boolean => value === 0 || isBlank(value);
 const nullWhenUnset = (value: unknown): unknown => (emptyOrZero(value) ? null : value);
 const textOr = (value: unknown, fallback: string): string => (isBlank(value) ? fallback : asText(value));
+
+const CHECKED: ReadonlySet<string> = new Set(['checked']);
 
 /** The premium details as text: the ticked benefits of the per-benefit product, the whole list otherwise. */
 export function handlePremiumInfoToSubmit(product: Partial<Product>): string {
@@ -251,7 +259,7 @@ export function handlePremiumInfoToSubmit(product: Partial<Product>): string {
   try {
     if (isPa2016(asText(product.planCode)) && Array.isArray(info)) {
       return JSON.stringify(
-        (info as Rec[]).filter((benefit) => benefit?.checked === true).map((benefit) => without(benefit, ['checked'])),
+        (info as Rec[]).filter((benefit) => benefit?.checked === true).map((benefit) => kept(benefit, CHECKED)),
       );
     }
     return JSON.stringify(info) ?? '';
@@ -292,7 +300,7 @@ export function handleProductToSubmit({
     pensionersDate: textOr(product.pensionersDate, ''),
     liabilityVos: getliabilityVoResult(product),
   };
-  return withoutAbsent(without(entry, PRODUCT_DROPPED));
+  return kept(entry, PRODUCT_DROPPED);
 }
 
 /** The extras a remote-sale proposal keeps of a main product for its rebuild. */
@@ -338,14 +346,14 @@ export function handleProductsToSubmit({
  * What the server keeps of the flow state for the rebuild; the pay counter's order and timer and the one-time
  * payment code (sent once as `smsCode`) stay on the phone.
  */
-const OTHER_INFO_KEPT_ON_PHONE = [
+const OTHER_INFO_KEPT_ON_PHONE: ReadonlySet<string> = new Set([
   'combinedAdditionRisks',
   'countdownTimer',
   'counterOtherInfo',
   'orderId',
   'paymentValidateCode',
   'nextValidateCodeAvailableTime',
-];
+]);
 
 export function getHandleOtherInfo({ policy, flyDoveFlag = false }: { policy: Partial<PolicyRecord>; flyDoveFlag?: boolean }): {
   insuranceProducts: Rec[];
@@ -361,7 +369,7 @@ export function getHandleOtherInfo({ policy, flyDoveFlag = false }: { policy: Pa
   const reSignDate = flyDoveFlag
     ? JSON.stringify({
         inspro,
-        otherInfo: without(policy.otherInfo ?? {}, OTHER_INFO_KEPT_ON_PHONE),
+        otherInfo: kept(policy.otherInfo ?? {}, OTHER_INFO_KEPT_ON_PHONE),
         taxObj: {
           applicantTaxFlag: customers[asText(policy.applicant)]?.taxFlag,
           insuredTaxFlag: customers[asText(policy.insured)]?.taxFlag,
@@ -379,6 +387,8 @@ export function policyBuyTimeOf(createTime: unknown, now: dayjs.Dayjs = dayjs())
   const parsed = dayjs(asText(createTime).replace(/\//g, '-'));
   return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm:ss') : asText(createTime);
 }
+
+const ACCOUNT_KEPT_ON_PHONE: ReadonlySet<string> = new Set(['payment', 'bankCode']);
 
 export interface SubmitRequest {
   policy: Partial<PolicyRecord>;
@@ -432,7 +442,7 @@ export function transformPolicyToSubmitPolicy({
   );
   const flow = getHandleOtherInfo({ policy, flyDoveFlag });
   const groupCode = textOr(otherInfo.groupCode, '');
-  const account = without(policy.accountInfo ?? {}, ['payment', 'bankCode']);
+  const account = kept(policy.accountInfo ?? {}, ACCOUNT_KEPT_ON_PHONE);
   const body: SubmitPolicy = {
     ...initSubmitPolicy(),
     questionUWs: disclosure.questionUWs,
@@ -479,7 +489,7 @@ export function transformPolicyToSubmitPolicy({
     clauseType: getClauseType({ products: products as Product[], groupCode }),
     insuranceContract: textOr((otherInfo.insuranceContractInfo as Rec | undefined)?.insuranceContract, ''),
   };
-  return withoutAbsent(body);
+  return kept(body);
 }
 
 /** The digit of the disclosure mode in `pdfType`. */
