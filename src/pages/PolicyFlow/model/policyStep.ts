@@ -15,7 +15,8 @@ export function getPolicyStep(action: unknown, state: StepState, dispatch: Dispa
   const steps = getCurrentPolicy(state).otherInfo?.savePolicyStep;
   if (!Array.isArray(steps)) return;
   const routes = state.routes ?? [];
-  const page =
-    type === 'POP_ROUTE' ? routes[routes.length - 2]?.page : ((action as AnyAction).route as { page?: string } | undefined)?.page;
+  // a push of several records puts the last one on top
+  const pushed = (action as AnyAction).route as { page?: string } | { page?: string }[] | undefined;
+  const page = type === 'POP_ROUTE' ? routes[routes.length - 2]?.page : (Array.isArray(pushed) ? pushed.at(-1) : pushed)?.page;
   if (page && steps.includes(page)) dispatch(updateOtherInfo({ step: page }));
 }

@@ -263,6 +263,14 @@ describe('getNextPage', () => {
 });
 
 describe('getPolicyStep', () => {
+  it('a push of several records records the one on top', () => {
+    const dispatch = vi.fn();
+    const state = stateWith(record(SHORT, {}, {}, stored()));
+    getPolicyStep({ type: 'PUSH_ROUTE', route: [{ page: 'MySecurityPage' }, { page: 'TellTruthPage' }] }, state, dispatch);
+    const update = dispatch.mock.calls[0][0](state) as { payload: Record<string, Record<string, { otherInfo: unknown }>> };
+    expect(update.payload.u1['p-0001'].otherInfo).toEqual({ $merge: { step: 'TellTruthPage' } });
+  });
+
   it('a pop from a stack of one records nothing', () => {
     const dispatch = vi.fn();
     getPolicyStep({ type: 'POP_ROUTE' }, { ...stateWith(record(SHORT)), routes: [{ page: 'MySecurityPage' }] }, dispatch);
