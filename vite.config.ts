@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { iconSubsets } from './web/build/iconSubsets.ts';
 import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
 
@@ -14,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadAppChunks(here('./index.ts')),
+    iconSubsets(here('./src')),
     releaseSettings(),
     {
       // A test build ("vite build --mode test") is a development build: react-native-web would otherwise

@@ -1,2 +1,0 @@
-// On the phone the icon fonts are bundled by the native project.
-export {};

@@ -1,2 +1,0 @@
-// The browser loads the icon fonts shipped with the vector-icon package.
-import './iconFonts.css';
