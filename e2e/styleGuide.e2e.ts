@@ -1,51 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, keepScreenshot, useWalk } from './browser';
-
-interface Host {
-  ready(): boolean;
-  state(): { routes?: { page: string }[] };
-  dispatch(action: unknown): unknown;
-}
-
-const host = (page: Page) => ({
-  ready: () => page.waitForFunction(() => (window as unknown as { __host?: Host }).__host?.ready() === true),
-  push: (name: string) =>
-    page.evaluate(
-      (route) => (window as unknown as { __host: Host }).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: route } }),
-      name,
-    ),
-  top: () => page.evaluate(() => (window as unknown as { __host: Host }).__host.state().routes?.at(-1)?.page),
-});
-
-const SAMPLES = [
-  'NavBar',
-  'Button',
-  'Table',
-  'InputBox',
-  'AnnotatableCell',
-  'LabelCell',
-  'CheckBox',
-  'AcceptItem',
-  '搜索',
-  '选择器',
-  '自定义弹框',
-  '其他',
-];
-
-async function openStyleGuide(page: Page): Promise<void> {
-  await page.goto(appOrigin());
-  await host(page).ready();
-  await host(page).push('StyleGuidePage');
-  await page.getByTestId('styleGuide.sample.NavBar').waitFor();
-  // the pushed page has slid in once its left edge is on the screen's
-  await page.waitForFunction(() => document.querySelector('[data-testid="styleGuide"]')?.getBoundingClientRect().left === 0);
-}
-
-async function toggleMenu(page: Page): Promise<void> {
-  await page.getByTestId('styleGuide.menuButton').click();
-  await page.waitForTimeout(600); // the spring settles
-}
+import { keepScreenshot, useWalk } from './browser';
+import { host, openStyleGuide, SAMPLES, toggleMenu } from './support/styleGuide';
 
 describe('style guide', () => {
   const walk = useWalk();

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppAlert } from '../AppAlert';
 import { colours } from '../cells/colours';
 import { Icon } from '../icons/Icon';
+import { touchArea } from '../touchArea';
 
 export interface AddSubtractInputProps {
   defaultValue?: number | string;
@@ -92,6 +93,7 @@ export class AddSubtractInput extends React.Component<AddSubtractInputProps, Ste
     return (
       <View style={styles.row} testID={testID}>
         <TouchableOpacity
+          style={styles.button}
           disabled={!minusEnabled}
           onPress={this.step(-1)}
           testID={`${testID}.minus`}
@@ -108,7 +110,13 @@ export class AddSubtractInput extends React.Component<AddSubtractInputProps, Ste
           onBlur={this.endTyping}
           testID={`${testID}.value`}
         />
-        <TouchableOpacity disabled={!plusEnabled} onPress={this.step(1)} testID={`${testID}.plus`} aria-disabled={!plusEnabled}>
+        <TouchableOpacity
+          style={styles.button}
+          disabled={!plusEnabled}
+          onPress={this.step(1)}
+          testID={`${testID}.plus`}
+          aria-disabled={!plusEnabled}
+        >
           <Icon suite="EvilIcons" name="plus" size={20} color={plusEnabled ? colours.blue : colours.lightGrey} />
         </TouchableOpacity>
       </View>
@@ -118,5 +126,7 @@ export class AddSubtractInput extends React.Component<AddSubtractInputProps, Ste
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // drawn: a 20-point glyph, 23 points high
+  button: touchArea(23, 20),
   input: { width: 70, height: 30, textAlign: 'center', color: 'black', paddingVertical: 0 },
 });

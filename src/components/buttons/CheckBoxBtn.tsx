@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { colours } from '../cells/colours';
 import { pictures } from '../images';
+import { touchArea } from '../touchArea';
 
 export const CheckBoxPicture = ({ checked }: { checked: boolean }): React.JSX.Element => (
   <Image source={checked ? pictures.checkboxChecked : pictures.checkboxEmpty} style={styles.picture} />
@@ -31,7 +32,7 @@ export function CheckBoxBtn({
   };
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={[styles.row, name ? styles.labelledArea : styles.boxArea]}
       onPress={press}
       disabled={disabled}
       testID={testID}
@@ -46,6 +47,9 @@ export function CheckBoxBtn({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // drawn: a 16-point line with its label, a 14-point box without
+  labelledArea: touchArea(16),
+  boxArea: touchArea(16, 14),
   picture: { width: 14, height: 14 },
   label: { marginLeft: 5, color: colours.label },
 });

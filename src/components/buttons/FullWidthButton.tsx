@@ -33,6 +33,7 @@ export function FullWidthButton({
       colour={colours.actionOrange}
       activeOpacity={0.7}
       boxStyle={[center ? styles.centred : styles.bar, btnStyle]}
+      drawnHeight={center ? CENTRED_HEIGHT : undefined}
       labelStyle={[styles.label, fontColor]}
       testID={testID}
     />
@@ -56,8 +57,10 @@ export function BottomSubmitButton({
   return <FullWidthButton title={title} enabled={enabled} onPress={onPress} btnStyle={{ width: startWidth }} testID={testID} />;
 }
 
+const CENTRED_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   bar: { height: 45, alignSelf: 'stretch' },
-  centred: { height: 40, borderRadius: 5, margin: 23, marginTop: 30 },
+  centred: { height: CENTRED_HEIGHT, borderRadius: 5, margin: 23, marginTop: 30 },
   label: { fontSize: 18, color: 'white' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
+import { touchArea } from '../touchArea';
 
 export interface OneLineButtonProps {
   title?: string;
@@ -78,6 +79,8 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: 'white' },
   disabled: { backgroundColor: 'transparent' },
   label: { fontSize: 17 },
-  outline: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 3, marginRight: 10 },
-  outlineText: { fontSize: 14, paddingVertical: 3, paddingHorizontal: 4 },
+  // its own size in a row or a column, never stretched across the column like a text field
+  outline: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 3, marginRight: 10, alignSelf: 'center' },
+  // drawn: 22 points high, and at least 36 wide (a label of two characters, the shortest in use)
+  outlineText: { fontSize: 14, ...touchArea(22, 36, { vertical: 3, horizontal: 4 }) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
 import { Icon } from '../icons/Icon';
+import { touchArea } from '../touchArea';
 import { CheckBoxPicture } from './CheckBoxBtn';
 
 export interface RadioOption {
@@ -73,7 +74,7 @@ export function RadioButton({
           <View key={index} style={normal ? normalOptionMargins(index, dataList.length, noticeFlag) : styles.listOption}>
             <TouchableOpacity
               activeOpacity={activeOpacity}
-              style={[styles.option, innerStyle]}
+              style={[styles.option, normal ? styles.normalArea : styles.listRow, innerStyle]}
               onPress={() => {
                 if (!disabled && option.onPress) option.onPress(option.value);
               }}
@@ -83,7 +84,7 @@ export function RadioButton({
               {mark}
               {normal && styleFixFlag === 'NingboNotice' ? <View style={styles.stretch}>{label}</View> : label}
             </TouchableOpacity>
-            {!normal && showSeparator ? <View style={styles.separator} /> : null}
+            {!normal && showSeparator ? <View style={styles.separator} testID={`${testID}.separator.${index}`} /> : null}
           </View>
         );
       })}
@@ -103,7 +104,10 @@ const styles = StyleSheet.create({
   label: { color: colours.label },
   normalLabel: { marginHorizontal: 5 },
   listLabel: { fontSize: 16, marginLeft: 10 },
-  listOption: { alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 15 },
+  listOption: { alignSelf: 'stretch' },
+  // drawn: a normal option is its 20-point mark and label line (22 points); a list row at least 39 points
+  normalArea: touchArea(22),
+  listRow: { paddingHorizontal: 15, ...touchArea(39, undefined, { vertical: 10 }) },
   stretch: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.idleSeparator, marginHorizontal: 10, marginTop: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.idleSeparator, marginHorizontal: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
+import { TouchLayer } from '../touchArea';
 
 export interface SubmitBoxProps {
   title?: string;
@@ -10,6 +11,8 @@ export interface SubmitBoxProps {
   colour: string;
   activeOpacity: number;
   boxStyle?: StyleProp<ViewStyle>;
+  /** The drawn height of a box lower than the touch minimum: its press area reaches past it. */
+  drawnHeight?: number;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -22,11 +25,17 @@ export function SubmitBox({
   colour,
   activeOpacity,
   boxStyle,
+  drawnHeight,
   labelStyle,
   testID,
 }: SubmitBoxProps): React.JSX.Element {
   const box = [styles.box, { backgroundColor: enabled ? colour : colours.disabledGrey }, boxStyle];
-  const label = <Text style={labelStyle}>{title}</Text>;
+  const label = (
+    <>
+      {drawnHeight === undefined ? null : <TouchLayer height={drawnHeight} />}
+      <Text style={labelStyle}>{title}</Text>
+    </>
+  );
   if (!enabled) {
     return (
       <View style={box} testID={testID} aria-disabled>

@@ -82,16 +82,23 @@ export function AnnotatableCell({
       )}
     </View>
   );
+  const below = (
+    <SeparatorAndTip showSeparator={showSeparator} hasError={hasError} hasFocus={hasFocus} tipText={tipText} testID={testID} />
+  );
+  // A pressed row disappears whole while held, separator and tip included.
   return (
     <View testID={testID}>
       {onPress ? (
         <TouchableOpacity activeOpacity={0} onPress={onPress} disabled={disabled} testID={testID ? `${testID}.press` : undefined}>
           {content}
+          {below}
         </TouchableOpacity>
       ) : (
-        content
+        <>
+          {content}
+          {below}
+        </>
       )}
-      <SeparatorAndTip showSeparator={showSeparator} hasError={hasError} hasFocus={hasFocus} tipText={tipText} testID={testID} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { touchArea } from '../touchArea';
 import { ConfirmDialogModal } from './ConfirmDialogModal';
 import { useCloseThen } from './useCloseThen';
 
@@ -17,10 +18,12 @@ export interface PopupDialogProps {
 }
 
 const noop = (): void => undefined;
+// the default entry is one line of text, 16 points high
+const DEFAULT_ENTRY_AREA = touchArea(16);
 
 /** An entry element that opens its own confirm dialog; only the dialog's buttons close it. */
 export function PopupDialog({
-  entryBtn = <Text>点击弹出</Text>,
+  entryBtn,
   content = '弹出框内容',
   confirmText = '确定',
   cancelText = '取消',
@@ -36,8 +39,8 @@ export function PopupDialog({
   const flip = (): void => setModalVisible((visible) => !visible);
   return (
     <View>
-      <TouchableOpacity onPress={flip} testID={`${testID}.entry`}>
-        {entryBtn}
+      <TouchableOpacity onPress={flip} style={entryBtn ? null : DEFAULT_ENTRY_AREA} testID={`${testID}.entry`}>
+        {entryBtn ?? <Text>点击弹出</Text>}
       </TouchableOpacity>
       <ConfirmDialogModal
         visible={modalVisible}

@@ -48,6 +48,13 @@ describe('separator and tip', () => {
     fireEvent.click(screen.getByTestId('cell.press'));
     expect(onPress).toHaveBeenCalled();
   });
+
+  it('a pressed row hides whole: its separator and tip are inside the pressed area', () => {
+    render(<AnnotatableCell title="职业" onPress={vi.fn()} hasError tipText="请选择职业" testID="cell" />);
+    const pressed = screen.getByTestId('cell.press');
+    expect(pressed).toContainElement(screen.getByTestId('cell.separator'));
+    expect(pressed).toContainElement(screen.getByTestId('cell.tip'));
+  });
 });
 
 describe('Table', () => {

@@ -21,13 +21,16 @@ export function MainButton({ title, enabled = true, onPress, titleStyle, btnStyl
       colour="#0074e1"
       activeOpacity={0.6}
       boxStyle={[styles.box, btnStyle]}
+      drawnHeight={HEIGHT}
       labelStyle={[styles.title, titleStyle]}
       testID={testID}
     />
   );
 }
 
+const HEIGHT = 40;
+
 const styles = StyleSheet.create({
-  box: { height: 40, borderRadius: 5, margin: 23 },
+  box: { height: HEIGHT, borderRadius: 5, margin: 23 },
   title: { fontSize: 17, color: 'white' },
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
+import { touchArea } from '../touchArea';
 
 /** The label by the wall clock, and whether it can be pressed (before `enabled` is considered). */
 export function verifyCodeLabel(
@@ -50,5 +51,6 @@ export function VerifyCodeButton({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
-  label: { fontSize: 14 },
+  // drawn: one 16-point line inside the box; the press area reaches past the border
+  label: { fontSize: 14, ...touchArea(16) },
 });

@@ -13,6 +13,7 @@ import {
 import { pop } from '@/app/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { Icon } from '../icons/Icon';
+import { MIN_TOUCH, touchArea, touchSlop } from '../touchArea';
 import { useKitDispatch } from '../useAppDispatch';
 import { androidTop, navBarFrame } from './platformTop';
 
@@ -55,7 +56,7 @@ export function BackButton({
   const dispatch = useKitDispatch();
   const back = onBackPressed ?? (() => dispatch(pop()));
   return (
-    <TouchableOpacity style={styles.row} onPress={back} testID="navBar.back">
+    <TouchableOpacity style={[styles.row, styles.backArea]} onPress={back} testID="navBar.back">
       <Icon suite="Ionicons" name="ios-arrow-back" size={30} color="white" />
       <Text style={styles.backText}>{showText ? '返回' : ''}</Text>
     </TouchableOpacity>
@@ -95,7 +96,11 @@ export function BackCloseButtons({
   const goHome = useGoHome();
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.row} onPress={onBackPressed ?? (() => dispatch(pop()))} testID="navBar.back">
+      <TouchableOpacity
+        style={[styles.row, styles.backArea]}
+        onPress={onBackPressed ?? (() => dispatch(pop()))}
+        testID="navBar.back"
+      >
         <Icon suite="Ionicons" name="ios-arrow-back" size={30} color="white" />
         <Text style={styles.backText}>返回</Text>
       </TouchableOpacity>
@@ -112,7 +117,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: 'white', textAlign: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  // drawn: the 30-point glyphs make the buttons 33 points high, the close text 30
+  backArea: touchArea(33),
   backText: { fontSize: 16, color: 'white', minWidth: 10, marginLeft: 5 },
-  home: { paddingHorizontal: 10 },
-  close: { minWidth: 10, minHeight: 30, justifyContent: 'center', paddingHorizontal: 5 },
+  home: { paddingHorizontal: 10, ...touchArea(33) },
+  close: { minWidth: 10, minHeight: MIN_TOUCH, marginVertical: -touchSlop(30), justifyContent: 'center', paddingHorizontal: 5 },
 });

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { colours } from '../cells/colours';
 import { BackButton, HEADER_BLUE } from '../header/NavBar';
 import { Icon } from '../icons/Icon';
+import { MIN_TOUCH } from '../touchArea';
 import { arrangeCountries, searchCountries, type CountryGroup, type NationalityEntry } from './countryList';
 import { PickerScreenHeader } from './PickerScreenHeader';
 import { useBackKey } from './useBackKey';
@@ -103,7 +104,12 @@ export function CountryPickerModal({ visible, title, list, onChange, onCancel }:
           {result ? null : (
             <View style={styles.letters} testID="countryPicker.letters">
               {LETTERS.map((letter) => (
-                <TouchableOpacity key={letter} onPress={() => jumpTo(letter)} testID={`countryPicker.letter.${letter}`}>
+                <TouchableOpacity
+                  key={letter}
+                  style={styles.letterArea}
+                  onPress={() => jumpTo(letter)}
+                  testID={`countryPicker.letter.${letter}`}
+                >
                   <Text style={styles.letter}>{letter}</Text>
                 </TouchableOpacity>
               ))}
@@ -114,6 +120,8 @@ export function CountryPickerModal({ visible, title, list, onChange, onCancel }:
     </Modal>
   );
 }
+
+const LETTER_BAR_WIDTH = 24;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -140,6 +148,13 @@ const styles = StyleSheet.create({
     borderColor: colours.idleSeparator,
   },
   rowText: { fontSize: 16, color: colours.text },
-  letters: { width: 24, justifyContent: 'center', alignItems: 'center' },
+  letters: { width: LETTER_BAR_WIDTH, justifyContent: 'center', alignItems: 'center' },
+  // each letter's row across the bar, reaching over the list's edge to the minimum width
+  letterArea: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingLeft: MIN_TOUCH - LETTER_BAR_WIDTH,
+    marginLeft: LETTER_BAR_WIDTH - MIN_TOUCH,
+  },
   letter: { fontSize: 12, lineHeight: 18, color: HEADER_BLUE },
 });

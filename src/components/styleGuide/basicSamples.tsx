@@ -66,7 +66,7 @@ export function ButtonSample(): React.JSX.Element {
         <BottomSubmitButton title="提交" onPress={nothing} />
       </ShowCase>
       <ShowCase text="OutlineTextButton" style={styles.padded}>
-        <OutlineTextButton displayText="查看详情" onPress={nothing} />
+        <OutlineTextButton displayText="查看详情" onPress={nothing} testID="styleGuide.outlineTextButton" />
       </ShowCase>
       <ShowCase text="ToggleSwitch" style={[styles.padded, styles.icons]}>
         <ToggleSwitch active onChangeState={nothing} />
