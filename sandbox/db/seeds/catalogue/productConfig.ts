@@ -86,8 +86,17 @@ export const PRODUCT_CONFIG: Record<string, Rec> = {
     isAnnuityProduct: true,
     hasDetailPdf: true,
     hasAutomaticReinvestment: true,
+    attachProductCode: '44151200',
     content: annuityContent,
     needCount: true,
+  },
+  P44151200: {
+    name: '岚屿附加福寿豁免保险费疾病保险',
+    productDescription: '附加福寿豁免',
+    planKind: '3',
+    productType: 'a07',
+    insurancePeriodType: '01',
+    additionCategory: 'E',
   },
   P44460100: {
     name: '岚屿安心意外伤害保险',
