@@ -32,7 +32,8 @@ interface FlowHost {
     open(policyCode: string): Promise<unknown>;
   };
 }
-const host = (window: unknown) => (window as { __host: FlowHost }).__host;
+/** `window` of the page, with its test surface (functions run in the page cannot reach this file's helpers). */
+type Win = { __host: FlowHost };
 
 const DEMO_PASSWORD = 'Demo2026a';
 const SHENZHEN_CUSTOMER = '13610000013';
@@ -40,25 +41,27 @@ const ONE_YEAR_PLAN = '44462100';
 const CLEAR_SIGN_MESSAGE = '您正在修改投保单信息，此操作将导致签名全部清空，需重新签名。确定要进行此操作吗？';
 const DETAIL_MALFORMED = '投保单信息有误，请联系您的客户经理。';
 
-const topPage = (page: Page) => page.evaluate(() => host(window).state().routes.at(-1)?.page);
+const topPage = (page: Page) => page.evaluate(() => (window as unknown as Win).__host.state().routes.at(-1)?.page);
 const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
 
 /** The signed-in customer's current proposal. */
 const current = (page: Page) =>
   page.evaluate(() => {
-    const { user, policy } = host(window).state();
-    return policy.policies[user.userSessionInfo.userId]?.[policy.currentPolicyUUID] as ProposalRecord | undefined;
+    const { user, policy } = (window as unknown as Win).__host.state();
+    const record = policy.policies[user.userSessionInfo.userId]?.[policy.currentPolicyUUID];
+    // a removed record leaves an empty entry
+    return record && Object.keys(record).length > 0 ? (record as ProposalRecord) : undefined;
   });
 
 const policyCount = (page: Page) =>
   page.evaluate(() => {
-    const { user, policy } = host(window).state();
+    const { user, policy } = (window as unknown as Win).__host.state();
     return Object.values(policy.policies[user.userSessionInfo.userId] ?? {}).filter((record) => Object.keys(record).length > 0)
       .length;
   });
 
 async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => host(window)?.ready() === true, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 20_000 });
 }
 
 /** The Shenzhen manager's customer logs in and opens a proposal of the one-year plan from the products tab. */
@@ -79,8 +82,8 @@ async function openProposal(page: Page): Promise<ProposalRecord> {
 /** A proposal with its number and the customer as insured, ready to sign and hand in. */
 async function numberedProposal(page: Page): Promise<ProposalRecord> {
   await openProposal(page);
-  await page.evaluate(() => host(window).proposal.insureSelf());
-  await page.evaluate(() => host(window).proposal.setPolicyCode());
+  await page.evaluate(() => (window as unknown as Win).__host.proposal.insureSelf());
+  await page.evaluate(() => (window as unknown as Win).__host.proposal.setPolicyCode());
   await expect.poll(async () => (await current(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
   return (await current(page))!;
 }
@@ -99,16 +102,16 @@ describe('a proposal walks its own pages', () => {
       'TellTruthDeclarePage',
       'PayCounterPage',
     ]);
-    await page.evaluate(() => host(window).proposal.nextPage());
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.nextPage());
     await waitForTop(page, 'TellTruthPage');
     const steps = (await current(page))!.otherInfo.savePolicyStep!;
     expect(steps).toContain('NoticeShenZhenPage');
     expect(steps.at(-1)).toBe('PolicyPreview');
     expect(new Set(steps).size).toBe(steps.length);
     expect((await current(page))!.otherInfo.step).toBe('TellTruthPage');
-    await page.evaluate(() => host(window).proposal.nextPage());
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.nextPage());
     await waitForTop(page, 'TellTruthDeclarePage');
-    await page.evaluate(() => host(window).backKey.press());
+    await page.evaluate(() => (window as unknown as Win).__host.backKey.press());
     await waitForTop(page, 'TellTruthPage');
     await expect.poll(async () => (await current(page))!.otherInfo.step).toBe('TellTruthPage');
     await page.reload();
@@ -121,10 +124,10 @@ describe('a proposal walks its own pages', () => {
   it('goes to the server, is removed from the phone and comes back whole; a remote sale comes back on its step', async () => {
     const { page } = walk;
     const numbered = await numberedProposal(page);
-    expect(await page.evaluate(() => host(window).proposal.submit())).toMatchObject({ status: '1' });
-    await page.evaluate(() => host(window).proposal.removeCurrent());
+    expect(await page.evaluate(() => (window as unknown as Win).__host.proposal.submit())).toMatchObject({ status: '1' });
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.removeCurrent());
     await expect.poll(() => current(page)).toBeUndefined();
-    await page.evaluate((code) => host(window).proposal.open(code), numbered.policyCode);
+    await page.evaluate((code) => (window as unknown as Win).__host.proposal.open(code), numbered.policyCode);
     await waitForTop(page, 'MySecurityPage');
     const rebuilt = (await current(page))!;
     expect(rebuilt.uuid).toBe(numbered.uuid);
@@ -145,7 +148,7 @@ describe('a proposal walks its own pages', () => {
       reSignDate: JSON.stringify({ inspro: {}, otherInfo: savedFlow, taxObj: { applicantTaxFlag: '1', insuredTaxFlag: '1' } }),
     };
     await sandboxControl('proposal/place', { mobile: SHENZHEN_CUSTOMER, detail });
-    await page.evaluate((code) => host(window).proposal.open(code), remoteCode);
+    await page.evaluate((code) => (window as unknown as Win).__host.proposal.open(code), remoteCode);
     await waitForTop(page, 'PolicyPreview');
     expect((await current(page))!.otherInfo.step).toBe('PolicyPreview');
   });
@@ -154,28 +157,28 @@ describe('a proposal walks its own pages', () => {
     const { page } = walk;
     const numbered = await numberedProposal(page);
     const code = numbered.policyCode;
-    await page.evaluate((policyCode) => host(window).signPad.hold(policyCode), code);
+    await page.evaluate((policyCode) => (window as unknown as Win).__host.signPad.hold(policyCode), code);
 
-    void page.evaluate(() => host(window).proposal.editInsured({ name: '孔十三甲' }));
+    void page.evaluate(() => (window as unknown as Win).__host.proposal.editInsured({ name: '孔十三甲' }));
     await dialog(page).waitFor();
     expect(await dialog(page).innerText()).toContain(CLEAR_SIGN_MESSAGE);
     expect(await dialog(page).getByRole('button').allInnerTexts()).toEqual(['确认']);
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect.poll(async () => (await current(page))!.customers[numbered.insured].name).toBe('孔十三甲');
-    expect(await page.evaluate((policyCode) => host(window).signPad.held(policyCode), code)).toBe(false);
+    expect(await page.evaluate((policyCode) => (window as unknown as Win).__host.signPad.held(policyCode), code)).toBe(false);
     expect((await current(page))!.signInfo).toEqual({});
 
-    await page.evaluate((policyCode) => host(window).signPad.hold(policyCode), code);
-    void page.evaluate(() => host(window).proposal.editInsured({ name: '孔十三乙' }));
+    await page.evaluate((policyCode) => (window as unknown as Win).__host.signPad.hold(policyCode), code);
+    void page.evaluate(() => (window as unknown as Win).__host.proposal.editInsured({ name: '孔十三乙' }));
     await dialog(page).waitFor();
-    await page.evaluate(() => host(window).backKey.press());
+    await page.evaluate(() => (window as unknown as Win).__host.backKey.press());
     await dialog(page).waitFor({ state: 'detached' });
     expect((await current(page))!.customers[numbered.insured].name).toBe('孔十三甲');
-    expect(await page.evaluate((policyCode) => host(window).signPad.held(policyCode), code)).toBe(true);
+    expect(await page.evaluate((policyCode) => (window as unknown as Win).__host.signPad.held(policyCode), code)).toBe(true);
 
-    await page.evaluate(() => host(window).proposal.editInsured({}));
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.editInsured({}));
     expect(await dialog(page).count()).toBe(0);
-    expect(await page.evaluate((policyCode) => host(window).signPad.held(policyCode), code)).toBe(true);
+    expect(await page.evaluate((policyCode) => (window as unknown as Win).__host.signPad.held(policyCode), code)).toBe(true);
   });
 
   it('a malformed detail shows a message and stores nothing; the other drafts stay', async () => {
@@ -188,7 +191,7 @@ describe('a proposal walks its own pages', () => {
       insuranceProducts: [{ planCode: ONE_YEAR_PLAN, isMain: '1' }],
     };
     await sandboxControl('proposal/place', { mobile: SHENZHEN_CUSTOMER, detail: stored, malformed: true });
-    void page.evaluate(() => host(window).proposal.open('PCMALFORMED1'));
+    void page.evaluate(() => (window as unknown as Win).__host.proposal.open('PCMALFORMED1'));
     await dialog(page).waitFor();
     expect(await dialog(page).innerText()).toContain(DETAIL_MALFORMED);
     expect(await policyCount(page)).toBe(before);
