@@ -1,4 +1,5 @@
 import type { AnyAction } from '@/app/store/reducerFactories';
+import { alertPromise } from '@/components/AppAlert';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { clearSignHandle } from './clearSignHandle';
@@ -33,9 +34,11 @@ import {
   updateProduct,
   updateTellTruthQuestion,
 } from './policyActions';
-import { setPolicyEmpInfo } from './proposalHelpers';
+import { allExemptRiskTips, setPolicyEmpInfo } from './proposalHelpers';
+import { createBeneficiary } from './proposalPersons';
 
 vi.mock('@/services/log/writeLog', () => ({ writeLog: vi.fn() }));
+vi.mock('@/components/AppAlert', () => ({ alertPromise: vi.fn() }));
 vi.mock('./clearSignHandle', () => ({
   clearSignHandle: vi.fn(async ({ callbackAction }: { callbackAction: unknown }) => callbackAction),
 }));
@@ -235,5 +238,61 @@ describe('helpers', () => {
     const { state, actions } = await run(fixture(), updateTellTruthQuestion({ q2: answer }, true, follow));
     expect(Object.keys(currentOf(state).tellTruth.question)).toEqual(['q1', 'q2']);
     expect(actions.map((action) => action.type)).toEqual(['policy/updatePolicy', 'next']);
+  });
+});
+
+describe('beneficiaries from the form', () => {
+  const insuredOf = async () => {
+    const person = { ...initCustomer(), uuid: 'i1', name: '林木', certificateType: '0', certificateNum: '11010120000229001X' };
+    return (await run(fixture(), updateInsured(person))).state;
+  };
+
+  it('refuses the insured as death beneficiary and stores nothing', async () => {
+    const state = await insuredOf();
+    const form = { name: '林木', certificateType: '0', certificateNum: '11010120000229001x' };
+    await expect(run(state, createBeneficiary(form))).rejects.toThrow('亲，身故受益人与被保险人不能为同一人。');
+    expect(currentOf(state).beneficiaries).toEqual([]);
+  });
+
+  it('a new one gets a uuid and closes the form; an edit keeps the address it does not show', async () => {
+    const state = await insuredOf();
+    const added = await run(
+      state,
+      createBeneficiary({
+        name: '甲',
+        certificateType: '2',
+        certificateNum: 'e1234567',
+        address: { contactAddrProvince: '310000' },
+      }),
+    );
+    expect(added.actions.at(-1)).toEqual({ type: 'POP_ROUTE' });
+    const [uuid] = currentOf(added.state).beneficiaries;
+    expect(currentOf(added.state).customers[uuid]).toMatchObject({ name: '甲', certificateNum: 'E1234567' });
+    const edited = await run(
+      added.state,
+      createBeneficiary({ uuid, name: '乙', certificateType: '2', certificateNum: 'E1234567' }),
+    );
+    expect(currentOf(edited.state).beneficiaries).toEqual([uuid]);
+    expect(currentOf(edited.state).customers[uuid]).toMatchObject({ name: '乙', address: { contactAddrProvince: '310000' } });
+  });
+});
+
+describe('allExemptRiskTips', () => {
+  it.each([
+    ['add', '亲，附加本险种后不能再附加其他任何附加险。'],
+    ['delete', '亲，删除本险种，将一并删除《附加豁免》，是否继续？'],
+    ['edit', '亲，修改本险种，将自动删除《附加豁免》，是否继续？'],
+  ] as const)('%s asks "%s"; "取消" gives false, "确认" true', async (type, message) => {
+    setProductConfig({ E1: { productDescription: '附加豁免' } });
+    vi.mocked(alertPromise).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    expect(await allExemptRiskTips(type, 'E1')).toBe(false);
+    expect(await allExemptRiskTips(type, 'E1')).toBe(true);
+    expect(vi.mocked(alertPromise).mock.calls.at(-1)).toEqual([
+      message,
+      [
+        { text: '取消', onPress: false },
+        { text: '确认', onPress: true },
+      ],
+    ]);
   });
 });
