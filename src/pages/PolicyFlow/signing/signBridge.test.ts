@@ -1,0 +1,62 @@
+import { NativeModules } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteSignByPolicy, hasBufferedRecord } from './signBridge';
+import { getFXQImagesFilePath, updatePicture } from './signPictures';
+
+const modules = NativeModules as Record<string, unknown>;
+const signing = { hasBufferedRecord: vi.fn(), deleteSignByPolicy: vi.fn() };
+beforeEach(() => {
+  signing.hasBufferedRecord.mockReset();
+  signing.deleteSignByPolicy.mockReset().mockResolvedValue('done');
+  modules.HybridMBjca = signing;
+});
+afterEach(() => delete modules.HybridMBjca);
+
+describe('the signing module bridge', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('the answer %j means held: %s', async (answer, held) => {
+    signing.hasBufferedRecord.mockResolvedValue(answer);
+    await expect(hasBufferedRecord({ policyCode: 'PC1' })).resolves.toBe(held);
+  });
+
+  it('deletes nothing for an empty code or when nothing is held, else all documents of the proposal', async () => {
+    await expect(deleteSignByPolicy({ policyCode: '' })).resolves.toBe(true);
+    expect(signing.hasBufferedRecord).not.toHaveBeenCalled();
+    signing.hasBufferedRecord.mockResolvedValueOnce('false');
+    await expect(deleteSignByPolicy({ policyCode: 'PC1' })).resolves.toBe(true);
+    expect(signing.deleteSignByPolicy).not.toHaveBeenCalled();
+    signing.hasBufferedRecord.mockResolvedValueOnce('true');
+    await expect(deleteSignByPolicy({ policyCode: 'PC1' })).resolves.toBe('done');
+    expect(signing.deleteSignByPolicy).toHaveBeenCalledWith({ policyCode: 'PC1', modeId: '' });
+  });
+});
+
+describe('the anti-money photos of a proposal', () => {
+  const state = (picture: string) => ({
+    deviceInfo: { sysSaveFilePath: { sysFilePath: '/app/Documents/' } },
+    UploadInsuranceMaterialPage: {
+      pictures: { PC1: { ImagesUrl: [picture] }, '../PC1': { ImagesUrl: ['/app/Documents/a.jpg'] } },
+    },
+  });
+  it.each([
+    ['beside the first picture', 'PC1', '/app/Documents/photos/1.jpg', '/app/Documents/photos/fxq_PC1'],
+    ['not for a code that names another path', '../PC1', '/app/Documents/a.jpg', ''],
+    ['not outside the app folder', 'PC1', '/etc/photos/1.jpg', ''],
+    ['not through a parent folder', 'PC1', '/app/Documents/../../etc/1.jpg', ''],
+    ['not without pictures', 'PC2', '/app/Documents/photos/1.jpg', ''],
+  ])('lie %s', (_name, code, picture, folder) => {
+    expect(getFXQImagesFilePath(state(picture), code)).toBe(folder);
+  });
+
+  it('merges a patch into the proposal entry of the pictures map', () => {
+    const pictures = { PC1: { ImagesUrl: ['a'], kind: '1' }, PC2: { ImagesUrl: ['b'] } };
+    expect(updatePicture(pictures, 'PC1', { ImagesUrl: [] })).toEqual({
+      type: 'UploadInsuranceMaterialPage/updatePictures',
+      payload: { PC1: { ImagesUrl: [], kind: '1' }, PC2: { ImagesUrl: ['b'] } },
+    });
+  });
+});
