@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkGuangXiTips } from './previewTips';
 import { deleteSignByPolicy, hasBufferedRecord } from './signBridge';
 import { getFXQImagesFilePath, updatePicture } from './signPictures';
 
@@ -58,5 +59,15 @@ describe('the anti-money photos of a proposal', () => {
       type: 'UploadInsuranceMaterialPage/updatePictures',
       payload: { PC1: { ImagesUrl: [], kind: '1' }, PC2: { ImagesUrl: ['b'] } },
     });
+  });
+});
+
+describe('checkGuangXiTips', () => {
+  it.each([
+    ['00000000000024', [{ planCode: 'VORUXVP00026' }], true],
+    ['00000000000024', [{ planCode: '44310100' }], false],
+    ['00000000000001', [{ planCode: 'VORUXVP00026' }], false],
+  ])('unit %s with %j: %s', (unitCode, inSellProducts, shown) => {
+    expect(checkGuangXiTips(unitCode, inSellProducts)).toBe(shown);
   });
 });
