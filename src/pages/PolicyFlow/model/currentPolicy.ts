@@ -4,6 +4,7 @@
  */
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { isLiveRecord } from '@/pages/PolicyFlow/reducers/policy';
+import { getAllProductByOneArray } from '@/pages/PolicyFlow/rules/allProducts';
 import { asText } from '@/services/text/asText';
 import { initProduct, type Customer, type OtherInfo, type PolicyRecord, type PolicyState, type Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
@@ -59,10 +60,8 @@ export const getCustomer =
   (state: ProposalOwnerState): Partial<Customer> =>
     getCustomerByPolicy(uuid, getCurrentPolicy(state));
 
+export { getAllProductByOneArray };
 /** Each main product followed by its riders, in order. */
-export function getAllProductByOneArray(products: readonly Product[] | undefined): Product[] {
-  return (products ?? []).flatMap((main) => [main, ...(main.associatedProducts ?? [])]);
-}
 export const getCurrentProductsWithAss = getAllProductByOneArray;
 
 /** The product (main or rider) of that uuid in the current record, the last match in walking order. */

@@ -31,6 +31,7 @@ import {
   updateBeneficiary,
   updateInsured,
   updateOtherInfo,
+  updatePolicy,
   updateProduct,
   updateTellTruthQuestion,
 } from './policyActions';
@@ -223,6 +224,12 @@ describe('helpers', () => {
       policyUUID: 'p1',
     });
     expect(removePolicy({ uuid: 'p2' }, 'u1').policyUUID).toBe('p2');
+  });
+
+  it('a whole record without uuid overwrites the current record', async () => {
+    const { state } = await run(fixture(), updatePolicy({ ...initPolicy(), remarks: 'replaced' }));
+    expect(currentOf(state)).toEqual({ ...initPolicy(), remarks: 'replaced' });
+    expect(getUserPolicies(state).p2).toBeDefined();
   });
 
   it('setPolicyEmpInfo keeps the first stamp', async () => {
