@@ -63,7 +63,7 @@ export function userRecordBody(account: AccountRow, sessionToken?: string): Reco
     userVisitInfo: { userId: account.user_id, lastVisitTime: new Date().toISOString() },
     solvencyInfo: SOLVENCY_INFO,
     ePolicySwitch: { ePolicyDownloadSwitch: '1' },
-    bDingSwitch: '1',
+    bDingSwitch: profileOf(account).bDingSwitch ?? '1',
     rebindSwitch: profileOf(account).rebindSwitch ?? '1',
     reBindCount: profileOf(account).reBindCount ?? '0',
     liveSwitch: profileOf(account).liveSwitch ?? '1',

@@ -18,6 +18,7 @@ import {
 } from '../accounts';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
 import { coreVerdictOf } from '../identitySettings';
+import { accountStatusOf } from '../customerInfo';
 import { userRecordBody } from '../userRecord';
 import { asText } from '../../../src/services/text/asText';
 
@@ -59,7 +60,7 @@ async function login({ body, context: { db } }: GatewayCall) {
     throw new GatewayError('E99002_001', errorMsg);
   }
   const token = openSession(db, account, asText(body.deviceNo));
-  return ok(userRecordBody(account, token));
+  return ok({ ...userRecordBody(account, token), ...accountStatusOf(db, mobile) });
 }
 
 function registCode({ body, context: { db } }: GatewayCall) {
@@ -95,7 +96,7 @@ async function resetPassword({ body, context: { db } }: GatewayCall) {
   consumeSmsCode(db, mobile, 'reset', body.smsCode);
   await setPassword(db, mobile, digest);
   db.prepare("UPDATE session SET state = 'ended' WHERE mobile = ? AND state = 'live'").run(mobile);
-  return ok({ status: '1', cartList: [] });
+  return ok(accountStatusOf(db, mobile));
 }
 
 async function updatePassword(call: GatewayCall) {
@@ -107,7 +108,7 @@ async function updatePassword(call: GatewayCall) {
   if (!(await passwordMatches(account, oldDigest))) throw new GatewayError('E99008_001', '原密码错误');
   if (oldDigest === newDigest) throw new GatewayError('E99008_002', '新密码不能与原密码相同');
   await setPassword(db, mobile, newDigest);
-  return ok({ status: '1', cartList: [] });
+  return ok(accountStatusOf(db, mobile));
 }
 
 function loginOut({ body, context: { db } }: GatewayCall) {

@@ -1,6 +1,7 @@
 /** Customer-manager search (by staff number, name or mobile) and the staff-number check of the bound manager. */
 import { ok, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
+import { giftCampaignOf } from '../customerInfo';
 
 interface SalesmanRow {
   emp_no: string;
@@ -52,7 +53,12 @@ function checkEmpNo(call: GatewayCall) {
   ownMobile(call);
   const row = call.context.db.prepare('SELECT status FROM salesman WHERE emp_no = ?').get(String(call.body.empNo ?? '')) as
     { status: string } | undefined;
-  // No gift campaign runs in the sandbox: a known manager answers without a prompt.
+  const gift = giftCampaignOf(call.context.db, String(call.body.empNo ?? ''));
+  if (gift) {
+    const extParams = gift.ext_params ? (JSON.parse(gift.ext_params) as unknown) : '';
+    const { prompt, return_type: returnType, return_url: returnURL } = gift;
+    return ok({ status: '1', prompt, returnType, returnURL, extParams, empStatus: row?.status ?? '' });
+  }
   return ok({ status: '0', prompt: '', returnType: '', returnURL: '', extParams: '', empStatus: row?.status ?? '' });
 }
 

@@ -8,6 +8,7 @@ import { requireLiveSession } from '../accounts';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
 import { passHash } from '../../db/seeds/060_frame';
 import { ownMobile } from './account';
+import { isSupplementUpdate, supplementUpdate } from './customerInfo';
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -61,6 +62,8 @@ function immediateInfo(call: GatewayCall) {
 const ACCOUNT_UPDATE_TYPES = ['0', '1', '2', '3', '4'];
 
 function accountUpdate(call: GatewayCall) {
+  // the supplement comes before any session: the customer proves the account with the certificate
+  if (isSupplementUpdate(call.body)) return supplementUpdate(call);
   const mobile = sessionMobile(call);
   const requestType = text(call.body.requestType);
   if (!mobile) throw new GatewayError('E99051_001', '手机号不能为空');

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { consumeSmsCode, issueSmsCode, profileOf, requireAccount, requireMobile, updateProfile } from '../accounts';
 import { GatewayError, ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
-import { ownMobile, profileChanges } from './account';
+import { ownMobile } from './account';
 import {
   batchOwner,
   countFailure,
@@ -11,6 +11,13 @@ import {
   takeFaceDigits,
   verificationModeOf,
 } from '../identitySettings';
+import {
+  applyChangeAfterVideo,
+  applyEndorsement,
+  completeFromCoreRecord,
+  recordPendingChange,
+  recordSubscription,
+} from '../customerInfo';
 import { asText } from '../../../src/services/text/asText';
 
 type Rec = Record<string, unknown>;
@@ -46,6 +53,7 @@ function userComplete(call: GatewayCall) {
   const isLive = verificationModeOf(call.context.db, mobile);
   const core = coreCustomer(call, certNum);
   if (!core) return ok({ status: '3', isLive, errorMsg: '' });
+  if (call.body.opeType === '1') completeFromCoreRecord(call.context.db, mobile, core);
   return ok({ status: '1', isLive, errorMsg: '', name: core.name });
 }
 
@@ -95,17 +103,6 @@ function realName(call: GatewayCall) {
   return ok({ status: '1', errorMsg: '' });
 }
 
-const CONTACT_MEMBERS: Record<string, string> = {
-  email: 'email',
-  address: 'recaddr',
-  province: 'province',
-  city: 'city',
-  county: 'county',
-  reczip: 'reczip',
-  job: 'job',
-  job1: 'job1',
-};
-
 function endorseModify(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
@@ -118,17 +115,7 @@ function endorseModify(call: GatewayCall) {
   if (!['2', '3', '4'].includes(type)) throw new GatewayError('E99046_001', '请求类型错误');
   if (asText(body.modNo)) requireBatch(call, asText(body.modNo), mobile);
   if (type === '4') consumeSmsCode(db, mobile, 'modify', body.verificationCode);
-  const changes = profileChanges(body, CONTACT_MEMBERS, false);
-  if (type === '3' || type === '4') {
-    if (asText(body.name)) changes.name = asText(body.name);
-    if (asText(body.certNumber)) changes.certNum = asText(body.certNumber).toUpperCase();
-    if (asText(body.certType)) changes.valtype = asText(body.certType);
-    if (asText(body.certValidateStartDate)) changes.certValidateStartDate = asText(body.certValidateStartDate);
-    if (asText(body.certValidateEndDate)) changes.certValidateEndDate = asText(body.certValidateEndDate);
-    // A change with certificate photos is reviewed before it takes effect.
-    if (type === '3' && asText(body.idcardFront)) changes.bqmodiefyStatus = '1';
-  }
-  updateProfile(db, mobile, changes);
+  applyEndorsement(db, mobile, body, asText(body.modNo));
   return ok({ status: '1', errorMsg: '' });
 }
 
@@ -166,6 +153,7 @@ function compareVideo(call: GatewayCall, mobile: string): GatewayAnswer {
     return liveFailure(code, failures >= 3 ? '活体检测失败次数过多，请明日再试或选择人工审核' : '活体检测未通过，请重新录制');
   }
   updateProfile(db, mobile, { authentStatus: '2' });
+  applyChangeAfterVideo(db, mobile, asText(body.modno));
   return ok({ status: '1', resembleResult: '92.50', userPhotoFileId: `F${randomBytes(6).toString('hex')}` });
 }
 
@@ -209,7 +197,7 @@ function binding(call: GatewayCall) {
   const profile = profileOf(requireAccount(db, mobile));
   const rebind = body.processType === '0';
   if (rebind && asText(body.name) && asText(body.name) !== core.name) return ok({ status: '0', errorMsg: '姓名与证件信息不符' });
-  updateProfile(db, mobile, {
+  const changes = {
     name: core.name,
     ffName: core.name,
     certNum,
@@ -219,10 +207,17 @@ function binding(call: GatewayCall) {
     nationality: asText(body.nationality) || asText(record.nationality) || 'CN',
     email: asText(body.email) || profile.email || '',
     bindStatus: '1',
-    reBindCount: rebind ? String(Number(profile.reBindCount ?? '0') + 1) : (profile.reBindCount ?? '0'),
-  });
+    ...(rebind
+      ? { certValidateStartDate: asText(body.certValidateStartDate), certValidateEndDate: asText(body.certValidateEndDate) }
+      : {}),
+  };
+  recordSubscription(db, certNum, mobile, asText(body.noticeWay) || '0', asText(body.email));
   const modNo = rebind ? `RB${Date.now()}` : '';
-  if (modNo) registerBatch(db, modNo, mobile, certNum, core.cert_type, 'rebind');
+  // a re-binding waits for its liveness video; a first binding takes effect at once
+  if (rebind) {
+    registerBatch(db, modNo, mobile, certNum, core.cert_type, 'rebind');
+    recordPendingChange(db, modNo, mobile, 'rebind', changes);
+  } else updateProfile(db, mobile, changes);
   return ok({ status: '1', ffName: core.name, modNo });
 }
 

@@ -9,6 +9,8 @@ import type { RouteName } from './routeNames';
 
 export interface RouteParams {
   InfoSupplementPage: { certSet: unknown[]; crossBind: boolean; requestType: string };
+  /** A JSON text or a record naming where the binding returns to ({sysKey, targetValue}). */
+  CustomerBindPage: { pageParams?: unknown };
   SharePage: { shareData?: ShareData };
   IdentityVerificationPage: IdentityRouteProps;
   LiveCertifyPage: IdentityRouteProps;

@@ -15,15 +15,15 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { judgeBindButNotAuthent, normalizeNumberHandle, normalizeUserName } from '@/data/validators';
+import { judgeBindButNotAuthent, normalizeUserName } from '@/data/validators';
 import { asText } from '@/services/text/asText';
-import { filterString } from '@/services/text/stringHelpers';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
 import { renderCertNum, renderCertificateType, type Autofill } from '../customerBind/bindFormRows';
 import { profileForSave, profileStartValues, validateModifyMyInfo, type ProfileValues } from '../model/profileForm';
 import { isOldCustomer } from '../myInfo/myInfoActions';
 import { AreaRow, CareerRow, NUMBER_FILL_DELAY_MS, NameRow, TextRow } from '../myInfo/profileRows';
+import { byFilter, digits, trimmed } from '../myInfo/profileRows';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo } from './modifyMyInfoActions';
 
 export const MODIFY_MY_INFO_FORM = 'modifyMyInfoPage';
@@ -45,10 +45,6 @@ type FormProps = InjectedFormProps<ProfileValues, OwnProps> & OwnProps;
 const CareerFields = (props: { job: FormField; bthdate: FormField; editable: boolean }) => (
   <CareerRow job={props.job} bthdate={props.bthdate} editable={props.editable} />
 );
-
-const trimmed = (value: unknown): string => asText(value).trim();
-const byFilter = (value: unknown): string => filterString(asText(value));
-const digits = (value: string): string => normalizeNumberHandle(value);
 
 function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();

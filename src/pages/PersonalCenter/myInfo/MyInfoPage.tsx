@@ -12,8 +12,7 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { normalizeNumberHandle, normalizeUserName } from '@/data/validators';
-import { filterString } from '@/services/text/stringHelpers';
+import { normalizeUserName } from '@/data/validators';
 import { asText } from '@/services/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
@@ -34,6 +33,9 @@ import {
   NameRow,
   SexRow,
   TextRow,
+  byFilter,
+  digits,
+  trimmed,
 } from './profileRows';
 
 export const MY_INFO_FORM = 'myInfoPage';
@@ -72,10 +74,6 @@ function HeaderFields(
 const CareerFields = (props: FieldGroup<'job' | 'bthdate'> & { editable: boolean }) => (
   <CareerRow job={props.job} bthdate={props.bthdate} editable={props.editable} />
 );
-
-const trimmed = (value: unknown): string => asText(value).trim();
-const byFilter = (value: unknown): string => filterString(asText(value));
-const digits = (value: string): string => normalizeNumberHandle(value);
 
 function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();

@@ -13,11 +13,19 @@ import { genderList } from '@/components/pickers/PlatformPicker';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { AreaCell, CareerCell } from '@/components/referencePickers';
 import type { AreaValue } from '@/data/areas/areas';
-import { userNameReplace } from '@/data/validators';
+import { normalizeNumberHandle, userNameReplace } from '@/data/validators';
 import { asText } from '@/services/text/asText';
-import { securityDisplayContent } from '@/services/text/stringHelpers';
+import { filterString, securityDisplayContent } from '@/services/text/stringHelpers';
 import { getZipcode } from '../model/areaText';
 import type { Autofill } from '../customerBind/bindFormRows';
+
+/**
+ * Normalisers of the text rows. A leaving row reports no value, and the form then keeps the one it has;
+ * so an absent value passes unchanged.
+ */
+export const trimmed = (value: unknown): unknown => (value === undefined ? value : asText(value).trim());
+export const byFilter = (value: unknown): unknown => (value === undefined ? value : filterString(asText(value)));
+export const digits = (value: unknown): unknown => (value === undefined ? value : normalizeNumberHandle(asText(value)));
 
 /** Fills written after the event that caused them, once the field's own change is in the form. */
 export const NAME_FILL_DELAY_MS = 10;
@@ -29,7 +37,10 @@ const fixed = (editable: boolean): React.ReactNode => (editable ? 'arrow' : '');
 export interface NameRowProps extends WrappedFieldProps {
   title?: string;
   editable: boolean;
-  cameraEnabled: boolean;
+  /** Without it the row has no camera icon. */
+  cameraEnabled?: boolean;
+  /** The message shows at once, or once the row was touched. */
+  errorOnceTouched?: boolean;
   onScan?: () => void;
   autofill: Autofill;
   testID?: string;
@@ -68,14 +79,16 @@ export function NameRow({
       hasError={!!error}
       tipText={error || undefined}
       accessoryView={
-        <Icon
-          suite="Ionicons"
-          name="ios-camera-outline"
-          size={26}
-          color={cameraEnabled ? '#0074e1' : '#CECECE'}
-          onPress={cameraEnabled ? onScan : undefined}
-          testID={`${testID}.camera`}
-        />
+        cameraEnabled === undefined ? undefined : (
+          <Icon
+            suite="Ionicons"
+            name="ios-camera-outline"
+            size={26}
+            color={cameraEnabled ? '#0074e1' : '#CECECE'}
+            onPress={cameraEnabled ? onScan : undefined}
+            testID={`${testID}.camera`}
+          />
+        )
       }
       testID={testID}
     />

@@ -1,0 +1,82 @@
+/** Walk helpers of the profile and binding screens: the host surface, the route stack, dialogs, logins. */
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { appOrigin, sandboxControl } from '../browser';
+
+/** The sandbox-only password of the demo customers (README). */
+export const DEMO_PASSWORD = 'Demo1234';
+
+type Rec = Record<string, unknown>;
+
+interface HostWindow {
+  __host: {
+    ready(): boolean;
+    state(): Rec;
+    dispatch(action: unknown): unknown;
+    camera: { nextFile(fileName: string, dataUrl: string, type?: string): void; cancel?(): void };
+    ocr?: { nextIdCard(reading: Rec): void };
+    calls: { all(): { module: string; operation: string; args?: unknown[] }[] };
+  };
+}
+
+export const hostState = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
+
+export async function topPage(page: Page): Promise<string | undefined> {
+  const routes = ((await hostState(page)).routes ?? []) as { page: string }[];
+  return routes[routes.length - 1]?.page;
+}
+
+export const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
+
+export async function userInfo(page: Page): Promise<Rec> {
+  return (((await hostState(page)).user as Rec | undefined)?.userInfo ?? {}) as Rec;
+}
+
+export const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((value) => void (window as unknown as HostWindow).__host.dispatch(value), action);
+
+export async function dialogSays(page: Page, text: string): Promise<void> {
+  await page.getByTestId('alert.dialog').getByText(text).waitFor({ timeout: 15_000 });
+}
+
+export const pressInDialog = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name }).click();
+
+export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD, top = 'HomePage'): Promise<void> {
+  await page.goto(appOrigin());
+  await page.waitForFunction(() => (window as unknown as Partial<HostWindow>).__host?.ready() === true);
+  await page.getByTestId('loginPage.form.mobile').fill(mobile);
+  await page.getByTestId('loginPage.form.password').fill(password);
+  await page.getByTestId('loginPage.form.submit').click();
+  await waitForTop(page, top);
+}
+
+/** The last SMS code the sandbox sent to a mobile for a purpose. */
+export async function smsCode(mobile: string, purpose: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      code = (await sandboxControl<{ code?: string }>(`account/smsCode?mobile=${mobile}&purpose=${purpose}`)).code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** Types into a row's input and leaves it. */
+export async function type(page: Page, testID: string, text: string): Promise<void> {
+  const input = page.getByTestId(testID);
+  await input.fill(text);
+  await input.blur();
+}
+
+export const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+/** A one-pixel picture as the next camera or album pick. */
+export const PIXEL_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+export const queuePicture = (page: Page, fileName: string) =>
+  page.evaluate(([name, data]) => (window as unknown as HostWindow).__host.camera.nextFile(name, data), [fileName, PIXEL_PNG]);
+
+export const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.calls.all());
