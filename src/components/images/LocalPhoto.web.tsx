@@ -10,10 +10,13 @@ export function LocalPhoto({ reference, style, testID }: LocalPhotoProps): React
   const [uri, setUri] = useState('');
   useEffect(() => {
     let current = true;
-    HybridFileReader.readAsBase64(reference.split('?')[0]).then(
-      (base64) => current && setUri(`data:image/jpeg;base64,${base64}`),
-      () => current && setUri(''),
-    );
+    // a host without the reader (or a file it cannot read) leaves the frame empty, never breaks the page
+    Promise.resolve()
+      .then(() => HybridFileReader.readAsBase64(reference.split('?')[0]))
+      .then(
+        (base64) => current && setUri(`data:image/jpeg;base64,${base64}`),
+        () => current && setUri(''),
+      );
     return () => {
       current = false;
     };

@@ -31,6 +31,9 @@ const SECRET_NAMES = new Set(
     'americaCodeTIN',
     'notAmericaCode1',
     'notAmericaCode2',
+    // the digits a customer reads aloud in the liveness video
+    'validateData',
+    'validate_data',
   ].map((name) => name.toLowerCase()),
 );
 

@@ -38,7 +38,12 @@ describe('verifyCustomerAuthenticity', () => {
   it.each([
     ['listed, terrorismList, neither bound nor verified', 'terrorismList', {}, { raised: REFUSED, buttons: ['确定'] }],
     ['listed, terrorismBindOrAuthent, neither bound nor verified', 'terrorismBindOrAuthent', {}, { resolved: true }],
-    ['listed, terrorismBindOrAuthent, bound', 'terrorismBindOrAuthent', { bindStatus: '1' }, { raised: REFUSED, buttons: ['确定'] }],
+    [
+      'listed, terrorismBindOrAuthent, bound',
+      'terrorismBindOrAuthent',
+      { bindStatus: '1' },
+      { raised: REFUSED, buttons: ['确定'] },
+    ],
     [
       'listed, terrorismBindOrAuthent, verified',
       'terrorismBindOrAuthent',
@@ -69,12 +74,17 @@ describe('verifyCustomerAuthenticity', () => {
     ['birth date and name', { bthdate: '1', name: '1' }, { raised: CHANGEABLE('出生日期、姓名'), buttons: ['确定'] }],
     ['the certificate number', { certNum: '1' }, { raised: UNCHANGEABLE('证件号码'), buttons: ['确定'] }],
     ['the occupation alone', { job: '1' }, { raised: CHANGEABLE('职业'), buttons: ['取消', '立即前往'] }],
-    ['names in the order of the verdict', { nationality: '1', sex: '1' }, { raised: UNCHANGEABLE('国籍、性别'), buttons: ['确定'] }],
+    [
+      'names in the order of the verdict',
+      { nationality: '1', sex: '1' },
+      { raised: UNCHANGEABLE('国籍、性别'), buttons: ['确定'] },
+    ],
     ['nothing flagged', { name: '0' }, { resolved: true }],
   ])('Authened with %s', async (_case, userError, expected) => {
     const result = await outcome(verifyCustomerAuthenticity({ touchPoint: 'Authened', userError, userInfo: {}, ...longInsured }));
     expect(result).toEqual(expected);
-    if (_case.startsWith('only the birth date')) expect(shown.map((dialog) => dialog.message)).toEqual([UNCHANGEABLE('出生日期')]);
+    if (_case.startsWith('only the birth date'))
+      expect(shown.map((dialog) => dialog.message)).toEqual([UNCHANGEABLE('出生日期')]);
   });
 
   it('"立即前往" opens my information', async () => {
@@ -84,7 +94,12 @@ describe('verifyCustomerAuthenticity', () => {
 
   it('checks no profile of a customer who is not a long-term insured', async () => {
     const result = await outcome(
-      verifyCustomerAuthenticity({ touchPoint: 'Authened', userError: { certNum: '1' }, needLongInsurance: true, longInsurance: '0' }),
+      verifyCustomerAuthenticity({
+        touchPoint: 'Authened',
+        userError: { certNum: '1' },
+        needLongInsurance: true,
+        longInsurance: '0',
+      }),
     );
     expect(result).toEqual({ resolved: true });
   });
@@ -93,7 +108,9 @@ describe('verifyCustomerAuthenticity', () => {
     ['a touch point that needs no check', 'myInfo'],
     ['a touch point of no class', 'fw05'],
   ])('lets %s go on whatever is flagged', async (_case, touchPoint) => {
-    expect(await outcome(verifyCustomerAuthenticity({ touchPoint, userError: { certNum: '1', job: '1' }, ...longInsured }))).toEqual({
+    expect(
+      await outcome(verifyCustomerAuthenticity({ touchPoint, userError: { certNum: '1', job: '1' }, ...longInsured })),
+    ).toEqual({
       resolved: true,
     });
   });
@@ -104,8 +121,12 @@ describe('verifyCustomerAuthenticity', () => {
     expect(shown.map((dialog) => dialog.message)).toEqual([CHANGEABLE('地址')]);
     // the services grid then stores the server date plus six days
     expect(await verifyCustomerAuthenticity({ ...request, userAuthenticityConfirmTime: '2027-01-05' })).toBe(true);
-    expect(await verifyCustomerAuthenticity({ ...request, nowDate: '2027-01-05', userAuthenticityConfirmTime: '2027-01-05' })).toBe(true);
-    expect(await verifyCustomerAuthenticity({ ...request, nowDate: '2027-01-06', userAuthenticityConfirmTime: '2027-01-05' })).toBe(false);
+    expect(
+      await verifyCustomerAuthenticity({ ...request, nowDate: '2027-01-05', userAuthenticityConfirmTime: '2027-01-05' }),
+    ).toBe(true);
+    expect(
+      await verifyCustomerAuthenticity({ ...request, nowDate: '2027-01-06', userAuthenticityConfirmTime: '2027-01-05' }),
+    ).toBe(false);
     expect(shown).toHaveLength(2);
   });
 
