@@ -3,6 +3,7 @@
  * (his own records, products, proposals and signing, and reading the chosen customer's record), and only
  * for the customer of the current hand-over or a customer bound to him.
  */
+import { readSetting } from '../../src/services/config/settings';
 import type { SandboxDb } from '../db';
 import { findAccount, profileOf, requireAgentSession } from './accounts';
 import { GatewayError, type GatewayCall, type GatewayEnvelope } from './types';
@@ -27,7 +28,9 @@ export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path
   const module = path.split('/')[1] ?? '';
   if (!REMOTE_SALE_MODULES.has(module) && !REMOTE_SALE_USER_PATHS.has(path))
     throw new GatewayError('GW0403', '远程投保不支持此业务');
-  if (envelope.mobile && !servesCustomer(db, envelope.sessionToken, empNo, envelope.mobile))
+  // before a customer is chosen the app sends its configured fallback number, which names nobody
+  const customer = envelope.mobile === readSetting('FALLBACK_MOBILE') ? '' : envelope.mobile;
+  if (customer && !servesCustomer(db, envelope.sessionToken, empNo, customer))
     throw new GatewayError('GW0403', '无权办理该客户的业务');
   return { token: envelope.sessionToken, mobile: envelope.mobile, userId: empNo, empNo };
 }

@@ -95,7 +95,7 @@ export function AnchorTabScrollView({
                 style={[styles.tab, tabContainerStyle]}
                 onPress={() => pressTab(index)}
                 testID={`${testID}.tab.${index}`}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
               >
                 {custom ?? <Text style={[styles.tabText, on ? styles.tabOn : null]}>{section.tabName}</Text>}
               </TouchableOpacity>
