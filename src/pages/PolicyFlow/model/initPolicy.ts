@@ -99,7 +99,8 @@ export interface Customer {
 
 /**
  * A main product or a rider. An open record: the option editor and the rule engine add fields of their own
- * (premium details, benefit lists, rider kind `addProductType`…), which are kept.
+ * (premium details, benefit lists, rider kind `addProductType`…), which are kept. The numeric fields start
+ * as numbers; the server and the rule engine also answer them as texts, which the money rules read alike.
  */
 export interface Product {
   uuid: string;
@@ -109,16 +110,16 @@ export interface Product {
   isMain: string;
   grade: string;
   level: string;
-  wishLongLifePayAge: number;
+  wishLongLifePayAge: number | string;
   congratulateGetAge: string;
   oneYearAccidentPlan: string;
-  totalAmount: number;
+  totalAmount: number | string;
   payYearMode: string;
   paymentPeriodType: string;
-  paymentPeriodValue: number;
+  paymentPeriodValue: number | string;
   coveragePeriodType: string;
-  coveragePeriodValue: number;
-  premium: number;
+  coveragePeriodValue: number | string;
+  premium: number | string;
   totalCareerAddPremium: string;
   bonusDrawType: string;
   educationPayWay: string;
