@@ -66,11 +66,7 @@ describe('gateway checks', () => {
     const call = (random: string) =>
       post(
         '/agent/empInfo',
-        envelope(
-          '99023',
-          { query: '', oprType: '1' },
-          { channelCode: '002', sessionToken, sessionRandom: random, mobile: '' },
-        ),
+        envelope('99023', { query: '', oprType: '1' }, { channelCode: '002', sessionToken, sessionRandom: random, mobile: '' }),
         agentPair,
       );
     await expect(call(sessionRandom)).resolves.toMatchObject({ responseBody: expect.any(Array) });
