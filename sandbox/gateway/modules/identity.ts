@@ -164,8 +164,8 @@ function compareVideo(call: GatewayCall, mobile: string): GatewayAnswer {
  * checks the digits the face service last issued to this customer.
  */
 function liveAuthResult(call: GatewayCall): GatewayAnswer {
-  const mobile = ownMobile(call);
   try {
+    const mobile = ownMobile(call);
     if (isOnTerrorismList(call.context.db, mobile)) throw new GatewayError('E00107_009', '您不符合申请条件，业务不允许提交');
     requireBatch(call, asText(call.body.modno), mobile);
     return call.body.resembleType === '0' ? compareVideo(call, mobile) : comparePhotos(call, mobile);
