@@ -8,10 +8,14 @@ interface ProposalRecord {
   policyCode: string;
   applicant: string;
   insured: string;
+  beneficiaries: string[];
+  remarks: string;
+  accountInfo: Rec;
+  tellTruth: { question: Record<string, { remarks: { applicant: string; insured: string } }> };
   products: { planCode: string; premium: number; associatedProducts: { planCode: string }[] }[];
-  customers: Record<string, { name: string; certificateNum: string }>;
+  customers: Record<string, { name: string; certificateNum: string } & Rec>;
   signInfo: Rec;
-  otherInfo: { savePolicyStep?: string[]; step?: string; policyStatus?: string };
+  otherInfo: { savePolicyStep?: string[]; step?: string; policyStatus?: string } & Rec;
 }
 interface FlowHost {
   ready(): boolean;
@@ -20,6 +24,7 @@ interface FlowHost {
     user: { userSessionInfo: { userId: string } };
     policy: { currentPolicyUUID: string; policies: Record<string, Record<string, ProposalRecord>> };
   };
+  dispatch(action: unknown): unknown;
   backKey: { press(): boolean };
   signPad: { hold(policyCode: string): void; held(policyCode: string): boolean };
   proposal: {
@@ -90,6 +95,18 @@ async function numberedProposal(page: Page): Promise<ProposalRecord> {
 
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
 
+/** An update of the current proposal, as the proposal's own update actions make them. */
+async function changeCurrent(page: Page, spec: Rec): Promise<void> {
+  await page.evaluate((recordSpec) => {
+    const surface = (window as unknown as Win).__host;
+    const { user, policy } = surface.state();
+    surface.dispatch({
+      type: 'policy/updatePolicy',
+      payload: { [user.userSessionInfo.userId]: { [policy.currentPolicyUUID]: recordSpec } },
+    });
+  }, spec);
+}
+
 describe('a proposal walks its own pages', () => {
   const walk = useWalk();
 
@@ -123,7 +140,42 @@ describe('a proposal walks its own pages', () => {
 
   it('goes to the server, is removed from the phone and comes back whole; a remote sale comes back on its step', async () => {
     const { page } = walk;
-    const numbered = await numberedProposal(page);
+    await numberedProposal(page);
+    // what the coverage, beneficiary, disclosure and pay-counter pages will fill in
+    await changeCurrent(page, {
+      products: { 0: { $merge: { premium: 123.45, level: '2', basicAmount: '10000' } } },
+      beneficiaries: { $set: ['beneficiary-1'] },
+      customers: {
+        $merge: {
+          'beneficiary-1': {
+            uuid: 'beneficiary-1',
+            name: '孔父',
+            gender: '1',
+            birthday: '1955/06/01',
+            earningRatio: '100',
+            appellationCode: '103',
+          },
+        },
+      },
+      otherInfo: { $merge: { dealOut: '3', dealOutTemp: '3' } },
+      tellTruth: {
+        question: {
+          $set: {
+            13: { localQuestionCode: '二-5-B', questionCode: '13', remarks: { applicant: '', insured: '高血压' }, type: '' },
+          },
+        },
+      },
+      accountInfo: {
+        $set: {
+          accountName: '孔十三',
+          accountBankName: '中国工商银行',
+          accountCode: '6222020200112233445',
+          banktype: '0102',
+          accountBankCode: '102',
+        },
+      },
+    });
+    const numbered = (await current(page))!;
     expect(await page.evaluate(() => (window as unknown as Win).__host.proposal.submit())).toMatchObject({ status: '1' });
     await page.evaluate(() => (window as unknown as Win).__host.proposal.removeCurrent());
     await expect.poll(() => current(page)).toBeUndefined();
@@ -136,7 +188,13 @@ describe('a proposal walks its own pages', () => {
     );
     expect(rebuilt.customers[rebuilt.applicant].name).toBe(numbered.customers[numbered.applicant].name);
     expect(rebuilt.customers[rebuilt.insured].certificateNum).toBe(numbered.customers[numbered.insured].certificateNum);
-    expect(rebuilt.otherInfo.step).toBe('MySecurityPage');
+    expect(rebuilt.otherInfo).toMatchObject({ step: 'MySecurityPage', dealOut: '3', paystyTotalAmount: 246.9 });
+    expect(rebuilt.beneficiaries.map((uuid) => rebuilt.customers[uuid])).toEqual([
+      expect.objectContaining({ name: '孔父', birthday: '1955-06-01', earningRatio: '100', gender: '1' }),
+    ]);
+    expect(rebuilt.tellTruth.question['13'].remarks).toEqual({ applicant: '', insured: 'Y' });
+    expect(rebuilt.remarks).toBe('被保险人告知:1、第二部分第5B项: 高血压 。');
+    expect(rebuilt.accountInfo).toEqual({ ...numbered.accountInfo, payment: '1', bankCode: '0102' });
 
     const stored = await sandboxControl<{ detail: Rec }>(`proposal?policyCode=${numbered.policyCode}`);
     const remoteCode = `${numbered.policyCode.slice(0, -1)}R1`;
