@@ -33,6 +33,7 @@ const TEXTS = [
   ['an empty record', '{}'],
   ['Chinese and an emoji', '{"name":"张三","note":"😀"}'],
   ['exactly one block', '0123456789abcdef'],
+  ['a character outside the basic plane across a step of the encoder', `${'x'.repeat(32 * 1024 - 1)}😀😀`],
   ['a long slice', JSON.stringify({ policies: Array.from({ length: 2000 }, (_, n) => ({ n, address: '北京市东城区' })) })],
 ];
 

@@ -31,40 +31,65 @@ async function deriveKey(
   return { key, iv: bytes.slice(KEY_BYTES, KEY_BYTES + IV_BYTES) };
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+/** Lets the page draw between the long steps of a write. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+const ENCODE_CHUNK = 32 * 1024;
+
+/** UTF-8 of the text, a slice at a time so that a large slice never holds the main thread for long. */
+async function utf8Of(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  const bytes = new Uint8Array(text.length * 3);
+  let written = 0;
+  for (let start = 0; start < text.length;) {
+    let end = Math.min(start + ENCODE_CHUNK, text.length);
+    // never cut between the two halves of a character outside the basic plane
+    if (end < text.length && (text.charCodeAt(end - 1) & 0xfc00) === 0xd800) end -= 1;
+    written += encoder.encodeInto(text.slice(start, end), bytes.subarray(written)).written;
+    start = end;
+    if (start < text.length) await nextTask();
   }
-  return btoa(binary);
+  return bytes.slice(0, written);
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
+/** Base64 of the bytes, computed by the browser off the main thread. */
+function toBase64(parts: BlobPart[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = String(reader.result);
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(new Blob(parts));
+  });
+}
+
+/** The bytes of a Base64 text, decoded by the browser off the main thread. */
+async function fromBase64(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  return new Uint8Array(await (await fetch(`data:application/octet-stream;base64,${text}`)).arrayBuffer());
 }
 
 export const sliceCipher: SliceCipher = {
   async encrypt(text, passphrase, salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES))) {
     const { key, iv } = await deriveKey(passphrase, salt, 'encrypt');
-    const body = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, new TextEncoder().encode(text)));
-    const stored = new Uint8Array(SALTED.length + SALT_BYTES + body.length);
-    stored.set(SALTED);
-    stored.set(salt, SALTED.length);
-    stored.set(body, SALTED.length + SALT_BYTES);
-    return toBase64(stored);
+    await nextTask();
+    const plain = await utf8Of(text);
+    const body = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, plain);
+    const stored = await toBase64([SALTED, new Uint8Array(salt), body]);
+    // the caller stores the text next, which for a large slice is a step of its own
+    await nextTask();
+    return stored;
   },
   async decrypt(cipherText, passphrase) {
-    const stored = fromBase64(cipherText);
+    const stored = await fromBase64(cipherText);
     if (stored.length < SALTED.length + SALT_BYTES || !SALTED.every((byte, index) => stored[index] === byte)) {
       throw new Error('aes: cannot decrypt');
     }
     const salt = stored.slice(SALTED.length, SALTED.length + SALT_BYTES);
     const { key, iv } = await deriveKey(passphrase, salt, 'decrypt');
     // a wrong passphrase fails the padding check and rejects
-    const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, stored.slice(SALTED.length + SALT_BYTES));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, stored.subarray(SALTED.length + SALT_BYTES));
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   },
 };
