@@ -1,62 +1,54 @@
 /**
- * Cold start in headless Chromium with the CPU slowed down four times: milliseconds from navigation start
- * to the first route drawn (the root view appears with the router's first page), median of 5 fresh loads
- * of a production build served by the sandbox.
+ * Cold start of the app's and the bare baseline's production builds in headless Chromium at a phone's size,
+ * each run in a fresh context with the CPU slowed down four times and a 4G-like line: the time to the login
+ * page's mobile field (the baseline's text) and the sum of the long tasks until then. Seven runs each,
+ * interleaved app, baseline, after one discarded pair; median, spread and the ratio.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { productionBuild } from './productionBuild';
+import { launchBrowser, throttledPage } from './support/browser';
+import { appBuild, baselineBuild } from './support/builds';
+import { reportRatio, spread, median } from './support/figures';
+import { FIRST_SCREEN, loadFirstScreen, type FirstScreen } from './support/firstScreen';
+import { serveBuild } from './support/staticServer';
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+const RUNS = 7;
 
-const appDir = productionBuild();
-const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-sandbox-'));
-const sandbox = await startSandbox({ dataDir, appDir });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const app = await serveBuild(process.env.BENCH_APP_DIR ?? appBuild());
+const baseline = await serveBuild(process.env.BENCH_BASELINE_DIR ?? baselineBuild());
+const browser = await launchBrowser();
 
-// Notes the moment the root view is first in the page, against the navigation's time origin. Kept as text:
-// the page must not receive helpers that the TypeScript runner adds to functions.
-const markFirstRoute = `
-  new MutationObserver(function (_records, observer) {
-    if (document.querySelector('[data-testid="root"]')) {
-      window.__firstRouteAt = window.__firstRouteAt || performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-const samples: number[] = [];
-try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript({ content: markFirstRoute });
-    await page.goto(sandbox.origin);
-    const at = await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt, undefined, {
-      timeout: 60_000,
-    });
-    samples.push(Number(await at.jsonValue()));
+async function once(origin: string, selector: string): Promise<FirstScreen> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    return await loadFirstScreen(page, origin, selector);
+  } finally {
     await context.close();
+  }
+}
+
+const runs = { app: [] as FirstScreen[], baseline: [] as FirstScreen[] };
+try {
+  for (let run = 0; run <= RUNS; run += 1) {
+    const a = await once(app.origin, FIRST_SCREEN.app);
+    const b = await once(baseline.origin, FIRST_SCREEN.baseline);
+    if (run === 0) continue; // the first pair warms the machine up
+    runs.app.push(a);
+    runs.baseline.push(b);
   }
 } finally {
   await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  rmSync(appDir, { recursive: true, force: true });
+  await app.close();
+  await baseline.close();
 }
 
-const sorted = [...samples].sort((a, b) => a - b);
-console.log(
-  `cold start, ${CPU_SLOWDOWN}x CPU slowdown: median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${samples.map((ms) => ms.toFixed(0)).join(', ')})`,
-);
+for (const [figure, read, unit] of [
+  ['time to the first screen', (run: FirstScreen) => run.drawnAt, 'ms'],
+  ['long tasks until then', (run: FirstScreen) => run.longTasks, 'ms'],
+] as const) {
+  const appSamples = runs.app.map(read);
+  const baseSamples = runs.baseline.map(read);
+  const ratio = median(baseSamples) > 0 ? median(appSamples) / median(baseSamples) : undefined;
+  console.log(
+    `${figure} (${RUNS} runs, 4x CPU, 4G): app ${spread(appSamples, unit)}, baseline ${spread(baseSamples, unit)}, ratio ${ratio?.toFixed(2) ?? '–'}`,
+  );
+  reportRatio(figure, spread(appSamples, unit), spread(baseSamples, unit), ratio);
+}

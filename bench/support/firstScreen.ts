@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+/** What marks the first screen as drawn: the login page's mobile field, the baseline's text. */
+export const FIRST_SCREEN = { app: '[data-testid="loginPage.form.mobile"]', baseline: '[data-testid="baseline.text"]' };
+
+// Installed before any script of the page: notes when the first screen's element appears and every long
+// task. Kept as text: the page must not receive helpers that the TypeScript runner adds to functions.
+const observe = (selector: string) => `
+  window.__bench = { longTasks: [] };
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { window.__bench.longTasks.push([entry.startTime, entry.duration]); });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(function (_records, observer) {
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      window.__bench.drawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+export interface FirstScreen {
+  /** ms from the navigation's start to the first screen's element. */
+  drawnAt: number;
+  /** Sum of the long tasks that began before then, ms. */
+  longTasks: number;
+  /** Paths of the scripts, style sheets and fonts requested before then. */
+  loaded: string[];
+}
+
+export async function loadFirstScreen(page: Page, origin: string, selector: string): Promise<FirstScreen> {
+  const requested: { path: string; at: number }[] = [];
+  const started = Date.now();
+  page.on('request', (request) => {
+    if (['script', 'stylesheet', 'font', 'document'].includes(request.resourceType())) {
+      requested.push({ path: new URL(request.url()).pathname, at: Date.now() - started });
+    }
+  });
+  await page.addInitScript({ content: observe(selector) });
+  await page.goto(origin);
+  await page.waitForFunction(() => (window as unknown as { __bench: { drawnAt?: number } }).__bench.drawnAt, undefined, {
+    timeout: 120_000,
+  });
+  // long tasks are reported a moment after they end
+  await page.waitForTimeout(100);
+  const bench = await page.evaluate(
+    () => (window as unknown as { __bench: { drawnAt: number; longTasks: [number, number][] } }).__bench,
+  );
+  const elapsed = Date.now() - started;
+  return {
+    drawnAt: bench.drawnAt,
+    longTasks: bench.longTasks.filter(([start]) => start < bench.drawnAt).reduce((sum, [, duration]) => sum + duration, 0),
+    loaded: requested.filter((entry) => entry.at <= elapsed).map((entry) => (entry.path === '/' ? '/index.html' : entry.path)),
+  };
+}
