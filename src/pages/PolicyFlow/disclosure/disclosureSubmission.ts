@@ -1,5 +1,12 @@
 /** The disclosure in the server's form: one answer per question, the measured answers, the remark text. */
-import type { CustomerAnswer, PolicyRecord, Product, QuestionAnswer, TellTruth } from '@/pages/PolicyFlow/model/initPolicy';
+import type {
+  CustomerAnswer,
+  OtherInfo,
+  PolicyRecord,
+  Product,
+  QuestionAnswer,
+  TellTruth,
+} from '@/pages/PolicyFlow/model/initPolicy';
 import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { asText } from '@/services/text/asText';
@@ -174,7 +181,7 @@ function itemReference(entry: QuestionAnswer, localQuestionCode: string): string
  * read back from the server in a status other than "1" keeps the server's own text.
  */
 export function getTellTruthRemarks(
-  policy: Partial<Pick<PolicyRecord, 'remarks' | 'otherInfo' | 'products'>>,
+  policy: { remarks?: string; otherInfo?: Partial<OtherInfo>; products?: Product[] },
   questions: Record<string, QuestionAnswer> | undefined,
 ): string {
   if (asText(policy.remarks) !== '' && asText(policy.otherInfo?.policyStatus) !== '1') return asText(policy.remarks);
