@@ -1,6 +1,7 @@
-/** The pages of the home area, by route name. */
+/** The pages of the home area, by route name, and the contents of the home page's tabs. */
 export { default as ProductsPage } from './products/ProductsPage';
 export { default as SellProductsListPage } from './products/SellProductsListPage';
 export { default as ProductDetailPage } from './products/ProductDetailPage';
 export { default as SaleAreaPage } from './products/SaleAreaPage';
 export { default as RateTablePage } from './products/RateTablePage';
+export { ProductsTab } from './products/ProductsTab';

@@ -9,13 +9,14 @@ import type { AnyAction } from '@/app/store/reducerFactories';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { popOrPush } from '@/app/navigation/routes';
 import type { AccountState } from '@/pages/OnBoarding/session/sessionActions';
-import { selectedProduct } from '@/pages/PolicyFlow/selection/selectedProduct';
 
 const PRODUCTS_TAB = 1;
 
 export function initDependencyCreatePolicy({ planCode, failAction = [] }: { planCode: string; failAction?: unknown }) {
   return async (state: AccountState): Promise<unknown[]> => {
     const loaded = await initSalemanAndProductList()(state);
+    // the proposal flow is fetched with its area, after the login, never at start
+    const { selectedProduct } = await import('@/pages/PolicyFlow/selection/selectedProduct');
     return [
       { type: loadingTypes.start } as AnyAction,
       loaded,
