@@ -10,6 +10,13 @@ const INCOMPLETE = '13600000004';
 const EXPIRED = '13600000005';
 const CERT_FLAGGED = '13600000006';
 const LISTED_BOUND = '13600000008';
+/** The personal data of a change or a re-binding: the card of the photo fixtures. */
+const CHANGE = {
+  name: '张三',
+  certNum: '110101199003074514',
+  certValidateStartDate: '2015-03-07',
+  certValidateEndDate: '2035-03-07',
+};
 /** A button ignores a second press within 500 ms. */
 const SECOND_PRESS_MS = 600;
 
@@ -18,10 +25,11 @@ interface HostWindow {
     ready(): boolean;
     state(): {
       routes?: { page: string }[];
-      user?: { userInfo?: { authentStatus?: string } };
+      user?: { userInfo?: Record<string, unknown> };
       IdentityVerificationPage?: { isLive: boolean; identityInit: { BatchNo: string; identityImages: Record<string, unknown> } };
     };
     script: { fixture(operation: string, name: string): void };
+    dispatch(action: unknown): unknown;
     calls: { all(): { module: string; operation: string }[] };
   };
 }
@@ -236,6 +244,76 @@ describe('real-name verification', () => {
     await dialogSays(page, '亲，您的证件已过有效期，请先完善我的信息。');
     expect(sent).toEqual([]);
     expect(await topPage(page)).toBe('HomePage');
+  });
+
+  it.each([
+    [
+      'the change by liveness',
+      (batchNo: string) => ({
+        fromPage: 'BaoQuanToLivingProcess',
+        pageParam: { ...CHANGE, mobile: LIVENESS },
+        qdvNoFromModifyMyInfoPage: batchNo,
+      }),
+      '恭喜您认证成功',
+    ],
+    ['the re-binding', (batchNo: string) => ({ oldCustomerReBindParam: { ...CHANGE, modNo: batchNo } }), '恭喜您重新绑定成功'],
+  ])('%s opens from its route properties alone and needs no code', async (_case, props, heading) => {
+    const { page } = walk;
+    await logIn(page, LIVENESS);
+    const { batchNo } = await sandboxControl<{ batchNo: string }>('identity/batch', { mobile: LIVENESS });
+    await page.evaluate(
+      ([route]) => {
+        const host = (window as unknown as HostWindow).__host;
+        host.dispatch({ type: 'PersonalCenter/IdentityVerificationPage/isLive', payload: true });
+        host.dispatch({ type: 'PUSH_ROUTE', route });
+      },
+      [{ page: 'IdentityVerificationPage', ...props(batchNo) }],
+    );
+    await waitForTop(page, 'IdentityVerificationPage');
+    expect((await hostState(page)).IdentityVerificationPage?.identityInit.BatchNo).toBe(
+      _case === 'the re-binding' ? '' : batchNo,
+    );
+    expect(await page.getByTestId('identityPage.code.input').count()).toBe(0);
+    await takePhoto(page, 'IdCardFront', 'idcard-male.png');
+    await takePhoto(page, 'IdCardBack', 'idcard-back-dated.png');
+    await page.getByTestId('identityPage.notice').click();
+    await page.getByTestId('customerNoticePage.read').click();
+    await page.getByTestId('identityPage.submit').click();
+    await waitForTop(page, 'LiveCertifyPage');
+    await recordVideo(page, 'liveness.mp4', 'IdentitySuccessPage');
+    await expect.poll(() => page.getByTestId('identitySuccessPage.heading').textContent()).toBe(heading);
+    expect(await page.getByTestId('identitySuccessPage.person.身份证').textContent()).toContain(CHANGE.certNum);
+  });
+
+  it('the change with manual review sends the three photos with the changed data, which wait for the insurer', async () => {
+    const { page } = walk;
+    await logIn(page, LIVENESS);
+    await page.evaluate(() => {
+      const host = (window as unknown as HostWindow).__host;
+      host.dispatch({ type: 'PersonalCenter/IdentityVerificationPage/isLive', payload: false });
+      host.dispatch({
+        type: 'PUSH_ROUTE',
+        route: {
+          page: 'IdentityVerificationPage',
+          fromPage: 'ModifyMyInfoPage',
+          pageParam: { mobile: '13600000001', recaddr: '北京市东城区东华门街道2号' },
+        },
+      });
+    });
+    await waitForTop(page, 'IdentityVerificationPage');
+    await page.getByText('身份认证').waitFor();
+    expect(await page.getByText('上传证件照').count()).toBe(0);
+    await expect.poll(async () => (await hostState(page)).IdentityVerificationPage?.identityInit.BatchNo).toMatch(/^QDV/);
+    await takePhoto(page, 'IdCardFront', 'idcard-male.png');
+    await takePhoto(page, 'IdCardBack', 'idcard-back-dated.png');
+    await takePhoto(page, 'IdCardWithOneself', 'holding-card.png');
+    expect(await page.getByTestId('identityPage.submit').textContent()).toBe('提交认证');
+    await page.getByTestId('identityPage.submit').click();
+    await dialogSays(page, '亲，您的信息修改申请已提交，请耐心等待。');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    // the change waits for the insurer's review
+    expect((await hostState(page)).user?.userInfo?.bqmodiefyStatus).toBe('1');
   });
 
   it('the manual mode chosen by the server asks for three photos and no code', async () => {

@@ -2,8 +2,15 @@
  * Control API of real-name verification, for tests: the core verdict and the verification mode of an
  * account, the day's failure counters, the staff's decision on a manual review, and the files of a batch.
  */
-import { findAccount, updateProfile } from '../gateway/accounts';
-import { setCoreVerdict, setFailureCount, setVerificationMode, type CoreVerdict } from '../gateway/identitySettings';
+import { findAccount, profileOf, requireAccount, updateProfile } from '../gateway/accounts';
+import {
+  newBatchNo,
+  registerBatch,
+  setCoreVerdict,
+  setFailureCount,
+  setVerificationMode,
+  type CoreVerdict,
+} from '../gateway/identitySettings';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
 type Rec = Record<string, unknown>;
@@ -75,6 +82,20 @@ export const routes: SandboxRoute[] = [
       );
       updateProfile(db, review.mobile, { authentStatus: decision === 'approve' ? '2' : '0' });
       sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    // {mobile, operationType}: a batch of the customer's own, as a change request or a re-binding obtains one.
+    method: 'POST',
+    path: '/__sandbox/identity/batch',
+    handle(request, response, { db }) {
+      const body = parseJson(request.body) as Rec | undefined;
+      const mobile = knownMobile(body, db);
+      if (!mobile) return sendJson(response, 400, { error: 'registered mobile required' });
+      const profile = profileOf(requireAccount(db, mobile));
+      const batchNo = newBatchNo();
+      registerBatch(db, batchNo, mobile, profile.certNum ?? '', profile.valtype ?? '0', String(body?.operationType ?? '2'));
+      sendJson(response, 200, { batchNo });
     },
   },
   {

@@ -3,6 +3,7 @@
  * profile (flagged fields in their order, the terrorism list) and the verification mode; the verification
  * batches and their reviews; the digits of the customer's last liveness attempt.
  */
+import { randomBytes } from 'node:crypto';
 import type { SandboxDb } from '../db';
 
 export interface CoreVerdict {
@@ -47,6 +48,8 @@ export function batchOwner(db: SandboxDb, batchNo: string): string | undefined {
     { mobile: string } | undefined;
   return row?.mobile;
 }
+
+export const newBatchNo = (): string => `QDV${Date.now()}${randomBytes(2).toString('hex').toUpperCase()}`;
 
 export function registerBatch(
   db: SandboxDb,

@@ -7,6 +7,7 @@ import {
   batchOwner,
   countFailure,
   isOnTerrorismList,
+  newBatchNo,
   registerBatch,
   takeFaceDigits,
   verificationModeOf,
@@ -66,7 +67,7 @@ function qdvNoGenerate(call: GatewayCall) {
   if (profile.bqmodiefyStatus === '1')
     return ok({ status: '0', errorCode: 'T99017_009', errorMsg: '您的信息变更正在审核中，请耐心等待' });
   if (isOnTerrorismList(db, mobile)) return ok({ status: '0', errorMsg: '您不符合申请条件，业务不允许提交' });
-  const batchNo = `QDV${Date.now()}${randomBytes(2).toString('hex').toUpperCase()}`;
+  const batchNo = newBatchNo();
   registerBatch(
     db,
     batchNo,
