@@ -20,20 +20,11 @@ export function plansWithRateTable(planCodes: string[], rates: unknown): string[
   return planCodes.filter((planCode) => typeof map[planCode] === 'string' && map[planCode] !== '');
 }
 
-interface RateView {
-  planCodes: string[];
-  rates: unknown;
-}
-
-const rateView = (state: ProposalOwnerState & { inSellProductRate?: unknown }): RateView => ({
-  planCodes: currentPlanCodes(state),
-  rates: state.inSellProductRate,
-});
-
 /** The rate tables of the proposal's plans, each opened as a PDF. */
 export default function RateTablePage(_props: PageProps<'RateTablePage'>): React.JSX.Element {
   useProductConfigMap();
-  const { planCodes, rates } = useSelector(rateView, shallowEqual);
+  const planCodes = useSelector((state: ProposalOwnerState) => currentPlanCodes(state), shallowEqual);
+  const rates = useSelector((state: { inSellProductRate?: unknown }) => state.inSellProductRate);
   const listed = plansWithRateTable(planCodes, rates);
   const clauses = (rates && typeof rates === 'object' && !Array.isArray(rates) ? rates : {}) as RateMap;
   return (
