@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { placeholderReleaseEnv } from '../../scripts/releaseSettingsPlaceholders';
 
+// Each build has a folder of its own, so builds of other runs at the same time do no harm (--bypass-lock).
 function build(name: string, args: string[], env: Record<string, string> = {}): string {
   const outDir = mkdtempSync(join(tmpdir(), `zuvo-bench-${name}-`));
-  execFileSync('npx', ['vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
