@@ -1,7 +1,8 @@
 /**
  * Demo customers of the drawer, the family list and the customer manager (sandbox password DEMO_PASSWORD of
  * the README), and the family members of the first of them: one per relation, one whose certificate has
- * expired, and a son over 16 still recorded with the children's occupation.
+ * expired, and a son over 16 still recorded with the children's occupation. Their user ids are digits, as
+ * the scrambled id of the share link expects.
  */
 import { residentIdCheckCharacter } from '../../../src/pages/PolicyFlow/model/residentId';
 import { demoPasswordRecord } from '../demoCustomers';
@@ -51,9 +52,10 @@ export const ACCOUNT_SERVICE_CUSTOMERS: { mobile: string; role: string; profile:
   },
   {
     mobile: '13800000005',
-    role: 'bound existing customer, re-binding open, three re-bindings today',
+    role: 'bound existing customer, not verified, re-binding open, three re-bindings today',
     profile: {
       ...COMPLETE,
+      authentStatus: '0',
       name: '蒋涛',
       ffName: '蒋涛',
       bindStatus: '1',
@@ -148,14 +150,13 @@ export function seed(db: SandboxDb): void {
     'INSERT OR IGNORE INTO account (mobile, user_id, password_salt, password_hash, profile, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   ACCOUNT_SERVICE_CUSTOMERS.forEach((customer, index) => {
-    account.run(
-      customer.mobile,
-      `UDEMOAS${String(index + 1).padStart(4, '0')}`,
-      salt,
-      hash,
-      JSON.stringify(customer.profile),
-      created,
-    );
+    // every customer keeps a certificate of his own (the server refuses a number another account holds),
+    // its sequence digit odd for a man and even for a woman
+    const sequence = String(index * 2 + (customer.profile.sex === '1' ? 1 : 0)).padStart(4, '0');
+    const profile = customer.profile.certNum
+      ? { ...customer.profile, certNum: residentId(`1101011975052${sequence}`) }
+      : customer.profile;
+    account.run(customer.mobile, `8800000000${String(index + 1).padStart(2, '0')}`, salt, hash, JSON.stringify(profile), created);
   });
   const family = db.prepare('INSERT INTO family_member (id, mobile, record, created_at) VALUES (?, ?, ?, ?)');
   SEED_FAMILY.forEach((entry, index) => {

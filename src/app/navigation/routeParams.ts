@@ -5,6 +5,8 @@
 import type { ShareData } from '@/components/header/SharePage';
 import type { IdentityResultProps, IdentityRouteProps } from '@/pages/OnBoarding/identity/identityRoute';
 import type { SalesAreaEntry } from '@/pages/PolicyFlow/mySecurity/salesArea';
+import type { ConsultantEntry } from '@/pages/PersonalCenter/consultant/consultantActions';
+import type { BeneficiaryAutofill } from '@/pages/PolicyFlow/model/familyMembers';
 import type { RouteName } from './routeNames';
 
 export interface RouteParams {
@@ -12,6 +14,10 @@ export interface RouteParams {
   /** A JSON text or a record naming where the binding returns to ({sysKey, targetValue}). */
   CustomerBindPage: { pageParams?: unknown };
   SharePage: { shareData?: ShareData };
+  /** `from`: the proposal page choosing a member ("MySecurityPage", "EditBeneficiaryPage"), absent in the account. */
+  FamilyMemberPage: { from?: string; beneficiaryAutofill?: BeneficiaryAutofill };
+  MemberInfoPage: { from?: string; beneficiaryAutofill?: BeneficiaryAutofill };
+  CustomerAgentPage: { policyEmpInfo: ConsultantEntry };
   IdentityVerificationPage: IdentityRouteProps;
   LiveCertifyPage: IdentityRouteProps;
   IdentitySuccessPage: IdentityResultProps;

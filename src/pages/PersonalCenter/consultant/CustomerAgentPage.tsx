@@ -1,17 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { PageProps } from '@/app/navigation/routeParams';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { ConsultantCard } from './ConsultantCard';
-import type { ConsultantEntry } from './consultantActions';
-
-export interface CustomerAgentPageProps {
-  page: 'CustomerAgentPage';
-  policyEmpInfo: ConsultantEntry;
-}
 
 /** The customer manager of one policy, read-only. */
-export default function CustomerAgentPage({ policyEmpInfo }: CustomerAgentPageProps): React.JSX.Element {
+export default function CustomerAgentPage({ policyEmpInfo }: PageProps<'CustomerAgentPage'>): React.JSX.Element {
   return (
     <BackgroundImage theme="light">
       <NavBar title="客户经理" left={<BackButton />} />

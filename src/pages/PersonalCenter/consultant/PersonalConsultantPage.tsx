@@ -10,6 +10,7 @@ import { asText } from '@/services/text/asText';
 import { ConsultantCard } from './ConsultantCard';
 import {
   clearSearch,
+  consultantListOf,
   requestBoundConsultant,
   requestConsultant,
   requestUpdateMyInfo,
@@ -18,16 +19,14 @@ import {
   selectedEmpNo,
   setContent,
   toggleSelect,
-  type ConsultantEntry,
   type ConsultantPageState,
 } from './consultantActions';
 
 function consultantView(state: ConsultantPageState) {
-  const list = state.personalConsultantPage?.consultantList?.consultantList;
   return {
     boundEmpNo: asText(state.user?.userInfo?.empNo),
     empStatus: asText(state.saleman?.status),
-    consultantList: (Array.isArray(list) ? list : []) as ConsultantEntry[],
+    consultantList: consultantListOf(state),
     selected: selectedEmpNo(state),
   };
 }

@@ -65,15 +65,15 @@ describe('searching managers', () => {
     const state = await signedIn();
     const [stored, search] = searchFor({
       ...state,
-      personalConsultantPage: { searchContent: { content: 'zx0000' } } as never,
+      personalConsultantPage: { searchContent: 'zx0000' } as never,
     }) as [{ content: string }, (state: ConsultantPageState) => Promise<{ consultantList: { empNo: string }[] }>];
     expect(stored.content).toBe('ZX0000');
-    const found = await search({ ...state, personalConsultantPage: { searchContent: stored } as never });
+    const found = await search({ ...state, personalConsultantPage: { searchContent: stored.content } as never });
     expect(found.consultantList.map((entry) => entry.empNo)).toEqual(['ZX00000007']);
     expect(sent.at(-1)).toMatchObject({ transCode: '99023', body: { query: 'ZX0000', oprType: '0' } });
     const byMobile = await requestConsultant('0')({
       ...state,
-      personalConsultantPage: { searchContent: { content: '13900000002' } } as never,
+      personalConsultantPage: { searchContent: '13900000002' } as never,
     });
     expect(byMobile.consultantList).toEqual([expect.objectContaining({ empNo: '8600000002', name: '李芳' })]);
   });
@@ -95,7 +95,7 @@ describe('"保存": binding the chosen manager', () => {
   const chosen = (state: ConsultantPageState, empNo: string, saleman: Record<string, unknown> = {}): ConsultantPageState => ({
     ...state,
     saleman,
-    personalConsultantPage: { searchContent: {}, consultantList: {}, selectedConsultant: { empNo } },
+    personalConsultantPage: { searchContent: '', consultantList: [], selectedConsultant: empNo } as never,
   });
 
   it('is refused while a proposal is being bought, and sends nothing', async () => {

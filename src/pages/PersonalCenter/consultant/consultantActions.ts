@@ -39,9 +39,15 @@ const setConsultantList = (consultantList: ConsultantEntry[]): AnyAction => ({
   consultantList,
 });
 
-export const searchText = (state: ConsultantPageState): string => asText(state.personalConsultantPage?.searchContent?.content);
-export const selectedEmpNo = (state: ConsultantPageState): string =>
-  asText(state.personalConsultantPage?.selectedConsultant?.empNo);
+// Each part of the slice holds the value of its action: the text, the list, the staff number.
+const textPart = (part: unknown): string => (typeof part === 'string' ? part : '');
+
+export const searchText = (state: ConsultantPageState): string => textPart(state.personalConsultantPage?.searchContent);
+export const selectedEmpNo = (state: ConsultantPageState): string => textPart(state.personalConsultantPage?.selectedConsultant);
+export function consultantListOf(state: ConsultantPageState): ConsultantEntry[] {
+  const list: unknown = state.personalConsultantPage?.consultantList;
+  return Array.isArray(list) ? (list as ConsultantEntry[]) : [];
+}
 
 /** The bound manager alone ("00911"). */
 export async function requestBoundConsultant(empNo: string): Promise<AnyAction> {

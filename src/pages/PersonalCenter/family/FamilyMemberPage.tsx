@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import type { PageProps } from '@/app/navigation/routeParams';
 import { pushRoute, type Route } from '@/app/navigation/routes';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
@@ -13,21 +14,14 @@ import {
   fetchFamilyMember,
   handleSelf,
   selectOrEditInsured,
-  type BeneficiaryAutofill,
   type FamilyState,
 } from '@/pages/PolicyFlow/model/familyMembers';
 import { selectInsured, type ProposalLike } from '@/pages/PolicyFlow/model/insuredSelection';
 import { FamilyMemberRow } from './FamilyMemberRow';
 import { selfRecord } from './familyRowText';
 
-export interface FamilyMemberPageProps {
-  page: 'FamilyMemberPage';
-  from?: string;
-  beneficiaryAutofill?: BeneficiaryAutofill;
-}
-
 /** The customer and the family members: open, add, delete, or choose one for a proposal. */
-export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: FamilyMemberPageProps): React.JSX.Element {
+export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: PageProps<'FamilyMemberPage'>): React.JSX.Element {
   const dispatch = useKitDispatch();
   const store = useStore<FamilyState>();
   const familyList = useSelector(familyListOf);

@@ -23,20 +23,31 @@ export function FamilyMemberRow({
 }: FamilyMemberRowProps): React.JSX.Element {
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(false);
+  /** A press that ends a swipe is no press of the row. */
+  const swiping = useRef(false);
   const settle = (open: boolean): void => {
     opened.current = open;
     Animated.timing(offset, { toValue: open ? -DELETE_WIDTH : 0, duration: 150, useNativeDriver: false }).start();
   };
   const swipe = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        swiping.current = true;
+      },
       onPanResponderMove: (_event, gesture) => {
         const base = opened.current ? -DELETE_WIDTH : 0;
         offset.setValue(Math.max(-DELETE_WIDTH, Math.min(0, base + gesture.dx)));
       },
-      onPanResponderRelease: (_event, gesture) =>
-        settle(gesture.dx < -DELETE_WIDTH / 3 || (opened.current && gesture.dx < DELETE_WIDTH / 3)),
-      onPanResponderTerminate: () => settle(opened.current),
+      onPanResponderRelease: (_event, gesture) => {
+        settle(gesture.dx < -DELETE_WIDTH / 3 || (opened.current && gesture.dx < DELETE_WIDTH / 3));
+        setTimeout(() => (swiping.current = false), 0);
+      },
+      onPanResponderTerminate: () => {
+        settle(opened.current);
+        swiping.current = false;
+      },
     }),
   ).current;
 
@@ -70,7 +81,15 @@ export function FamilyMemberRow({
       ) : null}
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...(deletePress ? swipe.panHandlers : {})}>
         {onPress ? (
-          <TouchableOpacity activeOpacity={0.7} onPress={onPress} testID={testID && `${testID}.press`}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => {
+              if (swiping.current) return;
+              if (opened.current) settle(false);
+              else onPress();
+            }}
+            testID={testID && `${testID}.press`}
+          >
             {content}
           </TouchableOpacity>
         ) : (

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Field, Fields, change, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { PageProps } from '@/app/navigation/routeParams';
 import { AppAlert } from '@/components/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { bindField, type FormField } from '@/components/form/fieldBinding';
@@ -21,7 +22,7 @@ import { getCertTypesByCountry } from '@/data/certTypes';
 import { normalizeUserName, userNameReplace } from '@/data/validators';
 import { filterString, securityDisplayContent } from '@/services/text/stringHelpers';
 import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
-import { familyListOf, serverDate, type BeneficiaryAutofill, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
+import { familyListOf, serverDate, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
 import {
   DUPLICATE_MEMBER_MESSAGE,
   MARRIAGE_AGE_MESSAGE,
@@ -67,7 +68,7 @@ function NameRow({ input, meta, testID }: Row): React.JSX.Element {
       title="真实姓名"
       placeholder="请输入"
       value={String(input.value ?? '')}
-      onChangeText={(text: string) => input.onChange(text)}
+      onTextChange={(text: string) => input.onChange(text)}
       onFocus={() => input.onFocus(undefined as never)}
       onBlur={() => {
         input.onBlur(undefined);
@@ -114,7 +115,7 @@ function MaskedRow({
       maxLength={maxLength}
       sensitive
       value={editing ? value : securityDisplayContent(value, 3, tail)}
-      onChangeText={(text: string) => {
+      onTextChange={(text: string) => {
         input.onChange(text);
         onText?.(text);
       }}
@@ -263,7 +264,9 @@ function AreaRow({ input, meta, testID }: Row): React.JSX.Element {
   );
 }
 
-const normalizeAddress = (value: string | null | undefined): string => (value ? filterString(value) : (value ?? ''));
+/** A blur hands the normaliser no value: the field keeps the one it has. */
+const normalizeAddress = (value: string | null | undefined, previous?: unknown): string =>
+  value === undefined || value === null ? String(previous ?? '') : value && filterString(value);
 
 interface MemberFormProps {
   currentDate: string;
@@ -362,14 +365,8 @@ const MemberInfoForm = reduxForm<MemberInfoValues, MemberFormProps>({
   validate: (values, props) => validateMemberInfo(values, props.currentDate),
 })(MemberInfoFields);
 
-export interface MemberInfoPageProps {
-  page: 'MemberInfoPage';
-  from?: string;
-  beneficiaryAutofill?: BeneficiaryAutofill;
-}
-
 /** Adds a family member or changes one. */
-export default function MemberInfoPage({ from = '', beneficiaryAutofill }: MemberInfoPageProps): React.JSX.Element {
+export default function MemberInfoPage({ from = '', beneficiaryAutofill }: PageProps<'MemberInfoPage'>): React.JSX.Element {
   const dispatch = useKitDispatch();
   const store = useStore<FamilyState>();
   const initialValues = useMemo(() => initialMemberValues(store.getState()), [store]);

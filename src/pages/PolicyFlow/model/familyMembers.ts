@@ -82,9 +82,7 @@ export async function fetchFamilyMember(state: FamilyState): Promise<AnyAction> 
 
 /** A route record without the parameters that are not given. */
 function memberInfoRoute(from: string, beneficiaryAutofill?: BeneficiaryAutofill): Route {
-  return (beneficiaryAutofill
-    ? { page: 'MemberInfoPage', from, beneficiaryAutofill }
-    : { page: 'MemberInfoPage', from }) as unknown as Route;
+  return beneficiaryAutofill ? { page: 'MemberInfoPage', from, beneficiaryAutofill } : { page: 'MemberInfoPage', from };
 }
 
 /** Opens the member form: on the member `id`, or empty for a new member (`id` null). */
