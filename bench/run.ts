@@ -19,6 +19,7 @@ const benches: [string, string[]][] = [
   ['bytes', ['tsx', 'bench/bytes.bench.ts']],
   ['dispatch', ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--silent=false', 'bench/dispatch.measure.ts']],
   ['persistence', ['tsx', 'bench/persistence.bench.ts']],
+  ['catalogue', ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--silent=false', 'bench/catalogue.bench.ts']],
 ];
 // any further bench of the folder runs after these
 const listed = new Set(benches.map(([, args]) => args[args.length - 1]));
