@@ -30,6 +30,7 @@ import {
   verifyIdentityRequest,
 } from './accountCalls';
 import { APIDeps } from './apiDeps';
+import { getLipLanguage } from './faceService';
 import { md5AndSha256 } from '@/services/crypto/digest';
 
 type Rec = Record<string, unknown>;
@@ -191,18 +192,23 @@ describe('account calls against the sandbox', () => {
   });
 
   it('counts failed liveness videos up through their codes', async () => {
-    const { mobile } = await signedIn();
-    const video = {
-      modno: 'M1',
+    const { mobile, userId } = await signedIn();
+    const { batchNo } = await sandboxControl<{ batchNo: string }>('identity/batch', { mobile });
+    // each comparison takes the digits the face service issued to the customer for that attempt
+    const video = async (payload: string) => ({
+      modno: batchNo,
       mobile,
       resembleType: '0',
-      validateData: '1234',
-      video: 'mismatch-video',
-      videoName: 'M1_ht.mp4',
-    };
-    await expect(liveAuthResult(video, false)).resolves.toMatchObject({ errorCode: 'E00107_001' });
-    await expect(liveAuthResult(video, false)).resolves.toMatchObject({ errorCode: 'E00107_002', responseBody: { status: '0' } });
-    await expect(liveAuthResult({ ...video, video: 'good-video' })).resolves.toMatchObject({ responseBody: { status: '1' } });
+      validateData: String((await getLipLanguage(`20261230100000${userId}`)).validate_data),
+      video: payload,
+      videoName: `${batchNo}_ht.mp4`,
+    });
+    await expect(liveAuthResult(await video('mismatch-video'), false)).resolves.toMatchObject({ errorCode: 'E00107_001' });
+    await expect(liveAuthResult(await video('mismatch-video'), false)).resolves.toMatchObject({
+      errorCode: 'E00107_002',
+      responseBody: { status: '0' },
+    });
+    await expect(liveAuthResult(await video('good-video'))).resolves.toMatchObject({ responseBody: { status: '1' } });
   });
 
   it('searches customer managers by name', async () => {

@@ -75,6 +75,7 @@ export function certifyCustomerInfoAction(request: CertifyRequest) {
     });
     if (escalation) return escalation;
     if (mode === 'baoQuanLiving') {
+      // The change by liveness is that of a bound customer not yet verified: their statuses give process type "1".
       const profile = profileOf(state);
       await updateBaoQuanInfoRequest(
         {
