@@ -31,9 +31,10 @@ const SECRET_NAMES = new Set(
     'americaCodeTIN',
     'notAmericaCode1',
     'notAmericaCode2',
-    // the digits a customer reads aloud in the liveness video
+    // the digits a customer reads aloud in the liveness video; the number read from the ID card
     'validateData',
     'validate_data',
+    'IDNumber',
   ].map((name) => name.toLowerCase()),
 );
 

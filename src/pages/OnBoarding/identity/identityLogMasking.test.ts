@@ -1,7 +1,7 @@
 /** What a log line keeps of the verification's bodies: no photo, video, code or session value in clear. */
 import { buildEnvelope } from '@/services/api/fetchAPI';
 import { APIDeps } from '@/services/api/apiDeps';
-import { maskedJson } from '@/services/log/mask';
+import { maskSecrets, maskedJson } from '@/services/log/mask';
 
 const PHOTO = 'P'.repeat(4096);
 const VIDEO = 'V'.repeat(8192);
@@ -43,4 +43,11 @@ it.each([
     expect(line).not.toContain(secret);
   expect(line).toContain(code);
   expect(line.length).toBeLessThan(4096);
+});
+
+it('a state snapshot keeps no number read from the card', () => {
+  const slice = {
+    identityInit: { identityImages: { IDName: '张三', IDNumber: '110101199003074514', IDDate: '2015.03.07-长期' } },
+  };
+  expect(JSON.stringify(maskSecrets(slice))).not.toContain('110101199003074514');
 });
