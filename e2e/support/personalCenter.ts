@@ -62,15 +62,15 @@ export async function smsCode(mobile: string, purpose: string): Promise<string> 
   return code;
 }
 
-/** Types into a row's input and leaves it. */
+/** Types into a row's input of the top page (pages below it stay drawn) and leaves it. */
 export async function type(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID);
+  const input = page.getByTestId(testID).last();
   await input.fill(text);
   await input.blur();
 }
 
 export const isDisabled = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+  (await page.getByTestId(testID).last().getAttribute('aria-disabled')) === 'true';
 
 /** A one-pixel picture as the next camera or album pick. */
 export const PIXEL_PNG =
@@ -78,5 +78,13 @@ export const PIXEL_PNG =
 
 export const queuePicture = (page: Page, fileName: string) =>
   page.evaluate(([name, data]) => (window as unknown as HostWindow).__host.camera.nextFile(name, data), [fileName, PIXEL_PNG]);
+
+/** The next answer of a host camera operation ("HybridCamera.autonymCamera") is this fixture. */
+export const queueFixture = (page: Page, operation: string, fixture: string) =>
+  page.evaluate(
+    ([op, name]) =>
+      (window as unknown as { __host: { script: { fixture(op: string, name: string): void } } }).__host.script.fixture(op, name),
+    [operation, fixture],
+  );
 
 export const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.calls.all());

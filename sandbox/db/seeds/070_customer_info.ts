@@ -4,9 +4,19 @@
  * attention, one holding a customer record that others then cannot bind; the existing customers they
  * bind to; and the bind-gift campaigns of three managers.
  */
+import { residentIdCheckCharacter } from '../../../src/pages/PolicyFlow/model/residentId';
 import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { setAccountStatus } from '../../gateway/customerInfo';
+
+/** The resident identity number of a woman born 1992-08-15, one per demo customer by its sequence digits. */
+function identityNumber(sequence: string): string {
+  const first17 = `11010119920815${sequence}`;
+  return `${first17}${residentIdCheckCharacter(first17)}`;
+}
+
+/** The profile of a customer with a fixed identity; each demo customer holds its own number. */
+const identity = (sequence: string) => ({ ...IDENTITY, certNum: identityNumber(sequence) });
 
 const IDENTITY = {
   name: '何静',
@@ -14,9 +24,8 @@ const IDENTITY = {
   sex: '2',
   bthdate: '1992-08-15',
   valtype: '0',
-  certNum: '110101199208150023',
-  certValidateStartDate: '2016-08-15',
-  certValidateEndDate: '2036-08-15',
+  certValidateStartDate: '2018-08-15',
+  certValidateEndDate: '2038-08-15',
   nationality: 'CN',
   job: '0101001',
   job1: '01',
@@ -62,18 +71,18 @@ export const PROFILE_CUSTOMERS: { mobile: string; role: string; profile: Record<
   {
     mobile: '13500000002',
     role: 'bound, not verified, bound-data switch off',
-    profile: { ...IDENTITY, bindStatus: '1', authentStatus: '0', bDingSwitch: '0' },
+    profile: { ...identity('012'), bindStatus: '1', authentStatus: '0', bDingSwitch: '0' },
   },
   {
     mobile: '13500000003',
     role: 'bound, not verified, bound-data switch on',
-    profile: { ...IDENTITY, bindStatus: '1', authentStatus: '0', bDingSwitch: '1' },
+    profile: { ...identity('022'), bindStatus: '1', authentStatus: '0', bDingSwitch: '1' },
   },
-  { mobile: '13500000004', role: 'verified, not on the white list', profile: { ...IDENTITY, authentStatus: '2' } },
+  { mobile: '13500000004', role: 'verified, not on the white list', profile: { ...identity('032'), authentStatus: '2' } },
   {
     mobile: '13500000005',
     role: 'verified white-list customer',
-    profile: { ...IDENTITY, authentStatus: '2', whiteListType: '1' },
+    profile: { ...identity('042'), authentStatus: '2', whiteListType: '1' },
   },
   { mobile: '13500000006', role: 'unified account to update (status "2")', profile: { userLevel: '2' } },
   { mobile: '13500000007', role: 'unified account to bind (status "3")', profile: { userLevel: '2' } },
@@ -91,7 +100,7 @@ export const PROFILE_CUSTOMERS: { mobile: string; role: string; profile: Record<
   {
     mobile: '13500000009',
     role: 'bound, with a manager running a bind-gift campaign, for re-binding',
-    profile: { ...IDENTITY, bindStatus: '1', authentStatus: '2', empNo: '8600000002', empName: '李芳' },
+    profile: { ...identity('052'), bindStatus: '1', authentStatus: '2', empNo: '8600000002', empName: '李芳' },
   },
 ];
 

@@ -74,6 +74,20 @@ describe('maskSecrets', () => {
     expect(envelope.sessionToken).toBe('tok-1');
   });
 
+  it("masks the session token inside the avatar upload's business parameter", () => {
+    const businessParam = JSON.stringify({
+      userId: 'U1',
+      version: 1,
+      mobile: '13500000001',
+      fileName: 'avatar_2.jpg',
+      sessionToken: 'tok-9',
+      fileType: '2',
+    });
+    const masked = maskSecrets({ file: '', businessParam });
+    expect(maskedJson({ file: '', businessParam })).not.toContain('tok-9');
+    expect(JSON.parse(masked.businessParam)).toMatchObject({ sessionToken: MASK, fileName: 'avatar_2.jpg' });
+  });
+
   it('cuts photo, video and file payloads to a marker', () => {
     const photo = 'iVBORw0KGgo'.repeat(100);
     const masked = maskSecrets({
