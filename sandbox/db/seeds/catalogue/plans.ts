@@ -30,6 +30,8 @@ const named = (planCode: string, sections: [string, number][], amount: string): 
 
 const territory = (text: string, reportCode: string): Rec => ({ salesTeritory: text, reportCode });
 const ALL = '全国（港澳台地区除外）';
+/** A member of a package, with its own territory and filing number. */
+const member = (planCode: string, reportCode: string): Rec => ({ planCode, ...territory(ALL, reportCode) });
 
 const stamp = (time: number): string => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
@@ -85,7 +87,10 @@ export function cataloguePlans(now: number): CataloguePlan[] {
       {
         showType: '3',
         curPaySum: 420,
-        groupInsuranceList: [{ planCode: '44590100' }, { planCode: '44151100' }],
+        groupInsuranceList: [
+          member('44590100', '岚屿寿险〔2016〕两全保险003号'),
+          member('44151100', '岚屿寿险〔2019〕年金保险015号'),
+        ],
         productDetail: named(
           'VORUXVP00009',
           [
@@ -127,7 +132,11 @@ export function cataloguePlans(now: number): CataloguePlan[] {
       {
         showType: '1',
         curPaySum: 75,
-        groupInsuranceList: [{ planCode: '44570100' }, { planCode: '44571100' }, { planCode: '44600100' }],
+        groupInsuranceList: [
+          member('44570100', '岚屿寿险〔2016〕终身寿险008号'),
+          member('44571100', '岚屿寿险〔2016〕两全保险004号'),
+          member('44600100', '岚屿寿险〔2018〕万能保险006号'),
+        ],
       },
       '3',
     ),
