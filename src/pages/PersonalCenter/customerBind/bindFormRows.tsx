@@ -51,7 +51,7 @@ export function renderMyInfoCountry({
       title={title}
       country={valueOf(nationality)}
       disabled={disabled}
-      accessoryView={accessoryView ?? (disabled ? '' : 'arrow')}
+      accessoryView={accessoryView !== undefined ? accessoryView : disabled ? null : 'arrow'}
       onChange={(code) => {
         nationality.input.onChange(code);
         nationality.input.onBlur(code as never);
@@ -83,7 +83,7 @@ export function renderCertificateType({
       data={{ id: valueOf(certificateType) || types[0]?.id }}
       getDatas={() => types.map((type) => ({ ...type }))}
       disabled={disabled}
-      accessoryView={accessoryView ?? (disabled ? '' : 'arrow')}
+      accessoryView={accessoryView !== undefined ? accessoryView : disabled ? null : 'arrow'}
       onChange={(id) => {
         certificateType.input.onChange(id);
         certificateType.input.onBlur(id as never);

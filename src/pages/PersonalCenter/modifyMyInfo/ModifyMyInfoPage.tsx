@@ -108,7 +108,7 @@ function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormPr
   const validityFields = ['certNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
   const validityProps = {
     disabled: !storedIdCard,
-    accessoryView: storedIdCard ? 'arrow' : '',
+    accessoryView: storedIdCard ? 'arrow' : null,
     autofill: fill,
     showErrFirst: true,
   };

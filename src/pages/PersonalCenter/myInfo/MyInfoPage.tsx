@@ -128,7 +128,7 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
   const validityFields = ['certNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
   const validityProps = {
     disabled: !changeable,
-    accessoryView: changeable ? 'arrow' : '',
+    accessoryView: changeable ? 'arrow' : null,
     autofill: fill,
     showErrFirst: true,
   };

@@ -32,7 +32,7 @@ export const NAME_FILL_DELAY_MS = 10;
 export const NUMBER_FILL_DELAY_MS = 20;
 
 const errorOf = (meta: Pick<WrappedFieldProps['meta'], 'error'>): string => asText(meta.error);
-const fixed = (editable: boolean): React.ReactNode => (editable ? 'arrow' : '');
+const fixed = (editable: boolean): React.ReactNode => (editable ? 'arrow' : null);
 
 export interface NameRowProps extends WrappedFieldProps {
   title?: string;

@@ -92,12 +92,12 @@ function ReBindForm({ handleSubmit, valid, autofill, isNoticeFlagOpen }: FormPro
           <Fields
             names={certFields}
             component={renderMyInfoCountry as never}
-            props={{ disabled: true, accessoryView: '' } as never}
+            props={{ disabled: true, accessoryView: null } as never}
           />
           <Fields
             names={certFields}
             component={renderCertificateType as never}
-            props={{ disabled: true, accessoryView: '' } as never}
+            props={{ disabled: true, accessoryView: null } as never}
           />
           <Field name="certNum" component={renderCertNum as never} props={{ autofill: fill } as never} />
           <Fields
