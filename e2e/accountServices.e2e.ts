@@ -363,13 +363,21 @@ describe('customer manager', () => {
     await waitForTop(page, 'PersonalConsultantPage');
     await page.getByTestId('consultantPage.card.8600000001').waitFor();
 
+    const searches: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      const envelope = request.postDataJSON() as { transCode?: string; requestBodyJson?: string } | null;
+      if (envelope?.transCode === '99023') searches.push(JSON.parse(envelope.requestBodyJson ?? '{}') as Record<string, unknown>);
+    });
     const search = page.getByTestId('consultantPage.search');
     await search.fill('zx0000');
     await search.blur();
     await page.getByTestId('consultantPage.card.ZX00000007').waitFor();
     await expect((await hostState(page)).personalConsultantPage?.searchContent).toBe('ZX0000');
+    expect(searches).toEqual([expect.objectContaining({ query: 'ZX0000', oprType: '0' })]);
     await search.focus();
     await search.blur();
+    await page.waitForTimeout(300);
+    expect(searches).toHaveLength(1);
 
     const select = page.getByTestId('consultantPage.card.ZX00000007.select');
     await select.click();
