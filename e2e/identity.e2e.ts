@@ -9,6 +9,7 @@ const MANUAL = '13600000002';
 const INCOMPLETE = '13600000004';
 const EXPIRED = '13600000005';
 const CERT_FLAGGED = '13600000006';
+const BIRTHDAY_FLAGGED = '13600000007';
 const LISTED_BOUND = '13600000008';
 /** The personal data of a change or a re-binding: the card of the photo fixtures. */
 const CHANGE = {
@@ -231,6 +232,15 @@ describe('real-name verification', () => {
       await pressInDialog(page, '确定');
       expect(await topPage(page)).toBe('HomePage');
     }
+  });
+
+  it('a birth date flagged alone is named once, then the verification opens', async () => {
+    const { page } = walk;
+    await logIn(page, BIRTHDAY_FLAGGED);
+    await openVerificationFromDrawer(page);
+    await dialogSays(page, '为了保障您的权益，根据监管政策要求，您的出生日期存在异常，请至柜面办理！');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'IdentityVerificationPage');
   });
 
   it('an expired certificate is refused before any call reaches the sandbox', async () => {
