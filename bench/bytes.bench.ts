@@ -42,9 +42,10 @@ try {
     const { context, page } = await throttledPage(browser, false);
     try {
       const { loaded } = await loadFirstScreen(page, server.origin, FIRST_SCREEN[name]);
-      const files = [...new Set(loaded)].filter((path) => path !== '/index.html').map((path) => join(builds[name], path));
-      firstScreen[name] = sizesOf(files);
+      const files = [...new Set(loaded)];
+      firstScreen[name] = sizesOf(files.map((path) => join(builds[name], path)));
       console.log(`first screen of the ${name}: ${files.length} files, ${text(firstScreen[name])}`);
+      for (const path of files) console.log(`  ${path}: ${text(sizesOf([join(builds[name], path)]))}`);
     } finally {
       await context.close();
       await server.close();

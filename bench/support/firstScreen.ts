@@ -28,13 +28,6 @@ export interface FirstScreen {
 }
 
 export async function loadFirstScreen(page: Page, origin: string, selector: string): Promise<FirstScreen> {
-  const requested: { path: string; at: number }[] = [];
-  const started = Date.now();
-  page.on('request', (request) => {
-    if (['script', 'stylesheet', 'font', 'document'].includes(request.resourceType())) {
-      requested.push({ path: new URL(request.url()).pathname, at: Date.now() - started });
-    }
-  });
   await page.addInitScript({ content: observe(selector) });
   await page.goto(origin);
   await page.waitForFunction(() => (window as unknown as { __bench: { drawnAt?: number } }).__bench.drawnAt, undefined, {
@@ -42,13 +35,17 @@ export async function loadFirstScreen(page: Page, origin: string, selector: stri
   });
   // long tasks are reported a moment after they end
   await page.waitForTimeout(100);
-  const bench = await page.evaluate(
-    () => (window as unknown as { __bench: { drawnAt: number; longTasks: [number, number][] } }).__bench,
-  );
-  const elapsed = Date.now() - started;
+  const seen = await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { drawnAt: number; longTasks: [number, number][] } }).__bench;
+    const resources = performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime] as const);
+    return { ...bench, resources };
+  });
   return {
-    drawnAt: bench.drawnAt,
-    longTasks: bench.longTasks.filter(([start]) => start < bench.drawnAt).reduce((sum, [, duration]) => sum + duration, 0),
-    loaded: requested.filter((entry) => entry.at <= elapsed).map((entry) => (entry.path === '/' ? '/index.html' : entry.path)),
+    drawnAt: seen.drawnAt,
+    longTasks: seen.longTasks.filter(([start]) => start < seen.drawnAt).reduce((sum, [, duration]) => sum + duration, 0),
+    // what was requested before the first screen was drawn (fetching ahead when idle comes after)
+    loaded: seen.resources
+      .filter(([url, start]) => start < seen.drawnAt && /\.(js|css|woff2)$/.test(new URL(url).pathname))
+      .map(([url]) => new URL(url).pathname),
   };
 }

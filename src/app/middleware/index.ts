@@ -4,12 +4,12 @@
  */
 import { applyMiddleware, type StoreEnhancer } from 'redux';
 import { LogReporter } from '@/app/native/modules';
-import { getPolicyStep } from '@/pages/PolicyFlow/model/policyStep';
 import { sendDevLog } from '@/services/api/devLog';
 import { ActionBuffer } from './actionBuffer';
 import { encryptedCrashRecord } from './crashRecord';
 import { createErrorHandler, type DevLogReporter } from './errorHandling';
 import { setGlobalFailureHandler } from './globalFailures';
+import { policyStepHook, preparePolicyStepHook } from './policyStepHook';
 import { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder, type StepHook } from './stages';
 
 export interface MiddlewareOptions {
@@ -24,13 +24,14 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
   const report = options.reportDevLog ?? ((record) => sendDevLog({ ...record }));
   return (createStore) =>
     ((reducer: never, preloadedState?: never) => {
+      if (!options.stepHook) preparePolicyStepHook();
       const buffer = new ActionBuffer();
       options.onBuffer?.(buffer);
       const stages = [
         arrayStage,
         errorStage(createErrorHandler(report)),
         promiseStage,
-        functionStage(options.stepHook ?? (getPolicyStep as StepHook)),
+        functionStage(options.stepHook ?? policyStepHook),
         nullFilter,
         recorder(buffer),
       ];

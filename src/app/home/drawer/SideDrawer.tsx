@@ -5,8 +5,8 @@ import { HybridIntelligent } from '@/app/native/modules';
 import { pushRoute } from '@/app/navigation/routes';
 import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
 import { useKitDispatch } from '@/components/useAppDispatch';
+import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { getMyInfoForMyInfoPage, reBindCustomAction } from '@/pages/OnBoarding/session/sessionActions';
-import { queryFamilyMemberAndPushToPage } from '@/pages/PolicyFlow/model/familyMembers';
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { drawerView, type DrawerState } from './drawerView';
 import { openIdentityVerification } from './openIdentityVerification';
@@ -59,7 +59,19 @@ export function SideDrawer(): React.JSX.Element {
           onPress={() => dispatch(getMyInfoForMyInfoPage({ username: view.mobile, password: view.password }))}
         />
         <DrawerMenuRow userInfo="Authentication" disabled={closed} onPress={() => dispatch(openIdentityVerification)} />
-        <DrawerMenuRow userInfo="FamilyMember" disabled={closed} onPress={() => dispatch(queryFamilyMemberAndPushToPage)} />
+        <DrawerMenuRow
+          userInfo="FamilyMember"
+          disabled={closed}
+          onPress={() =>
+            // the family members come with the proposal model, fetched on the press
+            dispatch(
+              import('@/pages/PolicyFlow/model/familyMembers').then(
+                (module) => module.queryFamilyMemberAndPushToPage,
+                () => new ServiceError(NETWORK_FAILURE_MESSAGE),
+              ),
+            )
+          }
+        />
         <DrawerMenuRow
           userInfo="reBindCustom"
           isHidden={!view.showReBind}
