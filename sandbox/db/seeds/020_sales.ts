@@ -9,6 +9,7 @@ import { SEED_SALESMEN } from './010_account';
 import { BRANCH_SWITCHES, cataloguePlans, switchPlans, type CataloguePlan } from './catalogue/plans';
 import { pdfOf } from './catalogue/documents';
 import { PRODUCT_CONFIG } from './catalogue/productConfig';
+import { seedPricing } from './catalogue/pricing';
 import { CATALOGUE_SALESMEN, DEMO_PASSWORD, demoProfile, type CatalogueShare } from './catalogue/salesmen';
 
 type Rec = Record<string, unknown>;
@@ -158,4 +159,5 @@ export function seed(db: SandboxDb, now = Date.now()): void {
     'text/javascript;charset=UTF-8',
     JSON.stringify(PRODUCT_CONFIG),
   );
+  seedPricing(db);
 }

@@ -1,23 +1,30 @@
 /**
- * Choosing the insured of the current proposal from the family list (or the applicant himself), and the
- * applicant's relation codes towards that insured. The product and rule checks of the choice join here
- * with the coverage summary.
+ * Choosing the insured of the current proposal from the family list (or the applicant himself). The
+ * server's default plan is asked for the new people before anything is stored, so a refusal leaves the
+ * proposal as it was.
  */
-import { v4 as uuidv4 } from 'uuid';
 import { pop, type RouteRecord } from '@/app/navigation/routes';
+import { AppAlert } from '@/components/AppAlert';
 import type { AnyAction } from '@/app/store/reducerFactories';
-import { relationshipTable, SELF_RELATION, transformRelation } from '@/data/relations/familyRelations';
-import { asText } from '@/services/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import type { FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
-import { policyUpdate } from '@/pages/PolicyFlow/reducers/policy';
-import { getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
+import { familyMemberTypes } from '@/pages/OnBoarding/reducers/personalInfo';
+import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
+import { isKPW } from '@/pages/PolicyFlow/rules/productKinds';
+import { asText } from '@/services/text/asText';
+import { calculateAge } from './age';
+import { findCurrentPolicy, getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
+import { dorrel2017SubPolicyRelationCheck, familyPolicyList, isSubFamilyPolicy } from './familyPolicy';
+import { initCustomer, type Customer } from './initPolicy';
+import { updateApplicant, updateInsured } from './policyActions';
+import { createInsured } from './proposalPersons';
+import { kpwruleAction, rule5Action, type Rule5State } from './ruleEngine5';
 
 type Rec = Record<string, unknown>;
 /** A proposal record as these rules read it. */
 export type ProposalLike = Rec;
 
-export interface InsuredSelectionState extends ProposalOwnerState {
+export interface InsuredSelectionState extends ProposalOwnerState, Rule5State {
   user?: UserState;
   familyMemberPage?: FamilyMemberState;
   routes?: RouteRecord[];
@@ -28,87 +35,59 @@ const customersOf = (proposal: ProposalLike): Record<string, Rec> => (proposal.c
 export const getApplicant = (proposal: ProposalLike): Rec => customersOf(proposal)[asText(proposal.applicant)] ?? {};
 export const getInsured = (proposal: ProposalLike): Rec => customersOf(proposal)[asText(proposal.insured)] ?? {};
 
-/** A family member as a customer record of a proposal (a new uuid). */
-function memberAsCustomer(member: Rec): Rec {
-  return {
-    uuid: uuidv4(),
-    name: asText(member.name),
-    birthday: asText(member.birthday),
-    gender: asText(member.gender),
-    occuCode: asText(member.careerCode),
-    certificateType: asText(member.certificateType) || '0',
-    certificateNum: asText(member.certificateNum),
-    idStartDate: asText(member.certValidateStartDate),
-    idExpireDate: asText(member.certValidateEndDate),
-    nationality: asText(member.nationality) || 'CN',
-    mobile: asText(member.mobile),
-    email: asText(member.email),
-    earningRatio: asText(member.earningRatio),
-    phoneNum: asText(member.rectele),
-    company: asText(member.company),
-    education: asText(member.education),
-    reczip: asText(member.postalcode),
-    address: {
-      province: asText(member.contactAddrProvince),
-      city: asText(member.contactAddrCity),
-      county: asText(member.contactAddrCounty),
-      detail: asText(member.contactAddrDetail),
-    },
-  };
-}
-
 const topPage = (state: InsuredSelectionState): string => state.routes?.[state.routes.length - 1]?.page ?? '';
 
-/**
- * The insured for a member id or `oid` and the applicant with his relation codes towards it; with no such
- * member while the family list is on top, the applicant insures himself.
- */
-export function createInsured(id: unknown, list?: Rec[]) {
-  return (state: InsuredSelectionState): { insured: Rec; applicant: Rec } | undefined => {
-    const proposal = getCurrentPolicy(state) as ProposalLike;
-    const applicant = getApplicant(proposal);
-    const members = list ?? (state.familyMemberPage?.family?.familyList as Rec[] | undefined) ?? [];
-    const member = id ? members.find((entry) => entry.id === id || entry.oid === id) : undefined;
-    if (!member) {
-      if (topPage(state) !== 'FamilyMemberPage') return undefined;
-      return {
-        insured: applicant,
-        applicant: {
-          ...applicant,
-          relateInsuredCode: SELF_RELATION.oldRelationShip,
-          appellationCode: SELF_RELATION.dictServerCode,
-        },
-      };
-    }
-    const row = transformRelation(
-      relationshipTable(),
-      asText(state.user?.userInfo?.sex),
-      asText(member.gender),
-      asText(member.relationShip),
-    );
-    return {
-      insured: memberAsCustomer(member),
-      applicant: { ...applicant, relateInsuredCode: row.oldRelationShip, appellationCode: row.dictServerCode },
-    };
-  };
+export const PARENTS_ONLY_PLAN = '27770100';
+export const PARENTS_ONLY_MESSAGE = '被保险人投保年龄小于18周岁，则投保人仅限被保险人的父母';
+const PARENTS = ['103', '104'];
+
+/** An insured from 1 to 17 of the plan may only be insured by a parent; shows the alert when not. */
+export function parentsOnlyApplicantCheck(
+  planCode: string,
+  insured: Partial<Customer>,
+  applicant: Partial<Customer>,
+  date?: string,
+): boolean {
+  if (planCode !== PARENTS_ONLY_PLAN) return true;
+  const age = calculateAge(insured.birthday, date);
+  if (age === undefined || age < 1 || age >= 18 || PARENTS.includes(asText(applicant.appellationCode))) return true;
+  AppAlert.alert(PARENTS_ONLY_MESSAGE, null, [{ text: '确认' }]);
+  return false;
 }
 
-/** Makes the member (by id or `oid`) the insured of the current proposal, then closes the member form. */
-export function selectInsured(id: unknown, list?: Rec[]) {
-  return (state: InsuredSelectionState): AnyAction[] => {
-    const chosen = createInsured(id, list)(state);
-    const close = topPage(state) === 'MemberInfoPage' ? [pop()] : [];
-    if (!chosen) return close;
-    const proposal = getCurrentPolicy(state) as ProposalLike;
-    const userId = asText(state.user?.userSessionInfo?.userId);
-    const uuid = asText(state.policy?.currentPolicyUUID);
-    const applicantId = asText(proposal.applicant) || asText(chosen.applicant.uuid);
-    const insuredId = asText(chosen.insured.uuid) || applicantId;
-    const customers =
-      insuredId === applicantId
-        ? { [applicantId]: chosen.applicant }
-        : { [applicantId]: chosen.applicant, [insuredId]: { ...chosen.insured, uuid: insuredId } };
-    const spec = { customers: { $merge: customers }, insured: { $set: insuredId } };
-    return [policyUpdate({ [userId]: { [uuid]: spec } } as never), ...close];
+/**
+ * Makes the member (by id or `oid`) the insured of the current proposal once the server's rules priced
+ * the products for him; without an open proposal only the member form closes.
+ */
+export function selectInsured(id: unknown, familyList?: Rec[]) {
+  return async (state: InsuredSelectionState): Promise<unknown[]> => {
+    const closing = (): AnyAction[] => (topPage(state) === 'MemberInfoPage' ? [pop()] : []);
+    const record = findCurrentPolicy(state);
+    if (!record) return closing();
+    const subFamily = isSubFamilyPolicy(record);
+    const planCode = asText(record.products?.[0]?.planCode);
+    const validDate = asText(record.otherInfo?.validDate);
+    const { insured = initCustomer(), applicant = initCustomer() } = createInsured(id, familyList)(state);
+    const familyPolicies = familyPolicyList(state);
+    const allowed = parentsOnlyApplicantCheck(planCode, insured, applicant, asText(state.timeSet?.currentDate) || undefined);
+    dorrel2017SubPolicyRelationCheck({
+      isSubFamilyPolicyMark: subFamily,
+      updateData: { applicant, insured },
+      planCode,
+      familyPolicies,
+      policyCode: asText(getCurrentPolicy(state).policyCode),
+      validDate,
+    });
+    if (!allowed) return closing();
+    const result = isKPW(getPolicyProductType(record))
+      ? await kpwruleAction(insured)(state)
+      : await rule5Action({ applicant, insured })(state);
+    if (result === null) return closing();
+    return [
+      { type: familyMemberTypes.editFamilyMember, editFamilyId: id },
+      updateInsured(insured, false),
+      updateApplicant(applicant),
+      result,
+    ];
   };
 }
