@@ -17,6 +17,10 @@ import {
   type MemberInfoValues,
 } from './memberInfoModel';
 
+vi.mock('@/pages/PolicyFlow/model/insuredSelection', () => ({
+  selectInsured: (id: unknown, list: unknown) => ({ type: 'test/selectInsured', id, list }),
+}));
+
 const TODAY = '2026-12-30';
 const id = (first17: string): string => `${first17}${residentIdCheckCharacter(first17)}`;
 const FATHER_ID = id('11010119500211003');
@@ -158,29 +162,15 @@ describe('saving a member ("99011") and where the app goes next', () => {
     expect(next).toEqual({ type: POP_TO_ROUTE, route: beneficiary });
   });
 
-  it('from the coverage summary: stores the re-read list and makes the saved member the insured', async () => {
-    const proposalState = {
-      ...state,
-      policy: {
-        currentPolicyUUID: 'P1',
-        policies: { 'U-family': { P1: { uuid: 'P1', applicant: 'A1', insured: 'A1', customers: { A1: { uuid: 'A1' } } } } },
-      },
-    } as unknown as FamilyState;
-    const [saved, choose] = (await updateMemberInfo(
-      memberRecordOf(valid, 'MySecurityPage'),
-      'MySecurityPage',
-    )(proposalState)) as [{ familyList: Record<string, unknown>[] }, (state: unknown) => { payload?: unknown }[]];
-    expect(saved.familyList).toHaveLength(1);
-    const [update] = choose({ ...proposalState, familyMemberPage: { ...state.familyMemberPage, family: saved } });
-    const spec = (
-      update.payload as Record<string, Record<string, Record<string, { $merge?: Record<string, Record<string, string>> }>>>
-    )['U-family'].P1;
-    const customers = Object.values(spec.customers.$merge ?? {});
-    expect(customers.find((customer) => customer.uuid === 'A1')).toMatchObject({
-      appellationCode: '105',
-      relateInsuredCode: '309',
-    });
-    expect(customers.find((customer) => customer.uuid !== 'A1')).toMatchObject({ name: '周德明', certificateNum: FATHER_ID });
+  it('from the coverage summary: stores the re-read list and hands the saved member, by its key, to the insured choice', async () => {
+    const [saved, choice] = (await updateMemberInfo(memberRecordOf(valid, 'MySecurityPage'), 'MySecurityPage')(state)) as [
+      { familyList: Record<string, unknown>[] },
+      { type: string; id: string; list: Record<string, unknown>[] },
+    ];
+    expect(saved.familyList).toEqual([
+      expect.objectContaining({ name: '周德明', appellationCode: '105', relateInsuredCode: '309' }),
+    ]);
+    expect(choice).toEqual({ type: 'test/selectInsured', id: saved.familyList[0].oid, list: saved.familyList });
   });
 
   it('from the coverage summary, a list read back without the saved member closes to the list with the busy message', async () => {
