@@ -9,7 +9,7 @@ import { ActionBuffer } from './actionBuffer';
 import { encryptedCrashRecord } from './crashRecord';
 import { createErrorHandler, type DevLogReporter } from './errorHandling';
 import { setGlobalFailureHandler } from './globalFailures';
-import { policyStepHook, preparePolicyStepHook } from './policyStepHook';
+import { policyStepHook } from './policyStepHook';
 import { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder, type StepHook } from './stages';
 
 export interface MiddlewareOptions {
@@ -24,7 +24,6 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
   const report = options.reportDevLog ?? ((record) => sendDevLog({ ...record }));
   return (createStore) =>
     ((reducer: never, preloadedState?: never) => {
-      if (!options.stepHook) preparePolicyStepHook();
       const buffer = new ActionBuffer();
       options.onBuffer?.(buffer);
       const stages = [
