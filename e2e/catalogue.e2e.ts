@@ -119,6 +119,22 @@ describe('product catalogue', () => {
     await waitForTop(page, 'HomePage');
   });
 
+  it('the custom plan opens its partner page in the web container, with the identity on the insurer host', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId('products.swiper.page.VORUXVP00015').click();
+    const container = page.getByTestId('host.webContainer');
+    await container.waitFor();
+    expect(await page.getByTestId('host.webContainer.title').innerText()).toBe('定制保险方案');
+    const address = new URL((await page.getByTestId('host.webContainer.frame').getAttribute('src')) ?? '');
+    expect(address.pathname).toBe('/h5/VMYB.html');
+    expect([...address.searchParams.keys()]).toEqual(['userId', 'from', 'name', 'source', 'mobile']);
+    expect(address.searchParams.get('mobile')).toBe(DEMO.ordinary);
+    const frame = page.frameLocator('[data-testid="host.webContainer.frame"]');
+    expect(await frame.getByTestId('outsidePage.path').innerText()).toBe('/h5/VMYB.html');
+    expect(await topPage(page)).toBe('HomePage');
+  });
+
   it.each([
     ['Ningbo', DEMO.ningbo, (cards: string[]) => expect(cards).not.toContain('44431100')],
     [
