@@ -59,6 +59,9 @@ export const EXISTING_CUSTOMER = {
   },
 };
 
+/** A further customer free to bind, which only the unit tests bind (they share one sandbox). */
+export const FREE_FOR_TESTS = { certNum: '320106197511114561', name: '周五' };
+
 /** A customer record already bound to the account 13500000008. */
 export const BOUND_ELSEWHERE = { certNum: '440305198703092519', name: '林海' };
 
@@ -131,6 +134,13 @@ const GIFT_CAMPAIGNS = [
 export function seed(db: SandboxDb): void {
   const core = db.prepare(
     'INSERT OR REPLACE INTO core_customer (cert_num, cert_type, name, mobile, record) VALUES (?, ?, ?, ?, ?)',
+  );
+  core.run(
+    FREE_FOR_TESTS.certNum,
+    '0',
+    FREE_FOR_TESTS.name,
+    '',
+    JSON.stringify({ sex: '1', bthdate: '1975-11-11', nationality: 'CN' }),
   );
   core.run(EXISTING_CUSTOMER.certNum, '0', EXISTING_CUSTOMER.name, '13700000011', JSON.stringify(EXISTING_CUSTOMER.record));
   core.run(

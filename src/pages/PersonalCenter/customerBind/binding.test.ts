@@ -191,9 +191,9 @@ describe('binding against the sandbox', () => {
   });
 
   it('binds, then reports "绑定成功" and goes back; the record reads bound', async () => {
-    const { customer, data } = await customerWithCode('110105198001011238');
+    const { customer, data } = await customerWithCode('320106197511114561');
     const [[reloaded], after] = (await bind(customer, data, true)) as [[{ payload: { userInfo: Record<string, string> } }], Step];
-    expect(reloaded.payload.userInfo).toMatchObject({ bindStatus: '1', name: '赵一' });
+    expect(reloaded.payload.userInfo).toMatchObject({ bindStatus: '1', name: '周五' });
     const followUps = (await after({ user: reloaded.payload })) as unknown[];
     expect(shown).toEqual([
       { message: '绑定成功', buttons: [{ text: '确定', onPress: { type: 'POP_ROUTE' } }], title: undefined },

@@ -5,7 +5,7 @@ import { authUser } from '@/services/api/accountCalls';
 import { md5AndSha256 } from '@/services/crypto/digest';
 import { accountUpdateBody, certificateTypeValueToLabel, supplementMobile, updateAccountInfo } from './supplementActions';
 
-const screen = { selectedType: '0', certIndex: '1', certNo: '110105198001011238', password: 'Passw0rd!' };
+const screen = { selectedType: '0', certIndex: '1', certNo: '11010519880808004X', password: 'Passw0rd!' };
 
 describe('the account update body', () => {
   it.each([
@@ -70,7 +70,7 @@ describe('the information supplement against the sandbox', () => {
     await sandboxControl('account/status', {
       mobile,
       status,
-      certificates: [{ certNo: '110105198001011238', certType: '0', certIndex: '1' }],
+      certificates: [{ certNo: '11010519880808004X', certType: '0', certIndex: '1' }],
     });
     return { mobile, state: { user: {}, loginPage: { username: mobile }, routes: [{ page: 'LoginPage' }] } };
   }
@@ -88,7 +88,7 @@ describe('the information supplement against the sandbox', () => {
     const { mobile, state } = await accountToUpdate('2');
     const props = { crossBind: false, requestType: '0' };
     await expect(
-      updateAccountInfo(props, { ...screen, certNo: '110105198001011239', password: 'NewPassw0rd' }, {}, false)(state),
+      updateAccountInfo(props, { ...screen, certNo: '110105198808080041', password: 'NewPassw0rd' }, {}, false)(state),
     ).rejects.toThrow('证件号码与所选证件不符，请核实后重新输入');
     await expect(updateAccountInfo(props, { ...screen, password: 'NewPassw0rd' }, {}, false)(state)).resolves.toEqual({
       type: 'PUSH_ROUTE',
