@@ -104,6 +104,7 @@ describe('side drawer', () => {
 
     const rows: [string, string][] = [
       ['MyInformation', 'MyInfoPage'],
+      ['Authentication', 'IdentityVerificationPage'],
       ['FamilyMember', 'FamilyMemberPage'],
       ['CustomManager', 'PersonalConsultantPage'],
       ['Settings', 'SettingsPage'],
@@ -116,8 +117,9 @@ describe('side drawer', () => {
       await expect((await hostState(page)).home?.isDisplaySlider).toBe(true);
     }
 
-    await page.getByTestId('drawer.row.Authentication').click();
-    await expect.poll(() => topPage(page), { timeout: 15_000 }).not.toBe('HomePage');
+    // the badge of a customer not verified is the entry to the verification too
+    await page.getByTestId('drawer.badge').click();
+    await waitForTop(page, 'IdentityVerificationPage');
     await back(page);
     await waitForTop(page, 'HomePage');
 
@@ -176,14 +178,7 @@ describe('settings', () => {
     await fill(page, 'updatePwdPage.form.newPassword', 'Newpass99');
     await fill(page, 'updatePwdPage.form.confirmPassword', 'Newpass99');
     await page.getByTestId('updatePwdPage.form.submit').click();
-    await expect.poll(() => topPage(page), { timeout: 15_000 }).not.toBe('UpdatePwdPage');
-    if ((await page.getByTestId('alert.dialog').count()) > 0) await pressInDialog(page, '确定');
-    if ((await topPage(page)) !== 'SettingsPage') {
-      await logIn(page, WITH_FAMILY, 'Newpass99');
-      await openDrawer(page);
-      await page.getByTestId('drawer.row.Settings').click();
-      await waitForTop(page, 'SettingsPage');
-    }
+    await waitForTop(page, 'SettingsPage');
     await page.getByTestId('settingsPage.logout').click();
     await waitForTop(page, 'LoginPage');
     await logIn(page, WITH_FAMILY, 'Newpass99');
