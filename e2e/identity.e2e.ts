@@ -280,9 +280,10 @@ describe('real-name verification', () => {
       [{ page: 'IdentityVerificationPage', ...props(batchNo) }],
     );
     await waitForTop(page, 'IdentityVerificationPage');
-    expect((await hostState(page)).IdentityVerificationPage?.identityInit.BatchNo).toBe(
-      _case === 'the re-binding' ? '' : batchNo,
-    );
+    await page.getByTestId('identityPage.submit').waitFor();
+    await expect
+      .poll(async () => (await hostState(page)).IdentityVerificationPage?.identityInit.BatchNo)
+      .toBe(_case === 'the re-binding' ? '' : batchNo);
     expect(await page.getByTestId('identityPage.code.input').count()).toBe(0);
     await takePhoto(page, 'IdCardFront', 'idcard-male.png');
     await takePhoto(page, 'IdCardBack', 'idcard-back-dated.png');

@@ -74,9 +74,18 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
     <View style={styles.page}>
       <NavBar title={view.title} left={<BackButton />} />
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false} style={styles.scroll}>
-        {view.personalRows.map((row) => (
-          <AnnotatableCell key={row.title} title={row.title} subtitle={row.value} testID={`identityPage.person.${row.title}`} />
-        ))}
+        {view.personalRows.length > 0 ? (
+          <View style={styles.block}>
+            {view.personalRows.map((row) => (
+              <AnnotatableCell
+                key={row.title}
+                title={row.title}
+                subtitle={row.value}
+                testID={`identityPage.person.${row.title}`}
+              />
+            ))}
+          </View>
+        ) : null}
         {view.showSectionTitle ? <Text style={styles.section}>上传证件照</Text> : null}
         {photoRows.map((photo, index) => {
           const reference = images?.[photo.field] ?? '';
@@ -125,12 +134,14 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
           </View>
         ) : null}
         {view.showNotice ? (
-          <AcceptProvisionItem
-            acceptProvision={view.noticeAccepted}
-            termText="客户须知"
-            pressEvent={() => dispatch(personalNoticeAction(view.noticeAccepted))}
-            testID="identityPage.notice"
-          />
+          <View style={styles.block}>
+            <AcceptProvisionItem
+              acceptProvision={view.noticeAccepted}
+              termText="客户须知"
+              pressEvent={() => dispatch(personalNoticeAction(view.noticeAccepted))}
+              testID="identityPage.notice"
+            />
+          </View>
         ) : null}
       </ScrollView>
       <FullWidthButton title={view.buttonTitle} enabled={view.buttonEnabled} onPress={submit} testID="identityPage.submit" />
@@ -150,6 +161,7 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
+  block: { backgroundColor: 'white', marginTop: 10 },
   section: { fontSize: 14, color: '#919191', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
   photo: { width: 120, height: 75, borderRadius: 4 },
   hint: { fontSize: 12, color: '#FF6000', paddingHorizontal: 15, paddingVertical: 8 },
