@@ -3,7 +3,17 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import { AppAlert } from '@/components/AppAlert';
 import { HybridHeadPortrait } from '@/app/native/modules';
 import { UPLOAD_FAILED, updateUserAvatarAndReturnToMyInfoPage } from './avatarActions';
-import { isOldCustomer } from './myInfoActions';
+import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { isOldCustomer, requestUpdateMyInfo } from './myInfoActions';
+
+const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
+vi.mock('@/components/AppAlert', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
+    shown.push({ message, buttons });
+    return Promise.resolve(undefined);
+  },
+}));
 
 vi.mock('@/app/native/modules', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -11,7 +21,44 @@ vi.mock('@/app/native/modules', async (original) => ({
 }));
 
 beforeEach(() => {
+  shown.length = 0;
   vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('saving my information', () => {
+  const profile = { name: '王小明', certNum: '110105199501010033', bthdate: '1995-01-01', sex: '1', certificateType: '0' };
+
+  it('saves, reloads the verdict, then re-reads the record and goes home', async () => {
+    const { user } = await signInSandboxCustomer();
+    const [verdict, next] = (await requestUpdateMyInfo({ ...profile, mobile: user.userInfo.mobile })({ user })) as [
+      { type: string },
+      unknown,
+    ];
+    expect(verdict.type).toBe('CoreUserError/CoreUserErrorInfo');
+    expect(next).toBe(getUserInfo);
+    expect(shown).toEqual([]);
+  });
+
+  it('"T99012_0018": its message first; the refresh only with "确定"', async () => {
+    const { user } = await signInSandboxCustomer();
+    const original = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const envelope = typeof init?.body === 'string' ? (JSON.parse(init.body) as { transCode?: string }) : {};
+      if (envelope.transCode !== '99012') return original(input, init);
+      const body = {
+        transCode: '99012',
+        responseBody: { status: '1', errorCode: 'T99012_0018', errorMsg: '请至柜面核实您的信息' },
+      };
+      return Promise.resolve(new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }));
+    });
+    await requestUpdateMyInfo({ ...profile, mobile: user.userInfo.mobile })({ user });
+    expect(shown).toEqual([
+      {
+        message: '请至柜面核实您的信息',
+        buttons: [{ text: '确定', onPress: [expect.objectContaining({ type: 'CoreUserError/CoreUserErrorInfo' }), getUserInfo] }],
+      },
+    ]);
+  });
 });
 
 describe("an existing customer's number", () => {
