@@ -7,7 +7,7 @@
  */
 import type { AutonymCameraOptions, HybridCameraModule } from '../../src/app/native/modules';
 import { idCardBackFixtures, idCardFixtures } from './fixtures/cards';
-import { deleteDeviceFiles, folderFiles, writeDeviceFile, type DeviceFile } from './deviceFiles';
+import { DEVICE_ROOT, deleteDeviceFiles, folderFiles, plainPath, writeDeviceFile, type DeviceFile } from './deviceFiles';
 import { recordCall } from './hostCalls';
 import { pickFile } from './filePicker';
 import { takeScripted, takeScriptedFailure } from './scriptedAnswers';
@@ -60,6 +60,14 @@ async function uploadFolder(operation: string, folder: string, batchNo: string, 
   return { status: '1', count: pictures.length };
 }
 
+/** The folder under the photo root that the path names; nothing for a path outside it or one that climbs out. */
+function folderInsideRoot(filePath: string): string | undefined {
+  const path = plainPath(filePath).replace(/\/+$/, '');
+  if (!path.startsWith(`${DEVICE_ROOT}/`)) return undefined;
+  const folder = path.slice(DEVICE_ROOT.length + 1);
+  return folder && !folder.split('/').some((part) => part === '' || part === '.' || part === '..') ? folder : undefined;
+}
+
 const legacyFolder = (options?: Options) => asText(options?.folder ?? options?.folderName) || 'default';
 
 export const hostModule = {
@@ -99,8 +107,15 @@ export const hostModule = {
     if (options?.isDeleteFile === 'yes') deleteDeviceFiles(folder);
     return answer;
   },
+  /** Deletes a folder named by `filePath` (only inside the photo root), or a file or folder by its legacy names. */
   async deleteAction(options?: Options): Promise<{ status: string }> {
     recordCall('HybridCamera', 'deleteAction', options);
+    if (options?.filePath !== undefined) {
+      const folder = folderInsideRoot(asText(options.filePath));
+      if (folder === undefined) throw new Error('只能删除应用自己的照片');
+      deleteDeviceFiles(folder);
+      return { status: '1' };
+    }
     const name = options?.fileName;
     deleteDeviceFiles(legacyFolder(options), typeof name === 'string' ? name : undefined);
     return { status: '1' };

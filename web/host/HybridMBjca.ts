@@ -1,28 +1,38 @@
 /**
- * Certificate-authority signing of the web host: signing draws a signature pad; the signature picture and
- * an encoded record of it are kept per proposal until cleared. Tests may queue the next signature.
+ * Certificate-authority signing of the web host: signing draws a signature pad. What the module holds is kept
+ * per proposal code and sign mode: the signature pictures by sign type and the encrypted documents, until the
+ * app deletes one mode or all of a proposal. Tests may queue the next signature and make encryption or
+ * deletion fail.
  */
 import { recordCall } from './hostCalls';
 import { openHostView, styled } from './overlay';
 
 type Options = Record<string, unknown>;
-interface Signature {
-  signPic: string;
-  encData: string;
+interface Held {
+  /** sign type -> picture; "" when the signature was made without a type. */
+  pictures: Map<string, string>;
+  encData?: string;
 }
 
-const signatures = new Map<string, Signature>();
+/** proposal code -> sign mode -> what is held. */
+const holdings = new Map<string, Map<string, Held>>();
 const queue: string[] = [];
-const keyOf = (options?: Options) => String(options?.policyCode ?? options?.policyNo ?? options?.ticketID ?? 'default');
+const failures = { encryption: false, deletion: false };
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const codeOf = (options?: Options) => text(options?.policyCode ?? options?.policyNo ?? options?.ticketID) || 'default';
+const modeOf = (options?: Options) => text(options?.signMode) || 'default';
 
-function encode(options: Options | undefined, signPic: string): string {
-  const record = JSON.stringify({
-    signer: options?.signerName ?? '',
-    policy: keyOf(options),
-    signedAt: Date.now(),
-    picLength: signPic.length,
-  });
-  return btoa(unescape(encodeURIComponent(record)));
+function heldOf(options?: Options, create = false): Held | undefined {
+  const code = codeOf(options);
+  let modes = holdings.get(code);
+  if (!modes && create) holdings.set(code, (modes = new Map()));
+  let held = modes?.get(modeOf(options));
+  if (!held && create && modes) modes.set(modeOf(options), (held = { pictures: new Map() }));
+  return held;
+}
+
+function encode(record: unknown): string {
+  return btoa(unescape(encodeURIComponent(JSON.stringify(record))));
 }
 
 function drawPad(title: string): Promise<string> {
@@ -85,12 +95,31 @@ function drawPad(title: string): Promise<string> {
   });
 }
 
-async function sign(operation: string, options?: Options): Promise<Signature> {
+async function sign(operation: string, options?: Options): Promise<{ signPic: string; encData: string }> {
   recordCall('HybridMBjca', operation, options);
   const signPic = await drawPad(String(options?.title ?? '请签名'));
-  const signature = { signPic, encData: encode(options, signPic) };
-  signatures.set(keyOf(options), signature);
-  return signature;
+  const encData = encode({
+    signer: options?.signerName ?? '',
+    policy: codeOf(options),
+    signedAt: Date.now(),
+    picLength: signPic.length,
+  });
+  const held = heldOf(options, true) as Held;
+  held.pictures.set(text(options?.signId ?? options?.signType), signPic);
+  held.encData = encData;
+  return { signPic, encData };
+}
+
+/** The picture of the sign type in the mode; without a mode, the proposal's latest of any mode. */
+function pictureOf(options?: Options): string {
+  const type = text(options?.signType ?? options?.signId);
+  const modes = [...(holdings.get(codeOf(options))?.values() ?? [])];
+  const candidates = options?.signMode ? [heldOf(options)].filter((held): held is Held => Boolean(held)) : modes.reverse();
+  for (const held of candidates) {
+    const picture = type ? held.pictures.get(type) : [...held.pictures.values()].pop();
+    if (picture) return picture;
+  }
+  return '';
 }
 
 export const hostModule = {
@@ -101,21 +130,38 @@ export const hostModule = {
   sign: (options?: Options) => sign('sign', options),
   multiSign: (options?: Options) => sign('multiSign', options),
   async getSignPic(options?: Options): Promise<string> {
-    return signatures.get(keyOf(options))?.signPic ?? '';
+    return pictureOf(options);
   },
-  async getEncrypt(options?: Options): Promise<string> {
-    return signatures.get(keyOf(options))?.encData ?? '';
+  /** With `data`: encrypts the document with its signers and keeps it; without, the held signature's record. */
+  async getEncrypt(options?: Options): Promise<unknown> {
+    if (options?.data === undefined) return heldOf(options)?.encData ?? '';
+    recordCall('HybridMBjca', 'getEncrypt', { policyCode: codeOf(options), signMode: modeOf(options) });
+    if (failures.encryption) throw new Error('encryption failed');
+    const data = encode({
+      document: options.data,
+      signers: options.signers ?? [],
+      policy: codeOf(options),
+      mode: modeOf(options),
+    });
+    (heldOf(options, true) as Held).encData = data;
+    return { data };
   },
+  /** Deletes the mode `modeId` of the proposal, or everything of it when no mode is named. */
   async deleteSignByPolicy(options?: Options): Promise<void> {
     recordCall('HybridMBjca', 'deleteSignByPolicy', options);
-    signatures.delete(keyOf(options));
+    if (failures.deletion) throw new Error('deletion failed');
+    const code = codeOf(options);
+    const mode = text(options?.modeId);
+    if (!mode) holdings.delete(code);
+    else holdings.get(code)?.delete(mode);
+    if (holdings.get(code)?.size === 0) holdings.delete(code);
   },
   async hasBufferedRecord(options?: Options): Promise<boolean> {
-    return signatures.has(keyOf(options));
+    return (holdings.get(codeOf(options))?.size ?? 0) > 0;
   },
   async myclear(): Promise<void> {
     recordCall('HybridMBjca', 'myclear');
-    signatures.clear();
+    holdings.clear();
   },
 };
 
@@ -123,9 +169,16 @@ export const signPadTestSurface = {
   /** The next signature is this picture (a data: URL) instead of one drawn on the pad. */
   nextSignature: (dataUrl: string): void => void queue.push(dataUrl),
   /** The module holds a signature of the proposal, as after a signing page. */
-  hold: (policyCode: string): void => {
-    const signPic = 'data:image/png;base64,iVBORw0KGgo=';
-    signatures.set(policyCode, { signPic, encData: encode({ policyCode }, signPic) });
+  hold: (policyCode: string, signMode = 'default'): void => {
+    const held = heldOf({ policyCode, signMode }, true) as Held;
+    held.pictures.set('', 'data:image/png;base64,iVBORw0KGgo=');
+    held.encData = encode({ policy: policyCode });
   },
-  held: (policyCode: string): boolean => signatures.has(policyCode),
+  held: (policyCode: string): boolean => (holdings.get(policyCode)?.size ?? 0) > 0,
+  /** The sign modes held for the proposal. */
+  modes: (policyCode: string): string[] => [...(holdings.get(policyCode)?.keys() ?? [])],
+  /** While on, encrypting a document fails. */
+  failEncryption: (on = true): void => void (failures.encryption = on),
+  /** While on, deleting a proposal's signatures fails. */
+  failDeletion: (on = true): void => void (failures.deletion = on),
 };

@@ -25,10 +25,18 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** A main proposal's number ends in "1"; the members of a family take the same stem with 2 to 9. */
 const proposalCodeOf = (seq: number, day: string): string => `8${day.replace(/-/g, '')}${String(seq).padStart(7, '0')}1`;
 
-/** Whether "00901" gave this number to this session's customer (or, in the remote sale, its salesman). */
+/** A family member's number: the stem of its main's number, then the member's number 2 to 9. */
+const familyMainCodeOf = (policyCode: string): string =>
+  /^\d+[2-9]$/.test(policyCode) ? `${policyCode.slice(0, -1)}1` : policyCode;
+
+/**
+ * Whether "00901" gave this number to this session's customer (or, in the remote sale, its salesman); a family
+ * member's number counts as given with its main's.
+ */
 export function proposalCodeIssuedTo(db: SandboxDb, policyCode: string, session: ProposalSession): boolean {
-  const row = db.prepare('SELECT owner_mobile, issued_by_emp FROM proposal_code WHERE policy_code = ?').get(policyCode) as
-    { owner_mobile: string; issued_by_emp: string } | undefined;
+  const row = db
+    .prepare('SELECT owner_mobile, issued_by_emp FROM proposal_code WHERE policy_code = ?')
+    .get(familyMainCodeOf(policyCode)) as { owner_mobile: string; issued_by_emp: string } | undefined;
   if (!row) return false;
   return session.empNo ? row.issued_by_emp === session.empNo : row.owner_mobile === session.mobile;
 }

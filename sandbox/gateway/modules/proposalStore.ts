@@ -77,12 +77,16 @@ function submitProposal(call: GatewayCall) {
   }
   const stored = findProposal(db, policyCode);
   if (stored && stored.owner_mobile !== owner) return refuse('投保单号无效，请重新投保。');
+  // the same family member handed in again (a retry of the family's submission) is answered as before
+  if (stored && stored.status === '3' && stored.body === JSON.stringify(body)) return ok({ status: '1', errorMsg: '' });
   if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
   const json = JSON.stringify(body);
   if (!stored) {
+    // a family goes to underwriting as a whole: its members wait there ("3") until the payment is built
+    const status = text(body.familyCode) ? '3' : '1';
     db.prepare(
-      'INSERT INTO proposal (policy_code, owner_mobile, submitted_by_emp, body, submitted_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(policyCode, owner, text(session.empNo), json, serverClock().getDateDetail);
+      'INSERT INTO proposal (policy_code, owner_mobile, submitted_by_emp, body, status, submitted_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(policyCode, owner, text(session.empNo), json, status, serverClock().getDateDetail);
   } else if (stored.body !== json) {
     db.prepare('UPDATE proposal SET body = ? WHERE policy_code = ?').run(json, policyCode);
   }

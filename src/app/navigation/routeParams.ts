@@ -24,6 +24,14 @@ export interface RouteParams {
   IdentityFailPage: IdentityResultProps;
   ProductDetailPage: { planCode: string };
   SaleAreaPage: { salesAreaAndReportCodeList: SalesAreaEntry[] };
+  /** `from` "familyPolicy": one member's supplement in the family's anti-money walk. */
+  BasicInformationTablePage: { from?: string };
+  BasicInformationTablePage0: { from?: string };
+  BasicInformationTablePage1: { from?: string };
+  BasicInformationTablePage2: { from?: string };
+  BasicInformationTablePage3: { from?: string };
+  /** The main product whose premium-waiver special agreement is read. */
+  InsuranceContractPage: { mainProductCode?: string };
 }
 
 /** The properties of the page of `N`: its route record. */

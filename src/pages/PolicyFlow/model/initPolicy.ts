@@ -287,6 +287,8 @@ export interface FamilySubPolicy {
 export interface FamilyPolicyRecord {
   subPolicies: FamilySubPolicy[];
   editFamilyPolicyUUID: string;
+  /** The highest member number ever given out in the family; a deleted member's number is not given again. */
+  highestPolicyCodeExtNo?: number;
   paymentValidateCode?: string;
   nextValidateCodeAvailableTime?: string | number | null;
   policyOptions?: string;
