@@ -5,12 +5,12 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/app/navigation/routes';
 import { buying } from '@/app/home/buying';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import { selectedProduct } from '@/pages/PolicyFlow/selection/selectedProduct';
 import { ProductList } from './ProductList';
 import { HotProductsRow, NowBuyingRow } from './ProductRows';
 import { ProductSwiper } from './ProductSwiper';
 import { selectProductsLoadingState, selectProductTabLists, type ProductListState } from './productLists';
 import { useProductConfigMap } from './useProductConfigMap';
+import { selectProduct } from './selectProduct';
 
 interface ProductsView {
   lists: ReturnType<typeof selectProductTabLists>;
@@ -31,7 +31,7 @@ export default function ProductsPage(): React.JSX.Element {
   useProductConfigMap();
   const dispatch = useKitDispatch();
   const { lists, loadingState, topPage, empNo } = useSelector(productsView, shallowEqual);
-  const select = (choice: { planCode: string }) => dispatch(selectedProduct(choice));
+  const select = (choice: { planCode: string }) => dispatch(selectProduct(choice));
   return (
     <View style={styles.page} testID="productsPage">
       <ScrollView>

@@ -5,11 +5,11 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { PageProps } from '@/app/navigation/routeParams';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import { selectedProduct } from '@/pages/PolicyFlow/selection/selectedProduct';
 import { ProductList } from './ProductList';
 import { selectProductsLoadingState, selectSellListCards, type ProductListState } from './productLists';
 import { back } from './sellListBack';
 import { useProductConfigMap } from './useProductConfigMap';
+import { selectProduct } from './selectProduct';
 
 const listView = (state: ProductListState) => ({
   cards: selectSellListCards(state),
@@ -27,7 +27,7 @@ export default function SellProductsListPage(_props: PageProps<'SellProductsList
       <NavBar title="热卖产品" left={<BackButton onBackPressed={() => dispatch(back)} />} />
       <ScrollView>
         <ProductList
-          selectProduct={(choice) => dispatch(selectedProduct(choice))}
+          selectProduct={(choice) => dispatch(selectProduct(choice))}
           sellProducts={cards}
           noProductComponentStyle={styles.empty}
           salemanAndProductList={() => dispatch(initSalemanAndProductList(empNo))}
