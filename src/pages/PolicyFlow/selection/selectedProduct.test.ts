@@ -1,107 +1,197 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
-import { APIDeps } from '@/services/api/apiDeps';
+import { systemAlert, type SystemAlertButton } from '@/components/alert/systemAlert';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
+import { residentIdCheckCharacter } from '@/pages/PolicyFlow/model/residentId';
+import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
 import { LEVEL_BAN_MESSAGE } from '@/pages/PolicyFlow/rules/levelBan';
-import { MANAGER_LEFT_MESSAGE, selectedProduct, type SelectionState } from './selectedProduct';
+import {
+  CERT_EXPIRED_MESSAGE,
+  CERT_TERM_MESSAGE,
+  INCOMPLETE_INFO_MESSAGE,
+  MANAGER_LEFT_MESSAGE,
+  NO_MANAGER_MESSAGE,
+  OLD_CUSTOMER_QUESTION,
+  UNDER_18_MESSAGE,
+  applicantInfoPreCheck,
+} from './purchaseChecks';
+import { OUTSIDE_PAGE_UNAVAILABLE, selectedProduct, type SelectionState } from './selectedProduct';
+
+vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const host = NativeModules as Record<string, unknown>;
-let opened: ReturnType<typeof vi.fn>;
-let tracked: ReturnType<typeof vi.fn>;
-let alerted: ReturnType<typeof vi.spyOn>;
+const opened = vi.fn(async () => '');
+const tracked = vi.fn();
+const TODAY = '2026-12-30';
+const LONG_TERM_AT_60 = '亲，60周岁（含）以上的投保人不能在手机端投保长期险产品，请联系您的客户经理为您办理投保。';
 
 beforeEach(() => {
-  opened = vi.fn(async () => '');
-  tracked = vi.fn();
+  opened.mockClear();
+  tracked.mockClear();
+  vi.mocked(systemAlert).mockReset();
   host.HybridDevice = { turnToPlatform: opened };
   host.RNSensorsAnalyticsModule = { track: tracked };
-  alerted = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-  APIDeps.productConfigInfo = { P44151100: { productDescription: '岚屿福寿年金' } };
+  setServerDate(TODAY);
+  setProductConfig({
+    '44151100': { productDescription: '岚屿福寿年金', insurancePeriodType: '01' },
+    '44460100': { productDescription: '岚屿安心意外', insurancePeriodType: '02', needCount: true },
+    '44431100': { productDescription: '岚屿金享分红', insurancePeriodType: '01', needOldCustomerPrompt: true },
+    '27760100': { insurancePeriodType: '02' },
+  });
 });
-
 afterEach(() => {
   delete host.HybridDevice;
   delete host.RNSensorsAnalyticsModule;
-  alerted.mockRestore();
-  APIDeps.productConfigInfo = {};
 });
 
-const day = 24 * 60 * 60 * 1000;
-const stamp = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+/** The last dialog: its text and buttons. */
+function dialog(): { text: string; buttons: SystemAlertButton[] } {
+  const [title, message, buttons] = vi.mocked(systemAlert).mock.calls.at(-1)! as [string, string, SystemAlertButton[]];
+  return { text: message || title, buttons };
+}
 
-const state = (saleman: Record<string, unknown> = { unitCode: '00000000000009', saleChannel: '71' }): SelectionState => ({
-  saleman,
-  user: { userInfo: { mobile: '13610000001', name: '吴一凡' } },
-  configSeparate: {
-    prolist: [
-      { name: 'vvkr', url: 'https://vvkr.example/' },
-      { name: 'zyzf', url: 'https://zyzf.example/' },
-    ],
-  },
+const USER = {
+  mobile: '13620000001',
+  userLevel: '3',
+  empNo: '8610000001',
+  bthdate: '1986-11-10',
+  valtype: '0',
+  certNum: `11010519861110001${residentIdCheckCharacter('11010519861110001')}`,
+  certValidateStartDate: '2018-05-01',
+  certValidateEndDate: '2038-05-01',
+};
+
+const state = (patch: Partial<SelectionState> = {}, user: Record<string, unknown> = {}): SelectionState => ({
+  saleman: { unitCode: '00000000000001', saleChannel: '10', status: '1' },
+  user: { userInfo: { ...USER, ...user }, userSessionInfo: { userId: 'U1' } },
+  timeSet: { currentDate: TODAY, currentDetailDate: `${TODAY} 10:00:00` },
+  configSeparate: { prolist: [{ name: 'zyzf', url: 'https://zyzf.example/' }] },
   inSellProducts: [
     { planCode: 'VORUXVP00015', thirdParty: '1', jumpAddress: 'https://partner.example/plan' },
-    {
-      planCode: '44151100',
-      productDetail: { productAmount: '1000.00', pageDetailList: [{ name: '产品特色', picture: 'a-100.jpg' }] },
-    },
-    { planCode: '44462100' },
-    { planCode: '26371100' },
+    { planCode: '44151100', productDetail: { pageDetailList: [{ name: '产品特色', picture: 'a-100.jpg' }] } },
+    { planCode: '44460100' },
+    { planCode: '44431100' },
     { planCode: '27760100' },
-    { planCode: '44620100', isSecBan: '1', isSecBanStartTime: stamp(Date.now() - day), isSecBanEndTime: stamp(Date.now() + day) },
     { planCode: '44310100' },
   ],
+  ...patch,
 });
 
-const failure = { type: 'fail' };
+const FAIL = { type: 'fail' };
+const run = (planCode: string, s: SelectionState, failAction?: unknown) =>
+  selectedProduct({ planCode, failAction })(s) as Promise<unknown>;
+
+async function refusal(result: Promise<unknown>): Promise<string> {
+  const [fail, failure] = (await result) as [unknown, unknown];
+  expect(fail).toBe(FAIL);
+  return failure instanceof Error ? failure.message : dialog().text;
+}
 
 describe('selectedProduct', () => {
-  it('records the click with the short name and the mobile', () => {
-    selectedProduct({ planCode: '44151100' })(state());
-    expect(tracked).toHaveBeenCalledWith('clickProduct', { productName: '岚屿福寿年金', mobile: '13610000001' });
+  it('records the click, then a partner plan opens its page even for a manager who left', async () => {
+    await expect(run('VORUXVP00015', state({ saleman: { status: '0' } }))).resolves.toEqual([]);
+    expect(tracked).toHaveBeenCalledWith('clickProduct', { productName: '', mobile: '13620000001' });
+    expect(opened.mock.calls[0][0]).toMatchObject({ url: expect.stringMatching(/^https:\/\/partner\.example\/plan/) });
   });
 
-  it('a partner plan opens its page even for a manager who left', () => {
-    expect(selectedProduct({ planCode: 'VORUXVP00015' })(state({ status: '0' }))).toEqual([]);
-    expect(opened.mock.calls[0][0]).toMatchObject({
-      title: '定制保险方案',
-      url: expect.stringMatching(/^https:\/\/partner\.example\/plan/),
+  it.each([[''], ['javascript:alert(1)']])('does not open a partner address %j', async (jumpAddress) => {
+    const s = state({ inSellProducts: [{ planCode: 'VORUXVP00015', thirdParty: '1', jumpAddress }] });
+    await run('VORUXVP00015', s);
+    expect(opened).not.toHaveBeenCalled();
+    expect(dialog().text).toBe(OUTSIDE_PAGE_UNAVAILABLE);
+  });
+
+  it.each([
+    ['a manager who left', state({ saleman: { status: '0' } }), '44460100', MANAGER_LEFT_MESSAGE],
+    ['a plan outside the sale controls', state(), '44310100', ProductSaleControleMsg],
+    ['a user aged 60 and a long-term plan', state({}, { bthdate: '1966-12-30' }), '44431100', LONG_TERM_AT_60],
+    [
+      'a level-2 ban',
+      state({
+        saleman: { saleLevel: '2', unitCode: '00000000000001', saleChannel: '10' },
+        inSellProducts: [
+          {
+            planCode: '44460100',
+            isSecBan: '1',
+            isSecBanStartTime: '2000-01-01 00:00:00',
+            isSecBanEndTime: '2999-01-01 00:00:00',
+          },
+        ],
+      }),
+      '44460100',
+      LEVEL_BAN_MESSAGE,
+    ],
+  ])('%s: the fail action, then the refusal', async (_, s, planCode, message) => {
+    expect(await refusal(run(planCode, s, FAIL))).toBe(message);
+  });
+
+  it('a plan with detail pictures opens its detail page and creates nothing', async () => {
+    await expect(run('44151100', state())).resolves.toEqual({
+      type: 'PUSH_ROUTE',
+      route: { page: 'ProductDetailPage', planCode: '44151100' },
     });
   });
 
-  it.each([
-    ['a manager who left', { status: '0' }, '44462100', MANAGER_LEFT_MESSAGE],
-    ['a plan the app cannot sell', {}, '44310100', ProductSaleControleMsg],
-    ['a plan outside the sale controls', { unitCode: '00000000000001', saleChannel: '10' }, '27760100', ProductSaleControleMsg],
-    ['a level-2 ban window', { saleLevel: '2' }, '44620100', LEVEL_BAN_MESSAGE],
-  ])('%s: the fail action, then the refusal', async (_, saleman, planCode, message) => {
-    const result = selectedProduct({ planCode, failAction: failure })(state(saleman)) as unknown[];
-    expect(result[0]).toBe(failure);
-    const refusal = result[1];
-    if (refusal instanceof Error) expect(refusal.message).toBe(message);
-    else expect(refusal).toBeInstanceOf(Promise); // the dialog, which ends the selection
+  it('an outside purchase plan opens its page without asking for the profile', async () => {
+    const shanghai = { unitCode: '00000000000009', saleChannel: '71', status: '1' };
+    await expect(run('27760100', state({ saleman: shanghai }, { userLevel: '1' }))).resolves.toEqual([]);
+    expect(opened.mock.calls[0][0]).toMatchObject({ title: '在线投保' });
+  });
+
+  it('a declined old-customer question starts nothing', async () => {
+    const started = run('44431100', state());
+    await vi.waitFor(() => expect(dialog().text).toBe(OLD_CUSTOMER_QUESTION));
+    dialog()
+      .buttons.find((button) => button.text === '取消')!
+      .onPress?.();
+    await expect(started).resolves.toBeNull();
   });
 
   it.each([
-    [
-      'a plan with detail sections opens its detail page',
-      '44151100',
-      { type: 'PUSH_ROUTE', route: { page: 'ProductDetailPage', planCode: '44151100' } },
-    ],
-    ['26371100 opens its outside page', '26371100', []],
-    ['27760100 opens the online purchase page', '27760100', []],
-  ])('%s', (_, planCode, expected) => {
-    expect(selectedProduct({ planCode })(state())).toEqual(expected);
+    ['MySecurityPage', []],
+    ['NoticeChongQingPage', [{ planCode: 'VORUXVP00016' }]],
+  ])('starts a proposal of the customer and opens %s', async (page, switches) => {
+    const s = state({ inSellProducts: [...state().inSellProducts!, ...switches] });
+    const [created, route] = (await run('44460100', s)) as [unknown[], unknown];
+    expect(created).toHaveLength(3);
+    expect(route).toEqual({ type: 'PUSH_ROUTE', route: { page } });
+  });
+});
+
+describe('applicantInfoPreCheck', () => {
+  const check = (user: Record<string, unknown>, planCode = '44151100', unNeedUserInfo = false) => {
+    try {
+      applicantInfoPreCheck({ userInfo: { ...USER, ...user }, flyFlag: false, currentDate: TODAY, planCode, unNeedUserInfo });
+      return 'passed';
+    } catch (failure) {
+      return failure instanceof Error ? failure.message : dialog().text;
+    }
+  };
+
+  it.each([
+    ['incomplete', { userLevel: '2', empNo: '' }, INCOMPLETE_INFO_MESSAGE],
+    ['no validity start', { certValidateStartDate: '' }, INCOMPLETE_INFO_MESSAGE],
+    ['certificate expired', { certValidateEndDate: '2025-01-01', empNo: '' }, CERT_EXPIRED_MESSAGE],
+    ['no manager', { empNo: '', bthdate: '2010-01-01' }, NO_MANAGER_MESSAGE],
+    ['aged 17', { bthdate: '2009-12-31' }, UNDER_18_MESSAGE],
+    ['validity start "长期有效"', { certValidateStartDate: '长期有效' }, CERT_TERM_MESSAGE],
+    ['exactly 60, long-term', { bthdate: '1966-12-30' }, LONG_TERM_AT_60],
+    ['59, long-term', { bthdate: '1966-12-31' }, 'passed'],
+  ])('%s', (_, user, expected) => {
+    expect(check(user)).toBe(expected);
   });
 
-  it('the outside pages get their titles', () => {
-    selectedProduct({ planCode: '26371100' })(state());
-    selectedProduct({ planCode: '27760100' })(state());
-    expect(opened.mock.calls.map(([request]) => (request as { title: string }).title)).toEqual(['岚屿守护专享', '在线投保']);
+  it('an outside-page plan skips the profile checks, not the age', () => {
+    expect(check({ userLevel: '1', certValidateEndDate: '' }, '27760100', true)).toBe('passed');
+    expect(check({ userLevel: '1', bthdate: '2010-01-01' }, '27760100', true)).toBe(UNDER_18_MESSAGE);
   });
 
-  it('any other plan starts the proposal', () => {
-    expect(typeof selectedProduct({ planCode: '44462100' })(state())).toBe('function');
-    expect(opened).not.toHaveBeenCalled();
+  it('"确定" of the profile dialog opens my information', () => {
+    check({ userLevel: '2' });
+    expect(dialog().buttons.map((button) => button.text)).toEqual(['确定', '取消']);
+  });
+
+  it('passes at once in the remote sale', () => {
+    expect(applicantInfoPreCheck({ userInfo: {}, flyFlag: true })).toBe(true);
   });
 });

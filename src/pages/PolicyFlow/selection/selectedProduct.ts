@@ -1,37 +1,33 @@
 /**
- * The choice of a product in a product list: a partner page, the sale checks, the detail page, the
- * outside purchase pages, or the start of a proposal.
+ * The choice of a product in a product list or by a link: a partner page, the purchase checks, the
+ * remote sale's customer choice, the detail page, the outside purchase pages, or the start of a proposal.
  */
-import { alertPromise } from '@/components/AppAlert';
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
 import { pushRoute } from '@/app/navigation/routes';
-import { ProductSaleControleMsg } from '@/data/products/productConstants';
+import { alertPromise } from '@/components/AppAlert';
+import type { CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
+import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { searchRecommendCustomers } from '@/pages/PolicyFlow/model/remoteSaleCalls';
+import { flyDoveTypes, isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { getProductDetail } from '@/pages/PolicyFlow/rules/productDetail';
+import type { SaleControlSalesman } from '@/pages/PolicyFlow/rules/saleControls';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { bindToSHYB, bindToVMYB, bindToVvkr } from '@/services/outside/outsidePages';
 import { asText } from '@/services/text/asText';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { getProductDetail } from '@/pages/PolicyFlow/rules/productDetail';
-import { threeLevelBannedCheck, type LevelBanEntry } from '@/pages/PolicyFlow/rules/levelBan';
-import { isOnlineProduct, productUnusualSellControl, type SaleControlSalesman } from '@/pages/PolicyFlow/rules/saleControls';
-import { setCurrentPolicyAndGotoMySecurity, type PolicyStart } from './setCurrentPolicyAndGotoMySecurity';
+import { selectedProductCheck, type OnSaleEntry, type PurchaseUser } from './purchaseChecks';
+import { startPolicy, type PolicyStart } from './setCurrentPolicyAndGotoMySecurity';
 
-export const MANAGER_LEFT_MESSAGE = '亲，您的客户经理已经离职，请先删除正在购买中的保单，然后重新关联一位客户经理。';
+export { MANAGER_LEFT_MESSAGE, selectedProductCheck } from './purchaseChecks';
 
-interface OnSaleEntry extends LevelBanEntry {
-  planCode?: string;
-  thirdParty?: string;
-  jumpAddress?: string;
-  policyProductType?: string;
-  groupInsuranceList?: { planCode?: string }[] | null;
-  productDetail?: { productAmount?: unknown; pageDetailList?: unknown };
-}
+export const OUTSIDE_PAGE_UNAVAILABLE = '产品页面暂时无法打开，请稍后再试。';
 
-export interface SelectionState {
+export interface SelectionState extends CreatePolicyState {
   inSellProducts?: OnSaleEntry[];
   saleman?: SaleControlSalesman & Record<string, unknown>;
-  user?: { userInfo?: Record<string, unknown> };
-  flyDoveTransmission?: { empNo?: string };
+  user?: CreatePolicyState['user'] & { userInfo?: PurchaseUser };
+  flyDoveTransmission?: CreatePolicyState['flyDoveTransmission'] & { empNo?: string; searchContent?: string };
   configSeparate?: { prolist?: ConfigSeparateEntry[] };
+  timeSet?: { currentDate?: string; currentDetailDate?: string };
 }
 
 /** The outside purchase pages: link name and title. */
@@ -41,41 +37,50 @@ const SHYB_PAGES: Record<string, { productType: string; productName: string }> =
 };
 const VVKR_PLAN = '26371100';
 
-/** Fails (with a message or a dialog) when the salesman may not sell the plan now. */
-export function selectedProductCheck(state: SelectionState, planCode: string): void {
-  const { saleman, inSellProducts = [] } = state;
-  if (saleman?.status === '0') throw alertPromise(MANAGER_LEFT_MESSAGE, [{ text: '确定', onPress: [] }], '');
-  const sellable = productUnusualSellControl({
-    saleman,
-    products: inSellProducts.filter((entry) => isOnlineProduct(entry.planCode)),
-    inSellProducts,
-    isFlyDoveTransmissionFlow: !!state.flyDoveTransmission?.empNo,
-  });
-  if (!sellable.some((entry) => entry.planCode === planCode)) throw new Error(ProductSaleControleMsg);
-  threeLevelBannedCheck({ saleman, inSellProducts, planCode });
+const isWebAddress = (address: string): boolean => /^(https?:\/\/|\/)/i.test(address.trim());
+
+function track(planCode: string, mobile: string): void {
+  try {
+    RNSensorsAnalyticsModule.track('clickProduct', {
+      productName: getProductConfig({ code: planCode, field: 'productDescription' }),
+      mobile,
+    });
+  } catch {
+    // analytics never stops a purchase
+  }
 }
 
 export function selectedProduct({ planCode, policyCode, policyStatus, failAction }: PolicyStart & { failAction?: unknown }) {
-  return (state: SelectionState): unknown => {
+  return async (state: SelectionState): Promise<unknown> => {
     const mobile = asText(state.user?.userInfo?.mobile);
-    try {
-      RNSensorsAnalyticsModule.track('clickProduct', {
-        productName: getProductConfig({ code: planCode, field: 'productDescription' }),
-        mobile,
-      });
-    } catch {
-      // analytics never stops a purchase
-    }
+    track(planCode, mobile);
     const inSellProducts = state.inSellProducts ?? [];
     const entry = inSellProducts.find((product) => product.planCode === planCode);
     if (entry?.thirdParty === '1') {
-      bindToVMYB({ store: { getState: () => state }, jumpAddressOfVMYB: entry.jumpAddress });
+      const address = asText(entry.jumpAddress);
+      if (!isWebAddress(address)) return [alertPromise(OUTSIDE_PAGE_UNAVAILABLE, [{ text: '确定', onPress: [] }])];
+      bindToVMYB({ store: { getState: () => state }, jumpAddressOfVMYB: address });
       return [];
     }
+    const flyFlag = isFlyDoveTransmissionFlow(state);
     try {
-      selectedProductCheck(state, planCode);
+      selectedProductCheck({
+        planCode,
+        saleman: state.saleman,
+        inSellProducts,
+        currentDate: asText(state.timeSet?.currentDate),
+        userInfo: state.user?.userInfo,
+        flyFlag,
+      });
     } catch (failure) {
       return [failAction, failure];
+    }
+    if (flyFlag) {
+      return [
+        { type: flyDoveTypes.setCurrentProductCode, payload: planCode },
+        await searchRecommendCustomers(state),
+        pushRoute({ page: 'RecommendCustomerPage' }),
+      ];
     }
     if (getProductDetail({ planCode, inSellProducts }).pageDetailList.length > 0) {
       return pushRoute({ page: 'ProductDetailPage', planCode });
@@ -90,6 +95,6 @@ export function selectedProduct({ planCode, policyCode, policyStatus, failAction
       bindToSHYB({ saleman: state.saleman, prolist, ...outside });
       return [];
     }
-    return setCurrentPolicyAndGotoMySecurity({ planCode, policyCode, policyStatus });
+    return startPolicy({ planCode, policyCode, policyStatus }, true)(state);
   };
 }

@@ -1,6 +1,11 @@
-/** Starts a purchase of the plan: a new proposal of the customer's own, then the coverage summary. */
+/** Starts a purchase of the plan: the old-customer question, a new proposal of the customer's own, its first page. */
 import { pushRoute } from '@/app/navigation/routes';
 import { createCurrentPolicy, type CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
+import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { checkChongQingQuestionnaireByVirtual } from '@/pages/PolicyFlow/rules/virtualPlans';
+import { asText } from '@/services/text/asText';
+import { productClickCount } from './productClickCount';
+import { oldCustomerPrompt } from './purchaseChecks';
 
 export interface PolicyStart {
   planCode: string;
@@ -8,6 +13,21 @@ export interface PolicyStart {
   policyStatus?: string;
 }
 
-export function setCurrentPolicyAndGotoMySecurity(start: PolicyStart) {
-  return (state: CreatePolicyState): unknown[] => [createCurrentPolicy(start)(state), pushRoute({ page: 'MySecurityPage' })];
-}
+/** The questionnaire first where the branch asks for it (never in the remote sale), else the coverage summary. */
+const firstPage = (state: CreatePolicyState) =>
+  checkChongQingQuestionnaireByVirtual({ flyFlag: isFlyDoveTransmissionFlow(state), inSellProducts: state.inSellProducts ?? [] })
+    ? 'NoticeChongQingPage'
+    : 'MySecurityPage';
+
+/** The creation steps of a tap; `counted` also counts the click where the plan asks for it. */
+export const startPolicy =
+  (start: PolicyStart, counted: boolean) =>
+  async (state: CreatePolicyState): Promise<unknown[] | null> => {
+    if (!(await oldCustomerPrompt({ planCode: start.planCode }))) return null;
+    const created = createCurrentPolicy(start)(state);
+    if (counted) productClickCount({ localProductCode: start.planCode, mobile: asText(state.user?.userInfo?.mobile) });
+    return [created, pushRoute({ page: firstPage(state) })];
+  };
+
+/** The buy button of the product detail page. */
+export const setCurrentPolicyAndGotoMySecurity = (start: PolicyStart) => startPolicy(start, false);

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { ProductSaleControleMsg } from '@/data/products/productConstants';
+import { main, proposal, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { checkPolicyProductOnline, crossBirthdayPolicyCheck, PROPOSAL_EXPIRED_MESSAGE, shortProductCtrl } from './purchaseChecks';
+
+const outcome = (check: () => void): string => {
+  try {
+    check();
+    return 'passed';
+  } catch (failure) {
+    return (failure as Error).message;
+  }
+};
+
+const withInsured = (birthday: string, policyCreateTime: string): Partial<PolicyRecord> => ({
+  insured: 'I',
+  customers: { I: { birthday } } as never,
+  draftInfo: { policyCreateTime } as never,
+});
+
+describe('crossBirthdayPolicyCheck', () => {
+  it.each([
+    ['before the birthday of the creation year', '1990-03-15', '2026-03-10 09:00:00', '2026-03-14', 'passed'],
+    ['on that birthday', '1990-03-15', '2026-03-10 09:00:00', '2026-03-15', PROPOSAL_EXPIRED_MESSAGE],
+    ['created after the birthday, this year', '1990-03-15', '2026-03-20 09:00:00', '2026-12-30', 'passed'],
+    ['created after the birthday, the next year', '1990-03-15', '2026-03-20 09:00:00', '2027-04-01', 'passed'],
+    ['born on 29 February, created in a year without it', '1992-02-29', '2026-01-10 09:00:00', '2026-12-30', 'passed'],
+    ['no creation time', '1990-03-15', '', '2026-12-30', 'passed'],
+  ])('%s', (_, birthday, created, currentDate, expected) => {
+    expect(outcome(() => crossBirthdayPolicyCheck({ policy: withInsured(birthday, created), currentDate }))).toBe(expected);
+  });
+});
+
+describe('resumed proposals', () => {
+  it.each([
+    ['main and riders on sale', [{ planCode: '44590100' }], '44590200', 'passed'],
+    ['main off sale', [{ planCode: '44151100' }], '44590200', ProductSaleControleMsg],
+    ['rider off sale', [{ planCode: '44590100' }], '', '亲，此保单中的《附加安康重疾》已下线，请重新投保。'],
+  ])('checkPolicyProductOnline: %s', (_, inSellProducts, basicPlanConetent, expected) => {
+    setProductConfig({ '44590200': { productDescription: '附加安康重疾' } });
+    const policy = proposal([main('44590100', {}, [rider('44590200')])]);
+    expect(outcome(() => checkPolicyProductOnline({ policy, inSellProducts, basicPlanConetent }))).toBe(expected);
+  });
+
+  it.each([
+    ['UQ2', '02', ProductSaleControleMsg],
+    ['UQ2', '01', 'passed'],
+    ['1', '02', 'passed'],
+  ])('shortProductCtrl: salesman %s, insurance period %s', (status, insurancePeriodType, expected) => {
+    setProductConfig({ '44460100': { insurancePeriodType } });
+    const policy = proposal([main('44460100')]);
+    expect(outcome(() => shortProductCtrl({ saleman: { status }, policy }))).toBe(expected);
+  });
+});
