@@ -20,7 +20,7 @@ import { OUTSIDE_PAGE_UNAVAILABLE, selectedProduct, type SelectionState } from '
 vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const host = NativeModules as Record<string, unknown>;
-const opened = vi.fn(async () => '');
+const opened = vi.fn(async (_request: unknown) => '');
 const tracked = vi.fn();
 const TODAY = '2026-12-30';
 const LONG_TERM_AT_60 = '亲，60周岁（含）以上的投保人不能在手机端投保长期险产品，请联系您的客户经理为您办理投保。';
