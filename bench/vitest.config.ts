@@ -6,6 +6,11 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     root: '.',
-    test: { globals: true, environment: 'jsdom', include: ['bench/*.measure.ts', 'bench/catalogue.bench.ts'], testTimeout: 120_000 },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['bench/*.measure.ts', 'bench/catalogue.bench.ts'],
+      testTimeout: 120_000,
+    },
   }),
 );
