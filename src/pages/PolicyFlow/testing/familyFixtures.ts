@@ -56,8 +56,10 @@ export function member(
   products: Product[] = [main(number === 1 ? '44313100' : '44314100', { level: '1', coveragePeriodValue: 20, premium: 1000 })],
 ): PolicyRecord {
   serial += 1;
+  const valid = { idStartDate: '2015-01-01', idExpireDate: '长期有效' };
   const insured = customer({
     ...INSURED,
+    ...valid,
     uuid: `ins-${serial}`,
     certificateNum: `11010119900101${String(serial).padStart(4, '0')}`,
   });
@@ -66,7 +68,7 @@ export function member(
     policyCode: `${MAIN_CODE.slice(0, -1)}${number}`,
     familyCode,
     insured: insured.uuid,
-    customers: { [APPLICANT.uuid]: { ...APPLICANT, appellationCode: '102' }, [insured.uuid]: insured },
+    customers: { [APPLICANT.uuid]: { ...APPLICANT, ...valid, appellationCode: '102' }, [insured.uuid]: insured },
     ...fields,
   });
 }

@@ -1,0 +1,115 @@
+import { NativeModules } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { systemAlert } from '@/components/alert/systemAlert';
+import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
+import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { main } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
+import { deleteFamily, deleteFamilyPolicy } from './familyDeletion';
+import type { PolicyRecord } from './initPolicy';
+
+vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+
+const modules = NativeModules as Record<string, unknown>;
+const signing = { hasBufferedRecord: vi.fn(), deleteSignByPolicy: vi.fn() };
+const camera = { deleteAction: vi.fn() };
+const NEXT = { type: 'list/removeOne' };
+
+beforeEach(() => {
+  setProductConfig(Object.fromEntries(Object.entries(FAMILY_CONFIG).map(([key, value]) => [key.slice(1), value])));
+  signing.hasBufferedRecord.mockReset().mockResolvedValue(true);
+  signing.deleteSignByPolicy.mockReset().mockResolvedValue(true);
+  camera.deleteAction.mockReset().mockResolvedValue({ status: '1' });
+  vi.mocked(systemAlert).mockReset();
+  Object.assign(modules, { HybridMBjca: signing, HybridCamera: camera });
+});
+afterEach(() => {
+  delete modules.HybridMBjca;
+  delete modules.HybridCamera;
+});
+
+/** Presses the buttons in turn as the dialogs come. */
+function pressing(...labels: string[]) {
+  vi.mocked(systemAlert).mockImplementation((_title, _message, buttons) => {
+    const label = labels.shift();
+    setTimeout(() => buttons?.find((button) => button.text === label)?.onPress?.());
+  });
+}
+
+const live = (state: TestState) =>
+  Object.keys(state.policy.policies.u1).filter((uuid) => Object.keys(state.policy.policies.u1[uuid]).length > 0);
+
+function family(planMain = '44313100', planMember = '44314100') {
+  const records = [
+    member('fam', 1, {}, [main(planMain)]),
+    member('fam', 2, {}, [main(planMember)]),
+    member('fam', 3, {}, [main(planMember)]),
+  ];
+  return { records, state: familyState(records) };
+}
+
+describe('deleteFamilyPolicy', () => {
+  it('deletes the whole family from its main after the second question, the family record last', async () => {
+    const { records, state } = family();
+    pressing('确认', '确定');
+    const { state: after } = await run(deleteFamilyPolicy('44313100', records[0].uuid, NEXT), state);
+    expect(live(after)).toEqual([]);
+    expect(after.policy.familyPolicies.fam).toEqual({});
+    expect(signing.deleteSignByPolicy).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a member of a family main plan', '44313100', '44314100'],
+    ['a member of a plan whose members carry it', '87011100', '87011100'],
+  ])('removes %s alone, the others kept in order, without the list follow-up', async (_case, planMain, planMember) => {
+    const { records, state } = family(planMain, planMember);
+    pressing('确认');
+    const { actions, state: after } = await run(deleteFamilyPolicy(planMember, records[1].uuid, NEXT), state);
+    expect(live(after)).toEqual([records[0].uuid, records[2].uuid]);
+    expect(after.policy.familyPolicies.fam.subPolicies?.map((entry) => entry.policyUUID)).toEqual([
+      records[0].uuid,
+      records[2].uuid,
+    ]);
+    expect(actions).not.toContainEqual(NEXT);
+  });
+
+  it.each([
+    ['at the first question', ['取消']],
+    ['at the whole-family question', ['确认', '取消']],
+  ])('does nothing on "取消" %s', async (_case, labels) => {
+    const { records, state } = family();
+    const before = JSON.stringify(state.policy);
+    pressing(...labels);
+    await run(deleteFamilyPolicy('44313100', records[0].uuid, NEXT), state);
+    expect(JSON.stringify(state.policy)).toBe(before);
+    expect(signing.deleteSignByPolicy).not.toHaveBeenCalled();
+  });
+
+  it('runs the list follow-up for a proposal of no family and empties its pictures', async () => {
+    const single: PolicyRecord = { ...member('', 1, { uuid: 'solo' }), familyCode: '' };
+    const state = familyState([single]);
+    pressing('确认');
+    const { actions } = await run(deleteFamilyPolicy('44310100', 'solo', NEXT), state);
+    expect(actions).toEqual([
+      { type: 'UploadInsuranceMaterialPage/updatePictures', payload: { [single.policyCode]: { ImagesUrl: [] } } },
+      NEXT,
+    ]);
+  });
+});
+
+describe('deleteFamily', () => {
+  it('keeps a member whose signatures cannot be deleted, with its entry, and finishes on a second try', async () => {
+    const { records, state } = family();
+    signing.deleteSignByPolicy.mockImplementation(async ({ policyCode }: { policyCode: string }) => {
+      if (policyCode === records[2].policyCode) throw new Error('module busy');
+      return true;
+    });
+    await expect(run(deleteFamily('fam'), state)).rejects.toThrow(SYSTEM_BUSY_MESSAGE);
+    expect(live(state)).toEqual([records[2].uuid]);
+    expect(state.policy.familyPolicies.fam.subPolicies?.map((entry) => entry.policyUUID)).toEqual([records[2].uuid]);
+    signing.deleteSignByPolicy.mockResolvedValue(true);
+    await run(deleteFamily('fam'), state);
+    expect(live(state)).toEqual([]);
+    expect(state.policy.familyPolicies.fam).toEqual({});
+  });
+});
