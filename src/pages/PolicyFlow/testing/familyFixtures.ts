@@ -3,6 +3,7 @@
  * pipeline that runs an action's thunks, lists and promises against the real `policy` reducer, as the app's
  * middleware does, so a test reads the state the actions leave.
  */
+import type { RouteRecord } from '@/app/navigation/routes';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import type { FamilySubPolicy, PolicyRecord, PolicyState, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { APPLICANT, INSURED, customer, main, proposal, stateWith } from './proposalFixtures';
@@ -10,7 +11,7 @@ import { APPLICANT, INSURED, customer, main, proposal, stateWith } from './propo
 type Rec = Record<string, unknown>;
 export type TestState = Omit<ReturnType<typeof stateWith>, 'policy' | 'routes'> & {
   policy: PolicyState;
-  routes: Rec[];
+  routes: RouteRecord[];
 } & Rec;
 
 export const FAMILY_CONFIG: Record<string, Rec> = {
@@ -117,7 +118,7 @@ export async function run(value: unknown, state: TestState): Promise<{ actions: 
     const action = item as Rec;
     actions.push(action);
     state.policy = policyReducer(state.policy as never, action as never) as never;
-    if (action.type === 'PUSH_ROUTE') state.routes = [...state.routes, action.route as Rec];
+    if (action.type === 'PUSH_ROUTE') state.routes = [...state.routes, action.route as RouteRecord];
   };
   await step(value);
   return { actions, state };
