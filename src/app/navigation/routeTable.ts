@@ -15,12 +15,13 @@ const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
 const settings = area(() => import('@/pages/settings/pages'));
 const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
 const home = area(() => import('@/pages/Home/pages'));
+const policyFlow = area(() => import('@/pages/PolicyFlow/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
 const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
 );
 
-const areaChunks: AreaChunk[] = [onBoarding, settings, personalCenter, home, frame, styleGuide];
+const areaChunks: AreaChunk[] = [onBoarding, settings, personalCenter, home, policyFlow, frame, styleGuide];
 
 /** The areas the login road opens; from any other page every area can be reached (the home frame opens them all). */
 const loginRoadAreas: AreaChunk[] = [onBoarding, settings, personalCenter];
@@ -68,14 +69,14 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   RateTablePage: home.page('RateTablePage'),
   EditBeneficiaryPage: PlaceholderPage,
   BuyingListPage: PlaceholderPage,
-  MySecurityPage: PlaceholderPage,
-  OptionalMysecurityPage: PlaceholderPage,
-  InsuranceContractPage: PlaceholderPage,
+  MySecurityPage: policyFlow.page('MySecurityPage'),
+  OptionalMysecurityPage: policyFlow.page('OptionalMysecurityPage'),
+  InsuranceContractPage: policyFlow.page('InsuranceContractPage'),
   BeneficiaryPage: PlaceholderPage,
   PayCounterPage: PlaceholderPage,
   PayBankCardOcrPage: PlaceholderPage,
   PayAcceptPage: PlaceholderPage,
-  AdditionalRisksPage: PlaceholderPage,
+  AdditionalRisksPage: policyFlow.page('AdditionalRisksPage'),
   BasicInformationTablePage: PlaceholderPage,
   BasicInformationTablePage0: PlaceholderPage,
   BasicInformationTablePage1: PlaceholderPage,
@@ -85,7 +86,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ActivateSuccessPage: PlaceholderPage,
   ApplicantPageTax: PlaceholderPage,
   InsuredPageTax: PlaceholderPage,
-  SpecialAgreementPage: PlaceholderPage,
+  SpecialAgreementPage: policyFlow.page('SpecialAgreementPage'),
   TellTruthPage: PlaceholderPage,
   TellTruthRemarkPage: PlaceholderPage,
   TellTruthDeclarePage: PlaceholderPage,

@@ -1,0 +1,43 @@
+/** The part of the state tree the plan screens and their actions read. */
+import type { RouteRecord } from '@/app/navigation/routes';
+import type { TimeSet } from '@/app/store/slices/timeSet';
+import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
+import type { Salesman } from '@/pages/PolicyFlow/model/ruleEngineRequests';
+import type { FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import type { AdditionalRisksOffer, OptionalSecurityState } from '@/pages/PolicyFlow/reducers/securityPages';
+import { asText } from '@/services/text/asText';
+import { currentDateText } from '@/pages/PolicyFlow/model/age';
+
+type Rec = Record<string, unknown>;
+
+/** An entry of the on-sale list. */
+export interface OnSaleEntry {
+  planCode?: string;
+  insuranceContract?: string;
+  validStartDate?: string;
+  groupInsuranceList?: OnSaleEntry[] | null;
+  reportCode?: string;
+  salesTeritory?: string;
+  [field: string]: unknown;
+}
+
+export interface PlanState extends ProposalOwnerState {
+  routes?: RouteRecord[];
+  saleman?: Salesman;
+  timeSet?: Partial<TimeSet>;
+  inSellProducts?: OnSaleEntry[];
+  inSellAttachInsList?: OnSaleEntry[];
+  inSellProductClauses?: Record<string, string>;
+  flyDoveTransmission?: Partial<FlyDoveState>;
+  mySecurityPage?: { additionalRisksList?: AdditionalRisksOffer; effectiveDate?: string };
+  optionalSecurityPage?: Partial<OptionalSecurityState>;
+  [slice: string]: unknown;
+}
+
+/** The server's date, or the phone's while none was read. */
+export const serverDateOf = (state: PlanState): string => asText(state.timeSet?.currentDate) || currentDateText();
+
+/** The effective date a request carries: the chosen one, else the server's date. */
+export const requestDateOf = (state: PlanState, validDate: unknown): string => asText(validDate) || serverDateOf(state);
+
+export type { Rec };

@@ -1,0 +1,11 @@
+/** The home button of the proposal pages: in the remote sale the way back to the agent app. */
+import { pop } from '@/app/navigation/routes';
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { back } from '@/pages/Home/products/sellListBack';
+import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+
+/** In the remote sale the log-out and the hand-back to the agent app; otherwise back to the home page. */
+export function flyDoveTransmissionPopHomePage(state: PlanState): unknown {
+  if (!state.flyDoveTransmission?.empNo) return pop({ page: 'HomePage' }) as AnyAction;
+  return back(state);
+}
