@@ -1,0 +1,49 @@
+/** The rows of the proposals being bought: the phone's drafts and the server's records, each proposal once. */
+import { asText } from '@/services/text/asText';
+import type { PolicyRecord } from '../model/initPolicy';
+import { computeProductsPremiumSum } from '../rules/money';
+import { getPolicyProductType } from '../rules/lookups';
+import { STATE_HANDED_TO_UNDERWRITING, policyStatusConfig } from '../rules/policyStatusConfig';
+import type { BuyingListItem } from './listEntry';
+
+/** A local record as a row. */
+export function localEntry(record: PolicyRecord): BuyingListItem {
+  const insured = record.customers?.[asText(record.insured)];
+  return {
+    ...record.draftInfo,
+    totalPremium: computeProductsPremiumSum(record.products),
+    insuredName: asText(insured?.name),
+    policyCode: asText(record.policyCode),
+    policyUUID: record.uuid,
+    productCode: asText(record.products?.[0]?.planCode),
+    policyProductType: getPolicyProductType(record),
+    policyCount: record.products?.length ?? 0,
+  };
+}
+
+const isRecord = (value: unknown): value is PolicyRecord =>
+  Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+/**
+ * Drafts without a number, newest first; then the server's records and the numbered drafts, each number
+ * once (the server's record wins). Entries handed to underwriting are left out, so an all-handed list is empty.
+ */
+export function buildBuyingList(
+  localRecords: Record<string, unknown> | undefined,
+  serverRecords: readonly BuyingListItem[] | undefined,
+): BuyingListItem[] {
+  const drafts = Object.values(localRecords ?? {})
+    .filter(isRecord)
+    .map(localEntry)
+    .filter((entry) => entry.policyStatus === policyStatusConfig.STATE_BUGING);
+  const unnumbered = drafts.filter((entry) => !entry.policyCode).reverse();
+  const numbered = drafts.filter((entry) => entry.policyCode);
+  const seen = new Set<string>();
+  const sent = [...(serverRecords ?? []), ...numbered].filter((entry) => {
+    const code = asText(entry.policyCode);
+    if (seen.has(code)) return false;
+    seen.add(code);
+    return true;
+  });
+  return [...unnumbered, ...sent].filter((entry) => entry.policyStatus !== STATE_HANDED_TO_UNDERWRITING);
+}

@@ -1,0 +1,30 @@
+/** The proposal state codes the server and the list speak, the payment-way codes and two yes/no flags. */
+export const policyStatusConfig = {
+  STATE_BUGING: '1',
+  STATE_AUTO_PASS_CHECK_WAITING_CHARGE: '3',
+  STATE_AUTO_PASS_CHECK_POLICY_BANK_CHARGE: '5',
+  STATE_BUY_SUCCESS: '6',
+  STATE_MANUAL_CHARGE: '7',
+  STATE_MANUAL_UN_CHARGE: '8',
+  STATE_MANUAL_BANK_CHARGE: '9',
+  STATE_MANUAL_PRE_CHARGE: '11',
+  STATE_MANUAL_CHECK_PASS: '12',
+  STATE_DECLINATURE: '13',
+  STATE_POSTPONE: '14',
+  STATE_REFUSE_UNDERWRITE: '15',
+  STATE_MANUAL_PASS_CHECK_CHARGE: '16',
+  STATE_MANUAL_UW_PASS_NO_CHARGE_TYPE: '17',
+  STATE_MANUAL_UNDERWRITING_PAYABLE: '18',
+  STATE_MANUAL_UNDERWRITING_PAID: '19',
+  PAYMENT_WAY_POS: '7',
+  PAYMENT_WAY_BANK_TRANSFER: '3',
+  PAYMENT_WAY_BANK_DEDUCT: '4',
+  PAYMENT_WAY_YBK: '5',
+  UNEDITABLE_YES: '1',
+  UNEDITABLE_NO: '0',
+  CONTACT_YES: '1',
+  CONTACT_NO: '0',
+} as const;
+
+/** The state a draft takes once it was handed to underwriting; no list shows it. */
+export const STATE_HANDED_TO_UNDERWRITING = '999999';
