@@ -16,6 +16,10 @@ describe('getImageSourceForUserAvatar', () => {
     expect(getImageSourceForUserAvatar(photo, 'U1')).toBe(picture);
   });
 
+  it('gives a preset to a customer not known yet', () => {
+    expect(getImageSourceForUserAvatar('avatar_3', '')).toBe(avatars.avatar_3.fileSmall);
+  });
+
   it('gives the server photo, cached whatever its age, for a known customer', () => {
     expect(getImageSourceForUserAvatar('fileId=F123', 'U1')).toEqual({
       uri: getURLForFileTransfer('SIT', '/downloadPhoto.do?fileId=F123'),
@@ -26,8 +30,15 @@ describe('getImageSourceForUserAvatar', () => {
   it.each([
     ['', 'U1'],
     [null, 'U1'],
+    [undefined, 'U1'],
     ['fileId=F123', ''],
   ])('photo %j of customer %j gives the default picture', (photo, userId) => {
     expect(getImageSourceForUserAvatar(photo, userId)).toBe(defaultAvatar);
+  });
+});
+
+describe('avatars', () => {
+  it('lists the presets in key order', () => {
+    expect(Object.keys(avatars)).toEqual(['avatar_1', 'avatar_2', 'avatar_3', 'avatar_4']);
   });
 });

@@ -5,7 +5,7 @@ import { AppAlert } from '@/components/AppAlert';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
-import { avatars } from '@/components/images/avatars';
+import { avatars } from '@/components/avatars/avatars';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NO_AVATAR_CHOSEN, updateUserAvatarAndReturnToMyInfoPage } from './avatarActions';
 

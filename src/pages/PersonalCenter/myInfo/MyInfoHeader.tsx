@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { FormField } from '@/components/form/fieldBinding';
-import { getImageSourceForUserAvatar } from '@/components/images/avatars';
+import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
 import { colours } from '@/components/cells/colours';
 import { asText } from '@/services/text/asText';
 
