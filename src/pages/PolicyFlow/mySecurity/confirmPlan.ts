@@ -9,7 +9,7 @@ import { chongqingQuestionnaireVerify } from '@/services/outside/serviceCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
 import { checkChongQingContent, formatProductInfo } from '@/pages/PolicyFlow/disclosure/questionnaireHelpers';
-import { checkCertValidateByCustomer } from '@/pages/PolicyFlow/model/certValidity';
+import { checkCertValidateByCustomer } from '@/data/identity/certValidity';
 import {
   checkFlyPolicy,
   getCurrentEditProduct,

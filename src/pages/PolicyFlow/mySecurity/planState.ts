@@ -6,7 +6,7 @@ import type { Salesman } from '@/pages/PolicyFlow/model/ruleEngineRequests';
 import type { FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import type { AdditionalRisksOffer, OptionalSecurityState } from '@/pages/PolicyFlow/reducers/securityPages';
 import { asText } from '@/services/text/asText';
-import { currentDateText } from '@/pages/PolicyFlow/model/age';
+import { currentDateText } from '@/data/dates/age';
 
 type Rec = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { AppAlert } from '@/components/AppAlert';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
-import { calculateAge, currentDateText } from '@/pages/PolicyFlow/model/age';
+import { calculateAge, currentDateText } from '@/data/dates/age';
 import { getCurrentPolicyInsured, type MaybePolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import type { Customer, PolicyProperty, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { isLongInsurance, isKPW } from '@/pages/PolicyFlow/rules/productKinds';

@@ -10,8 +10,9 @@ import {
   plusButtonIsEnable,
 } from './units';
 
-const product = (level: unknown, minUnit: unknown, extra: Record<string, unknown> = {}) =>
-  ({ planCode: 'P1', planKind: '4', level, minUnit, ...extra }) as never;
+type Working = Parameters<typeof checkLevelRule>[0];
+const product = (level: unknown, minUnit: unknown, extra: Record<string, unknown> = {}): Working =>
+  ({ planCode: 'P1', planKind: '4', level, minUnit, ...extra }) as Working;
 
 describe('units of the working product', () => {
   beforeEach(() =>
