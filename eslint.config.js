@@ -5,6 +5,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
+const cryptoJsWhole = {
+  name: 'crypto-js',
+  allowTypeImports: true,
+  message: 'Import the algorithm: crypto-js/aes, crypto-js/md5, …',
+};
+const belowPages = ['src/components/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'];
+const noPages = {
+  group: ['@/pages', '@/pages/*'],
+  message:
+    'Pages use the kit, the data and the services, never the reverse: move what both need down into src/data, src/components or src/services.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules', 'dist', 'dist-e2e', '.sandbox', '.reports', 'e2e/artifacts', 'coverage', 'sandbox/files', 'tmp-*'],
@@ -82,11 +94,19 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'crypto-js', allowTypeImports: true, message: 'Import the algorithm: crypto-js/aes, crypto-js/md5, …' },
-          ],
+          paths: [cryptoJsWhole],
         },
       ],
     },
+  },
+  {
+    // dependencies point down: the kit, the data and the services never reach into a page area
+    files: belowPages,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [cryptoJsWhole], patterns: [noPages] }] },
+  },
+  {
+    files: belowPages.map((folder) => folder.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noPages] }] },
   },
 );

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { decodeStr } from '@/services/crypto/scrambler';
-import { getCertValidateEndDate } from '@/pages/PolicyFlow/model/certValidity';
-import { residentIdCheckCharacter } from '@/pages/PolicyFlow/model/residentId';
+import { getCertValidateEndDate } from '@/data/identity/certValidity';
+import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { appOrigin, sandboxControl, useWalk } from './browser';
 
 // Demo customers of the sandbox seed (sandbox/db/seeds/030_account_services.ts), with the sandbox-only password.

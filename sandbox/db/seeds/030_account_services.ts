@@ -4,7 +4,7 @@
  * expired, and a son over 16 still recorded with the children's occupation. Their user ids are digits, as
  * the scrambled id of the share link expects.
  */
-import { residentIdCheckCharacter } from '../../../src/pages/PolicyFlow/model/residentId';
+import { residentIdCheckCharacter } from '../../../src/data/identity/residentId';
 import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 

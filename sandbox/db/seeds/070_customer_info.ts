@@ -4,7 +4,7 @@
  * attention, one holding a customer record that others then cannot bind; the existing customers they
  * bind to; and the bind-gift campaigns of three managers.
  */
-import { residentIdCheckCharacter } from '../../../src/pages/PolicyFlow/model/residentId';
+import { residentIdCheckCharacter } from '../../../src/data/identity/residentId';
 import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { setAccountStatus } from '../../gateway/customerInfo';

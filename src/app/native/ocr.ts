@@ -1,5 +1,5 @@
 /** Card recognition through the host, turned into the results and messages the forms expect. */
-import { getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { getInfoFromValidator } from '@/data/identity/residentId';
 import { HybridOcr, type HostBankCard, type HostIdCard } from './modules';
 
 export const ID_CARD_OCR_FAILED = '身份证识别失败';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { calculateAge } from '@/pages/PolicyFlow/model/age';
+import { calculateAge } from '@/data/dates/age';
 import { ChoiceCell } from './ChoiceCell';
 import { DateChoiceModal } from './DateChoiceModal';
 import type { DateRange } from './dateWheels';

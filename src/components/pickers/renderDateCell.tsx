@@ -1,5 +1,5 @@
 import React from 'react';
-import { getCertValidateEndDate } from '@/pages/PolicyFlow/model/certValidity';
+import { getCertValidateEndDate } from '@/data/identity/certValidity';
 import type { FormField } from '../form/fieldBinding';
 import { LIFELONG, ValidityDateCell } from './ValidityDateCell';
 

@@ -1,4 +1,4 @@
-import { calculateAge } from '@/pages/PolicyFlow/model/age';
+import { calculateAge } from '@/data/dates/age';
 import { dictLabelOf } from '@/data/dictionary/dictionary';
 import { relationshipMap } from '@/data/relations/familyRelations';
 import { getNodeByCode, occupationTable, UNDER_16_OCCUPATION, type OccupationNode } from '@/data/occupations/occupations';

@@ -15,7 +15,7 @@ import { Tip } from '../cells/Tip';
 import { MainButton } from '../form/MainButton';
 import { BackButton, BackCloseButtons, HomeButton, NavBar } from '../header/NavBar';
 import { Icon } from '../icons/Icon';
-import { LoginBanner } from '@/pages/OnBoarding/register/LoginBanner';
+import { LoginBanner } from '@/components/header/LoginBanner';
 import { ShowCase, Spacer } from './ShowCase';
 
 const nothing = (): void => undefined;

@@ -10,7 +10,7 @@ import { TelephoneCell } from '../form/TelephoneCell';
 import { TextInputCell } from '../form/TextInputCell';
 import { VerifyCodeButton } from '../form/VerifyCodeButton';
 import { Icon } from '../icons/Icon';
-import { NoticeTextBlock } from '@/pages/PolicyFlow/signing/NoticeTextBlock';
+import { NoticeTextBlock } from '@/components/cells/NoticeTextBlock';
 import { ShowCase, Spacer } from './ShowCase';
 import { SamplePage } from './SamplePage';
 

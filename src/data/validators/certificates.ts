@@ -1,7 +1,7 @@
-import { calculateAge, currentDateText } from '@/pages/PolicyFlow/model/age';
-import { checkCertValidateEndDate, LIFELONG } from '@/pages/PolicyFlow/model/certValidity';
-import { compareDates, formatDate, readDate } from '@/pages/PolicyFlow/model/dateText';
-import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { calculateAge, currentDateText } from '@/data/dates/age';
+import { checkCertValidateEndDate, LIFELONG } from '@/data/identity/certValidity';
+import { compareDates, formatDate, readDate } from '@/data/dates/dateText';
+import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { isEmpty, textWeight, verdict, type Report } from './textRules';
 import { isUserInfoComplete } from './userStatus';
 

@@ -4,3 +4,11 @@ export { default as AdditionalRisksPage } from './additionalRisks/AdditionalRisk
 export { default as OptionalMysecurityPage } from './optionalSecurity/OptionalMysecurityPage';
 export { default as InsuranceContractPage } from './specialAgreement/InsuranceContractPage';
 export { default as SpecialAgreementPage } from './specialAgreement/SpecialAgreementPage';
+export { default as PolicyPreview } from './preview/PolicyPreview';
+export {
+  BasicInformationTablePage,
+  BasicInformationTablePage as BasicInformationTablePage0,
+  BasicInformationTablePage as BasicInformationTablePage1,
+  BasicInformationTablePage as BasicInformationTablePage2,
+  BasicInformationTablePage as BasicInformationTablePage3,
+} from './basicInformation/BasicInformationTablePage';

@@ -9,7 +9,7 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { UpdatePasswordState } from '@/pages/OnBoarding/reducers/accountForms';
-import { LoginBanner } from '@/pages/OnBoarding/register/LoginBanner';
+import { LoginBanner } from '@/components/header/LoginBanner';
 import { PASSWORD_RULE_TIP } from '@/pages/OnBoarding/register/AccountFormBody';
 import actions, { updatePasswordView } from './updatePasswordActions';
 

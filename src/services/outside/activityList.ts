@@ -1,8 +1,8 @@
 import { APIDeps } from '@/services/api/apiDeps';
 import { fetchAPI } from '@/services/api/fetchAPI';
 import { loadConfigSeparate } from '@/services/config/configSeparate';
-import { lotteryTypes } from '@/pages/Home/activities/reducers';
 import type { Rec } from './answers';
+import { lotteryTypes } from './lotteryTypes';
 import { appendPicUrl } from './pictureUrls';
 
 /** "a=1,b=2" → {a: "1", b: "2"}: a later name overwrites an earlier one, an item without "=" has no value. */

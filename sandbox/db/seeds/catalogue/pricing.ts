@@ -2,7 +2,7 @@
  * The rate tables the rule engine and premium services price from, and the purchase demo customers (with
  * a family of members aged 0, 10, 17, 35 and 65) bound to the ordinary Beijing manager.
  */
-import { residentIdCheckCharacter } from '../../../../src/pages/PolicyFlow/model/residentId';
+import { residentIdCheckCharacter } from '../../../../src/data/identity/residentId';
 import type { SandboxDb } from '../../index';
 
 interface PlanRule {

@@ -1,5 +1,6 @@
 /** Engagement slices: prize games, launch check-in, member level, nine-patch grid, call caches. */
 import { recordOf, replaceReducer, resetOn, toggleReducer, type SliceReducer } from '@/app/store/reducerFactories';
+import { lotteryTypes } from '@/services/outside/lotteryTypes';
 
 type Rec = Record<string, unknown>;
 
@@ -7,13 +8,6 @@ export const SET_AUTHENTICITY_CONFIRM_TIME = 'setAuthenticityConfirmTime';
 export const userAuthenticityConfirmTimeReducer = recordOf<{ userAuthenticityConfirmTime: string }>({
   userAuthenticityConfirmTime: replaceReducer(SET_AUTHENTICITY_CONFIRM_TIME, '2018-01-01'),
 });
-
-export const lotteryTypes = {
-  start: 'Activity/LotteryStart',
-  end: 'Activity/LotteryEnd',
-  success: 'Activity/LotterySuccess',
-  luckyInfoList: 'Activity/getPrizeGameLuckyInfoList',
-} as const;
 
 export interface LotteryState {
   runState: string;

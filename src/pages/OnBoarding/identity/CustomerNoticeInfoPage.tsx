@@ -4,7 +4,7 @@ import { pop } from '@/app/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { NoticeTextBlock } from '@/pages/PolicyFlow/signing/NoticeTextBlock';
+import { NoticeTextBlock } from '@/components/cells/NoticeTextBlock';
 import { CUSTOMER_NOTICE_FOOTER, CUSTOMER_NOTICE_ITEMS, CUSTOMER_NOTICE_WARNINGS } from './customerNotice';
 
 /** The customer notice; opening it already accepted it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { LoginBanner } from './LoginBanner';
+import { LoginBanner } from '@/components/header/LoginBanner';
 
 /** The page of an account form: the titled bar with its back button, the banner, the form and room for the keyboard. */
 export function AccountFormFrame({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {

@@ -13,7 +13,7 @@ import { isBind, normalizeSecurityChartHandle } from '@/data/validators';
 import { asText } from '@/services/text/asText';
 import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { LoginBanner } from '@/pages/OnBoarding/register/LoginBanner';
+import { LoginBanner } from '@/components/header/LoginBanner';
 import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import {
   RenderValidateCodeCommon,

@@ -1,7 +1,7 @@
 /** The messages of the binding, re-binding and information supplement forms. */
 import { certValidateCheck, checkName, checkOtherCert, getCheckEmailMsg, usernameCheck } from '@/data/validators';
 import { asText } from '@/services/text/asText';
-import { certNumIsValidator } from '@/pages/PolicyFlow/model/residentId';
+import { certNumIsValidator } from '@/data/identity/residentId';
 
 type Values = Record<string, unknown>;
 export type FormErrors = Partial<Record<string, string>>;

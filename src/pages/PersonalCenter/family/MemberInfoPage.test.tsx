@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { change, reducer as formReducer } from 'redux-form';
 import { vi } from 'vitest';
-import { residentIdCheckCharacter } from '@/pages/PolicyFlow/model/residentId';
+import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import MemberInfoPage from './MemberInfoPage';
 
 const SON_ID = `11010120100101001${residentIdCheckCharacter('11010120100101001')}`;

@@ -21,7 +21,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { getCertTypesByCountry } from '@/data/certTypes';
 import { normalizeUserName, userNameReplace } from '@/data/validators';
 import { filterString, securityDisplayContent } from '@/services/text/stringHelpers';
-import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { familyListOf, serverDate, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
 import {
   DUPLICATE_MEMBER_MESSAGE,

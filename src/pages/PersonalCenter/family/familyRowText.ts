@@ -2,8 +2,8 @@
 import { transformCodeToValue } from '@/components/referencePickers/careerList';
 import { certTypeNameById } from '@/data/certTypes';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from '@/pages/PolicyFlow/model/age';
-import { formatDate } from '@/pages/PolicyFlow/model/dateText';
+import { calculateAge } from '@/data/dates/age';
+import { formatDate } from '@/data/dates/dateText';
 import type { FamilyMember } from '@/pages/PolicyFlow/model/familyMembers';
 
 /** Today on the phone's own clock (the family list counts ages to it, not to the server's date). */

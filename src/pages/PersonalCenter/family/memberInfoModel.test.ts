@@ -4,7 +4,7 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import { POP_ROUTE, POP_TO_ROUTE } from '@/app/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { BUSY_PLAIN } from '@/services/api/serviceError';
-import { residentIdCheckCharacter } from '@/pages/PolicyFlow/model/residentId';
+import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { fetchFamilyMember, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
 import {
   RELATION_SEX_MESSAGE,

@@ -20,7 +20,7 @@ import {
 import { requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from '@/pages/PolicyFlow/model/age';
+import { calculateAge } from '@/data/dates/age';
 import { dealWithCareer } from '@/pages/PolicyFlow/model/career';
 import {
   familyListOf,

@@ -18,7 +18,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { judgeBindButNotAuthent, normalizeUserName } from '@/data/validators';
 import { asText } from '@/services/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { renderCertNum, renderCertificateType, type Autofill } from '../customerBind/bindFormRows';
 import { profileForSave, profileStartValues, validateModifyMyInfo, type ProfileValues } from '../model/profileForm';
 import { isOldCustomer } from '../myInfo/myInfoActions';

@@ -15,7 +15,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { normalizeUserName } from '@/data/validators';
 import { asText } from '@/services/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { certNumIsValidator, getInfoFromValidator } from '@/pages/PolicyFlow/model/residentId';
+import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { renderCertNum, renderCertificateType, renderMyInfoCountry, type Autofill } from '../customerBind/bindFormRows';
 import { infoEditState } from '../model/infoEditState';
 import { autofillMyInfoFields, profileStartValues, validateMyInfo, type ProfileValues } from '../model/profileForm';

@@ -15,7 +15,7 @@ import { asText } from '@/services/text/asText';
 import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { LoginBanner } from '@/pages/OnBoarding/register/LoginBanner';
+import { LoginBanner } from '@/components/header/LoginBanner';
 import {
   RenderValidateCodeCommon,
   renderCertNum,

@@ -1,5 +1,5 @@
 import { UNDER_16_OCCUPATION } from '@/data/occupations/occupations';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 
 /** The occupation code of a profile: the children's occupation is dropped once the person is 16 or older. */
 export function dealWithCareer({

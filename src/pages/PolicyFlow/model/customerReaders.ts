@@ -3,7 +3,7 @@ import { dictLabelOf } from '@/data/dictionary/dictionary';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { AppAlert } from '@/components/AppAlert';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import type { Customer, PolicyRecord } from './initPolicy';
 
 export const displayGender = (sex: unknown): string => dictLabelOf('sex', sex);

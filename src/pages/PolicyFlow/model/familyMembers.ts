@@ -13,7 +13,7 @@ import { asText } from '@/services/text/asText';
 import { familyMemberTypes, type FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
-import { currentDateText } from './age';
+import { currentDateText } from '@/data/dates/age';
 import { getCurrentPolicy } from './currentPolicy';
 import { getApplicant, getInsured, selectInsured, type InsuredSelectionState, type ProposalLike } from './insuredSelection';
 

@@ -5,7 +5,7 @@ import type { ProductLike } from '@/pages/PolicyFlow/rules/allProducts';
 import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
 import { SYSTEM_BUSY_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import { getCurrentPolicy, getUserPolicies, type ProposalOwnerState } from './currentPolicy';
 import { applicantAgeGtmaxAge, getAllFamilyPoliciesReationShip, isDorrel2017 } from './familyRules';
 import type { Customer, FamilyPolicyRecord, FamilySubPolicy, OtherInfo, PolicyRecord, Product } from './initPolicy';

@@ -2,7 +2,7 @@
 import { alertPromise } from '@/components/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import type { Customer, PolicyRecord } from './initPolicy';
 import { getProductConfig } from './productConfig';
 

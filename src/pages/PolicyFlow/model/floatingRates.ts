@@ -12,7 +12,7 @@ import {
   type RateEntry,
 } from '@/pages/PolicyFlow/rules/floatingRateValues';
 import { asText } from '@/services/text/asText';
-import { currentDateText } from './age';
+import { currentDateText } from '@/data/dates/age';
 import type { Customer, Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
 import { floatingRate } from './ruleEngineCalls';

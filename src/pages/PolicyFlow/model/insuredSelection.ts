@@ -12,7 +12,7 @@ import { familyMemberTypes } from '@/pages/OnBoarding/reducers/personalInfo';
 import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
 import { isKPW } from '@/pages/PolicyFlow/rules/productKinds';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import { findCurrentPolicy, getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { dorrel2017SubPolicyRelationCheck, familyPolicyList, isSubFamilyPolicy } from './familyPolicy';
 import { initCustomer, type Customer } from './initPolicy';

@@ -7,7 +7,7 @@ import type { AnyAction } from '@/app/store/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import { findPolicy, getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from './currentPolicy';
 import { initCustomerAnswer, type Product } from './initPolicy';
 import { updateTellTruthCustomer } from './policyActions';

@@ -13,7 +13,7 @@ import {
 import { checkChongQingQuestionnaire } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { get01DSignMode, get01HSignMode, getIsReSign, getSignModeForSalesmanSignDoc } from '@/pages/PolicyFlow/signing/signModes';
 import { asText } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import { checkFlyPolicy } from './currentPolicy';
 import type { Customer, PolicyRecord, Product } from './initPolicy';
 

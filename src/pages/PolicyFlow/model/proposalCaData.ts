@@ -31,7 +31,7 @@ import {
 import { computeProductPremiumSum, countAppendPremium, isNumeric } from '@/pages/PolicyFlow/rules/money';
 import { has38Sign, isHistoryUniversalProduct } from '@/pages/PolicyFlow/rules/productKinds';
 import { asText, isBlank } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import type { PolicyRecord, Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
 import type { SubmitPolicy } from './submitPolicy';

@@ -11,7 +11,7 @@ import { sumOf } from '@/pages/PolicyFlow/rules/money';
 import { setCurrentProductUUID } from '@/pages/PolicyFlow/reducers/policy';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
-import { currentDateText } from './age';
+import { currentDateText } from '@/data/dates/age';
 import {
   getCurrentEditProduct,
   getCurrentPolicy,

@@ -4,7 +4,7 @@
  */
 import { computeCareerAddPremium, computeProductPremiumSum, computeProductTotalAmount } from '@/pages/PolicyFlow/rules/money';
 import { asText } from '@/services/text/asText';
-import { calculateAge, currentDateText } from './age';
+import { calculateAge, currentDateText } from '@/data/dates/age';
 import type { Customer, OtherInfo, Product } from './initPolicy';
 import { getliabilityVoResult } from './liabilities';
 import { getLocalProductCode, isDisplaySmokeByProducts } from './policyPredicates';

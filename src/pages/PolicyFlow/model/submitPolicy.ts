@@ -15,7 +15,7 @@ import {
   transFromTellTruthToSubmitPolicy,
 } from '@/pages/PolicyFlow/disclosure/disclosureSubmission';
 import { asText, isBlank } from '@/services/text/asText';
-import { calculateAge } from './age';
+import { calculateAge } from '@/data/dates/age';
 import type { Customer, DraftInfo, OtherInfo, PolicyRecord, Product, TaxInfo } from './initPolicy';
 import { getliabilityVoResult } from './liabilities';
 import { getCvrgAuto, getLocalProductCode, getPolicyCount } from './policyPredicates';

@@ -10,7 +10,7 @@ import { dictLabelOf } from '@/data/dictionary/dictionary';
 import { numToCny } from '@/pages/PolicyFlow/model/numToCny';
 import type { ContactAddress } from '@/pages/PolicyFlow/model/initPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { LIFELONG } from '@/pages/PolicyFlow/model/certValidity';
+import { LIFELONG } from '@/data/identity/certValidity';
 import { pensionersWayName } from './lookups';
 import {
   computeProductPremiumSum,

@@ -6,10 +6,10 @@
 import { alertPromise, confirm } from '@/components/AppAlert';
 import { pushRoute } from '@/app/navigation/routes';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
-import { calculateAge, currentDateText } from '@/pages/PolicyFlow/model/age';
-import { checkCertValidate, LIFELONG } from '@/pages/PolicyFlow/model/certValidity';
+import { calculateAge, currentDateText } from '@/data/dates/age';
+import { checkCertValidate, LIFELONG } from '@/data/identity/certValidity';
 import { getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/pages/PolicyFlow/model/currentPolicy';
-import { compareDates, readDate } from '@/pages/PolicyFlow/model/dateText';
+import { compareDates, readDate } from '@/data/dates/dateText';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { getAllAssociatedProducts } from '@/pages/PolicyFlow/rules/lookups';

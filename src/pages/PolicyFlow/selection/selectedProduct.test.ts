@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemAlert, type SystemAlertButton } from '@/components/alert/systemAlert';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
-import { residentIdCheckCharacter } from '@/pages/PolicyFlow/model/residentId';
+import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
 import { LEVEL_BAN_MESSAGE } from '@/pages/PolicyFlow/rules/levelBan';
 import {

@@ -5,7 +5,7 @@
  */
 import { HybridMBjca } from '@/app/native/modules';
 import { signDataKey, storage } from '@/app/storage/storage';
-import { currentDateText } from '@/pages/PolicyFlow/model/age';
+import { currentDateText } from '@/data/dates/age';
 import type { Customer, PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { writeLog } from '@/services/log/writeLog';
 import { asText } from '@/services/text/asText';

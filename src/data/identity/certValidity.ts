@@ -1,6 +1,5 @@
-import { calculateAge } from './age';
-import { addYears, compareDates, formatDate, readDate } from './dateText';
-import type { Customer } from './initPolicy';
+import { calculateAge } from '@/data/dates/age';
+import { addYears, compareDates, formatDate, readDate } from '@/data/dates/dateText';
 import { certNumIsValidator, getInfoFromValidator } from './residentId';
 
 export const LIFELONG = '长期有效';
@@ -73,7 +72,15 @@ export function checkCertValidate({
   );
 }
 
-export const checkCertValidateByCustomer = (customer: Partial<Customer>): boolean =>
+/** The certificate fields of a person of a proposal. */
+export interface CertHolder {
+  certificateType?: string;
+  certificateNum?: string;
+  idStartDate?: string;
+  idExpireDate?: string;
+}
+
+export const checkCertValidateByCustomer = (customer: CertHolder): boolean =>
   checkCertValidate({
     valtype: customer.certificateType,
     certNum: customer.certificateNum,
@@ -82,5 +89,5 @@ export const checkCertValidateByCustomer = (customer: Partial<Customer>): boolea
   });
 
 /** True when some person of the record has a wrong identity card validity. */
-export const checkPolicyCertValidate = (customers: Record<string, Partial<Customer>> | undefined): boolean =>
+export const checkPolicyCertValidate = (customers: Record<string, CertHolder> | undefined): boolean =>
   Object.values(customers ?? {}).some(checkCertValidateByCustomer);

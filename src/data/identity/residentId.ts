@@ -1,5 +1,5 @@
-import { currentDateText } from './age';
-import { compareDates, formatDate, readDate } from './dateText';
+import { currentDateText } from '@/data/dates/age';
+import { compareDates, formatDate, readDate } from '@/data/dates/dateText';
 
 /** What a resident identity number (GB 11643-1999) tells about its holder. */
 export interface ResidentIdInfo {
