@@ -4,10 +4,11 @@
  */
 import { readSetting } from '@/services/config/settings';
 import { isOpenSslCipherText } from '@/services/crypto/aes';
+import { jsonInSteps } from './jsonInSteps';
 import { sliceCipher } from './sliceCipher';
 
-export function encodeSlice(value: unknown, passphrase = readSetting('PERSIST_PASSPHRASE')): Promise<string> {
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
+export async function encodeSlice(value: unknown, passphrase = readSetting('PERSIST_PASSPHRASE')): Promise<string> {
+  const text = typeof value === 'string' ? value : await jsonInSteps(value);
   return sliceCipher.encrypt(text, passphrase);
 }
 
