@@ -75,16 +75,18 @@ export const DEMO_CUSTOMERS: DemoCustomer[] = [
   },
 ];
 
-let hashed: { salt: string; hash: string } | undefined;
+const hashed = new Map<string, { salt: string; hash: string }>();
 
-/** One slow hash per process: every demo customer shares the password (and so the record). */
-export function demoPasswordRecord(): { salt: string; hash: string } {
-  if (!hashed) {
+/** One slow hash per password and process: the demo customers of one password share the record. */
+export function demoPasswordRecord(password: string = DEMO_PASSWORD): { salt: string; hash: string } {
+  let record = hashed.get(password);
+  if (!record) {
     const salt = randomBytes(16).toString('hex');
-    const key = scryptSync(md5AndSha256(DEMO_PASSWORD), Buffer.from(salt, 'hex'), PASSWORD_HASH.keyLength, PASSWORD_HASH.cost);
-    hashed = { salt, hash: key.toString('hex') };
+    const key = scryptSync(md5AndSha256(password), Buffer.from(salt, 'hex'), PASSWORD_HASH.keyLength, PASSWORD_HASH.cost);
+    record = { salt, hash: key.toString('hex') };
+    hashed.set(password, record);
   }
-  return hashed;
+  return record;
 }
 
 export function seedDemoCustomers(db: SandboxDb): void {

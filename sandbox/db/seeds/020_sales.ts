@@ -2,8 +2,7 @@
  * Plans on sale, the riders that may be attached, which salesman sells what, the product configuration of
  * the download server, the clause and rate-table documents, and the demo customers of the catalogue.
  */
-import { randomBytes, scryptSync } from 'node:crypto';
-import { md5AndSha256 } from '../../../src/services/crypto/digest';
+import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { SEED_SALESMEN } from './010_account';
 import { BRANCH_SWITCHES, cataloguePlans, switchPlans, type CataloguePlan } from './catalogue/plans';
@@ -87,18 +86,6 @@ export const SEED_PLANS: { planCode: string; kind: 'main' | 'rider'; issueType: 
 /** Where the download server finds the product configuration. */
 export const PRODUCT_CONFIG_PATH = '/sxqdvrn/rn/resources/config/productRemoteConfig.js';
 
-let demoPassword: { salt: string; hash: string } | undefined;
-
-/** One slow hash for every demo customer, worked out once per process. */
-function demoPasswordRecord(): { salt: string; hash: string } {
-  if (!demoPassword) {
-    const salt = randomBytes(16).toString('hex');
-    const hash = scryptSync(md5AndSha256(DEMO_PASSWORD), Buffer.from(salt, 'hex'), 32, { N: 16384, r: 8, p: 1 });
-    demoPassword = { salt, hash: hash.toString('hex') };
-  }
-  return demoPassword;
-}
-
 function catalogueShare(share: CatalogueShare, catalogue: CataloguePlan[]): string[] {
   if (share === 'none') return [];
   const switches = share === 'plain' ? [] : BRANCH_SWITCHES[share];
@@ -147,7 +134,7 @@ export function seed(db: SandboxDb, now = Date.now()): void {
   const account = db.prepare(
     'INSERT OR IGNORE INTO account (mobile, user_id, password_salt, password_hash, profile, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const { salt, hash } = demoPasswordRecord();
+  const { salt, hash } = demoPasswordRecord(DEMO_PASSWORD);
   CATALOGUE_SALESMEN.forEach((salesman, serial) => {
     for (const code of catalogueShare(salesman.catalogue, catalogue)) sells.run(salesman.empNo, code);
     const userId = `UDEMO${salesman.empNo}`;
