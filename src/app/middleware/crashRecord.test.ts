@@ -22,10 +22,12 @@ describe('encryptedCrashRecord', () => {
       { type: 'registerPage/password/setContent', content: 'abcd1234' },
       { type: 'updatePassword/confirmPassword/setContent', content: 'wxyz9876' },
       { type: 'resetPasswordPage/validateCode/setContent', content: '123456' },
+      { type: 'PersonalCenter/IdentityVerificationPage/IDNumber', payload: 'E12345678' },
+      { type: '@@redux-form/CHANGE', meta: { form: 'memberInfo', field: 'insured.certificateNum' }, payload: 'E12345678' },
       { type: 'loginPage/username/setContent', payload: '13800000000' },
     ]);
     expect(
       actionBuffer.map((entry: { action: Record<string, unknown> }) => entry.action.payload ?? entry.action.content),
-    ).toEqual([MASK, MASK, MASK, MASK, '13800000000']);
+    ).toEqual([MASK, MASK, MASK, MASK, MASK, MASK, '13800000000']);
   });
 });

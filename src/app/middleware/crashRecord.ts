@@ -4,15 +4,30 @@ import { isSecretName, MASK, maskSecrets } from '@/services/log/mask';
 import type { BufferEntry } from './actionBuffer';
 
 /**
- * A field setter of a form carries what was typed under a neutral name ("loginPage/password/setContent"
- * with `payload`, "registerPage/validateCode/setContent" with `content`): the field named in the type says
- * whether that text is secret.
+ * A field setter carries what was typed under a neutral name: the field is named by `meta.field` of a form
+ * change ("@@redux-form/CHANGE" of "insured.certificateNum"), else by its type, as the last segment
+ * ("…/IdentityVerificationPage/IDNumber" with `payload`) or the one before "/setContent"
+ * ("loginPage/password/setContent", "registerPage/validateCode/setContent" with `content`). The names that
+ * mask a member of the state say whether that text is secret.
  */
+function fieldOf(action: { type?: unknown; meta?: unknown }): string | undefined {
+  const field = (action.meta as { field?: unknown } | null | undefined)?.field;
+  if (typeof field === 'string')
+    return field
+      .split(/[.[\]]/)
+      .filter(Boolean)
+      .pop();
+  if (typeof action.type !== 'string') return undefined;
+  const segments = action.type.split('/');
+  const last = segments.pop();
+  return last === 'setContent' ? segments.pop() : last;
+}
+
 function maskTypedSecret(entry: BufferEntry): BufferEntry {
   if (!('action' in entry)) return entry;
-  const action = entry.action as { type?: unknown; payload?: unknown; content?: unknown } | null;
-  const match = typeof action?.type === 'string' ? /([^/]+)\/setContent$/.exec(action.type) : null;
-  if (!match || !isSecretName(match[1])) return entry;
+  const action = entry.action as { type?: unknown; meta?: unknown; payload?: unknown; content?: unknown } | null;
+  const field = action ? fieldOf(action) : undefined;
+  if (!field || !isSecretName(field)) return entry;
   const masked: Record<string, unknown> = { ...action };
   if (action?.payload) masked.payload = MASK;
   if (action?.content) masked.content = MASK;
