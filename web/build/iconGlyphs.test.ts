@@ -24,6 +24,16 @@ describe('glyphs the code draws', () => {
     expect(missing).toEqual([]);
   });
 
+  it('keeps the literals that follow a template literal with substitutions', () => {
+    const { subsets } = use(`
+      const id = \`\${testID}.minus\`;
+      export const Stepper = () => <Icon suite="EvilIcons" name="gear" testID={\`\${id}.icon\`} />;
+      const rows = [{ icon: 'home' }];
+    `);
+    expect(subsets.EvilIcons).toEqual({ gear: 0xea });
+    expect(subsets.Ionicons).toEqual({ home: 0xf3 });
+  });
+
   it.each([
     ['an icon element', '<Icon suite="MaterialIcons" name="stra" />', 'src/x.tsx: MaterialIcons stra'],
     ['one branch of a choice', `<Icon suite="Ionicons" name={a ? 'home' : 'hoem'} />`, 'src/x.tsx: Ionicons hoem'],

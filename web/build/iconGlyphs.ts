@@ -49,28 +49,31 @@ function iconPairs(source: ts.SourceFile): { suite: string; name: string }[] {
   return pairs;
 }
 
-function allLiterals(text: string): Set<string> {
+/** Every string and plain template literal of the parsed file, so that each is read in its syntax context. */
+function allLiterals(source: ts.SourceFile): Set<string> {
   const found = new Set<string>();
-  const scanner = ts.createScanner(ts.ScriptTarget.Latest, true, ts.LanguageVariant.JSX, text);
-  for (let token = scanner.scan(); token !== ts.SyntaxKind.EndOfFileToken; token = scanner.scan()) {
-    if (token === ts.SyntaxKind.StringLiteral || token === ts.SyntaxKind.NoSubstitutionTemplateLiteral)
-      found.add(scanner.getTokenValue());
-  }
+  const visit = (node: ts.Node): void => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.add(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return found;
 }
+
+const scriptKind = (path: string): ts.ScriptKind => (/\.[jt]sx$/.test(path) ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
 
 export function glyphUse(files: SourceFile[], maps: Record<IconSuite, GlyphMap>): GlyphUse {
   const suites = Object.keys(maps) as IconSuite[];
   const subsets = Object.fromEntries(suites.map((suite) => [suite, {}])) as GlyphUse['subsets'];
   const missing: string[] = [];
   for (const file of files) {
-    for (const literal of allLiterals(file.text)) {
+    const source = ts.createSourceFile(file.path, file.text, ts.ScriptTarget.Latest, true, scriptKind(file.path));
+    for (const literal of allLiterals(source)) {
       for (const suite of suites) {
         const glyph = resolveGlyph(maps[suite], suite, literal);
         if (glyph !== undefined) subsets[suite][literal] = glyph;
       }
     }
-    const source = ts.createSourceFile(file.path, file.text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
     for (const { suite, name } of iconPairs(source)) {
       if (suite in maps && resolveGlyph(maps[suite as IconSuite], suite, name) === undefined)
         missing.push(`${file.path}: ${suite} ${name}`);

@@ -5,7 +5,6 @@ import { productPlanCodeConfig, QUENMAR_CARD_TITLE } from '@/data/products/produ
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { cardPicture } from './productPictures';
 import type { InSellProduct } from './productLists';
-import { productIcons } from './productIcons';
 
 const EDITIONS: readonly string[] = [productPlanCodeConfig.QuenmarH2017A, productPlanCodeConfig.QuenmarH2017B];
 
@@ -42,7 +41,7 @@ export function ProductCard({ sellProduct, onPress }: { sellProduct: InSellProdu
           {shown.noticeWords}
         </Text>
         <View style={styles.bottom}>
-          <Icon suite="Ionicons" name={productIcons.person} size={13} color="#999" />
+          <Icon suite="Ionicons" name="person-outline" size={13} color="#999" />
           <Text style={styles.count} testID={`${id}.count`}>
             {shown.count}
           </Text>

@@ -15,7 +15,6 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { ProductCard } from './ProductCard';
 import { viewableProListHeight } from './productLayout';
 import type { InSellProduct } from './productLists';
-import { productIcons } from './productIcons';
 
 export const LOADING_TEXT = '加载中...';
 export const LOAD_FAILED_TEXT = '网络连接失败，点击空白处重新加载。';
@@ -59,7 +58,7 @@ export function NoProducts({ customerStyle }: { customerStyle?: StyleProp<ViewSt
   return (
     <View style={[styles.noProducts, customerStyle]} testID="products.noProducts">
       <View style={styles.circle}>
-        <Icon suite="Ionicons" name={productIcons.people} size={40} color="#bbb" />
+        <Icon suite="Ionicons" name="people-outline" size={40} color="#bbb" />
       </View>
       <Text style={[styles.grey, styles.noProductsText]}>{NO_PRODUCTS_TEXT}</Text>
     </View>

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { HOT_BUY_PRODUCTS_HEIGHT, NOW_BUY_HEIGHT } from './productLayout';
-import { productIcons } from './productIcons';
 
 function Row({
   icon,
@@ -21,23 +20,17 @@ function Row({
     <TouchableOpacity style={[styles.row, { height }]} onPress={onPress} testID={testID}>
       <Icon suite="Ionicons" name={icon} size={20} color="#FE7800" />
       <Text style={styles.text}>{text}</Text>
-      <Icon suite="Ionicons" name={productIcons.forward} size={18} color="#ccc" />
+      <Icon suite="Ionicons" name="chevron-forward" size={18} color="#ccc" />
     </TouchableOpacity>
   );
 }
 
 export const NowBuyingRow = ({ onPress }: { onPress: () => void }): React.JSX.Element => (
-  <Row icon={productIcons.bag} text="正在购买" onPress={onPress} height={NOW_BUY_HEIGHT} testID="products.nowBuying" />
+  <Row icon="bag-handle-outline" text="正在购买" onPress={onPress} height={NOW_BUY_HEIGHT} testID="products.nowBuying" />
 );
 
 export const HotProductsRow = ({ onPress }: { onPress: () => void }): React.JSX.Element => (
-  <Row
-    icon={productIcons.flame}
-    text="热卖产品"
-    onPress={onPress}
-    height={HOT_BUY_PRODUCTS_HEIGHT}
-    testID="products.hotProducts"
-  />
+  <Row icon="flame-outline" text="热卖产品" onPress={onPress} height={HOT_BUY_PRODUCTS_HEIGHT} testID="products.hotProducts" />
 );
 
 const styles = StyleSheet.create({

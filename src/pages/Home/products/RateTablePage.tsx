@@ -10,7 +10,6 @@ import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy'
 import { showPdf } from '@/pages/PolicyFlow/mySecurity/showPdf';
 import { currentPlanCodes, planTitle } from './planTitles';
 import { useProductConfigMap } from './useProductConfigMap';
-import { productIcons } from './productIcons';
 
 type RateMap = Record<string, unknown>;
 
@@ -38,7 +37,7 @@ export default function RateTablePage(_props: PageProps<'RateTablePage'>): React
               title={`${planTitle(planCode)}保费表`}
               numberOfLinesOfTitle={2}
               subtitle=""
-              accessoryView={<Icon suite="Ionicons" name={productIcons.forward} size={18} color="#ccc" />}
+              accessoryView={<Icon suite="Ionicons" name="chevron-forward" size={18} color="#ccc" />}
               onPress={() => void showPdf({ planCode, clauses, titleName: '费率表', errorMsg: '费率表打开失败' })}
               testID={`rateTable.cell.${planCode}`}
             />

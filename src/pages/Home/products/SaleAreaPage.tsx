@@ -9,7 +9,6 @@ import type { PageProps } from '@/app/navigation/routeParams';
 import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 import { currentPlanCodes, planTitle } from './planTitles';
 import { useProductConfigMap } from './useProductConfigMap';
-import { productIcons } from './productIcons';
 
 export const BRANCH_NOTE =
   '*目前，我公司在 北京、重庆、上海、天津、安徽、福建、甘肃、广东、广西、贵州、海南、河北、 河南、黑龙江、湖北、湖南、吉林、江苏、江西、辽宁、内蒙古、宁夏、青海、山东、山西、陕西、 四川、新疆、云南、浙江 设有分支机构。';
@@ -46,7 +45,7 @@ export default function SaleAreaPage({ salesAreaAndReportCodeList = [] }: PagePr
                   <TouchableOpacity onPress={() => toggle(planCode)} testID={`saleArea.arrow.${index}`}>
                     <Icon
                       suite="Ionicons"
-                      name={opened ? productIcons.up : productIcons.down}
+                      name={opened ? 'chevron-up' : 'chevron-down'}
                       size={20}
                       color={opened ? HEADER_BLUE : '#999'}
                     />
