@@ -4,9 +4,9 @@
  * just those glyphs, served as `virtual:icon-glyphs` and `virtual:icon-fonts.css`. An icon whose literal
  * glyph name its suite lacks fails the build.
  */
-import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
@@ -34,18 +34,25 @@ interface Subsets {
 }
 
 async function makeSubsets(sourceDir: string, root: string): Promise<Subsets> {
+  const cacheDir = join(root, 'node_modules', '.cache', 'icon-subsets');
+  mkdirSync(cacheDir, { recursive: true });
   const fullMaps = Object.fromEntries(
     ICON_SUITES.map((suite) => [suite, JSON.parse(readFileSync(vectorIcons(`glyphmaps/${suite}.json`), 'utf8')) as GlyphMap]),
   ) as Record<IconSuite, GlyphMap>;
   const use = glyphUse(sourceFiles(sourceDir, root), fullMaps);
   if (use.missing.length > 0) throw new Error(`icon glyphs that their font does not have:\n  ${use.missing.join('\n  ')}`);
-  const out = mkdtempSync(join(tmpdir(), 'zuvo-icon-subsets-'));
   const faces = await Promise.all(
     ICON_SUITES.map(async (suite) => {
       const glyphs = String.fromCodePoint(...new Set(Object.values(use.subsets[suite])));
-      const woff2 = await subsetFont(readFileSync(vectorIcons(`Fonts/${suite}.ttf`)), glyphs, { targetFormat: 'woff2' });
-      const file = join(out, `${suite}.woff2`);
-      writeFileSync(file, woff2);
+      // kept per glyph set, so builds and test runs share a subset instead of cutting it again
+      const digest = createHash('sha256').update(`${suite}:${glyphs}`).digest('hex').slice(0, 16);
+      const file = join(cacheDir, `${suite}-${digest}.woff2`);
+      if (!existsSync(file)) {
+        const woff2 = await subsetFont(readFileSync(vectorIcons(`Fonts/${suite}.ttf`)), glyphs, { targetFormat: 'woff2' });
+        const written = `${file}.${process.pid}`;
+        writeFileSync(written, woff2);
+        renameSync(written, file);
+      }
       // invisible until the (small, preloaded) font is there, so no icon ever shows as an empty box
       return `@font-face { font-family: '${suite}'; src: url('${file}') format('woff2'); font-display: block; }`;
     }),
