@@ -7,6 +7,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { requireLiveSession } from '../accounts';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
 import { passHash } from '../../db/seeds/060_frame';
+import { activateInsuranceCard, isInsuranceCardNumber } from '../insuranceCards';
 import { ownMobile } from './account';
 import { isSupplementUpdate, supplementUpdate } from './customerInfo';
 
@@ -170,6 +171,10 @@ function cardActivation(call: GatewayCall) {
   const mobile = ownMobile(call);
   const { cardId, passCode, name, certNum } = call.body;
   if (!text(name) || !text(certNum)) return ok({ status: '0', errorMsg: '请填写持卡人姓名和证件号码' });
+  if (isInsuranceCardNumber(text(cardId))) {
+    const request = { cardId: text(cardId), passCode: text(passCode), name: text(name) };
+    return ok(activateInsuranceCard(call.context.db, serverClock(), mobile, request));
+  }
   const card = call.context.db
     .prepare('SELECT pass_salt, pass_hash, activated_by FROM service_card WHERE card_id = ?')
     .get(text(cardId)) as { pass_salt: string; pass_hash: string; activated_by: string | null } | undefined;

@@ -12,3 +12,5 @@ export {
   BasicInformationTablePage as BasicInformationTablePage2,
   BasicInformationTablePage as BasicInformationTablePage3,
 } from './basicInformation/BasicInformationTablePage';
+export { default as ActivateCardPage } from './activateCard/ActivateCardPage';
+export { default as ActivateSuccessPage } from './activateCard/ActivateSuccessPage';
