@@ -132,7 +132,7 @@ describe('check-backs', () => {
       return 'passed';
     } catch (failure) {
       if (failure instanceof Error) return failure.message;
-      const [title, text] = vi.mocked(systemAlert).mock.calls.at(-1)! as [string, string];
+      const [title, text] = vi.mocked(systemAlert).mock.calls.at(-1)!;
       return text || title;
     }
   };
