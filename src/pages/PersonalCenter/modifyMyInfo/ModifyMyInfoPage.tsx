@@ -8,12 +8,10 @@ import { AppAlert } from '@/components/AppAlert';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { normalPress } from '@/components/buttons/normalPress';
-import type { FormField } from '@/components/form/fieldBinding';
 import { InputBox } from '@/components/form/InputBox';
 import { VerifyCodeButton } from '@/components/form/VerifyCodeButton';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { judgeBindButNotAuthent, normalizeUserName } from '@/data/validators';
 import { asText } from '@/services/text/asText';
@@ -22,8 +20,7 @@ import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/reside
 import { renderCertNum, renderCertificateType, type Autofill } from '../customerBind/bindFormRows';
 import { profileForSave, profileStartValues, validateModifyMyInfo, type ProfileValues } from '../model/profileForm';
 import { isOldCustomer } from '../myInfo/myInfoActions';
-import { AreaRow, CareerRow, NUMBER_FILL_DELAY_MS, NameRow, TextRow } from '../myInfo/profileRows';
-import { byFilter, digits, trimmed } from '../myInfo/profileRows';
+import { CareerRow, CertValidityFields, ContactFields, NUMBER_FILL_DELAY_MS, NameRow } from '../myInfo/profileRows';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo } from './modifyMyInfoActions';
 
 export const MODIFY_MY_INFO_FORM = 'modifyMyInfoPage';
@@ -41,10 +38,6 @@ interface OwnProps {
 }
 
 type FormProps = InjectedFormProps<ProfileValues, OwnProps> & OwnProps;
-
-const CareerFields = (props: { job: FormField; bthdate: FormField; editable: boolean }) => (
-  <CareerRow job={props.job} bthdate={props.bthdate} editable={props.editable} />
-);
 
 function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
@@ -105,13 +98,6 @@ function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormPr
     }
     dispatch(requestModifyMyInfo({ ...profileForSave(data), validateCode }, clear));
   });
-  const validityFields = ['certNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
-  const validityProps = {
-    disabled: !storedIdCard,
-    accessoryView: storedIdCard ? 'arrow' : null,
-    autofill: fill,
-    showErrFirst: true,
-  };
   const codeMissing = isHot && !validateCode;
 
   return (
@@ -147,45 +133,9 @@ function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormPr
               } as never
             }
           />
-          <Fields
-            names={validityFields}
-            component={renderCertValidateStartDate as never}
-            props={{ ...validityProps, title: '证件有效起期', testID: 'form.certValidateStartDate' } as never}
-          />
-          <Fields
-            names={validityFields}
-            component={renderCertValidateEndDate as never}
-            props={{ ...validityProps, title: '证件有效止期', testID: 'form.certValidateEndDate' } as never}
-          />
-          <Fields names={['job', 'bthdate']} component={CareerFields as never} props={{ editable: true } as never} />
-          <Field
-            name="email"
-            component={TextRow as never}
-            normalize={trimmed}
-            props={{ title: '邮箱地址', editable: true, errorRule: 'touchedOrFilled', testID: 'form.email' } as never}
-          />
-          <Field name="area" component={AreaRow as never} props={{ editable: true, autofill: fill } as never} />
-          <Field
-            name="recaddr"
-            component={TextRow as never}
-            normalize={byFilter}
-            props={{ title: '详细地址', editable: true, errorRule: 'always', maxLength: 116, testID: 'form.recaddr' } as never}
-          />
-          <Field
-            name="reczip"
-            component={TextRow as never}
-            normalize={digits}
-            props={
-              {
-                title: '邮编',
-                editable: true,
-                errorRule: 'touched',
-                maxLength: 6,
-                keyboardType: 'numeric',
-                testID: 'form.reczip',
-              } as never
-            }
-          />
+          <CertValidityFields editable={storedIdCard} autofill={fill} />
+          <Fields names={['job', 'bthdate']} component={CareerRow as never} props={{ editable: true } as never} />
+          <ContactFields editable autofill={fill} />
           <View style={styles.code}>
             <InputBox
               value={typedCode}

@@ -10,7 +10,6 @@ import { Tip } from '@/components/cells/Tip';
 import type { FormField } from '@/components/form/fieldBinding';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { normalizeUserName } from '@/data/validators';
 import { asText } from '@/services/text/asText';
@@ -24,18 +23,15 @@ import { updateNickname } from './avatarActions';
 import { MyInfoHeader } from './MyInfoHeader';
 import { handleOCR, isOldCustomer, modifyInfoClick, submitMyInfo, type OnRefilled } from './myInfoActions';
 import {
-  AreaRow,
   BirthDateRow,
   CareerRow,
+  CertValidityFields,
+  ContactFields,
   MobileCell,
   NAME_FILL_DELAY_MS,
   NUMBER_FILL_DELAY_MS,
   NameRow,
   SexRow,
-  TextRow,
-  byFilter,
-  digits,
-  trimmed,
 } from './profileRows';
 
 export const MY_INFO_FORM = 'myInfoPage';
@@ -70,10 +66,6 @@ function HeaderFields(
     />
   );
 }
-
-const CareerFields = (props: FieldGroup<'job' | 'bthdate'> & { editable: boolean }) => (
-  <CareerRow job={props.job} bthdate={props.bthdate} editable={props.editable} />
-);
 
 function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
@@ -125,13 +117,6 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
       }),
     );
   const certFields = ['nationality', 'certificateType', 'certNum'];
-  const validityFields = ['certNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
-  const validityProps = {
-    disabled: !changeable,
-    accessoryView: changeable ? 'arrow' : null,
-    autofill: fill,
-    showErrFirst: true,
-  };
 
   return (
     <BackgroundImage theme="light">
@@ -181,54 +166,16 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
               } as never
             }
           />
-          <Fields
-            names={validityFields}
-            component={renderCertValidateStartDate as never}
-            props={{ ...validityProps, title: '证件有效起期', testID: 'form.certValidateStartDate' } as never}
-          />
-          <Fields
-            names={validityFields}
-            component={renderCertValidateEndDate as never}
-            props={{ ...validityProps, title: '证件有效止期', testID: 'form.certValidateEndDate' } as never}
-          />
+          <CertValidityFields editable={changeable} autofill={fill} />
           <Field name="sex" component={SexRow as never} props={{ editable: edit.identityEditable } as never} />
           <Field
             name="bthdate"
             component={BirthDateRow as never}
             props={{ editable: edit.identityEditable, autofill: fill } as never}
           />
-          <Fields names={['job', 'bthdate']} component={CareerFields as never} props={{ editable: changeable } as never} />
+          <Fields names={['job', 'bthdate']} component={CareerRow as never} props={{ editable: changeable } as never} />
           <MobileCell mobile={mobile} />
-          <Field
-            name="email"
-            component={TextRow as never}
-            normalize={trimmed}
-            props={{ title: '邮箱地址', editable: changeable, errorRule: 'touchedOrFilled', testID: 'form.email' } as never}
-          />
-          <Field name="area" component={AreaRow as never} props={{ editable: changeable, autofill: fill } as never} />
-          <Field
-            name="recaddr"
-            component={TextRow as never}
-            normalize={byFilter}
-            props={
-              { title: '详细地址', editable: changeable, errorRule: 'always', maxLength: 116, testID: 'form.recaddr' } as never
-            }
-          />
-          <Field
-            name="reczip"
-            component={TextRow as never}
-            normalize={digits}
-            props={
-              {
-                title: '邮编',
-                editable: changeable,
-                errorRule: 'touched',
-                maxLength: 6,
-                keyboardType: 'numeric',
-                testID: 'form.reczip',
-              } as never
-            }
-          />
+          <ContactFields editable={changeable} autofill={fill} />
         </View>
         <Tip tipMsg="*如需购买产品, 请先完善以上所有信息" testID="myInfoPage.tip" />
         <View style={styles.room} />

@@ -3,12 +3,13 @@
  * birth date, occupation, e-mail, area, address and zip code, each over its form field.
  */
 import React from 'react';
-import type { WrappedFieldProps } from 'redux-form';
+import { Field, Fields, type WrappedFieldProps } from 'redux-form';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import type { FormField } from '@/components/form/fieldBinding';
 import { TextInputCell } from '@/components/form/TextInputCell';
 import { Icon } from '@/components/icons/Icon';
 import { DateCell } from '@/components/pickers/DateCell';
+import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { genderList } from '@/components/pickers/PlatformPicker';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { AreaCell, CareerCell } from '@/components/referencePickers';
@@ -200,5 +201,55 @@ export function AreaRow({ input, editable, autofill }: WrappedFieldProps & { edi
       }}
       testID="form.area"
     />
+  );
+}
+
+const VALIDITY_FIELDS = ['certNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
+
+/** The start and end of the certificate's validity, pickers where `editable`. */
+export function CertValidityFields({ editable, autofill }: { editable: boolean; autofill: Autofill }): React.JSX.Element {
+  const props = { disabled: !editable, accessoryView: editable ? 'arrow' : null, autofill, showErrFirst: true };
+  return (
+    <>
+      <Fields
+        names={VALIDITY_FIELDS}
+        component={renderCertValidateStartDate as never}
+        props={{ ...props, title: '证件有效起期', testID: 'form.certValidateStartDate' } as never}
+      />
+      <Fields
+        names={VALIDITY_FIELDS}
+        component={renderCertValidateEndDate as never}
+        props={{ ...props, title: '证件有效止期', testID: 'form.certValidateEndDate' } as never}
+      />
+    </>
+  );
+}
+
+/** E-mail, area, address and zip code, each over its form field. */
+export function ContactFields({ editable, autofill }: { editable: boolean; autofill: Autofill }): React.JSX.Element {
+  return (
+    <>
+      <Field
+        name="email"
+        component={TextRow as never}
+        normalize={trimmed}
+        props={{ title: '邮箱地址', editable, errorRule: 'touchedOrFilled', testID: 'form.email' } as never}
+      />
+      <Field name="area" component={AreaRow as never} props={{ editable, autofill } as never} />
+      <Field
+        name="recaddr"
+        component={TextRow as never}
+        normalize={byFilter}
+        props={{ title: '详细地址', editable, errorRule: 'always', maxLength: 116, testID: 'form.recaddr' } as never}
+      />
+      <Field
+        name="reczip"
+        component={TextRow as never}
+        normalize={digits}
+        props={
+          { title: '邮编', editable, errorRule: 'touched', maxLength: 6, keyboardType: 'numeric', testID: 'form.reczip' } as never
+        }
+      />
+    </>
   );
 }
