@@ -39,6 +39,20 @@ export const PLAN_RULES: PlanRule[] = [
     female: 0.9,
   },
   {
+    planCode: '44462100',
+    ages: [0, 60],
+    payment: { type: '01', years: [1] },
+    coverage: { type: '0', value: '1' },
+    unitAmount: 1000000,
+    units: [1, 1, 1],
+    rates: [
+      [0, 17, 0.25],
+      [18, 40, 0.32],
+      [41, 60, 0.6],
+    ],
+    female: 1.1,
+  },
+  {
     planCode: '44151100',
     ages: [18, 59],
     payment: { type: '02', years: [3, 5, 10] },
@@ -146,6 +160,41 @@ export const PLAN_RULES: PlanRule[] = [
     units: [1, 1, 1],
   },
 ];
+
+/** Riders offered by group for "44590100" (sandbox/gateway/riderOffers.ts), priced like mains. */
+PLAN_RULES.push(
+  {
+    planCode: '22530100',
+    ages: [0, 60],
+    payment: { type: '02', years: [1, 3, 5] },
+    coverage: { type: '0', value: '5' },
+    unitAmount: 10000,
+    units: [1, 1, 20],
+    rates: [
+      [0, 17, 1.6],
+      [18, 60, 2.2],
+    ],
+    female: 0.9,
+  },
+  ...['27542100', '27542200'].map((planCode, index) => ({
+    planCode,
+    ages: [0, 60] as [number, number],
+    payment: { type: '01' as const, years: [1] },
+    coverage: { type: '0' as const, value: '1' },
+    unitAmount: 10000,
+    units: [1, 1, 5] as [number, number, number],
+    rates: [[0, 60, index ? 9 : 14]] as [number, number, number][],
+  })),
+  {
+    planCode: '33120100',
+    ages: [0, 60],
+    payment: { type: '02', years: [10, 20] },
+    coverage: { type: '2', value: '' },
+    unitAmount: 10000,
+    units: [1, 1, 30],
+    rates: [[0, 60, 45]],
+  },
+);
 
 const PA_BENEFITS: [string, number, number][] = [
   ['116801002011200', 600000, 0.5],
@@ -264,6 +313,15 @@ export function birthdayForAge(years: number, daysPast = 40, now = new Date()): 
 }
 
 const MANAGER = { empNo: '8610000001', empName: '周华' };
+const CERT_START = '2024-05-01';
+
+/** A resident card issued on CERT_START with the term its holder's age then gives: 5, 10 or 20 years, or for life. */
+function certificateTerm(bthdate: string): { certValidateStartDate: string; certValidateEndDate: string } {
+  const age = Number(CERT_START.slice(0, 4)) - Number(bthdate.slice(0, 4)) - (CERT_START.slice(5) < bthdate.slice(5) ? 1 : 0);
+  const years = age < 16 ? 5 : age < 26 ? 10 : age < 46 ? 20 : 0;
+  const end = years ? `${Number(CERT_START.slice(0, 4)) + years}${CERT_START.slice(4)}` : '长期有效';
+  return { certValidateStartDate: CERT_START, certValidateEndDate: end };
+}
 
 /** Purchase demo customers by what they test; all with the sandbox demo password. */
 export const PURCHASE_CUSTOMERS: {
@@ -319,8 +377,7 @@ function seedPurchaseCustomers(db: SandboxDb): void {
       nationality: 'CN',
       valtype: '0',
       certNum: residentId(bthdate, customer.sex, 40 + index),
-      certValidateStartDate: '2018-05-01',
-      certValidateEndDate: '长期有效',
+      ...certificateTerm(bthdate),
       job: '2001001',
       job1: '2001001',
       province: '110000000000000000',

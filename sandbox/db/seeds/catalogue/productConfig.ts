@@ -122,6 +122,7 @@ export const PRODUCT_CONFIG: Record<string, Rec> = {
     additionCategory: 'C',
     tellTruthMode: 'standard',
     cvrgAutoMySecurityTip: '本产品为一年期产品，可选择自动续保。',
+    needCount: true,
   },
   P11520100: {
     name: '岚屿畅游意外伤害保险',
@@ -305,6 +306,7 @@ export const PRODUCT_CONFIG: Record<string, Rec> = {
     insurancePeriodType: '01',
     tellTruthMode: 'standard',
     isFamilySubPolicy: true,
+    isSupportFamilyPolicySale: true,
     subPlanCode: '44314100',
   },
   P44570100: {
