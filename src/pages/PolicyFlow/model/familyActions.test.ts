@@ -97,6 +97,14 @@ describe('continueFamilyPolicy', () => {
     });
   });
 
+  it('puts the summary in place of a preview opened without one beneath', async () => {
+    const state = stateWith(signedSingle(), {
+      routes: [{ page: 'HomePage' }, { page: 'PolicyPreview' }],
+    }) as unknown as TestState;
+    const { state: after } = await run(continueFamilyPolicy, state);
+    expect(after.routes.map((route) => route.page)).toEqual(['HomePage', 'MySecurityPage']);
+  });
+
   it('refuses a fifth insured person and changes nothing', async () => {
     const records = [member('fam', 1), member('fam', 2), member('fam', 3), member('fam', 4)];
     const state = familyState(records, records[3]);

@@ -132,8 +132,12 @@ export const createFamilySubPolicy =
 
 /** The route to the new person's coverage: the customer's questionnaire first where it applies. */
 function familyRouteStep(state: FamilyState, products: readonly Product[] | undefined): AnyAction {
-  if (!questionnaireApplies(state, products)) return pop({ page: 'MySecurityPage' });
   const routes = state.routes ?? [];
+  if (!questionnaireApplies(state, products)) {
+    // a proposal resumed straight on its preview has no summary beneath: the preview gives way to it
+    if (routes.some((route) => route.page === 'MySecurityPage')) return pop({ page: 'MySecurityPage' });
+    return resetTo([...routes.slice(0, -1), { page: 'MySecurityPage' }]);
+  }
   const at = routes.findIndex((route) => route.page === 'MySecurityPage');
   const cut = at >= 0 ? routes.slice(0, at) : routes.slice(0, -1);
   if (routes.some((route) => route.page === 'NoticeChongQingPage')) {

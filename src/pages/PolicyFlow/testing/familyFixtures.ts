@@ -119,6 +119,7 @@ export async function run(value: unknown, state: TestState): Promise<{ actions: 
     actions.push(action);
     state.policy = policyReducer(state.policy as never, action as never) as never;
     if (action.type === 'PUSH_ROUTE') state.routes = [...state.routes, action.route as RouteRecord];
+    if (action.type === 'RESET_ROUTES_TO') state.routes = action.routes as RouteRecord[];
   };
   await step(value);
   return { actions, state };
