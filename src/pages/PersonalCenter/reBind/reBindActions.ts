@@ -4,14 +4,14 @@
  */
 import { pushRoute } from '@/app/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
-import { CustomerBindProcessType, NoticeFlagStatus, PageFromName, PolicyStatusMean } from '@/data/constants';
+import { CustomerBindProcessType, PageFromName, PolicyStatusMean } from '@/data/constants';
 import { customerBindMobile } from '@/services/api/accountCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
 import { verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import { setIsLive } from '@/pages/OnBoarding/identity/identityActions';
 import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
-import { BOUND_ELSEWHERE } from '../customerBind/customerBindActions';
+import { BOUND_ELSEWHERE, bindRequest } from '../customerBind/customerBindActions';
 import type { ProfileState } from '../myInfo/myInfoActions';
 
 type Rec = Record<string, unknown>;
@@ -36,20 +36,16 @@ export function hasProposalInPurchase(state: ReBindState): boolean {
   return proposals.some((proposal) => PURCHASE_STATES.includes(asText(proposal?.otherInfo?.policyStatus)));
 }
 
+/** The binding request with the name, the validity and the re-binding process type (the notice way last). */
 export function reBindRequest(data: Rec, loginMobile: string, isNoticeFlagOpen: boolean): Rec {
+  const { noticeWay, ...bind } = bindRequest(data, loginMobile, isNoticeFlagOpen);
   return {
-    nationality: data.nationality,
-    certificateType: data.certificateType,
-    certNum: asText(data.certNum).toUpperCase(),
-    smsCode: data.validateCode,
-    mobile: loginMobile,
-    receiveMobile: data.mobile,
-    email: data.email,
+    ...bind,
     name: data.name,
     certValidateStartDate: data.certValidateStartDate,
     certValidateEndDate: data.certValidateEndDate,
     processType: CustomerBindProcessType.oldCustomerReBind,
-    noticeWay: isNoticeFlagOpen ? NoticeFlagStatus.open : NoticeFlagStatus.close,
+    noticeWay,
   };
 }
 
