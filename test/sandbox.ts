@@ -11,3 +11,20 @@ export async function sandboxControl<T = unknown>(path: string, body?: unknown):
   });
   return (await response.json()) as T;
 }
+
+/** The gateway envelope as the app sends it, without a session; `extra` replaces any member. */
+export const gatewayEnvelope = (transCode: string, body: unknown, extra: Record<string, unknown> = {}) => ({
+  charset: 'utf-8',
+  sessionToken: '',
+  sessionRandom: '',
+  requestNo: 'r',
+  channelCode: '001',
+  clientId: '9999999',
+  transCode,
+  requestBodyJson: JSON.stringify(body),
+  mobile: '',
+  empNo: '',
+  devicesn: 'd',
+  versionCode: '20180525',
+  ...extra,
+});

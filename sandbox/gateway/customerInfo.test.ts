@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, lastSmsCode, uniqueMobile } from '../../test/accounts';
-import { sandboxControl, sandboxOrigin } from '../../test/sandbox';
+import { gatewayEnvelope, sandboxControl, sandboxOrigin } from '../../test/sandbox';
 import { md5AndSha256 } from '../../src/services/crypto/digest';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
 
@@ -13,20 +13,7 @@ async function call(transCode: string, body: Rec, sessionToken = ''): Promise<Re
   const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {
     method: 'POST',
     headers: { ...newRequestToken.UAT[module] },
-    body: JSON.stringify({
-      charset: 'utf-8',
-      sessionToken,
-      sessionRandom: '',
-      requestNo: 'r',
-      channelCode: '001',
-      clientId: '9999999',
-      transCode,
-      requestBodyJson: JSON.stringify(body),
-      mobile: String(body.mobile ?? ''),
-      empNo: '',
-      devicesn: 'd',
-      versionCode: '20180525',
-    }),
+    body: JSON.stringify(gatewayEnvelope(transCode, body, { sessionToken, mobile: String(body.mobile ?? '') })),
   });
   return (await response.json()) as Rec;
 }

@@ -1,29 +1,13 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../test/accounts';
-import { sandboxControl, sandboxOrigin } from '../../test/sandbox';
+import { gatewayEnvelope as envelope, sandboxControl, sandboxOrigin } from '../../test/sandbox';
 import { authUser } from '../../src/services/api/accountCalls';
 import { APIDeps } from '../../src/services/api/apiDeps';
 import { newRequestToken } from '../../src/services/api/transCodes';
 
 type Rec = Record<string, unknown>;
 const SALESMAN = '8600000001';
-
-const envelope = (transCode: string, body: unknown, extra: Rec) => ({
-  charset: 'utf-8',
-  sessionToken: '',
-  sessionRandom: '',
-  requestNo: 'r',
-  channelCode: '001',
-  clientId: '9999999',
-  transCode,
-  requestBodyJson: JSON.stringify(body),
-  mobile: '',
-  empNo: '',
-  devicesn: 'd',
-  versionCode: '20180525',
-  ...extra,
-});
 
 async function gateway(path: string, body: unknown, pair: Rec): Promise<Rec> {
   const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {

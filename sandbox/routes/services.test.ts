@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { sandboxControl, sandboxOrigin } from '../../test/sandbox';
+import { gatewayEnvelope as envelope, sandboxControl, sandboxOrigin } from '../../test/sandbox';
 import { newRequestToken } from '../../src/services/api/transCodes';
 import { readSetting } from '../../src/services/config/settings';
 
 type Rec = Record<string, unknown>;
 const userPair = newRequestToken.UAT.user;
-
-const envelope = (transCode: string, body: unknown, extra: Rec = {}) => ({
-  charset: 'utf-8',
-  sessionToken: '',
-  sessionRandom: '',
-  requestNo: 'r',
-  channelCode: '001',
-  clientId: '9999999',
-  transCode,
-  requestBodyJson: JSON.stringify(body),
-  mobile: '',
-  empNo: '',
-  devicesn: 'd',
-  versionCode: '20180525',
-  ...extra,
-});
 
 async function post(path: string, body: unknown, headers: Record<string, string> = { ...userPair }): Promise<Rec> {
   const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {
