@@ -9,11 +9,11 @@ import {
   hostState,
   logIn,
   pressInDialog,
-  queueFixture,
   smsCode,
   topPage,
   type,
   userInfo,
+  verifyByLiveness,
   waitForTop,
 } from './support/personalCenter';
 
@@ -129,20 +129,7 @@ describe('existing-customer re-binding', () => {
     await dialogSays(page, '亲，重新绑定后您的原客户信息及相关服务内容将被覆盖，请确认是否继续。');
     await pressInDialog(page, '确定');
     await waitForTop(page, 'IdentityVerificationPage');
-    await queueFixture(page, 'HybridCamera.autonymCamera', 'idcard-existing.png');
-    await page.getByTestId('identityPage.photo.IdCardFront.take').click();
-    await page.getByTestId('identityPage.photo.IdCardFront.taken').waitFor();
-    await queueFixture(page, 'HybridCamera.autonymCamera', 'idcard-back-existing.png');
-    await page.getByTestId('identityPage.photo.IdCardBack.take').click();
-    await page.getByTestId('identityPage.photo.IdCardBack.taken').waitFor();
-    await page.getByTestId('identityPage.notice').click();
-    await page.getByTestId('customerNoticePage.read').click();
-    await waitForTop(page, 'IdentityVerificationPage');
-    await page.getByTestId('identityPage.submit').click();
-    await waitForTop(page, 'LiveCertifyPage');
-    await queueFixture(page, 'HybridHuoti.huotiCamera', 'liveness.mp4');
-    await page.getByTestId('liveCertifyPage.start').click();
-    await waitForTop(page, 'IdentitySuccessPage');
+    await verifyByLiveness(page, 'idcard-existing.png', 'idcard-back-existing.png');
     await expect.poll(() => page.getByTestId('identitySuccessPage.heading').textContent()).toBe('恭喜您重新绑定成功');
     const { changes } = await sandboxControl<{ changes: { kind: string; state: string }[] }>(
       `account/pendingChanges?mobile=${BOUND_WITH_GIFT_MANAGER}`,

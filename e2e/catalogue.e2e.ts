@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, sandboxControl, useWalk } from './browser';
+import { DEMO, openProductsTab, topPage, waitForTop } from './support/products';
 
 interface HostCall {
   module: string;
@@ -15,45 +16,6 @@ interface CatalogueHost {
   appState: { set(state: string): void };
 }
 type HostWindow = { __host: CatalogueHost };
-
-const DEMO_PASSWORD = 'Demo2026a';
-const DEMO = {
-  ordinary: '13610000001',
-  ningbo: '13610000002',
-  chongqing: '13610000003',
-  shanghai: '13610000005',
-  levelTwo: '13610000008',
-  nothingOnSale: '13610000012',
-};
-
-async function topPage(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];
-    return routes[routes.length - 1].page;
-  });
-}
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
-}
-
-/** Logs the demo customer in and opens the products tab once its list has loaded. */
-async function openProductsTab(page: Page, mobile: string): Promise<void> {
-  await page.goto(appOrigin());
-  await page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, { timeout: 20_000 });
-  await page.getByTestId('loginPage.form.mobile').fill(mobile);
-  await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
-  await page.getByTestId('loginPage.form.submit').click();
-  await waitForTop(page, 'HomePage');
-  await page.getByTestId('home.tab.products').click();
-  await page.getByTestId('productsPage').waitFor();
-  await expect
-    .poll(
-      () => page.evaluate(() => ((window as unknown as HostWindow).__host.state().home as { loadingState: string }).loadingState),
-      { timeout: 15_000 },
-    )
-    .not.toBe('loading');
-}
 
 const cardCodes = (page: Page, within = 'productsPage') =>
   page

@@ -12,6 +12,7 @@ import {
   topPage,
   type,
   userInfo,
+  verifyByLiveness,
   waitForTop,
 } from './support/personalCenter';
 
@@ -188,20 +189,7 @@ describe('my information', () => {
     expect(routes.at(-1)).toMatchObject({ fromPage: 'BaoQuanToLivingProcess', pageParam: { name: '何静怡' } });
     expect(String(routes.at(-1)?.qdvNoFromModifyMyInfoPage)).not.toBe('');
     // the liveness road of real-name verification completes the change
-    await queueFixture(page, 'HybridCamera.autonymCamera', 'idcard-hejing-bound.png');
-    await page.getByTestId('identityPage.photo.IdCardFront.take').click();
-    await page.getByTestId('identityPage.photo.IdCardFront.taken').waitFor();
-    await queueFixture(page, 'HybridCamera.autonymCamera', 'idcard-back-hejing.png');
-    await page.getByTestId('identityPage.photo.IdCardBack.take').click();
-    await page.getByTestId('identityPage.photo.IdCardBack.taken').waitFor();
-    await page.getByTestId('identityPage.notice').click();
-    await page.getByTestId('customerNoticePage.read').click();
-    await waitForTop(page, 'IdentityVerificationPage');
-    await page.getByTestId('identityPage.submit').click();
-    await waitForTop(page, 'LiveCertifyPage');
-    await queueFixture(page, 'HybridHuoti.huotiCamera', 'liveness.mp4');
-    await page.getByTestId('liveCertifyPage.start').click();
-    await waitForTop(page, 'IdentitySuccessPage');
+    await verifyByLiveness(page, 'idcard-hejing-bound.png', 'idcard-back-hejing.png');
     await expect.poll(() => page.getByTestId('identitySuccessPage.heading').textContent()).toBe('恭喜您认证成功');
     await expect
       .poll(async () =>

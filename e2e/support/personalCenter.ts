@@ -88,3 +88,21 @@ export const queueFixture = (page: Page, operation: string, fixture: string) =>
   );
 
 export const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.calls.all());
+
+/** Real-name verification from its page by the liveness road: both sides of the card, the notice, the video. */
+export async function verifyByLiveness(page: Page, front: string, back: string): Promise<void> {
+  await queueFixture(page, 'HybridCamera.autonymCamera', front);
+  await page.getByTestId('identityPage.photo.IdCardFront.take').click();
+  await page.getByTestId('identityPage.photo.IdCardFront.taken').waitFor();
+  await queueFixture(page, 'HybridCamera.autonymCamera', back);
+  await page.getByTestId('identityPage.photo.IdCardBack.take').click();
+  await page.getByTestId('identityPage.photo.IdCardBack.taken').waitFor();
+  await page.getByTestId('identityPage.notice').click();
+  await page.getByTestId('customerNoticePage.read').click();
+  await waitForTop(page, 'IdentityVerificationPage');
+  await page.getByTestId('identityPage.submit').click();
+  await waitForTop(page, 'LiveCertifyPage');
+  await queueFixture(page, 'HybridHuoti.huotiCamera', 'liveness.mp4');
+  await page.getByTestId('liveCertifyPage.start').click();
+  await waitForTop(page, 'IdentitySuccessPage');
+}
