@@ -1,13 +1,10 @@
 import { vi } from 'vitest';
+import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
 // The dialog is the host's: a test reads what was shown and which buttons it offered.
-const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
-vi.mock('@/components/AppAlert', () => ({
+vi.mock('@/components/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
-    shown.push({ message, buttons });
-    return Promise.resolve(undefined);
-  },
+  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 
 const { checkAuthenticity, getVerifyPrompt } = await import('./authenticityRules');

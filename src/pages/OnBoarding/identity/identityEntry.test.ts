@@ -3,14 +3,11 @@ import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { APIDeps } from '@/services/api/apiDeps';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
+import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
-vi.mock('@/components/AppAlert', () => ({
+vi.mock('@/components/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
-    shown.push({ message, buttons });
-    return Promise.resolve(undefined);
-  },
+  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 
 const { CHANGE_PENDING, PROFILE_INCOMPLETE, VALIDITY_EMPTY, VALIDITY_EXPIRED, getBatchNumberAction, queryIdentityAndPushToPage } =

@@ -2,14 +2,11 @@ import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import { setPlatform } from '@/components/testing/platform';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
+import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
-vi.mock('@/components/AppAlert', () => ({
+vi.mock('@/components/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
-    shown.push({ message, buttons });
-    return Promise.resolve(undefined);
-  },
+  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 const sentCodes: Record<string, unknown>[] = [];
 vi.mock('@/services/api/policyCalls', () => ({

@@ -2,16 +2,13 @@ import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import type * as accountCalls from '@/services/api/accountCalls';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
+import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
 type Rec = Record<string, unknown>;
 const calls: string[] = [];
-const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
-vi.mock('@/components/AppAlert', () => ({
+vi.mock('@/components/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
-    shown.push({ message, buttons });
-    return Promise.resolve(undefined);
-  },
+  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 const changeRequest = vi.fn(async (_record: Rec, _type: string): Promise<Rec> => ({ status: '1' }));
 const reviewRequest = vi.fn(async (_body: Rec): Promise<'1'> => '1');

@@ -2,14 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastSmsCode } from '../../../../test/accounts';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo, type ModifyRequest } from './modifyMyInfoActions';
+import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
 vi.mock('@/components/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
-    shown.push({ message, buttons });
-    return Promise.resolve(undefined);
-  },
+  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 
 let sent: string[] = [];

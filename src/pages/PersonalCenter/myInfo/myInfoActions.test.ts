@@ -5,14 +5,11 @@ import { HybridHeadPortrait } from '@/app/native/modules';
 import { UPLOAD_FAILED, updateUserAvatarAndReturnToMyInfoPage } from './avatarActions';
 import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
 import { isOldCustomer, requestUpdateMyInfo } from './myInfoActions';
+import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
 vi.mock('@/components/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
-    shown.push({ message, buttons });
-    return Promise.resolve(undefined);
-  },
+  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 
 vi.mock('@/app/native/modules', async (original) => ({
