@@ -1,19 +1,17 @@
 import React, { useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { PageProps } from '@/app/navigation/routeParams';
 import type { RouteRecord } from '@/app/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
-import { NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { ErrorCodes00107 } from '@/services/api/accountCalls';
-import { asText } from '@/services/text/asText';
 import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
 import type { IdentityState } from './identityActions';
 import { hasReBindData } from './identityRoute';
 import { onPressAgainOrPeople } from './liveness';
-import { ResultBox, resultPerson } from './resultParts';
+import { ResultFrame, resultPerson } from './resultParts';
 import { identityPictures } from './images';
 
 const RED = '#E03E3E';
@@ -47,43 +45,26 @@ export default function IdentityFailPage(props: PageProps<'IdentityFailPage'>): 
   );
 
   return (
-    <View style={styles.page}>
-      <NavBar title="实名认证" />
-      <ScrollView bounces={false}>
-        <Image source={identityPictures.IdentityFail} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading} testID="identityFailPage.heading">
-          {isOldCustomerReBind ? '很遗憾认证失败，本次绑定失败' : '很遗憾认证失败'}
+    <ResultFrame
+      testID="identityFailPage"
+      picture={identityPictures.IdentityFail}
+      heading={isOldCustomerReBind ? '很遗憾认证失败，本次绑定失败' : '很遗憾认证失败'}
+      headingColour={RED}
+      person={person}
+      resembleResult={resembleResult}
+      verdict={{ text: '失败', colour: RED }}
+      remark={view.remark}
+    >
+      <FullWidthButton title={view.button} center onPress={press} testID="identityFailPage.main" />
+      {view.tryTomorrow ? (
+        <Text style={styles.tomorrow} onPress={() => dispatch(toHomePage(routes))} testID="identityFailPage.tomorrow">
+          明日再试
         </Text>
-        <ResultBox
-          testID="identityFailPage.person"
-          rows={[
-            { title: '姓名', value: person.name },
-            { title: '身份证', value: person.certNum },
-          ]}
-        />
-        <ResultBox
-          testID="identityFailPage.result"
-          rows={[
-            { title: '检查结果', value: `${asText(resembleResult)}%` },
-            { title: '活体检测', value: '失败', colour: RED },
-          ]}
-        />
-        {view.remark ? <Text style={styles.remark}>{view.remark}</Text> : null}
-        <FullWidthButton title={view.button} center onPress={press} testID="identityFailPage.main" />
-        {view.tryTomorrow ? (
-          <Text style={styles.tomorrow} onPress={() => dispatch(toHomePage(routes))} testID="identityFailPage.tomorrow">
-            明日再试
-          </Text>
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  picture: { width: 90, height: 90, alignSelf: 'center', marginTop: 30 },
-  heading: { fontSize: 18, color: RED, textAlign: 'center', marginTop: 15 },
-  remark: { fontSize: 13, color: '#919191', marginHorizontal: 20, marginTop: 15, lineHeight: 20 },
   tomorrow: { fontSize: 16, color: '#0074E1', textAlign: 'center', paddingVertical: 10 },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { NavBar } from '@/components/header/NavBar';
 import { asText } from '@/services/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { hasReBindData, type IdentityResultProps } from './identityRoute';
@@ -25,7 +27,57 @@ export function ResultBox({ rows, testID }: { rows: { title: string; value: stri
   );
 }
 
+export interface ResultFrameProps {
+  /** The page's testID: its heading, person and result boxes are named after it. */
+  testID: 'identitySuccessPage' | 'identityFailPage';
+  picture: ImageSourcePropType;
+  heading: string;
+  headingColour: string;
+  person: { name: string; certNum: string };
+  resembleResult: unknown;
+  verdict: { text: string; colour: string };
+  remark?: string;
+  /** The buttons below. */
+  children: React.ReactNode;
+}
+
+/** Both liveness results: the picture, the heading, whose card it was, the score and the verdict, a remark. */
+export function ResultFrame(props: ResultFrameProps): React.JSX.Element {
+  const { testID, person, verdict } = props;
+  return (
+    <View style={styles.page}>
+      <NavBar title="实名认证" />
+      <ScrollView bounces={false}>
+        <Image source={props.picture} style={styles.picture} resizeMode="contain" />
+        <Text style={[styles.heading, { color: props.headingColour }]} testID={`${testID}.heading`}>
+          {props.heading}
+        </Text>
+        <ResultBox
+          testID={`${testID}.person`}
+          rows={[
+            { title: '姓名', value: person.name },
+            { title: '身份证', value: person.certNum },
+          ]}
+        />
+        <ResultBox
+          testID={`${testID}.result`}
+          rows={[
+            { title: '检查结果', value: `${asText(props.resembleResult)}%` },
+            { title: '活体检测', value: verdict.text, colour: verdict.colour },
+          ]}
+        />
+        {props.remark ? <Text style={styles.remark}>{props.remark}</Text> : null}
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  picture: { width: 90, height: 90, alignSelf: 'center', marginTop: 30 },
+  heading: { fontSize: 18, textAlign: 'center', marginTop: 15 },
+  remark: { fontSize: 13, color: '#919191', marginHorizontal: 20, marginTop: 15, lineHeight: 20 },
   box: {
     backgroundColor: 'white',
     marginHorizontal: 15,
