@@ -8,6 +8,7 @@
 import type { SandboxDb } from '../../db';
 import { GatewayError, ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
+import { riderOfferFor } from '../riderOffers';
 
 type Rec = Record<string, unknown>;
 
@@ -297,10 +298,13 @@ const optionRules =
 function ruleThree(call: GatewayCall): GatewayAnswer {
   const db = call.context.db;
   const planCode = text(call.body.planCode);
-  const rule = ruleOf(db, planCode);
+  // an edited rider is judged by the rule of the plan it is sold with
+  const rule = ruleOf(db, planCode) ?? riderRuleOf(db, planCode);
   const age = ageAt(text(call.body.birthday), text(call.body.validDate) || serverDate());
   const desc = violation(rule, age);
   if (desc) return violated('plans', planCode, desc);
+  const offer = riderOfferFor(planCode);
+  if (offer) return ok({ hasRuleInfo: 'false', errorMsg: '', ...offer });
   if (!rule!.rider_code) return ok({ hasRuleInfo: 'false', errorMsg: '', groupList: [], plans: [] });
   return ok({
     hasRuleInfo: 'false',

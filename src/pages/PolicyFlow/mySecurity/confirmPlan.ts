@@ -128,8 +128,9 @@ export const submitMySecurity = async (state: PlanState): Promise<unknown[]> => 
 
   if (!checkValidDate(record, serverDateOf(state))) return [];
 
-  if (!checkCertValidateByCustomer(applicant)) throw new ServiceError('亲，您的证件有效期不符合规定，请至我的信息处修改。');
-  if (!checkCertValidateByCustomer(insured)) throw new ServiceError('亲，被保人的证件有效期不符合规定，请至家庭成员处修改。');
+  // the check answers true for a validity that breaks the rule
+  if (checkCertValidateByCustomer(applicant)) throw new ServiceError('亲，您的证件有效期不符合规定，请至我的信息处修改。');
+  if (checkCertValidateByCustomer(insured)) throw new ServiceError('亲，被保人的证件有效期不符合规定，请至家庭成员处修改。');
 
   await checkNeedsQuestionnaire(state);
 

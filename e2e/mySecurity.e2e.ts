@@ -1,0 +1,215 @@
+/**
+ * Walks of a proposal's plan: the coverage summary without and with an insured, riders by group, the
+ * option editor, the premium-waiver agreement, the dispute settlement and the step to the disclosure.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, useWalk } from './browser';
+import { logInDemo, showProductsTab, waitForTop } from './support/products';
+import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
+
+type Win = { __host: { dispatch(action: unknown): unknown } };
+
+const CUSTOMER = '13620000001';
+const WAIVER_MAIN = '44570100';
+const RIDER_MAIN = '44590100';
+const ACCIDENT_RIDER = '22530100';
+const MEDICAL_RIDER = '27542100';
+const WAIVER_RIDER = '56010100';
+
+const dialog = (page: Page) => page.getByTestId('alert.dialog');
+
+async function dialogText(page: Page): Promise<string> {
+  await dialog(page).waitFor({ timeout: 15_000 });
+  return dialog(page).innerText();
+}
+
+async function pressDialog(page: Page, button: string): Promise<void> {
+  await dialog(page).getByRole('button', { name: button }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+/** The summary of a new proposal of the plan, tapped on the products tab. */
+async function openSummary(page: Page, planCode: string): Promise<void> {
+  await page.goto(appOrigin());
+  await waitForHost(page);
+  await logInDemo(page, CUSTOMER);
+  await showProductsTab(page);
+  await page.getByTestId(`products.card.${planCode}`).click();
+  await waitForTop(page, 'MySecurityPage');
+  await page.getByTestId('mySecurityPage').waitFor();
+}
+
+/** The page on top; a dialog in the way is named in the failure. */
+async function reach(page: Page, name: string): Promise<void> {
+  await waitForTop(page, name).catch(async (error) => {
+    const shown = await dialog(page)
+      .innerText({ timeout: 500 })
+      .catch(() => '');
+    throw shown ? new Error(`${name} not reached, the dialog says: ${shown}`) : error;
+  });
+}
+
+/** After a reload the same record is current; once the home page is up, the summary is opened on it again. */
+async function reloadOnSummary(page: Page): Promise<void> {
+  await expectProposalSurvivesReload(page);
+  await waitForTop(page, 'HomePage');
+  await page.evaluate(() =>
+    (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
+  );
+  await waitForTop(page, 'MySecurityPage');
+  await page.getByTestId('mySecurityPage').waitFor();
+}
+
+const premiumOf = (page: Page, planCode: string) => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
+
+async function chooseInsuredSelf(page: Page): Promise<void> {
+  await page.getByTestId('mySecurity.insured').click();
+  await waitForTop(page, 'FamilyMemberPage');
+  await page.getByTestId('familyMemberPage.self.press').click();
+  await waitForTop(page, 'MySecurityPage');
+  await expect.poll(async () => (await currentProposal(page))?.insured, { timeout: 15_000 }).toBeTruthy();
+}
+
+async function openRiders(page: Page): Promise<void> {
+  await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.addRiders`).click();
+  await waitForTop(page, 'AdditionalRisksPage');
+}
+
+/** Picks the option of a select row by its value. */
+async function choose(page: Page, row: string, id: string): Promise<void> {
+  await page.getByTestId(`${row}.press`).click();
+  await page.getByTestId(`${row}.picker.wheel.item.${id}`).click();
+  await page.getByTestId(`${row}.picker.confirm`).click();
+  await page.waitForTimeout(200);
+}
+
+describe('a proposal plan', () => {
+  const walk = useWalk();
+
+  it('without an insured nothing opens; with one the plan shows its figures and riders join by group and leave together', async () => {
+    const { page } = walk;
+    await openSummary(page, RIDER_MAIN);
+
+    // no insured yet: the confirmation is off and the blocks stay closed
+    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
+    expect(await dialogText(page)).toContain('您尚未添加被保险人');
+    await pressDialog(page, '确定');
+    await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).count()).resolves.toBe(0);
+
+    await chooseInsuredSelf(page);
+    await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
+    await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).innerText()).resolves.toContain('产品备案号');
+    await expect(page.getByTestId('mySecurity.total').innerText()).resolves.toMatch(/[1-9][\d.]*元/);
+    await reloadOnSummary(page);
+
+    // riders by group, in their display order; the hidden variant is not listed, the special name is
+    await openRiders(page);
+    const groups = await page.getByTestId('additionalRisks.groups').innerText();
+    expect(groups.indexOf('意外保障')).toBeLessThan(groups.indexOf('医疗住院保障'));
+    expect(groups.indexOf('医疗住院保障')).toBeLessThan(groups.indexOf('其他保障'));
+    expect(groups).toContain('岚屿附加住院费用医疗保险');
+    await expect(page.getByTestId('additionalRisks.rider.27542200').count()).resolves.toBe(0);
+
+    // a medical rider needs the accident rider first
+    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+    expect(await dialogText(page)).toContain('后，方可添加医疗/住院保障。');
+    await pressDialog(page, '确定');
+
+    // the accident rider: a payment-years change is priced by the sandbox; letters in the units stop the save
+    await page.getByTestId(`additionalRisks.rider.${ACCIDENT_RIDER}`).click();
+    await waitForTop(page, 'OptionalMysecurityPage');
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    const before = await page.getByTestId('optional.premium').innerText();
+    await choose(page, 'optional.paymentYears', '3');
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).not.toBe(before);
+    await page.getByTestId('optional.units.value').fill('ab');
+    await page.getByTestId('optional.units.value').blur();
+    await expect(page.getByTestId('optional.unitsRow').innerText()).resolves.toContain('只能输入正数');
+    await expect(page.getByTestId('optional.save').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('optional.units.plus').click();
+    await expect.poll(() => page.getByTestId('optional.save').getAttribute('aria-disabled')).not.toBe('true');
+    await page.getByTestId('optional.save').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}`).waitFor();
+    await reloadOnSummary(page);
+
+    // the medical rider now opens; after it the waiver rider, asked first
+    await openRiders(page);
+    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+    await waitForTop(page, 'OptionalMysecurityPage');
+    await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    await page.getByTestId('optional.save').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId(`mySecurity.product.${MEDICAL_RIDER}`).waitFor();
+    await reloadOnSummary(page);
+    await openRiders(page);
+    await page.getByTestId(`additionalRisks.rider.${WAIVER_RIDER}`).click();
+    expect(await dialogText(page)).toContain('亲，附加本险种后不能再附加其他任何附加险。');
+    await pressDialog(page, '确认');
+    await waitForTop(page, 'OptionalMysecurityPage');
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    await page.getByTestId('optional.save').click();
+    await reach(page, 'MySecurityPage');
+    await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+    await reloadOnSummary(page);
+
+    // removing the accident rider takes the medical and the waiver rider, after one question naming them
+    await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}.remove`).click();
+    const question = await dialogText(page);
+    expect(question).toContain('系统将删除与其组合的');
+    expect(question).toContain('附加住院医疗');
+    expect(question).toContain('附加豁免');
+    await pressDialog(page, '确定');
+    await expect
+      .poll(async () => (await currentProposal(page))?.products[0]?.associatedProducts.map((rider) => rider.planCode))
+      .toEqual(['44590200']);
+    await reloadOnSummary(page);
+  });
+
+  it('the waiver agreement read, arbitration named, and the plan confirmed to the disclosure', async () => {
+    const { page } = walk;
+    await openSummary(page, WAIVER_MAIN);
+    await chooseInsuredSelf(page);
+    await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+
+    // during the campaign the date is specified: the confirmation waits for the clause, whose statement opens
+    await expect(page.getByTestId('mySecurity.validDate').innerText()).resolves.toMatch(/\d{4}-\d{2}-\d{2}/);
+    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByTestId('mySecurity.acceptProvision').click();
+    await expect(page.getByTestId('mySecurity.statement').innerText()).resolves.toContain(
+      '（即指定的保险合同生效日）零时开始生效',
+    );
+    await page.getByTestId('mySecurity.statement.confirm').click();
+    await page.getByTestId('mySecurity.confirm').click();
+    expect(await dialogText(page)).toContain('亲，您还没有阅读《豁免险特约》，请先仔细阅读。');
+    await pressDialog(page, '确定');
+    await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}.contract`).click();
+    await waitForTop(page, 'InsuranceContractPage');
+    await expect(page.getByTestId('insuranceContract.text').innerText()).resolves.toContain('投保人豁免保险费特别约定');
+    await page.getByTestId('insuranceContract.read').click();
+    await waitForTop(page, 'MySecurityPage');
+    await expect
+      .poll(async () => ((await currentProposal(page))?.otherInfo as Record<string, unknown>)?.insuranceContractInfo)
+      .toMatchObject({ acceptInsuranceContract: true });
+    await reloadOnSummary(page);
+
+    // arbitration: an empty name stops; a name with a hyphen and a space is stored without them
+    await page.getByTestId('mySecurity.dispute.arbitration').click();
+    await page.getByTestId('mySecurity.confirm').click();
+    expect(await dialogText(page)).toContain('亲，请填写仲裁委员会名称。');
+    await pressDialog(page, '确定');
+    await page.getByTestId('mySecurity.dispute.committee').fill('北京-仲裁 委员');
+    await page.getByTestId('mySecurity.dispute.committee').blur();
+    await expect
+      .poll(async () => ((await currentProposal(page))?.policyProperty as Record<string, unknown>)?.arbitrate)
+      .toBe('北京仲裁委员');
+    await reloadOnSummary(page);
+
+    await page.getByTestId('mySecurity.confirm').click();
+    await reach(page, 'TellTruthPage');
+  });
+});
