@@ -77,37 +77,37 @@ describe('purchase', () => {
 
   it('a tap on a plan without pictures starts the customer his own proposal, counted and kept after a reload', async () => {
     const { page } = walk;
-    await startOn(page, '44462100');
+    await startOn(page, '27770100');
     const record = await currentProposal(page);
-    expect(record?.products.map((product) => product.planCode)).toEqual(['44462100']);
+    expect(record?.products.map((product) => product.planCode)).toEqual(['27770100']);
     expect(record?.customers[record.applicant]).toMatchObject({ name: '林建华', gender: '1' });
     await expectProposalSurvivesReload(page);
-    expect(await sandboxControl(`pricing/clicks?planCode=44462100&mobile=${CUSTOMER.complete}`)).toEqual({ count: 1 });
+    expect(await sandboxControl(`pricing/clicks?planCode=27770100&mobile=${CUSTOMER.complete}`)).toEqual({ count: 1 });
   });
 
   it('the insured chosen from the family gets the premium of his age; one outside the plan is refused and nothing changes', async () => {
     const { page } = walk;
-    await startOn(page, '44462100');
+    await startOn(page, '27770100');
     await openMembersForProposal(page);
     await chooseMember(page, '林小雨');
     await waitForTop(page, 'MySecurityPage');
     await expect.poll(async () => (await insuredOf(page))?.name, { timeout: 15_000 }).toBe('林小雨');
     const child = await mainOf(page);
-    expect(child).toMatchObject({ level: '1', basicAmount: '1000000', premium: '275' });
+    expect(child).toMatchObject({ level: '1', basicAmount: '50000', premium: '160' });
 
     await openMembersForProposal(page);
     await chooseMember(page, '陈静怡');
     await waitForTop(page, 'MySecurityPage');
     await expect.poll(async () => (await insuredOf(page))?.name, { timeout: 15_000 }).toBe('陈静怡');
-    expect((await mainOf(page))?.premium).toBe('352');
+    expect((await mainOf(page))?.premium).toBe('240');
 
     await openMembersForProposal(page);
     await chooseMember(page, '林国栋');
-    expect(await dialogText(page)).toBe('规则描述: 岚屿百万医疗保险【被保险人投保年龄须在0周岁至60周岁之间】');
+    expect(await dialogText(page)).toBe('规则描述: 岚屿少儿意外伤害保险【被保险人投保年龄须在0周岁至60周岁之间】');
     await pressDialog(page, '确定');
     await waitForTop(page, 'MySecurityPage');
     expect((await insuredOf(page))?.name).toBe('陈静怡');
-    expect((await mainOf(page))?.premium).toBe('352');
+    expect((await mainOf(page))?.premium).toBe('240');
     await expectProposalSurvivesReload(page);
   });
 
@@ -149,7 +149,7 @@ describe('purchase', () => {
 
     await page.evaluate(() => localStorage.clear());
     await openProductsTab(page, CUSTOMER.incomplete);
-    await tapProduct(page, '44462100');
+    await tapProduct(page, '27770100');
     expect(await dialogText(page)).toBe('亲,请先完善我的信息');
     await pressDialog(page, '确定');
     await waitForTop(page, 'MyInfoPage');
@@ -176,7 +176,7 @@ describe('purchase', () => {
 
   it('a product link at launch ends, after the login, on a new proposal as the tap does', async () => {
     const { page } = walk;
-    const handOver = JSON.stringify({ params: { from: 'browser', url: 'https://m.example/product?planCode=44462100' } });
+    const handOver = JSON.stringify({ params: { from: 'browser', url: 'https://m.example/product?planCode=27770100' } });
     await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
     await waitForHost(page);
     await page.getByTestId('loginPage.form.mobile').waitFor({ state: 'visible' });
@@ -184,7 +184,7 @@ describe('purchase', () => {
     await page.getByTestId('loginPage.form.password').fill('Demo2026a');
     await page.getByTestId('loginPage.form.submit').click();
     await waitForTop(page, 'MySecurityPage');
-    expect((await currentProposal(page))?.products[0].planCode).toBe('44462100');
+    expect((await currentProposal(page))?.products[0].planCode).toBe('27770100');
   });
 
   it('in the remote sale a tap opens the customer choice with that salesman’s customers', async () => {
@@ -199,7 +199,7 @@ describe('purchase', () => {
     await waitForTop(page, 'SellProductsListPage');
     const list = page.getByTestId('sellProductsListPage');
     await list.getByTestId('products.list').waitFor({ timeout: 15_000 });
-    await list.getByTestId('products.card.44462100').click();
+    await list.getByTestId('products.card.27770100').click();
     await waitForTop(page, 'RecommendCustomerPage');
     const remote = await page.evaluate(
       () =>
@@ -208,7 +208,7 @@ describe('purchase', () => {
           recommendCustomers: Rec[];
         },
     );
-    expect(remote.currentProductCode).toBe('44462100');
+    expect(remote.currentProductCode).toBe('27770100');
     const mobiles = remote.recommendCustomers.map((customer) => customer.mobile);
     expect(mobiles).toEqual(expect.arrayContaining(['13610000001', CUSTOMER.complete, CUSTOMER.aged60]));
     expect(mobiles).not.toContain('13620000006');

@@ -428,6 +428,27 @@ function planCount(call: GatewayCall): GatewayAnswer {
   return ok({ status: '1' });
 }
 
+/**
+ * Why a submission's premiums cannot be taken: a main product of a plan the rate tables price whose
+ * premium is not the one of the tables for the insured's age on the day of the submission; "" when all
+ * are. The proposal store asks it before it keeps a submission.
+ */
+export function stalePremium(db: SandboxDb, body: Rec): string {
+  const insured = list(body.customer).find((entry) => text(entry.customerType) === '1') ?? {};
+  const age = ageAt(text(insured.birthday), serverDate());
+  for (const product of list(body.insuranceProducts).filter((entry) => text(entry.isMain) === '1')) {
+    const rule = ruleOf(db, text(product.planCode));
+    if (!rule || age === undefined) continue;
+    const person = { sex: text(insured.sex), age, smoker: smokes(insured.smokingType), occuCode: text(insured.occuCode) };
+    const years = rule.payment_type === '01' ? 1 : Number(product.paymentPeriodValue) || 0;
+    const unit = unitPremium(db, rule, person, years, Number(product.basicAmount) || rule.unit_amount);
+    if (!unit) continue;
+    if (round2(Number(product.premium) || 0) !== unit.premium)
+      return `${text(product.planName) || rule.plan_code}的保费已变化，请重新计算保费后再提交。`;
+  }
+  return '';
+}
+
 export const operations: GatewayOperations = {
   '/policy/ruleOne': logged(optionRules('payment')),
   '/policy/ruleTwo': logged(optionRules('other')),

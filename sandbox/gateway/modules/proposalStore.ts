@@ -9,6 +9,7 @@ import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../t
 import { serverClock } from './frame';
 import { ownMobile } from './account';
 import { proposalCodeIssuedTo } from './policy';
+import { stalePremium } from './pricing';
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -75,6 +76,8 @@ function submitProposal(call: GatewayCall) {
   if (!total.isFinite() || !total.equals(amount(body.paystyTotalAmount))) {
     return refuse('投保单保费合计与产品保费不符，请重新核对。');
   }
+  const stale = stalePremium(db, body);
+  if (stale) return refuse(stale);
   const stored = findProposal(db, policyCode);
   if (stored && stored.owner_mobile !== owner) return refuse('投保单号无效，请重新投保。');
   // the same family member handed in again (a retry of the family's submission) is answered as before

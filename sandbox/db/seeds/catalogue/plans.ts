@@ -164,6 +164,8 @@ export function cataloguePlans(now: number): CataloguePlan[] {
       ...territory(ALL, '岚屿寿险〔2019〕重大疾病保险012号'),
     }),
     main('VORUXVP00017', { showType: '1', curPaySum: 0 }),
+    main('27770100', { showType: '1', curPaySum: 140, ...territory(ALL, '岚屿寿险〔2021〕意外伤害保险006号') }),
+    main('73190100', { showType: '1', curPaySum: 95, ...territory(ALL, '岚屿寿险〔2021〕重大疾病保险003号') }),
     rider('44590200', territory(ALL, '岚屿寿险〔2016〕附加险006号')),
     rider(
       '22530100',

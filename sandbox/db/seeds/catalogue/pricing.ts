@@ -39,20 +39,6 @@ export const PLAN_RULES: PlanRule[] = [
     female: 0.9,
   },
   {
-    planCode: '44462100',
-    ages: [0, 60],
-    payment: { type: '01', years: [1] },
-    coverage: { type: '0', value: '1' },
-    unitAmount: 1000000,
-    units: [1, 1, 1],
-    rates: [
-      [0, 17, 0.25],
-      [18, 40, 0.32],
-      [41, 60, 0.6],
-    ],
-    female: 1.1,
-  },
-  {
     planCode: '44151100',
     ages: [18, 59],
     payment: { type: '02', years: [3, 5, 10] },
