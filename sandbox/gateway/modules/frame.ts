@@ -206,7 +206,7 @@ function servicesGrid(call: GatewayCall) {
   });
 }
 
-/** Policy-side look-ups not served yet: a withdrawal or an audit conclusion finds no proposal. */
+/** Policy-side look-ups not served yet: an audit conclusion finds no proposal. */
 function policyNotFound(code: string) {
   return (call: GatewayCall) => {
     ownMobile(call);
@@ -221,7 +221,6 @@ function questionnaireCheck(call: GatewayCall) {
 }
 
 export const operations: GatewayOperations = {
-  '/policy/withDrawal': policyNotFound('E01601'),
   '/policy/auditConclusion': policyNotFound('E02501'),
   '/saleplan/questionnaireCheck': questionnaireCheck,
   '/notice/checkIsReadDZXH': unreadLetterClasses,

@@ -153,7 +153,7 @@ function listRecord(row: ProposalRow): Rec {
     shortName: text(detail.groupShortName) || text(products[0]?.shortName),
     insuredName: text(insured?.name),
     totalPremium: text(detail.paystyTotalAmount),
-    auditStatus: '0',
+    auditStatus: text(detail.auditStatus) || '0',
     fileUploadStatus: row.file_upload_status,
     sendToFFTime: row.submitted_at.replace(/-/g, '/'),
   };
@@ -164,10 +164,14 @@ function proposalRecords(call: GatewayCall) {
   const page = Math.max(1, Number.parseInt(text(call.body.currentPageIndex), 10) || 1);
   const size = Math.min(100, Math.max(1, Number.parseInt(text(call.body.pageSize), 10) || 50));
   const rows = call.context.db
-    .prepare('SELECT * FROM proposal WHERE owner_mobile = ? ORDER BY submitted_at DESC, policy_code LIMIT ? OFFSET ?')
+    .prepare(
+      "SELECT * FROM proposal WHERE owner_mobile = ? AND status != 'W' ORDER BY submitted_at DESC, policy_code LIMIT ? OFFSET ?",
+    )
     .all(mobile, size, (page - 1) * size) as ProposalRow[];
   const total = (
-    call.context.db.prepare('SELECT COUNT(*) AS n FROM proposal WHERE owner_mobile = ?').get(mobile) as { n: number }
+    call.context.db.prepare("SELECT COUNT(*) AS n FROM proposal WHERE owner_mobile = ? AND status != 'W'").get(mobile) as {
+      n: number;
+    }
   ).n;
   return ok({
     status: '1',

@@ -28,10 +28,11 @@ describe('tab services', () => {
   });
 
   it('buying loads the proposals under underwriting when the customer has a certificate, then opens the list', async () => {
+    const typesOf = (actions: unknown[]) => actions.map((action) => (action as { type: string }).type);
     const without = await buying()({ user });
-    expect(without).toEqual([{ type: 'PUSH_ROUTE', route: { page: 'BuyingListPage' } }]);
+    expect(typesOf(without)).toEqual(['payCounterPage/getBanks', 'PUSH_ROUTE']);
     const withCert = await buying()({ user: { ...user, userInfo: { ...user.userInfo, certNum: '110101199001011234' } } });
-    expect(withCert.map((action) => action.type)).toEqual(['app/setGetUnderwritingPolicys', 'PUSH_ROUTE']);
+    expect(typesOf(withCert)).toEqual(['app/setGetUnderwritingPolicys', 'payCounterPage/getBanks', 'PUSH_ROUTE']);
   });
 
   it('a pushed message that is not JSON is dropped', () => {

@@ -4,11 +4,9 @@
  */
 import type { AnyAction } from '@/app/store/reducerFactories';
 import { fetchAPI } from '@/services/api/fetchAPI';
-import { fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
 import { loadNinePatchConfig, SERVICES_GRID } from '@/pages/Home/activities/model/ninePatchConfig';
 import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
 import { messagesTypes } from '@/pages/Home/messages/reducers';
-import { SET_UNDERWRITING_POLICYS } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { asText } from '@/services/text/asText';
 
 type Rec = Record<string, unknown>;
@@ -52,12 +50,13 @@ export function updateMessagesList(payload: unknown) {
   };
 }
 
-/** The customer's proposals under underwriting (first 50); nothing to load without a certificate number. */
+/**
+ * The customer's proposals at the insurer (first 50), the pay counter's bank list and the drafts those
+ * proposals replace; the proposal flow's module loads when first needed.
+ */
 export function getUnderwrite() {
-  return async (state: TabState): Promise<AnyAction[]> => {
-    const info = state.user?.userInfo ?? {};
-    if (!info.certNum) return [];
-    const body = await fetchUnderwritingPolicies(asText(info.certNum), '', '', '', '', 1, 50, asText(info.mobile));
-    return [{ type: SET_UNDERWRITING_POLICYS, payload: body }];
+  return async (state: TabState): Promise<unknown[]> => {
+    const { getUnderwrite: underwrite } = await import('@/pages/PolicyFlow/buyingList/underwriting');
+    return underwrite(state as never);
   };
 }

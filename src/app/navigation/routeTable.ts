@@ -68,7 +68,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   SaleAreaPage: home.page('SaleAreaPage'),
   RateTablePage: home.page('RateTablePage'),
   EditBeneficiaryPage: PlaceholderPage,
-  BuyingListPage: PlaceholderPage,
+  BuyingListPage: policyFlow.page('BuyingListPage'),
   MySecurityPage: policyFlow.page('MySecurityPage'),
   OptionalMysecurityPage: policyFlow.page('OptionalMysecurityPage'),
   InsuranceContractPage: policyFlow.page('InsuranceContractPage'),

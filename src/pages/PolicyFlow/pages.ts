@@ -14,3 +14,4 @@ export {
 } from './basicInformation/BasicInformationTablePage';
 export { default as ActivateCardPage } from './activateCard/ActivateCardPage';
 export { default as ActivateSuccessPage } from './activateCard/ActivateSuccessPage';
+export { default as BuyingListPage } from './buyingList/BuyingListPage';

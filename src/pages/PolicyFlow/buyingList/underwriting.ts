@@ -1,0 +1,41 @@
+/** The customer's proposals at the insurer, and the phone's drafts they replace. */
+import type { AnyAction } from '@/app/store/reducerFactories';
+import { fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
+import { asText } from '@/services/text/asText';
+import { getUserPolicies, signedInUserId, type ProposalOwnerState } from '../model/currentPolicy';
+import { removePolicy } from '../model/policyActions';
+import { getBanks, type PayCounterState } from '../payCounter/payCounterActions';
+import { SET_UNDERWRITING_POLICYS } from '../reducers/remoteSale';
+import { policyStatusConfig } from '../rules/policyStatusConfig';
+import type { BuyingListItem } from './listEntry';
+
+export type UnderwritingState = ProposalOwnerState;
+
+const FIRST_PAGE = 1;
+const PAGE_SIZE = 50;
+
+/** The first 50 of the customer's proposals at the insurer; nothing to load without a certificate number. */
+export async function loadUnderwritingPolicies(state: UnderwritingState): Promise<AnyAction | null> {
+  const info = state.user?.userInfo ?? {};
+  if (!info.certNum) return null;
+  const body = await fetchUnderwritingPolicies(asText(info.certNum), '', '', '', '', FIRST_PAGE, PAGE_SIZE, asText(info.mobile));
+  return { type: SET_UNDERWRITING_POLICYS, payload: body };
+}
+
+/**
+ * Before the list opens: the server's proposals, the bank list, and the phone's drafts made obsolete by
+ * them (a draft the server lists, and every record past the draft state).
+ */
+export async function getUnderwrite(state: UnderwritingState & PayCounterState): Promise<unknown[]> {
+  const load = await loadUnderwritingPolicies(state);
+  const records = ((load?.payload as { insuranceRecords?: BuyingListItem[] } | undefined)?.insuranceRecords ??
+    []) as BuyingListItem[];
+  const listed = new Set(records.map((record) => asText(record.policyCode)).filter(Boolean));
+  const userId = signedInUserId(state);
+  const obsolete = Object.values(getUserPolicies(state)).filter(
+    (record) =>
+      record.draftInfo?.policyStatus !== policyStatusConfig.STATE_BUGING || (record.policyCode && listed.has(record.policyCode)),
+  );
+  const removals = obsolete.map((record) => removePolicy({ uuid: record.uuid }, userId));
+  return [...(load ? [load] : []), getBanks(state), ...removals];
+}
