@@ -124,6 +124,7 @@ describe('selectInsured', () => {
 
   it.each([
     ['17 with the applicant as spouse', 'M17', '1', true],
+    ['under 1 with the applicant as spouse', 'M0', '1', false],
     ['10 with the applicant as mother', 'M10', '2', false],
   ])('the parents-only plan: insured %s', async (_, id, gender, refused) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
@@ -139,6 +140,12 @@ describe('selectInsured', () => {
     } else {
       expect(seen[0]).toEqual({ type: 'familyMemberPage/editFamilyMember', editFamilyId: id });
     }
+  });
+
+  it('drops the riders of a main the rule engine answers alone', async () => {
+    const state = stateFor('44460100', [rider('33110100', { uuid: 'r9' })]);
+    await dispatchAll(selectInsured('M35'), state);
+    expect(current(state).products[0]).toMatchObject({ uuid: 'm1', associatedProducts: [] });
   });
 
   it('only closes the member form when no proposal is open', async () => {
