@@ -2,6 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { calcuatePremium, floatingRate, kpwRule, newRuleEngine5, ruleEngine5 } from './ruleEngineCalls';
+import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { getPa2016FloatingRate, getQXVKFloatingRate } from './floatingRates';
 import { queryRecommendCustomers } from './remoteSaleCalls';
 
 const saleman = { saleChannel: '10', unitCode: '00000000000001', orgCode: '', branchOrgcode: '', empNo: '8610000001' };
@@ -102,6 +104,25 @@ describe('pricing services at the sandbox', () => {
       startDate: '',
     });
     expect(kpw.responseBody).toMatchObject({ totalPremium: '104' });
+  });
+
+  it('takes the plan values of a floating-rate plan from the server for its channels, else from the fixed table', async () => {
+    setProductConfig({
+      '11520100': { hasFloatingRate: true, salesChannelCtl: [10, 13], benefitcode: '115201002011200;115201002314200' },
+    });
+    const product = { planCode: '11520100', premRateLevelValue: 'B' };
+    const insured = { birthday: bornYearsAgo(30), occuCode: '2001001' };
+    const fetched = await getQXVKFloatingRate({ insured, product, saleman });
+    expect(fetched).toEqual({ insPlansValues: '115201002011200:70000#115201002314200:1750' });
+    const fixed = await getQXVKFloatingRate({ insured, product, saleman: { ...saleman, saleChannel: '99' } });
+    expect(fixed).toEqual({ insPlansValues: '115201002011200:70000#115201002214000:3000#115201002314200:1750' });
+  });
+
+  it('prices the seven default benefits of the per-benefit plan from the channel rates', async () => {
+    const priced = await getPa2016FloatingRate({ insured: {}, product: { planCode: '11680100' }, saleman, isInit: true });
+    expect(priced.premiumInfo?.map((benefit) => benefit.premium)).toEqual([270, 162, 14.4, 2.7, 1.35, 61.2, 1.8]);
+    expect(priced.premium).toBe(514);
+    expect(priced.floatingRateData).toHaveLength(8);
   });
 
   it('lists recommended customers only for the salesman of the remote sale', async () => {
