@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
-import { DEMO, openProductsTab, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 
 type Rec = Record<string, unknown>;
 type PolicyRecordLike = { draftInfo: Rec };
@@ -36,8 +36,8 @@ async function familyOf(
 }
 
 /** The current proposal gets its insured and its number, then the customer signs it on the preview. */
-async function signOnPreview(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as Win).__host.proposal.insureSelf());
+async function signOnPreview(page: Page, insureSelf = true): Promise<void> {
+  if (insureSelf) await page.evaluate(() => (window as unknown as Win).__host.proposal.insureSelf());
   await page.evaluate(() => (window as unknown as Win).__host.proposal.setPolicyCode());
   await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+$/);
   await page.evaluate(() => (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } }));
@@ -47,33 +47,22 @@ async function signOnPreview(page: Page): Promise<void> {
   expect(await dialogText(page)).toBe(FAMILY_CHOICE);
 }
 
-/** An update of the current proposal, as the proposal's own update actions make them. */
-async function changeCurrent(page: Page, spec: Rec): Promise<void> {
-  await page.evaluate((recordSpec) => {
-    const surface = (window as unknown as Win).__host;
-    const { user, policy } = surface.state();
-    surface.dispatch({
-      type: 'policy/updatePolicy',
-      payload: { [user.userSessionInfo.userId]: { [policy.currentPolicyUUID]: recordSpec } },
-    });
-  }, spec);
+/** The insured chosen on the summary from the member list (the customer's own row or a member's), priced by the rules. */
+async function insureFromList(page: Page, row: string): Promise<void> {
+  await page.getByTestId('mySecurity.insured').last().click();
+  await waitForTop(page, 'FamilyMemberPage');
+  await page.getByTestId(row).last().click();
+  // a signed proposal asks once before its signatures go
+  await dialog(page)
+    .waitFor({ timeout: 3_000 })
+    .then(() => pressDialog(page, '确定'))
+    .catch(() => undefined);
+  await waitForTop(page, 'MySecurityPage');
+  await expect.poll(async () => (await currentProposal(page))?.insured, { timeout: 15_000 }).not.toBe('');
+  await expect
+    .poll(async () => Number((await currentProposal(page))?.products?.[0]?.premium), { timeout: 15_000 })
+    .toBeGreaterThan(0);
 }
-
-/** A premium that takes two members of the family to the anti-money threshold of 200000 together. */
-const HALF_THRESHOLD = { products: { 0: { $merge: { premium: 10000, level: '1', paymentPeriodValue: 10 } } } };
-const SPOUSE = {
-  uuid: 'spouse-0001',
-  name: '陈静怡',
-  sex: '2',
-  birthday: '1990-05-06',
-  nationality: 'CN',
-  certificateType: '0',
-  certificateNum: '110101199005060026',
-  idStartDate: '2020-01-01',
-  idExpireDate: '长期有效',
-  appellationCode: '102',
-  relateInsuredCode: '302',
-};
 
 describe('a family insured under one family code', () => {
   const walk = useWalk();
@@ -126,13 +115,13 @@ describe('a family insured under one family code', () => {
     await openProductsTab(page, DEMO.ordinary);
     await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
     await waitForTop(page, 'MySecurityPage');
-    await changeCurrent(page, HALF_THRESHOLD);
-    await signOnPreview(page);
+    await insureFromList(page, 'familyMemberPage.self');
+    await signOnPreview(page, false);
     const mainRecord = (await currentProposal(page))!;
     await pressDialog(page, '再投一单');
     await waitForTop(page, 'MySecurityPage');
-    await changeCurrent(page, HALF_THRESHOLD);
-    await signOnPreview(page);
+    await insureFromList(page, 'familyMemberPage.self');
+    await signOnPreview(page, false);
     const member = (await currentProposal(page))!;
     await pressDialog(page, '提交核保');
     expect(await dialogText(page)).toContain('亲，您的投保单已经达到反洗钱标准，请返回“正在购买”模块');
@@ -159,8 +148,12 @@ describe('a family insured under one family code', () => {
     );
     expect((await familyOf(page)).subPolicies).toHaveLength(2);
 
-    // mended: the member insures the spouse, and is signed again
-    await changeCurrent(page, { customers: { [SPOUSE.uuid]: { $set: SPOUSE } }, insured: { $set: SPOUSE.uuid } });
+    // mended: the member insures the spouse on its summary, and is signed again
+    await page.evaluate(() =>
+      (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
+    );
+    await waitForTop(page, 'MySecurityPage');
+    await insureFromList(page, 'familyMemberPage.member.0');
     await page.evaluate(() =>
       (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } }),
     );
@@ -186,12 +179,40 @@ describe('a family insured under one family code', () => {
     expect((await currentProposal(page))?.uuid).toBe(member.uuid);
     expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['signed', 'signed']);
 
-    await page.getByTestId('policyPreview.submit').click();
-    await waitForTop(page, 'HomePage');
+    await page.getByTestId('policyPreview.submit').last().click();
+    await waitForTop(page, 'HomePage').catch(async (error: unknown) => {
+      throw new Error(
+        `${String(error)}; on screen: ${(await dialog(page).count()) ? await dialog(page).innerText() : 'no dialog'}`,
+      );
+    });
     const { policy } = await proposalState(page);
     const statuses = [mainRecord.uuid, member.uuid].map(
       (uuid) => (policy.policies[userId][uuid] as PolicyRecordLike).draftInfo.policyStatus,
     );
     expect(statuses).toEqual(['999999', '999999']);
+  });
+
+  it('a member without a certificate end date cannot be the insured; a valid member becomes it', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId('mySecurity.insured').click();
+    await waitForTop(page, 'FamilyMemberPage');
+    await page.getByTestId('familyMemberPage.member.2').click();
+    expect(await dialogText(page)).toBe('亲，请完善家庭成员证件有效期信息。');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+
+    await showProductsTab(page);
+    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId('mySecurity.insured').click();
+    await waitForTop(page, 'FamilyMemberPage');
+    await page.getByTestId('familyMemberPage.member.0').click();
+    await waitForTop(page, 'MySecurityPage');
+    await expect.poll(() => page.getByTestId('mySecurity.insured').last().innerText(), { timeout: 15_000 }).toContain('林晓梅');
+    const record = await expectProposalSurvivesReload(page);
+    expect(record.customers[record.insured].name).toBe('林晓梅');
   });
 });
