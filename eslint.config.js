@@ -67,6 +67,15 @@ export default tseslint.config(
     },
     rules: {
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage', 'indexedDB', 'navigator'],
+      // the web build leaves these two out of Animated, so that animating a view does not bundle the list code
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Animated.createAnimatedComponent(${property}) where a list must animate`,
+        })),
+      ],
     },
   },
   {

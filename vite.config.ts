@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { animatedWithoutLists } from './web/build/animatedWithoutLists.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
 import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
@@ -14,6 +15,7 @@ export default defineConfig({
   envDir: here('.'),
   plugins: [
     react(),
+    animatedWithoutLists(),
     preloadAppChunks(here('./index.ts')),
     iconSubsets(here('./src')),
     releaseSettings(),
