@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, useWalk } from './browser';
+import { appOrigin, sandboxControl, useWalk } from './browser';
 import { logInDemo, showProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
 
@@ -13,6 +13,7 @@ type Win = { __host: { dispatch(action: unknown): unknown } };
 const CUSTOMER = '13620000001';
 const WAIVER_MAIN = '44570100';
 const RIDER_MAIN = '44590100';
+const SMOKING_MAIN = '73190100';
 const ACCIDENT_RIDER = '22530100';
 const MEDICAL_RIDER = '27542100';
 const WAIVER_RIDER = '56010100';
@@ -211,5 +212,32 @@ describe('a proposal plan', () => {
 
     await page.getByTestId('mySecurity.confirm').click();
     await reach(page, 'TellTruthPage');
+  });
+
+  it('a smoker pays more on the smoking plan; a channel refusal shows its message and the summary stays', async () => {
+    const { page } = walk;
+    await openSummary(page, SMOKING_MAIN);
+    await chooseInsuredSelf(page);
+    await choose(page, 'mySecurity.smoking', '04');
+    await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    const nonSmoker = await premiumOf(page, SMOKING_MAIN);
+    await choose(page, 'mySecurity.smoking', '01');
+    await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).not.toBe(nonSmoker);
+    await reloadOnSummary(page);
+
+    // the reload left the on-sale list unread: no campaign line, nothing to tick
+    await sandboxControl('answer', {
+      path: '/policy/insuredLists',
+      responseBody: { errorCode: '0005240', error: SMOKING_MAIN },
+    });
+    await page.getByTestId('mySecurity.confirm').click();
+    expect(await dialogText(page)).toContain('不在当前网点所属银行渠道签约范围内，不可销售。');
+    await pressDialog(page, '确定');
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as Win & { __host: { state(): { routes: { page: string }[] } } }).__host.state().routes.at(-1)?.page,
+      ),
+    ).toBe('MySecurityPage');
   });
 });

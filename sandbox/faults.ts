@@ -33,6 +33,29 @@ export function injectFault(fault: Fault): void {
 
 export function clearFaults(): void {
   faults = [];
+  scripted = [];
+}
+
+/** A business answer the next `count` calls of a path get in place of the module's own (a refusal, a rule text). */
+export interface ScriptedAnswer {
+  path: string;
+  count: number;
+  responseBody: unknown;
+}
+
+let scripted: ScriptedAnswer[] = [];
+
+export function scriptAnswer(answer: ScriptedAnswer): void {
+  scripted.push(answer);
+}
+
+/** The scripted body for this call's exact path, if any; using it counts it down. */
+export function takeScriptedAnswer(path: string): { responseBody: unknown } | undefined {
+  const answer = scripted.find((candidate) => candidate.count > 0 && candidate.path === path);
+  if (!answer) return undefined;
+  answer.count -= 1;
+  scripted = scripted.filter((candidate) => candidate.count > 0);
+  return { responseBody: answer.responseBody };
 }
 
 /** The fault that applies to this call, if any; using it counts it down. */

@@ -1,5 +1,5 @@
 import { resetStore } from '../db';
-import { FAULT_KINDS, clearFaults, injectFault, type FaultKind } from '../faults';
+import { FAULT_KINDS, clearFaults, injectFault, scriptAnswer, type FaultKind } from '../faults';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
 /** Control API for tests only: reset and seed, development-log records, injected failures. */
@@ -38,6 +38,20 @@ export const routes: SandboxRoute[] = [
         return;
       }
       injectFault({ kind: body.kind, path: body.path ?? '', count: body.count ?? 1, mobile: body.mobile });
+      sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    // {path (exact gateway path, e.g. "/policy/insuredLists"), responseBody, count?}: the next calls' answer
+    method: 'POST',
+    path: '/__sandbox/answer',
+    handle(request, response) {
+      const body = parseJson(request.body) as { path?: string; responseBody?: unknown; count?: number } | undefined;
+      if (!body?.path || body.responseBody === undefined) {
+        sendJson(response, 400, { error: 'path and responseBody required' });
+        return;
+      }
+      scriptAnswer({ path: body.path, responseBody: body.responseBody, count: body.count ?? 1 });
       sendJson(response, 200, { ok: true });
     },
   },

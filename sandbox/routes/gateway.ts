@@ -5,7 +5,7 @@ import { Environments } from '../../src/services/config/environments';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
 import { requireLiveSession } from '../gateway/accounts';
 import { remoteSaleSession } from '../gateway/remoteSale';
-import { takeFault, type FaultKind } from '../faults';
+import { takeFault, takeScriptedAnswer, type FaultKind } from '../faults';
 import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
 import { GatewayError, type GatewayCall, type GatewayEnvelope, type GatewayOperations } from '../gateway/types';
 import type { ServerResponse } from 'node:http';
@@ -169,7 +169,7 @@ export const routes: SandboxRoute[] = [
           const session = requireLiveSession(context.db, checked.sessionToken);
           call.session = { token: session.token, mobile: session.mobile, userId: session.user_id };
         }
-        const answer = await operation(call);
+        const answer = takeScriptedAnswer(path) ?? (await operation(call));
         sendJson(response, 200, { transCode: code, ...answer });
       } catch (error) {
         if (error instanceof GatewayError) {

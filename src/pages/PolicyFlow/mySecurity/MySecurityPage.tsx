@@ -105,7 +105,9 @@ export default function MySecurityPage(): React.JSX.Element {
     !!view.automaticReinvestment || !!getProductConfig({ code: first?.planCode, field: 'hasAutomaticReinvestment' });
   const arbitration = isArbitrament(record.policyProperty);
   const insuredSmoking = asText(view.insured?.smokingType);
-  const confirmEnabled = hasInsured && (view.specifyEffectiveDate !== '1' || view.acceptProvision);
+  // the clause is asked for only while its line is shown: a plan with no way to tick it must not lock up
+  const clauseAsked = view.hasVirtualProduct && view.specifyEffectiveDate === '1';
+  const confirmEnabled = hasInsured && (!clauseAsked || view.acceptProvision);
   const cvrgTip = getCvrgAutoMySecurityTip(products);
 
   return (
@@ -245,7 +247,7 @@ export default function MySecurityPage(): React.JSX.Element {
             testID="mySecurity.automaticReinvestment"
           />
         ) : null}
-        {view.hasVirtualProduct && view.specifyEffectiveDate === '1' ? (
+        {clauseAsked ? (
           <View style={styles.block}>
             <AcceptProvisionItem
               acceptProvision={view.acceptProvision}
