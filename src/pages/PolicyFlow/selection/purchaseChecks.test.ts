@@ -3,7 +3,13 @@ import { ProductSaleControleMsg } from '@/data/products/productConstants';
 import { main, proposal, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { checkPolicyProductOnline, crossBirthdayPolicyCheck, PROPOSAL_EXPIRED_MESSAGE, shortProductCtrl } from './purchaseChecks';
+import {
+  checkPolicyProductOnline,
+  crossBirthdayPolicyCheck,
+  longInsuranceOverAgeCheckByPolicy,
+  PROPOSAL_EXPIRED_MESSAGE,
+  shortProductCtrl,
+} from './purchaseChecks';
 
 const outcome = (check: () => void): string => {
   try {
@@ -52,5 +58,20 @@ describe('resumed proposals', () => {
     setProductConfig({ '44460100': { insurancePeriodType } });
     const policy = proposal([main('44460100')]);
     expect(outcome(() => shortProductCtrl({ saleman: { status }, policy }))).toBe(expected);
+  });
+});
+
+describe('longInsuranceOverAgeCheckByPolicy', () => {
+  it.each([
+    ['60 today, a long-term main', '1966-12-30', '01', true],
+    ['59, a long-term main', '1966-12-31', '01', false],
+    ['60, a short-term main', '1966-12-30', '02', false],
+  ])('%s', (_, birthday, insurancePeriodType, refused) => {
+    setProductConfig({ '44590100': { insurancePeriodType } });
+    const policy = proposal([main('44590100')]);
+    policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], birthday };
+    const check = () => longInsuranceOverAgeCheckByPolicy({ policy, currentDate: '2026-12-30' });
+    if (refused) expect(check).toThrow();
+    else expect(check).not.toThrow();
   });
 });
