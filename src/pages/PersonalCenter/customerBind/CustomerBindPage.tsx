@@ -16,10 +16,10 @@ import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { LoginBanner } from '@/components/header/LoginBanner';
 import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import {
+  BindingEmailField,
   RenderValidateCodeCommon,
   renderCertNum,
   renderCertificateType,
-  renderElectricLetter,
   renderMobile,
   renderMyInfoCountry,
 } from './bindFormRows';
@@ -106,20 +106,11 @@ function CustomerBindForm({ handleSubmit, pageParams, isNoticeFlagOpen, initialV
               } as never
             }
           />
-          <Field
-            name="email"
-            component={renderElectricLetter as never}
-            normalize={keepWhen(bound)}
-            props={
-              {
-                originalEmail: asText(initialValues.email),
-                isBound: bound,
-                isNoticeFlagOpen,
-                onSwitch: () => {
-                  if (!bound) dispatch(actions.setisNoticeFlagOpen(!isNoticeFlagOpen));
-                },
-              } as never
-            }
+          <BindingEmailField
+            bound={bound}
+            originalEmail={asText(initialValues.email)}
+            isNoticeFlagOpen={isNoticeFlagOpen}
+            onToggleNotice={() => dispatch(actions.setisNoticeFlagOpen(!isNoticeFlagOpen))}
           />
         </View>
         <MainButton title="立即绑定" enabled={!bound} onPress={bind} btnStyle={styles.submit} testID="customerBindPage.submit" />

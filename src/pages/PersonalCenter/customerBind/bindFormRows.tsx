@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { WrappedFieldProps } from 'redux-form';
+import { Field, type WrappedFieldProps } from 'redux-form';
 import { ToggleSwitch } from '@/components/buttons/ToggleSwitch';
 import { colours } from '@/components/cells/colours';
 import type { FormField } from '@/components/form/fieldBinding';
@@ -14,6 +14,7 @@ import { Icon } from '@/components/icons/Icon';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { CountryCell } from '@/components/referencePickers';
 import { getCertTypesByCountry } from '@/data/certTypes';
+import { normalizeSecurityChartHandle } from '@/data/validators';
 import { securityDisplayContent } from '@/services/text/stringHelpers';
 import { asText } from '@/services/text/asText';
 
@@ -294,6 +295,40 @@ export function renderElectricLetter({
       ) : null}
       <Text style={styles.consent}>{E_LETTER_CONSENT}</Text>
     </View>
+  );
+}
+
+/**
+ * The e-letter field of a binding form: a bound customer keeps the stored address as it is and cannot switch
+ * the letters; `onToggleNotice` flips the switch of anyone else.
+ */
+export function BindingEmailField({
+  bound,
+  originalEmail,
+  isNoticeFlagOpen,
+  onToggleNotice,
+}: {
+  bound: boolean;
+  originalEmail: string;
+  isNoticeFlagOpen: boolean;
+  onToggleNotice: () => void;
+}): React.JSX.Element {
+  return (
+    <Field
+      name="email"
+      component={renderElectricLetter as never}
+      normalize={(value: string, previous?: string) => normalizeSecurityChartHandle(value, previous, undefined, undefined, bound)}
+      props={
+        {
+          originalEmail,
+          isBound: bound,
+          isNoticeFlagOpen,
+          onSwitch: () => {
+            if (!bound) onToggleNotice();
+          },
+        } as never
+      }
+    />
   );
 }
 

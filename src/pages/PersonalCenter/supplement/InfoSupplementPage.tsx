@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { PageProps } from '@/app/navigation/routeParams';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { RadioButton } from '@/components/buttons/RadioButton';
@@ -9,13 +9,13 @@ import { TextInputCell } from '@/components/form/TextInputCell';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { isBind, normalizeSecurityChartHandle } from '@/data/validators';
+import { isBind } from '@/data/validators';
 import { asText } from '@/services/text/asText';
 import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
-import { renderElectricLetter } from '../customerBind/bindFormRows';
+import { BindingEmailField } from '../customerBind/bindFormRows';
 import { validateInfoSupplement } from '../customerBind/bindValidation';
 import { customerBindActions } from '../customerBind/customerBindActions';
 import {
@@ -104,22 +104,11 @@ function SupplementForm(props: FormProps): React.JSX.Element {
         </View>
         {crossBind ? (
           <View style={styles.block}>
-            <Field
-              name="email"
-              component={renderElectricLetter as never}
-              normalize={(value: string, previous?: string) =>
-                normalizeSecurityChartHandle(value, previous, undefined, undefined, bound)
-              }
-              props={
-                {
-                  originalEmail: asText(initialValues.email),
-                  isBound: bound,
-                  isNoticeFlagOpen,
-                  onSwitch: () => {
-                    if (!bound) dispatch(actions.setisNoticeFlagOpen(!isNoticeFlagOpen));
-                  },
-                } as never
-              }
+            <BindingEmailField
+              bound={bound}
+              originalEmail={asText(initialValues.email)}
+              isNoticeFlagOpen={isNoticeFlagOpen}
+              onToggleNotice={() => dispatch(actions.setisNoticeFlagOpen(!isNoticeFlagOpen))}
             />
           </View>
         ) : (
