@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemAlert } from '@/components/alert/systemAlert';
 import { FAMILY_CONFIG, familyState, member } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
+import { PROPOSAL_EXPIRED_MESSAGE } from '@/pages/PolicyFlow/selection/purchaseChecks';
 import { main } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import {
   checkFamilyPolicies,
@@ -66,6 +67,15 @@ describe('checkFamilyPolicies', () => {
     expect(message || vi.mocked(systemAlert).mock.calls[0][0]).toBe(FAMILY_NOT_SIGNED);
     buttons.find((button) => button.text === '确定')!.onPress();
     await expect(thrown).resolves.toEqual({ type: 'POP_TO_ROUTE', route: { page: 'HomePage' } });
+  });
+
+  it('stops a member created before its insured birthday that has come since', () => {
+    const [first, second] = [member('fam', 1), member('fam', 2)];
+    const created = {
+      ...withInsured(second, { birthday: '1990-12-29' }),
+      draftInfo: { ...second.draftInfo, policyCreateTime: '2026-12-20 10:00:00' },
+    };
+    expect(() => checkFamilyPolicies(familyState([first, created], first, timeSet))).toThrow(PROPOSAL_EXPIRED_MESSAGE);
   });
 
   it('names the people whose certificates have expired', () => {

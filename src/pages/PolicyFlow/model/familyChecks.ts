@@ -4,6 +4,7 @@ import { deepEqual } from '@/app/navigation/deepEqual';
 import { pop } from '@/app/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
 import { getFamilyMarkedWords, showGrageOrcheckGrade } from '@/pages/PolicyFlow/rules/productKinds';
+import { crossBirthdayPolicyCheck } from '@/pages/PolicyFlow/selection/purchaseChecks';
 import { familyPolicySaleManPolicyCtl } from '@/pages/PolicyFlow/signing/salesmanOwnPolicy';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
@@ -175,6 +176,7 @@ export function checkFamilyPolicies(state: FamilyCheckState): void {
   checkSelectValidDate({ familyPolicies });
   checkEffectDate({ currentDate, familyPolicies });
   familySignIntegrity({ currentFamilyPolicies: getFamilyPolicies()(state) });
+  for (const policy of familyPolicies) crossBirthdayPolicyCheck({ policy, currentDate });
   checkPoliciesCertValidateDate({ policies: familyPolicies, currentDate });
   familyPolicySaleManPolicyCtl({
     policyOptions: asText(getInfoFromFamilyOrOtherInfo(state).policyOptions),
