@@ -1,11 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
-import { appOrigin, PHONE, sandboxControl, useWalk } from './browser';
+import { appOrigin, launchPhoneProfile, sandboxControl, useWalk } from './browser';
 
 const PASSWORD = 'abcd1234';
 const NEW_PASSWORD = 'wxyz9876';
@@ -213,14 +213,7 @@ describe('customer account', () => {
     const mobile = freshMobile();
     await sandboxControl('account/create', { mobile, password: PASSWORD });
     const profile = mkdtempSync(join(tmpdir(), 'zuvo-profile-'));
-    const launch = () =>
-      chromium.launchPersistentContext(profile, {
-        executablePath: inject('chromiumPath'),
-        headless: true,
-        viewport: PHONE,
-        locale: 'zh-CN',
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-      });
+    const launch = () => launchPhoneProfile(profile);
     try {
       const first = await launch();
       const page = first.pages()[0] ?? (await first.newPage());

@@ -76,6 +76,16 @@ export function useWalk(): Walk {
   return walk;
 }
 
+/** A phone-sized browser over its own profile folder, which outlives it: the next launch is a restart. */
+export const launchPhoneProfile = (profile: string): Promise<BrowserContext> =>
+  chromium.launchPersistentContext(profile, {
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    viewport: PHONE,
+    locale: 'zh-CN',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+
 /** Screenshot kept as a test artifact (not committed). */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });

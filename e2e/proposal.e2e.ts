@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { appOrigin, PHONE, useWalk } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, launchPhoneProfile, useWalk } from './browser';
 import { DEMO, logInDemo, openProductsTab, showProductsTab, waitForTop } from './support/products';
 import {
   currentProposal,
@@ -116,14 +116,7 @@ describe('proposal record', () => {
 
   it('after a browser restart the same record is current', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'zuvo-proposal-'));
-    const launch = () =>
-      chromium.launchPersistentContext(profile, {
-        executablePath: inject('chromiumPath'),
-        headless: true,
-        viewport: PHONE,
-        locale: 'zh-CN',
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-      });
+    const launch = () => launchPhoneProfile(profile);
     try {
       const first = await launch();
       const page = first.pages()[0] ?? (await first.newPage());
