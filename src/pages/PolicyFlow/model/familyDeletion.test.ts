@@ -5,7 +5,7 @@ import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/pages
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { main } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { deleteFamily, deleteFamilyPolicy } from './familyDeletion';
+import { deleteFamily, deleteFamilyPolicy, revokeFamilyPolicy } from './familyDeletion';
 import type { PolicyRecord } from './initPolicy';
 
 vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
@@ -111,5 +111,30 @@ describe('deleteFamily', () => {
     await run(deleteFamily('fam'), state);
     expect(live(state)).toEqual([]);
     expect(state.policy.familyPolicies.fam).toEqual({});
+  });
+});
+
+describe('revokeFamilyPolicy', () => {
+  it.each([
+    [
+      'a family main plan after its question',
+      '44313100',
+      ['确认', '确定'],
+      NEXT,
+      '撤销该保单，岚屿家庭守护成员的子单将一并撤销，是否继续？',
+    ],
+    [
+      'a family plan, "取消" at its question',
+      '87011100',
+      ['确认', '取消'],
+      null,
+      '撤销该保单，岚屿家和医疗家庭单中其他保单将一并撤销，是否继续？',
+    ],
+    ['another plan right after the first question', '44310100', ['确认'], NEXT, undefined],
+    ['"取消" at the first question', '44313100', ['取消'], null, undefined],
+  ])('%s', async (_case, planCode, labels, outcome, second) => {
+    pressing(...labels);
+    await expect(revokeFamilyPolicy(planCode, NEXT)()).resolves.toEqual(outcome);
+    expect(vi.mocked(systemAlert).mock.calls[1]?.[1]).toBe(second);
   });
 });
