@@ -1,9 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { DEMO, openProductsTab, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
 
-type HostWindow = { __host: { dispatch(action: unknown): unknown; state(): Record<string, unknown> } };
+type HostWindow = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    state(): Record<string, unknown>;
+    proposal: { insureSelf(): Promise<unknown> };
+    ocr: { nextBankCard(reading: Record<string, unknown>): void };
+    camera: { nextFile(name: string, dataUrl: string): void };
+  };
+};
+
+const STEPS = ['MySecurityPage', 'TellTruthPage', 'TellTruthDeclarePage', 'PayCounterPage'];
+const DEBIT = '6222020200112233';
+const CREDIT = '6258020200112233';
 
 const dialogText = async (page: Page): Promise<string> => {
   const dialog = page.getByTestId('alert.dialog');
@@ -71,5 +84,131 @@ describe('card activation', () => {
     await expect.poll(() => inputOf(page, 'activateCardPage.cardId').inputValue()).toBe('');
     expect((await stateOf(page)).ActivateCardPage).toEqual({ activateRequest: {}, activateResult: {} });
     await expectNoSecretsStored(page, ['8800202600000001', '20261231', user.certNum]);
+  });
+});
+
+/** A draft of the signed-in customer left on the pay counter, as the earlier steps leave it. */
+async function draftAtPayCounter(page: Page): Promise<string> {
+  await openProductsTab(page, DEMO.ordinary);
+  await page.getByTestId('products.card.44462100').click();
+  await waitForTop(page, 'MySecurityPage');
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  const { userId } = await proposalState(page);
+  const record = (await currentProposal(page))!;
+  await page.evaluate(
+    ([user, uuid, steps]) =>
+      (window as unknown as HostWindow).__host.dispatch({
+        type: 'policy/updatePolicy',
+        payload: {
+          [user as string]: { [uuid as string]: { otherInfo: { $merge: { step: 'PayCounterPage', savePolicyStep: steps } } } },
+        },
+      }),
+    [userId, record.uuid, STEPS] as const,
+  );
+  await expectProposalSurvivesReload(page);
+  await waitForTop(page, 'HomePage');
+  return record.uuid;
+}
+
+const routesOf = async (page: Page) => ((await stateOf(page)).routes as { page: string }[]).map((route) => route.page);
+
+describe('proposals being bought and the pay counter', () => {
+  const walk = useWalk();
+
+  it('a draft is listed and resumed on the pay counter; the account is checked, scanned, authorised and stored once', async () => {
+    const { page } = walk;
+    const uuid = await draftAtPayCounter(page);
+    await showProductsTab(page);
+    await page.getByTestId('products.nowBuying').click();
+    await waitForTop(page, 'BuyingListPage');
+    expect(await page.getByTestId('buyingListPage.row.0.state').innerText()).toBe('未提交');
+    expect(await page.getByTestId('buyingListPage.row.0.delete').count()).toBe(1);
+
+    await page.getByTestId('buyingListPage.row.0.press').click();
+    await waitForTop(page, 'PayCounterPage');
+    expect((await routesOf(page)).slice(-5)).toEqual(['BuyingListPage', ...STEPS]);
+    expect((await currentProposal(page))!.uuid).toBe(uuid);
+
+    // the banks with a real-time debit channel, the unit's ICBC included
+    await page.getByTestId('payCounterPage.bank.press').click();
+    for (const name of ['中国工商银行', '招商银行', '中国邮政储蓄银行', '工商银行直连']) {
+      expect(await page.getByTestId(`payCounterPage.bank.picker.wheel.item.${name}`).count()).toBe(1);
+    }
+    expect(await page.getByTestId('payCounterPage.bank.picker.wheel.item.中国银行').count()).toBe(0);
+    await page.getByTestId('payCounterPage.bank.picker.wheel.item.中国工商银行').click();
+    await page.getByTestId('payCounterPage.bank.picker.confirm').click();
+    await page.waitForTimeout(200);
+
+    const account = inputOf(page, 'payCounterPage.accountNo');
+    const again = inputOf(page, 'payCounterPage.reAccountNo');
+    await account.fill('6222a0202001');
+    expect(await account.inputValue()).toBe('62220202001');
+    await again.fill('62220202001');
+    await again.blur();
+    await expect.poll(() => page.getByText('亲，您输入银行账号不符合规定（12-24位），请重新输入。').count()).toBe(1);
+
+    // a scanned card fills both fields
+    await page.evaluate(
+      (number) =>
+        (window as unknown as HostWindow).__host.ocr.nextBankCard({
+          cardNumber: number,
+          cardInsName: '中国建设银行',
+          cardType: '贷记卡',
+          imageUri: '',
+        }),
+      CREDIT,
+    );
+    await page.getByTestId('payCounterPage.scan').click();
+    await waitForTop(page, 'PayBankCardOcrPage');
+    await page.getByTestId('payBankCardOcrPage.confirm').click();
+    await waitForTop(page, 'PayCounterPage');
+    await expect.poll(() => account.inputValue()).toBe('6258********2233');
+    expect(await again.inputValue()).toBe('6258********2233');
+
+    // the authorisation first
+    await page.getByTestId('payCounterPage.next').click();
+    expect(await dialogText(page)).toBe('请阅读并确认《转账授权声明》内容');
+    await pressDialog(page, '确定');
+    await page.getByTestId('payCounterPage.accept').click();
+    await waitForTop(page, 'PayAcceptPage');
+    await page.getByTestId('payAcceptPage.accept').click();
+    await waitForTop(page, 'PayCounterPage');
+    await expect.poll(() => page.getByTestId('payCounterPage.accept').getAttribute('aria-checked')).toBe('true');
+
+    // a credit card stores nothing
+    await page.waitForTimeout(3100);
+    await page.getByTestId('payCounterPage.next').click();
+    expect(await dialogText(page)).toBe('亲，不能使用贷记卡，请使用借记卡缴费。');
+    await pressDialog(page, '确定');
+    expect((await currentProposal(page))!.policyCode).toBe('');
+    expect((await currentProposal(page))!.accountInfo.accountCode ?? '').toBe('');
+
+    // a debit card moves on once, however often the button is pressed (a focused field shows its digits)
+    await account.focus();
+    await account.fill(DEBIT);
+    await again.focus();
+    await again.fill(DEBIT);
+    await again.blur();
+    await page.waitForTimeout(3100);
+    // the pages on top while the chain runs (the preview, a later step, takes over from there)
+    const tops: (string | undefined)[] = [];
+    const watch = setInterval(() => void routesOf(page).then((routes) => tops.push(routes.at(-1))), 100);
+    await page.getByTestId('payCounterPage.next').click();
+    await page
+      .getByTestId('payCounterPage.next')
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect.poll(() => tops.includes('PolicyPreview'), { timeout: 15_000 }).toBe(true);
+    clearInterval(watch);
+    expect(tops.slice(0, tops.indexOf('PolicyPreview')).every((top) => top === 'PayCounterPage')).toBe(true);
+    await page.waitForTimeout(500);
+    expect(
+      ((await stateOf(page)).routes as { page: string }[]).filter((route) => route.page === 'PolicyPreview').length,
+    ).toBeLessThan(2);
+    expect((await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
+    const stored = await expectProposalSurvivesReload(page);
+    expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT, accountBankName: '中国工商银行', payment: '1' });
+    expect(stored.otherInfo.counterOtherInfo).toMatchObject({ acceptSelected: true });
+    await expectNoSecretsStored(page, [DEBIT, CREDIT]);
   });
 });

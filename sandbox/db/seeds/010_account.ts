@@ -11,6 +11,13 @@ const bankLists = [
       { bankName: '中国工商银行', bankNumber: '0102', bankCord: '102', payment: '1', bankCode: '0102' },
       { bankName: '中国农业银行', bankNumber: '0103', bankCord: '103', payment: '1', bankCode: '0103' },
       { bankName: '中国建设银行', bankNumber: '0105', bankCord: '105', payment: '3', bankCode: '0105' },
+      // no real-time debit channel: never offered
+      { bankName: '中国银行', bankNumber: '0104', bankCord: '104', payment: '0', bankCode: '0104' },
+      { bankName: '交通银行', bankNumber: '0301', bankCord: '301', payment: '', bankCode: '0301' },
+      { bankName: '招商银行', bankNumber: '0308', bankCord: '308', payment: '4', bankCode: '0308' },
+      { bankName: '中国邮政储蓄银行', bankNumber: '0403', bankCord: '403', payment: '5', bankCode: '0403' },
+      // not offered to the customers of unit 12045192433901
+      { bankName: '工商银行直连', bankNumber: '0102', bankCord: '102', payment: '3', bankCode: 'ICBC' },
     ],
   },
   {

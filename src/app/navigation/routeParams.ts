@@ -7,6 +7,7 @@ import type { IdentityResultProps, IdentityRouteProps } from '@/pages/OnBoarding
 import type { SalesAreaEntry } from '@/pages/PolicyFlow/mySecurity/salesArea';
 import type { ConsultantEntry } from '@/pages/PersonalCenter/consultant/consultantActions';
 import type { BeneficiaryAutofill } from '@/pages/PolicyFlow/model/familyMembers';
+import type { ScannedCard } from '@/pages/PolicyFlow/payCounter/scanBankCard';
 import type { RouteName } from './routeNames';
 
 export interface RouteParams {
@@ -32,6 +33,8 @@ export interface RouteParams {
   BasicInformationTablePage3: { from?: string };
   /** The main product whose premium-waiver special agreement is read. */
   InsuranceContractPage: { mainProductCode?: string };
+  /** The scanned bank card, its picture and what was read from it. */
+  PayBankCardOcrPage: { card: ScannedCard };
 }
 
 /** The properties of the page of `N`: its route record. */

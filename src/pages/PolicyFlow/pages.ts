@@ -15,3 +15,6 @@ export {
 export { default as ActivateCardPage } from './activateCard/ActivateCardPage';
 export { default as ActivateSuccessPage } from './activateCard/ActivateSuccessPage';
 export { default as BuyingListPage } from './buyingList/BuyingListPage';
+export { default as PayCounterPage } from './payCounter/PayCounterPage';
+export { default as PayBankCardOcrPage } from './payCounter/PayBankCardOcrPage';
+export { default as PayAcceptPage } from './payCounter/PayAcceptPage';

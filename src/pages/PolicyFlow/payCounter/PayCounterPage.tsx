@@ -1,0 +1,240 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { pop, pushRoute } from '@/app/navigation/routes';
+import { AppAlert } from '@/components/AppAlert';
+import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
+import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
+import { ProcessBar } from '@/components/buttons/ProcessBar';
+import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
+import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { Icon } from '@/components/icons/Icon';
+import { SelectCell } from '@/components/pickers/SelectCell';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { asText } from '@/services/text/asText';
+import { getCurrentPolicy, getCurrentPolicyApplicant } from '../model/currentPolicy';
+import { updateAccountInfo } from '../model/policyActions';
+import { isFlyDoveTransmissionFlow } from '../reducers/remoteSale';
+import { computeProductsPremiumSum } from '../rules/money';
+import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
+import { FieldTextRow } from '../components/FieldTextRow';
+import {
+  getBanks,
+  resetPayCounter,
+  setEmpInfo,
+  syncDataAndGoToNextPage,
+  updateCounterOtherInfo,
+  type BankEntry,
+  type PayCounterState,
+} from './payCounterActions';
+import {
+  accountRecord,
+  maskAccount,
+  normalizeAccount,
+  PAY_COUNTER_FORM,
+  validatePayCounter,
+  type PayCounterValues,
+} from './payCounterForm';
+import { scanBankCard } from './scanBankCard';
+import { specialDocumentDue } from './specialDocument';
+
+type CounterState = PayCounterState & { payCounterControler?: { banks?: BankEntry[] } };
+interface OwnProps {
+  accountName: string;
+  banks: BankEntry[];
+}
+
+const NEXT_PRESS_MS = 3000;
+
+function BankRow({ input, meta, banks }: WrappedFieldProps & { banks: BankEntry[] }): React.JSX.Element {
+  const items = banks.map((bank) => ({ id: asText(bank.bankName), name: asText(bank.bankName) }));
+  const error = meta.touched && meta.error ? String(meta.error) : undefined;
+  return (
+    <SelectCell
+      title="开户银行"
+      data={input.value ? { id: String(input.value) } : null}
+      getDatas={() => items}
+      onChange={(id) => {
+        input.onChange(id);
+        input.onBlur(id);
+      }}
+      onPress={() => {
+        input.onFocus(undefined as never);
+        return true;
+      }}
+      hasError={Boolean(error)}
+      tipText={error}
+      testID="payCounterPage.bank"
+    />
+  );
+}
+
+function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFormProps<PayCounterValues, OwnProps> & OwnProps) {
+  const dispatch = useKitDispatch();
+  const record = useSelector((state: CounterState) => getCurrentPolicy(state));
+  const isFlyDove = useSelector((state: CounterState) => isFlyDoveTransmissionFlow(state as never));
+  const unitCode = useSelector((state: CounterState) => asText(state.saleman?.unitCode));
+  const inSellProducts = useSelector((state: CounterState) => state.inSellProducts);
+  const accepted = Boolean((record.otherInfo?.counterOtherInfo as { acceptSelected?: boolean } | undefined)?.acceptSelected);
+  const due = specialDocumentDue({
+    isFlyDove,
+    unitCode,
+    products: record.products ?? [],
+    inSellProducts: inSellProducts as never,
+  });
+  const drillToFlyDove = isFlyDove && !due;
+  const running = useRef(false);
+
+  const goOn = useMemo(
+    () =>
+      normalPress(
+        handleSubmit(async (values) => {
+          if (running.current) return;
+          if (!accepted) {
+            AppAlert.alert('', '请阅读并确认《转账授权声明》内容');
+            return;
+          }
+          running.current = true;
+          try {
+            await dispatch(syncDataAndGoToNextPage({ data: accountRecord(values, accountName, banks), drillToFlyDove }));
+          } finally {
+            running.current = false;
+          }
+        }),
+        NEXT_PRESS_MS,
+      ),
+    [handleSubmit, accepted, dispatch, accountName, banks, drillToFlyDove],
+  );
+  // a valid account is stored on the way back; an invalid one is left behind
+  const back = handleSubmit((values) => {
+    dispatch([updateAccountInfo(accountRecord(values, accountName, banks)), pop()]);
+  });
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title="签名支付"
+        left={
+          <>
+            <HomeButton onHomePressed={() => dispatch(flyDoveTransmissionPopHomePage)} />
+            <BackButton
+              showText={false}
+              onBackPressed={() => {
+                if (valid) back();
+                else dispatch(pop());
+              }}
+            />
+          </>
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="payCounterPage.body">
+        <ProcessBar process={3} />
+        <View style={styles.amount}>
+          <Icon suite="Ionicons" name="ios-card" size={28} color="#FE7800" />
+          <Text style={styles.amountLabel}>支付金额</Text>
+          <Text style={styles.amountValue} testID="payCounterPage.amount">
+            ￥{computeProductsPremiumSum(record.products).toFixed(2)}
+          </Text>
+        </View>
+        <AnnotatableCell title="账户名" subtitle={accountName} testID="payCounterPage.accountName" />
+        <Field name="bankName" component={BankRow as never} props={{ banks } as never} />
+        <Field
+          name="accountNo"
+          component={FieldTextRow as never}
+          normalize={normalizeAccount}
+          props={
+            {
+              title: '银行帐号',
+              placeholder: '请输入帐号',
+              keyboardType: 'phone-pad',
+              maxLength: 30,
+              sensitive: true,
+              mask: maskAccount,
+              accessoryView: (
+                <Icon
+                  suite="Ionicons"
+                  name="ios-camera"
+                  size={24}
+                  color="#0074E1"
+                  onPress={() => dispatch(scanBankCard())}
+                  testID="payCounterPage.scan"
+                />
+              ),
+              testID: 'payCounterPage.accountNo',
+            } as never
+          }
+        />
+        <Field
+          name="reAccountNo"
+          component={FieldTextRow as never}
+          normalize={normalizeAccount}
+          props={
+            {
+              title: '确认银行帐号',
+              placeholder: '请输入帐号',
+              keyboardType: 'phone-pad',
+              maxLength: 30,
+              sensitive: true,
+              mask: maskAccount,
+              testID: 'payCounterPage.reAccountNo',
+            } as never
+          }
+        />
+        <AcceptProvisionItem
+          acceptProvision={accepted}
+          termText="我已同意《转账授权声明》内容。"
+          pressEvent={() =>
+            dispatch(accepted ? updateCounterOtherInfo({ acceptSelected: false }) : pushRoute({ page: 'PayAcceptPage' }))
+          }
+          testID="payCounterPage.accept"
+        />
+      </ScrollView>
+      <FullWidthButton
+        title={drillToFlyDove ? '飞鸽传书' : '下一步'}
+        enabled={valid}
+        onPress={goOn}
+        testID="payCounterPage.next"
+      />
+    </View>
+  );
+}
+
+const ConnectedForm = reduxForm<PayCounterValues, OwnProps>({
+  form: PAY_COUNTER_FORM,
+  validate: validatePayCounter,
+  touchOnChange: true,
+})(PayCounterForm);
+
+/** "签名支付": the account the premium is taken from, and the transfer authorisation. */
+export default function PayCounterPage(): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const record = useSelector((state: CounterState) => getCurrentPolicy(state));
+  const banks = useSelector((state: CounterState) => state.payCounterControler?.banks ?? []);
+  const account = record.accountInfo ?? {};
+  const accountName = asText(account.accountName) || asText(getCurrentPolicyApplicant(record)?.name);
+  const initialValues = useMemo(
+    () => ({
+      accountNo: asText(account.accountCode),
+      reAccountNo: asText(account.accountCode),
+      bankName: asText(account.accountBankName),
+    }),
+    // the form starts from the stored account once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => {
+    dispatch([getBanks, setEmpInfo]);
+    return () => {
+      dispatch(resetPayCounter());
+    };
+  }, [dispatch]);
+  return <ConnectedForm initialValues={initialValues} accountName={accountName} banks={banks} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  amount: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 15, marginBottom: 10 },
+  amountLabel: { marginLeft: 10, fontSize: 16, color: '#333', flex: 1 },
+  amountValue: { fontSize: 20, color: '#FE7800' },
+});
