@@ -1,0 +1,156 @@
+/**
+ * ms from the press of "确定保障方案" to the next paint, headless Chromium at 4× CPU, on a summary of two
+ * main products with four riders each and every block open. Each sample is a fresh load of the app (the
+ * press guard's 3000 ms window never holds a press); median and p95 of 10. The test build is served by
+ * the sandbox, whose test surface sets the proposal up.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { testBuild } from './support/builds';
+import { launchBrowser, throttledPage } from './support/browser';
+import { median } from './support/figures';
+
+type Rec = Record<string, unknown>;
+interface Host {
+  ready(): boolean;
+  state(): Rec & { routes: { page: string }[] };
+  dispatch(action: unknown): unknown;
+}
+type Win = { __host: Host };
+
+const SAMPLES = 10;
+const CUSTOMER = '13620000001';
+const PASSWORD = 'Demo2026a';
+const MAINS: [string, string[]][] = [
+  ['44590100', ['44590200', '22530100', '27542100', '33120100']],
+  ['44570100', ['22530100', '27542100', '33120100', '56010100']],
+];
+
+const topPage = (page: Page) =>
+  page.evaluate(() => {
+    const routes = (window as unknown as Win).__host.state().routes;
+    return routes[routes.length - 1].page;
+  });
+
+async function waitForTop(page: Page, name: string): Promise<void> {
+  for (let tries = 0; tries < 300 && (await topPage(page)) !== name; tries += 1) await page.waitForTimeout(100);
+}
+
+/** The tapped proposal rewritten to the measured plan: the customer insures himself, two mains of four riders. */
+async function measuredProposal(page: Page): Promise<void> {
+  const state = (await page.evaluate(() => (window as unknown as Win).__host.state())) as unknown as {
+    policy: { currentPolicyUUID: string; policies: Record<string, Record<string, Rec>> };
+    user: { userSessionInfo: { userId: string } };
+  };
+  const userId = state.user.userSessionInfo.userId;
+  const uuid = state.policy.currentPolicyUUID;
+  const record = state.policy.policies[userId][uuid];
+  const template = (record.products as Rec[])[0];
+  const product = (planCode: string, isMain: string, at: string): Rec => ({
+    ...template,
+    uuid: `${planCode}-${at}`,
+    planCode,
+    isMain,
+    planKind: isMain === '1' ? '1' : '4',
+    premium: 120,
+    level: 1,
+    paymentPeriodValue: 10,
+    associatedProducts: [],
+  });
+  const products = MAINS.map(([main, riders], index) => ({
+    ...product(main, '1', `m${index}`),
+    associatedProducts: riders.map((rider, at) => product(rider, '0', `m${index}r${at}`)),
+  }));
+  const action = {
+    type: 'policy/updatePolicy',
+    payload: {
+      [userId]: {
+        [uuid]: {
+          products: { $set: products },
+          insured: { $set: record.applicant },
+          otherInfo: { $merge: { mySecurityPageOtherInfo: { acceptProvision: true } } },
+        },
+      },
+    },
+  };
+  await page.evaluate((update) => (window as unknown as Win).__host.dispatch(update), action);
+}
+
+/** Opens the summary after a fresh load and every block of it. */
+async function openEveryBlock(page: Page): Promise<void> {
+  // start-up may still reset the stack to the home page: push until the summary stays on top
+  for (let tries = 0; tries < 20 && (await topPage(page)) !== 'MySecurityPage'; tries += 1) {
+    await page.evaluate(() =>
+      (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
+    );
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('mySecurityPage').waitFor();
+  const arrows = page.locator('[data-testid$=".arrow"][data-testid^="mySecurity.product."]');
+  for (let at = 0; at < (await arrows.count()); at += 1) await arrows.nth(at).click();
+}
+
+/** The press, and the first frame painted after it, timed inside the page. */
+async function pressToPaint(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const marks = window as unknown as { pressToPaint?: Promise<number> };
+    marks.pressToPaint = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const pressed = event.timeStamp;
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed), 0));
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  if ((await page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')) === 'true') {
+    throw new Error('"确定保障方案" is disabled: nothing to measure');
+  }
+  await page.getByTestId('mySecurity.confirm').click();
+  return page.evaluate(() => (window as unknown as { pressToPaint: Promise<number> }).pressToPaint);
+}
+
+const appDir = process.env.BENCH_TEST_DIR ?? testBuild();
+const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-press-'));
+const sandbox = await startSandbox({ dataDir, appDir });
+const browser = await launchBrowser();
+try {
+  const { context, page } = await throttledPage(browser, false);
+  await page.goto(sandbox.origin);
+  await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 60_000 });
+  await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
+  await page.getByTestId('loginPage.form.password').fill(PASSWORD);
+  await page.getByTestId('loginPage.form.submit').click();
+  await waitForTop(page, 'HomePage');
+  await page.getByTestId('home.tab.products').click();
+  await page.getByTestId(`products.card.${MAINS[0][0]}`).click();
+  await waitForTop(page, 'MySecurityPage');
+  await measuredProposal(page);
+  // the persisted slice is written encrypted in short steps: let it land before the first reload
+  await page.waitForTimeout(5000);
+
+  const samples: number[] = [];
+  for (let run = 0; run < SAMPLES; run += 1) {
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 60_000 });
+    await waitForTop(page, 'HomePage');
+    await openEveryBlock(page);
+    samples.push(await pressToPaint(page));
+  }
+  await context.close();
+  const sorted = [...samples].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+  console.log(
+    `确定保障方案 press → next paint, 2 mains × 4 riders, every block open, 4× CPU: median ${median(samples).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (${SAMPLES} fresh loads)`,
+  );
+} finally {
+  await browser.close();
+  await sandbox.close();
+  rmSync(dataDir, { recursive: true, force: true });
+  if (!process.env.BENCH_TEST_DIR) rmSync(appDir, { recursive: true, force: true });
+}
