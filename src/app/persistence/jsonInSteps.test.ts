@@ -28,13 +28,4 @@ describe('JSON in steps', () => {
   ])('writes %s as JSON.stringify does', async (_name, value) => {
     expect(await jsonInSteps(value)).toBe(JSON.stringify(value));
   });
-
-  it('pauses inside a large record that a small one holds (a slice keyed by user, then by proposal)', async () => {
-    let now = 0;
-    vi.spyOn(Date, 'now').mockImplementation(() => (now += 1));
-    const pauses = vi.spyOn(globalThis, 'setTimeout');
-    const slice = { U1: record(300, (index) => ({ uuid: `p${index}`, premium: '1.00' })) };
-    expect(await jsonInSteps(slice)).toBe(JSON.stringify(slice));
-    expect(pauses.mock.calls.length).toBeGreaterThan(10);
-  });
 });

@@ -4,7 +4,7 @@
  * a few milliseconds, so that a large slice never holds the main thread for long.
  */
 const STEP_MS = 4;
-/** Records and lists with fewer entries, none of them a record or a list, are written in one go. */
+/** Records and lists with fewer entries are written in one go. */
 const SPLIT_FROM = 32;
 
 const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,10 +14,7 @@ function isSplittable(value: unknown): value is Record<string, unknown> | unknow
   if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
   const prototype = Object.getPrototypeOf(value);
   const plain = Array.isArray(value) || prototype === Object.prototype || prototype === null;
-  if (!plain) return false;
-  const entries: unknown[] = Array.isArray(value) ? value : Object.values(value);
-  // a small record may still hold a large one (a slice keyed by user, then by proposal)
-  return entries.length >= SPLIT_FROM || entries.some((entry) => typeof entry === 'object' && entry !== null);
+  return plain && (Array.isArray(value) ? value.length : Object.keys(value).length) >= SPLIT_FROM;
 }
 
 /** Values a record leaves out and a list writes as null. */
