@@ -76,6 +76,8 @@ export const sliceCipher: SliceCipher = {
     await nextTask();
     const plain = await utf8Of(text);
     const body = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, plain);
+    // the cipher's reply comes in the task that handed it the text; the Blob of the Base64 step gets one of its own
+    await nextTask();
     const stored = await toBase64([SALTED, new Uint8Array(salt), body]);
     // the caller stores the text next, which for a large slice is a step of its own
     await nextTask();
