@@ -121,7 +121,7 @@ describe('a proposal plan', () => {
 
     // the accident rider: a payment-years change is priced by the sandbox; letters in the units stop the save
     await page.getByTestId(`additionalRisks.rider.${ACCIDENT_RIDER}`).click();
-    await waitForTop(page, 'OptionalMysecurityPage');
+    await reach(page, 'OptionalMysecurityPage');
     await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
     const before = await page.getByTestId('optional.premium').innerText();
     await choose(page, 'optional.paymentYears', '3');

@@ -1,10 +1,10 @@
 /** What the coverage summary derives from the state tree on every change. */
-import { shallowEqual, useSelector } from 'react-redux';
-import { useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
+import { useMemo, useSyncExternalStore } from 'react';
 import { benefDistributionModeName } from '@/data/benefDistributionModes';
 import { asText } from '@/services/text/asText';
 import {
-  getCurrentPolicy,
+  findCurrentPolicy,
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   type MaybePolicy,
@@ -63,11 +63,21 @@ export interface SummaryView {
   isKPWPolicy: boolean;
 }
 
-export function summaryView(state: PlanState): SummaryView {
-  const record = getCurrentPolicy(state);
+interface SummarySources {
+  record: MaybePolicy;
+  inSellProducts?: OnSaleEntry[];
+  inSellAttachInsList?: OnSaleEntry[];
+  inSellProductClauses?: Record<string, string>;
+}
+
+export function summaryView({
+  record,
+  inSellProducts = [],
+  inSellAttachInsList = [],
+  inSellProductClauses = {},
+}: SummarySources): SummaryView {
   const otherInfo = (record.otherInfo ?? {}) as Rec;
   const products = record.products ?? [];
-  const inSellProducts = state.inSellProducts ?? [];
   const isKPWPolicy = isKPW(getPolicyProductType(record));
   const hasVirtualProduct = ifVirtualProduct(inSellProducts) && !isKPWPolicy;
   const insured = getCurrentPolicyInsured(record);
@@ -93,17 +103,29 @@ export function summaryView(state: PlanState): SummaryView {
     displaySmoke: isDisplaySmokeByProducts(products),
     salesAreaAndReportCodeList: getSalesAreaAndReportCodeList({
       inSellProducts: inSellProducts as never,
-      inSellAttachInsList: (state.inSellAttachInsList ?? []) as never,
+      inSellAttachInsList: inSellAttachInsList as never,
     }),
     acceptInsuranceContract: !!(otherInfo.insuranceContractInfo as Rec | undefined)?.acceptInsuranceContract,
     hasInsuranceContract: hasInsuranceContractCheck(products, inSellProducts as never),
-    clauses: (state.inSellProductClauses ?? {}) as Rec,
+    clauses: inSellProductClauses as Rec,
     inSellProducts,
     isKPWPolicy,
   };
 }
 
-export const useSummaryView = (): SummaryView => useSelector(summaryView, shallowEqual);
+const NO_RECORD: MaybePolicy = {};
+
+/** The view, computed again only when the record or an on-sale list is another object. */
+export function useSummaryView(): SummaryView {
+  const record = useSelector((state: PlanState) => findCurrentPolicy(state) ?? NO_RECORD);
+  const inSellProducts = useSelector((state: PlanState) => state.inSellProducts);
+  const inSellAttachInsList = useSelector((state: PlanState) => state.inSellAttachInsList);
+  const inSellProductClauses = useSelector((state: PlanState) => state.inSellProductClauses);
+  return useMemo(
+    () => summaryView({ record, inSellProducts, inSellAttachInsList, inSellProductClauses }),
+    [record, inSellProducts, inSellAttachInsList, inSellProductClauses],
+  );
+}
 
 /** The header picture's name: the group's configured picture, else "mysecurity-" + the first main's plan. */
 export function headerPictureName(record: MaybePolicy): string {
