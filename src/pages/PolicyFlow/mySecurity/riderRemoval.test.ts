@@ -8,7 +8,7 @@ import { rmAddRiskFromCurProduct } from './riderActions';
 const asked: string[] = [];
 let answer = true;
 vi.mock('@/components/AppAlert', async (original) => ({
-  ...(await original<typeof import('@/components/AppAlert')>()),
+  ...(await original<Record<string, unknown>>()),
   confirm: async (message: string) => {
     asked.push(message);
     return answer;
