@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { sandboxControl, useWalk } from './browser';
 import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
@@ -110,6 +111,7 @@ async function draftAtPayCounter(page: Page): Promise<string> {
   return record.uuid;
 }
 
+const topPageOf = async (page: Page) => (await routesOf(page)).at(-1);
 const routesOf = async (page: Page) => ((await stateOf(page)).routes as { page: string }[]).map((route) => route.page);
 
 describe('proposals being bought and the pay counter', () => {
@@ -210,5 +212,99 @@ describe('proposals being bought and the pay counter', () => {
     expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT, accountBankName: '中国工商银行', payment: '1' });
     expect(stored.otherInfo.counterOtherInfo).toMatchObject({ acceptSelected: true });
     await expectNoSecretsStored(page, [DEBIT, CREDIT]);
+  });
+});
+
+const residentId = (first17: string) => `${first17}${residentIdCheckCharacter(first17)}`;
+
+async function choose(page: Page, row: string, id: string): Promise<void> {
+  await page.getByTestId(`${row}.press`).click();
+  await page.getByTestId(`${row}.picker.wheel.item.${id}`).click();
+  await page.getByTestId(`${row}.picker.confirm`).click();
+  await page.waitForTimeout(200);
+}
+
+/** Adds a beneficiary on the form: a grandparent of the insured, identified by a resident ID. */
+async function addBeneficiary(page: Page, name: string, certNum: string, ratio: string): Promise<void> {
+  await page.getByTestId('beneficiaryPage.add').click();
+  await waitForTop(page, 'EditBeneficiaryPage');
+  await inputOf(page, 'editBeneficiaryPage.name').fill(name);
+  await inputOf(page, 'editBeneficiaryPage.name').blur();
+  await page.waitForTimeout(100);
+  // the relation far down the wheel is set on the form as the wheel would
+  await page.evaluate(() =>
+    (window as unknown as HostWindow).__host.dispatch({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'EditBeneficiaryPage', field: 'appellationCode', touch: true },
+      payload: '107',
+    }),
+  );
+  await choose(page, 'editBeneficiaryPage.certType', '0');
+  await inputOf(page, 'editBeneficiaryPage.certNum').fill(certNum);
+  await inputOf(page, 'editBeneficiaryPage.certNum').blur();
+  await inputOf(page, 'editBeneficiaryPage.ratio').fill(ratio);
+  await inputOf(page, 'editBeneficiaryPage.mobile').fill('13900000009');
+  await page.waitForTimeout(600);
+  await page.getByTestId('editBeneficiaryPage.save').click();
+}
+
+describe('death beneficiaries by ratio', () => {
+  const walk = useWalk();
+
+  it('an ID number fills birthday and gender; the insured is refused; 50 + 49 is refused, 50 + 50 saved; a ratio of 0 refused', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId('products.card.44462100').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+    const { userId } = await proposalState(page);
+    const record = (await currentProposal(page))!;
+    const insured = record.customers[record.insured];
+    await page.evaluate(
+      ([user, uuid]) =>
+        (window as unknown as HostWindow).__host.dispatch({
+          type: 'policy/updatePolicy',
+          payload: { [user]: { [uuid]: { otherInfo: { $merge: { dealOutTemp: '3' } } } } },
+        }),
+      [userId, record.uuid] as const,
+    );
+    await open(page, { page: 'BeneficiaryPage' });
+    await waitForTop(page, 'BeneficiaryPage');
+
+    // the insured cannot be a beneficiary
+    await addBeneficiary(page, insured.name, insured.certificateNum, '100');
+    expect(await dialogText(page)).toBe('亲，身故受益人与被保险人不能为同一人。');
+    await pressDialog(page, '确定');
+    expect(await topPageOf(page)).toBe('EditBeneficiaryPage');
+    await page.getByTestId('router.scene.EditBeneficiaryPage').getByTestId('navBar.back').click();
+    await waitForTop(page, 'BeneficiaryPage');
+
+    const first = residentId('11010119850615002');
+    await addBeneficiary(page, '王芳', first, '50');
+    await waitForTop(page, 'BeneficiaryPage');
+    const stored = (await currentProposal(page))!;
+    expect(stored.customers[stored.beneficiaries[0]]).toMatchObject({ birthday: '1985-06-15', gender: '2', earningRatio: '50' });
+
+    await addBeneficiary(page, '王强', residentId('11010119870101001'), '49');
+    await waitForTop(page, 'BeneficiaryPage');
+    await page.getByTestId('beneficiaryPage.save').click();
+    expect(await dialogText(page)).toBe('受益人的比例之和必须为100%');
+    await pressDialog(page, '确定');
+
+    await page.getByTestId('beneficiaryPage.card.1.name.press').click();
+    await waitForTop(page, 'EditBeneficiaryPage');
+    await inputOf(page, 'editBeneficiaryPage.ratio').fill('50');
+    await page.getByTestId('editBeneficiaryPage.save').click();
+    await waitForTop(page, 'BeneficiaryPage');
+    await addBeneficiary(page, '王刚', residentId('11010119890101003'), '0');
+    await expect.poll(() => page.getByText('比例填写错误请重新填写').count()).toBe(1);
+    await page.getByTestId('router.scene.EditBeneficiaryPage').getByTestId('navBar.back').click();
+    await waitForTop(page, 'BeneficiaryPage');
+    await page.getByTestId('beneficiaryPage.save').click();
+    await waitForTop(page, 'MySecurityPage');
+    const saved = await expectProposalSurvivesReload(page);
+    expect(saved.otherInfo.dealOut).toBe('3');
+    expect(saved.beneficiaries).toHaveLength(2);
+    await expectNoSecretsStored(page, [first]);
   });
 });

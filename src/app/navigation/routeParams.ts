@@ -35,6 +35,8 @@ export interface RouteParams {
   InsuranceContractPage: { mainProductCode?: string };
   /** The scanned bank card, its picture and what was read from it. */
   PayBankCardOcrPage: { card: ScannedCard };
+  /** The listed beneficiary corrected; absent when one is added. */
+  EditBeneficiaryPage: { beneficiaryEditId?: string };
 }
 
 /** The properties of the page of `N`: its route record. */

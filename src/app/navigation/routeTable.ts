@@ -15,7 +15,13 @@ const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
 const settings = area(() => import('@/pages/settings/pages'));
 const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
 const home = area(() => import('@/pages/Home/pages'));
-const policyFlow = area(() => import('@/pages/PolicyFlow/pages'));
+// The proposal pages label codes through the dictionary as they draw: it is fetched beside their chunk.
+const policyFlow = area(() =>
+  Promise.all([
+    import('@/pages/PolicyFlow/pages'),
+    import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()),
+  ]).then(([pages]) => pages),
+);
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
 const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
@@ -67,12 +73,12 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ProductDetailPage: home.page('ProductDetailPage'),
   SaleAreaPage: home.page('SaleAreaPage'),
   RateTablePage: home.page('RateTablePage'),
-  EditBeneficiaryPage: PlaceholderPage,
+  EditBeneficiaryPage: policyFlow.page('EditBeneficiaryPage'),
   BuyingListPage: policyFlow.page('BuyingListPage'),
   MySecurityPage: policyFlow.page('MySecurityPage'),
   OptionalMysecurityPage: policyFlow.page('OptionalMysecurityPage'),
   InsuranceContractPage: policyFlow.page('InsuranceContractPage'),
-  BeneficiaryPage: PlaceholderPage,
+  BeneficiaryPage: policyFlow.page('BeneficiaryPage'),
   PayCounterPage: policyFlow.page('PayCounterPage'),
   PayBankCardOcrPage: policyFlow.page('PayBankCardOcrPage'),
   PayAcceptPage: policyFlow.page('PayAcceptPage'),

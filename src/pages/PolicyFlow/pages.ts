@@ -18,3 +18,5 @@ export { default as BuyingListPage } from './buyingList/BuyingListPage';
 export { default as PayCounterPage } from './payCounter/PayCounterPage';
 export { default as PayBankCardOcrPage } from './payCounter/PayBankCardOcrPage';
 export { default as PayAcceptPage } from './payCounter/PayAcceptPage';
+export { default as BeneficiaryPage } from './beneficiary/BeneficiaryPage';
+export { default as EditBeneficiaryPage } from './beneficiary/EditBeneficiaryPage';
