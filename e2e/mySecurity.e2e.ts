@@ -205,9 +205,7 @@ describe('a proposal plan', () => {
     await pressDialog(page, '确定');
     await page.getByTestId('mySecurity.dispute.committee').fill('北京-仲裁 委员');
     await page.getByTestId('mySecurity.dispute.committee').blur();
-    await expect
-      .poll(async () => ((await currentProposal(page))?.policyProperty as Record<string, unknown>)?.arbitrate)
-      .toBe('北京仲裁委员');
+    await expect.poll(async () => (await currentProposal(page))?.policyProperty?.arbitrate).toBe('北京仲裁委员');
     await reloadOnSummary(page);
 
     await page.getByTestId('mySecurity.confirm').click();
