@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
-import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 
 type Rec = Record<string, unknown>;
 type PolicyRecordLike = { draftInfo: Rec };
@@ -10,13 +10,14 @@ interface FamilyHost {
   state(): { user: { userSessionInfo: { userId: string } }; policy: { currentPolicyUUID: string } };
   dispatch(action: unknown): unknown;
   signPad: { nextSignature(dataUrl: string): void };
-  proposal: { insureSelf(): Promise<unknown>; setPolicyCode(): Promise<unknown> };
+  proposal: { insureSelf(): Promise<unknown>; setPolicyCode(): Promise<unknown>; editMainProduct(patch: Rec): Promise<unknown> };
 }
 type Win = { __host: FamilyHost };
 
 const FAMILY_MAIN = '44313100';
 const FAMILY_MEMBER = '44314100';
 const FAMILY_CHOICE = '是否参加家庭保单计划，继续为其他人投保？';
+const FAMILY_MAIN_NAME = '岚屿家庭守护定期寿险';
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
@@ -62,6 +63,27 @@ async function insureFromList(page: Page, row: string): Promise<void> {
   await expect
     .poll(async () => Number((await currentProposal(page))?.products?.[0]?.premium), { timeout: 15_000 })
     .toBeGreaterThan(0);
+}
+
+/**
+ * A signed main of the family plan insuring the customer, then "再投一单" and the spouse insured on the
+ * member's summary; answers the main's product.
+ */
+async function memberOnSummary(page: Page): Promise<{ level: string; coveragePeriodValue: string | number }> {
+  await openProductsTab(page, DEMO.ordinary);
+  await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
+  await waitForTop(page, 'MySecurityPage');
+  await insureFromList(page, 'familyMemberPage.self');
+  // the campaign's effective-date clause, accepted on the main, is carried to the member
+  await page.getByTestId('mySecurity.acceptProvision').click();
+  await page.getByTestId('mySecurity.statement.confirm').click();
+  await signOnPreview(page, false);
+  const mainProduct = (await currentProposal(page))!.products[0];
+  await pressDialog(page, '再投一单');
+  await waitForTop(page, 'MySecurityPage');
+  await insureFromList(page, 'familyMemberPage.member.0');
+  await expect(page.getByTestId('mySecurity.confirm').last().getAttribute('aria-disabled')).resolves.not.toBe('true');
+  return mainProduct as never;
 }
 
 describe('a family insured under one family code', () => {
@@ -190,6 +212,57 @@ describe('a family insured under one family code', () => {
       (uuid) => (policy.policies[userId][uuid] as PolicyRecordLike).draftInfo.policyStatus,
     );
     expect(statuses).toEqual(['999999', '999999']);
+  });
+
+  it('a member with more units than the main is refused in the option editor and on "确定保障方案"', async () => {
+    const { page } = walk;
+    const mainProduct = await memberOnSummary(page);
+    const unitsMessage = `份数应小于等于《${FAMILY_MAIN_NAME}》的份数，请修改。`;
+
+    // one unit more in the option editor: the save is refused and nothing is stored
+    await page.getByTestId(`mySecurity.product.${FAMILY_MEMBER}.edit`).click();
+    await waitForTop(page, 'OptionalMysecurityPage');
+    await page.getByTestId('optional.units.plus').click();
+    await page.getByTestId('optional.save').click();
+    expect(await dialogText(page)).toContain('需重新添加附加险');
+    await pressDialog(page, '确认');
+    await expect.poll(() => dialog(page).getByTestId('alert.message').innerText(), { timeout: 15_000 }).toBe(unitsMessage);
+    await pressDialog(page, '确定');
+    expect(await topPage(page)).toBe('OptionalMysecurityPage');
+    expect((await currentProposal(page))?.products[0].level).toBe(mainProduct.level);
+    await page.getByTestId('navBar.back').last().click();
+    await waitForTop(page, 'MySecurityPage');
+
+    // a member stored with more units than the main is stopped on the summary as well
+    await page.evaluate(
+      (level) => (window as unknown as Win).__host.proposal.editMainProduct({ level }),
+      String(Number(mainProduct.level) + 1),
+    );
+    await page.getByTestId('mySecurity.confirm').last().click();
+    expect(await dialogText(page)).toBe(unitsMessage);
+    await pressDialog(page, '确定');
+    expect(await topPage(page)).toBe('MySecurityPage');
+  });
+
+  it('a member with a shorter period than the main is asked: "取消" changes nothing, "确认" goes on', async () => {
+    const { page } = walk;
+    const mainProduct = await memberOnSummary(page);
+    // the sandbox offers the family plans one period, so the shorter one is set through the test surface
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.editMainProduct({ coveragePeriodValue: '10' }));
+    const before = await currentProposal(page);
+    const question = `附加险保险期间10年，主险保险期间${mainProduct.coveragePeriodValue}年，确定吗？`;
+    await page.getByTestId('mySecurity.confirm').last().click();
+    expect(await dialogText(page)).toBe(question);
+    await pressDialog(page, '取消');
+    await page.waitForTimeout(500);
+    expect(await topPage(page)).toBe('MySecurityPage');
+    expect(await currentProposal(page)).toEqual(before);
+
+    await page.waitForTimeout(3_000); // the summary's confirmation takes one press per 3 s
+    await page.getByTestId('mySecurity.confirm').last().click();
+    expect(await dialogText(page)).toBe(question);
+    await pressDialog(page, '确认');
+    await waitForTop(page, 'TellTruthPage');
   });
 
   it('a member without a certificate end date cannot be the insured; a valid member becomes it', async () => {

@@ -49,6 +49,21 @@ export const proposalTestSurface = {
     return store().dispatch(updateInsured({ ...insured, ...patch }));
   },
 
+  /**
+   * Edits the first main product of the current proposal, through the signature check: values the sandbox's
+   * option lists do not offer (a shorter period) or a stored state the option editor refuses to save.
+   */
+  async editMainProduct(patch: Rec): Promise<unknown> {
+    const [{ updateProduct }, { getCurrentPolicy }] = await Promise.all([
+      import('@/pages/PolicyFlow/model/policyActions'),
+      import('@/pages/PolicyFlow/model/currentPolicy'),
+    ]);
+    const state = store().getState() as Parameters<typeof getCurrentPolicy>[0];
+    const main = getCurrentPolicy(state).products?.[0];
+    if (!main) throw new Error('the current proposal has no main product');
+    return store().dispatch(updateProduct({ ...main, ...patch }));
+  },
+
   /** Hands the current proposal in with "20602" as the submission step will; answers the server's body. */
   async submit(): Promise<Rec> {
     const [{ transformPolicyToSubmitPolicy }, { submitPolicyApi }, { getCurrentPolicy }] = await Promise.all([

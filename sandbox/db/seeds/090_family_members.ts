@@ -20,8 +20,29 @@ function residentId(birthday: string, sex: '1' | '2', serial: number): string {
 }
 
 type Sex = '1' | '2';
-const MEMBERS: { id: string; name: string; relationShip: string; sex: Sex; age: number; end: string; careerCode: string }[] = [
-  { id: 'FD0001', name: '林晓梅', relationShip: '405', sex: '2', age: 33, end: '2036-03-01', careerCode: '1001003' },
+interface SeedMember {
+  id: string;
+  name: string;
+  relationShip: string;
+  sex: Sex;
+  age: number;
+  end: string;
+  careerCode: string;
+  /** the card's start; 2016-03-01 when not given */
+  start?: string;
+}
+const MEMBERS: SeedMember[] = [
+  // issued at 28, so its twenty years keep the resident-card rule the coverage summary checks
+  {
+    id: 'FD0001',
+    name: '林晓梅',
+    relationShip: '405',
+    sex: '2',
+    age: 33,
+    start: birthdayAt(5, '03-01'),
+    end: birthdayAt(-15, '03-01'),
+    careerCode: '1001003',
+  },
   { id: 'FD0002', name: '林浩然', relationShip: '403', sex: '1', age: 24, end: '长期有效', careerCode: '1201002' },
   { id: 'FD0003', name: '林秀英', relationShip: '402', sex: '2', age: 58, end: '', careerCode: '2001001' },
   { id: 'FD0004', name: '林国富', relationShip: '401', sex: '1', age: 62, end: '长期有效', careerCode: '2001001' },
@@ -63,7 +84,7 @@ export function seed(db: SandboxDb): void {
       nationality: 'CN',
       certificateType: '0',
       certificateNum: residentId(birthday, member.sex, 70 + index),
-      certValidateStartDate: '2016-03-01',
+      certValidateStartDate: member.start ?? '2016-03-01',
       certValidateEndDate: member.end,
       careerCode: member.careerCode,
       contactAddrProvince: '110000000000000000',
