@@ -1,6 +1,9 @@
 import { benefDistributionModeName, benefDistributionModes } from './benefDistributionModes';
 import { certTypeNameById, getCertTypesByCountry, getCertTypesByType } from './certTypes';
 import { beneficiaryCountryData, beneficiaryCountryNameById } from './countries';
+import { loadDictionary } from './dictionary/dictionary';
+
+beforeAll(() => loadDictionary());
 
 const ids = (list: { id: string }[]): string[] => list.map((item) => item.id);
 const ALL = ['0', '1', '10', '11', '6', '7', '2', '12', '13'];

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { getNodeByCode } from '@/data/occupations/occupations';
 import { ChoiceCell } from '../pickers/ChoiceCell';
 import { CareerSearchModal } from './CareerSearchModal';
+import { occupationLoader, useLoadedTables } from './useLoadedTable';
 
 export interface CareerCellProps {
   title?: string;
@@ -31,7 +32,8 @@ export function CareerCell({
   const [showModal, setShowModal] = useState(false);
   const [node, setNode] = useState(career?.node ?? '');
   useEffect(() => setNode(career?.node ?? ''), [career?.node]);
-  const occupation = getNodeByCode(node);
+  const ready = useLoadedTables(occupationLoader);
+  const occupation = ready ? getNodeByCode(node) : {};
   return (
     <>
       <ChoiceCell

@@ -11,7 +11,9 @@ import { CareerList } from './CareerList';
 import { careerSearch, careerSearchSetContent, reset, type CareerSearchState } from './careerSearchActions';
 import { CareerTreePicker } from './CareerTreePicker';
 import { PickerScreenHeader } from './PickerScreenHeader';
+import { TableLoadingScreen } from './TableLoadingScreen';
 import { useBackKey } from './useBackKey';
+import { occupationLoader, useLoadedTables } from './useLoadedTable';
 
 export interface CareerSearchModalProps {
   visible: boolean;
@@ -24,7 +26,15 @@ export interface CareerSearchModalProps {
 }
 
 /** Full-screen occupation search: text search, the class picker to narrow it, and the list. */
-export function CareerSearchModal({
+export function CareerSearchModal(props: CareerSearchModalProps): React.JSX.Element {
+  const ready = useLoadedTables(occupationLoader);
+  if (ready) return <CareerSearchScreen {...props} />;
+  return (
+    <TableLoadingScreen visible={props.visible} onCancel={props.onCancel} onBackKey={props.onCancel} testID="careerSearch" />
+  );
+}
+
+function CareerSearchScreen({
   visible,
   title,
   career,

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getNodeByCode, majorCategories, middleCategories } from '@/data/occupations/occupations';
 import { PickerFrame } from '../pickers/PickerFrame';
 import { DataTitle, PlatformPicker } from '../pickers/PlatformPicker';
 import type { WheelItem } from '../pickers/WheelPicker';
+import { occupationLoader, useLoadedTables } from './useLoadedTable';
 
 export interface CareerSelection {
   daleiname?: string;
@@ -36,8 +37,24 @@ function startingSelection(career: CareerTreePickerProps['career']): CareerSelec
 
 const items = (names: string[]): WheelItem[] => names.map((name) => ({ label: name, value: name, key: name }));
 
-/** Two wheels choosing a major and a middle occupation category. */
-export function CareerTreePicker({ visible, title, career, onCancel, onConfirm }: CareerTreePickerProps): React.JSX.Element {
+/** Two wheels choosing a major and a middle occupation category; a spinner until the table is imported. */
+export function CareerTreePicker(props: CareerTreePickerProps): React.JSX.Element {
+  const ready = useLoadedTables(occupationLoader);
+  if (ready) return <CareerWheels {...props} />;
+  return (
+    <PickerFrame
+      visible={props.visible}
+      title={props.title}
+      onCancel={props.onCancel}
+      onConfirm={props.onCancel}
+      testID="careerTree"
+    >
+      <ActivityIndicator style={styles.loading} color="#999999" testID="careerTree.loading" />
+    </PickerFrame>
+  );
+}
+
+function CareerWheels({ visible, title, career, onCancel, onConfirm }: CareerTreePickerProps): React.JSX.Element {
   const [selection, setSelection] = useState<CareerSelection>(() => startingSelection(career));
   return (
     <PickerFrame visible={visible} title={title} onCancel={onCancel} onConfirm={() => onConfirm(selection)} testID="careerTree">
@@ -62,4 +79,5 @@ export function CareerTreePicker({ visible, title, career, onCancel, onConfirm }
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row' },
+  loading: { height: 216 },
 });

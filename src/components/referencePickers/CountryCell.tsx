@@ -2,6 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { getDictionary } from '@/data/dictionary/dictionary';
 import { ChoiceCell } from '../pickers/ChoiceCell';
 import { CountryPickerModal } from './CountryPickerModal';
+import { TableLoadingScreen } from './TableLoadingScreen';
+import { dictionaryLoader, useLoadedTables } from './useLoadedTable';
 
 export interface CountryCellProps {
   title?: string;
@@ -27,7 +29,8 @@ export function CountryCell({
   testID = 'countryCell',
 }: CountryCellProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
-  const list = useMemo(() => getDictionary().nationality, []);
+  const ready = useLoadedTables(dictionaryLoader);
+  const list = useMemo(() => (ready ? getDictionary().nationality : []), [ready]);
   const name = country ? list.find((entry) => entry.dictValue === country)?.dictLabel : undefined;
   return (
     <>
@@ -43,13 +46,17 @@ export function CountryCell({
         }}
         testID={testID}
       />
-      <CountryPickerModal
-        visible={showModal}
-        title="所有国家"
-        list={list}
-        onChange={onChange}
-        onCancel={() => setShowModal(false)}
-      />
+      {ready ? (
+        <CountryPickerModal
+          visible={showModal}
+          title="所有国家"
+          list={list}
+          onChange={onChange}
+          onCancel={() => setShowModal(false)}
+        />
+      ) : (
+        <TableLoadingScreen visible={showModal} onCancel={() => setShowModal(false)} testID="countryPicker" />
+      )}
     </>
   );
 }

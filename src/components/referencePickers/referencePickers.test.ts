@@ -1,9 +1,13 @@
-import { getDictionary } from '@/data/dictionary/dictionary';
+import { getDictionary, loadDictionary } from '@/data/dictionary/dictionary';
 import { areaTable, childrenOf, provincesOf, type AreaNode } from '@/data/areas/areas';
 import { areaText, resolveArea } from './areaState';
 import { cutCareerName, filterCareers, getCareerListByAge, isRefusedForAge, transformCodeToValue } from './careerList';
 import { careerSearch } from './careerSearchActions';
 import { arrangeCountries, searchCountries, type NationalityEntry } from './countryList';
+import { loadOccupationTable } from '@/data/occupations/occupations';
+
+// the kit imports these tables on first need; these tests start with them there
+await Promise.all([loadDictionary(), loadOccupationTable()]);
 
 const nationality = getDictionary().nationality;
 const entry = (dictValue: string, alphabet: string): NationalityEntry => ({

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { careerSearchControlsReducer } from '@/components/pickers/careerSearchControls';
 import { childrenOf, provincesOf } from '@/data/areas/areas';
-import { middleCategories } from '@/data/occupations/occupations';
+import { loadDictionary } from '@/data/dictionary/dictionary';
+import { loadOccupationTable, middleCategories } from '@/data/occupations/occupations';
 import { AppAlert } from '../AppAlert';
 import { AreaCell } from './AreaCell';
 import { AreaPickerModal } from './AreaPickerModal';
@@ -16,8 +17,8 @@ import { loadAreaTable } from './useAreaTable';
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
-// rows and pickers import the area table on first use; these tests start with it there
-beforeAll(() => loadAreaTable());
+// rows and pickers import their tables on first use; these tests start with them there
+beforeAll(() => Promise.all([loadAreaTable(), loadDictionary(), loadOccupationTable()]));
 
 const pressBack = (): void => {
   act(() => {

@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 import type { AreaNode } from '@/data/areas/areaIndex';
+import { loadAreaTable, loadedAreaTable } from '@/data/areas/loadAreaTable';
 
-let loaded: readonly AreaNode[] | undefined;
-
-/** Imports the shipped area table (over 300 KB) the first time a row or picker needs it. */
-export function loadAreaTable(): Promise<readonly AreaNode[]> {
-  return import('@/data/areas/areas').then((module) => (loaded = module.areaTable));
-}
+export { loadAreaTable };
 
 /**
  * The regions a row or picker offers: the screen's own `data`, else the shipped table once it has been
  * imported (undefined until then). A failed import is tried again the next time a row or picker is drawn.
  */
 export function useAreaTable(data?: readonly AreaNode[]): readonly AreaNode[] | undefined {
-  const [table, setTable] = useState(() => data ?? loaded);
+  const [table, setTable] = useState(() => data ?? loadedAreaTable());
   useEffect(() => {
+    const loaded = loadedAreaTable();
     if (data || loaded) {
       setTable(data ?? loaded);
       return undefined;

@@ -1,4 +1,6 @@
-import { DICT_CLASSES, dictLabelOf, findDictEntry, getDictionary, type DictClass } from './dictionary';
+import { DICT_CLASSES, dictLabelOf, findDictEntry, getDictionary, loadDictionary, type DictClass } from './dictionary';
+
+beforeAll(() => loadDictionary());
 
 const COUNTS: Record<DictClass, number> = {
   policyStatus: 20,

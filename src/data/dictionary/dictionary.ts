@@ -1,7 +1,6 @@
 import { beneficiaryRelationInfo } from '@/data/relations/beneficiaryRelations';
 import { relationshipTable } from '@/data/relations/familyRelations';
 import { pairCodes } from '@/data/relations/pairCodes';
-import codeTables from './codeTables.json';
 
 /** One coded value. Codes are texts and compared as texts ("1" and "01" differ). */
 export interface DictEntry {
@@ -83,8 +82,7 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-function build(): Dictionary {
-  const tables = codeTables as CodeTables;
+function build(tables: CodeTables): Dictionary {
   const parts: Record<string, DictEntry[]> = {
     ...tables,
     relationShip: familyEntries(),
@@ -95,11 +93,38 @@ function build(): Dictionary {
   return deepFreeze(dictionary);
 }
 
+let codeTables: CodeTables | undefined;
+let loading: Promise<Dictionary> | undefined;
 let dictionary: Dictionary | undefined;
 
-/** The whole dictionary, every class in its order. Read-only: no caller can change what another sees. */
+/**
+ * Imports the code tables (about 60 KB) the first time a picker, a validation or a page area needs them;
+ * a failed import is tried again on the next call.
+ */
+export function loadDictionary(): Promise<Dictionary> {
+  loading ??= import('./codeTables.json').then(
+    (module) => {
+      codeTables = module.default as CodeTables;
+      return getDictionary();
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** True once `loadDictionary` has imported the code tables. */
+export const dictionaryLoaded = (): boolean => codeTables !== undefined;
+
+/**
+ * The whole dictionary, every class in its order. Read-only: no caller can change what another sees.
+ * Only once `loadDictionary` has settled: before, it throws rather than answer from no table.
+ */
 export function getDictionary(): Dictionary {
-  dictionary ??= build();
+  if (!codeTables) throw new Error('The dictionary is read before loadDictionary() has imported it');
+  dictionary ??= build(codeTables);
   return dictionary;
 }
 

@@ -1,12 +1,15 @@
 import {
   getNodeByCode,
   getNodesInfoByZhonglei,
+  loadOccupationTable,
   majorCategories,
   majorCategoryIdOf,
   middleCategories,
   occupationTable,
   type OccupationNode,
 } from './occupations';
+
+beforeAll(() => loadOccupationTable());
 
 const node = (code: string, daleiname: string, zhongleiname: string): OccupationNode => ({
   code,

@@ -1,5 +1,3 @@
-import table from './occupationTable.json';
-
 /** One occupation of the table. */
 export interface OccupationNode {
   /** Occupation code kept in a person's `occuCode` and the user's `job`; "0000001" is for children under 16. */
@@ -18,23 +16,49 @@ export interface OccupationNode {
 export const UNDER_16_OCCUPATION = '0000001';
 export const DEFAULT_MAJOR_CATEGORY = '一般职业';
 
-export const occupationTable: readonly Readonly<OccupationNode>[] = Object.freeze(
-  (table as OccupationNode[]).map((node) => Object.freeze(node)),
-);
+/** The shipped occupation table: empty until `loadOccupationTable` has imported it. */
+export let occupationTable: readonly Readonly<OccupationNode>[] = [];
+let loaded = false;
+let loading: Promise<readonly OccupationNode[]> | undefined;
+
+/**
+ * Imports the occupation table the first time a picker, a validation or a page area needs it; a failed
+ * import is tried again on the next call.
+ */
+export function loadOccupationTable(): Promise<readonly OccupationNode[]> {
+  loading ??= import('./occupationTable.json').then(
+    (module) => {
+      occupationTable = Object.freeze((module.default as OccupationNode[]).map((node) => Object.freeze(node)));
+      loaded = true;
+      return occupationTable;
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** True once `loadOccupationTable` has imported the table. */
+export const occupationTableLoaded = (): boolean => loaded;
+
+/** The shipped table; it throws before `loadOccupationTable` has settled rather than answer from no table. */
+function shipped(): readonly OccupationNode[] {
+  if (!loaded) throw new Error('The occupation table is read before loadOccupationTable() has imported it');
+  return occupationTable;
+}
 
 /** The first occupation with the code; an empty record when there is none. */
 export function getNodeByCode(
   code: string | null | undefined,
-  list: readonly OccupationNode[] = occupationTable,
+  list: readonly OccupationNode[] = shipped(),
 ): Partial<OccupationNode> {
   return list.find((node) => node.code === code) ?? {};
 }
 
 /** Every occupation of the middle category, in table order. */
-export function getNodesInfoByZhonglei(
-  zhongleiname: string,
-  list: readonly OccupationNode[] = occupationTable,
-): OccupationNode[] {
+export function getNodesInfoByZhonglei(zhongleiname: string, list: readonly OccupationNode[] = shipped()): OccupationNode[] {
   return list.filter((node) => node.zhongleiname === zhongleiname);
 }
 
@@ -45,14 +69,14 @@ function firstOfEach(list: readonly OccupationNode[], key: 'daleiname' | 'zhongl
 }
 
 /** Major categories in order of first appearance, without empty ones, "/" (however spaced) last. */
-export function majorCategories(list: readonly OccupationNode[] = occupationTable): string[] {
+export function majorCategories(list: readonly OccupationNode[] = shipped()): string[] {
   const names = firstOfEach(list, 'daleiname').filter(Boolean);
   const none = (name: string): boolean => name.trim() === '/';
   return [...names.filter((name) => !none(name)), ...names.filter(none)];
 }
 
 /** Middle categories of a major category (of "一般职业" without one), in order of first appearance. */
-export function middleCategories(daleiname?: string | null, list: readonly OccupationNode[] = occupationTable): string[] {
+export function middleCategories(daleiname?: string | null, list: readonly OccupationNode[] = shipped()): string[] {
   const major = daleiname || DEFAULT_MAJOR_CATEGORY;
   return firstOfEach(
     list.filter((node) => node.daleiname === major),

@@ -2,12 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PLATFORM_PRIVATE_KEYS } from '../../../sandbox/exchange/platformKeys';
 import { APIDeps } from '@/services/api/apiDeps';
 import { aesDecrypt, aesEncrypt } from './aes';
 import { md5AndSha256 } from './digest';
 import { certypeToBjs, getbjsPublicKey, toBJSencrypt, toBJSsign } from './exchangePlatform';
+import { loadDictionary } from '@/data/dictionary/dictionary';
 import { decodeStr, encryptStr } from './scrambler';
 
 // Vectors made with openssl (md5 -r, sha256 -r, enc -aes-256-cbc -md md5, dgst -sha1 -sign).
@@ -90,6 +91,9 @@ describe('exchange-platform request crypto', () => {
     expect(getbjsPublicKey()).toBe(getbjsPublicKey('PRO'));
     expect(getbjsPublicKey('PRO')).not.toBe(getbjsPublicKey('SIT'));
   });
+
+  // the exchange code is read from the dictionary, imported on first need
+  beforeAll(() => loadDictionary());
 
   it.each([
     ['0', '01'],

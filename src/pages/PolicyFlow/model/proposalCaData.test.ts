@@ -1,8 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
+import { loadDictionary } from '@/data/dictionary/dictionary';
+import { loadOccupationTable } from '@/data/occupations/occupations';
 import { SALESMAN, goldenProposal, main, proposal, rider, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import type { PolicyRecord } from './initPolicy';
 import { getCloudSignFlag, getInsuranceType, getProductRemarks, handleDataToCA, insPlansValuesToList } from './proposalCaData';
 import { transformPolicyToSubmitPolicy } from './submitPolicy';
+
+// the form reads these tables; signing imports them before it writes one (policyEncrypt)
+beforeAll(() => Promise.all([loadAreaTable(), loadDictionary(), loadOccupationTable()]));
 
 let undo: () => void;
 beforeEach(() => {

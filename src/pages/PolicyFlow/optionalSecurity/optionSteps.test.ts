@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDictionary } from '@/data/dictionary/dictionary';
 import { applyRuleEngine1, applyRuleEngine2 } from './optionSteps';
+
+// the option labels come from the dictionary, which the proposal area imports beside its chunk
+beforeAll(() => loadDictionary());
 
 const plan = (entry: Record<string, unknown>) => [{ planCode: 'P1', ...entry }];
 

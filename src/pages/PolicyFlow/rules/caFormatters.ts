@@ -3,7 +3,7 @@
  * configured preview control can replace a field's text ("empty" leaves it blank).
  */
 import type { ProductLike } from './allProducts';
-import { areaNameById } from '@/data/areas/areas';
+import { areaNameById } from '@/data/areas/loadAreaTable';
 import { benefDistributionModeName } from '@/data/benefDistributionModes';
 import { certTypeNameById } from '@/data/certTypes';
 import { dictLabelOf } from '@/data/dictionary/dictionary';

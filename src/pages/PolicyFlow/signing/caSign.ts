@@ -118,9 +118,9 @@ export async function getSignImage(signType: number | string, where: { policyCod
 
 async function basicInformationDocument(policy: Partial<PolicyRecord>): Promise<Rec> {
   const [{ areaNameById }, { getNodeByCode }, { beneficiaryCountryNameById }] = await Promise.all([
-    import('@/data/areas/areas'),
-    import('@/data/occupations/occupations'),
-    import('@/data/countries'),
+    import('@/data/areas/loadAreaTable').then((module) => module.loadAreaTable().then(() => module)),
+    import('@/data/occupations/occupations').then((module) => module.loadOccupationTable().then(() => module)),
+    import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()).then(() => import('@/data/countries')),
   ]);
   const customers = policy.customers ?? {};
   const applicant: Partial<Customer> = customers[asText(policy.applicant)] ?? {};
