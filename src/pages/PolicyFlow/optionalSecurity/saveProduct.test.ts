@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
+import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { saveClick } from './saveProduct';
+
+const calls = { premium: 0, rate: 'ok' as 'ok' | 'fail' };
+vi.mock('@/pages/PolicyFlow/model/ruleEngineCalls', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  calcuatePremium: async (product: { planCode: string }) => {
+    calls.premium += 1;
+    return { [product.planCode]: { premiumRate: '88', basicAmount: '10000', displayBasicAmount: '10000', careerAmount: '0' } };
+  },
+  calculateAmount: async () => ({}),
+  ruleEngine3: async () => ({ plans: [] }),
+}));
+vi.mock('@/pages/PolicyFlow/model/floatingRates', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  getQXVKFloatingRate: async () => {
+    if (calls.rate === 'fail') throw new Error('系统繁忙，请稍后再试。');
+    return {};
+  },
+}));
+vi.mock('@/components/AppAlert', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  confirm: async () => true,
+  alertPromise: async (_message: string, buttons: { onPress?: unknown }[]) => buttons[buttons.length - 1].onPress,
+}));
+
+type Rec = Record<string, unknown>;
+type State = ReturnType<typeof stateWith> & Rec;
+
+async function dispatchAll(value: unknown, state: State): Promise<void> {
+  if (value === null || value === undefined) return;
+  if (Array.isArray(value)) {
+    for (const element of value) await dispatchAll(element, state);
+  } else if (typeof (value as PromiseLike<unknown>).then === 'function') await dispatchAll(await value, state);
+  else if (typeof value === 'function') await dispatchAll(await (value as (s: State) => unknown)(state), state);
+  else if ((value as { type: string }).type.startsWith('policy/'))
+    state.policy = policyReducer(state.policy as never, value as never) as never;
+}
+
+const record = (state: State): PolicyRecord => ((state.policy.policies as Rec).u1 as Record<string, PolicyRecord>)['p-0001'];
+
+function editing(working: Rec): State {
+  const proposalRecord = proposal(
+    [main('MAIN', { uuid: 'm1' }, [rider('OTH', { uuid: 'r-oth', premium: '10' }), rider('WAV', { uuid: 'r-wav' })])],
+    { policyCode: '' },
+  );
+  proposalRecord.otherInfo = { ...proposalRecord.otherInfo, insuranceContractInfo: { acceptInsuranceContract: true } };
+  const state = stateWith(proposalRecord, {
+    routes: [{ page: 'MySecurityPage' }, { page: 'OptionalMysecurityPage' }],
+    optionalSecurityPage: { currentProduct: working, premiumEditConfig: {}, tempInsured: {} },
+  }) as State;
+  state.policy = { ...state.policy, currentMainProductUUID: 'm1', currentProductUUID: 'm1' };
+  return state;
+}
+
+describe('saving the edited product', () => {
+  beforeEach(() => {
+    calls.premium = 0;
+    calls.rate = 'ok';
+    setProductConfigInfo({
+      PMAIN: { planKind: '1' },
+      POTH: { planKind: '4' },
+      PWAV: { additionCategory: 'E' },
+      PUNI: { productType: 'a03' },
+    } as never);
+  });
+  afterEach(() => setProductConfigInfo({}));
+
+  it('a rider beside a waiver rider: after the question the waivers go, the agreement empties, the premium is the sandbox one', async () => {
+    const state = editing({ ...rider('OTH', { uuid: 'r-oth', planKind: '4' }), level: 2 });
+    await dispatchAll(saveClick(state), state);
+    expect(record(state).products[0].associatedProducts.map((p) => [p.planCode, p.premium])).toEqual([['OTH', '88']]);
+    expect(record(state).otherInfo.insuranceContractInfo).toEqual({});
+  });
+
+  it('a failing rate call stores nothing at all: the waivers stay and the product is not written', async () => {
+    calls.rate = 'fail';
+    const state = editing({ ...rider('OTH', { uuid: 'r-oth', planKind: '4' }), level: 2 });
+    await expect(dispatchAll(saveClick(state), state)).rejects.toThrow('系统繁忙');
+    expect(record(state).products[0].associatedProducts.map((p) => p.planCode)).toEqual(['OTH', 'WAV']);
+    expect(record(state).otherInfo.insuranceContractInfo).toEqual({ acceptInsuranceContract: true });
+  });
+
+  it('a main keeps only its must-have rider; a universal premium is saved as entered, unpriced', async () => {
+    const mainEdit = editing({
+      ...main('MAIN', { uuid: 'm1', planKind: '1' }, [
+        rider('MUST', { uuid: 'r-must', planKind: '3' }),
+        rider('OTH', { uuid: 'r-oth', planKind: '4' }),
+      ]),
+    });
+    await dispatchAll(saveClick(mainEdit), mainEdit);
+    expect(record(mainEdit).products[0].associatedProducts.map((p) => p.planCode)).toEqual(['MUST']);
+
+    calls.premium = 0;
+    const universal = editing({ ...rider('UNI', { uuid: 'r-uni', planKind: '4' }), premium: 2300 });
+    await dispatchAll(saveClick(universal), universal);
+    expect(calls.premium).toBe(0);
+    expect(record(universal).products[0].associatedProducts.find((p) => p.planCode === 'UNI')?.premium).toBe(2300);
+  });
+});
