@@ -17,7 +17,8 @@ export default defineConfig({
     react(),
     animatedWithoutLists(),
     preloadAppChunks(here('./index.ts')),
-    iconSubsets(here('./src')),
+    // the login page draws Ionicons only; the other suites' fonts are fetched when idle (web/host/iconFonts.ts)
+    iconSubsets(here('./src'), { preload: ['Ionicons'] }),
     releaseSettings(),
     {
       // A test build ("vite build --mode test") is a development build: react-native-web would otherwise
@@ -41,5 +42,12 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
   server: { host: '127.0.0.1', strictPort: false, fs: { allow: [here('.')] } },
-  build: { outDir: here('./dist'), emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    // icon fonts stay files, so that a font the first screen does not draw is not inside its style sheet
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+  },
 });

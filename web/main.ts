@@ -4,6 +4,7 @@ import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
 import { installAppState } from './host/appState';
 import { followBrowserBack, installBackKey } from './host/backKey';
+import { loadIconFontsWhenIdle } from './host/iconFonts';
 import { showLaunchImage } from './host/launchImage';
 
 // Development and test builds reach the sandbox at the page's own origin unless told otherwise.
@@ -19,6 +20,7 @@ async function start(): Promise<void> {
   await import('../index');
   // The app registers itself, then starts as the phone's host would start it.
   AppRegistry.runApplication('ZUVOLife', { rootTag: document.getElementById('root') });
+  loadIconFontsWhenIdle();
 }
 
 void start();

@@ -53,14 +53,15 @@ async function makeSubsets(sourceDir: string, root: string): Promise<Subsets> {
         writeFileSync(written, woff2);
         renameSync(written, file);
       }
-      // invisible until the (small, preloaded) font is there, so no icon ever shows as an empty box
+      // invisible until the (small) font is there, so no icon ever shows as an empty box
       return `@font-face { font-family: '${suite}'; src: url('${file}') format('woff2'); font-display: block; }`;
     }),
   );
   return { maps: use.subsets, css: faces.join('\n') };
 }
 
-export function iconSubsets(sourceDir: string): Plugin {
+/** `preload`: the suites the first screen draws, preloaded by the page (all suites when not given). */
+export function iconSubsets(sourceDir: string, options: { preload?: readonly IconSuite[] } = {}): Plugin {
   let subsets: Promise<Subsets> | undefined;
   const root = dirname(sourceDir);
   return {
@@ -78,7 +79,9 @@ export function iconSubsets(sourceDir: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const fonts = Object.keys(bundle ?? {}).filter((name) => name.endsWith('.woff2'));
+        const preloaded = (name: string) =>
+          !options.preload || options.preload.some((suite) => name.split('/').pop()!.startsWith(`${suite}-`));
+        const fonts = Object.keys(bundle ?? {}).filter((name) => name.endsWith('.woff2') && preloaded(name));
         return fonts.map((name) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${name}` },
