@@ -10,6 +10,11 @@ export interface SignConfig {
   pageCode?: string;
   pageName?: string;
   applicantSignHead?: string;
+  insuredSignHead?: string;
+  /** The sign type of the signature pad. */
+  signId?: number;
+  /** The flag the declaration pages set in the proposal's `taxOtherInfo` once signed. */
+  signFlagName?: string;
 }
 
 export const signConfig: Readonly<Record<string, SignConfig>> = {
@@ -24,6 +29,36 @@ export const signConfig: Readonly<Record<string, SignConfig>> = {
     pageCode: 'BasicInformationTablePage',
     pageName: '基本信息补充表',
     applicantSignHead: '投保人',
+  },
+  Id01W: {
+    ticketID: '01W',
+    ruleId: '1842',
+    type: '20',
+    otherType: '',
+    signId: 20,
+    pageCode: 'ApplicantPageTax',
+    applicantSignHead: '投保人',
+    signFlagName: 'applicantSignFlag',
+  },
+  Id01X: {
+    ticketID: '01X',
+    ruleId: '1842',
+    type: '21',
+    otherType: '',
+    signId: 21,
+    pageCode: 'InsuredPageTax',
+    insuredSignHead: '被保险人',
+    signFlagName: 'insuredSignFlag',
+  },
+  'Id01X/insuredLess18': {
+    ticketID: '01X',
+    ruleId: '1843',
+    type: '21',
+    otherType: '',
+    signId: 21,
+    pageCode: 'InsuredPageTax',
+    insuredSignHead: '的法定监护人',
+    signFlagName: 'insuredSignFlag',
   },
 };
 

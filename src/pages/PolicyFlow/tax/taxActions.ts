@@ -1,0 +1,48 @@
+/** Closing a declaration step: the signed declaration stored first, then the customer and the next page. */
+import { asText } from '@/services/text/asText';
+import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
+import type { Customer, TaxInfo } from '../model/initPolicy';
+import { getNextPage } from '../model/nextPage';
+import { updateApplicant, updateInsured, updateOtherInfo } from '../model/policyActions';
+import { get01XSignMode } from '../model/policySteps';
+import { encryptDocument, initCA, signPeopleInfoHandle } from '../signing/caSign';
+import { mapTaxInfoToCA } from './taxDeclaration';
+
+type Rec = Record<string, unknown>;
+type TaxState = ProposalOwnerState & { timeSet?: { currentDate?: string } };
+
+/** Sets flags of the proposal's declaration sign flags, the others kept. */
+export const updateTaxOtherInfo = (patch: Record<string, boolean>) => (state: ProposalOwnerState) => {
+  const otherInfo: Rec = getCurrentPolicy(state).otherInfo ?? {};
+  const taxOtherInfo = (otherInfo.taxOtherInfo ?? {}) as Record<string, boolean>;
+  return updateOtherInfo({ ...otherInfo, taxOtherInfo: { ...taxOtherInfo, ...patch } });
+};
+
+async function closeDeclaration(state: TaxState, person: 'applicant' | 'insured', taxInfo: TaxInfo): Promise<unknown[]> {
+  const record = getCurrentPolicy(state);
+  const old = record.customers?.[asText(record[person])] as Customer;
+  const customer: Customer = { ...old, taxInfo };
+  const signMode = person === 'applicant' ? 'Id01W' : get01XSignMode(record);
+  const policyCode = asText(record.policyCode);
+  const prompt = signPeopleInfoHandle({
+    signMode,
+    applicantName: person === 'applicant' ? customer.name : '',
+    insuredName: person === 'insured' ? customer.name : '',
+  });
+  await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
+  const signDate = asText((record.signInfo?.[signMode] as Rec | undefined)?.signDate);
+  await encryptDocument({
+    signMode,
+    policyCode,
+    document: { ...mapTaxInfoToCA(customer, state.timeSet?.currentDate), signDate },
+    signers: [{ username: customer.name, identitycardnbr: '' }],
+  });
+  const update = person === 'applicant' ? updateApplicant(customer) : updateInsured(customer, false);
+  return [update, getNextPage()];
+}
+
+/** "下一步" of the applicant's declaration, with the submitted form values. */
+export const applicantTaxNext = (taxInfo: TaxInfo) => (state: TaxState) => closeDeclaration(state, 'applicant', taxInfo);
+
+/** "下一步" of the insured's declaration (the guardian's mode for a minor). */
+export const insuredTaxNext = (taxInfo: TaxInfo) => (state: TaxState) => closeDeclaration(state, 'insured', taxInfo);
