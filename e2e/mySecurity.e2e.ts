@@ -238,4 +238,29 @@ describe('a proposal plan', () => {
       ),
     ).toBe('MySecurityPage');
   });
+
+  it('during the campaign "不指定" clears the date and the clause; "指定" again takes the date, unticked', async () => {
+    const { page } = walk;
+    await openSummary(page, RIDER_MAIN);
+    await chooseInsuredSelf(page);
+    const otherInfo = async () => ((await currentProposal(page))?.otherInfo ?? {}) as Record<string, unknown>;
+    await expect.poll(async () => (await otherInfo()).isSelectValidDate).toBe('0');
+    const campaignDate = (await otherInfo()).validDate;
+    expect(campaignDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    await page.getByTestId('mySecurity.acceptProvision').click();
+    await page.getByTestId('mySecurity.statement.confirm').click();
+    await expect.poll(async () => (await otherInfo()).mySecurityPageOtherInfo).toEqual({ acceptProvision: true });
+
+    await choose(page, 'mySecurity.specify', '0');
+    await expect.poll(async () => (await otherInfo()).isSelectValidDate, { timeout: 15_000 }).toBe('1');
+    expect(await otherInfo()).toMatchObject({ validDate: '', mySecurityPageOtherInfo: { acceptProvision: false } });
+    await expect(page.getByTestId('mySecurity.acceptProvision').count()).resolves.toBe(0);
+    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.not.toBe('true');
+
+    await choose(page, 'mySecurity.specify', '1');
+    await expect.poll(async () => (await otherInfo()).validDate, { timeout: 15_000 }).toBe(campaignDate);
+    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expectProposalSurvivesReload(page);
+  });
 });
