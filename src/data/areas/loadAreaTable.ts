@@ -21,11 +21,13 @@ export function loadAreaTable(): Promise<readonly AreaNode[]> {
 /** The shipped table once `loadAreaTable` has imported it; undefined before. */
 export const loadedAreaTable = (): readonly AreaNode[] | undefined => table;
 
-/**
- * The name of an area id in the shipped table, the empty text for an id it does not hold. Only once
- * `loadAreaTable` has settled: before, it throws rather than answer from no table.
- */
-export function areaNameById(id: string | null | undefined): string {
+/** The shipped table; only once `loadAreaTable` has settled: before, it throws rather than answer from no table. */
+export function shippedAreaTable(): readonly AreaNode[] {
   if (!table) throw new Error('The area table is read before loadAreaTable() has imported it');
-  return areaNodeById(id, table)?.name ?? '';
+  return table;
+}
+
+/** The name of an area id in the shipped table, the empty text for an id it does not hold. */
+export function areaNameById(id: string | null | undefined): string {
+  return areaNodeById(id, shippedAreaTable())?.name ?? '';
 }

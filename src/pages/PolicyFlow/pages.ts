@@ -1,17 +1,21 @@
 /** The pages of the proposal flow, by route name. */
+import { withAreaTable } from '@/components/referencePickers/withAreaTable';
+import { BasicInformationTablePage as BasicInformation } from './basicInformation/BasicInformationTablePage';
 export { default as MySecurityPage } from './mySecurity/MySecurityPage';
 export { default as AdditionalRisksPage } from './additionalRisks/AdditionalRisksPage';
 export { default as OptionalMysecurityPage } from './optionalSecurity/OptionalMysecurityPage';
 export { default as InsuranceContractPage } from './specialAgreement/InsuranceContractPage';
 export { default as SpecialAgreementPage } from './specialAgreement/SpecialAgreementPage';
 export { default as PolicyPreview } from './preview/PolicyPreview';
+// its form checks the beneficiaries' areas against the area table as it draws: the page imports it first
+const BasicInformationTablePage = withAreaTable(BasicInformation);
 export {
   BasicInformationTablePage,
   BasicInformationTablePage as BasicInformationTablePage0,
   BasicInformationTablePage as BasicInformationTablePage1,
   BasicInformationTablePage as BasicInformationTablePage2,
   BasicInformationTablePage as BasicInformationTablePage3,
-} from './basicInformation/BasicInformationTablePage';
+};
 export { default as ActivateCardPage } from './activateCard/ActivateCardPage';
 export { default as ActivateSuccessPage } from './activateCard/ActivateSuccessPage';
 export { default as BuyingListPage } from './buyingList/BuyingListPage';

@@ -1,8 +1,9 @@
 import { NativeModules } from 'react-native';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { POP_ROUTE, POP_TO_ROUTE } from '@/app/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { BUSY_PLAIN } from '@/services/api/serviceError';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { fetchFamilyMember, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
@@ -20,6 +21,9 @@ import {
 vi.mock('@/pages/PolicyFlow/model/insuredSelection', () => ({
   selectInsured: (id: unknown, list: unknown) => ({ type: 'test/selectInsured', id, list }),
 }));
+
+// the form checks the area against the shipped area table, which its page imports before it draws
+beforeAll(() => loadAreaTable());
 
 const TODAY = '2026-12-30';
 const id = (first17: string): string => `${first17}${residentIdCheckCharacter(first17)}`;

@@ -1,12 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AreaNode } from '@/data/areas/areas';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadOccupationTable } from '@/data/occupations/occupations';
 import { getAddress, getZipcode } from './areaText';
 import { infoEditState } from './infoEditState';
 import { profileForSave, profileStartValues, validateModifyMyInfo, validateMyInfo, type ProfileValues } from './profileForm';
 
-// the save reads the occupation table, which the page's occupation row has imported by then
-beforeAll(() => loadOccupationTable());
+// the forms read the area table, which their pages import before they draw, and the save the occupation
+// table, which the page's occupation row has imported by then
+beforeAll(() => Promise.all([loadAreaTable(), loadOccupationTable()]));
 
 describe('the lock table of my information', () => {
   // rows: [identity (name, sex, birth date), certificate (nationality, type, number, camera), the rest, "修改信息", "确定" closes]

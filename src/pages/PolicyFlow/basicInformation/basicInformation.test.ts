@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { systemAlert } from '@/components/alert/systemAlert';
 import { familyState, member, run } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { customer } from '@/pages/PolicyFlow/testing/proposalFixtures';
@@ -8,6 +9,9 @@ import { RESIDENCE_CARD_NATIONALITY, SIGN_MISSING, confirmBasicInformation, star
 import { validateBasicInformation, type BasicInformationValues, type BeneficiaryRow } from './basicInformationValidation';
 
 vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+
+// the form checks the area against the shipped area table, which its page imports before it draws
+beforeAll(() => loadAreaTable());
 
 const NOW = new Date('2026-12-30T10:00:00+08:00');
 const modules = NativeModules as Record<string, unknown>;
