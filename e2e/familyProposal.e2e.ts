@@ -10,7 +10,12 @@ interface FamilyHost {
   state(): { user: { userSessionInfo: { userId: string } }; policy: { currentPolicyUUID: string } };
   dispatch(action: unknown): unknown;
   signPad: { nextSignature(dataUrl: string): void };
-  proposal: { insureSelf(): Promise<unknown>; setPolicyCode(): Promise<unknown>; editMainProduct(patch: Rec): Promise<unknown> };
+  proposal: {
+    insureSelf(): Promise<unknown>;
+    setPolicyCode(): Promise<unknown>;
+    editMainProduct(patch: Rec): Promise<unknown>;
+    addBeneficiary(customer: Rec): Promise<unknown>;
+  };
 }
 type Win = { __host: FamilyHost };
 
@@ -85,6 +90,40 @@ async function memberOnSummary(page: Page): Promise<{ level: string; coveragePer
   await expect(page.getByTestId('mySecurity.confirm').last().getAttribute('aria-disabled')).resolves.not.toBe('true');
   return mainProduct as never;
 }
+
+/** A beneficiary holding a foreigner's permanent residence card ("13"), recorded with the nationality "CN". */
+const RESIDENCE_CARD_BENEFICIARY = {
+  name: '林晓梅',
+  certificateType: '13',
+  certificateNum: 'PHL110000198803018',
+  birthday: '1988-03-01',
+  sex: '2',
+  appellationCode: '102',
+  relateInsuredCode: '302',
+  earningRatio: '100',
+  nationality: 'CN',
+  occuCode: '2001001',
+  idStartDate: '2020-03-01',
+  idExpireDate: '长期有效',
+  address: {
+    contactAddrProvince: '110000000000000000',
+    contactAddrCity: '110100000000000000',
+    contactAddrCounty: '110105000000000000',
+    contactAddrDetail: '建国路88号院2号楼',
+  },
+};
+
+/** A field of a supplement form set as its picker sets it. */
+const setFormField = (page: Page, form: string, field: string, value: unknown) =>
+  page.evaluate(
+    ({ form, field, value }) =>
+      (window as unknown as Win).__host.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form, field, touch: true, persistentSubmitErrors: false },
+        payload: value,
+      }),
+    { form, field, value },
+  );
 
 describe('a family insured under one family code', () => {
   const walk = useWalk();
@@ -212,6 +251,62 @@ describe('a family insured under one family code', () => {
       (uuid) => (policy.policies[userId][uuid] as PolicyRecordLike).draftInfo.policyStatus,
     );
     expect(statuses).toEqual(['999999', '999999']);
+  });
+
+  it('the supplement refuses a beneficiary start of tomorrow, stops a residence card of nationality "CN" and asks for the signature', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
+    await waitForTop(page, 'MySecurityPage');
+    await insureFromList(page, 'familyMemberPage.self');
+    await page.evaluate(
+      (customer) => (window as unknown as Win).__host.proposal.addBeneficiary(customer),
+      RESIDENCE_CARD_BENEFICIARY,
+    );
+    await signOnPreview(page, false);
+    const mainRecord = (await currentProposal(page))!;
+    await pressDialog(page, '再投一单');
+    await waitForTop(page, 'MySecurityPage');
+    await insureFromList(page, 'familyMemberPage.member.0');
+    await signOnPreview(page, false);
+    const member = (await currentProposal(page))!;
+    const pictures = Object.fromEntries(
+      [mainRecord.policyCode, member.policyCode].map((code) => [code, { ImagesUrl: [`/web/Documents/fxq_${code}/1.jpg`] }]),
+    );
+    await page.evaluate(
+      (map) => (window as unknown as Win).__host.dispatch({ type: 'UploadInsuranceMaterialPage/updatePictures', payload: map }),
+      pictures,
+    );
+    await pressDialog(page, '提交核保');
+    await waitForTop(page, 'BasicInformationTablePage0');
+    const row = page.getByTestId('basicInformation.beneficiary.0').last();
+    await expect.poll(() => row.innerText()).toContain(RESIDENCE_CARD_BENEFICIARY.name);
+
+    // a start of tomorrow on the phone's clock is refused under its row
+    const form = 'basicInformationTablePage0';
+    const tomorrow = await page.evaluate(() => {
+      const day = new Date(Date.now() + 86_400_000);
+      return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+    });
+    await setFormField(page, form, 'beneficiaryList[0].idStartDate', tomorrow);
+    await page.getByTestId('basicInformation.submit').last().click();
+    await expect.poll(() => row.innerText()).toContain('受益人证件有效起期不得大于当前日期');
+    expect(await dialog(page).count()).toBe(0);
+
+    // a valid start: the residence card with nationality "CN" is stopped by the alert
+    await setFormField(page, form, 'beneficiaryList[0].idStartDate', RESIDENCE_CARD_BENEFICIARY.idStartDate);
+    await expect.poll(() => row.innerText()).not.toContain('受益人证件有效起期不得大于当前日期');
+    await page.getByTestId('basicInformation.submit').last().click();
+    expect(await dialogText(page)).toBe('证件类型为“外国人永久居留证”，国籍不能为“中国”，请修改。');
+    await pressDialog(page, '确定');
+
+    // another nationality: unsigned, the applicant is asked to sign
+    await setFormField(page, form, 'beneficiaryList[0].nationality', 'PHL');
+    await page.getByTestId('basicInformation.submit').last().click();
+    expect(await dialogText(page)).toBe('请完成投保人签名');
+    await pressDialog(page, '确定');
+    expect(await topPage(page)).toBe('BasicInformationTablePage0');
+    expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['', '']);
   });
 
   it('a member with more units than the main is refused in the option editor and on "确定保障方案"', async () => {

@@ -64,6 +64,16 @@ export const proposalTestSurface = {
     return store().dispatch(updateProduct({ ...main, ...patch }));
   },
 
+  /** A death beneficiary of the current proposal under the benefit way "1" (in order), as the beneficiary page saves one. */
+  async addBeneficiary(customer: Rec): Promise<unknown> {
+    const [{ updateBeneficiary, updateOtherInfo }, { initCustomer }] = await Promise.all([
+      import('@/pages/PolicyFlow/model/policyActions'),
+      import('@/pages/PolicyFlow/model/initPolicy'),
+    ]);
+    await store().dispatch(updateOtherInfo({ dealOut: '1' }));
+    return store().dispatch(updateBeneficiary({ ...initCustomer(), uuid: crypto.randomUUID(), ...customer } as never));
+  },
+
   /** Hands the current proposal in with "20602" as the submission step will; answers the server's body. */
   async submit(): Promise<Rec> {
     const [{ transformPolicyToSubmitPolicy }, { submitPolicyApi }, { getCurrentPolicy }] = await Promise.all([
