@@ -7,6 +7,8 @@ import type { PolicyRecord } from './initPolicy';
 import { mySecurityNext } from './mySecurityNext';
 
 vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+const QUESTIONS = { type: 'questions/created' };
+vi.mock('@/pages/PolicyFlow/disclosure/initQuestionItem', () => ({ initQuestionItem: vi.fn(async () => [QUESTIONS]) }));
 
 beforeEach(() => {
   setProductConfig(Object.fromEntries(Object.entries(FAMILY_CONFIG).map(([key, value]) => [key.slice(1), value])));
@@ -59,6 +61,24 @@ describe('mySecurityNext', () => {
     const actions = await mySecurityNext([FOLLOW_UP])(memberAged(30, '1', 10));
     expect(actions?.[0]).toBe(FOLLOW_UP);
   });
+
+  it.each([
+    ['the summary', summary, [QUESTIONS, { type: 'PUSH_ROUTE', route: { page: 'TellTruthPage' } }]],
+    [
+      'the option screen',
+      [...summary, { page: 'OptionalMysecurityPage' }],
+      [{ type: 'POP_TO_ROUTE', route: { page: 'MySecurityPage' } }],
+    ],
+  ])(
+    'from %s: the follow-up, the blank answers, the questions only from the summary, then the route',
+    async (_from, routes, tail) => {
+      const mainRecord = member('fam', 1, {}, [main('44313100', { level: '1', coveragePeriodValue: 20 })]);
+      const actions = (await mySecurityNext([FOLLOW_UP])(familyState([mainRecord], mainRecord, { routes })))!;
+      expect(actions[0]).toBe(FOLLOW_UP);
+      expect(actions).toHaveLength(3 + tail.length);
+      expect(actions.slice(3)).toEqual(tail);
+    },
+  );
 
   it('checks no bound on the main itself', async () => {
     const mainRecord = member('fam', 1, {}, [main('44313100', { level: '9', coveragePeriodValue: 99 })]);

@@ -8,6 +8,7 @@ import { alertPromise } from '@/components/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/services/text/asText';
 import { calculateAge } from '@/data/dates/age';
+import { initQuestionItem } from '@/pages/PolicyFlow/disclosure/initQuestionItem';
 import { findPolicy, getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from './currentPolicy';
 import { initCustomerAnswer, type Product } from './initPolicy';
 import { updateTellTruthCustomer } from './policyActions';
@@ -18,10 +19,12 @@ export interface MySecurityNextState extends ProposalOwnerState {
   optionalSecurityPage?: { currentProduct?: Partial<Product> };
 }
 
+const summaryOnTop = (routes: readonly RouteRecord[] | undefined): boolean =>
+  routes?.[routes.length - 1]?.page === 'MySecurityPage';
+
 /** The step after the summary: the disclosure from the summary itself, else back to the summary. */
 export function eitherPage(routes: readonly RouteRecord[] | undefined): AnyAction {
-  const top = routes?.[routes.length - 1];
-  return top?.page === 'MySecurityPage' ? pushRoute({ page: 'TellTruthPage' }) : pop({ page: 'MySecurityPage' });
+  return summaryOnTop(routes) ? pushRoute({ page: 'TellTruthPage' }) : pop({ page: 'MySecurityPage' });
 }
 
 /** The disclosure answers of applicant and insured start blank again. */
@@ -61,12 +64,14 @@ async function withinMainBounds(state: MySecurityNextState): Promise<boolean> {
 }
 
 /**
- * The next step of the summary (no follow-up) or of the option screen (the product update as follow-up).
- * A failed bound or "取消" dispatches nothing, the follow-up included.
+ * The next step of the summary (no follow-up) or of the option screen (the product update as follow-up); from
+ * the summary the disclosure questions are prepared too. A failed bound or "取消" dispatches nothing, the
+ * follow-up included.
  */
 export const mySecurityNext =
   (followUp: readonly unknown[] = []) =>
   async (state: MySecurityNextState): Promise<unknown[] | null> => {
+    const questionItems = summaryOnTop(state.routes) ? await initQuestionItem(state) : [];
     if (!(await withinMainBounds(state))) return null;
-    return [...followUp, ...initTellTruthCustomer(), eitherPage(state.routes)];
+    return [...followUp, ...initTellTruthCustomer(), ...questionItems, eitherPage(state.routes)];
   };
