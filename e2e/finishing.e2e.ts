@@ -9,7 +9,8 @@ type HostWindow = {
   __host: {
     dispatch(action: unknown): unknown;
     state(): Record<string, unknown>;
-    proposal: { insureSelf(): Promise<unknown> };
+    proposal: { insureSelf(): Promise<unknown>; setPolicyCode(): Promise<unknown> };
+    signPad: { nextSignature(dataUrl: string): void };
     ocr: { nextBankCard(reading: Record<string, unknown>): void };
     camera: { nextFile(name: string, dataUrl: string): void };
   };
@@ -306,5 +307,73 @@ describe('death beneficiaries by ratio', () => {
     expect(saved.otherInfo.dealOut).toBe('3');
     expect(saved.beneficiaries).toHaveLength(2);
     await expectNoSecretsStored(page, [first]);
+  });
+});
+
+const formChange = (page: Page, form: string, field: string, value: unknown) =>
+  page.evaluate(
+    ([f, k, v]) =>
+      (window as unknown as HostWindow).__host.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: f, field: k, touch: true },
+        payload: v,
+      }),
+    [form, field, value] as const,
+  );
+
+describe('tax residency of the applicant', () => {
+  const walk = useWalk();
+
+  it('another jurisdiction declared; a wrong name and a missing signature stop; signed, it is stored under the code and Id01W', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId('products.card.44462100').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+    await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
+    const record = (await currentProposal(page))!;
+    const applicant = record.customers[record.applicant];
+    await open(page, { page: 'ApplicantPageTax' });
+    await waitForTop(page, 'ApplicantPageTax');
+
+    await inputOf(page, 'taxPage.lastName').fill('王');
+    await inputOf(page, 'taxPage.firstName').fill(applicant.name.slice(1));
+    await inputOf(page, 'taxPage.taxBirthProvince').fill('北京');
+    await inputOf(page, 'taxPage.taxBirthCity').fill('北京');
+    await page.getByTestId('taxPage.copyContact').click();
+    await page.getByTestId('taxPage.copyLive').click();
+    await choose(page, 'taxPage.taxType', '03');
+    await page.getByTestId('taxPage.notAmerica').click();
+    await formChange(page, 'applicantTaxPage', 'taxCountry1', 'USA');
+    await page.getByTestId('taxPage.reason1.01').click();
+    await page.getByTestId('taxPage.next').click();
+    expect(await dialogText(page)).toBe('亲，投保人姓名与我的信息中不一致，请确认。');
+    await pressDialog(page, '确定');
+
+    await inputOf(page, 'taxPage.lastName').fill(applicant.name.slice(0, 1));
+    await page.waitForTimeout(3100);
+    await page.getByTestId('taxPage.next').click();
+    expect(await dialogText(page)).toBe('请投保人签名确认');
+    await pressDialog(page, '确定');
+
+    await page.evaluate(() =>
+      (window as unknown as HostWindow).__host.signPad.nextSignature('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE='),
+    );
+    await page.getByTestId('taxPage.sign.sign').click();
+    await expect.poll(() => page.getByTestId('taxPage.sign.picture').count()).toBe(1);
+    await page.waitForTimeout(3100);
+    await page.getByTestId('taxPage.next').click();
+    await expect.poll(() => topPageOf(page), { timeout: 15_000 }).not.toBe('ApplicantPageTax');
+    const stored = (await currentProposal(page))!;
+    expect(stored.customers[stored.applicant].taxInfo).toMatchObject({
+      taxType: '03',
+      notAmericaChecked: '1',
+      taxCountry1: 'USA',
+      notAmericaCheckedType1: '01',
+    });
+    expect(stored.otherInfo.taxOtherInfo).toMatchObject({ applicantSignFlag: true });
+    const documentKey = await page.evaluate((key) => localStorage.getItem(key), `${stored.policyCode}/Id01W`);
+    expect(documentKey).toBeTruthy();
+    await expectProposalSurvivesReload(page);
   });
 });

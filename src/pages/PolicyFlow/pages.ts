@@ -24,3 +24,4 @@ export { default as PayBankCardOcrPage } from './payCounter/PayBankCardOcrPage';
 export { default as PayAcceptPage } from './payCounter/PayAcceptPage';
 export { default as BeneficiaryPage } from './beneficiary/BeneficiaryPage';
 export { default as EditBeneficiaryPage } from './beneficiary/EditBeneficiaryPage';
+export { ApplicantPageTax, InsuredPageTax } from './tax/TaxResidencyPage';

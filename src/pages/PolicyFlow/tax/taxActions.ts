@@ -1,4 +1,6 @@
 /** Closing a declaration step: the signed declaration stored first, then the customer and the next page. */
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
+import { loadDictionary } from '@/data/dictionary/dictionary';
 import { asText } from '@/services/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import type { Customer, TaxInfo } from '../model/initPolicy';
@@ -30,6 +32,7 @@ async function closeDeclaration(state: TaxState, person: 'applicant' | 'insured'
     insuredName: person === 'insured' ? customer.name : '',
   });
   await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
+  await Promise.all([loadAreaTable(), loadDictionary()]);
   const signDate = asText((record.signInfo?.[signMode] as Rec | undefined)?.signDate);
   await encryptDocument({
     signMode,

@@ -1,5 +1,5 @@
 /** The tax-residency self-declaration of applicant and insured: its form, its checks and its signed document. */
-import { areaNameById } from '@/data/areas/loadAreaTable';
+import { areaNameById, loadedAreaTable } from '@/data/areas/loadAreaTable';
 import { certTypeNameById } from '@/data/certTypes';
 import { beneficiaryCountryNameById } from '@/data/countries';
 import { calculateAge } from '@/data/dates/age';
@@ -31,7 +31,8 @@ export function getInitialValues(customer: Partial<Customer>): TaxValues {
 }
 
 const countryName = (code: unknown): string => (code ? beneficiaryCountryNameById(asText(code)) : '');
-const areaName = (id: unknown): string => (id ? areaNameById(asText(id)) : '');
+// names only once the area table is there: the form checks before it has loaded, the document after
+const areaName = (id: unknown): string => (id && loadedAreaTable() ? areaNameById(asText(id)) : '');
 const areaNames = (area: Area | undefined): string =>
   `${areaName(area?.province)}${areaName(area?.city)}${areaName(area?.county)}`;
 
