@@ -103,6 +103,45 @@ function unitPremium(db: SandboxDb, rule: PlanRuleRow, insured: Insured, payYear
   return { premium: round2((amount * rate) / 1000), extra: round2((amount * occupationExtra(db, insured.occuCode)) / 1000) };
 }
 
+/** The plan's seeded option fields for the insured's age at issue. */
+function optionsOf(db: SandboxDb, planCode: string, age: number): Rec {
+  const rows = db
+    .prepare('SELECT field, value FROM plan_option WHERE plan_code = ? AND ? BETWEEN age_from AND age_to')
+    .all(planCode, age) as { field: string; value: string }[];
+  return Object.fromEntries(rows.map((row) => [row.field, JSON.parse(row.value) as unknown]));
+}
+
+/** Payment years the rate tables price for the insured; the rule's own years for a plan not priced from them. */
+function pricedYears(db: SandboxDb, rule: PlanRuleRow, sex: string, age: number): number[] {
+  if (rule.payment_type === '01') return [1];
+  if (!db.prepare('SELECT 1 FROM plan_rate WHERE plan_code = ? LIMIT 1').get(rule.plan_code)) return yearsOf(rule);
+  const priced = db
+    .prepare('SELECT DISTINCT pay_years FROM plan_rate WHERE plan_code = ? AND sex = ? AND ? BETWEEN age_from AND age_to')
+    .all(rule.plan_code, sex === '2' ? '2' : '1', age) as { pay_years: number }[];
+  return yearsOf(rule).filter((years) => priced.some((row) => row.pay_years === years));
+}
+
+/**
+ * The pension fields of a plan that pays one: its type, ways and the ages the insured can still reach after
+ * the shortest payment, with the first of each chosen; nothing for other plans.
+ */
+function pensionOf(db: SandboxDb, rule: PlanRuleRow, age: number): Rec {
+  const options = optionsOf(db, rule.plan_code, age);
+  if (!text(options.pensionersType)) return {};
+  const shortest = Math.min(...yearsOf(rule));
+  const ways = Array.isArray(options.pensionersWays) ? (options.pensionersWays as unknown[]) : [];
+  const ages = (Array.isArray(options.pensionersAges) ? (options.pensionersAges as number[]) : []).filter(
+    (pensionAge) => pensionAge > age + shortest,
+  );
+  return {
+    pensionersType: text(options.pensionersType),
+    pensionersWays: ways,
+    pensionersAges: ages,
+    pensionersWay: text(ways[0]),
+    pensionersAge: ages.length ? String(ages[0]) : '',
+  };
+}
+
 const serverDate = (): string => serverClock().getDate;
 const smokes = (value: unknown): boolean => ['01', '02', '03'].includes(text(value));
 
@@ -144,9 +183,10 @@ function defaultPlans(db: SandboxDb, rule: PlanRuleRow, insured: Insured, mainFl
     basicPremium: unit ? String(unit.premium) : '',
     tualOccupationPlus: unit ? String(round2(unit.extra * rule.default_units)) : '',
     minUnit: String(rule.min_units),
-    premRateLevelValue: rule.plan_code === '11520100' ? 'A' : '',
+    premRateLevelValue: text((optionsOf(db, rule.plan_code, insured.age).premRateLevel as unknown[] | undefined)?.[0]),
     liabilityVos: [],
     ruleInfos: [],
+    ...pensionOf(db, rule, insured.age),
     ...mainFlag,
   };
   if (!rule.rider_code) return [main];
@@ -277,18 +317,24 @@ const optionRules =
       const desc = violation(rule, age);
       if (desc) return violated('plans', planCode, desc);
       if (kind === 'payment') {
-        plans.push({ planCode, paymentPeriods: [{ type: rule!.payment_type, value: yearsOf(rule!), payYearMode: [] }] });
+        const years = pricedYears(db, rule!, text(call.body.sex), age!);
+        plans.push({ planCode, paymentPeriods: [{ type: rule!.payment_type, value: years, payYearMode: [] }] });
       } else {
+        const { pensionersType: _type, pensionersWays: _ways, pensionersAges: _ages, ...options } = optionsOf(db, planCode, age!);
+        const pension = main ? pensionOf(db, rule!, age!) : {};
+        const levelEdit = (options.productLevelEdit ?? {}) as Rec;
         plans.push({
           planCode,
           coveragePeriods: [
-            { type: rule!.coverage_type, value: rule!.coverage_type === '2' ? '' : coverageFor(db, rule!, age!) },
+            { type: rule!.coverage_type, value: rule!.coverage_type === '2' ? [] : [coverageFor(db, rule!, age!)] },
           ],
           minUnit: main ? String(rule!.min_units) : '1',
           count: main ? String(rule!.default_units) : '1',
           editableNumber: main ? String(rule!.max_units) : '1',
-          isProductLevelEdit: main && rule!.max_units > rule!.min_units ? '1' : '0',
-          premRateLevel: planCode === '11520100' ? [{ type: 'A' }, { type: 'B' }] : [],
+          isProductLevelEdit: text(levelEdit.isProductLevelEdit) || (main && rule!.max_units > rule!.min_units ? '1' : '0'),
+          premRateLevel: [],
+          ...options,
+          ...(pension.pensionersType ? { pensionersWays: pension.pensionersWays, pensionersAges: pension.pensionersAges } : {}),
         });
       }
     }
