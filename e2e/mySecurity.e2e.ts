@@ -17,6 +17,8 @@ const SMOKING_MAIN = '73190100';
 const ACCIDENT_RIDER = '22530100';
 const MEDICAL_RIDER = '27542100';
 const WAIVER_RIDER = '56010100';
+const UNIVERSAL_MAIN = '44720100';
+const ANNUITY_MAIN = '44151100';
 
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
 
@@ -262,5 +264,69 @@ describe('a proposal plan', () => {
     await expect.poll(async () => (await otherInfo()).validDate, { timeout: 15_000 }).toBe(campaignDate);
     await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
     await expectProposalSurvivesReload(page);
+  });
+
+  it('the universal premium outside its limits is refused and the stored one kept; one inside is saved as entered', async () => {
+    const { page } = walk;
+    await openSummary(page, UNIVERSAL_MAIN);
+    await chooseInsuredSelf(page);
+    await expect.poll(() => premiumOf(page, UNIVERSAL_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    const stored = (await currentProposal(page))?.products[0]?.premium;
+    await page.getByTestId(`mySecurity.product.${UNIVERSAL_MAIN}.edit`).click();
+    await reach(page, 'OptionalMysecurityPage');
+    const entry = page.getByTestId('optional.premiumStepper.value');
+    await expect.poll(() => entry.inputValue(), { timeout: 15_000 }).toBe(String(stored));
+
+    for (const [typed, refusal] of [
+      ['60000', '亲，交费金额最大为50000元。'],
+      ['500', '亲，交费金额不能低于1000元。'],
+    ]) {
+      await entry.fill(typed);
+      await entry.blur();
+      expect(await dialogText(page)).toContain(refusal);
+      await pressDialog(page, '确定');
+      await expect(entry.inputValue()).resolves.toBe(String(stored));
+    }
+    expect((await currentProposal(page))?.products[0]?.premium).toBe(stored);
+
+    await entry.fill('20000');
+    await entry.blur();
+    await page.getByTestId('optional.save').click();
+    expect(await dialogText(page)).toContain('需重新添加附加险');
+    await pressDialog(page, '确认');
+    await reach(page, 'MySecurityPage');
+    await expect.poll(async () => Number((await currentProposal(page))?.products[0]?.premium)).toBe(20000);
+  });
+
+  it('the loan switch of an annuity waits for the insured; the annuity limit refusal stops the confirmation', async () => {
+    const { page } = walk;
+    // the annuity has a detail page, whose "立即投保" opens the summary
+    await page.goto(appOrigin());
+    await waitForHost(page);
+    await logInDemo(page, CUSTOMER);
+    await showProductsTab(page);
+    await page.getByTestId(`products.card.${ANNUITY_MAIN}`).click();
+    await waitForTop(page, 'ProductDetailPage');
+    await page.getByTestId('productDetailPage').getByTestId('productDetail.buy').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId('mySecurity.automaticReinvestment.still').click();
+    expect(await dialogText(page)).toContain('您尚未添加被保险人');
+    await pressDialog(page, '确定');
+    await expect(page.getByTestId('mySecurity.automaticReinvestment.switch').count()).resolves.toBe(0);
+
+    await chooseInsuredSelf(page);
+    await expect.poll(() => premiumOf(page, ANNUITY_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await page.getByTestId('mySecurity.automaticReinvestment.switch').waitFor();
+    const refusal = '被保险人年金保险年交保险费不能超过1000元，请调整保险金额。';
+    await sandboxControl('answer', { path: '/policy/checkAnnuity', responseBody: { status: '0', errorMsg: refusal } });
+    if (await page.getByTestId('mySecurity.acceptProvision').count()) {
+      await page.getByTestId('mySecurity.acceptProvision').click();
+      await page.getByTestId('mySecurity.statement.confirm').click();
+    }
+    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await page.getByTestId('mySecurity.confirm').click();
+    expect(await dialogText(page)).toContain(refusal);
+    await pressDialog(page, '确定');
+    await reach(page, 'MySecurityPage');
   });
 });
