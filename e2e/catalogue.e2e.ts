@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, sandboxControl, useWalk } from './browser';
-import { DEMO, openProductsTab, topPage, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
+import { currentProposal } from './support/proposal';
+import { addRider, chooseInsuredSelf, openRidersOf, reach, reloadOnSummary } from './support/summary';
 
 interface HostCall {
   module: string;
@@ -33,6 +35,14 @@ const dialogText = async (page: Page) => {
   await dialog.waitFor({ timeout: 10_000 });
   return dialog.innerText();
 };
+
+/** The proposal of the reference-page walk: the main and its two riders, in this order. */
+const MAIN = '44570100';
+const WAIVER = '56010100';
+const RIDERS = ['22530100', '33120100'];
+const popRoute = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_ROUTE' }));
+const riderCodes = async (page: Page) =>
+  (await currentProposal(page))?.products[0]?.associatedProducts.map((rider) => rider.planCode);
 
 describe('product catalogue', () => {
   const walk = useWalk();
@@ -231,39 +241,32 @@ describe('product catalogue', () => {
   it('the reference pages over a proposal of a main and two riders: territories and rate tables', async () => {
     const { page } = walk;
     await openProductsTab(page, DEMO.ordinary);
-    await page.evaluate(() => {
-      const surface = (window as unknown as HostWindow).__host;
-      const state = surface.state() as {
-        user: { userSessionInfo: { userId: string } };
-        inSellProducts: {
-          planCode: string;
-          salesTeritory?: string;
-          groupInsuranceList?: { planCode: string; salesTeritory?: string }[];
-        }[];
-        inSellAttachInsList: { planCode: string; salesTeritory?: string }[];
-      };
-      const userId = state.user.userSessionInfo.userId;
-      const record = {
-        uuid: 'walk-proposal',
-        products: [
-          {
-            planCode: '44570100',
-            isMain: '1',
-            associatedProducts: [
-              { planCode: '22530100', isMain: '0' },
-              { planCode: '33120100', isMain: '0' },
-            ],
-          },
-        ],
-      };
-      surface.dispatch({ type: 'policy/updatePolicy', payload: { [userId]: { 'walk-proposal': { $set: record } } } });
-      surface.dispatch({ type: 'policy/setCurrentPolicyUUID', payload: 'walk-proposal' });
-      const salesAreaAndReportCodeList = [
-        ...state.inSellProducts.flatMap((entry) => [...(entry.groupInsuranceList ?? []), entry]),
-        ...state.inSellAttachInsList,
-      ].map(({ planCode, salesTeritory }) => ({ planCode, salesTeritory }));
-      surface.dispatch({ type: 'PUSH_ROUTE', route: { page: 'SaleAreaPage', salesAreaAndReportCodeList } });
-    });
+    // the plan has no detail page: the tap starts the proposal, with the waiver rider the plan attaches
+    await page.getByTestId(`products.card.${MAIN}`).click();
+    await reach(page, 'MySecurityPage');
+    await chooseInsuredSelf(page);
+    await page.getByTestId(`mySecurity.product.${WAIVER}`).waitFor();
+    // no other rider joins the waiver rider: it goes, and the two riders come through the rider page
+    await page.getByTestId(`mySecurity.product.${WAIVER}.remove`).click();
+    await page.getByTestId('alert.dialog').getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+    await expect.poll(async () => riderCodes(page), { timeout: 15_000 }).toEqual([]);
+    await reloadOnSummary(page);
+    for (const rider of RIDERS) {
+      await openRidersOf(page, MAIN);
+      await addRider(page, rider);
+      await reloadOnSummary(page);
+    }
+    expect(await riderCodes(page)).toEqual(RIDERS);
+    // the reload left the on-sale lists unread: the products tab reads them before the summary's links
+    await popRoute(page);
+    await waitForTop(page, 'HomePage');
+    await showProductsTab(page);
+    await page.evaluate(() =>
+      (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
+    );
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId('mySecurityPage').getByText('销售区域', { exact: true }).click();
     await waitForTop(page, 'SaleAreaPage');
     const area = page.getByTestId('saleAreaPage');
     await area.getByTestId('saleArea.note').waitFor();
@@ -279,9 +282,9 @@ describe('product catalogue', () => {
     expect(await area.getByTestId('saleArea.territory.2').count()).toBe(0);
     expect(await area.getByTestId('saleArea.note').innerText()).toContain('设有分支机构');
 
-    await page.evaluate(() =>
-      (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'RateTablePage' } }),
-    );
+    await popRoute(page);
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId('mySecurityPage').getByText('费率', { exact: true }).click();
     await waitForTop(page, 'RateTablePage');
     const rates = page.getByTestId('rateTablePage');
     await rates.getByTestId('rateTable.cell.44570100').waitFor();

@@ -28,6 +28,14 @@ const OFFERS: Record<string, { groupList: Rec[]; plans: Rec[] }> = {
       { planCode: '56010200', planKind: '4', groupCode: 'NONE' },
     ],
   },
+  // the catalogue walk's plan: the accident and the nursing rider, besides the waiver rider it attaches
+  '44570100': {
+    groupList: [
+      { groupCode: OTHER, groupIndex: 2, groupName: '其他保障' },
+      { groupCode: ACCIDENT, groupIndex: 1, groupName: '意外保障' },
+    ],
+    plans: [offered('22530100', ACCIDENT), offered('33120100', OTHER), offered('56010100', OTHER)],
+  },
 };
 
 /** The offer for the main plan, when it has one of its own. */
