@@ -13,6 +13,8 @@ const aliasReactNative = `export async function resolve(specifier, context, next
 register(`data:text/javascript,${encodeURIComponent(aliasReactNative)}`);
 
 const { areaTable, childrenOf } = await import('@/data/areas/areas');
+// the page draws once the area table is loaded; so does the bench
+await (await import('@/data/areas/loadAreaTable')).loadAreaTable();
 const { validateMyInfo } = await import('@/pages/PersonalCenter/model/profileForm');
 
 const WARM_UP = 2000;
