@@ -5,7 +5,7 @@
 import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { SEED_SALESMEN } from './010_account';
-import { BRANCH_SWITCHES, cataloguePlans, switchPlans, type CataloguePlan } from './catalogue/plans';
+import { BRANCH_SWITCHES, EMPLOYEE_CHECK_SWITCH, cataloguePlans, switchPlans, type CataloguePlan } from './catalogue/plans';
 import { pdfOf } from './catalogue/documents';
 import { PRODUCT_CONFIG } from './catalogue/productConfig';
 import { seedPricing } from './catalogue/pricing';
@@ -140,6 +140,7 @@ export function seed(db: SandboxDb, now = Date.now()): void {
     const userId = `UDEMO${salesman.empNo}`;
     account.run(salesman.customer.mobile, userId, salt, hash, JSON.stringify(demoProfile(salesman, serial + 1)), created);
   });
+  sells.run(EMPLOYEE_CHECK_SWITCH.empNo, EMPLOYEE_CHECK_SWITCH.planCode);
 
   db.prepare('INSERT OR REPLACE INTO download_file (path, content_type, body) VALUES (?, ?, ?)').run(
     PRODUCT_CONFIG_PATH,

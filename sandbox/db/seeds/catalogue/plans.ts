@@ -189,14 +189,17 @@ export function cataloguePlans(now: number): CataloguePlan[] {
 
 /** Switches by branch: sold by the salesmen of that branch besides the catalogue. */
 export const BRANCH_SWITCHES = {
-  ordinary: ['VORUXVP00003', 'VORUXVP00006', 'VORUXVP00007', 'VORUXVP00012', 'VORUXVP00022', 'VORUXVP00027'],
+  ordinary: ['VORUXVP00003', 'VORUXVP00006', 'VORUXVP00007', 'VORUXVP00012', 'VORUXVP00027'],
   chongqing: ['VORUXVP00004', 'VORUXVP00016'],
   shanghai: ['VORUXVP00005', 'VORUXVP00026'],
 } as const;
 
+/** The employee check of the customers is switched on for one salesman alone (the ordinary manager). */
+export const EMPLOYEE_CHECK_SWITCH = { planCode: 'VORUXVP00022', empNo: '8610000001' } as const;
+
 /** The switch entries; VORUXVP00012 carries the first effective date it offers. */
 export function switchPlans(now: number): CataloguePlan[] {
-  const codes = [...new Set(Object.values(BRANCH_SWITCHES).flat())];
+  const codes = [...new Set([...Object.values(BRANCH_SWITCHES).flat(), EMPLOYEE_CHECK_SWITCH.planCode])];
   const tomorrow = new Date(now + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
   return codes.map((planCode) => ({
     planCode,
