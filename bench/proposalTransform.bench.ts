@@ -16,6 +16,12 @@ const { transformPolicyToSubmitPolicy } = await import('@/pages/PolicyFlow/model
 const { handleDataToCA } = await import('@/pages/PolicyFlow/model/proposalCaData');
 const { policyDetailToCurrentPolicy } = await import('@/pages/PolicyFlow/model/policyDetail');
 const fixtures = await import('@/pages/PolicyFlow/testing/proposalFixtures');
+// the signing step loads the tables the signed form names before it writes; so does the bench
+await Promise.all([
+  import('@/data/areas/loadAreaTable').then((module) => module.loadAreaTable()),
+  import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()),
+  import('@/data/occupations/occupations').then((module) => module.loadOccupationTable()),
+]);
 
 const RUNS = 2_000;
 const WARM_UP = 200;
