@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialogSays, pressInDialog } from './support/personalCenter';
-import { currentProposal } from './support/proposal';
-import { DEMO, openProductsTab, waitForTop } from './support/products';
+import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
+import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 
 const row = (index: number) => `buyingListPage.row.${index}`;
 const count = (page: Page, testID: string) => page.getByTestId(testID).count();
@@ -102,5 +102,130 @@ describe('the insurer’s proposals on the list being bought', () => {
     await openBuyingList(page, DEMO.ningbo);
     await page.getByTestId('buyingListPage.empty').waitFor();
     expect(await numbers(page)).toEqual([]);
+  });
+});
+
+type Dispatching = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    proposal: { addBeneficiary(customer: Record<string, unknown>): Promise<unknown> };
+  };
+};
+
+/** A family left on the phone as the summary leaves it: the main draft and one member's draft. */
+async function familyDrafts(page: Page): Promise<{ main: string; member: string }> {
+  await openProductsTab(page, DEMO.ordinary);
+  await page.getByTestId('products.card.44313100').click();
+  await waitForTop(page, 'MySecurityPage');
+  const { userId } = await proposalState(page);
+  const main = (await currentProposal(page))!;
+  const member = 'family-member-of-the-walk';
+  await page.evaluate(
+    ([user, record, memberUUID]) => {
+      const host = (window as unknown as Dispatching).__host;
+      const mainUUID = record.uuid as string;
+      const products = (record.products as Record<string, unknown>[]).map((product) => ({ ...product, planCode: '44314100' }));
+      host.dispatch({
+        type: 'policy/updatePolicy',
+        payload: {
+          [user]: {
+            [mainUUID]: { familyCode: { $set: mainUUID } },
+            [memberUUID]: { $set: { ...record, uuid: memberUUID, familyCode: mainUUID, products } },
+          },
+        },
+      });
+      host.dispatch({ type: 'familyPolicies/createFamily', familyCode: mainUUID, payload: { highestPolicyCodeExtNo: 2 } });
+      host.dispatch({
+        type: 'familyPolicies/setFamilyPolicies',
+        familyCode: mainUUID,
+        familyPolicies: [
+          { policyUUID: mainUUID, policyCodeExtNo: 1, fullSignature: true },
+          { policyUUID: memberUUID, policyCodeExtNo: 2, fullSignature: false },
+        ],
+      });
+    },
+    [userId, main as unknown as Record<string, unknown>, member] as const,
+  );
+  await expectProposalSurvivesReload(page);
+  await waitForTop(page, 'HomePage');
+  await showProductsTab(page);
+  await page.getByTestId('products.nowBuying').click();
+  await waitForTop(page, 'BuyingListPage');
+  // the member was stored last, so it is listed first
+  await expect.poll(() => numbers(page)).toHaveLength(12);
+  return { main: main.uuid, member };
+}
+
+async function livingDrafts(page: Page): Promise<{ records: string[]; family: unknown }> {
+  const { userId, policy } = await proposalState(page);
+  const records = Object.entries(policy.policies?.[userId] ?? {})
+    .filter(([, record]) => Object.keys(record as object).length > 0)
+    .map(([uuid]) => uuid);
+  return { records, family: (policy as unknown as { familyPolicies?: unknown }).familyPolicies };
+}
+
+describe('deleting family drafts from the list being bought', () => {
+  const walk = useWalk();
+
+  it("a member's draft goes alone", async () => {
+    const { page } = walk;
+    const { main, member } = await familyDrafts(page);
+    await page.getByTestId(`${row(0)}.delete`).click();
+    await dialogSays(page, '亲，确认删除此保单吗？');
+    await pressInDialog(page, '确认');
+    await expect.poll(() => numbers(page)).toHaveLength(11);
+    const left = await livingDrafts(page);
+    expect(left.records).toEqual([main]);
+    expect(JSON.stringify(left.family)).not.toContain(member);
+    expect(JSON.stringify(left.family)).toContain(main);
+  });
+
+  it('the main asks whether the whole family goes, and takes every member with it', async () => {
+    const { page } = walk;
+    await familyDrafts(page);
+    await page.getByTestId(`${row(1)}.delete`).click();
+    await dialogSays(page, '亲，确认删除此保单吗？');
+    await pressInDialog(page, '确认');
+    await dialogSays(page, '删除该保单，岚屿家庭守护成员家庭单中的其他保单将一并删除，是否继续？');
+    await pressInDialog(page, '确定');
+    await expect.poll(() => numbers(page)).toHaveLength(10);
+    expect((await livingDrafts(page)).records).toEqual([]);
+  });
+});
+
+describe('death beneficiaries', () => {
+  const walk = useWalk();
+
+  it('a fourth is refused before its form opens', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId('products.card.44462100').click();
+    await waitForTop(page, 'MySecurityPage');
+    for (const name of ['王芳', '王强', '王刚']) {
+      await page.evaluate(
+        (given) => (window as unknown as Dispatching).__host.proposal.addBeneficiary({ name: given, earningRatio: '33' }),
+        name,
+      );
+    }
+    const { userId } = await proposalState(page);
+    const uuid = (await currentProposal(page))!.uuid;
+    await page.evaluate(
+      ([user, record]) => {
+        const host = (window as unknown as Dispatching).__host;
+        // the benefit way "in order" shows the beneficiaries and their add button
+        host.dispatch({
+          type: 'policy/updatePolicy',
+          payload: { [user]: { [record]: { otherInfo: { $merge: { dealOutTemp: '1' } } } } },
+        });
+        host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'BeneficiaryPage' } });
+      },
+      [userId, uuid] as const,
+    );
+    await waitForTop(page, 'BeneficiaryPage');
+    await page.getByTestId('beneficiaryPage.add').click();
+    await dialogSays(page, '受益人最多只能添加3个');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'BeneficiaryPage');
+    expect((await currentProposal(page))!.beneficiaries).toHaveLength(3);
   });
 });
