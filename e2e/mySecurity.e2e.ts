@@ -19,6 +19,17 @@ const MEDICAL_RIDER = '27542100';
 const WAIVER_RIDER = '56010100';
 const UNIVERSAL_MAIN = '44720100';
 const ANNUITY_MAIN = '44151100';
+/** The demo customer of the Chongqing manager, whose branch asks the regional questionnaire of long-term plans. */
+const CHONGQING_CUSTOMER = '13610000004';
+
+const QUESTIONNAIRE_ANSWERS = {
+  item01: { A: 'a' },
+  item02: [{ input01: '1', input02: '2' }],
+  item03: ['x'],
+  item04: { A: { input01: '1' } },
+};
+
+type QuestionnaireState = { user: { userSessionInfo: { userId: string } }; policy: { currentPolicyUUID: string } };
 
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
 
@@ -289,13 +300,25 @@ describe('a proposal plan', () => {
     }
     expect((await currentProposal(page))?.products[0]?.premium).toBe(stored);
 
+    // typed, then one step of 100 up
     await entry.fill('20000');
     await entry.blur();
+    await page.getByTestId('optional.premiumStepper.plus').click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as { __host: { state(): { optionalSecurityPage: { currentProduct: { premium: unknown } } } } }
+            ).__host.state().optionalSecurityPage.currentProduct.premium,
+        ),
+      )
+      .toBe(20100);
     await page.getByTestId('optional.save').click();
     expect(await dialogText(page)).toContain('需重新添加附加险');
     await pressDialog(page, '确认');
     await reach(page, 'MySecurityPage');
-    await expect.poll(async () => Number((await currentProposal(page))?.products[0]?.premium)).toBe(20000);
+    await expect.poll(async () => Number((await currentProposal(page))?.products[0]?.premium)).toBe(20100);
   });
 
   it('the loan switch of an annuity waits for the insured; the annuity limit refusal stops the confirmation', async () => {
@@ -328,5 +351,51 @@ describe('a proposal plan', () => {
     expect(await dialogText(page)).toContain(refusal);
     await pressDialog(page, '确定');
     await reach(page, 'MySecurityPage');
+  });
+
+  it('a questionnaire verdict asking to adjust offers both ways: "修改产品" stays on the summary, "调整问卷" goes back', async () => {
+    const { page } = walk;
+    await page.goto(appOrigin());
+    await waitForHost(page);
+    await logInDemo(page, CHONGQING_CUSTOMER);
+    await showProductsTab(page);
+    await page.getByTestId(`products.card.${RIDER_MAIN}`).click();
+    // the branch asks its questionnaire first; that page is not built yet: its answers go into the record as
+    // it will store them, and the summary is opened above it
+    await waitForTop(page, 'NoticeChongQingPage');
+    await page.evaluate((questionMess) => {
+      const host = (window as unknown as Win & { __host: { state(): QuestionnaireState } }).__host;
+      const state = host.state();
+      const spec = { signInfo: { $merge: { Id616: { questionMess } } } };
+      host.dispatch({
+        type: 'policy/updatePolicy',
+        payload: { [state.user.userSessionInfo.userId]: { [state.policy.currentPolicyUUID]: spec } },
+      });
+    }, QUESTIONNAIRE_ANSWERS);
+    await page.evaluate(() =>
+      (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
+    );
+    await waitForTop(page, 'MySecurityPage');
+    await chooseInsuredSelf(page);
+    await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    const verdict = '您的保费与年收入不匹配，请调整保障方案或重新选购。';
+    await sandboxControl('answer', { path: '/saleplan/questionnaireCheck', responseBody: { status: '0', errorMsg: verdict } });
+    if (await page.getByTestId('mySecurity.acceptProvision').count()) {
+      await page.getByTestId('mySecurity.acceptProvision').click();
+      await page.getByTestId('mySecurity.statement.confirm').click();
+    }
+    await page.getByTestId('mySecurity.confirm').click();
+    expect(await dialogText(page)).toContain(verdict);
+    await expect(dialog(page).getByRole('button', { name: '调整问卷' }).count()).resolves.toBe(1);
+    await pressDialog(page, '修改产品');
+    await reach(page, 'MySecurityPage');
+
+    // asked again once the press window has passed, "调整问卷" leads back to the questionnaire
+    await page.waitForTimeout(3_100);
+    await sandboxControl('answer', { path: '/saleplan/questionnaireCheck', responseBody: { status: '0', errorMsg: verdict } });
+    await page.getByTestId('mySecurity.confirm').click();
+    expect(await dialogText(page)).toContain(verdict);
+    await pressDialog(page, '调整问卷');
+    await waitForTop(page, 'NoticeChongQingPage');
   });
 });
