@@ -97,6 +97,19 @@ describe('the insurer’s proposals on the list being bought', () => {
     expect((await currentProposal(page))?.policyCode).toBe(code(1));
   });
 
+  it('"重新签名" reopens the documents sent back, signed again', async () => {
+    const { page } = walk;
+    await openBuyingList(page, DEMO.ordinary);
+    await expect.poll(() => numbers(page)).toHaveLength(10);
+    expect(await count(page, `${row(0)}.reSign`)).toBe(0);
+    await page.getByTestId(`${row(1)}.reSign`).click();
+    await waitForTop(page, 'ApplicantPageTax');
+    const record = (await currentProposal(page))!;
+    expect(record.policyCode).toBe(code(3));
+    expect(record.signInfo).toMatchObject({ signFlow: 'resign', Id01W: { signed: '0' } });
+    expect(record.otherInfo.savePolicyStep).toEqual(['PolicyNoticePage', 'ApplicantPageTax']);
+  });
+
   it('a customer without proposals sees the empty view', async () => {
     const { page } = walk;
     await openBuyingList(page, DEMO.ningbo);

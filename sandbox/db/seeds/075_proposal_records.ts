@@ -20,6 +20,8 @@ export interface SeedProposalRecord {
   fileUploadStatus?: string;
   policyProductType?: string;
   familyCode?: string;
+  /** The server's sign items of the documents sent back (JSON text). */
+  pushSign?: string;
   /** Sent to payment yesterday rather than today. */
   yesterday?: boolean;
 }
@@ -29,7 +31,15 @@ const code = (serial: number, last = '1'): string => `7202600000${String(serial)
 export const SEED_PROPOSAL_RECORDS: SeedProposalRecord[] = [
   { policyCode: code(1), status: '3', planCode: '44460100', insuredName: '吴一凡', premium: '860' },
   { policyCode: code(2), status: '3', planCode: '44460100', insuredName: '吴一凡', premium: '860', yesterday: true },
-  { policyCode: code(3), status: '6', planCode: '44460100', insuredName: '吴一凡', premium: '860', auditStatus: '1' },
+  {
+    policyCode: code(3),
+    status: '6',
+    planCode: '44460100',
+    insuredName: '吴一凡',
+    premium: '860',
+    auditStatus: '1',
+    pushSign: JSON.stringify([{ casginInfo: { ticketID: '01W' }, tlExtInfo: JSON.stringify({ signed: '0' }) }]),
+  },
   { policyCode: code(4), status: '7', planCode: '44460100', insuredName: '吴一凡', premium: '860', fileUploadStatus: '0' },
   { policyCode: code(5), status: '13', planCode: '44460100', insuredName: '吴一凡', premium: '860' },
   { policyCode: code(6), status: '14', planCode: '44460100', insuredName: '吴一凡', premium: '860' },
@@ -78,7 +88,7 @@ function bodyOf(record: SeedProposalRecord): Record<string, unknown> {
 
 export function seed(db: SandboxDb, now = Date.now()): void {
   const insert = db.prepare(
-    'INSERT INTO proposal (policy_code, owner_mobile, body, status, state, file_upload_status, submitted_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO proposal (policy_code, owner_mobile, body, status, state, push_sign, file_upload_status, submitted_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const today = serverClock(new Date(now)).getDateDetail;
   const yesterday = serverClock(new Date(now - ONE_DAY_MS)).getDateDetail;
@@ -89,6 +99,7 @@ export function seed(db: SandboxDb, now = Date.now()): void {
       JSON.stringify(bodyOf(record)),
       record.status,
       record.status,
+      record.pushSign ?? '',
       record.fileUploadStatus ?? '1',
       record.yesterday ? yesterday : today,
     );

@@ -22,11 +22,13 @@ import {
   policyNumberLine,
   returnStringState,
   showsDelete,
+  showsReSign,
   showsRevoke,
   type BuyingListItem,
 } from './listEntry';
 import { OutlinedTextButton, rowButtonStyles } from './OutlinedTextButton';
 import { payment, setCurrentPolicyAndInitData } from './serverRowActions';
+import { reSigned } from './reSigned';
 
 type Rec = Record<string, unknown>;
 type PageState = ListState & { UnderwritingPolicy?: { insuranceRecords?: BuyingListItem[] }; saleman?: { status?: string } };
@@ -119,6 +121,14 @@ export default function BuyingListPage(): React.JSX.Element {
           <Text style={styles.line}>保费:￥{(Number(item.totalPremium) || 0).toFixed(2)}</Text>
         </TouchableOpacity>
         <View style={styles.buttons}>
+          {showsReSign(item) ? (
+            <OutlinedTextButton
+              text="重新签名"
+              {...rowButtonStyles.upload}
+              onPress={() => once(() => dispatch(reSigned(code, status, asText(item.productCode))))}
+              testID={`${id}.reSign`}
+            />
+          ) : null}
           {isShowCameraBtn(item) ? (
             <OutlinedTextButton
               text="补充资料"
