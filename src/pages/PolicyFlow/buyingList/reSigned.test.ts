@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useFixtureContext } from '../testing/proposalFixtures';
 import type { PolicyRecord } from '../model/initPolicy';
-import { RESIGN_UNREADABLE, reSignDocuments } from './reSigned';
+import { RESIGN_UNREADABLE, reSignDocuments, reSigned } from './reSigned';
 
 const withInsuredBorn = (birthday: string): Partial<PolicyRecord> =>
   ({ insured: 'i', customers: { i: { birthday } } }) as unknown as Partial<PolicyRecord>;
@@ -35,5 +36,19 @@ describe('the documents to sign again', () => {
     ['an entry that is no JSON', JSON.stringify([item('01W', '{"a"')])],
   ])('%s fails with a message', (_, pushSign) => {
     expect(() => reSignDocuments(pushSign, ADULT)).toThrow(RESIGN_UNREADABLE);
+  });
+});
+
+describe('signing again', () => {
+  let undo: () => void;
+  beforeEach(() => {
+    undo = useFixtureContext();
+  });
+  afterEach(() => undo());
+
+  it('refuses an off-sale plan before asking the server', async () => {
+    await expect(reSigned('P1', '6', '44310100')({ inSellProducts: [{ planCode: '44460100' }] } as never)).rejects.toThrow(
+      '亲，定期寿险已下线，无法重签。请先左滑进行撤单操作，并联系客户经理为您重新投保。',
+    );
   });
 });
