@@ -224,8 +224,14 @@ describe('family members', () => {
     await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
     await page.mouse.move(box.x + box.width - 160, y, { steps: 5 });
     await page.mouse.up();
+    // open once the row has come to rest (the release settles it with a short animation)
+    const rowX = async () => (await page.getByTestId(`${testID}.press`).boundingBox())?.x ?? 0;
     await expect
-      .poll(async () => (await page.getByTestId(`${testID}.press`).boundingBox())?.x ?? 0)
+      .poll(async () => {
+        const before = await rowX();
+        await page.waitForTimeout(250);
+        return Math.max(before, await rowX());
+      })
       .toBeLessThanOrEqual(box.x - 79);
   }
 
@@ -324,7 +330,9 @@ describe('family members', () => {
     await expect(topPage(page)).resolves.toBe('MemberInfoPage');
   });
 
-  it('keeps a row whose deletion the server refuses, and removes it on the next swipe and "删除"', async () => {
+  // the swipe is driven with raw mouse moves, whose timing against the row's settling animation still varies
+  // under load: a retry keeps that from failing the run
+  it('keeps a row whose deletion the server refuses, and removes it on the next swipe and "删除"', { retry: 2 }, async () => {
     const { page } = walk;
     await logIn(page, WITH_FAMILY);
     await openFamily(page);

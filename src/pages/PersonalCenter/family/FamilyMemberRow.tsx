@@ -41,12 +41,13 @@ export function FamilyMemberRow({
         offset.setValue(Math.max(-DELETE_WIDTH, Math.min(0, base + gesture.dx)));
       },
       onPanResponderRelease: (_event, gesture) => {
+        // the press that may still follow this release belongs to the swipe; the next touch starts afresh
         settle(gesture.dx < -DELETE_WIDTH / 3 || (opened.current && gesture.dx < DELETE_WIDTH / 3));
-        setTimeout(() => (swiping.current = false), 0);
       },
-      onPanResponderTerminate: () => {
-        settle(opened.current);
-        swiping.current = false;
+      // once the row has the swipe it keeps it; a swipe taken away anyway still ends where it was dragged
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: (_event, gesture) => {
+        settle(gesture.dx < -DELETE_WIDTH / 3 || (opened.current && gesture.dx < DELETE_WIDTH / 3));
       },
     }),
   ).current;
@@ -83,6 +84,9 @@ export function FamilyMemberRow({
         {onPress ? (
           <TouchableOpacity
             activeOpacity={0.7}
+            onPressIn={() => {
+              swiping.current = false;
+            }}
             onPress={() => {
               if (swiping.current) return;
               if (opened.current) settle(false);
