@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { MyInfoPage } from './MyInfoPage';
 
@@ -40,6 +41,9 @@ function renderFor(userInfo: Record<string, string>, bDingSwitch = '1') {
 }
 
 const readOnly = (testID: string) => screen.getByTestId(testID).hasAttribute('readonly');
+
+// the page is drawn once its area table is there (withAreaTable); the bare page here needs it loaded first
+beforeAll(() => loadAreaTable());
 
 describe('MyInfoPage by customer state', () => {
   it.each([
