@@ -6,6 +6,8 @@ import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord } from '../model/initPolicy';
+import * as alerts from '@/components/AppAlert';
+import { HAND_OVER_FAILED, HAND_OVER_SENT } from './flyDoveHandOver';
 import { getBanks, syncDataAndGoToNextPage, updateCounterOtherInfo, updateEmpFlag, updateTaxFlags } from './payCounterActions';
 import { accountRecord, maskAccount, normalizeAccount, validateBankCardOcr, validatePayCounter } from './payCounterForm';
 
@@ -120,6 +122,47 @@ describe('the next-step chain', () => {
     const first = await run(syncDataAndGoToNextPage({ data: account(DEBIT) })(counterState(record)), counterState(record));
     const again = await run(syncDataAndGoToNextPage({ data: account(DEBIT) })(counterState(record)), counterState(record));
     expect(current(again.state).policyCode).toBe(current(first.state).policyCode);
+  });
+});
+
+describe('the remote-sale hand-over', () => {
+  const account = (accountCode: string) => ({ accountName: '张三', accountBankName: '中国工商银行', accountCode });
+  const handOver = (state: TestState) =>
+    run(syncDataAndGoToNextPage({ data: account(DEBIT), drillToFlyDove: true })(state), state);
+
+  it('sends the stored record as a hand-over instead of opening the next step', async () => {
+    const submit = vi.spyOn(policyCalls, 'submitPolicyApi').mockResolvedValue({ status: '1', errorMsg: '' });
+    const alert = vi.spyOn(alerts.AppAlert, 'alert').mockImplementation(() => undefined);
+    const state = counterState(longTerm());
+    const { actions, state: after } = await handOver(state);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0][0]).toMatchObject({ submitType: '1', policyCode: current(after).policyCode });
+    expect(current(after).policyCode).toMatch(/^\d+1$/);
+    expect(alert).toHaveBeenCalledWith('', HAND_OVER_SENT);
+    expect(actions.some((action) => action.type === 'PUSH_ROUTE')).toBe(false);
+  });
+
+  it.each([
+    ['retried', true, 2],
+    ['cancelled', false, 1],
+  ])('a send that failed and is %s', async (_name, retry, sends) => {
+    const submit = vi
+      .spyOn(policyCalls, 'submitPolicyApi')
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValue({ status: '1', errorMsg: '' });
+    const ask = vi.spyOn(alerts, 'confirm').mockResolvedValue(retry);
+    const alert = vi.spyOn(alerts.AppAlert, 'alert').mockImplementation(() => undefined);
+    await handOver(counterState(longTerm()));
+    expect(ask).toHaveBeenCalledWith(HAND_OVER_FAILED, { confirm: '重试', cancel: '取消' });
+    expect(submit).toHaveBeenCalledTimes(sends);
+    expect(alert.mock.calls.some((call) => call[1] === HAND_OVER_SENT)).toBe(retry);
+  });
+
+  it('a refusal shows the server words', async () => {
+    vi.spyOn(policyCalls, 'submitPolicyApi').mockResolvedValue({ status: '0', errorMsg: '业务员已离职' });
+    const ask = vi.spyOn(alerts, 'confirm');
+    await expect(handOver(counterState(longTerm()))).rejects.toThrow('业务员已离职');
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

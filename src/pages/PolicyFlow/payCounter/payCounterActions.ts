@@ -18,6 +18,7 @@ import { setPolicyCode } from '../model/policyCode';
 import { updateAccountInfo, updateApplicant, updateInsured, updateOtherInfo } from '../model/policyActions';
 import { setPolicyEmpInfo } from '../model/proposalHelpers';
 import { payCounterTypes } from '../reducers/securityPages';
+import { initiatedFlyDoveTransmission } from './flyDoveHandOver';
 import { hasLongProduct } from '../rules/productKinds';
 
 type Rec = Record<string, unknown>;
@@ -144,12 +145,13 @@ export async function updateEmpFlag(state: PayCounterState): Promise<unknown> {
  * after another; all results are applied at the end, so a failure anywhere stores nothing.
  */
 export const syncDataAndGoToNextPage =
-  ({ data, drillToFlyDove = false }: { data: AccountInfo; drillToFlyDove?: boolean }, handOver?: () => unknown) =>
+  ({ data, drillToFlyDove = false }: { data: AccountInfo; drillToFlyDove?: boolean }) =>
   async (state: PayCounterState): Promise<unknown> => {
     const taxFlags = await updateTaxFlags(state);
     const policyCode = await setPolicyCode(state as never);
     const account = await syncAccountInfo(data)();
     const empFlag = await updateEmpFlag(state);
-    const next = drillToFlyDove && handOver ? handOver() : getNextPage();
+    // the hand-over runs after the updates, on the record that now holds the number and the account
+    const next = drillToFlyDove ? initiatedFlyDoveTransmission : getNextPage();
     return [policyCode, account, ...taxFlags, empFlag, next];
   };
