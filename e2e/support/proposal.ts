@@ -44,14 +44,24 @@ export async function storedPolicySlice(page: Page): Promise<{ raw: string; slic
   return { raw, slice };
 }
 
-/** Waits until the stored slice holds the current record as it is now. */
+/**
+ * Waits until the stored slice holds the current record, both read afresh each time: a page may still
+ * complete the record just after it opens (the summary sets its effective date).
+ */
 export async function expectProposalPersisted(page: Page): Promise<PolicyRecord> {
-  const record = await currentProposal(page);
+  let record = await currentProposal(page);
   expect(record).toBeDefined();
   const { userId } = await proposalState(page);
   await expect
-    .poll(async () => (await storedPolicySlice(page)).slice?.policies?.[userId]?.[record!.uuid], { timeout: 10_000 })
-    .toEqual(record);
+    .poll(
+      async () => {
+        record = await currentProposal(page);
+        const stored = (await storedPolicySlice(page)).slice?.policies?.[userId]?.[record!.uuid];
+        return JSON.stringify(stored) === JSON.stringify(record);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   const { raw } = await storedPolicySlice(page);
   expect(raw.startsWith(OPENSSL_SALTED_PREFIX)).toBe(true);
   expect(raw).not.toContain(record!.uuid);
