@@ -216,6 +216,48 @@ describe('proposals being bought and the pay counter', () => {
   });
 });
 
+describe('the pay counter after a time-out of the proposal number', () => {
+  const walk = useWalk();
+
+  it('a second press after the time-out moves on with one proposal number', async () => {
+    const { page } = walk;
+    await draftAtPayCounter(page);
+    await showProductsTab(page);
+    await page.getByTestId('products.nowBuying').click();
+    await waitForTop(page, 'BuyingListPage');
+    await page.getByTestId('buyingListPage.row.0.press').click();
+    await waitForTop(page, 'PayCounterPage');
+
+    await page.getByTestId('payCounterPage.bank.press').click();
+    await page.getByTestId('payCounterPage.bank.picker.wheel.item.中国工商银行').click();
+    await page.getByTestId('payCounterPage.bank.picker.confirm').click();
+    await page.waitForTimeout(200);
+    await inputOf(page, 'payCounterPage.accountNo').fill(DEBIT);
+    await inputOf(page, 'payCounterPage.reAccountNo').fill(DEBIT);
+    await inputOf(page, 'payCounterPage.reAccountNo').blur();
+    await page.getByTestId('payCounterPage.accept').click();
+    await waitForTop(page, 'PayAcceptPage');
+    await page.getByTestId('payAcceptPage.accept').click();
+    await waitForTop(page, 'PayCounterPage');
+
+    await sandboxControl('fault', { kind: 'timeout', path: '/policy/policyCodeGenerate', count: 1 });
+    await page.getByTestId('payCounterPage.next').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.waitFor({ timeout: 40_000 });
+    expect(await dialog.getByTestId('alert.message').innerText()).toBe('亲，您的网络连接失败，请重新尝试。');
+    await pressDialog(page, '确定');
+    expect(await topPageOf(page)).toBe('PayCounterPage');
+    expect((await currentProposal(page))!.policyCode).toBe('');
+
+    await page.waitForTimeout(3100);
+    await page.getByTestId('payCounterPage.next').click();
+    await waitForTop(page, 'PolicyPreview');
+    const stored = await expectProposalSurvivesReload(page);
+    expect(stored.policyCode).toMatch(/^\d+1$/);
+    expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT });
+  }, 120_000);
+});
+
 const residentId = (first17: string) => `${first17}${residentIdCheckCharacter(first17)}`;
 
 async function choose(page: Page, row: string, id: string): Promise<void> {
