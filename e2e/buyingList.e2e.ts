@@ -97,6 +97,23 @@ describe('the insurer’s proposals on the list being bought', () => {
     expect((await currentProposal(page))?.policyCode).toBe(code(1));
   });
 
+  it('a record awaiting payment pressed twice opens its payment once', async () => {
+    const { page } = walk;
+    await openBuyingList(page, DEMO.ordinary);
+    await expect.poll(() => numbers(page)).toHaveLength(10);
+
+    const press = page.getByTestId(`${row(0)}.press`);
+    await press.click();
+    await press.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await waitForTop(page, 'PolicyPreview');
+    await page.waitForTimeout(1000);
+    const routes = await page.evaluate(
+      () => (window as unknown as { __host: { state(): { routes: { page: string }[] } } }).__host.state().routes,
+    );
+    expect(routes.filter((route) => route.page === 'PolicyPreview')).toHaveLength(1);
+    expect(routes.at(-2)?.page).toBe('BuyingListPage');
+  });
+
   it('"重新签名" reopens the documents sent back, signed again', async () => {
     const { page } = walk;
     await openBuyingList(page, DEMO.ordinary);
