@@ -45,15 +45,29 @@ export function stepButtons(
   };
 }
 
-/** The number stepper; the screen's `defaultValue` wins whenever the screen redraws it. */
+/** The number stepper; the screen's `defaultValue` wins whenever the screen changes it. */
 export class AddSubtractInput extends React.Component<AddSubtractInputProps, StepperState> {
   constructor(props: AddSubtractInputProps) {
     super(props);
     this.state = this.fromProps(props);
   }
 
+  /**
+   * A new `defaultValue` from the screen replaces the shown value; a redraw with the same one keeps
+   * what is being typed, so that the blur still hands it over. New limits only move the buttons.
+   */
   override componentDidUpdate(previous: AddSubtractInputProps): void {
-    if (previous !== this.props) this.setState(this.fromProps(this.props));
+    const { props } = this;
+    if (toNumber(previous.defaultValue) !== toNumber(props.defaultValue)) {
+      this.setState(this.fromProps(props));
+    } else if (
+      previous.speed !== props.speed ||
+      previous.leftLimit !== props.leftLimit ||
+      previous.rightLimit !== props.rightLimit ||
+      previous.enable !== props.enable
+    ) {
+      this.setState((state) => stepButtons(state.value, props));
+    }
   }
 
   private fromProps(props: AddSubtractInputProps): StepperState {

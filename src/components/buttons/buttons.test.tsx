@@ -212,6 +212,29 @@ describe('AddSubtractInput', () => {
     expect(value()).toBe('100');
   });
 
+  it('hands over a value typed before a redraw with the same default value', () => {
+    const onValChange = vi.fn();
+    const stepper = (checkValue: () => undefined) => (
+      <AddSubtractInput defaultValue={1000} speed={100} editable checkValue={checkValue} onValChange={onValChange} />
+    );
+    const { rerender } = render(stepper(() => undefined));
+    const input = screen.getByTestId('stepper.value');
+    fireEvent.change(input, { target: { value: '20000' } });
+    rerender(stepper(() => undefined));
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.blur(input);
+    expect(onValChange).toHaveBeenCalledWith(20000);
+    expect(value()).toBe('20000');
+  });
+
+  it('takes a changed default value from the screen', () => {
+    const { rerender } = render(<AddSubtractInput defaultValue={1000} speed={100} rightLimit={1100} editable />);
+    fireEvent.change(screen.getByTestId('stepper.value'), { target: { value: '1500' } });
+    rerender(<AddSubtractInput defaultValue={1100} speed={100} rightLimit={1100} editable />);
+    expect(value()).toBe('1100');
+    expect(disabled('stepper.plus')).toBe(true);
+  });
+
   it('announces a refused value and returns to the default value on "确定"', () => {
     const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     const onValChange = vi.fn();
