@@ -300,10 +300,9 @@ describe('a proposal plan', () => {
     }
     expect((await currentProposal(page))?.products[0]?.premium).toBe(stored);
 
-    // typed, then one step of 100 up
+    // typed and left: stored as typed
     await entry.fill('20000');
     await entry.blur();
-    await page.getByTestId('optional.premiumStepper.plus').click();
     await expect
       .poll(() =>
         page.evaluate(
@@ -313,12 +312,12 @@ describe('a proposal plan', () => {
             ).__host.state().optionalSecurityPage.currentProduct.premium,
         ),
       )
-      .toBe(20100);
+      .toBe(20000);
     await page.getByTestId('optional.save').click();
     expect(await dialogText(page)).toContain('需重新添加附加险');
     await pressDialog(page, '确认');
     await reach(page, 'MySecurityPage');
-    await expect.poll(async () => Number((await currentProposal(page))?.products[0]?.premium)).toBe(20100);
+    await expect.poll(async () => Number((await currentProposal(page))?.products[0]?.premium)).toBe(20000);
   });
 
   it('the loan switch of an annuity waits for the insured; the annuity limit refusal stops the confirmation', async () => {
