@@ -419,3 +419,36 @@ describe('tax residency of the applicant', () => {
     await expectProposalSurvivesReload(page);
   });
 });
+
+describe('tax residency of an insured of 17', () => {
+  const walk = useWalk();
+
+  it('the signature line names the guardian', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    await page.getByTestId('products.card.44462100').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+    const { userId } = await proposalState(page);
+    const record = (await currentProposal(page))!;
+    const sample = record.customers[record.insured].birthday;
+    const now = new Date();
+    const born = new Date(now.getFullYear() - 17, now.getMonth() - 1, 15);
+    const birthday = sample.includes('-')
+      ? `${born.getFullYear()}-${String(born.getMonth() + 1).padStart(2, '0')}-15`
+      : `${born.getFullYear()}${String(born.getMonth() + 1).padStart(2, '0')}15`;
+    await page.evaluate(
+      ([user, uuid, insured, day]) =>
+        (window as unknown as HostWindow).__host.dispatch({
+          type: 'policy/updatePolicy',
+          payload: { [user]: { [uuid]: { customers: { [insured]: { birthday: { $set: day } } } } } },
+        }),
+      [userId, record.uuid, record.insured, birthday] as const,
+    );
+    await open(page, { page: 'InsuredPageTax' });
+    await waitForTop(page, 'InsuredPageTax');
+    const sign = page.getByTestId('taxPage.sign');
+    await expect.poll(() => sign.innerText()).toContain('被保险人的法');
+    expect((await sign.innerText()).replace(/\s/g, '')).toContain('被保险人的法定监护人签名:');
+  });
+});
