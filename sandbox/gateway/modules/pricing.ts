@@ -350,7 +350,14 @@ function ruleThree(call: GatewayCall): GatewayAnswer {
   const desc = violation(rule, age);
   if (desc) return violated('plans', planCode, desc);
   const offer = riderOfferFor(planCode);
-  if (offer) return ok({ hasRuleInfo: 'false', errorMsg: '', ...offer });
+  if (offer) {
+    // the must-have rider the main attaches comes with the offer, as it does without one
+    const mustHave =
+      rule?.rider_code && rule.rider_kind === '3'
+        ? [{ planCode: rule.rider_code, planKind: '3', groupCode: rule.rider_group }]
+        : [];
+    return ok({ hasRuleInfo: 'false', errorMsg: '', groupList: offer.groupList, plans: [...offer.plans, ...mustHave] });
+  }
   if (!rule!.rider_code) return ok({ hasRuleInfo: 'false', errorMsg: '', groupList: [], plans: [] });
   return ok({
     hasRuleInfo: 'false',

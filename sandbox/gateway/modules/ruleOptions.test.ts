@@ -110,3 +110,25 @@ describe('the default plan (20500) of the pension plan', () => {
     });
   });
 });
+
+describe('riders of a main (20513)', () => {
+  it.each([
+    ['the main with an offer by group', '44590100', true],
+    ['its must-have rider being edited', '44590200', false],
+  ])('%s lists the must-have rider once, with plan kind "3"', async (_, planCode, offered) => {
+    const body = await call('20513', {
+      appSoure: '1',
+      sex: '1',
+      birthday: birthdayForAge(30),
+      planCode,
+      plans: [{ planCode: '44590100', planKind: '1', basicPlan: true }],
+      validDate: '',
+    });
+    expect(body.hasRuleInfo).toBe('false');
+    const plans = body.plans as Rec[];
+    expect(plans.filter((plan) => plan.planCode === '44590200')).toEqual([
+      { planCode: '44590200', planKind: '3', groupCode: 'B' },
+    ]);
+    expect(plans.some((plan) => plan.planKind === '4')).toBe(offered);
+  });
+});
