@@ -44,6 +44,31 @@ describe('maskSecrets', () => {
   });
 
   it.each([
+    ['the debit-card check', { accountCode: '6222020200112233', policyId: 'u-1' }, ['6222020200112233']],
+    [
+      'the pay counter form',
+      { accountNo: '6222020200112233', reAccountNo: '6222020200112233', creditCardAccountNo: '6258020200112233' },
+      ['6222020200112233', '6258020200112233'],
+    ],
+    ['a scanned card', { cardNumber: '6222020200112233', cardInsName: '中国建设银行' }, ['6222020200112233']],
+    [
+      'a card activation',
+      {
+        name: '张三',
+        certNum: '110105198001011238',
+        plateNumber: '',
+        cardId: '8800000000000001',
+        passCode: '12345678',
+        flag: '0',
+      },
+      ['110105198001011238', '8800000000000001', '12345678'],
+    ],
+  ])('masks %s', (_name, body, secrets) => {
+    const text = maskedJson(body);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+  });
+
+  it.each([
     'certType',
     'certificateType',
     'userPhotoName',
