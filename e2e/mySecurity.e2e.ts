@@ -184,6 +184,40 @@ describe('a proposal plan', () => {
     await reloadOnSummary(page);
   });
 
+  it('the public-medical answer switches the medical rider to its other variant, priced and saved as that plan', async () => {
+    const { page } = walk;
+    await openSummary(page, RIDER_MAIN);
+    await chooseInsuredSelf(page);
+    await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await openRiders(page);
+    await page.getByTestId(`additionalRisks.rider.${ACCIDENT_RIDER}`).click();
+    await reach(page, 'OptionalMysecurityPage');
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    await page.getByTestId('optional.save').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}`).waitFor();
+    await reloadOnSummary(page);
+
+    await openRiders(page);
+    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+    await waitForTop(page, 'OptionalMysecurityPage');
+    await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    const without = await page.getByTestId('optional.premium').innerText();
+    await choose(page, 'optional.medicalCare', '27542200');
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).not.toBe(without);
+    await expect(page.getByTestId('optional.medicalCare').innerText()).resolves.toContain('是');
+    await page.getByTestId('optional.save').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.getByTestId('mySecurity.product.27542200').waitFor();
+    await expect
+      .poll(async () => (await currentProposal(page))?.products[0]?.associatedProducts.map((rider) => rider.planCode))
+      .toEqual(expect.arrayContaining(['27542200']));
+    expect((await currentProposal(page))?.products[0]?.associatedProducts.some((rider) => rider.planCode === MEDICAL_RIDER)).toBe(
+      false,
+    );
+  });
+
   it('the waiver agreement read, arbitration named, and the plan confirmed to the disclosure', async () => {
     const { page } = walk;
     await openSummary(page, WAIVER_MAIN);
