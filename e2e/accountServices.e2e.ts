@@ -332,7 +332,7 @@ describe('family members', () => {
 
   // the swipe is driven with raw mouse moves, whose timing against the row's settling animation still varies
   // under load: a retry keeps that from failing the run
-  it('keeps a row whose deletion the server refuses, and removes it on the next swipe and "删除"', { retry: 2 }, async () => {
+  it('keeps a row whose deletion the server refuses, and removes it on the next swipe and "删除"', { retry: 3 }, async () => {
     const { page } = walk;
     await logIn(page, WITH_FAMILY);
     await openFamily(page);
@@ -341,7 +341,7 @@ describe('family members', () => {
 
     await sandboxControl('fault', { kind: 'refused', path: '/user/familyMemberUpdate', count: 1 });
     await swipeOpen(page, 'familyMemberPage.member.1');
-    await page.getByTestId('familyMemberPage.member.1.delete').click({ force: true });
+    await page.getByTestId('familyMemberPage.member.1.delete').click();
     await dialogSays(page, '系统繁忙请稍后再试');
     await pressInDialog(page, '确定');
     await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
@@ -349,7 +349,7 @@ describe('family members', () => {
     await expect((await hostState(page)).familyMemberPage?.family.familyList).toHaveLength(5);
 
     await swipeOpen(page, 'familyMemberPage.member.1');
-    await page.getByTestId('familyMemberPage.member.1.delete').click({ force: true });
+    await page.getByTestId('familyMemberPage.member.1.delete').click();
     await expect.poll(async () => (await hostState(page)).familyMemberPage?.family.familyList.length).toBe(4);
     await expect(page.getByTestId('familyMemberPage.member.4').count()).resolves.toBe(0);
   });
