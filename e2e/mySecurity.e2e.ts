@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { appOrigin, sandboxControl, useWalk } from './browser';
 import { logInDemo, showProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
+import { chooseInsuredSelf, reach, reloadOnSummary } from './support/summary';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
 
@@ -54,36 +55,7 @@ async function openSummary(page: Page, planCode: string): Promise<void> {
   await page.getByTestId('mySecurityPage').waitFor();
 }
 
-/** The page on top; a dialog in the way is named in the failure. */
-async function reach(page: Page, name: string): Promise<void> {
-  await waitForTop(page, name).catch(async (error) => {
-    const shown = await dialog(page)
-      .innerText({ timeout: 500 })
-      .catch(() => '');
-    throw shown ? new Error(`${name} not reached, the dialog says: ${shown}`) : error;
-  });
-}
-
-/** After a reload the same record is current; once the home page is up, the summary is opened on it again. */
-async function reloadOnSummary(page: Page): Promise<void> {
-  await expectProposalSurvivesReload(page);
-  await waitForTop(page, 'HomePage');
-  await page.evaluate(() =>
-    (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
-  );
-  await waitForTop(page, 'MySecurityPage');
-  await page.getByTestId('mySecurityPage').waitFor();
-}
-
 const premiumOf = (page: Page, planCode: string) => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
-
-async function chooseInsuredSelf(page: Page): Promise<void> {
-  await page.getByTestId('mySecurity.insured').click();
-  await waitForTop(page, 'FamilyMemberPage');
-  await page.getByTestId('familyMemberPage.self.press').click();
-  await waitForTop(page, 'MySecurityPage');
-  await expect.poll(async () => (await currentProposal(page))?.insured, { timeout: 15_000 }).toBeTruthy();
-}
 
 async function openRiders(page: Page): Promise<void> {
   await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.addRiders`).click();
