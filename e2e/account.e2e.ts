@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
-import { appOrigin, launchPhoneProfile, sandboxControl, useWalk } from './browser';
+import { launchPhoneProfile, openApp, reloadApp, sandboxControl, useWalk } from './browser';
 
 const PASSWORD = 'abcd1234';
 const NEW_PASSWORD = 'wxyz9876';
@@ -26,10 +26,6 @@ interface HostState {
 
 const state = (page: Page): Promise<HostState> =>
   page.evaluate(() => (window as unknown as { __host: { state(): unknown } }).__host.state() as HostState);
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __host?: { ready(): boolean } }).__host?.ready() === true);
-}
 
 async function topPage(page: Page): Promise<string | undefined> {
   const routes = (await state(page)).routes ?? [];
@@ -64,8 +60,7 @@ async function logIn(page: Page, mobile: string, password: string): Promise<void
 }
 
 async function register(page: Page, mobile: string): Promise<void> {
-  await page.goto(appOrigin());
-  await ready(page);
+  await openApp(page);
   await page.getByTestId('loginPage.links.register').click();
   await fill(page, 'registerPage.form.mobile', mobile);
   await page.getByTestId('registerPage.form.sendCode').click();
@@ -156,8 +151,7 @@ describe('customer account', () => {
     expect(persistedUser?.userSessionInfo).not.toHaveProperty('password');
     expect(JSON.stringify(persistedUser)).not.toContain(PASSWORD);
 
-    await page.reload();
-    await ready(page);
+    await reloadApp(page);
     await waitForTop(page, 'HomePage');
     const restored = await state(page);
     expect(restored.user?.userInfo?.mobile).toBe(mobile);
@@ -217,8 +211,7 @@ describe('customer account', () => {
     try {
       const first = await launch();
       const page = first.pages()[0] ?? (await first.newPage());
-      await page.goto(appOrigin());
-      await ready(page);
+      await openApp(page);
       await logIn(page, mobile, PASSWORD);
       await waitForTop(page, 'HomePage');
       const token = (await state(page)).user?.userSessionInfo?.sessionToken;
@@ -230,8 +223,7 @@ describe('customer account', () => {
 
       const second = await launch();
       const again = second.pages()[0] ?? (await second.newPage());
-      await again.goto(appOrigin());
-      await ready(again);
+      await openApp(again);
       await waitForTop(again, 'HomePage');
       const restored = (await state(again)).user;
       expect(restored?.userInfo?.mobile).toBe(mobile);
@@ -252,8 +244,7 @@ describe('customer account', () => {
     const { page } = walk;
     const mobile = freshMobile();
     await sandboxControl('account/create', { mobile, password: PASSWORD });
-    await page.goto(appOrigin());
-    await ready(page);
+    await openApp(page);
     await fill(page, 'loginPage.form.mobile', mobile);
     await page.getByTestId('loginPage.links.forgetPassword').click();
     await waitForTop(page, 'ResetPasswordPage');
@@ -274,8 +265,7 @@ describe('customer account', () => {
     const { page } = walk;
     const mobile = freshMobile();
     await sandboxControl('account/create', { mobile, password: PASSWORD });
-    await page.goto(appOrigin());
-    await ready(page);
+    await openApp(page);
     await logIn(page, mobile, 'wrong5678');
     await expect(page.getByText('手机号或密码错误').first().waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
     expect(await topPage(page)).toBe('LoginPage');
@@ -287,8 +277,7 @@ describe('customer account', () => {
     const { page } = walk;
     const mobile = freshMobile();
     await sandboxControl('account/create', { mobile, password: PASSWORD });
-    await page.goto(appOrigin());
-    await ready(page);
+    await openApp(page);
     await logIn(page, mobile, PASSWORD);
     await waitForTop(page, 'HomePage');
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeStr } from '@/services/crypto/scrambler';
 import { getCertValidateEndDate } from '@/data/identity/certValidity';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { openApp, sandboxControl, useWalk } from './browser';
 
 // Demo customers of the sandbox seed (sandbox/db/seeds/030_account_services.ts), with the sandbox-only password.
 const PASSWORD = 'Demo1234';
@@ -48,8 +48,7 @@ async function topPage(page: Page): Promise<string | undefined> {
 const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
 
 async function logIn(page: Page, mobile: string, password = PASSWORD): Promise<void> {
-  await page.goto(appOrigin());
-  await page.waitForFunction(() => (window as unknown as Partial<HostWindow>).__host?.ready() === true);
+  await openApp(page);
   await page.getByTestId('loginPage.form.mobile').fill(mobile);
   await page.getByTestId('loginPage.form.password').fill(password);
   await page.getByTestId('loginPage.form.submit').click();

@@ -76,6 +76,37 @@ export function useWalk(): Walk {
   return walk;
 }
 
+/**
+ * Before a running app is reloaded, re-opened or has its storage cleared: writes its pending persisted slices
+ * and stops further writes (a no-op on a page that holds no app yet).
+ */
+export async function settleApp(page: Page): Promise<void> {
+  await page.evaluate(() => (window as { __host?: { settle?: () => Promise<void> } }).__host?.settle?.());
+}
+
+const appReady = (page: Page) =>
+  page.waitForFunction(() => (window as { __host?: { ready?: () => boolean } }).__host?.ready?.() === true);
+
+/** Opens the app at `path` (settling the one already running) and waits until it has started. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await settleApp(page);
+  await page.goto(new URL(path, appOrigin()).href);
+  await appReady(page);
+}
+
+/** Reloads the running app once its pending writes are stored, and waits until it has started again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await settleApp(page);
+  await page.reload();
+  await appReady(page);
+}
+
+/** Clears the running app's storage, after stopping its writes so nothing is written back before a reload. */
+export async function clearAppStorage(page: Page): Promise<void> {
+  await settleApp(page);
+  await page.evaluate(() => localStorage.clear());
+}
+
 /** A phone-sized browser over its own profile folder, which outlives it: the next launch is a restart. */
 export const launchPhoneProfile = (profile: string): Promise<BrowserContext> =>
   chromium.launchPersistentContext(profile, {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, keepScreenshot, sandboxControl, useWalk } from './browser';
+import { appOrigin, keepScreenshot, sandboxControl, settleApp, useWalk } from './browser';
 
 interface HostCall {
   module: string;
@@ -37,6 +37,7 @@ const callsOf = (page: Page, module: string, operation: string) =>
 
 /** Launches the app and waits until its update check has read the update description and decided. */
 async function launchAndCheck(page: Page, reload = false): Promise<void> {
+  await settleApp(page);
   const described = page.waitForResponse((response) => response.url().includes('/sxqdvrn/rn/update.json'));
   if (reload) await page.reload();
   else await page.goto(appOrigin());

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { clearAppStorage, openApp, reloadApp, sandboxControl, useWalk } from './browser';
 
 // Demo customers of the sandbox seed (sandbox/db/demoCustomers.ts), all with the sandbox-only password.
 const PASSWORD = 'Demo1234';
@@ -45,8 +45,7 @@ async function topPage(page: Page): Promise<string | undefined> {
 const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
 
 async function logIn(page: Page, mobile: string): Promise<void> {
-  await page.goto(appOrigin());
-  await page.waitForFunction(() => (window as unknown as Partial<HostWindow>).__host?.ready() === true);
+  await openApp(page);
   await page.getByTestId('loginPage.form.mobile').fill(mobile);
   await page.getByTestId('loginPage.form.password').fill(PASSWORD);
   await page.getByTestId('loginPage.form.submit').click();
@@ -138,8 +137,7 @@ describe('real-name verification', () => {
     // back on the home page with the drawer still open
     await expect.poll(() => badge(page)).toBe('已认证');
 
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as Partial<HostWindow>).__host?.ready() === true);
+    await reloadApp(page);
     await waitForTop(page, 'HomePage');
     expect((await hostState(page)).user?.userInfo?.authentStatus).toBe('2');
   });
@@ -182,7 +180,7 @@ describe('real-name verification', () => {
     );
     await sandboxControl('identity/review', { batchNo: batch.batchNo, decision: 'approve' });
 
-    await page.evaluate(() => localStorage.clear());
+    await clearAppStorage(page);
     await logIn(page, LIVENESS);
     await page.getByTestId('home.header.drawer').click();
     await expect.poll(() => badge(page)).toBe('已认证');

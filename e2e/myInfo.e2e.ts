@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sandboxControl, useWalk } from './browser';
+import { reloadApp, sandboxControl, useWalk } from './browser';
 import {
   dialogSays,
   isDisabled,
@@ -73,7 +73,7 @@ describe('my information', () => {
     await waitForTop(page, 'HomePage');
     await expect.poll(async () => (await userInfo(page)).email).toBe('wang@example.com');
 
-    await page.reload();
+    await reloadApp(page);
     await waitForTop(page, 'HomePage');
     await openMyInfo(page);
     expect(await value(page, 'form.name.input')).toBe('王小明');
@@ -127,7 +127,7 @@ describe('my information', () => {
 
     await type(page, 'myInfoPage.header.nickname', '小明');
     await expect.poll(async () => (await userInfo(page)).nickname).toBe('小明');
-    await page.reload();
+    await reloadApp(page);
     await waitForTop(page, 'HomePage');
     await openMyInfo(page);
     expect(await value(page, 'myInfoPage.header.nickname')).toBe('小明');

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, launchPhoneProfile, useWalk } from './browser';
+import { launchPhoneProfile, openApp, useWalk } from './browser';
 import { DEMO, logInDemo, openProductsTab, showProductsTab, waitForTop } from './support/products';
 import {
   currentProposal,
@@ -11,7 +11,6 @@ import {
   expectProposalSurvivesReload,
   proposalState,
   storedPolicySlice,
-  waitForHost,
 } from './support/proposal';
 
 type HostWindow = { __host: { state(): Record<string, unknown>; account: { logout(): unknown } } };
@@ -127,8 +126,7 @@ describe('proposal record', () => {
 
       const second = await launch();
       const again = second.pages()[0] ?? (await second.newPage());
-      await again.goto(appOrigin());
-      await waitForHost(again);
+      await openApp(again);
       await waitForTop(again, 'HomePage');
       await expect.poll(() => currentProposal(again), { timeout: 15_000 }).toEqual(record);
       await second.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { openApp, reloadApp, sandboxControl, useWalk } from './browser';
 
 type Rec = Record<string, unknown>;
 interface ProposalRecord {
@@ -65,14 +65,9 @@ const policyCount = (page: Page) =>
       .length;
   });
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 20_000 });
-}
-
 /** The Shenzhen manager's customer logs in and opens a proposal of the one-year plan from the products tab. */
 async function openProposal(page: Page): Promise<ProposalRecord> {
-  await page.goto(appOrigin());
-  await ready(page);
+  await openApp(page);
   await page.getByTestId('loginPage.form.mobile').fill(SHENZHEN_CUSTOMER);
   await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
   await page.getByTestId('loginPage.form.submit').click();
@@ -131,8 +126,7 @@ describe('a proposal walks its own pages', () => {
     await page.evaluate(() => (window as unknown as Win).__host.backKey.press());
     await waitForTop(page, 'TellTruthPage');
     await expect.poll(async () => (await current(page))!.otherInfo.step).toBe('TellTruthPage');
-    await page.reload();
-    await ready(page);
+    await reloadApp(page);
     await expect
       .poll(async () => (await current(page))?.otherInfo, { timeout: 10_000 })
       .toMatchObject({ savePolicyStep: steps, step: 'TellTruthPage' });

@@ -1,7 +1,7 @@
 /** Walk helpers of the profile and binding screens: the host surface, the route stack, dialogs, logins. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appOrigin, sandboxControl } from '../browser';
+import { openApp, sandboxControl } from '../browser';
 
 /** The sandbox-only password of the demo customers (README). */
 export const DEMO_PASSWORD = 'Demo1234';
@@ -42,8 +42,7 @@ export async function dialogSays(page: Page, text: string): Promise<void> {
 export const pressInDialog = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name }).click();
 
 export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD, top = 'HomePage'): Promise<void> {
-  await page.goto(appOrigin());
-  await page.waitForFunction(() => (window as unknown as Partial<HostWindow>).__host?.ready() === true);
+  await openApp(page);
   await page.getByTestId('loginPage.form.mobile').fill(mobile);
   await page.getByTestId('loginPage.form.password').fill(password);
   await page.getByTestId('loginPage.form.submit').click();

@@ -1,7 +1,7 @@
 /** Reaching the products tab as a demo customer of the catalogue's managers. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appOrigin } from '../browser';
+import { openApp } from '../browser';
 
 interface ProductsHost {
   ready(): boolean;
@@ -52,8 +52,7 @@ export async function showProductsTab(page: Page): Promise<void> {
 
 /** Starts the app, logs the demo customer in and opens the products tab once its list has loaded. */
 export async function openProductsTab(page: Page, mobile: string): Promise<void> {
-  await page.goto(appOrigin());
-  await page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, { timeout: 20_000 });
+  await openApp(page);
   await logInDemo(page, mobile);
   await showProductsTab(page);
 }

@@ -7,6 +7,7 @@ import { expect } from 'vitest';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { readSetting } from '@/services/config/settings';
 import { aesDecrypt, OPENSSL_SALTED_PREFIX } from '@/services/crypto/aes';
+import { reloadApp } from '../browser';
 
 interface PolicySlice {
   policies: Record<string, Record<string, PolicyRecord | Record<string, never>>>;
@@ -74,8 +75,7 @@ export async function expectProposalPersisted(page: Page): Promise<PolicyRecord>
  */
 export async function expectProposalSurvivesReload(page: Page): Promise<PolicyRecord> {
   const record = await expectProposalPersisted(page);
-  await page.reload();
-  await waitForHost(page);
+  await reloadApp(page);
   await expect.poll(() => currentProposal(page), { timeout: 15_000 }).toEqual(record);
   return record;
 }

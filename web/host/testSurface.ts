@@ -4,7 +4,7 @@
  * dispatch into it. Every host file may add its own part by exporting `<name>TestSurface`.
  */
 import { DeviceEventEmitter } from 'react-native';
-import { currentStore } from '@/app/startup/storeRegistry';
+import { currentStore, settlePersistence } from '@/app/startup/storeRegistry';
 import { handOverTestSurface } from './HybridDevice';
 
 const files = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./testSurface.ts'], { eager: true });
@@ -32,6 +32,8 @@ function buildSurface() {
     /** True once start-up has handed the state tree to the root component. */
     ready: (): boolean => currentStore() !== null,
     state: (): unknown => store().getState(),
+    /** Before a reload or a storage clear: writes the pending persisted slices and stops further writes. */
+    settle: (): Promise<void> => settlePersistence(),
     dispatch: (action: unknown): unknown => store().dispatch(action),
     /** Raises a host event ("showViewFromRovu", "pushServer") with its payload. */
     emit: (event: string, payload?: unknown): void => DeviceEventEmitter.emit(event, payload),

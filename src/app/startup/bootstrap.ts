@@ -66,7 +66,8 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
   const refresh = createAPIDepsRefresh(store);
   store.subscribe(() => void refresh());
 
-  flushOnLeaving(await startPersistence(store));
+  const persistor = await startPersistence(store);
+  flushOnLeaving(persistor);
   await startAccountSession(store);
 
   const text = await handOverText();
@@ -79,6 +80,6 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
     logFailure('patch confirmation', failure);
   }
   store.dispatch(revisePhotoPath);
-  publishStore(store);
+  publishStore(store, persistor);
   onReady(store);
 }
