@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { appOrigin, clearAppStorage, sandboxControl, useWalk } from './browser';
 import { openProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
 
@@ -147,7 +147,7 @@ describe('purchase', () => {
     await pressDialog(page, '确定');
     expect(await currentProposal(page)).toBeUndefined();
 
-    await page.evaluate(() => localStorage.clear());
+    await clearAppStorage(page);
     await openProductsTab(page, CUSTOMER.incomplete);
     await tapProduct(page, '27770100');
     expect(await dialogText(page)).toBe('亲,请先完善我的信息');
