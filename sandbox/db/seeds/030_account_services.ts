@@ -126,8 +126,9 @@ export const SEED_FAMILY = [
     birthday: '2006-04-15',
     certificateNum: residentId('11010120060415005'),
     careerCode: '0000001',
-    certValidateStartDate: '2016-04-15',
-    certValidateEndDate: '2026-04-15',
+    // issued at 16: ten years
+    certValidateStartDate: '2022-04-15',
+    certValidateEndDate: '2032-04-15',
     mobile: '13811110004',
   }),
   member('FM0005', {
@@ -137,8 +138,8 @@ export const SEED_FAMILY = [
     birthday: '2015-12-01',
     certificateNum: residentId('11010120151201006'),
     careerCode: '0000001',
-    certValidateStartDate: '2020-12-01',
-    certValidateEndDate: '2025-12-01',
+    certValidateStartDate: '2025-12-01',
+    certValidateEndDate: '2030-12-01',
     mobile: '13811110005',
   }),
 ];

@@ -28,7 +28,7 @@ interface SeedMember {
   age: number;
   end: string;
   careerCode: string;
-  /** the card's start; 2016-03-01 when not given */
+  /** the card's start; ten years ago when not given */
   start?: string;
 }
 const MEMBERS: SeedMember[] = [
@@ -43,7 +43,17 @@ const MEMBERS: SeedMember[] = [
     end: birthdayAt(-15, '03-01'),
     careerCode: '1001003',
   },
-  { id: 'FD0002', name: '林浩然', relationShip: '403', sex: '1', age: 24, end: '长期有效', careerCode: '1201002' },
+  // issued at 21: ten years
+  {
+    id: 'FD0002',
+    name: '林浩然',
+    relationShip: '403',
+    sex: '1',
+    age: 24,
+    start: birthdayAt(3, '03-01'),
+    end: birthdayAt(-7, '03-01'),
+    careerCode: '1201002',
+  },
   { id: 'FD0003', name: '林秀英', relationShip: '402', sex: '2', age: 58, end: '', careerCode: '2001001' },
   { id: 'FD0004', name: '林国富', relationShip: '401', sex: '1', age: 62, end: '长期有效', careerCode: '2001001' },
 ];
@@ -84,7 +94,7 @@ export function seed(db: SandboxDb): void {
       nationality: 'CN',
       certificateType: '0',
       certificateNum: residentId(birthday, member.sex, 70 + index),
-      certValidateStartDate: member.start ?? '2016-03-01',
+      certValidateStartDate: member.start ?? birthdayAt(10, '03-01'),
       certValidateEndDate: member.end,
       careerCode: member.careerCode,
       contactAddrProvince: '110000000000000000',

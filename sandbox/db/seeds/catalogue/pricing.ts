@@ -301,12 +301,16 @@ export function birthdayForAge(years: number, daysPast = 40, now = new Date()): 
 const MANAGER = { empNo: '8610000001', empName: '周华' };
 const CERT_START = '2024-05-01';
 
-/** A resident card issued on CERT_START with the term its holder's age then gives: 5, 10 or 20 years, or for life. */
+/**
+ * A resident card issued on CERT_START (or at birth, for someone born later) with the term its holder's age
+ * then gives: 5, 10 or 20 years, or for life.
+ */
 function certificateTerm(bthdate: string): { certValidateStartDate: string; certValidateEndDate: string } {
-  const age = Number(CERT_START.slice(0, 4)) - Number(bthdate.slice(0, 4)) - (CERT_START.slice(5) < bthdate.slice(5) ? 1 : 0);
+  const start = bthdate > CERT_START ? bthdate : CERT_START;
+  const age = Number(start.slice(0, 4)) - Number(bthdate.slice(0, 4)) - (start.slice(5) < bthdate.slice(5) ? 1 : 0);
   const years = age < 16 ? 5 : age < 26 ? 10 : age < 46 ? 20 : 0;
-  const end = years ? `${Number(CERT_START.slice(0, 4)) + years}${CERT_START.slice(4)}` : '长期有效';
-  return { certValidateStartDate: CERT_START, certValidateEndDate: end };
+  const end = years ? `${Number(start.slice(0, 4)) + years}${start.slice(4)}` : '长期有效';
+  return { certValidateStartDate: start, certValidateEndDate: end };
 }
 
 /** Purchase demo customers by what they test; all with the sandbox demo password. */
@@ -398,8 +402,7 @@ function seedPurchaseCustomers(db: SandboxDb): void {
       nationality: 'CN',
       certificateType: '0',
       certificateNum: residentId(birthday, gender, 60 + index),
-      certValidateStartDate: '2020-01-01',
-      certValidateEndDate: '长期有效',
+      ...certificateTerm(birthday),
       careerCode: age < 18 ? '0000001' : '2001001',
       contactAddrProvince: '110000000000000000',
       contactAddrCity: '110100000000000000',
