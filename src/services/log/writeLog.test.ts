@@ -17,9 +17,16 @@ describe('writeLog', () => {
   it('writes a blank line, the local date and the text, one write each', () => {
     const now = new Date(2024, 4, 1, 15, 30);
     writeLog('亲，系统繁忙，请稍后再试。', now);
-    expect(lines()).toEqual(['\r\n', `time:${now.toLocaleDateString()}`, 'message:亲，系统繁忙，请稍后再试。']);
-    expect(lines()[1]).not.toContain('15');
+    expect(lines()).toEqual(['\r\n', 'time:5/1/2024', 'message:亲，系统繁忙，请稍后再试。']);
   });
+
+  it.each([new Date(2024, 4, 1, 15, 30), new Date(2026, 11, 30, 0, 0), new Date(2027, 0, 9, 23, 59)])(
+    'writes the date as the browser does by default: %s',
+    (now) => {
+      writeLog('x', now);
+      expect(lines()[1]).toBe(`time:${now.toLocaleDateString('en-US')}`);
+    },
+  );
 
   it('writes other values as JSON with secrets masked at any depth and payloads cut', () => {
     writeLog({

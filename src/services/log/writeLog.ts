@@ -1,9 +1,6 @@
 import { LogReporter } from '@/app/native/modules';
+import { localDate } from './localDate';
 import { maskSecrets, maskedJson } from './mask';
-
-function localDate(now: Date): string {
-  return now.toLocaleDateString();
-}
 
 /**
  * Writes one entry to the native log: a blank line, "time:" with the local date, "message:" with the text
