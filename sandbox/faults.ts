@@ -15,6 +15,7 @@ export const FAULT_KINDS = [
   'emptyErrorCode',
   'noBody',
   'refused',
+  'answerLost',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -36,11 +37,15 @@ export function clearFaults(): void {
   scripted = [];
 }
 
-/** A business answer the next `count` calls of a path get in place of the module's own (a refusal, a rule text). */
+/**
+ * A business answer the next `count` calls of a path get in place of the module's own (a refusal, a rule
+ * text); when `mobile` is given, only calls whose envelope carries that mobile.
+ */
 export interface ScriptedAnswer {
   path: string;
   count: number;
   responseBody: unknown;
+  mobile?: string;
 }
 
 let scripted: ScriptedAnswer[] = [];
@@ -50,8 +55,10 @@ export function scriptAnswer(answer: ScriptedAnswer): void {
 }
 
 /** The scripted body for this call's exact path, if any; using it counts it down. */
-export function takeScriptedAnswer(path: string): { responseBody: unknown } | undefined {
-  const answer = scripted.find((candidate) => candidate.count > 0 && candidate.path === path);
+export function takeScriptedAnswer(path: string, mobile = ''): { responseBody: unknown } | undefined {
+  const answer = scripted.find(
+    (candidate) => candidate.count > 0 && candidate.path === path && (!candidate.mobile || candidate.mobile === mobile),
+  );
   if (!answer) return undefined;
   answer.count -= 1;
   scripted = scripted.filter((candidate) => candidate.count > 0);

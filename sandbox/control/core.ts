@@ -42,16 +42,17 @@ export const routes: SandboxRoute[] = [
     },
   },
   {
-    // {path (exact gateway path, e.g. "/policy/insuredLists"), responseBody, count?}: the next calls' answer
+    // {path (exact gateway path, e.g. "/policy/insuredLists"), responseBody, count?, mobile?}: the next calls' answer
     method: 'POST',
     path: '/__sandbox/answer',
     handle(request, response) {
-      const body = parseJson(request.body) as { path?: string; responseBody?: unknown; count?: number } | undefined;
+      const body = parseJson(request.body) as
+        { path?: string; responseBody?: unknown; count?: number; mobile?: string } | undefined;
       if (!body?.path || body.responseBody === undefined) {
         sendJson(response, 400, { error: 'path and responseBody required' });
         return;
       }
-      scriptAnswer({ path: body.path, responseBody: body.responseBody, count: body.count ?? 1 });
+      scriptAnswer({ path: body.path, responseBody: body.responseBody, count: body.count ?? 1, mobile: body.mobile });
       sendJson(response, 200, { ok: true });
     },
   },

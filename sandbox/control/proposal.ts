@@ -29,6 +29,19 @@ export const routes: SandboxRoute[] = [
     },
   },
   {
+    // ?policyId=… (the app's proposal uuid) → the numbers "00901" issued for it, oldest first
+    method: 'GET',
+    path: '/__sandbox/proposal/codes',
+    handle(request, response, { db }) {
+      const rows = db
+        .prepare(
+          'SELECT policy_code AS policyCode, owner_mobile AS ownerMobile, issued_by_emp AS issuedByEmp FROM proposal_code WHERE policy_id = ? ORDER BY seq',
+        )
+        .all(text(request.query.get('policyId')));
+      sendJson(response, 200, rows);
+    },
+  },
+  {
     // {policyCode, status?, state?, pushSign? (text, or a list stored as its JSON text), fileUploadStatus?}
     method: 'POST',
     path: '/__sandbox/proposal/state',

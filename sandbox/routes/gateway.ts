@@ -89,6 +89,8 @@ function answerFault(response: ServerResponse, fault: FaultKind, transCode: stri
   switch (fault) {
     case 'timeout':
       return true; // never answers: the client's time-out decides
+    case 'answerLost':
+      return false; // the call is carried out; its answer is then dropped
     case 'malformed':
       sendText(response, 200, '{"responseBody":');
       return true;
@@ -169,10 +171,12 @@ export const routes: SandboxRoute[] = [
           const session = requireLiveSession(context.db, checked.sessionToken);
           call.session = { token: session.token, mobile: session.mobile, userId: session.user_id };
         }
-        const answer = takeScriptedAnswer(path) ?? (await operation(call));
+        const answer = takeScriptedAnswer(path, checked.mobile) ?? (await operation(call));
+        if (fault === 'answerLost') return;
         sendJson(response, 200, { transCode: code, ...answer });
       } catch (error) {
         if (error instanceof GatewayError) {
+          if (fault === 'answerLost') return;
           sendJson(response, 200, { transCode: code, errorCode: error.errorCode, errorMsg: error.errorMsg });
           return;
         }

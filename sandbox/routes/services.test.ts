@@ -64,6 +64,14 @@ describe('gateway checks', () => {
     const named = await post('/user/registCode', envelope('99001', { mobile: '13822223333' }, { mobile: '13822223333' }));
     expect(named.msg).toEqual(expect.any(String));
   });
+
+  it('gives a scripted answer only to the mobile it names', async () => {
+    await sandboxControl('answer', { path: '/user/registCode', mobile: '13822225555', responseBody: { status: 'scripted' } });
+    const other = await post('/user/registCode', envelope('99001', { mobile: '13822226666' }, { mobile: '13822226666' }));
+    expect(other.responseBody).toEqual({ status: '1' });
+    const named = await post('/user/registCode', envelope('99001', { mobile: '13822225555' }, { mobile: '13822225555' }));
+    expect(named.responseBody).toEqual({ status: 'scripted' });
+  });
 });
 
 describe('exchange-platform page', () => {

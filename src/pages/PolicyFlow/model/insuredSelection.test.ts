@@ -4,6 +4,7 @@ import { systemAlert } from '@/components/alert/systemAlert';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord, Product } from './initPolicy';
 import { PARENTS_ONLY_MESSAGE, selectInsured } from './insuredSelection';
@@ -70,8 +71,9 @@ function stateFor(planCode: string, riders: Product[] = []): State {
   return state;
 }
 
+let mobile = '';
 beforeAll(async () => {
-  await signInSandboxCustomer();
+  ({ mobile } = await signInSandboxCustomer());
 });
 beforeEach(() => {
   vi.mocked(systemAlert).mockReset();
@@ -146,6 +148,30 @@ describe('selectInsured', () => {
     const state = stateFor('44460100', [rider('33110100', { uuid: 'r9' })]);
     await dispatchAll(selectInsured('M35'), state);
     expect(current(state).products[0]).toMatchObject({ uuid: 'm1', associatedProducts: [] });
+  });
+
+  it.each([
+    ['into the first rider, which keeps its uuid', [rider('33110100', { uuid: 'r9', premium: '1' })], 'r9'],
+    ['into a new rider with a fresh uuid', [], undefined],
+  ])('a 20500 answer with two riders: the second is merged %s', async (_, riders, uuid) => {
+    const plan = { paymentPeriodType: '01', coveragePeriodType: '0', coveragePeriodValue: '1', count: '1', ruleInfos: [] };
+    const inventory = [
+      { ...plan, planCode: '44460100', basicPlan: 'true', basicPremium: '108', basicAmount: '100000' },
+      { ...plan, planCode: '33110100', basicPlan: 'false', planKind: '2', basicPremium: '5', basicAmount: '10000' },
+      { ...plan, planCode: '33120100', basicPlan: 'false', planKind: '2', basicPremium: '7', basicAmount: '20000' },
+    ];
+    await sandboxControl('answer', {
+      path: '/policy/defaultplan',
+      mobile,
+      responseBody: { hasRuleInfo: 'false', errorMsg: '', inventory_2: inventory },
+    });
+    const state = stateFor('44460100', riders);
+    await dispatchAll(selectInsured('M35'), state);
+    const [main] = current(state).products;
+    expect(main).toMatchObject({ uuid: 'm1', planCode: '44460100', premium: '108' });
+    expect(main.associatedProducts).toHaveLength(1);
+    expect(main.associatedProducts[0]).toMatchObject({ planCode: '33120100', premium: '7', basicAmount: '20000', planKind: '2' });
+    expect(main.associatedProducts[0].uuid).toEqual(uuid ?? expect.stringMatching(/^[0-9a-f-]{36}$/));
   });
 
   it('only closes the member form when no proposal is open', async () => {

@@ -1,7 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { APIDeps } from '@/services/api/apiDeps';
+import { fetchAPI } from '@/services/api/fetchAPI';
 import { createPolicyCodeRequest } from '@/services/api/policyCalls';
+import { NETWORK_FAILURE_MESSAGE } from '@/services/api/serviceError';
 import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { ProposalOwnerState } from './currentPolicy';
@@ -57,6 +59,18 @@ describe('setPolicyCode against the sandbox', () => {
     await signInSandboxCustomer();
     const anotherCustomer = await stored(holding({ ...initPolicy(), uuid }));
     expect(anotherCustomer.policyCode).not.toBe(first.policyCode);
+  });
+
+  it('a number issued whose answer was lost on the way is the one the retry gets', async () => {
+    const uuid = uuidv4();
+    await sandboxControl('fault', { kind: 'answerLost', path: '/policy/policyCodeGenerate', mobile, count: 1 });
+    const request = { userId: '8600000001', callNumber: 1, policyId: uuid, policyProductType: '0' };
+    await expect(fetchAPI('00901', request, true, 300)).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
+    const issued = () => sandboxControl<{ policyCode: string }[]>(`proposal/codes?policyId=${uuid}`);
+    await expect.poll(async () => (await issued()).length).toBe(1);
+    const retry = await stored(holding({ ...initPolicy(), uuid }));
+    expect(retry.policyCode).toBe((await issued())[0].policyCode);
+    expect(await issued()).toHaveLength(1);
   });
 
   it('a failure keeps the number empty and carries its message', async () => {
