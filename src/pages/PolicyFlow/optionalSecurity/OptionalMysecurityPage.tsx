@@ -22,6 +22,7 @@ import { setHasAllRiskForm } from '@/pages/PolicyFlow/model/liabilities';
 import { isDisplaySmokeByProduct } from '@/pages/PolicyFlow/model/policyPredicates';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { setOptionalPart, type OptionChoice } from '@/pages/PolicyFlow/reducers/securityPages';
+import { PaBenefitSelector, type PaBenefit } from '@/pages/PolicyFlow/paBenefits/PaBenefitSelector';
 import {
   computeCareerAddPremium,
   computeProductPremiumSum,
@@ -43,6 +44,7 @@ import {
   type OptionKey,
 } from './optionRefresh';
 import { benefitNameOf, type WorkingProduct } from './optionSteps';
+import { paChangeCoverageAction, paSelectAction } from './paBenefitActions';
 import { saveClick } from './saveProduct';
 import { editPremiumCheck, getPolicyGrade, less, plus, unitsLocked } from './units';
 import { UnitsStepper } from './UnitsStepper';
@@ -161,6 +163,12 @@ export default function OptionalMysecurityPage(): React.JSX.Element {
             'optional.paymentYears',
             '年',
           )}
+          <PaBenefitSelector
+            planCode={planCode}
+            premiumInfo={Array.isArray(product.premiumInfo) ? (product.premiumInfo as PaBenefit[]) : []}
+            paSelect={(change) => dispatch(paSelectAction(change))}
+            paChangeCoverage={(change) => dispatch(paChangeCoverageAction(change))}
+          />
           {slice.wishLongLifePayAge?.length
             ? select(
                 '祝寿金领取年龄',
@@ -197,7 +205,9 @@ export default function OptionalMysecurityPage(): React.JSX.Element {
                 'optional.pensionAge',
               )
             : null}
-          {daySubsidy ? <AnnotatableCell title="日住院补贴金额" subtitle={`${daySubsidy}元`} /> : null}
+          {daySubsidy ? (
+            <AnnotatableCell title="日住院补贴金额" subtitle={`${daySubsidy}元`} testID="optional.daySubsidy" />
+          ) : null}
           {isDisplaySmokeByProduct(product as never)
             ? select(
                 '被保险人是否吸烟',
@@ -252,7 +262,7 @@ export default function OptionalMysecurityPage(): React.JSX.Element {
               )
             : null}
           {careerPremium && config.displayOccupationPlusFee ? (
-            <AnnotatableCell title="职业加费" subtitle={`${careerPremium}元`} />
+            <AnnotatableCell title="职业加费" subtitle={`${careerPremium}元`} testID="optional.careerPremium" />
           ) : null}
           {universal ? (
             <AnnotatableCell

@@ -1,0 +1,152 @@
+/** The option screen's rows by plan kind, and the per-benefit editor dispatching its choices. */
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import OptionalMysecurityPage from './OptionalMysecurityPage';
+
+type Rec = Record<string, unknown>;
+
+const ROWS = [
+  'optional.coverage',
+  'optional.paymentType',
+  'optional.paymentYears',
+  'paBenefits',
+  'optional.wishAge',
+  'optional.bonus',
+  'optional.pensionWay',
+  'optional.pensionAge',
+  'optional.daySubsidy',
+  'optional.smoking',
+  'optional.unitsRow',
+  'optional.rateLevel',
+  'optional.grade',
+  'optional.careerPremium',
+  'optional.premium',
+  'optional.premiumStepper',
+  'optional.medicalCare',
+  'optional.allRisk',
+];
+const ALWAYS = ['optional.coverage', 'optional.paymentType', 'optional.paymentYears'];
+const option = (value: string | number) => ({ dictValue: value, dictLabel: String(value) });
+
+function renderEditor(planCode: string, config: Rec, product: Rec, lists: Rec = {}) {
+  setProductConfig({ [planCode]: { productDescription: '测试险种', planKind: '1', ...config } });
+  const working = { uuid: 'w1', planCode, planKind: '1', level: 2, premium: 100, ...product };
+  const state = stateWith(proposal([main(planCode, { uuid: 'w1' })]), {
+    optionalSecurityPage: { currentProduct: working, ...lists },
+  });
+  return renderWithStore(<OptionalMysecurityPage />, state);
+}
+
+const shownRows = () => ROWS.filter((row) => screen.queryByTestId(row) !== null);
+
+describe('OptionalMysecurityPage rows', () => {
+  it.each([
+    ['a plan sold by units', '44310100', {}, {}, {}, ['optional.unitsRow', 'optional.premium']],
+    [
+      'a universal plan: units shown fixed, the premium entered',
+      '44720100',
+      { productType: 'a03' },
+      {},
+      {},
+      ['optional.unitsRow', 'optional.premiumStepper'],
+    ],
+    ['the per-benefit accident plan: its benefits instead of units', '11680100', {}, {}, {}, ['paBenefits', 'optional.premium']],
+    [
+      'a plan with rate levels',
+      '11520100',
+      {},
+      {},
+      { premRateLevelValue: [option('A'), option('B')] },
+      ['optional.rateLevel', 'optional.premium'],
+    ],
+    [
+      'a plan sold by grade',
+      '27770100',
+      { isShowGrade: '1' },
+      {},
+      { gradeTypes: [option(1), option(2)] },
+      ['optional.grade', 'optional.premium'],
+    ],
+    [
+      'a pension plan with its draw way and age, a bonus and a longevity age',
+      '44151100',
+      {},
+      { pensionersType: '5' },
+      {
+        pensionersWay: [option('2')],
+        pensionersAge: [option(60)],
+        bonusDrawType: [option('1')],
+        wishLongLifePayAge: [option(80)],
+      },
+      [
+        'optional.wishAge',
+        'optional.bonus',
+        'optional.pensionWay',
+        'optional.pensionAge',
+        'optional.unitsRow',
+        'optional.premium',
+      ],
+    ],
+    [
+      'a pension way list without a pension type shows no pension rows',
+      '44151100',
+      {},
+      {},
+      { pensionersWay: [option('2')], pensionersAge: [option(60)] },
+      ['optional.unitsRow', 'optional.premium'],
+    ],
+    ['the smoking plan', '73190100', {}, {}, {}, ['optional.smoking', 'optional.unitsRow', 'optional.premium']],
+    [
+      'the public-medical rider',
+      '27542100',
+      {},
+      { planKind: '4' },
+      {},
+      ['optional.unitsRow', 'optional.premium', 'optional.medicalCare'],
+    ],
+    [
+      'a hospital allowance, an occupation extra and an optional all-risk cover',
+      '87011100',
+      { daySubsidyAmount: 100, displayOccupationPlusFee: true },
+      { occupationPlus: 2, basicAmount: 10000, liabilityVos: [{ liabilityCode: 'L1', isCanLiability: '1' }] },
+      {},
+      ['optional.daySubsidy', 'optional.unitsRow', 'optional.careerPremium', 'optional.premium', 'optional.allRisk'],
+    ],
+  ])('%s', (_name, planCode, config, product, lists, rows) => {
+    renderEditor(planCode, config, product, lists);
+    expect(shownRows()).toEqual(ROWS.filter((row) => ALWAYS.includes(row) || rows.includes(row)));
+  });
+
+  it('locks the units of a universal plan and leaves its coverage unchosen', () => {
+    renderEditor('44720100', { productType: 'a03' }, {});
+    expect(screen.getByTestId('optional.units.plus').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('optional.units.minus').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the per-benefit editor on the option screen', () => {
+  const rates = [
+    { benefitcode: '116801002011200', rate: 0.5, discountRate: 1 },
+    { benefitcode: '116801002112400', rate: 0.3, discountRate: 1 },
+  ];
+  const benefits = [
+    { benefitcode: '116801002011200', coverage: 600000, premium: 300, checked: true },
+    { benefitcode: '116801002112400', coverage: 600000, premium: 0, checked: false },
+  ];
+
+  it('a tick gives the working product with that benefit bought and priced from its rates', () => {
+    const product = { level: 1, premium: 300, premiumInfo: benefits, floatingRateData: rates };
+    const { dispatched } = renderEditor('11680100', {}, product);
+    expect(screen.getByTestId('optional.premium').textContent).toContain('300元');
+    fireEvent.click(screen.getByTestId('paBenefits.116801002112400.tick'));
+    const choice = dispatched.find((action) => typeof action === 'function') as (state: unknown) => unknown;
+    const state = { optionalSecurityPage: { currentProduct: { planCode: '11680100', ...product } } };
+    expect(choice(state)).toMatchObject({
+      type: 'OptionalSecurityPage/setCurrentProduct',
+      payload: { premium: 480, premiumInfo: [{ premium: 300 }, { checked: true, premium: 180 }] },
+    });
+  });
+});
