@@ -1,15 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { colours } from '@/components/cells/colours';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/services/text/asText';
 import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
 import { usePlanConfig } from '@/pages/PolicyFlow/mySecurity/useMySecurity';
+import { riderPictures } from './images';
 import { goToOptionalSecurityPage, groupsOf, hasAdditionalRisks, prepareGroups, type RiderGroup } from './riderChoice';
 
 type Rec = Record<string, unknown>;
@@ -66,7 +66,7 @@ export function AdditionalRisksGroup({
 export function NoAdditionalRisks(): React.JSX.Element {
   return (
     <View style={styles.empty} testID="additionalRisks.empty">
-      <Icon suite="Ionicons" name="document-text-outline" size={64} color={colours.lightGrey} />
+      <Image source={riderPictures.noAttach} style={styles.emptyPicture} testID="additionalRisks.empty.picture" />
       <Text style={styles.emptyText}> 无可搭配附加险 </Text>
     </View>
   );
@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   group: { backgroundColor: 'white', marginTop: 10 },
   groupTitle: { fontSize: 16, fontWeight: 'bold', color: colours.text, padding: 15, paddingBottom: 6 },
   empty: { alignItems: 'center', marginTop: 80 },
+  emptyPicture: { width: 120, height: 120 },
   emptyText: { fontSize: 15, color: colours.tipGrey, marginTop: 12 },
 });
