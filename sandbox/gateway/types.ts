@@ -1,20 +1,8 @@
+import type { APIRequestEnvelope } from '../../src/services/api/fetchAPI';
 import type { SandboxContext } from '../http';
 
-/** The request envelope every business call posts to the gateway. */
-export interface GatewayEnvelope {
-  charset: string;
-  sessionToken: string;
-  sessionRandom: string;
-  requestNo: string;
-  channelCode: string;
-  clientId: string;
-  transCode: string;
-  requestBodyJson: string;
-  mobile: string;
-  empNo: string;
-  devicesn: string;
-  versionCode: string;
-}
+/** The request envelope every business call posts to the gateway: the one the app's client builds. */
+export type GatewayEnvelope = APIRequestEnvelope;
 
 export interface GatewayCall {
   envelope: GatewayEnvelope;
