@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandboxAccount, lastSmsCode, uniqueMobile } from '../../../test/accounts';
+import { stubGateway, type PostedCall } from '../../../test/gatewayStub';
 import { sandboxControl } from '../../../test/sandbox';
 import {
   apiSaveUserAvatar,
@@ -265,21 +266,11 @@ describe('account calls against the sandbox', () => {
 });
 
 describe('account call bodies and answer tests', () => {
-  const answers: unknown[] = [];
-  let sent: Rec[] = [];
-  let codes: string[] = [];
+  let sent: PostedCall[] = [];
+  let answer: (...answers: unknown[]) => void;
   beforeEach(() => {
-    sent = [];
-    codes = [];
-    answers.length = 0;
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
-      const envelope = JSON.parse(String(init?.body)) as { transCode: string; requestBodyJson: string };
-      codes.push(envelope.transCode);
-      sent.push(JSON.parse(envelope.requestBodyJson) as Rec);
-      return new Response(JSON.stringify(answers.shift() ?? { responseBody: { status: '1' } }));
-    });
+    ({ sent, answer } = stubGateway());
   });
-  const answer = (value: unknown) => answers.push(value);
 
   const digest = md5AndSha256('pw');
   it.each<[string, () => Promise<unknown>, string, Rec]>([
@@ -354,8 +345,8 @@ describe('account call bodies and answer tests', () => {
   ])('%s sends its body in order under its code', async (_name, call, code, body) => {
     Object.assign(APIDeps, { sessionToken: 'tok', mobile: 'm0' });
     await call();
-    expect(codes[0]).toBe(code);
-    expect(JSON.stringify(sent[0])).toBe(JSON.stringify(body));
+    expect(sent[0].transCode).toBe(code);
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body));
   });
 
   it('waits up to 120 s for the liveness result', async () => {
@@ -393,7 +384,7 @@ describe('account call bodies and answer tests', () => {
       nationality: 'CHN',
       reczip: 'z',
     });
-    expect(Object.entries(sent[0])).toEqual(
+    expect(Object.entries(sent[0].body)).toEqual(
       Object.entries({
         nickname: 'n',
         name: '甲',
@@ -423,7 +414,7 @@ describe('account call bodies and answer tests', () => {
 
   it('sends the password only as its digest and an empty employee number for "null"', async () => {
     await register({ username: '13800000001', password: 'pw', smsCode: '1', empNo: 'null', empName: 'n', referenceUserId: '7' });
-    expect(sent[0]).toEqual({
+    expect(sent[0].body).toEqual({
       mobile: '13800000001',
       password: md5AndSha256('pw'),
       smsCode: '1',
@@ -433,7 +424,7 @@ describe('account call bodies and answer tests', () => {
       flag: '0',
     });
     await authUser({ username: 'm', password: 'pw' });
-    expect(sent[1]).toEqual({
+    expect(sent[1].body).toEqual({
       mobile: 'm',
       password: md5AndSha256('pw'),
       deviceNo: 'dev-1##TestPhone',
@@ -461,7 +452,7 @@ describe('account call bodies and answer tests', () => {
     const result = updateMyInfoRequest({ certificateType: '2', valtype: '0' });
     if (outcome === 'resolves') await expect(result).resolves.toEqual(body);
     else await expect(result).rejects.toThrow(outcome);
-    expect(sent[0]).toMatchObject({ valtype: '2', is_regist: '', requestType: '0' });
+    expect(sent[0].body).toMatchObject({ valtype: '2', is_regist: '', requestType: '0' });
   });
 
   it.each([
@@ -475,8 +466,8 @@ describe('account call bodies and answer tests', () => {
     const result = customerBindMobile({ processType: '0', smsCode: '9', certNum: 'X', unitCode: 'U', mobile: 'm' });
     if (outcome === 'resolves') await expect(result).resolves.toEqual(body);
     else await expect(result).rejects.toThrow(outcome);
-    expect(Object.keys(sent[0])).toEqual(['certNum', 'mobile', 'smsCode', 'unitCode', 'processType']);
-    expect(sent[0]).toMatchObject({ smsCode: '9', unitCode: '', processType: '0' });
+    expect(Object.keys(sent[0].body)).toEqual(['certNum', 'mobile', 'smsCode', 'unitCode', 'processType']);
+    expect(sent[0].body).toMatchObject({ smsCode: '9', unitCode: '', processType: '0' });
   });
 
   const BASE_MEMBERS = [
@@ -509,12 +500,12 @@ describe('account call bodies and answer tests', () => {
       validateCode: '5',
     };
     await updateBaoQuanInfoRequest(info, '1');
-    expect(sent[0]).toMatchObject({ type: '1', name: '', certNumber: '', processType: '1', address: 'addr' });
-    expect(sent[0]).not.toHaveProperty('idcardFront');
+    expect(sent[0].body).toMatchObject({ type: '1', name: '', certNumber: '', processType: '1', address: 'addr' });
+    expect(sent[0].body).not.toHaveProperty('idcardFront');
     await updateBaoQuanInfoRequest({ ...info, mobile: undefined, authentStatus: '2' }, '4');
-    expect(Object.keys(sent[0])).toEqual(BASE_MEMBERS);
+    expect(Object.keys(sent[0].body)).toEqual(BASE_MEMBERS);
     // no mobile, no validity dates in the record: left out; the photos follow processType, the code comes last
-    expect(Object.keys(sent[1])).toEqual([
+    expect(Object.keys(sent[1].body)).toEqual([
       ...BASE_MEMBERS.filter((name) => !['mobile', 'certValidateStartDate', 'certValidateEndDate'].includes(name)),
       'idcardFront',
       'idcardReverse',
@@ -524,7 +515,7 @@ describe('account call bodies and answer tests', () => {
       'takeIDcardTogetherName',
       'verificationCode',
     ]);
-    expect(sent[1]).toMatchObject({
+    expect(sent[1].body).toMatchObject({
       name: '甲',
       certNumber: 'ABC',
       certType: '0',
@@ -532,7 +523,7 @@ describe('account call bodies and answer tests', () => {
       idcardFront: '',
       verificationCode: '5',
     });
-    expect(sent[1]).not.toHaveProperty('certValidateStartDate');
+    expect(sent[1].body).not.toHaveProperty('certValidateStartDate');
   });
 
   it('fails the code request with the answer-level error and the reset with its message', async () => {

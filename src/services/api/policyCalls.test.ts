@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubGateway, type PostedCall } from '../../../test/gatewayStub';
 import { APIDeps } from './apiDeps';
 import {
   checkAnnuity,
@@ -25,18 +26,12 @@ import {
 } from './policyCalls';
 
 type Rec = Record<string, unknown>;
-let sent: { url: string; transCode: string; body: Rec }[] = [];
-const answers: unknown[] = [];
+let sent: PostedCall[] = [];
+let answer: (...answers: unknown[]) => void;
 
 beforeEach(() => {
   APIDeps.deviceInfo = { env: 'SIT', uuid: 'u', appVersion: '1' };
-  sent = [];
-  answers.length = 0;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-    const envelope = JSON.parse(String(init?.body)) as { transCode: string; requestBodyJson: string };
-    sent.push({ url: String(url), transCode: envelope.transCode, body: JSON.parse(envelope.requestBodyJson) as Rec });
-    return new Response(JSON.stringify(answers.shift() ?? { responseBody: { status: '1' } }));
-  });
+  ({ sent, answer } = stubGateway());
   installSignModeConfig({
     signPlug: { signSource: '7' },
     'Id010/commonRule': { ticketID: 'T1', otherType: 'O1', requestType: '2', pageName: '投保提示书' },
@@ -50,7 +45,7 @@ const signed = { responseBody: { response: { success: '1', id: 'r1' } } };
 
 describe('signature hand-in', () => {
   it('sends the hand-in body, with the remote-sale code in that flow', async () => {
-    answers.push(signed, signed);
+    answer(signed, signed);
     const signInfo = { signMode: 'Id010/commonRule', signEncryptData: 'ENC', pdfFilePath: '/p.pdf' };
     await expect(sendToCa({ signInfo, policyInfo: { policyCode: 'P1', productCode: 'X' } })).resolves.toEqual({
       success: '1',
@@ -106,8 +101,8 @@ describe('signature hand-in', () => {
     [{ responseBody: {} }, '亲,服务器正忙,请稍后重试。'],
     [{ responseBody: { error: '文件缺失' } }, '文件缺失'],
     [{ responseBody: { response: { success: '0' } } }, '亲,服务器正忙,请稍后重试。'],
-  ])('sentToCaAPI fails on %j', async (answer, message) => {
-    answers.push(answer);
+  ])('sentToCaAPI fails on %j', async (refusal, message) => {
+    answer(refusal);
     await expect(sentToCaAPI({ a: 1 })).rejects.toThrow(message);
     expect(sent[0].transCode).toBe('023010');
   });
@@ -120,7 +115,7 @@ describe('proposal and payment calls', () => {
     ['normal', '0'],
     ['elsewhere', undefined],
   ])('createPolicyCodeRequest for %s sends isMultiPolicy %s', async (policyType, code) => {
-    answers.push({ responseBody: { policyCodeOne: 'PC1' } });
+    answer({ responseBody: { policyCodeOne: 'PC1' } });
     await expect(createPolicyCodeRequest({ empNo: 'E1', policyType })).resolves.toBe('PC1');
     expect(sent[0].body).toEqual({
       userId: 'E1',
@@ -136,12 +131,12 @@ describe('proposal and payment calls', () => {
     [{ errMessage: '额度不足', policyCodeOne: 'P' }, '额度不足'],
     [{ policyCodeOne: '' }, '生成投保单号失败，接口返回空'],
   ])('createPolicyCodeRequest fails on %j', async (body, message) => {
-    answers.push({ responseBody: body });
+    answer({ responseBody: body });
     await expect(createPolicyCodeRequest({ empNo: 'E1' })).rejects.toThrow(message);
   });
 
   it.each([{ errCode: '0' }, { other: 1 }])('payAccountCheck refuses %j', async (body) => {
-    answers.push({ responseBody: body });
+    answer({ responseBody: body });
     await expect(payAccountCheck('6222')).rejects.toThrow('亲，不能使用贷记卡，请使用借记卡缴费。');
   });
 
@@ -190,7 +185,7 @@ describe('policy-side call bodies', () => {
     ['checkAnnuity', () => checkAnnuity(caller), '00704', caller],
     ['confirmGetPaperPolicy', () => confirmGetPaperPolicy(caller), '99088', caller],
   ])('%s sends its body in order under its code', async (_name, call, code, body, answerBody = { status: '1' }) => {
-    answers.push({ responseBody: answerBody });
+    answer({ responseBody: answerBody });
     await call();
     expect(sent[0].transCode).toBe(code);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body));
