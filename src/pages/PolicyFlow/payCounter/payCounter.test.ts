@@ -7,6 +7,7 @@ import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord } from '../model/initPolicy';
 import * as alerts from '@/components/AppAlert';
+import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { HAND_OVER_FAILED, HAND_OVER_SENT } from './flyDoveHandOver';
 import { getBanks, syncDataAndGoToNextPage, updateCounterOtherInfo, updateEmpFlag, updateTaxFlags } from './payCounterActions';
 import { accountRecord, maskAccount, normalizeAccount, validateBankCardOcr, validatePayCounter } from './payCounterForm';
@@ -129,39 +130,48 @@ describe('the remote-sale hand-over', () => {
   const account = (accountCode: string) => ({ accountName: '张三', accountBankName: '中国工商银行', accountCode });
   const handOver = (state: TestState) =>
     run(syncDataAndGoToNextPage({ data: account(DEBIT), drillToFlyDove: true })(state), state);
+  const remote = () => counterState(longTerm(), { flyDoveTransmission: { empNo: SALESMAN.empNo } });
 
-  it('sends the stored record as a hand-over instead of opening the next step', async () => {
+  it('sends the stored record as a hand-over; "确定" logs out and hands back to the agent app', async () => {
     const submit = vi.spyOn(policyCalls, 'submitPolicyApi').mockResolvedValue({ status: '1', errorMsg: '' });
-    const alert = vi.spyOn(alerts.AppAlert, 'alert').mockImplementation(() => undefined);
-    const state = counterState(longTerm());
-    const { actions, state: after } = await handOver(state);
+    const sent = vi.spyOn(alerts, 'alertPromise').mockResolvedValue(true);
+    const { actions, state: after } = await handOver(remote());
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0][0]).toMatchObject({ submitType: '1', policyCode: current(after).policyCode });
     expect(current(after).policyCode).toMatch(/^\d+1$/);
-    expect(alert).toHaveBeenCalledWith('', HAND_OVER_SENT);
-    expect(actions.some((action) => action.type === 'PUSH_ROUTE')).toBe(false);
+    expect(sent).toHaveBeenCalledWith(HAND_OVER_SENT, [{ text: '确定', onPress: true }]);
+    // no next step: the log-out of the remote sale follows the stored updates, back on the products for sale
+    const types = actions.map((action) => action.type);
+    expect(types.indexOf('auth/userInfo')).toBeGreaterThan(types.lastIndexOf('policy/updatePolicy'));
+    expect(actions.filter((action) => action.type === 'PUSH_ROUTE')).toEqual([
+      expect.objectContaining({ route: { page: 'SellProductsListPage' } }),
+    ]);
   });
 
   it.each([
-    ['retried', true, 2],
-    ['cancelled', false, 1],
-  ])('a send that failed and is %s', async (_name, retry, sends) => {
+    ['got no answer and is retried', () => Promise.reject(new ServiceError(NETWORK_FAILURE_MESSAGE)), true, 2],
+    ['got no answer and is cancelled', () => Promise.reject(new ServiceError(NETWORK_FAILURE_MESSAGE)), false, 1],
+    ['got status 0 without a reason and is retried', () => Promise.resolve({ status: '0' }), true, 2],
+  ])('a send that %s', async (_name, firstAnswer, retry, sends) => {
     const submit = vi
       .spyOn(policyCalls, 'submitPolicyApi')
-      .mockRejectedValueOnce(new Error('timeout'))
+      .mockImplementationOnce(firstAnswer)
       .mockResolvedValue({ status: '1', errorMsg: '' });
     const ask = vi.spyOn(alerts, 'confirm').mockResolvedValue(retry);
-    const alert = vi.spyOn(alerts.AppAlert, 'alert').mockImplementation(() => undefined);
-    await handOver(counterState(longTerm()));
+    const sent = vi.spyOn(alerts, 'alertPromise').mockResolvedValue(true);
+    await handOver(remote());
     expect(ask).toHaveBeenCalledWith(HAND_OVER_FAILED, { confirm: '重试', cancel: '取消' });
     expect(submit).toHaveBeenCalledTimes(sends);
-    expect(alert.mock.calls.some((call) => call[1] === HAND_OVER_SENT)).toBe(retry);
+    expect(sent.mock.calls.some((call) => call[0] === HAND_OVER_SENT)).toBe(retry);
   });
 
-  it('a refusal shows the server words', async () => {
-    vi.spyOn(policyCalls, 'submitPolicyApi').mockResolvedValue({ status: '0', errorMsg: '业务员已离职' });
+  it.each([
+    ['the words of a status 0', () => Promise.resolve({ status: '0', errorMsg: '业务员已离职' }), '业务员已离职'],
+    ['the gateway refusal', () => Promise.reject(new ServiceError('远程投保不支持此业务', 'GW0403')), '远程投保不支持此业务'],
+  ])('a refusal shows %s and is not retried', async (_name, answer, message) => {
+    vi.spyOn(policyCalls, 'submitPolicyApi').mockImplementation(answer as never);
     const ask = vi.spyOn(alerts, 'confirm');
-    await expect(handOver(counterState(longTerm()))).rejects.toThrow('业务员已离职');
+    await expect(handOver(remote())).rejects.toThrow(message);
     expect(ask).not.toHaveBeenCalled();
   });
 });
