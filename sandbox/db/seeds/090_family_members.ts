@@ -3,7 +3,7 @@
  * a son of 24, a member whose certificate has no end date, and one valid for life; their careers come from the
  * lists that limit the family medical plans' grade (a student, a medical worker).
  */
-import { residentIdCheckCharacter } from '../../../src/data/identity/residentId';
+import { chaoyangResidentId } from '../residentIds';
 import type { SandboxDb } from '../index';
 
 export const FAMILY_DEMO_CUSTOMER = '13610000001';
@@ -11,12 +11,6 @@ export const FAMILY_DEMO_CUSTOMER = '13610000001';
 /** A birthday that gives the age at the server's date (the seed runs on the sandbox clock's day). */
 function birthdayAt(age: number, monthDay: string): string {
   return `${new Date().getFullYear() - age}-${monthDay}`;
-}
-
-function residentId(birthday: string, sex: '1' | '2', serial: number): string {
-  const sequence = String(serial * 2 + (sex === '1' ? 1 : 0)).padStart(3, '0');
-  const first17 = `110105${birthday.replace(/-/g, '')}${sequence}`;
-  return `${first17}${residentIdCheckCharacter(first17)}`;
 }
 
 type Sex = '1' | '2';
@@ -93,7 +87,7 @@ export function seed(db: SandboxDb): void {
       birthday,
       nationality: 'CN',
       certificateType: '0',
-      certificateNum: residentId(birthday, member.sex, 70 + index),
+      certificateNum: chaoyangResidentId(birthday, member.sex, 70 + index),
       certValidateStartDate: member.start ?? birthdayAt(10, '03-01'),
       certValidateEndDate: member.end,
       careerCode: member.careerCode,

@@ -2,7 +2,7 @@
  * The rate tables the rule engine and premium services price from, and the purchase demo customers (with
  * a family of members aged 0, 10, 17, 35 and 65) bound to the ordinary Beijing manager.
  */
-import { residentIdCheckCharacter } from '../../../../src/data/identity/residentId';
+import { chaoyangResidentId } from '../../residentIds';
 import type { SandboxDb } from '../../index';
 
 interface PlanRule {
@@ -285,11 +285,6 @@ export function seedPricing(db: SandboxDb): void {
   seedPurchaseCustomers(db);
 }
 
-const residentId = (birthday: string, sex: '1' | '2', serial: number): string => {
-  const first17 = `110105${birthday.replace(/-/g, '')}${String(serial * 2 + (sex === '1' ? 1 : 0)).padStart(3, '0')}`;
-  return `${first17}${residentIdCheckCharacter(first17)}`;
-};
-
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** The birthday of someone `years` old `daysPast` days after his last birthday. */
@@ -366,7 +361,7 @@ function seedPurchaseCustomers(db: SandboxDb): void {
       bthdate,
       nationality: 'CN',
       valtype: '0',
-      certNum: residentId(bthdate, customer.sex, 40 + index),
+      certNum: chaoyangResidentId(bthdate, customer.sex, 40 + index),
       ...certificateTerm(bthdate),
       job: '2001001',
       job1: '2001001',
@@ -401,7 +396,7 @@ function seedPurchaseCustomers(db: SandboxDb): void {
       birthday,
       nationality: 'CN',
       certificateType: '0',
-      certificateNum: residentId(birthday, gender, 60 + index),
+      certificateNum: chaoyangResidentId(birthday, gender, 60 + index),
       ...certificateTerm(birthday),
       careerCode: age < 18 ? '0000001' : '2001001',
       contactAddrProvince: '110000000000000000',

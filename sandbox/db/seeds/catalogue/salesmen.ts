@@ -2,6 +2,7 @@
  * Customer managers of the catalogue, one per sale-control case, and a demo customer bound to each (all
  * with the sandbox password DEMO_PASSWORD and a complete profile).
  */
+import { chaoyangResidentId } from '../../residentIds';
 import type { SeedSalesman } from '../010_account';
 
 /** Which switches a catalogue salesman sells besides the catalogue; "none" sells nothing at all. */
@@ -168,17 +169,6 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
   ),
 ];
 
-const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-const CHECK = '10X98765432';
-
-/** A valid resident ID number of Beijing Chaoyang for the birth date and sex. */
-export function residentIdOf(bthdate: string, sex: '1' | '2', serial: number): string {
-  const order = String(serial * 2 + (sex === '1' ? 1 : 0)).padStart(3, '0');
-  const body = `110105${bthdate.replace(/-/g, '')}${order}`;
-  const sum = [...body].reduce((total, digit, index) => total + Number(digit) * WEIGHTS[index], 0);
-  return body + CHECK[sum % 11];
-}
-
 /** The complete profile of a salesman's demo customer. */
 export function demoProfile(entry: CatalogueSalesman, serial: number): Record<string, string> {
   const { customer } = entry;
@@ -188,7 +178,7 @@ export function demoProfile(entry: CatalogueSalesman, serial: number): Record<st
     bthdate: customer.bthdate,
     nationality: 'CN',
     valtype: '0',
-    certNum: residentIdOf(customer.bthdate, customer.sex, serial),
+    certNum: chaoyangResidentId(customer.bthdate, customer.sex, serial),
     certValidateStartDate: '2018-05-01',
     certValidateEndDate: '2038-05-01',
     job: '2001001',
