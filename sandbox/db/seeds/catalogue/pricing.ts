@@ -23,12 +23,17 @@ interface PlanRule {
 
 const YEARS_FACTOR: Record<number, number> = { 1: 1, 3: 0.36, 5: 0.22, 10: 0.12, 20: 0.07 };
 
+/** A plan paid once that covers one year. */
+const oneYearPlan = (rule: Omit<PlanRule, 'payment' | 'coverage'>): PlanRule => ({
+  ...rule,
+  payment: { type: '01', years: [1] },
+  coverage: { type: '0', value: '1' },
+});
+
 export const PLAN_RULES: PlanRule[] = [
-  {
+  oneYearPlan({
     planCode: '44460100',
     ages: [0, 60],
-    payment: { type: '01', years: [1] },
-    coverage: { type: '0', value: '1' },
     unitAmount: 100000,
     units: [1, 1, 10],
     rates: [
@@ -37,7 +42,7 @@ export const PLAN_RULES: PlanRule[] = [
       [41, 60, 2.4],
     ],
     female: 0.9,
-  },
+  }),
   {
     planCode: '44151100',
     ages: [18, 59],
@@ -93,11 +98,9 @@ export const PLAN_RULES: PlanRule[] = [
     ],
     female: 0.92,
   },
-  {
+  oneYearPlan({
     planCode: '27770100',
     ages: [0, 60],
-    payment: { type: '01', years: [1] },
-    coverage: { type: '0', value: '1' },
     unitAmount: 50000,
     units: [1, 1, 5],
     rates: [
@@ -105,7 +108,7 @@ export const PLAN_RULES: PlanRule[] = [
       [18, 60, 4.8],
     ],
     female: 1,
-  },
+  }),
   {
     planCode: '73190100',
     ages: [18, 55],
@@ -120,31 +123,25 @@ export const PLAN_RULES: PlanRule[] = [
     female: 0.95,
     smokerFactor: 1.35,
   },
-  {
+  oneYearPlan({
     planCode: '11680100',
     ages: [0, 64],
-    payment: { type: '01', years: [1] },
-    coverage: { type: '0', value: '1' },
     unitAmount: 600000,
     units: [1, 1, 1],
-  },
-  {
+  }),
+  oneYearPlan({
     planCode: '11520100',
     ages: [0, 70],
-    payment: { type: '01', years: [1] },
-    coverage: { type: '0', value: '1' },
     unitAmount: 40000,
     units: [1, 1, 1],
     rates: [[0, 70, 0.9]],
-  },
-  {
+  }),
+  oneYearPlan({
     planCode: '11470100',
     ages: [0, 70],
-    payment: { type: '01', years: [1] },
-    coverage: { type: '0', value: '1' },
     unitAmount: 0,
     units: [1, 1, 1],
-  },
+  }),
 ];
 
 /** Riders offered by group for "44590100" (sandbox/gateway/riderOffers.ts), priced like mains. */
@@ -162,15 +159,9 @@ PLAN_RULES.push(
     ],
     female: 0.9,
   },
-  ...['27542100', '27542200'].map((planCode, index) => ({
-    planCode,
-    ages: [0, 60] as [number, number],
-    payment: { type: '01' as const, years: [1] },
-    coverage: { type: '0' as const, value: '1' },
-    unitAmount: 10000,
-    units: [1, 1, 5] as [number, number, number],
-    rates: [[0, 60, index ? 9 : 14]] as [number, number, number][],
-  })),
+  ...['27542100', '27542200'].map((planCode, index) =>
+    oneYearPlan({ planCode, ages: [0, 60], unitAmount: 10000, units: [1, 1, 5], rates: [[0, 60, index ? 9 : 14]] }),
+  ),
   {
     planCode: '33120100',
     ages: [0, 60],
