@@ -20,6 +20,9 @@ const MEDICAL_RIDER = '27542100';
 const WAIVER_RIDER = '56010100';
 const UNIVERSAL_MAIN = '44720100';
 const ANNUITY_MAIN = '44151100';
+const PER_BENEFIT_MAIN = '11680100';
+const DEATH_BENEFIT = '116801002011200';
+const DISABILITY_BENEFIT = '116801002112400';
 /** The demo customer of the Chongqing manager, whose branch asks the regional questionnaire of long-term plans. */
 const CHONGQING_CUSTOMER = '13610000004';
 
@@ -57,10 +60,21 @@ async function openSummary(page: Page, planCode: string): Promise<void> {
 
 const premiumOf = (page: Page, planCode: string) => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
 
+/** "附加险" takes one press per window: a press sooner after the last accepted one is ignored by design. */
+const RIDERS_PRESS_WINDOW_MS = 3_000;
+let ridersPressedAt = 0;
+
 async function openRiders(page: Page): Promise<void> {
+  const wait = ridersPressedAt + RIDERS_PRESS_WINDOW_MS + 100 - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
   await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.addRiders`).click();
-  await waitForTop(page, 'AdditionalRisksPage');
+  ridersPressedAt = Date.now();
+  await reach(page, 'AdditionalRisksPage');
 }
+
+/** The header picture of the summary has loaded. */
+const headerPictureWidth = (page: Page) =>
+  page.getByTestId('mySecurity.header').evaluate((node) => node.querySelector('img')?.naturalWidth ?? 0);
 
 /** Picks the option of a select row by its value. */
 async function choose(page: Page, row: string, id: string): Promise<void> {
@@ -84,6 +98,7 @@ describe('a proposal plan', () => {
     await pressDialog(page, '确定');
     await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).count()).resolves.toBe(0);
 
+    await expect.poll(() => headerPictureWidth(page), { timeout: 15_000 }).toBeGreaterThan(0);
     await chooseInsuredSelf(page);
     await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
     await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
@@ -92,6 +107,7 @@ describe('a proposal plan', () => {
     await reloadOnSummary(page);
 
     // riders by group, in their display order; the hidden variant is not listed, the special name is
+    const totalWithoutRiders = await page.getByTestId('mySecurity.total').innerText();
     await openRiders(page);
     const groups = await page.getByTestId('additionalRisks.groups').innerText();
     expect(groups.indexOf('意外保障')).toBeLessThan(groups.indexOf('医疗住院保障'));
@@ -120,9 +136,10 @@ describe('a proposal plan', () => {
     await page.getByTestId('optional.save').click();
     await waitForTop(page, 'MySecurityPage');
     await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}`).waitFor();
-    await reloadOnSummary(page);
+    await expect.poll(() => page.getByTestId('mySecurity.total').innerText()).not.toBe(totalWithoutRiders);
 
-    // the medical rider now opens; after it the waiver rider, asked first
+    // at once, without a reload, the rider list opens again; the medical rider now opens; after it the
+    // waiver rider, asked first
     await openRiders(page);
     await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
     await waitForTop(page, 'OptionalMysecurityPage');
@@ -188,6 +205,54 @@ describe('a proposal plan', () => {
     expect((await currentProposal(page))?.products[0]?.associatedProducts.some((rider) => rider.planCode === MEDICAL_RIDER)).toBe(
       false,
     );
+  });
+
+  it('the per-benefit accident plan: a benefit left out and the death benefit stepped are priced and saved', async () => {
+    const { page } = walk;
+    await openSummary(page, PER_BENEFIT_MAIN);
+    await chooseInsuredSelf(page);
+    await expect.poll(() => premiumOf(page, PER_BENEFIT_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await page.getByTestId(`mySecurity.product.${PER_BENEFIT_MAIN}.edit`).click();
+    await reach(page, 'OptionalMysecurityPage');
+    await page.getByTestId('paBenefits').waitFor();
+    await expect(page.getByTestId('optional.unitsRow').count()).resolves.toBe(0);
+    const premium = () => page.getByTestId('optional.premium').innerText();
+    const amount = (benefit: string) => page.getByTestId(`paBenefits.${benefit}.stepper.value`).inputValue();
+    await expect.poll(premium, { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    const everyBenefit = await premium();
+
+    // the disability benefit left out costs less; its amount stays, its keys go grey
+    await page.getByTestId(`paBenefits.${DISABILITY_BENEFIT}.tick`).click();
+    await expect.poll(premium).not.toBe(everyBenefit);
+    const withoutDisability = await premium();
+    await expect(page.getByTestId(`paBenefits.${DISABILITY_BENEFIT}.stepper.plus`).getAttribute('aria-disabled')).resolves.toBe(
+      'true',
+    );
+
+    // one step down of the death benefit sets the disability amount with it, and lowers the premium
+    await expect(amount(DEATH_BENEFIT)).resolves.toBe('600000');
+    await page.getByTestId(`paBenefits.${DEATH_BENEFIT}.stepper.minus`).click();
+    await expect.poll(() => amount(DEATH_BENEFIT)).toBe('590000');
+    await expect.poll(() => amount(DISABILITY_BENEFIT)).toBe('590000');
+    await expect.poll(premium).not.toBe(withoutDisability);
+    const chosen = await premium();
+
+    await page.getByTestId('optional.save').click();
+    expect(await dialogText(page)).toContain('需重新添加附加险');
+    await pressDialog(page, '确认');
+    await reach(page, 'MySecurityPage');
+    await expect.poll(() => premiumOf(page, PER_BENEFIT_MAIN)).toBe(chosen);
+    const saved = (await currentProposal(page))?.products[0]?.premiumInfo as {
+      benefitcode: string;
+      coverage: number;
+      checked: boolean;
+    }[];
+    expect(saved.find((benefit) => benefit.benefitcode === DEATH_BENEFIT)).toMatchObject({ coverage: 590000, checked: true });
+    expect(saved.find((benefit) => benefit.benefitcode === DISABILITY_BENEFIT)).toMatchObject({
+      coverage: 590000,
+      checked: false,
+    });
+    await reloadOnSummary(page);
   });
 
   it('the waiver agreement read, arbitration named, and the plan confirmed to the disclosure', async () => {
