@@ -252,6 +252,11 @@ describe('a proposal plan', () => {
       coverage: 590000,
       checked: false,
     });
+    // the coverage table lists the benefits bought, with their amounts
+    await page.getByTestId(`mySecurity.product.${PER_BENEFIT_MAIN}.arrow`).click();
+    const table = await page.getByTestId(`mySecurity.product.${PER_BENEFIT_MAIN}.contents`).innerText();
+    expect(table).toContain('590000元');
+    expect(table).not.toContain('意外伤害残疾');
     await reloadOnSummary(page);
   });
 
@@ -260,6 +265,13 @@ describe('a proposal plan', () => {
     await openSummary(page, WAIVER_MAIN);
     await chooseInsuredSelf(page);
     await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+
+    // the plan's clauses open in the host's viewer
+    await page.getByTestId(`mySecurity.product.${WAIVER_MAIN}.pdf`).click();
+    await page.getByTestId('host.pdfViewer').waitFor();
+    expect(await page.getByTestId('host.pdfViewer.title').innerText()).toBe('产品条款');
+    await page.getByTestId('host.pdfViewer').getByRole('button').first().click();
+    await page.getByTestId('host.pdfViewer').waitFor({ state: 'hidden' });
 
     // during the campaign the date is specified: the confirmation waits for the clause, whose statement opens
     await expect(page.getByTestId('mySecurity.validDate').innerText()).resolves.toMatch(/\d{4}-\d{2}-\d{2}/);
