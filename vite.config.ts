@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { animatedWithoutLists } from './web/build/animatedWithoutLists.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
+import { lazyStyleSheets } from './web/build/lazyStyleSheets.ts';
 import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
 
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     react(),
     animatedWithoutLists(),
+    lazyStyleSheets(),
     preloadAppChunks(here('./index.ts')),
     // the login page draws Ionicons only; the other suites' fonts are fetched when idle (web/host/iconFonts.ts)
     iconSubsets(here('./src'), { preload: ['Ionicons'] }),
@@ -47,7 +49,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
-    // icon fonts stay files, so that a font the first screen does not draw is not inside its style sheet
-    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+    // icon fonts stay files, so that a font the first screen does not draw is not inside its style sheet;
+    // pictures too, so that a script carries none and a picture is fetched when it is drawn
+    assetsInlineLimit: (file: string) => (/\.(woff2|png|jpe?g)$/.test(file) ? false : undefined),
   },
 });

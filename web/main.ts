@@ -1,4 +1,6 @@
 import './platformGlobals';
+// the icon fonts' faces, in the page's own style sheet: a chunk that brought them would wait for it to load
+import 'virtual:icon-fonts.css';
 import { AppRegistry } from 'react-native';
 import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
