@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { inject } from 'vitest';
+import { loadFormReducer } from '@/app/store/slices/form';
 import { configureSettings } from '@/services/config/settings';
 
 configureSettings({ SANDBOX_ORIGIN: inject('sandboxOrigin') });
+// the app loads redux-form's reducer with the first area chunk; tests draw pages without one
+await loadFormReducer();

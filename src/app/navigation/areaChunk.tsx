@@ -3,6 +3,7 @@
  * A chunk that cannot be fetched is fetched again on the next try.
  */
 import { createElement, useEffect, useReducer, type ComponentType, type JSX } from 'react';
+import { loadFormReducer } from '@/app/store/slices/form';
 import type { RouteName } from './routeNames';
 import type { PageProps } from './routeParams';
 
@@ -28,8 +29,9 @@ export function area<Module>(load: () => Promise<Module>) {
       return module !== undefined;
     },
     load() {
-      loading ??= load().then(
-        (loaded) => void (module = loaded),
+      // an area's pages may draw forms: the form slice's reducer is there before they are
+      loading ??= Promise.all([load(), loadFormReducer()]).then(
+        ([loaded]) => void (module = loaded),
         (failure: unknown) => {
           loading = undefined;
           throw failure;

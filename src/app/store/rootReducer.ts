@@ -3,10 +3,10 @@
  * in the registry's order (which is also the order of the tree's keys).
  */
 import { combineReducers, type Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 import type { AnyAction } from './reducerFactories';
 import { timeSetReducer } from './slices/timeSet';
 import { deviceInfoReducer } from './slices/deviceInfo';
+import { formReducer } from './slices/form';
 import { loadingReducer } from './slices/loading';
 import { homeReducer } from './slices/home';
 import { routesReducer } from '@/app/navigation/routes';
@@ -84,7 +84,7 @@ export const sliceReducers = {
   updatePasswordPage: updatePasswordPageReducer,
   IdentityVerificationPage: identityVerificationPageReducer,
   modifyMyInfoNoticeState: modifyMyInfoNoticeStateReducer,
-  form: formReducer as unknown as Reducer<Record<string, unknown>, AnyAction>,
+  form: formReducer,
   personalConsultantPage: personalConsultantPageReducer,
   careerSearchControls: careerSearchControlsReducer,
   familyMemberPage: familyMemberPageReducer,
