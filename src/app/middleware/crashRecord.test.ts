@@ -4,10 +4,10 @@ import { readSetting } from '@/services/config/settings';
 import { MASK } from '@/services/log/mask';
 import { encryptedCrashRecord } from './crashRecord';
 
-const record = (actions: unknown[]) =>
+const record = async (actions: unknown[]) =>
   JSON.parse(
     aesDecrypt(
-      encryptedCrashRecord(
+      await encryptedCrashRecord(
         actions.map((action) => ({ action, time: 1 })),
         {},
       ),
@@ -16,8 +16,8 @@ const record = (actions: unknown[]) =>
   );
 
 describe('encryptedCrashRecord', () => {
-  it('masks what was typed into a password or code field, and keeps other typing', () => {
-    const { actionBuffer } = record([
+  it('masks what was typed into a password or code field, and keeps other typing', async () => {
+    const { actionBuffer } = await record([
       { type: 'loginPage/password/setContent', payload: 'abcd1234' },
       { type: 'registerPage/password/setContent', content: 'abcd1234' },
       { type: 'updatePassword/confirmPassword/setContent', content: 'wxyz9876' },
@@ -29,5 +29,13 @@ describe('encryptedCrashRecord', () => {
     expect(
       actionBuffer.map((entry: { action: Record<string, unknown> }) => entry.action.payload ?? entry.action.content),
     ).toEqual([MASK, MASK, MASK, MASK, MASK, MASK, '13800000000']);
+  });
+
+  it('takes the record when called, before the cipher is there', async () => {
+    const state = { user: { name: 'before' } };
+    const encrypted = encryptedCrashRecord([], state);
+    state.user.name = 'after';
+    const text = aesDecrypt(await encrypted, readSetting('CRASH_PASSPHRASE'));
+    expect(JSON.parse(text).state.user.name).toBe('before');
   });
 });

@@ -1,4 +1,3 @@
-import { aesEncrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
 import { isSecretName, MASK, maskSecrets } from '@/services/log/mask';
 import type { BufferEntry } from './actionBuffer';
@@ -34,8 +33,12 @@ function maskTypedSecret(entry: BufferEntry): BufferEntry {
   return { ...entry, action: masked };
 }
 
-/** The JSON of the latest actions and the whole state, secrets masked, AES-encrypted as Base64 text. */
-export function encryptedCrashRecord(actionBuffer: readonly BufferEntry[], state: unknown): string {
-  const record = maskSecrets({ actionBuffer: actionBuffer.map(maskTypedSecret), state });
-  return aesEncrypt(JSON.stringify(record), readSetting('CRASH_PASSPHRASE'));
+/**
+ * The JSON of the latest actions and the whole state, secrets masked, AES-encrypted as Base64 text. The
+ * record is taken at the call; the cipher is loaded on the first crash, so the start carries none.
+ */
+export async function encryptedCrashRecord(actionBuffer: readonly BufferEntry[], state: unknown): Promise<string> {
+  const record = JSON.stringify(maskSecrets({ actionBuffer: actionBuffer.map(maskTypedSecret), state }));
+  const { aesEncrypt } = await import('./crashCipher');
+  return aesEncrypt(record, readSetting('CRASH_PASSPHRASE'));
 }

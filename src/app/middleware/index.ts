@@ -36,11 +36,15 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
       ];
       const store = applyMiddleware(...stages)(createStore)(reducer, preloadedState);
       setGlobalFailureHandler((failure, isFatal) => {
+        // the crash log is best effort; the app keeps running
         try {
           buffer.recordFailure(failure, Boolean(isFatal));
-          LogReporter.write(encryptedCrashRecord(buffer.entries, store.getState()));
+          encryptedCrashRecord(buffer.entries, store.getState()).then(
+            (record) => LogReporter.write(record),
+            () => undefined,
+          );
         } catch {
-          // the crash log is best effort; the app keeps running
+          // a record that cannot be made is left out
         }
       });
       return store;

@@ -134,7 +134,7 @@ describe('middleware chain', () => {
 });
 
 describe('crash record', () => {
-  it('writes the buffer and the masked state, encrypted, on an uncaught failure, and the app keeps running', () => {
+  it('writes the buffer and the masked state, encrypted, on an uncaught failure, and the app keeps running', async () => {
     const { dispatch, buffer } = setUp();
     dispatch(setUserInfo({ userSessionInfo: { username: '13800000000', password: 'Secret123', sessionToken: 'tok-1' } }));
     for (let i = 0; i < 20; i += 1) dispatch({ type: 'homePage/selectTab', payload: i, sessionRandom: 'rnd' });
@@ -143,8 +143,11 @@ describe('crash record', () => {
     dispatch({ type: 'homePage/selectTab', payload: 99 });
     expect(buffer().entries).toHaveLength(21);
 
-    const cipher = write.mock.calls.map(([text]) => text as string).find(isOpenSslCipherText)!;
-    expect(cipher).toBeDefined();
+    const cipher = await vi.waitFor(() => {
+      const written = write.mock.calls.map(([text]) => text as string).find(isOpenSslCipherText);
+      expect(written).toBeDefined();
+      return written!;
+    });
     const record = JSON.parse(aesDecrypt(cipher, readSetting('CRASH_PASSPHRASE')));
     expect(record.actionBuffer).toHaveLength(21);
     expect(record.actionBuffer[20]).toEqual({ e: { name: 'Error', message: 'undefined is not an object' }, isFatal: true });

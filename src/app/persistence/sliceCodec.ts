@@ -3,7 +3,7 @@
  * OpenSSL salted format, Base64 ("U2FsdGVkX1…"). Values stored before encryption existed are plain JSON.
  */
 import { readSetting } from '@/services/config/settings';
-import { isOpenSslCipherText } from '@/services/crypto/aes';
+import { isOpenSslCipherText } from '@/services/crypto/openSslText';
 import { jsonInSteps } from './jsonInSteps';
 import { sliceCipher } from './sliceCipher';
 

@@ -4,8 +4,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
 import { wordsOf } from './wordArrays';
 
-/** Prefix of every OpenSSL salted ciphertext in Base64 ("Salted__"). */
-export const OPENSSL_SALTED_PREFIX = 'U2FsdGVkX1';
+export { OPENSSL_SALTED_PREFIX, isOpenSslCipherText } from './openSslText';
 
 /** AES-256-CBC with a passphrase, OpenSSL salted format, Base64 text; the 8-byte salt is random unless given. */
 export function aesEncrypt(plainText: string, passphrase: string, salt?: Uint8Array): string {
@@ -33,8 +32,4 @@ export function aesDecrypt(cipherText: string, passphrase: string): string {
   if (pad < 0) throw new Error('aes: cannot decrypt');
   data.sigBytes -= pad;
   return data.toString(Utf8);
-}
-
-export function isOpenSslCipherText(text: unknown): text is string {
-  return typeof text === 'string' && text.startsWith(OPENSSL_SALTED_PREFIX);
 }
