@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterString, formateMoney, getUrlParam, securityDisplayContent } from './stringHelpers';
+import { filterString, getUrlParam, securityDisplayContent } from './stringHelpers';
 
 describe('securityDisplayContent', () => {
   it.each([
@@ -19,21 +19,6 @@ describe('securityDisplayContent', () => {
 describe('filterString', () => {
   it('drops markup and control characters and keeps the rest in order', () => {
     expect(filterString(`张三<b>&'"\\|\t\n\r\b\f 路1号，（东）`)).toBe('张三b 路1号，（东）');
-  });
-});
-
-describe('formateMoney', () => {
-  it.each([
-    ['1,234.5', '1234.50'],
-    ['  12', '12.00'],
-    ['2.345', '2.35'],
-    ['1.005', '1.00'],
-    ['-2.5e1x', '-25.00'],
-    ['0.125', '0.13'],
-    ['-0.125', '-0.13'],
-    ['元12', 'NaN'],
-  ])('%s → %s', (text, expected) => {
-    expect(formateMoney(text)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import Decimal from 'decimal.js';
-
 /** Masks the middle of a text for display: `head` characters, the marks, `tail` characters. */
 export function securityDisplayContent(text?: string | null, head = 3, tail = 3, mark = '*', count = 0): string {
   if (!text) return '';
@@ -14,14 +12,6 @@ const FILTERED = /[&|<>'"\\\b\f\t\n\r]/g;
 /** Typed text without markup and control characters. */
 export function filterString(text: string): string {
   return String(text ?? '').replace(FILTERED, '');
-}
-
-/** An amount with exactly two decimals (thousands separators dropped); "NaN" when it is no number. */
-export function formateMoney(text: string | number): string {
-  const value = parseFloat(String(text ?? '').replace(/,/g, ''));
-  if (!Number.isFinite(value)) return String(value);
-  // The exact binary value, rounded half away from zero.
-  return new Decimal(value.toFixed(60)).toFixed(2, Decimal.ROUND_HALF_UP);
 }
 
 /** The query members of an address, undecoded; a later member of the same name wins. */
