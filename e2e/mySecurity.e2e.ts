@@ -60,6 +60,9 @@ async function openSummary(page: Page, planCode: string): Promise<void> {
 
 const premiumOf = (page: Page, planCode: string) => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
 
+/** The walk through every rider step: four riders added and priced, four reloads. */
+const LONG_WALK_MS = 150_000;
+
 /** "附加险" takes one press per window: a press sooner after the last accepted one is ignored by design. */
 const RIDERS_PRESS_WINDOW_MS = 3_000;
 let ridersPressedAt = 0;
@@ -87,91 +90,95 @@ async function choose(page: Page, row: string, id: string): Promise<void> {
 describe('a proposal plan', () => {
   const walk = useWalk();
 
-  it('without an insured nothing opens; with one the plan shows its figures and riders join by group and leave together', async () => {
-    const { page } = walk;
-    await openSummary(page, RIDER_MAIN);
+  it(
+    'without an insured nothing opens; with one the plan shows its figures and riders join by group and leave together',
+    async () => {
+      const { page } = walk;
+      await openSummary(page, RIDER_MAIN);
 
-    // no insured yet: the confirmation is off and the blocks stay closed
-    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
-    await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
-    expect(await dialogText(page)).toContain('您尚未添加被保险人');
-    await pressDialog(page, '确定');
-    await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).count()).resolves.toBe(0);
+      // no insured yet: the confirmation is off and the blocks stay closed
+      await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+      await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
+      expect(await dialogText(page)).toContain('您尚未添加被保险人');
+      await pressDialog(page, '确定');
+      await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).count()).resolves.toBe(0);
 
-    await expect.poll(() => headerPictureWidth(page), { timeout: 15_000 }).toBeGreaterThan(0);
-    await chooseInsuredSelf(page);
-    await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
-    await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
-    await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).innerText()).resolves.toContain('产品备案号');
-    await expect(page.getByTestId('mySecurity.total').innerText()).resolves.toMatch(/[1-9][\d.]*元/);
-    await reloadOnSummary(page);
+      await expect.poll(() => headerPictureWidth(page), { timeout: 15_000 }).toBeGreaterThan(0);
+      await chooseInsuredSelf(page);
+      await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+      await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
+      await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).innerText()).resolves.toContain('产品备案号');
+      await expect(page.getByTestId('mySecurity.total').innerText()).resolves.toMatch(/[1-9][\d.]*元/);
+      await reloadOnSummary(page);
 
-    // riders by group, in their display order; the hidden variant is not listed, the special name is
-    const totalWithoutRiders = await page.getByTestId('mySecurity.total').innerText();
-    await openRiders(page);
-    const groups = await page.getByTestId('additionalRisks.groups').innerText();
-    expect(groups.indexOf('意外保障')).toBeLessThan(groups.indexOf('医疗住院保障'));
-    expect(groups.indexOf('医疗住院保障')).toBeLessThan(groups.indexOf('其他保障'));
-    expect(groups).toContain('岚屿附加住院费用医疗保险');
-    await expect(page.getByTestId('additionalRisks.rider.27542200').count()).resolves.toBe(0);
+      // riders by group, in their display order; the hidden variant is not listed, the special name is
+      const totalWithoutRiders = await page.getByTestId('mySecurity.total').innerText();
+      await openRiders(page);
+      const groups = await page.getByTestId('additionalRisks.groups').innerText();
+      expect(groups.indexOf('意外保障')).toBeLessThan(groups.indexOf('医疗住院保障'));
+      expect(groups.indexOf('医疗住院保障')).toBeLessThan(groups.indexOf('其他保障'));
+      expect(groups).toContain('岚屿附加住院费用医疗保险');
+      await expect(page.getByTestId('additionalRisks.rider.27542200').count()).resolves.toBe(0);
 
-    // a medical rider needs the accident rider first
-    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
-    expect(await dialogText(page)).toContain('后，方可添加医疗/住院保障。');
-    await pressDialog(page, '确定');
+      // a medical rider needs the accident rider first
+      await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+      expect(await dialogText(page)).toContain('后，方可添加医疗/住院保障。');
+      await pressDialog(page, '确定');
 
-    // the accident rider: a payment-years change is priced by the sandbox; letters in the units stop the save
-    await page.getByTestId(`additionalRisks.rider.${ACCIDENT_RIDER}`).click();
-    await reach(page, 'OptionalMysecurityPage');
-    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
-    const before = await page.getByTestId('optional.premium').innerText();
-    await choose(page, 'optional.paymentYears', '3');
-    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).not.toBe(before);
-    await page.getByTestId('optional.units.value').fill('ab');
-    await page.getByTestId('optional.units.value').blur();
-    await expect(page.getByTestId('optional.unitsRow').innerText()).resolves.toContain('只能输入正数');
-    await expect(page.getByTestId('optional.save').getAttribute('aria-disabled')).resolves.toBe('true');
-    await page.getByTestId('optional.units.plus').click();
-    await expect.poll(() => page.getByTestId('optional.save').getAttribute('aria-disabled')).not.toBe('true');
-    await page.getByTestId('optional.save').click();
-    await waitForTop(page, 'MySecurityPage');
-    await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}`).waitFor();
-    await expect.poll(() => page.getByTestId('mySecurity.total').innerText()).not.toBe(totalWithoutRiders);
+      // the accident rider: a payment-years change is priced by the sandbox; letters in the units stop the save
+      await page.getByTestId(`additionalRisks.rider.${ACCIDENT_RIDER}`).click();
+      await reach(page, 'OptionalMysecurityPage');
+      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+      const before = await page.getByTestId('optional.premium').innerText();
+      await choose(page, 'optional.paymentYears', '3');
+      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).not.toBe(before);
+      await page.getByTestId('optional.units.value').fill('ab');
+      await page.getByTestId('optional.units.value').blur();
+      await expect.poll(() => page.getByTestId('optional.unitsRow').innerText()).toContain('只能输入正数');
+      await expect.poll(() => page.getByTestId('optional.save').getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('optional.units.plus').click();
+      await expect.poll(() => page.getByTestId('optional.save').getAttribute('aria-disabled')).not.toBe('true');
+      await page.getByTestId('optional.save').click();
+      await waitForTop(page, 'MySecurityPage');
+      await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}`).waitFor();
+      await expect.poll(() => page.getByTestId('mySecurity.total').innerText()).not.toBe(totalWithoutRiders);
 
-    // at once, without a reload, the rider list opens again; the medical rider now opens; after it the
-    // waiver rider, asked first
-    await openRiders(page);
-    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
-    await waitForTop(page, 'OptionalMysecurityPage');
-    await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
-    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
-    await page.getByTestId('optional.save').click();
-    await waitForTop(page, 'MySecurityPage');
-    await page.getByTestId(`mySecurity.product.${MEDICAL_RIDER}`).waitFor();
-    await reloadOnSummary(page);
-    await openRiders(page);
-    await page.getByTestId(`additionalRisks.rider.${WAIVER_RIDER}`).click();
-    expect(await dialogText(page)).toContain('亲，附加本险种后不能再附加其他任何附加险。');
-    await pressDialog(page, '确认');
-    await waitForTop(page, 'OptionalMysecurityPage');
-    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
-    await page.getByTestId('optional.save').click();
-    await reach(page, 'MySecurityPage');
-    await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
-    await reloadOnSummary(page);
+      // at once, without a reload, the rider list opens again; the medical rider now opens; after it the
+      // waiver rider, asked first
+      await openRiders(page);
+      await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+      await waitForTop(page, 'OptionalMysecurityPage');
+      await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
+      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+      await page.getByTestId('optional.save').click();
+      await waitForTop(page, 'MySecurityPage');
+      await page.getByTestId(`mySecurity.product.${MEDICAL_RIDER}`).waitFor();
+      await reloadOnSummary(page);
+      await openRiders(page);
+      await page.getByTestId(`additionalRisks.rider.${WAIVER_RIDER}`).click();
+      expect(await dialogText(page)).toContain('亲，附加本险种后不能再附加其他任何附加险。');
+      await pressDialog(page, '确认');
+      await waitForTop(page, 'OptionalMysecurityPage');
+      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+      await page.getByTestId('optional.save').click();
+      await reach(page, 'MySecurityPage');
+      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+      await reloadOnSummary(page);
 
-    // removing the accident rider takes the medical and the waiver rider, after one question naming them
-    await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}.remove`).click();
-    const question = await dialogText(page);
-    expect(question).toContain('系统将删除与其组合的');
-    expect(question).toContain('附加住院医疗');
-    expect(question).toContain('附加豁免');
-    await pressDialog(page, '确定');
-    await expect
-      .poll(async () => (await currentProposal(page))?.products[0]?.associatedProducts.map((rider) => rider.planCode))
-      .toEqual(['44590200']);
-    await reloadOnSummary(page);
-  });
+      // removing the accident rider takes the medical and the waiver rider, after one question naming them
+      await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}.remove`).click();
+      const question = await dialogText(page);
+      expect(question).toContain('系统将删除与其组合的');
+      expect(question).toContain('附加住院医疗');
+      expect(question).toContain('附加豁免');
+      await pressDialog(page, '确定');
+      await expect
+        .poll(async () => (await currentProposal(page))?.products[0]?.associatedProducts.map((rider) => rider.planCode))
+        .toEqual(['44590200']);
+      await reloadOnSummary(page);
+    },
+    LONG_WALK_MS,
+  );
 
   it('the public-medical answer switches the medical rider to its other variant, priced and saved as that plan', async () => {
     const { page } = walk;
@@ -195,7 +202,7 @@ describe('a proposal plan', () => {
     const without = await page.getByTestId('optional.premium').innerText();
     await choose(page, 'optional.medicalCare', '27542200');
     await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).not.toBe(without);
-    await expect(page.getByTestId('optional.medicalCare').innerText()).resolves.toContain('是');
+    await expect.poll(() => page.getByTestId('optional.medicalCare').innerText()).toContain('是');
     await page.getByTestId('optional.save').click();
     await waitForTop(page, 'MySecurityPage');
     await page.getByTestId('mySecurity.product.27542200').waitFor();
@@ -351,12 +358,12 @@ describe('a proposal plan', () => {
     await choose(page, 'mySecurity.specify', '0');
     await expect.poll(async () => (await otherInfo()).isSelectValidDate, { timeout: 15_000 }).toBe('1');
     expect(await otherInfo()).toMatchObject({ validDate: '', mySecurityPageOtherInfo: { acceptProvision: false } });
-    await expect(page.getByTestId('mySecurity.acceptProvision').count()).resolves.toBe(0);
-    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expect.poll(() => page.getByTestId('mySecurity.acceptProvision').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).not.toBe('true');
 
     await choose(page, 'mySecurity.specify', '1');
     await expect.poll(async () => (await otherInfo()).validDate, { timeout: 15_000 }).toBe(campaignDate);
-    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).toBe('true');
     await expectProposalSurvivesReload(page);
   });
 
@@ -379,7 +386,7 @@ describe('a proposal plan', () => {
       await entry.blur();
       expect(await dialogText(page)).toContain(refusal);
       await pressDialog(page, '确定');
-      await expect(entry.inputValue()).resolves.toBe(String(stored));
+      await expect.poll(() => entry.inputValue()).toBe(String(stored));
     }
     expect((await currentProposal(page))?.products[0]?.premium).toBe(stored);
 
