@@ -1,4 +1,10 @@
-import { controlCharacterLength, normalizeNumberHandle, normalizeSecurityChartHandle, typedDigits } from './normalizers';
+import {
+  controlCharacterLength,
+  normalizeAddressDetail,
+  normalizeNumberHandle,
+  normalizeSecurityChartHandle,
+  typedDigits,
+} from './normalizers';
 import {
   bindSwitch,
   getBaoQuanProcessType,
@@ -45,6 +51,17 @@ describe('normalizeSecurityChartHandle', () => {
     ['new', 'old', true, 'old'],
   ])('%j after %j (keep previous %s) -> %j', (value, previous, keep, result) => {
     expect(normalizeSecurityChartHandle(value, previous, {}, 'mobile', keep)).toBe(result);
+  });
+});
+
+describe('normalizeAddressDetail', () => {
+  it.each([
+    ['建国路<88>号\n', 'old', '建国路88号'],
+    ['', 'old', ''],
+    [undefined, 'old', 'old'],
+    [null, undefined, ''],
+  ])('%j after %j -> %j', (value, previous, result) => {
+    expect(normalizeAddressDetail(value, previous)).toBe(result);
   });
 });
 

@@ -1,3 +1,5 @@
+import { asText } from '@/services/text/asText';
+import { filterString } from '@/services/text/stringHelpers';
 import { isEmpty } from './textRules';
 
 type FormValues = Record<string, unknown> | null | undefined;
@@ -13,6 +15,10 @@ export function normalizeSecurityChartHandle(
   const result = keepPrevious || value === undefined || value === null ? previousValue : value;
   return (result ?? '').trim();
 }
+
+/** A detail address without markup and control characters; a blur hands no value, and the field keeps its own. */
+export const normalizeAddressDetail = (value: string | null | undefined, previousValue?: unknown): string =>
+  value === undefined || value === null ? asText(previousValue) : value && filterString(value);
 
 /** Digits only: every other character of the value (or of the form's value of the field) is removed. */
 export function normalizeNumberHandle(

@@ -14,13 +14,11 @@ import { DateCell } from '@/components/pickers/DateCell';
 import { genderList } from '@/components/pickers/PlatformPicker';
 import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { SelectCell } from '@/components/pickers/SelectCell';
-import { AreaCell } from '@/components/referencePickers/AreaCell';
-import { CareerCell } from '@/components/referencePickers/CareerCell';
-import { CountryCell } from '@/components/referencePickers/CountryCell';
+import { AreaFieldRow, CareerFieldRow, CountryFieldRow } from '@/components/referencePickers/referenceFieldRows';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { getCertTypesByCountry } from '@/data/certTypes';
-import { normalizeUserName, userNameReplace } from '@/data/validators';
-import { filterString, securityDisplayContent } from '@/services/text/stringHelpers';
+import { normalizeAddressDetail, normalizeUserName, userNameReplace } from '@/data/validators';
+import { securityDisplayContent } from '@/services/text/stringHelpers';
 import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { familyListOf, serverDate, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
 import {
@@ -192,23 +190,11 @@ function SelectRow({
   );
 }
 
-function CountryRow({ input, meta, testID }: Row): React.JSX.Element {
-  const { hasError, tipText } = bindField({ input, meta } as FormField);
-  return (
-    <CountryCell
-      title="国籍"
-      country={String(input.value ?? '')}
-      onChange={(code) => {
-        input.onChange(code);
-        later(meta, 'certificateType', code === 'CN' ? '0' : '13');
-        later(meta, 'certificateNum', '');
-      }}
-      hasError={hasError}
-      tipText={tipText}
-      testID={testID}
-    />
-  );
-}
+/** A new nationality asks for its own certificate: the type it takes first, and a number typed anew. */
+const resetCertificate = (code: string, meta: WrappedFieldProps['meta']): void => {
+  later(meta, 'certificateType', code === 'CN' ? '0' : '13');
+  later(meta, 'certificateNum', '');
+};
 
 function BirthdayRow({ input, meta, testID }: Row): React.JSX.Element {
   const { hasError, tipText } = bindField({ input, meta } as FormField);
@@ -227,46 +213,6 @@ function BirthdayRow({ input, meta, testID }: Row): React.JSX.Element {
     />
   );
 }
-
-function CareerRow({ input, meta, testID, birthday }: Row & { birthday: string }): React.JSX.Element {
-  const { hasError, tipText } = bindField({ input, meta } as FormField);
-  return (
-    <CareerCell
-      title="职业"
-      career={{ node: String(input.value ?? '') }}
-      birthday={birthday}
-      onChange={(code) => {
-        input.onChange(code);
-        input.onBlur(code);
-      }}
-      hasError={hasError}
-      tipText={tipText}
-      testID={testID}
-    />
-  );
-}
-
-function AreaRow({ input, meta, testID }: Row): React.JSX.Element {
-  const { hasError, tipText } = bindField({ input, meta } as FormField);
-  return (
-    <AreaCell
-      title="所在区域"
-      area={(input.value || {}) as MemberInfoValues['area']}
-      onChangeArea={({ province, city, county }) => {
-        const area = { province: province ?? '', city: city ?? '', county: county ?? '' };
-        input.onChange(area);
-        input.onBlur(area);
-      }}
-      hasError={hasError}
-      tipText={tipText}
-      testID={testID}
-    />
-  );
-}
-
-/** A blur hands the normaliser no value: the field keeps the one it has. */
-const normalizeAddress = (value: string | null | undefined, previous?: unknown): string =>
-  value === undefined || value === null ? String(previous ?? '') : value && filterString(value);
 
 interface MemberFormProps {
   currentDate: string;
@@ -296,7 +242,11 @@ function MemberInfoFields({
             items: () => memberRelationList.map((row) => ({ ...row })),
           }}
         />
-        <Field name="nationality" component={CountryRow} props={{ testID: 'memberInfoPage.nationality' }} />
+        <Field
+          name="nationality"
+          component={CountryFieldRow}
+          props={{ testID: 'memberInfoPage.nationality', onPicked: resetCertificate }}
+        />
         <Field
           name="certificateType"
           component={SelectRow}
@@ -338,8 +288,8 @@ function MemberInfoFields({
         <Field name="birthday" component={BirthdayRow} props={{ testID: 'memberInfoPage.birthday' }} />
         <Field
           name="careerCode"
-          component={CareerRow}
-          props={{ testID: 'memberInfoPage.careerCode', birthday: values.birthday ?? '' }}
+          component={CareerFieldRow}
+          props={{ testID: 'memberInfoPage.careerCode', birthday: values.birthday ?? '', touchOnPick: true }}
         />
         <Field
           name="mobile"
@@ -347,11 +297,11 @@ function MemberInfoFields({
           props={{ testID: 'memberInfoPage.mobile', title: '手机号码', maxLength: 11, tail: 4 }}
         />
         <Field name="email" component={TextRow} props={{ testID: 'memberInfoPage.email', title: '邮箱地址' }} />
-        <Field name="area" component={AreaRow} props={{ testID: 'memberInfoPage.area' }} />
+        <Field name="area" component={AreaFieldRow} props={{ testID: 'memberInfoPage.area', touchOnPick: true }} />
         <Field
           name="contactAddrDetail"
           component={TextRow}
-          normalize={normalizeAddress}
+          normalize={normalizeAddressDetail}
           props={{ testID: 'memberInfoPage.contactAddrDetail', title: '详细地址', maxLength: 116 }}
         />
       </ScrollView>

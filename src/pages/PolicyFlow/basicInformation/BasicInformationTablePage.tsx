@@ -34,10 +34,9 @@ import {
   renderInsuredStart,
 } from '@/components/pickers/renderDateCell';
 import { SelectCell } from '@/components/pickers/SelectCell';
-import { AreaCell } from '@/components/referencePickers/AreaCell';
-import { CareerCell } from '@/components/referencePickers/CareerCell';
-import { CountryCell } from '@/components/referencePickers/CountryCell';
+import { AreaFieldRow, CareerFieldRow, CountryFieldRow } from '@/components/referencePickers/referenceFieldRows';
 import { useKitDispatch } from '@/components/useAppDispatch';
+import { normalizeAddressDetail } from '@/data/validators/normalizers';
 import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 import { familyPolicyAntiMoneyPrevPage } from '@/pages/PolicyFlow/model/familyUnderwriting';
 import type { Customer, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
@@ -47,7 +46,6 @@ import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDo
 import { signConfig } from '@/pages/PolicyFlow/signing/signConfig';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { filterString } from '@/services/text/stringHelpers';
 import { asText } from '@/services/text/asText';
 import { FAMILY_WALK, SIGN_MODE, confirmBasicInformation, startValues, updateBasicOtherInfo } from './basicInformationActions';
 import { validateBasicInformation, type BasicInformationValues, type BeneficiaryRow } from './basicInformationValidation';
@@ -73,55 +71,7 @@ const ADDRESS_CHOICES = [
 const customerOf = (record: Partial<PolicyRecord>, role: 'applicant' | 'insured'): Partial<Customer> =>
   record.customers?.[asText(record[role])] ?? {};
 
-type Row = WrappedFieldProps & { testID: string; title?: string };
-
-function CountryRow({ input, meta, testID, title, disabled }: Row & { disabled?: boolean }): React.JSX.Element {
-  const { hasError, tipText } = bindField({ input, meta } as FormField);
-  return (
-    <CountryCell
-      title={title}
-      country={asText(input.value)}
-      onChange={(code) => input.onChange(code)}
-      disabled={disabled}
-      hasError={hasError}
-      tipText={tipText}
-      testID={testID}
-    />
-  );
-}
-
-function CareerRow({ input, meta, testID, birthday }: Row & { birthday?: string }): React.JSX.Element {
-  const { hasError, tipText } = bindField({ input, meta } as FormField);
-  return (
-    <CareerCell
-      title="职业"
-      career={{ node: asText(input.value) }}
-      birthday={birthday}
-      onChange={(code) => input.onChange(code)}
-      hasError={hasError}
-      tipText={tipText}
-      testID={testID}
-    />
-  );
-}
-
-function AreaRow({ input, meta, testID }: Row): React.JSX.Element {
-  const { hasError, tipText } = bindField({ input, meta } as FormField);
-  return (
-    <AreaCell
-      title="所在区域"
-      area={(input.value || {}) as never}
-      onChangeArea={({ province, city, county }) =>
-        input.onChange({ province: province ?? '', city: city ?? '', county: county ?? '' })
-      }
-      hasError={hasError}
-      tipText={tipText}
-      testID={testID}
-    />
-  );
-}
-
-function DetailRow({ input, meta, testID }: Row): React.JSX.Element {
+function DetailRow({ input, meta, testID }: WrappedFieldProps & { testID: string }): React.JSX.Element {
   return (
     <TextInputCell
       title="详细地址"
@@ -130,6 +80,35 @@ function DetailRow({ input, meta, testID }: Row): React.JSX.Element {
       {...bindField({ input, meta } as FormField)}
       testID={testID}
     />
+  );
+}
+
+const HOLDERS = {
+  applicant: { label: '投保人', renderStart: renderApplicantStart, renderEnd: renderApplicantEnd },
+  insured: { label: '被保人', renderStart: renderInsuredStart, renderEnd: renderInsuredEnd },
+};
+
+/** The applicant's or the insured's name and nationality for display, and the validity of the certificate. */
+function HolderRows({ role, name }: { role: keyof typeof HOLDERS; name: string }): React.JSX.Element {
+  const { label, renderStart, renderEnd } = HOLDERS[role];
+  const names = [`${role}StartDate`, `${role}EndDate`];
+  return (
+    <>
+      <LabelCell title={`${label}姓名`} value={name} testID={`basicInformation.${role}Name`} />
+      <Field
+        name={`${role}Nationality`}
+        component={CountryFieldRow}
+        props={{ title: `${label}国籍`, disabled: true, testID: `basicInformation.${role}Nationality` }}
+      />
+      <Fields
+        names={names}
+        component={renderStart}
+        title="证件有效起期"
+        testID={`basicInformation.${role}StartDate`}
+        showErrFirst
+      />
+      <Fields names={names} component={renderEnd} title="证件有效止期" testID={`basicInformation.${role}EndDate`} showErrFirst />
+    </>
   );
 }
 
@@ -161,9 +140,6 @@ interface FormProps {
   signNotes: string;
   onSign: () => void;
 }
-
-const normalizeDetail = (value: string | null | undefined, previous?: unknown): string =>
-  value === undefined || value === null ? asText(previous) : value && filterString(value);
 
 function BasicInformationFields(props: InjectedFormProps<BasicInformationValues, FormProps> & FormProps): React.JSX.Element {
   const { handleSubmit, form, record, from, signNotes, onSign, autofill } = props;
@@ -197,49 +173,11 @@ function BasicInformationFields(props: InjectedFormProps<BasicInformationValues,
         <ProcessBar process={3} />
         <View style={styles.group}>
           <LabelCell title="投保单号" value={asText(record.policyCode)} testID="basicInformation.policyCode" />
-          <LabelCell title="投保人姓名" value={asText(applicant.name)} testID="basicInformation.applicantName" />
-          <Field
-            name="applicantNationality"
-            component={CountryRow}
-            props={{ title: '投保人国籍', disabled: true, testID: 'basicInformation.applicantNationality' }}
-          />
-          <Fields
-            names={['applicantStartDate', 'applicantEndDate']}
-            component={renderApplicantStart}
-            title="证件有效起期"
-            testID="basicInformation.applicantStartDate"
-            showErrFirst
-          />
-          <Fields
-            names={['applicantStartDate', 'applicantEndDate']}
-            component={renderApplicantEnd}
-            title="证件有效止期"
-            testID="basicInformation.applicantEndDate"
-            showErrFirst
-          />
+          <HolderRows role="applicant" name={asText(applicant.name)} />
         </View>
         {applicant.appellationCode !== '101' ? (
           <View style={styles.group}>
-            <LabelCell title="被保人姓名" value={asText(insured.name)} testID="basicInformation.insuredName" />
-            <Field
-              name="insuredNationality"
-              component={CountryRow}
-              props={{ title: '被保人国籍', disabled: true, testID: 'basicInformation.insuredNationality' }}
-            />
-            <Fields
-              names={['insuredStartDate', 'insuredEndDate']}
-              component={renderInsuredStart}
-              title="证件有效起期"
-              testID="basicInformation.insuredStartDate"
-              showErrFirst
-            />
-            <Fields
-              names={['insuredStartDate', 'insuredEndDate']}
-              component={renderInsuredEnd}
-              title="证件有效止期"
-              testID="basicInformation.insuredEndDate"
-              showErrFirst
-            />
+            <HolderRows role="insured" name={asText(insured.name)} />
           </View>
         ) : null}
         {showBeneficiaries ? (
@@ -263,12 +201,12 @@ function BasicInformationFields(props: InjectedFormProps<BasicInformationValues,
                       <LabelCell title="受益人" value={asText(row.name)} testID={`${testID}.name`} />
                       <Field
                         name={`${base}.occuCode`}
-                        component={CareerRow}
+                        component={CareerFieldRow}
                         props={{ testID: `${testID}.occuCode`, birthday: asText(row.birthday) }}
                       />
                       <Field
                         name={`${base}.nationality`}
-                        component={CountryRow}
+                        component={CountryFieldRow}
                         props={{ title: '国籍', testID: `${testID}.nationality` }}
                       />
                       <Fields
@@ -283,11 +221,11 @@ function BasicInformationFields(props: InjectedFormProps<BasicInformationValues,
                         autofill={autofill}
                         testID={`${testID}.idExpireDate`}
                       />
-                      <Field name={`${base}.address`} component={AreaRow} props={{ testID: `${testID}.address` }} />
+                      <Field name={`${base}.address`} component={AreaFieldRow} props={{ testID: `${testID}.address` }} />
                       <Field
                         name={`${base}.contactAddrDetail`}
                         component={DetailRow}
-                        normalize={normalizeDetail}
+                        normalize={normalizeAddressDetail}
                         props={{ testID: `${testID}.contactAddrDetail` }}
                       />
                     </View>
