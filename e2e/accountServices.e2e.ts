@@ -214,7 +214,22 @@ describe('family members', () => {
     }
   }
 
+  /** How far the row of `testID` is pushed aside within its frame (0 closed, -80 showing "删除"). */
+  async function rowOffset(page: Page, testID: string): Promise<number | undefined> {
+    const [frame, row] = await Promise.all([
+      page.getByTestId(testID).boundingBox(),
+      page.getByTestId(`${testID}.press`).boundingBox(),
+    ]);
+    return frame && row ? row.x - frame.x : undefined;
+  }
+
+  /** Whether the row of `testID` is drawn on screen where it rests (not still sliding in with its page). */
+  const rowAtRest = async (page: Page, testID: string): Promise<boolean> =>
+    (await page.getByTestId(testID).boundingBox())?.x === 0 && (await rowOffset(page, testID)) === 0;
+
   async function swipeOpen(page: Page, testID: string): Promise<void> {
+    // a page that is still sliding in draws its rows off screen: a swipe measured then would miss the row
+    await expect.poll(() => rowAtRest(page, testID), { timeout: 15_000 }).toBe(true);
     const box = await page.getByTestId(`${testID}.press`).boundingBox();
     if (!box) throw new Error(`${testID} is not drawn`);
     const y = box.y + box.height / 2;
@@ -223,15 +238,8 @@ describe('family members', () => {
     await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
     await page.mouse.move(box.x + box.width - 160, y, { steps: 5 });
     await page.mouse.up();
-    // open once the row has come to rest (the release settles it with a short animation)
-    const rowX = async () => (await page.getByTestId(`${testID}.press`).boundingBox())?.x ?? 0;
-    await expect
-      .poll(async () => {
-        const before = await rowX();
-        await page.waitForTimeout(250);
-        return Math.max(before, await rowX());
-      })
-      .toBeLessThanOrEqual(box.x - 79);
+    // the release settles the row fully open with a short animation
+    await expect.poll(() => rowOffset(page, testID), { timeout: 15_000 }).toBe(-80);
   }
 
   it('asks for a complete profile first', async () => {
@@ -329,9 +337,7 @@ describe('family members', () => {
     await expect(topPage(page)).resolves.toBe('MemberInfoPage');
   });
 
-  // Held back: under load the swiped row sometimes closes again before "删除" can be pressed (cause not found
-  // yet), so this walk fails the run at random; the refused deletion itself is covered by the family actions' tests.
-  it.skip('keeps a row whose deletion the server refuses, and removes it on the next swipe and "删除"', async () => {
+  it('keeps a row whose deletion the server refuses, and removes it on the next swipe and "删除"', async () => {
     const { page } = walk;
     await logIn(page, WITH_FAMILY);
     await openFamily(page);
@@ -344,7 +350,7 @@ describe('family members', () => {
     await dialogSays(page, '系统繁忙请稍后再试');
     await pressInDialog(page, '确定');
     await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await page.getByTestId('familyMemberPage.member.1.press').boundingBox())?.x).toBe(0);
+    await expect.poll(() => rowOffset(page, 'familyMemberPage.member.1')).toBe(0);
     await expect((await hostState(page)).familyMemberPage?.family.familyList).toHaveLength(5);
 
     await swipeOpen(page, 'familyMemberPage.member.1');
