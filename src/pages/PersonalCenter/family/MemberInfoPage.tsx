@@ -214,6 +214,9 @@ function BirthdayRow({ input, meta, testID }: Row): React.JSX.Element {
   );
 }
 
+/** What the validity rows read: the certificate and its two dates. */
+const VALIDITY_FIELDS = ['certificateNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate'];
+
 interface MemberFormProps {
   currentDate: string;
   onSave: (values: MemberInfoValues) => void;
@@ -263,14 +266,14 @@ function MemberInfoFields({
           props={{ testID: 'memberInfoPage.certificateNum', certificateType }}
         />
         <Fields
-          names={['certificateNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate']}
+          names={VALIDITY_FIELDS}
           component={renderCertValidateStartDate}
           title="证件有效起期"
           autofill={autofill}
           testID="memberInfoPage.certValidateStartDate"
         />
         <Fields
-          names={['certificateNum', 'certificateType', 'certValidateStartDate', 'certValidateEndDate']}
+          names={VALIDITY_FIELDS}
           component={renderCertValidateEndDate}
           title="证件有效止期"
           autofill={autofill}
