@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
+import { launchRemoteSale } from './support/remoteSale';
 import { addRider, chooseInsuredSelf, openRidersOf, reach, reloadOnSummary } from './support/summary';
 
 interface HostCall {
@@ -209,16 +210,7 @@ describe('product catalogue', () => {
 
   it('the remote sale: the list by the remote rules; back logs out and hands back to the agent app a second later', async () => {
     const { page } = walk;
-    const agent = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
-      empNo: '8610000001',
-    });
-    const handOver = JSON.stringify({
-      params: { userid: '8610000001', sessionToken: agent.sessionToken, sessionRandom: agent.sessionRandom, from: 'agent' },
-    });
-    await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
-    await waitForTop(page, 'SellProductsListPage');
-    const list = page.getByTestId('sellProductsListPage');
-    await list.getByTestId('products.list').waitFor({ timeout: 15_000 });
+    const list = await launchRemoteSale(page, '8610000001');
     const cards = await cardCodes(page, 'sellProductsListPage');
     expect(cards).toContain('44151100');
     for (const code of ['VORUXVP00009', '11470100', '44313100', '87011100', '87012100', '26371100', 'VORUXVP00015']) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { sandboxControl, useWalk } from './browser';
 import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { DEBIT_CARD, draftAtPayCounter, enterDebitAccount, resumeNewestDraft, STEPS_TO_PAY_COUNTER } from './support/payCounter';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
 
 type HostWindow = {
@@ -16,8 +17,6 @@ type HostWindow = {
   };
 };
 
-const STEPS = ['MySecurityPage', 'TellTruthPage', 'TellTruthDeclarePage', 'PayCounterPage'];
-const DEBIT = '6222020200112233';
 const CREDIT = '6258020200112233';
 
 const dialogText = async (page: Page): Promise<string> => {
@@ -89,29 +88,6 @@ describe('card activation', () => {
   });
 });
 
-/** A draft of the signed-in customer left on the pay counter, as the earlier steps leave it. */
-async function draftAtPayCounter(page: Page): Promise<string> {
-  await openProductsTab(page, DEMO.ordinary);
-  await page.getByTestId('products.card.44462100').click();
-  await waitForTop(page, 'MySecurityPage');
-  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
-  const { userId } = await proposalState(page);
-  const record = (await currentProposal(page))!;
-  await page.evaluate(
-    ([user, uuid, steps]) =>
-      (window as unknown as HostWindow).__host.dispatch({
-        type: 'policy/updatePolicy',
-        payload: {
-          [user as string]: { [uuid as string]: { otherInfo: { $merge: { step: 'PayCounterPage', savePolicyStep: steps } } } },
-        },
-      }),
-    [userId, record.uuid, STEPS] as const,
-  );
-  await expectProposalSurvivesReload(page);
-  await waitForTop(page, 'HomePage');
-  return record.uuid;
-}
-
 const topPageOf = async (page: Page) => (await routesOf(page)).at(-1);
 const routesOf = async (page: Page) => ((await stateOf(page)).routes as { page: string }[]).map((route) => route.page);
 
@@ -129,7 +105,7 @@ describe('proposals being bought and the pay counter', () => {
 
     await page.getByTestId('buyingListPage.row.0.press').click();
     await waitForTop(page, 'PayCounterPage');
-    expect((await routesOf(page)).slice(-5)).toEqual(['BuyingListPage', ...STEPS]);
+    expect((await routesOf(page)).slice(-5)).toEqual(['BuyingListPage', ...STEPS_TO_PAY_COUNTER]);
     expect((await currentProposal(page))!.uuid).toBe(uuid);
 
     // the banks with a real-time debit channel, the unit's ICBC included
@@ -188,9 +164,9 @@ describe('proposals being bought and the pay counter', () => {
 
     // a debit card moves on once, however often the button is pressed (a focused field shows its digits)
     await account.focus();
-    await account.fill(DEBIT);
+    await account.fill(DEBIT_CARD);
     await again.focus();
-    await again.fill(DEBIT);
+    await again.fill(DEBIT_CARD);
     await again.blur();
     await page.waitForTimeout(3100);
     // the pages on top while the chain runs (the preview, a later step, takes over from there)
@@ -210,52 +186,46 @@ describe('proposals being bought and the pay counter', () => {
     ).toBeLessThan(2);
     expect((await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
     const stored = await expectProposalSurvivesReload(page);
-    expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT, accountBankName: '中国工商银行', payment: '1' });
+    expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT_CARD, accountBankName: '中国工商银行', payment: '1' });
     expect(stored.otherInfo.counterOtherInfo).toMatchObject({ acceptSelected: true });
-    await expectNoSecretsStored(page, [DEBIT, CREDIT]);
+    await expectNoSecretsStored(page, [DEBIT_CARD, CREDIT]);
   });
 });
 
 describe('the pay counter after a time-out of the proposal number', () => {
   const walk = useWalk();
 
-  it('a second press after the time-out moves on with one proposal number', async () => {
-    const { page } = walk;
-    await draftAtPayCounter(page);
-    await showProductsTab(page);
-    await page.getByTestId('products.nowBuying').click();
-    await waitForTop(page, 'BuyingListPage');
-    await page.getByTestId('buyingListPage.row.0.press').click();
-    await waitForTop(page, 'PayCounterPage');
+  it.each([
+    ['before the number is issued', 'timeout', 0],
+    ['after the number is issued, its answer lost on the way', 'answerLost', 1],
+  ] as const)(
+    'a time-out %s: nothing stored, and a second press moves on with one proposal number',
+    async (_when, fault, issuedBeforeRetry) => {
+      const { page } = walk;
+      const uuid = await draftAtPayCounter(page);
+      await resumeNewestDraft(page);
+      await enterDebitAccount(page);
+      const issued = () => sandboxControl<{ policyCode: string }[]>(`proposal/codes?policyId=${uuid}`);
 
-    await page.getByTestId('payCounterPage.bank.press').click();
-    await page.getByTestId('payCounterPage.bank.picker.wheel.item.中国工商银行').click();
-    await page.getByTestId('payCounterPage.bank.picker.confirm').click();
-    await page.waitForTimeout(200);
-    await inputOf(page, 'payCounterPage.accountNo').fill(DEBIT);
-    await inputOf(page, 'payCounterPage.reAccountNo').fill(DEBIT);
-    await inputOf(page, 'payCounterPage.reAccountNo').blur();
-    await page.getByTestId('payCounterPage.accept').click();
-    await waitForTop(page, 'PayAcceptPage');
-    await page.getByTestId('payAcceptPage.accept').click();
-    await waitForTop(page, 'PayCounterPage');
+      await sandboxControl('fault', { kind: fault, path: '/policy/policyCodeGenerate', count: 1 });
+      await page.getByTestId('payCounterPage.next').click();
+      const dialog = page.getByTestId('alert.dialog');
+      await dialog.waitFor({ timeout: 40_000 });
+      expect(await dialog.getByTestId('alert.message').innerText()).toBe('亲，您的网络连接失败，请重新尝试。');
+      await pressDialog(page, '确定');
+      expect(await topPageOf(page)).toBe('PayCounterPage');
+      expect((await currentProposal(page))!.policyCode).toBe('');
+      expect(await issued()).toHaveLength(issuedBeforeRetry);
 
-    await sandboxControl('fault', { kind: 'timeout', path: '/policy/policyCodeGenerate', count: 1 });
-    await page.getByTestId('payCounterPage.next').click();
-    const dialog = page.getByTestId('alert.dialog');
-    await dialog.waitFor({ timeout: 40_000 });
-    expect(await dialog.getByTestId('alert.message').innerText()).toBe('亲，您的网络连接失败，请重新尝试。');
-    await pressDialog(page, '确定');
-    expect(await topPageOf(page)).toBe('PayCounterPage');
-    expect((await currentProposal(page))!.policyCode).toBe('');
-
-    await page.waitForTimeout(3100);
-    await page.getByTestId('payCounterPage.next').click();
-    await waitForTop(page, 'PolicyPreview');
-    const stored = await expectProposalSurvivesReload(page);
-    expect(stored.policyCode).toMatch(/^\d+1$/);
-    expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT });
-  }, 120_000);
+      await page.getByTestId('payCounterPage.next').click();
+      await waitForTop(page, 'PolicyPreview');
+      const stored = await expectProposalSurvivesReload(page);
+      expect(stored.policyCode).toMatch(/^\d+1$/);
+      expect(await issued()).toEqual([expect.objectContaining({ policyCode: stored.policyCode })]);
+      expect(stored.accountInfo).toMatchObject({ accountCode: DEBIT_CARD });
+    },
+    120_000,
+  );
 });
 
 const residentId = (first17: string) => `${first17}${residentIdCheckCharacter(first17)}`;

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { appOrigin, clearAppStorage, sandboxControl, useWalk } from './browser';
 import { openProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
+import { launchRemoteSale } from './support/remoteSale';
 
 type Rec = Record<string, unknown>;
 interface PurchaseHost {
@@ -189,16 +190,7 @@ describe('purchase', () => {
 
   it('in the remote sale a tap opens the customer choice with that salesman’s customers', async () => {
     const { page } = walk;
-    const agent = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
-      empNo: '8610000001',
-    });
-    const handOver = JSON.stringify({
-      params: { userid: '8610000001', sessionToken: agent.sessionToken, sessionRandom: agent.sessionRandom, from: 'agent' },
-    });
-    await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
-    await waitForTop(page, 'SellProductsListPage');
-    const list = page.getByTestId('sellProductsListPage');
-    await list.getByTestId('products.list').waitFor({ timeout: 15_000 });
+    const list = await launchRemoteSale(page, '8610000001');
     await list.getByTestId('products.card.27770100').click();
     await waitForTop(page, 'RecommendCustomerPage');
     const remote = await page.evaluate(

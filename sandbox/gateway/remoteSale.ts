@@ -1,7 +1,7 @@
 /**
  * What a salesman's session (the remote sale, channel "002") may do: the calls of the remote sale alone
- * (his own records, products, proposals and signing, and reading the chosen customer's record), and only
- * for the customer of the current hand-over or a customer bound to him.
+ * (his own records, products, proposals and signing, reading the chosen customer's record and immediate
+ * info), and only for the customer of the current hand-over or a customer bound to him.
  */
 import { readSetting } from '../../src/services/config/settings';
 import type { SandboxDb } from '../db';
@@ -9,7 +9,7 @@ import { findAccount, profileOf, requireAgentSession } from './accounts';
 import { GatewayError, type GatewayCall, type GatewayEnvelope } from './types';
 
 const REMOTE_SALE_MODULES = new Set(['agent', 'saleplan', 'policy', 'search', 'sign']);
-const REMOTE_SALE_USER_PATHS = new Set(['/user/refreshUserInfo']);
+const REMOTE_SALE_USER_PATHS = new Set(['/user/refreshUserInfo', '/user/infoSync', '/user/checkUserInfo', '/user/infoGet']);
 
 export function recordHandOverCustomer(db: SandboxDb, token: string, mobile: string): void {
   db.prepare('INSERT OR REPLACE INTO agent_handover (token, mobile) VALUES (?, ?)').run(token, mobile);

@@ -57,6 +57,27 @@ describe('gateway checks', () => {
     await expect(call('guessed')).resolves.toMatchObject({ errorCode: 'C00E0001' });
   });
 
+  it('answers a remote sale the start-up reads of the customer it serves, and of no other', async () => {
+    const { sessionToken, sessionRandom } = await sandboxControl<{ sessionToken: string; sessionRandom: string }>(
+      'account/agentSession',
+      { empNo: '8610000001', mobile: '13610000001' },
+    );
+    const read = (transCode: string, path: string, mobile: string) =>
+      post(path, envelope(transCode, { mobile }, { channelCode: '002', sessionToken, sessionRandom, mobile }));
+    await expect(read('00108', '/user/infoGet', '13610000001')).resolves.toMatchObject({
+      responseBody: { immediatelyInfoMap: expect.any(Object) },
+    });
+    await expect(read('99035', '/user/checkUserInfo', '13610000001')).resolves.toMatchObject({
+      responseBody: expect.any(Object),
+    });
+    for (const [transCode, path] of [
+      ['00108', '/user/infoGet'],
+      ['99035', '/user/checkUserInfo'],
+    ]) {
+      await expect(read(transCode, path, '13800000001')).resolves.toMatchObject({ errorCode: 'GW0403' });
+    }
+  });
+
   it('applies an injected fault only to the mobile it names', async () => {
     await sandboxControl('fault', { kind: 'msg', path: '/user/registCode', mobile: '13822223333' });
     const other = await post('/user/registCode', envelope('99001', { mobile: '13822224444' }, { mobile: '13822224444' }));

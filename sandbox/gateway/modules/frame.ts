@@ -5,6 +5,7 @@
  */
 import { timingSafeEqual } from 'node:crypto';
 import { requireLiveSession } from '../accounts';
+import { remoteSaleSession } from '../remoteSale';
 import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
 import { passHash } from '../../db/seeds/060_frame';
 import { activateInsuranceCard, isInsuranceCardNumber } from '../insuranceCards';
@@ -27,11 +28,17 @@ export function serverClock(now = new Date()): { getDate: string; getDateDetail:
 
 /**
  * The customer a public start-up call may speak about: with a mobile in the body, the envelope must carry
- * that customer's live session; without one, nobody.
+ * that customer's live session, or in the remote sale the session of a salesman serving him; without one,
+ * nobody.
  */
 function sessionMobile(call: GatewayCall): string {
   const asked = text(call.body.mobile);
   if (!asked) return '';
+  if (call.envelope.channelCode === '002') {
+    const served = remoteSaleSession(call.context.db, call.envelope, call.path).mobile;
+    if (served !== asked) throw new GatewayError('GW0403', '无权访问其他用户的信息');
+    return asked;
+  }
   // the gateway's own session answers: expired "C00E0003", taken over elsewhere "C00E0002"
   const session = requireLiveSession(call.context.db, call.envelope.sessionToken);
   if (session.mobile !== asked) throw new GatewayError('GW0403', '无权访问其他用户的信息');
