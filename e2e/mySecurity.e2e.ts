@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { appOrigin, sandboxControl, useWalk } from './browser';
 import { logInDemo, showProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
-import { chooseInsuredSelf, reach, reloadOnSummary } from './support/summary';
+import { addRider, chooseInsuredSelf, reach, reloadOnSummary } from './support/summary';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
 
@@ -60,18 +60,22 @@ async function openSummary(page: Page, planCode: string): Promise<void> {
 
 const premiumOf = (page: Page, planCode: string) => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
 
-/** The walk through every rider step: four riders added and priced, four reloads. */
+/** The walks through the rider steps, several riders added and priced with reloads between. */
 const LONG_WALK_MS = 150_000;
 
 /** "附加险" takes one press per window: a press sooner after the last accepted one is ignored by design. */
 const RIDERS_PRESS_WINDOW_MS = 3_000;
 let ridersPressedAt = 0;
 
-async function openRiders(page: Page): Promise<void> {
+async function pressAddRiders(page: Page, mainPlanCode: string): Promise<void> {
   const wait = ridersPressedAt + RIDERS_PRESS_WINDOW_MS + 100 - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
-  await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.addRiders`).click();
+  await page.getByTestId(`mySecurity.product.${mainPlanCode}.addRiders`).click();
   ridersPressedAt = Date.now();
+}
+
+async function openRiders(page: Page, mainPlanCode = RIDER_MAIN): Promise<void> {
+  await pressAddRiders(page, mainPlanCode);
   await reach(page, 'AdditionalRisksPage');
 }
 
@@ -267,53 +271,77 @@ describe('a proposal plan', () => {
     await reloadOnSummary(page);
   });
 
-  it('the waiver agreement read, arbitration named, and the plan confirmed to the disclosure', async () => {
-    const { page } = walk;
-    await openSummary(page, WAIVER_MAIN);
-    await chooseInsuredSelf(page);
-    await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+  it(
+    'from a product tap through the riders, the option editor and the waiver agreement to the disclosure',
+    async () => {
+      const { page } = walk;
+      await openSummary(page, WAIVER_MAIN);
+      await chooseInsuredSelf(page);
+      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
 
-    // the plan's clauses open in the host's viewer
-    await page.getByTestId(`mySecurity.product.${WAIVER_MAIN}.pdf`).click();
-    await page.getByTestId('host.pdfViewer').waitFor();
-    expect(await page.getByTestId('host.pdfViewer.title').innerText()).toBe('产品条款');
-    await page.getByTestId('host.pdfViewer').getByRole('button').first().click();
-    await page.getByTestId('host.pdfViewer').waitFor({ state: 'hidden' });
+      // with its waiver rider the main takes no other rider; without it, the accident rider and the waiver again
+      await pressAddRiders(page, WAIVER_MAIN);
+      expect(await dialogText(page)).toContain('亲，添加保费豁免产品后不可再添加其他附加险。');
+      await pressDialog(page, '确定');
+      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}.remove`).click();
+      expect(await dialogText(page)).toContain('亲,确定要删除选中的保障吗?');
+      await pressDialog(page, '确认');
+      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor({ state: 'detached' });
+      await openRiders(page, WAIVER_MAIN);
+      await addRider(page, ACCIDENT_RIDER);
+      await openRiders(page, WAIVER_MAIN);
+      await page.getByTestId(`additionalRisks.rider.${WAIVER_RIDER}`).click();
+      expect(await dialogText(page)).toContain('亲，附加本险种后不能再附加其他任何附加险。');
+      await pressDialog(page, '确认');
+      await reach(page, 'OptionalMysecurityPage');
+      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+      await page.getByTestId('optional.save').click();
+      await reach(page, 'MySecurityPage');
+      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
 
-    // during the campaign the date is specified: the confirmation waits for the clause, whose statement opens
-    await expect(page.getByTestId('mySecurity.validDate').innerText()).resolves.toMatch(/\d{4}-\d{2}-\d{2}/);
-    await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
-    await page.getByTestId('mySecurity.acceptProvision').click();
-    await expect(page.getByTestId('mySecurity.statement').innerText()).resolves.toContain(
-      '（即指定的保险合同生效日）零时开始生效',
-    );
-    await page.getByTestId('mySecurity.statement.confirm').click();
-    await page.getByTestId('mySecurity.confirm').click();
-    expect(await dialogText(page)).toContain('亲，您还没有阅读《豁免险特约》，请先仔细阅读。');
-    await pressDialog(page, '确定');
-    await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}.contract`).click();
-    await waitForTop(page, 'InsuranceContractPage');
-    await expect(page.getByTestId('insuranceContract.text').innerText()).resolves.toContain('投保人豁免保险费特别约定');
-    await page.getByTestId('insuranceContract.read').click();
-    await waitForTop(page, 'MySecurityPage');
-    await expect
-      .poll(async () => ((await currentProposal(page))?.otherInfo as Record<string, unknown>)?.insuranceContractInfo)
-      .toMatchObject({ acceptInsuranceContract: true });
-    await reloadOnSummary(page);
+      // the plan's clauses open in the host's viewer
+      await page.getByTestId(`mySecurity.product.${WAIVER_MAIN}.pdf`).click();
+      await page.getByTestId('host.pdfViewer').waitFor();
+      expect(await page.getByTestId('host.pdfViewer.title').innerText()).toBe('产品条款');
+      await page.getByTestId('host.pdfViewer').getByRole('button').first().click();
+      await page.getByTestId('host.pdfViewer').waitFor({ state: 'hidden' });
 
-    // arbitration: an empty name stops; a name with a hyphen and a space is stored without them
-    await page.getByTestId('mySecurity.dispute.arbitration').click();
-    await page.getByTestId('mySecurity.confirm').click();
-    expect(await dialogText(page)).toContain('亲，请填写仲裁委员会名称。');
-    await pressDialog(page, '确定');
-    await page.getByTestId('mySecurity.dispute.committee').fill('北京-仲裁 委员');
-    await page.getByTestId('mySecurity.dispute.committee').blur();
-    await expect.poll(async () => (await currentProposal(page))?.policyProperty?.arbitrate).toBe('北京仲裁委员');
-    await reloadOnSummary(page);
+      // during the campaign the date is specified: the confirmation waits for the clause, whose statement opens
+      await expect(page.getByTestId('mySecurity.validDate').innerText()).resolves.toMatch(/\d{4}-\d{2}-\d{2}/);
+      await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.toBe('true');
+      await page.getByTestId('mySecurity.acceptProvision').click();
+      await expect(page.getByTestId('mySecurity.statement').innerText()).resolves.toContain(
+        '（即指定的保险合同生效日）零时开始生效',
+      );
+      await page.getByTestId('mySecurity.statement.confirm').click();
+      await page.getByTestId('mySecurity.confirm').click();
+      expect(await dialogText(page)).toContain('亲，您还没有阅读《豁免险特约》，请先仔细阅读。');
+      await pressDialog(page, '确定');
+      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}.contract`).click();
+      await waitForTop(page, 'InsuranceContractPage');
+      await expect(page.getByTestId('insuranceContract.text').innerText()).resolves.toContain('投保人豁免保险费特别约定');
+      await page.getByTestId('insuranceContract.read').click();
+      await waitForTop(page, 'MySecurityPage');
+      await expect
+        .poll(async () => ((await currentProposal(page))?.otherInfo as Record<string, unknown>)?.insuranceContractInfo)
+        .toMatchObject({ acceptInsuranceContract: true });
+      await reloadOnSummary(page);
 
-    await page.getByTestId('mySecurity.confirm').click();
-    await reach(page, 'TellTruthPage');
-  });
+      // arbitration: an empty name stops; a name with a hyphen and a space is stored without them
+      await page.getByTestId('mySecurity.dispute.arbitration').click();
+      await page.getByTestId('mySecurity.confirm').click();
+      expect(await dialogText(page)).toContain('亲，请填写仲裁委员会名称。');
+      await pressDialog(page, '确定');
+      await page.getByTestId('mySecurity.dispute.committee').fill('北京-仲裁 委员');
+      await page.getByTestId('mySecurity.dispute.committee').blur();
+      await expect.poll(async () => (await currentProposal(page))?.policyProperty?.arbitrate).toBe('北京仲裁委员');
+      await reloadOnSummary(page);
+
+      await page.getByTestId('mySecurity.confirm').click();
+      await reach(page, 'TellTruthPage');
+    },
+    LONG_WALK_MS,
+  );
 
   it('a smoker pays more on the smoking plan; a channel refusal shows its message and the summary stays', async () => {
     const { page } = walk;
