@@ -1,10 +1,12 @@
 /** The option screen's rows by plan kind, and the per-benefit editor dispatching its choices. */
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppAlert } from '@/components/AppAlert';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import OptionalMysecurityPage from './OptionalMysecurityPage';
+import { saveClick } from './saveProduct';
 
 type Rec = Record<string, unknown>;
 
@@ -31,14 +33,16 @@ const ROWS = [
 const ALWAYS = ['optional.coverage', 'optional.paymentType', 'optional.paymentYears'];
 const option = (value: string | number) => ({ dictValue: value, dictLabel: String(value) });
 
-function renderEditor(planCode: string, config: Rec, product: Rec, lists: Rec = {}) {
+function editorState(planCode: string, config: Rec, product: Rec, lists: Rec = {}) {
   setProductConfig({ [planCode]: { productDescription: '测试险种', planKind: '1', ...config } });
   const working = { uuid: 'w1', planCode, planKind: '1', level: 2, premium: 100, ...product };
-  const state = stateWith(proposal([main(planCode, { uuid: 'w1' })]), {
+  return stateWith(proposal([main(planCode, { uuid: 'w1' })]), {
     optionalSecurityPage: { currentProduct: working, ...lists },
   });
-  return renderWithStore(<OptionalMysecurityPage />, state);
 }
+
+const renderEditor = (planCode: string, config: Rec, product: Rec, lists: Rec = {}) =>
+  renderWithStore(<OptionalMysecurityPage />, editorState(planCode, config, product, lists));
 
 const shownRows = () => ROWS.filter((row) => screen.queryByTestId(row) !== null);
 
@@ -120,10 +124,53 @@ describe('OptionalMysecurityPage rows', () => {
     expect(shownRows()).toEqual(ROWS.filter((row) => ALWAYS.includes(row) || rows.includes(row)));
   });
 
-  it('locks the units of a universal plan and leaves its coverage unchosen', () => {
-    renderEditor('44720100', { productType: 'a03' }, {});
+  it.each([
+    ['a universal plan', '44720100', { productType: 'a03' }, {}],
+    ['the lock value "0" of the plan', '44310100', {}, { productLevelEditConfig: { levelEditable: '0', minLevel: 1 } }],
+    ['the lock value "0" of the slice', '44310100', {}, { editableNumber: '0' }],
+  ])('%s keeps the units fixed: both keys grey, the input read-only', (_case, planCode, config, lists) => {
+    renderEditor(planCode, config, {}, lists);
     expect(screen.getByTestId('optional.units.plus').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('optional.units.minus').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('optional.units.value').hasAttribute('readonly')).toBe(true);
+  });
+});
+
+describe('OptionalMysecurityPage saving', () => {
+  const familyRecords = (grade: number) => {
+    const state = editorState('27770100', { isShowGrade: '1', isFamilyPolicy: true }, { grade: 1 });
+    const member = { ...state.policy.policies.u1['p-0001'], familyCode: 'F1' };
+    const head = proposal([main('27770100', { uuid: 'h1', grade: String(grade) })], { uuid: 'F1', familyCode: 'F1' });
+    state.policy = { ...state.policy, policies: { u1: { 'p-0001': member, F1: head } } };
+    return state;
+  };
+
+  it.each([
+    [
+      'an additional premium that is no number',
+      () => editorState('44310100', {}, { appendPremium: '1千' }),
+      '追加保费金额必须为数字',
+    ],
+    ['no public-medical answer', () => editorState('27542100', {}, { planKind: '4' }), '请选择是否参加公费医疗或基本医疗保险'],
+    ['a grade unlike the family main proposal', () => familyRecords(2), '档次与澄和·悠家庭保单主单不一致，请修改。'],
+  ])('%s stops the save with its message', (_case, stateOf, message) => {
+    const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    const { dispatched } = renderWithStore(<OptionalMysecurityPage />, stateOf());
+    fireEvent.click(screen.getByTestId('optional.save'));
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(dispatched).not.toContain(saveClick);
+  });
+
+  it('two presses within 2 seconds save once; the same grade as the family main saves', () => {
+    vi.useFakeTimers();
+    const { dispatched } = renderWithStore(<OptionalMysecurityPage />, familyRecords(1));
+    fireEvent.click(screen.getByTestId('optional.save'));
+    fireEvent.click(screen.getByTestId('optional.save'));
+    expect(dispatched.filter((action) => action === saveClick)).toHaveLength(1);
+    vi.advanceTimersByTime(2000);
+    fireEvent.click(screen.getByTestId('optional.save'));
+    expect(dispatched.filter((action) => action === saveClick)).toHaveLength(2);
+    vi.useRealTimers();
   });
 });
 
