@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { sandboxControl, useWalk } from './browser';
+import { dialogMessage, pressInDialog } from './support/personalCenter';
 import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 import { DEBIT_CARD, draftAtPayCounter, enterDebitAccount, resumeNewestDraft, STEPS_TO_PAY_COUNTER } from './support/payCounter';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
@@ -18,13 +19,6 @@ type HostWindow = {
 };
 
 const CREDIT = '6258020200112233';
-
-const dialogText = async (page: Page): Promise<string> => {
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.waitFor({ timeout: 15_000 });
-  return dialog.getByTestId('alert.message').innerText();
-};
-const pressDialog = (page: Page, text: string) => page.getByTestId('alert.dialog').getByRole('button', { name: text }).click();
 
 const open = (page: Page, route: Record<string, unknown>) =>
   page.evaluate((pushed) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: pushed }), route);
@@ -70,8 +64,8 @@ describe('card activation', () => {
     await inputOf(page, 'activateCardPage.cardId').fill('8800202600000001');
     await page.waitForTimeout(600);
     await page.getByTestId('activateCardPage.submit').click();
-    expect(await dialogText(page)).toBe('卡号或激活码不正确，请核对后重新输入');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('卡号或激活码不正确，请核对后重新输入');
+    await pressInDialog(page, '确定');
 
     await inputOf(page, 'activateCardPage.passCode').fill('20261231');
     await page.waitForTimeout(600);
@@ -146,8 +140,8 @@ describe('proposals being bought and the pay counter', () => {
 
     // the authorisation first
     await page.getByTestId('payCounterPage.next').click();
-    expect(await dialogText(page)).toBe('请阅读并确认《转账授权声明》内容');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('请阅读并确认《转账授权声明》内容');
+    await pressInDialog(page, '确定');
     await page.getByTestId('payCounterPage.accept').click();
     await waitForTop(page, 'PayAcceptPage');
     await page.getByTestId('payAcceptPage.accept').click();
@@ -157,8 +151,8 @@ describe('proposals being bought and the pay counter', () => {
     // a credit card stores nothing
     await page.waitForTimeout(3100);
     await page.getByTestId('payCounterPage.next').click();
-    expect(await dialogText(page)).toBe('亲，不能使用贷记卡，请使用借记卡缴费。');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('亲，不能使用贷记卡，请使用借记卡缴费。');
+    await pressInDialog(page, '确定');
     expect((await currentProposal(page))!.policyCode).toBe('');
     expect((await currentProposal(page))!.accountInfo.accountCode ?? '').toBe('');
 
@@ -209,10 +203,9 @@ describe('the pay counter after a time-out of the proposal number', () => {
 
       await sandboxControl('fault', { kind: fault, path: '/policy/policyCodeGenerate', count: 1 });
       await page.getByTestId('payCounterPage.next').click();
-      const dialog = page.getByTestId('alert.dialog');
-      await dialog.waitFor({ timeout: 40_000 });
-      expect(await dialog.getByTestId('alert.message').innerText()).toBe('亲，您的网络连接失败，请重新尝试。');
-      await pressDialog(page, '确定');
+      // the app's own time-out of 30 s decides
+      expect(await dialogMessage(page, 40_000)).toBe('亲，您的网络连接失败，请重新尝试。');
+      await pressInDialog(page, '确定');
       expect(await topPageOf(page)).toBe('PayCounterPage');
       expect((await currentProposal(page))!.policyCode).toBe('');
       expect(await issued()).toHaveLength(issuedBeforeRetry);
@@ -286,8 +279,8 @@ describe('death beneficiaries by ratio', () => {
 
     // the insured cannot be a beneficiary
     await addBeneficiary(page, insured.name, insured.certificateNum, '100');
-    expect(await dialogText(page)).toBe('亲，身故受益人与被保险人不能为同一人。');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('亲，身故受益人与被保险人不能为同一人。');
+    await pressInDialog(page, '确定');
     expect(await topPageOf(page)).toBe('EditBeneficiaryPage');
     await page.getByTestId('router.scene.EditBeneficiaryPage').getByTestId('navBar.back').click();
     await waitForTop(page, 'BeneficiaryPage');
@@ -301,8 +294,8 @@ describe('death beneficiaries by ratio', () => {
     await addBeneficiary(page, '王强', residentId('11010119870101001'), '49');
     await waitForTop(page, 'BeneficiaryPage');
     await page.getByTestId('beneficiaryPage.save').click();
-    expect(await dialogText(page)).toBe('受益人的比例之和必须为100%');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('受益人的比例之和必须为100%');
+    await pressInDialog(page, '确定');
 
     await page.getByTestId('beneficiaryPage.card.1.name.press').click();
     await waitForTop(page, 'EditBeneficiaryPage');
@@ -359,14 +352,14 @@ describe('tax residency of the applicant', () => {
     await formChange(page, 'applicantTaxPage', 'taxCountry1', 'USA');
     await page.getByTestId('taxPage.reason1.01').click();
     await page.getByTestId('taxPage.next').click();
-    expect(await dialogText(page)).toBe('亲，投保人姓名与我的信息中不一致，请确认。');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('亲，投保人姓名与我的信息中不一致，请确认。');
+    await pressInDialog(page, '确定');
 
     await inputOf(page, 'taxPage.lastName').fill(applicant.name.slice(0, 1));
     await page.waitForTimeout(3100);
     await page.getByTestId('taxPage.next').click();
-    expect(await dialogText(page)).toBe('请投保人签名确认');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('请投保人签名确认');
+    await pressInDialog(page, '确定');
 
     await page.evaluate(() =>
       (window as unknown as HostWindow).__host.signPad.nextSignature('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE='),

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, clearAppStorage, sandboxControl, useWalk } from './browser';
+import { dialogMessage, pressInDialog } from './support/personalCenter';
 import { openProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
 import { launchRemoteSale } from './support/remoteSale';
@@ -22,14 +23,6 @@ const CUSTOMER = {
   incomplete: '13620000002',
   aged60: '13620000004',
 };
-
-const dialogText = async (page: Page): Promise<string> => {
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.waitFor({ timeout: 15_000 });
-  return dialog.getByTestId('alert.message').innerText();
-};
-
-const pressDialog = (page: Page, text: string) => page.getByTestId('alert.dialog').getByRole('button', { name: text }).click();
 
 async function tapProduct(page: Page, planCode: string, where: 'card' | 'swiper.page' = 'card'): Promise<void> {
   const card = page.getByTestId(`products.${where}.${planCode}`);
@@ -104,8 +97,8 @@ describe('purchase', () => {
 
     await openMembersForProposal(page);
     await chooseMember(page, '林国栋');
-    expect(await dialogText(page)).toBe('规则描述: 岚屿少儿意外伤害保险【被保险人投保年龄须在0周岁至60周岁之间】');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('规则描述: 岚屿少儿意外伤害保险【被保险人投保年龄须在0周岁至60周岁之间】');
+    await pressInDialog(page, '确定');
     await waitForTop(page, 'MySecurityPage');
     expect((await insuredOf(page))?.name).toBe('陈静怡');
     expect((await mainOf(page))?.premium).toBe('240');
@@ -142,17 +135,17 @@ describe('purchase', () => {
     const { page } = walk;
     await openProductsTab(page, CUSTOMER.aged60);
     await tapProduct(page, '44570100');
-    expect(await dialogText(page)).toBe(
+    expect(await dialogMessage(page)).toBe(
       '亲，60周岁（含）以上的投保人不能在手机端投保长期险产品，请联系您的客户经理为您办理投保。',
     );
-    await pressDialog(page, '确定');
+    await pressInDialog(page, '确定');
     expect(await currentProposal(page)).toBeUndefined();
 
     await clearAppStorage(page);
     await openProductsTab(page, CUSTOMER.incomplete);
     await tapProduct(page, '27770100');
-    expect(await dialogText(page)).toBe('亲,请先完善我的信息');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('亲,请先完善我的信息');
+    await pressInDialog(page, '确定');
     await waitForTop(page, 'MyInfoPage');
   });
 

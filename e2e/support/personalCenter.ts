@@ -41,6 +41,13 @@ export async function dialogSays(page: Page, text: string): Promise<void> {
 
 export const pressInDialog = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name }).click();
 
+/** The message of the dialog once one shows. */
+export async function dialogMessage(page: Page, timeout = 15_000): Promise<string> {
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.waitFor({ timeout });
+  return dialog.getByTestId('alert.message').innerText();
+}
+
 export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD, top = 'HomePage'): Promise<void> {
   await openApp(page);
   await page.getByTestId('loginPage.form.mobile').fill(mobile);
