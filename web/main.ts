@@ -1,6 +1,7 @@
 import './platformGlobals';
 // the icon fonts' faces, in the page's own style sheet: a chunk that brought them would wait for it to load
 import 'virtual:icon-fonts.css';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
@@ -20,8 +21,9 @@ followBrowserBack();
 async function start(): Promise<void> {
   if (import.meta.env.MODE !== 'production') (await import('./host/testSurface')).installTestSurface();
   await import('../index');
-  // The app registers itself, then starts as the phone's host would start it.
-  AppRegistry.runApplication('ZUVOLife', { rootTag: document.getElementById('root') });
+  // The app registers itself, then starts as the phone's host would start it; React draws it in slices
+  // that leave the main thread free between them.
+  startTransition(() => AppRegistry.runApplication('ZUVOLife', { rootTag: document.getElementById('root') }));
   loadIconFontsWhenIdle();
 }
 
