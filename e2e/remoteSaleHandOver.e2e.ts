@@ -48,7 +48,7 @@ describe('the remote sale hands the proposal over', () => {
       (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
     );
     await waitForTop(page, 'PayCounterPage');
-    expect(await page.getByTestId('payCounterPage.next').innerText()).toBe('飞鸽传书');
+    await expect.poll(() => page.getByTestId('payCounterPage.next').innerText()).toBe('飞鸽传书');
     await enterDebitAccount(page);
 
     await sandboxControl('fault', { kind: 'refused', path: '/policy/policySubmit', count: 1 });
