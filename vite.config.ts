@@ -19,8 +19,11 @@ export default defineConfig({
     animatedWithoutLists(),
     lazyStyleSheets(),
     preloadAppChunks(here('./index.ts')),
-    // the login page draws Ionicons only; the other suites' fonts are fetched when idle (web/host/iconFonts.ts)
-    iconSubsets(here('./src'), { preload: ['Ionicons'] }),
+    // the glyphs of the login page are a face of their own, preloaded; the others are fetched when drawn or
+    // when the app is idle (web/host/iconFonts.ts)
+    iconSubsets(here('./src'), {
+      firstScreen: ['src/pages/OnBoarding/login/LoginPage.tsx', 'src/components/header/NavBar.tsx'],
+    }),
     releaseSettings(),
     {
       // A test build ("vite build --mode test") is a development build: react-native-web would otherwise

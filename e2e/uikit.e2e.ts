@@ -74,13 +74,18 @@ describe('UI kit in the browser', () => {
     await expect.poll(() => routes(page)).toEqual(['LoginPage', 'RegisterPage']);
     await page.getByTestId('router.scene.UserServiceAcceptPage').waitFor({ state: 'detached' });
 
-    // The header's glyphs are drawn with the shipped icon font.
-    const loadedIconFonts = await page.evaluate(async () => {
+    // The header's glyphs are drawn with the shipped icon font (a face of the first screen's glyphs and a
+    // face of the others), none of it failing.
+    const iconFaces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return Array.from(document.fonts).filter((font) => font.family.replace(/"/g, '') === 'Ionicons' && font.status === 'loaded')
-        .length;
+      const faces = Array.from(document.fonts).filter((font) => font.family.replace(/"/g, '') === 'Ionicons');
+      return {
+        loaded: faces.filter((font) => font.status === 'loaded').length,
+        failed: faces.filter((font) => font.status === 'error').length,
+      };
     });
-    expect(loadedIconFonts).toBe(1);
+    expect(iconFaces.loaded).toBeGreaterThanOrEqual(1);
+    expect(iconFaces.failed).toBe(0);
   });
 
   it('shows an alert and a confirm, dispatches the pressed button and never blocks the screen after a dismissal', async () => {

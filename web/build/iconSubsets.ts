@@ -15,6 +15,8 @@ import { glyphUse, type SourceFile } from './iconGlyphs.ts';
 
 const GLYPHS_ID = 'virtual:icon-glyphs';
 const FONTS_ID = 'virtual:icon-fonts.css';
+/** Marks the file of a first-screen face. */
+const FIRST_SCREEN_PART = 'first-';
 const require = createRequire(import.meta.url);
 
 function sourceFiles(dir: string, root: string): SourceFile[] {
@@ -33,55 +35,85 @@ interface Subsets {
   css: string;
 }
 
-async function makeSubsets(sourceDir: string, root: string): Promise<Subsets> {
+/** One font face: a WOFF2 subset of the glyphs, kept per glyph set so builds and test runs share it. */
+async function fontFace(suite: IconSuite, codePoints: number[], part: string, cacheDir: string): Promise<string> {
+  const glyphs = String.fromCodePoint(...codePoints);
+  const digest = createHash('sha256').update(`${suite}:${glyphs}`).digest('hex').slice(0, 16);
+  const file = join(cacheDir, `${suite}-${part}${digest}.woff2`);
+  if (!existsSync(file)) {
+    const woff2 = await subsetFont(readFileSync(vectorIcons(`Fonts/${suite}.ttf`)), glyphs, { targetFormat: 'woff2' });
+    const written = `${file}.${process.pid}`;
+    writeFileSync(written, woff2);
+    renameSync(written, file);
+  }
+  const range = codePoints.map((point) => `U+${point.toString(16).toUpperCase()}`).join(', ');
+  // invisible until the (small) font is there, so no icon ever shows as an empty box
+  return `@font-face { font-family: '${suite}'; src: url('${file}') format('woff2'); font-display: block; unicode-range: ${range}; }`;
+}
+
+/**
+ * Per suite in use, a face of the glyphs the first screen's files name (preloaded by the page) and a face
+ * of the others; the browser fetches a face when it draws one of its glyphs.
+ */
+async function makeSubsets(sourceDir: string, root: string, firstScreen: readonly string[]): Promise<Subsets> {
   const cacheDir = join(root, 'node_modules', '.cache', 'icon-subsets');
   mkdirSync(cacheDir, { recursive: true });
   const fullMaps = Object.fromEntries(
     ICON_SUITES.map((suite) => [suite, JSON.parse(readFileSync(vectorIcons(`glyphmaps/${suite}.json`), 'utf8')) as GlyphMap]),
   ) as Record<IconSuite, GlyphMap>;
-  const use = glyphUse(sourceFiles(sourceDir, root), fullMaps);
+  const files = sourceFiles(sourceDir, root);
+  const use = glyphUse(files, fullMaps);
   if (use.missing.length > 0) throw new Error(`icon glyphs that their font does not have:\n  ${use.missing.join('\n  ')}`);
+  const firstFiles = files.filter((file) => firstScreen.includes(file.path));
+  const first = glyphUse(firstFiles, fullMaps).subsets;
+  // a literal of those files may happen to be a glyph name of a suite they never draw
+  const drawnFirst = (suite: IconSuite) => firstFiles.some((file) => new RegExp(`['"]${suite}['"]`).test(file.text));
   const faces = await Promise.all(
-    ICON_SUITES.map(async (suite) => {
-      const glyphs = String.fromCodePoint(...new Set(Object.values(use.subsets[suite])));
-      // kept per glyph set, so builds and test runs share a subset instead of cutting it again
-      const digest = createHash('sha256').update(`${suite}:${glyphs}`).digest('hex').slice(0, 16);
-      const file = join(cacheDir, `${suite}-${digest}.woff2`);
-      if (!existsSync(file)) {
-        const woff2 = await subsetFont(readFileSync(vectorIcons(`Fonts/${suite}.ttf`)), glyphs, { targetFormat: 'woff2' });
-        const written = `${file}.${process.pid}`;
-        writeFileSync(written, woff2);
-        renameSync(written, file);
-      }
-      // invisible until the (small) font is there, so no icon ever shows as an empty box
-      return `@font-face { font-family: '${suite}'; src: url('${file}') format('woff2'); font-display: block; }`;
+    ICON_SUITES.flatMap((suite) => {
+      const firstPoints = drawnFirst(suite) ? [...new Set(Object.values(first[suite]))].sort((a, b) => a - b) : [];
+      const restPoints = [...new Set(Object.values(use.subsets[suite]))].filter((point) => !firstPoints.includes(point));
+      return [
+        ...(firstPoints.length > 0 ? [fontFace(suite, firstPoints, FIRST_SCREEN_PART, cacheDir)] : []),
+        ...(restPoints.length > 0
+          ? [
+              fontFace(
+                suite,
+                restPoints.sort((a, b) => a - b),
+                '',
+                cacheDir,
+              ),
+            ]
+          : []),
+      ];
     }),
   );
   return { maps: use.subsets, css: faces.join('\n') };
 }
 
-/** `preload`: the suites the first screen draws, preloaded by the page (all suites when not given). */
-export function iconSubsets(sourceDir: string, options: { preload?: readonly IconSuite[] } = {}): Plugin {
+/** `firstScreen`: the source files (from the project folder) whose glyphs the first screen draws. */
+export function iconSubsets(sourceDir: string, options: { firstScreen?: readonly string[] } = {}): Plugin {
   let subsets: Promise<Subsets> | undefined;
   const root = dirname(sourceDir);
   return {
     name: 'icon-subsets',
     buildStart() {
-      subsets = makeSubsets(sourceDir, root);
+      subsets = makeSubsets(sourceDir, root, options.firstScreen ?? []);
     },
     resolveId: (id) => (id === GLYPHS_ID || id === FONTS_ID ? `\0${id}` : undefined),
     async load(id) {
       if (id !== `\0${GLYPHS_ID}` && id !== `\0${FONTS_ID}`) return undefined;
-      subsets ??= makeSubsets(sourceDir, root);
+      subsets ??= makeSubsets(sourceDir, root, options.firstScreen ?? []);
       const { maps, css } = await subsets;
       return id === `\0${FONTS_ID}` ? css : `export const glyphMaps = ${JSON.stringify(maps)};`;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const preloaded = (name: string) =>
-          !options.preload || options.preload.some((suite) => name.split('/').pop()!.startsWith(`${suite}-`));
-        const fonts = Object.keys(bundle ?? {}).filter((name) => name.endsWith('.woff2') && preloaded(name));
+        const fonts = Object.keys(bundle ?? {}).filter(
+          (name) =>
+            name.endsWith('.woff2') &&
+            ICON_SUITES.some((suite) => name.split('/').pop()!.startsWith(`${suite}-${FIRST_SCREEN_PART}`)),
+        );
         return fonts.map((name) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${name}` },
