@@ -2,7 +2,7 @@
  * Root component registered as "ZUVOLife". It draws nothing until start-up has built the state tree; then
  * the router, the global loading overlay, the account notice and the app-wide dialog, in that order.
  */
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { prefetchAreas } from '@/app/navigation/prefetchAreas';
@@ -38,8 +38,8 @@ export default function Root(): React.JSX.Element | null {
     bootstrap((ready) => {
       if (!mounted) return;
       storeRef.current = ready;
-      // drawn in slices, so the first page never holds the main thread in one long task
-      startTransition(() => setStore(ready));
+      // drawn at once: as a transition, in slices, the first page came a good deal later
+      setStore(ready);
     }).catch((failure: unknown) => writeLog(`startup failed: ${String((failure as Error)?.message ?? failure)}`));
     return () => {
       mounted = false;
