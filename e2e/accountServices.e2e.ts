@@ -27,6 +27,7 @@ interface HostState {
   personalConsultantPage?: { searchContent: string };
   saleman?: { empNo?: string; status?: string };
   inSellProducts?: { planCode: string }[];
+  form?: Record<string, { values?: Record<string, unknown> } | undefined>;
 }
 
 interface HostWindow {
@@ -79,11 +80,13 @@ async function fill(page: Page, testID: string, text: string): Promise<void> {
   await page.getByTestId(testID).blur();
 }
 
+/** Picks `id` in the picker of the member form's `row` and waits until the form holds it (reported a moment later). */
 async function choose(page: Page, row: string, id: string): Promise<void> {
   await page.getByTestId(`${row}.press`).click();
   await page.getByTestId(`${row}.picker.wheel.item.${id}`).click();
   await page.getByTestId(`${row}.picker.confirm`).click();
-  await page.waitForTimeout(200);
+  const field = row.slice(row.lastIndexOf('.') + 1);
+  await expect.poll(async () => (await hostState(page)).form?.memberInfo?.values?.[field]).toBe(id);
 }
 
 describe('side drawer', () => {
