@@ -21,11 +21,21 @@ describe('JSON in steps', () => {
       ),
     ],
     ['a list of large records', many(40, (index) => record(40, (key) => `${index}-${key}`))],
+    ['small records and lists at the top levels', { a: { b: [{ c: { d: [1, undefined, 'x'] } }, null], e: {} }, f: [] }],
     [
       'a slice as a proposal store holds it',
       { policies: { U1: record(300, (index) => ({ uuid: `p${index}`, premium: '1.00' })) }, current: '' },
     ],
   ])('writes %s as JSON.stringify does', async (_name, value) => {
     expect(await jsonInSteps(value)).toBe(JSON.stringify(value));
+  });
+
+  it('pauses inside a slice of a few members that holds a large store', async () => {
+    let now = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 5));
+    const timeout = vi.spyOn(globalThis, 'setTimeout');
+    const slice = { policies: { U1: record(40, (index) => ({ uuid: `p${index}` })) }, current: '' };
+    expect(await jsonInSteps(slice)).toBe(JSON.stringify(slice));
+    expect(timeout.mock.calls.length).toBeGreaterThan(20);
   });
 });
