@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** The chunks `fileName` imports statically, itself included, each once. */
-function staticClosure(
+export function staticClosure(
   bundle: Record<string, { type: string; imports?: string[] }>,
   fileName: string,
   seen = new Set<string>(),
