@@ -28,7 +28,8 @@ const bundleText = (dir: string): string =>
     .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'))
     .join('\n');
 
-describe('release builds', () => {
+// each case runs a build of its own, which takes a while on a loaded machine even when it is refused early
+describe('release builds', { timeout: 60_000 }, () => {
   it.each([
     ['a production build', 'production', {}],
     ['a test build for "PRO"', 'test', { VITE_HOST_ENV: 'PRO' }],
