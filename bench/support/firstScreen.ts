@@ -14,6 +14,7 @@ const observe = (selector: string) => `
     if (document.querySelector(${JSON.stringify(selector)})) {
       window.__bench.drawnAt = performance.now();
       observer.disconnect();
+      window.__benchDrawn();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -28,11 +29,18 @@ export interface FirstScreen {
 }
 
 export async function loadFirstScreen(page: Page, origin: string, selector: string): Promise<FirstScreen> {
+  // The page tells when it is drawn through a binding: waiting by evaluating in the page would run the
+  // driver's own scripts in the middle of the start, a long task that is not the app's.
+  let drawn!: () => void;
+  const shown = new Promise<void>((resolve) => (drawn = resolve));
+  await page.exposeFunction('__benchDrawn', () => drawn());
   await page.addInitScript({ content: observe(selector) });
-  await page.goto(origin);
-  await page.waitForFunction(() => (window as unknown as { __bench: { drawnAt?: number } }).__bench.drawnAt, undefined, {
-    timeout: 120_000,
-  });
+  await page.goto(origin, { waitUntil: 'commit' });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    shown,
+    new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`first screen not drawn: ${selector}`)), 120_000))),
+  ]).finally(() => clearTimeout(timer));
   // long tasks are reported a moment after they end
   await page.waitForTimeout(100);
   const seen = await page.evaluate(() => {
