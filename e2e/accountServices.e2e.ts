@@ -126,6 +126,8 @@ describe('side drawer', () => {
     await waitForTop(page, 'HomePage');
 
     await page.getByTestId('drawer.row.HelpAndFeedback').click();
+    // the host module is fetched on its first call, so the call is recorded a moment after the press
+    await expect.poll(async () => (await hostCalls(page, 'HybridIntelligent', 'startHelpFeedback')).length).toBe(1);
     const [feedback] = await hostCalls(page, 'HybridIntelligent', 'startHelpFeedback');
     const userId = (await hostState(page)).user?.userSessionInfo?.userId;
     expect(feedback.args[0]).toEqual({
