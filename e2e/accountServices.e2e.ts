@@ -396,13 +396,13 @@ describe('customer manager', () => {
     await select.click();
     await page.getByTestId('consultantPage.save').waitFor();
     await select.click();
-    await expect(page.getByTestId('consultantPage.save').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId('consultantPage.save').count()).toBe(0);
     await select.click();
     await page.getByTestId('consultantPage.save').click();
 
-    await expect(page.getByTestId('consultantPage.card.ZX00000007.status').textContent({ timeout: 15_000 })).resolves.toBe(
-      '已关联客户经理',
-    );
+    await expect
+      .poll(() => page.getByTestId('consultantPage.card.ZX00000007.status').textContent(), { timeout: 15_000 })
+      .toBe('已关联客户经理');
     await page.getByTestId('consultantPage.card.ZX00000007.call').waitFor();
     await expect.poll(async () => (await hostState(page)).saleman?.empNo, { timeout: 15_000 }).toBe('ZX00000007');
     await expect.poll(async () => (await hostState(page)).inSellProducts?.length ?? 0).toBeGreaterThan(0);
@@ -417,9 +417,9 @@ describe('customer manager', () => {
     await openDrawer(page);
     await page.getByTestId('drawer.row.CustomManager').click();
     await waitForTop(page, 'PersonalConsultantPage');
-    await expect(page.getByTestId('consultantPage.card.8600000009.status').textContent({ timeout: 15_000 })).resolves.toBe(
-      '已离职',
-    );
+    await expect
+      .poll(() => page.getByTestId('consultantPage.card.8600000009.status').textContent(), { timeout: 15_000 })
+      .toBe('已离职');
 
     await page.evaluate(() =>
       (window as unknown as HostWindow).__host.dispatch({
