@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { staticClosure } from './preloadAppChunks';
+import { staticClosure } from './preloadAppChunks.ts';
 
 /** V8's explicit compile hint: every function of the file is compiled with it, off the main thread when it streams. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
