@@ -47,11 +47,12 @@ export default function Root(): React.JSX.Element | null {
       watch.stop();
     };
   }, []);
-  // once the first page is drawn: the launch image goes, then the checks run, off the first screen's road
+  // once the first page is drawn: the version and immediate-info checks start (not awaited), then the launch
+  // image goes; they run off the first screen's road
   useEffect(() => {
     if (!store) return;
-    hideLaunchImage();
     refreshAndCheck(store);
+    hideLaunchImage();
   }, [store]);
   useEffect(() => (store ? prefetchAreas(store) : undefined), [store]);
 
