@@ -3,16 +3,7 @@
  * tree, animates pushes and pops, takes over a back swipe, and handles the hardware back key.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type ComponentType } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type PanResponderInstance,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions, type Animated, type PanResponderInstance } from 'react-native';
 import { useStore } from 'react-redux';
 import { recordPageView } from './analytics';
 import { deepEqual } from './deepEqual';
@@ -22,6 +13,7 @@ import { reconcile, synchronise } from './reconcile';
 import { isRouteName } from './routeNames';
 import { routeTable } from './routeTable';
 import { pop as popAction, resetTo, type RouteRecord } from './routes';
+import { animatedChunk, loadedAnimated, type AnimatedModule } from '@/components/motion/lazyAnimated';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 
@@ -64,9 +56,13 @@ function NamedPage({ page }: { page: RouteRecord['page'] }): React.JSX.Element {
   return <Page page={page} />;
 }
 
-/** The area chunks the pages of `routes` still wait for. */
+/**
+ * The chunks a stack of `routes` still waits for: its pages' areas and, for more than one page, the animation
+ * module (every page above the first slides in and can be swiped back).
+ */
 function pendingChunks(routes: RouteRecord[]): AreaChunk[] {
   const chunks = new Set<AreaChunk>();
+  if (routes.length > 1 && !animatedChunk.loaded) chunks.add(animatedChunk);
   for (const route of routes) {
     const chunk = pendingChunk(pageOf(route));
     if (chunk) chunks.add(chunk);
@@ -89,7 +85,9 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   const scenes = useRef<Scene[] | null>(null);
   if (scenes.current === null) scenes.current = makeScenes(store.getState().routes ?? []);
   const transition = useRef<Transition | null>(null);
-  const dragX = useRef(new Animated.Value(0)).current;
+  // made with the animation module, which is there as soon as the stack holds more than one page
+  const dragValue = useRef<Animated.Value | null>(null);
+  const dragX = (motion: AnimatedModule): Animated.Value => (dragValue.current ??= new motion.Animated.Value(0));
   const lastRoutes = useRef<RouteRecord[]>(store.getState().routes ?? []);
   const fetching = useRef(false);
   const widthRef = useRef(width);
@@ -125,24 +123,34 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   const animate = useCallback(
     (kind: Transition['kind'], scene: Scene, byGesture: boolean, from = 0) => {
       finishTransition();
-      const progress = new Animated.Value(from);
+      const motion = loadedAnimated();
+      if (!motion) {
+        // only the first page of a stack is drawn without the module, and it never moves
+        rerender();
+        focus(byGesture);
+        return;
+      }
+      const { Animated: motionAnimated, Easing } = motion;
+      const progress = new motionAnimated.Value(from);
       const running: Transition = { kind, scene, progress, byGesture };
       transition.current = running;
       rerender();
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: transitionMs * (1 - from),
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(() => {
-        if (transition.current !== running) return;
-        transition.current = null;
-        dragX.setValue(0);
-        rerender();
-        focus(byGesture);
-      });
+      motionAnimated
+        .timing(progress, {
+          toValue: 1,
+          duration: transitionMs * (1 - from),
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        })
+        .start(() => {
+          if (transition.current !== running) return;
+          transition.current = null;
+          dragValue.current?.setValue(0);
+          rerender();
+          focus(byGesture);
+        });
     },
-    [dragX, finishTransition, focus, transitionMs],
+    [finishTransition, focus, transitionMs],
   );
 
   // Reconciliation on every change of the state tree.
@@ -159,6 +167,8 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
           () => {
             fetching.current = false;
             onChange();
+            // the pages above the first are drawn once the animation module is there
+            rerender();
           },
           () => {
             fetching.current = false;
@@ -208,9 +218,11 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     return () => subscription.remove();
   }, [popTop, store]);
 
-  // Back swipe from the left edge.
+  // Back swipe from the left edge, possible once a page is above the first, so with the animation module.
+  const motion = loadedAnimated();
   const swipe = useRef<PanResponderInstance | null>(null);
-  if (swipe.current === null) {
+  if (swipe.current === null && motion) {
+    const { Animated: motionAnimated, PanResponder } = motion;
     const canSwipe = (startX: number): boolean => {
       const stack = scenes.current ?? [];
       return startX <= EDGE_WIDTH && stack.length > 1 && stack[stack.length - 1].route.page !== 'HomePage' && !transition.current;
@@ -218,7 +230,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     swipe.current = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         canSwipe(gesture.x0) && gesture.dx > 10 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => dragX.setValue(Math.max(0, gesture.dx)),
+      onPanResponderMove: (_event, gesture) => dragX(motion).setValue(Math.max(0, gesture.dx)),
       onPanResponderRelease: (_event, gesture) => {
         const travelled = Math.max(0, gesture.dx) / widthRef.current;
         const stack = scenes.current ?? [];
@@ -227,10 +239,10 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
           scenes.current = stack.slice(0, -1);
           animate('pop', leaving, true, Math.min(travelled, 0.99));
         } else {
-          Animated.timing(dragX, { toValue: 0, duration: transitionMs / 2, useNativeDriver: false }).start();
+          motionAnimated.timing(dragX(motion), { toValue: 0, duration: transitionMs / 2, useNativeDriver: false }).start();
         }
       },
-      onPanResponderTerminate: () => dragX.setValue(0),
+      onPanResponderTerminate: () => dragX(motion).setValue(0),
     });
   }
 
@@ -249,30 +261,36 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       scene: running.scene,
       style: { transform: [{ translateX: running.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] },
     });
-  } else if (drawn.length > 1) {
-    drawn[drawn.length - 1].style = { transform: [{ translateX: dragX }] };
+  } else if (drawn.length > 1 && motion) {
+    drawn[drawn.length - 1].style = { transform: [{ translateX: dragX(motion) }] };
   }
+  // Until the animation module is there, a stack of more pages waits as a blank page (start-up with a stack
+  // held by the slice); the first page is drawn in a plain view, every other one in an animated view: a page
+  // keeps its place in the stack, so its view never changes its type.
+  const waiting = !motion && drawn.length > 1;
+  const shown = motion ? drawn : drawn.slice(0, 1);
   const topIndex = drawn.length - 1;
 
   return (
     <SamplePageContext.Provider value={NamedPage}>
       <View style={styles.stack} testID="router.stack">
-        {drawn.map(({ scene, style }, index) => {
+        {shown.map(({ scene, style }, index) => {
           const Page = pageOf(scene.route);
+          const Frame = index > 0 && motion ? motion.Animated.View : View;
           const isTop = index === topIndex;
-          const covered = index < topIndex - 1;
+          const covered = waiting || index < topIndex - 1;
           const gestures =
             isTop && !running && scene.route.page !== 'HomePage' && stack.length > 1 ? swipe.current?.panHandlers : undefined;
           return (
-            <Animated.View
+            <Frame
               key={scene.key}
               testID={`router.scene.${scene.route.page}`}
               pointerEvents={isTop ? 'auto' : 'none'}
-              style={[styles.scene, covered && styles.covered, style]}
+              style={[styles.scene, covered && styles.covered, index > 0 && style]}
               {...gestures}
             >
               <Page {...scene.route} />
-            </Animated.View>
+            </Frame>
           );
         })}
       </View>

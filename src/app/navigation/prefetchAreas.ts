@@ -1,8 +1,9 @@
 /**
- * Fetches ahead, when the app is idle, the area chunks the top page can open, so that a press draws its
- * page at once. A chunk that fails here is fetched again when its page is pushed.
+ * Fetches ahead, when the app is idle, the animation module and the area chunks the top page can open, so
+ * that a press draws its page at once. A chunk that fails here is fetched again when its page is pushed.
  */
 import { InteractionManager } from 'react-native';
+import { animatedChunk } from '@/components/motion/lazyAnimated';
 import type { AreaChunk } from './areaChunk';
 import { isRouteName } from './routeNames';
 import { areasReachableFrom } from './routeTable';
@@ -26,7 +27,8 @@ export function prefetchAreas(store: RoutesStore): () => void {
     const page = routes[routes.length - 1]?.page;
     if (page === top || !isRouteName(page)) return;
     top = page;
-    const chunks = areasReachableFrom(page).filter((chunk) => !chunk.loaded);
+    // every push animates: the animation module comes first
+    const chunks = [animatedChunk, ...areasReachableFrom(page)].filter((chunk) => !chunk.loaded);
     if (chunks.length > 0) InteractionManager.runAfterInteractions(() => void fetchInTurn(chunks));
   };
   onChange();

@@ -1,40 +1,44 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { pictures } from '../images';
+import { useAnimatedNumber } from '../motion/lazyAnimated';
 
 export const SPINNER_TURN_MS = 1500;
 
 /** The turning ring with the white logo inside, one turn every 1.5 s for as long as it is shown. */
 export function LoadingSpinner(): React.JSX.Element {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [turned, drive] = useAnimatedNumber(0);
   useEffect(() => {
     let mounted = true;
-    let turns = 0;
-    const turn = (): void => {
-      if (!mounted) return;
-      turns += 1;
-      Animated.timing(angle, { toValue: turns, duration: SPINNER_TURN_MS, easing: Easing.linear, useNativeDriver: false }).start(
-        ({ finished }) => {
+    drive((angle, { Animated, Easing }) => {
+      let turns = 0;
+      const turn = (): void => {
+        if (!mounted) return;
+        turns += 1;
+        Animated.timing(angle, {
+          toValue: turns,
+          duration: SPINNER_TURN_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(({ finished }) => {
           if (finished) turn();
-        },
-      );
-    };
-    turn();
+        });
+      };
+      turn();
+    });
     return () => {
       mounted = false;
-      angle.stopAnimation();
     };
-  }, [angle]);
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  }, [drive]);
   return (
     <View style={styles.box} testID="loading.spinner">
-      <Animated.View
-        style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate }] }]}
+      <View
+        style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate: `${turned * 360}deg` }] }]}
         testID="loading.ring"
       >
         <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />
-      </Animated.View>
+      </View>
       <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />
     </View>
   );

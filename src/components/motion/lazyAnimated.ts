@@ -1,0 +1,82 @@
+/**
+ * react-native's `Animated` (with `Easing` and `PanResponder`) is not part of the first screen: nothing moves
+ * before the first press. It is fetched when the app is idle or with the first animation, whichever comes
+ * first; a failed fetch is tried again on the next call.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Animated } from 'react-native';
+import type * as animatedModule from './animatedModule';
+
+export type AnimatedModule = typeof animatedModule;
+
+let motion: AnimatedModule | undefined;
+let loading: Promise<AnimatedModule> | undefined;
+
+/** The module once it is there. */
+export const loadedAnimated = (): AnimatedModule | undefined => motion;
+
+/** Fetches the module (once); a failed fetch is tried again on the next call. */
+export function loadAnimated(): Promise<AnimatedModule> {
+  loading ??= import('./animatedModule').then(
+    (module) => (motion = module),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** The module as a chunk the router waits for, beside the area chunks. */
+export const animatedChunk = {
+  get loaded(): boolean {
+    return motion !== undefined;
+  },
+  load: (): Promise<void> => loadAnimated().then(() => undefined),
+};
+
+type Drive = (value: Animated.Value, module: AnimatedModule) => void;
+
+/**
+ * A number that plain views draw, moved by an `Animated.Value` once the module is there: the views never
+ * change their type when it arrives, so what they hold is never drawn anew. `drive` runs at once when the
+ * module is loaded, else once it is; when it cannot be loaded the number takes `fallback`, if given.
+ */
+export function useAnimatedNumber(initial: number): [number, (drive: Drive, fallback?: number) => void] {
+  const [current, setCurrent] = useState(initial);
+  const value = useRef<Animated.Value | null>(null);
+  const latest = useRef(initial);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      value.current?.stopAnimation();
+    };
+  }, []);
+  const run = useCallback((drive: Drive, module: AnimatedModule) => {
+    if (!value.current) {
+      value.current = new module.Animated.Value(latest.current);
+      value.current.addListener(({ value: next }) => {
+        latest.current = next;
+        if (mounted.current) setCurrent(next);
+      });
+    }
+    drive(value.current, module);
+  }, []);
+  const drive = useCallback(
+    (next: Drive, fallback?: number) => {
+      if (motion) return run(next, motion);
+      loadAnimated().then(
+        (module) => mounted.current && run(next, module),
+        () => {
+          if (fallback === undefined || !mounted.current) return;
+          latest.current = fallback;
+          setCurrent(fallback);
+        },
+      );
+    },
+    [run],
+  );
+  return [current, drive];
+}
