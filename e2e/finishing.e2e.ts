@@ -5,13 +5,19 @@ import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/personalCenter';
 import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 import { DEBIT_CARD, draftAtPayCounter, enterDebitAccount, resumeNewestDraft, STEPS_TO_PAY_COUNTER } from './support/payCounter';
-import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
+import {
+  currentProposal,
+  expectProposalSurvivesReload,
+  openTermLifeSummary,
+  selfInsuredTermDraft,
+  updateCurrentProposal,
+} from './support/proposal';
 
 type HostWindow = {
   __host: {
     dispatch(action: unknown): unknown;
     state(): Record<string, unknown>;
-    proposal: { insureSelf(): Promise<unknown>; setPolicyCode(): Promise<unknown> };
+    proposal: { setPolicyCode(): Promise<unknown> };
     signPad: { nextSignature(dataUrl: string): void };
     ocr: { nextBankCard(reading: Record<string, unknown>): void };
     camera: { nextFile(name: string, dataUrl: string): void };
@@ -259,21 +265,9 @@ describe('death beneficiaries by ratio', () => {
 
   it('an ID number fills birthday and gender; the insured is refused; 50 + 49 is refused, 50 + 50 saved; a ratio of 0 refused', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId('products.card.44462100').click();
-    await waitForTop(page, 'MySecurityPage');
-    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
-    const { userId } = await proposalState(page);
-    const record = (await currentProposal(page))!;
+    const record = await selfInsuredTermDraft(page);
     const insured = record.customers[record.insured];
-    await page.evaluate(
-      ([user, uuid]) =>
-        (window as unknown as HostWindow).__host.dispatch({
-          type: 'policy/updatePolicy',
-          payload: { [user]: { [uuid]: { otherInfo: { $merge: { dealOutTemp: '3' } } } } },
-        }),
-      [userId, record.uuid] as const,
-    );
+    await updateCurrentProposal(page, { otherInfo: { $merge: { dealOutTemp: '3' } } });
     await open(page, { page: 'BeneficiaryPage' });
     await waitForTop(page, 'BeneficiaryPage');
 
@@ -331,9 +325,7 @@ describe('tax residency of the applicant', () => {
 
   it('another jurisdiction declared; a wrong name and a missing signature stop; signed, it is stored under the code and Id01W', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId('products.card.44462100').click();
-    await waitForTop(page, 'MySecurityPage');
+    await openTermLifeSummary(page);
     await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
     await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
     const record = (await currentProposal(page))!;
@@ -388,26 +380,14 @@ describe('tax residency of an insured of 17', () => {
 
   it('the signature line names the guardian', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId('products.card.44462100').click();
-    await waitForTop(page, 'MySecurityPage');
-    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
-    const { userId } = await proposalState(page);
-    const record = (await currentProposal(page))!;
+    const record = await selfInsuredTermDraft(page);
     const sample = record.customers[record.insured].birthday;
     const now = new Date();
     const born = new Date(now.getFullYear() - 17, now.getMonth() - 1, 15);
     const birthday = sample.includes('-')
       ? `${born.getFullYear()}-${String(born.getMonth() + 1).padStart(2, '0')}-15`
       : `${born.getFullYear()}${String(born.getMonth() + 1).padStart(2, '0')}15`;
-    await page.evaluate(
-      ([user, uuid, insured, day]) =>
-        (window as unknown as HostWindow).__host.dispatch({
-          type: 'policy/updatePolicy',
-          payload: { [user]: { [uuid]: { customers: { [insured]: { birthday: { $set: day } } } } } },
-        }),
-      [userId, record.uuid, record.insured, birthday] as const,
-    );
+    await updateCurrentProposal(page, { customers: { [record.insured]: { birthday: { $set: birthday } } } });
     await open(page, { page: 'InsuredPageTax' });
     await waitForTop(page, 'InsuredPageTax');
     const sign = page.getByTestId('taxPage.sign');

@@ -4,12 +4,8 @@
  * authorised on the counter.
  */
 import type { Page } from 'playwright-core';
-import { DEMO, openProductsTab, showProductsTab, waitForTop } from './products';
-import { currentProposal, expectProposalSurvivesReload, proposalState } from './proposal';
-
-type HostWindow = {
-  __host: { dispatch(action: unknown): unknown; proposal: { insureSelf(): Promise<unknown> } };
-};
+import { showProductsTab, waitForTop } from './products';
+import { expectProposalSurvivesReload, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
 
 /** The steps of the draft, up to the pay counter. */
 export const STEPS_TO_PAY_COUNTER = ['MySecurityPage', 'TellTruthPage', 'TellTruthDeclarePage', 'PayCounterPage'];
@@ -18,22 +14,10 @@ export const DEBIT_CARD = '6222020200112233';
 
 /** A draft of the ordinary demo customer insuring himself, stored at the pay counter; the home page on top. */
 export async function draftAtPayCounter(page: Page): Promise<string> {
-  await openProductsTab(page, DEMO.ordinary);
-  await page.getByTestId('products.card.44462100').click();
-  await waitForTop(page, 'MySecurityPage');
-  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
-  const { userId } = await proposalState(page);
-  const record = (await currentProposal(page))!;
-  await page.evaluate(
-    ([user, uuid, steps]) =>
-      (window as unknown as HostWindow).__host.dispatch({
-        type: 'policy/updatePolicy',
-        payload: {
-          [user as string]: { [uuid as string]: { otherInfo: { $merge: { step: 'PayCounterPage', savePolicyStep: steps } } } },
-        },
-      }),
-    [userId, record.uuid, STEPS_TO_PAY_COUNTER] as const,
-  );
+  const record = await selfInsuredTermDraft(page);
+  await updateCurrentProposal(page, {
+    otherInfo: { $merge: { step: 'PayCounterPage', savePolicyStep: STEPS_TO_PAY_COUNTER } },
+  });
   await expectProposalSurvivesReload(page);
   await waitForTop(page, 'HomePage');
   return record.uuid;

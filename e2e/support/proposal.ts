@@ -1,6 +1,7 @@
 /**
- * Proposal steps shared by the proposal walks: reading the signed-in customer's current record through the
- * test surface, and the check that it is persisted encrypted and comes back whole after a reload.
+ * Proposal steps shared by the proposal walks: a new draft of the term life plan started from the products
+ * tab, reading and updating the signed-in customer's current record through the test surface, and the check
+ * that it is persisted encrypted and comes back whole after a reload.
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -8,6 +9,7 @@ import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { readSetting } from '@/services/config/settings';
 import { aesDecrypt, OPENSSL_SALTED_PREFIX } from '@/services/crypto/aes';
 import { reloadApp } from '../browser';
+import { DEMO, openProductsTab, waitForTop } from './products';
 
 interface PolicySlice {
   policies: Record<string, Record<string, PolicyRecord | Record<string, never>>>;
@@ -16,10 +18,14 @@ interface PolicySlice {
 interface ProposalHost {
   ready(): boolean;
   state(): { user?: { userSessionInfo?: { userId?: string } }; policy?: PolicySlice; routes?: { page: string }[] };
+  dispatch(action: unknown): unknown;
+  proposal: { insureSelf(): Promise<unknown> };
 }
 type HostWindow = { __host: ProposalHost };
 
 const POLICY_KEY = 'reduxPersist:policy';
+/** The term life plan of the catalogue's seed, on sale to every demo customer. */
+export const TERM_LIFE = '44462100';
 
 export const waitForHost = (page: Page) =>
   page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, { timeout: 20_000 });
@@ -36,6 +42,32 @@ export async function currentProposal(page: Page): Promise<PolicyRecord | undefi
   const { userId, policy } = await proposalState(page);
   const record = policy?.policies?.[userId]?.[policy.currentPolicyUUID];
   return record && Object.keys(record).length > 0 ? (record as PolicyRecord) : undefined;
+}
+
+/** Applies an update spec to the current record, as the proposal's own update actions do. */
+export async function updateCurrentProposal(page: Page, spec: Record<string, unknown>): Promise<void> {
+  await page.evaluate((recordSpec) => {
+    const host = (window as unknown as HostWindow).__host;
+    const { user, policy } = host.state();
+    host.dispatch({
+      type: 'policy/updatePolicy',
+      payload: { [user?.userSessionInfo?.userId ?? '']: { [policy!.currentPolicyUUID]: recordSpec } },
+    });
+  }, spec);
+}
+
+/** The catalogue's ordinary demo customer taps the term life plan: its new draft, the summary on top. */
+export async function openTermLifeSummary(page: Page): Promise<void> {
+  await openProductsTab(page, DEMO.ordinary);
+  await page.getByTestId(`products.card.${TERM_LIFE}`).click();
+  await waitForTop(page, 'MySecurityPage');
+}
+
+/** A new draft of the term life plan in which the ordinary demo customer insures himself; the summary on top. */
+export async function selfInsuredTermDraft(page: Page): Promise<PolicyRecord> {
+  await openTermLifeSummary(page);
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  return (await currentProposal(page))!;
 }
 
 /** The stored text of the `policy` slice, and its decryption. */
