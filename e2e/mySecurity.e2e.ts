@@ -4,10 +4,10 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, sandboxControl, useWalk } from './browser';
-import { logInDemo, showProductsTab, waitForTop } from './support/products';
-import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
-import { addRider, chooseInsuredSelf, reach, reloadOnSummary } from './support/summary';
+import { sandboxControl, useWalk } from './browser';
+import { openProductsTab, waitForTop } from './support/products';
+import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
+import { addRider, chooseInsuredSelf, dialog, dialogText, pressDialog, reach, reloadOnSummary } from './support/summary';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
 
@@ -33,27 +33,18 @@ const QUESTIONNAIRE_ANSWERS = {
   item04: { A: { input01: '1' } },
 };
 
-type QuestionnaireState = { user: { userSessionInfo: { userId: string } }; policy: { currentPolicyUUID: string } };
+/** The waiver rider's question before its option editor opens. */
+const WAIVER_RIDER_QUESTION = '亲，附加本险种后不能再附加其他任何附加险。';
 
-const dialog = (page: Page) => page.getByTestId('alert.dialog');
-
-async function dialogText(page: Page): Promise<string> {
-  await dialog(page).waitFor({ timeout: 15_000 });
-  return dialog(page).innerText();
-}
-
-async function pressDialog(page: Page, button: string): Promise<void> {
-  await dialog(page).getByRole('button', { name: button }).click();
-  await dialog(page).waitFor({ state: 'detached' });
+/** The demo customer's tap on the plan's card, the app started afresh. */
+async function tapProduct(page: Page, planCode: string, customer = CUSTOMER): Promise<void> {
+  await openProductsTab(page, customer);
+  await page.getByTestId(`products.card.${planCode}`).click();
 }
 
 /** The summary of a new proposal of the plan, tapped on the products tab. */
 async function openSummary(page: Page, planCode: string): Promise<void> {
-  await page.goto(appOrigin());
-  await waitForHost(page);
-  await logInDemo(page, CUSTOMER);
-  await showProductsTab(page);
-  await page.getByTestId(`products.card.${planCode}`).click();
+  await tapProduct(page, planCode);
   await waitForTop(page, 'MySecurityPage');
   await page.getByTestId('mySecurityPage').waitFor();
 }
@@ -77,6 +68,23 @@ async function pressAddRiders(page: Page, mainPlanCode: string): Promise<void> {
 async function openRiders(page: Page, mainPlanCode = RIDER_MAIN): Promise<void> {
   await pressAddRiders(page, mainPlanCode);
   await reach(page, 'AdditionalRisksPage');
+}
+
+/** The medical rider opened from the rider page, without the public-medical variant, and priced. */
+async function openMedicalRider(page: Page): Promise<void> {
+  await openRiders(page);
+  await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+  await waitForTop(page, 'OptionalMysecurityPage');
+  await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
+  await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+}
+
+/** The campaign clause ticked and its statement confirmed, when the summary shows it. */
+async function acceptProvisionIfShown(page: Page): Promise<void> {
+  if (await page.getByTestId('mySecurity.acceptProvision').count()) {
+    await page.getByTestId('mySecurity.acceptProvision').click();
+    await page.getByTestId('mySecurity.statement.confirm').click();
+  }
 }
 
 /** The header picture of the summary has loaded. */
@@ -149,24 +157,13 @@ describe('a proposal plan', () => {
 
       // at once, without a reload, the rider list opens again; the medical rider now opens; after it the
       // waiver rider, asked first
-      await openRiders(page);
-      await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
-      await waitForTop(page, 'OptionalMysecurityPage');
-      await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
-      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+      await openMedicalRider(page);
       await page.getByTestId('optional.save').click();
       await waitForTop(page, 'MySecurityPage');
       await page.getByTestId(`mySecurity.product.${MEDICAL_RIDER}`).waitFor();
       await reloadOnSummary(page);
       await openRiders(page);
-      await page.getByTestId(`additionalRisks.rider.${WAIVER_RIDER}`).click();
-      expect(await dialogText(page)).toContain('亲，附加本险种后不能再附加其他任何附加险。');
-      await pressDialog(page, '确认');
-      await waitForTop(page, 'OptionalMysecurityPage');
-      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
-      await page.getByTestId('optional.save').click();
-      await reach(page, 'MySecurityPage');
-      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+      await addRider(page, WAIVER_RIDER, WAIVER_RIDER_QUESTION);
       await reloadOnSummary(page);
 
       // removing the accident rider takes the medical and the waiver rider, after one question naming them
@@ -190,19 +187,10 @@ describe('a proposal plan', () => {
     await chooseInsuredSelf(page);
     await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
     await openRiders(page);
-    await page.getByTestId(`additionalRisks.rider.${ACCIDENT_RIDER}`).click();
-    await reach(page, 'OptionalMysecurityPage');
-    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
-    await page.getByTestId('optional.save').click();
-    await waitForTop(page, 'MySecurityPage');
-    await page.getByTestId(`mySecurity.product.${ACCIDENT_RIDER}`).waitFor();
+    await addRider(page, ACCIDENT_RIDER);
     await reloadOnSummary(page);
 
-    await openRiders(page);
-    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
-    await waitForTop(page, 'OptionalMysecurityPage');
-    await choose(page, 'optional.medicalCare', MEDICAL_RIDER);
-    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    await openMedicalRider(page);
     const without = await page.getByTestId('optional.premium').innerText();
     await choose(page, 'optional.medicalCare', '27542200');
     await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).not.toBe(without);
@@ -290,14 +278,7 @@ describe('a proposal plan', () => {
       await openRiders(page, WAIVER_MAIN);
       await addRider(page, ACCIDENT_RIDER);
       await openRiders(page, WAIVER_MAIN);
-      await page.getByTestId(`additionalRisks.rider.${WAIVER_RIDER}`).click();
-      expect(await dialogText(page)).toContain('亲，附加本险种后不能再附加其他任何附加险。');
-      await pressDialog(page, '确认');
-      await reach(page, 'OptionalMysecurityPage');
-      await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
-      await page.getByTestId('optional.save').click();
-      await reach(page, 'MySecurityPage');
-      await page.getByTestId(`mySecurity.product.${WAIVER_RIDER}`).waitFor();
+      await addRider(page, WAIVER_RIDER, WAIVER_RIDER_QUESTION);
 
       // the plan's clauses open in the host's viewer
       await page.getByTestId(`mySecurity.product.${WAIVER_MAIN}.pdf`).click();
@@ -441,11 +422,7 @@ describe('a proposal plan', () => {
   it('the loan switch of an annuity waits for the insured; the annuity limit refusal stops the confirmation', async () => {
     const { page } = walk;
     // the annuity has a detail page, whose "立即投保" opens the summary
-    await page.goto(appOrigin());
-    await waitForHost(page);
-    await logInDemo(page, CUSTOMER);
-    await showProductsTab(page);
-    await page.getByTestId(`products.card.${ANNUITY_MAIN}`).click();
+    await tapProduct(page, ANNUITY_MAIN);
     await waitForTop(page, 'ProductDetailPage');
     await page.getByTestId('productDetailPage').getByTestId('productDetail.buy').click();
     await waitForTop(page, 'MySecurityPage');
@@ -459,10 +436,7 @@ describe('a proposal plan', () => {
     await page.getByTestId('mySecurity.automaticReinvestment.switch').waitFor();
     const refusal = '被保险人年金保险年交保险费不能超过1000元，请调整保险金额。';
     await sandboxControl('answer', { path: '/policy/checkAnnuity', responseBody: { status: '0', errorMsg: refusal } });
-    if (await page.getByTestId('mySecurity.acceptProvision').count()) {
-      await page.getByTestId('mySecurity.acceptProvision').click();
-      await page.getByTestId('mySecurity.statement.confirm').click();
-    }
+    await acceptProvisionIfShown(page);
     await expect(page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')).resolves.not.toBe('true');
     await page.getByTestId('mySecurity.confirm').click();
     expect(await dialogText(page)).toContain(refusal);
@@ -472,23 +446,11 @@ describe('a proposal plan', () => {
 
   it('a questionnaire verdict asking to adjust offers both ways: "修改产品" stays on the summary, "调整问卷" goes back', async () => {
     const { page } = walk;
-    await page.goto(appOrigin());
-    await waitForHost(page);
-    await logInDemo(page, CHONGQING_CUSTOMER);
-    await showProductsTab(page);
-    await page.getByTestId(`products.card.${RIDER_MAIN}`).click();
+    await tapProduct(page, RIDER_MAIN, CHONGQING_CUSTOMER);
     // the branch asks its questionnaire first; that page is not built yet: its answers go into the record as
     // it will store them, and the summary is opened above it
     await waitForTop(page, 'NoticeChongQingPage');
-    await page.evaluate((questionMess) => {
-      const host = (window as unknown as Win & { __host: { state(): QuestionnaireState } }).__host;
-      const state = host.state();
-      const spec = { signInfo: { $merge: { Id616: { questionMess } } } };
-      host.dispatch({
-        type: 'policy/updatePolicy',
-        payload: { [state.user.userSessionInfo.userId]: { [state.policy.currentPolicyUUID]: spec } },
-      });
-    }, QUESTIONNAIRE_ANSWERS);
+    await updateCurrentProposal(page, { signInfo: { $merge: { Id616: { questionMess: QUESTIONNAIRE_ANSWERS } } } });
     await page.evaluate(() =>
       (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
     );
@@ -497,10 +459,7 @@ describe('a proposal plan', () => {
     await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
     const verdict = '您的保费与年收入不匹配，请调整保障方案或重新选购。';
     await sandboxControl('answer', { path: '/saleplan/questionnaireCheck', responseBody: { status: '0', errorMsg: verdict } });
-    if (await page.getByTestId('mySecurity.acceptProvision').count()) {
-      await page.getByTestId('mySecurity.acceptProvision').click();
-      await page.getByTestId('mySecurity.statement.confirm').click();
-    }
+    await acceptProvisionIfShown(page);
     await page.getByTestId('mySecurity.confirm').click();
     expect(await dialogText(page)).toContain(verdict);
     await expect(dialog(page).getByRole('button', { name: '调整问卷' }).count()).resolves.toBe(1);

@@ -1,7 +1,7 @@
 /**
- * Steps on the coverage summary of the current proposal shared by the proposal walks: a page reached (a
- * dialog in the way named), the customer himself as insured, the rider page of a main, a rider added through
- * its option editor, and the reload check that comes back to the summary.
+ * Steps on the coverage summary of the current proposal shared by the proposal walks: a dialog read and
+ * answered, a page reached (a dialog in the way named), the customer himself as insured, the rider page of a
+ * main, a rider added through its option editor, and the reload check that comes back to the summary.
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -10,7 +10,19 @@ import { currentProposal, expectProposalSurvivesReload } from './proposal';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
 
-const dialog = (page: Page) => page.getByTestId('alert.dialog');
+export const dialog = (page: Page) => page.getByTestId('alert.dialog');
+
+/** The whole text of the dialog once one shows. */
+export async function dialogText(page: Page): Promise<string> {
+  await dialog(page).waitFor({ timeout: 15_000 });
+  return dialog(page).innerText();
+}
+
+/** The dialog's button pressed, and the dialog gone. */
+export async function pressDialog(page: Page, button: string): Promise<void> {
+  await dialog(page).getByRole('button', { name: button }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
 
 /** The page on top; a dialog in the way is named in the failure. */
 export async function reach(page: Page, name: string): Promise<void> {
@@ -48,9 +60,16 @@ export async function openRidersOf(page: Page, mainPlanCode: string): Promise<vo
   await reach(page, 'AdditionalRisksPage');
 }
 
-/** On the rider page: the rider opened in the option editor, saved once priced, and back on the summary. */
-export async function addRider(page: Page, planCode: string): Promise<void> {
+/**
+ * On the rider page: the rider opened in the option editor (the question it asks first, when given, shown
+ * and confirmed), saved once priced, and back on the summary.
+ */
+export async function addRider(page: Page, planCode: string, question?: string): Promise<void> {
   await page.getByTestId(`additionalRisks.rider.${planCode}`).click();
+  if (question !== undefined) {
+    expect(await dialogText(page)).toContain(question);
+    await pressDialog(page, '确认');
+  }
   await reach(page, 'OptionalMysecurityPage');
   await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
   await page.getByTestId('optional.save').click();
