@@ -1,14 +1,18 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { InteractionManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { RouteRecord } from '@/app/navigation/routes';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { useAnimatedNumber } from '@/components/motion/lazyAnimated';
+import { onDemand } from '@/components/onDemand';
 import { useKitDispatch } from '@/components/useAppDispatch';
+import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { toggleSlider } from './homeActions';
 import { homeMountEffects, type HomeFrameState } from './homeEffects';
 import { MainView } from './MainView';
-import { SideDrawer } from './drawer/SideDrawer';
+
+/** The side drawer: fetched when the app is idle on the home page, or with its first opening if that comes first. */
+const sideDrawer = onDemand(() => import('./drawer/SideDrawer'));
 
 /**
  * The drawer and the content over it; they spring to the drawer's new state when it opens or closes (the
@@ -42,16 +46,51 @@ export default function HomePage(_route: RouteRecord): React.JSX.Element {
   const store = useStore<HomeFrameState>();
   const dispatch = useKitDispatch();
   const open = useSelector((state: { home?: { isDisplaySlider?: boolean } }) => state.home?.isDisplaySlider === true);
+  const [, drawerArrived] = useReducer((count: number) => count + 1, 0);
+  const Drawer = sideDrawer.module?.SideDrawer;
 
   useEffect(() => {
     homeMountEffects(store.getState(), dispatch);
   }, [store, dispatch]);
 
+  // The drawer is drawn (closed, under the content) once it is there.
+  useEffect(() => {
+    let shown = true;
+    const idle = InteractionManager.runAfterInteractions(
+      () =>
+        void sideDrawer.load().then(
+          () => shown && drawerArrived(),
+          () => undefined,
+        ),
+    );
+    return () => {
+      shown = false;
+      idle.cancel();
+    };
+  }, []);
+
+  // The drawer slides in once it is there; when it cannot be fetched it stays closed, and says so.
+  useEffect(() => {
+    if (!open || sideDrawer.loaded) return;
+    let shown = true;
+    sideDrawer.load().then(
+      () => shown && drawerArrived(),
+      () => {
+        if (!shown) return;
+        dispatch(toggleSlider());
+        dispatch(new ServiceError(NETWORK_FAILURE_MESSAGE));
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [open, dispatch]);
+
   return (
     <BackgroundImage style={styles.page} testID="home.page">
       <SlidingFrames
-        open={open}
-        drawer={<SideDrawer />}
+        open={open && Drawer !== undefined}
+        drawer={Drawer ? <Drawer /> : null}
         content={
           <>
             <MainView />

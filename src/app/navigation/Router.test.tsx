@@ -7,6 +7,7 @@ import { initPolicy } from '@/pages/PolicyFlow/model/initPolicy';
 import { policyReducer, policyUpdate } from '@/pages/PolicyFlow/reducers/policy';
 import { userReducer, setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { APIDeps } from '@/services/api/apiDeps';
+import { purchaseReaders } from './analytics';
 import Router, { TRANSITION_MS } from './Router';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from './routes';
 
@@ -42,6 +43,8 @@ function setUp(routes?: RouteRecord[]) {
 const onScreen = () =>
   screen.queryAllByTestId(/^router\.scene\./).map((node) => node.getAttribute('data-testid')!.slice('router.scene.'.length));
 
+// the app fetches them with the first page of the purchase funnel
+beforeAll(() => purchaseReaders.load());
 beforeEach(() => {
   vi.useFakeTimers();
   backListeners = [];

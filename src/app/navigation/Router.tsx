@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions, type Animated, type PanResponderInstance } from 'react-native';
 import { useStore } from 'react-redux';
-import { recordPageView } from './analytics';
+import { PURCHASE_FUNNEL_PAGES, purchaseReaders, recordPageView } from './analytics';
 import { deepEqual } from './deepEqual';
 import { pendingChunk, type AreaChunk } from './areaChunk';
 import PlaceholderPage from './PlaceholderPage';
@@ -13,7 +13,7 @@ import { reconcile, synchronise } from './reconcile';
 import { isRouteName } from './routeNames';
 import { routeTable } from './routeTable';
 import { pop as popAction, resetTo, type RouteRecord } from './routes';
-import { animatedChunk, loadedAnimated, type AnimatedModule } from '@/components/motion/lazyAnimated';
+import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 
@@ -57,12 +57,14 @@ function NamedPage({ page }: { page: RouteRecord['page'] }): React.JSX.Element {
 }
 
 /**
- * The chunks a stack of `routes` still waits for: its pages' areas and, for more than one page, the animation
- * module (every page above the first slides in and can be swiped back).
+ * The chunks a stack of `routes` still waits for: its pages' areas, for more than one page the animation
+ * module (every page above the first slides in and can be swiped back), and for a page of the purchase
+ * funnel what its page view reads of the proposal.
  */
 function pendingChunks(routes: RouteRecord[]): AreaChunk[] {
   const chunks = new Set<AreaChunk>();
-  if (routes.length > 1 && !animatedChunk.loaded) chunks.add(animatedChunk);
+  if (routes.length > 1 && !animated.loaded) chunks.add(animated);
+  if (!purchaseReaders.loaded && routes.some((route) => PURCHASE_FUNNEL_PAGES.includes(route.page))) chunks.add(purchaseReaders);
   for (const route of routes) {
     const chunk = pendingChunk(pageOf(route));
     if (chunk) chunks.add(chunk);
@@ -123,7 +125,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   const animate = useCallback(
     (kind: Transition['kind'], scene: Scene, byGesture: boolean, from = 0) => {
       finishTransition();
-      const motion = loadedAnimated();
+      const motion = animated.module;
       if (!motion) {
         // only the first page of a stack is drawn without the module, and it never moves
         rerender();
@@ -219,7 +221,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   }, [popTop, store]);
 
   // Back swipe from the left edge, possible once a page is above the first, so with the animation module.
-  const motion = loadedAnimated();
+  const motion = animated.module;
   const swipe = useRef<PanResponderInstance | null>(null);
   if (swipe.current === null && motion) {
     const { Animated: motionAnimated, PanResponder } = motion;

@@ -1,6 +1,6 @@
 import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import { getCurrentPolicy, isMultiPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { onDemand } from '@/components/onDemand';
+import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 
 /** Pages of the proposal flow counted in the purchase funnel. */
 export const PURCHASE_FUNNEL_PAGES: readonly string[] = [
@@ -11,19 +11,19 @@ export const PURCHASE_FUNNEL_PAGES: readonly string[] = [
   'ManualUnderwritingPage',
 ];
 
-function productNameOf(state: ProposalOwnerState): unknown {
-  const proposal = getCurrentPolicy(state);
-  const code = isMultiPolicy(proposal)
-    ? (proposal.otherInfo?.groupCode as string | undefined)
-    : (proposal.products?.[0] as { planCode?: string } | undefined)?.planCode;
-  return getProductConfig({ code, field: 'productDescription' });
-}
+/** What the purchase step reads of the proposal; a push of a funnel page waits for it. */
+export const purchaseReaders = onDemand(() => import('./purchaseProduct'));
 
 /** Page view, and the purchase step on the funnel pages; a failure never stops the navigation. */
 export function recordPageView(page: string, state: ProposalOwnerState): void {
   ignoringFailure(() => RNSensorsAnalyticsModule.track('$AppViewScreen', { $title: page }));
   if (PURCHASE_FUNNEL_PAGES.includes(page)) {
-    ignoringFailure(() => RNSensorsAnalyticsModule.track('buyProduct', { productName: productNameOf(state), step: page }));
+    ignoringFailure(() =>
+      RNSensorsAnalyticsModule.track('buyProduct', {
+        productName: purchaseReaders.module?.purchasedProductName(state),
+        step: page,
+      }),
+    );
   }
 }
 

@@ -4,6 +4,7 @@
  */
 import { createElement, useEffect, useReducer, type ComponentType, type JSX } from 'react';
 import { loadFormReducer } from '@/app/store/slices/form';
+import { onDemand } from '@/components/onDemand';
 import type { RouteName } from './routeNames';
 import type { PageProps } from './routeParams';
 
@@ -12,7 +13,7 @@ export type LazyPage<N extends RouteName> = ComponentType<PageProps<N>> & { read
 
 export interface AreaChunk {
   readonly loaded: boolean;
-  load(): Promise<void>;
+  load(): Promise<unknown>;
 }
 
 /** The exports of `Module` that are the page of the route name they are exported as. */
@@ -22,31 +23,16 @@ type PageNamesOf<Module> = {
 
 /** The area whose module (a module of named page exports) `load` imports. */
 export function area<Module>(load: () => Promise<Module>) {
-  let module: Module | undefined;
-  let loading: Promise<void> | undefined;
-  const chunk: AreaChunk = {
-    get loaded() {
-      return module !== undefined;
-    },
-    load() {
-      // an area's pages may draw forms: the form slice's reducer is there before they are
-      loading ??= Promise.all([load(), loadFormReducer()]).then(
-        ([loaded]) => void (module = loaded),
-        (failure: unknown) => {
-          loading = undefined;
-          throw failure;
-        },
-      );
-      return loading;
-    },
-  };
+  // an area's pages may draw forms: the form slice's reducer is there before they are
+  const chunk = onDemand(() => Promise.all([load(), loadFormReducer()]).then(([loaded]) => loaded));
   /** The page exported as `name` by the area's module. */
   function page<N extends PageNamesOf<Module>>(name: N): LazyPage<N> {
     function AreaPage(props: PageProps<N>): JSX.Element | null {
       const [, loaded] = useReducer((count: number) => count + 1, 0);
       useEffect(() => {
-        if (!module) chunk.load().then(loaded, () => undefined);
+        if (!chunk.loaded) chunk.load().then(loaded, () => undefined);
       }, []);
+      const module = chunk.module;
       return module ? createElement(module[name] as ComponentType<object>, props as object) : null;
     }
     AreaPage.displayName = name;

@@ -3,7 +3,7 @@
  * that a press draws its page at once. A chunk that fails here is fetched again when its page is pushed.
  */
 import { InteractionManager } from 'react-native';
-import { animatedChunk } from '@/components/motion/lazyAnimated';
+import { animated } from '@/components/motion/lazyAnimated';
 import type { AreaChunk } from './areaChunk';
 import { isRouteName } from './routeNames';
 import { areasReachableFrom } from './routeTable';
@@ -28,7 +28,7 @@ export function prefetchAreas(store: RoutesStore): () => void {
     if (page === top || !isRouteName(page)) return;
     top = page;
     // every push animates: the animation module comes first
-    const chunks = [animatedChunk, ...areasReachableFrom(page)].filter((chunk) => !chunk.loaded);
+    const chunks = [animated, ...areasReachableFrom(page)].filter((chunk) => !chunk.loaded);
     if (chunks.length > 0) InteractionManager.runAfterInteractions(() => void fetchInTurn(chunks));
   };
   onChange();

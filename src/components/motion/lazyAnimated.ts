@@ -6,34 +6,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import type * as animatedModule from './animatedModule';
+import { onDemand } from '../onDemand';
 
 export type AnimatedModule = typeof animatedModule;
 
-let motion: AnimatedModule | undefined;
-let loading: Promise<AnimatedModule> | undefined;
-
-/** The module once it is there. */
-export const loadedAnimated = (): AnimatedModule | undefined => motion;
-
-/** Fetches the module (once); a failed fetch is tried again on the next call. */
-export function loadAnimated(): Promise<AnimatedModule> {
-  loading ??= import('./animatedModule').then(
-    (module) => (motion = module),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
-
-/** The module as a chunk the router waits for, beside the area chunks. */
-export const animatedChunk = {
-  get loaded(): boolean {
-    return motion !== undefined;
-  },
-  load: (): Promise<void> => loadAnimated().then(() => undefined),
-};
+/** The module, as a chunk the router waits for beside the area chunks. */
+export const animated = onDemand(() => import('./animatedModule'));
 
 type Drive = (value: Animated.Value, module: AnimatedModule) => void;
 
@@ -66,8 +44,8 @@ export function useAnimatedNumber(initial: number): [number, (drive: Drive, fall
   }, []);
   const drive = useCallback(
     (next: Drive, fallback?: number) => {
-      if (motion) return run(next, motion);
-      loadAnimated().then(
+      if (animated.module) return run(next, animated.module);
+      animated.load().then(
         (module) => mounted.current && run(next, module),
         () => {
           if (fallback === undefined || !mounted.current) return;

@@ -4,23 +4,16 @@
  * Until then the slice keeps its state, as redux-form's reducer does for every action that is not its own.
  */
 import type { AnyAction, SliceReducer } from '@/app/store/reducerFactories';
+import { onDemand } from '@/components/onDemand';
 
 type FormState = Record<string, unknown>;
 
-let formsReducer: SliceReducer<FormState> | undefined;
-let loading: Promise<void> | undefined;
+const reduxForm = onDemand(() => import('./reduxFormReducer'));
 
-export const formReducer: SliceReducer<FormState> = (state = {}, action: AnyAction) =>
-  formsReducer ? formsReducer(state, action) : state;
+export const formReducer: SliceReducer<FormState> = (state = {}, action: AnyAction) => {
+  const reducer = reduxForm.module?.reducer as unknown as SliceReducer<FormState> | undefined;
+  return reducer ? reducer(state, action) : state;
+};
 
 /** Loads redux-form's reducer into the slice; a failed load is tried again on the next call. */
-export function loadFormReducer(): Promise<void> {
-  loading ??= import('./reduxFormReducer').then(
-    (module) => void (formsReducer = module.reducer as unknown as SliceReducer<FormState>),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+export const loadFormReducer = (): Promise<unknown> => reduxForm.load();
