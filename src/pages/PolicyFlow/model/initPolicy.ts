@@ -4,6 +4,7 @@
  * so every blank lists its fields in the order the server expects. Each blank is handed out as a fresh
  * deep copy; no two records ever share a container.
  */
+import { deepCopy, INIT_TELL_TRUTH, initCustomerAnswer, initTellTruth } from './tellTruthBlank';
 
 export interface ContactAddress {
   contactAddrProvince: string;
@@ -326,10 +327,6 @@ export interface UpdateTree {
  */
 export type PolicyUpdateSpec = Record<string, UpdateTree | UpdateCommand>;
 
-// Blanks hold only texts, numbers, booleans, null and lists, so their JSON is an exact copy (and, unlike
-// structuredClone, one that does not keep a blank's shared parts shared).
-const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 const INIT_TAX_INFO: TaxInfo = {
   lastName: '',
   firstName: '',
@@ -435,25 +432,6 @@ const INIT_QUESTION: QuestionAnswer = {
   type: '',
 };
 
-const INIT_CUSTOMER_ANSWER: CustomerAnswer = {
-  who: '',
-  height: '',
-  weight: '',
-  salary: '',
-  income: '',
-  alcohol: { year: '', kind: '', degree: '', num: '' },
-  smoke: { year: '', num: '' },
-  pregnantWeek: '',
-  born: { height: '', weight: '', type: '' },
-  motorbike: '',
-  personNum: '',
-};
-
-const INIT_TELL_TRUTH: TellTruth = {
-  question: {},
-  customer: { applicant: INIT_CUSTOMER_ANSWER, insured: INIT_CUSTOMER_ANSWER },
-};
-
 const INIT_DRAFT_INFO: DraftInfo = {
   shortName: '',
   policyCode: '',
@@ -524,9 +502,8 @@ const INIT_FAMILY_POLICIES: FamilySubPolicy = {
 export const initPolicy = (): PolicyRecord => deepCopy(INIT_POLICY);
 export const initCustomer = (): Customer => deepCopy(INIT_CUSTOMER);
 export const initProduct = (): Product => deepCopy(INIT_PRODUCT);
-export const initTellTruth = (): TellTruth => deepCopy(INIT_TELL_TRUTH);
 export const initQuestion = (): QuestionAnswer => deepCopy(INIT_QUESTION);
-export const initCustomerAnswer = (): CustomerAnswer => deepCopy(INIT_CUSTOMER_ANSWER);
+export { initCustomerAnswer, initTellTruth };
 export const initDraftInfo = (): DraftInfo => deepCopy(INIT_DRAFT_INFO);
 export const initOtherInfo = (): OtherInfo => deepCopy(INIT_OTHER_INFO);
 export const initPolicyProperty = (): PolicyProperty => deepCopy(INIT_POLICY_PROPERTY);

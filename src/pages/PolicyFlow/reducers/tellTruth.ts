@@ -1,6 +1,6 @@
 import update, { type Spec } from 'immutability-helper';
 import { recordOf, replaceReducer, resetOn, type SliceReducer } from '@/app/store/reducerFactories';
-import { initTellTruth } from '@/pages/PolicyFlow/model/initPolicy';
+import { initTellTruth } from '@/pages/PolicyFlow/model/tellTruthBlank';
 
 type Rec = Record<string, unknown>;
 
