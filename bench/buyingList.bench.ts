@@ -3,27 +3,18 @@
  * from the push of "BuyingListPage" to its first painted frame in headless Chromium at 4× CPU (median of 5
  * fresh loads). The test build is served by the sandbox; the test surface places the records.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { buildBuyingList } from '@/pages/PolicyFlow/buyingList/buildBuyingList';
 import type { BuyingListItem } from '@/pages/PolicyFlow/buyingList/listEntry';
 import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { startSandbox } from '../sandbox/server';
-import { testBuild } from './support/builds';
-import { launchBrowser, throttledPage } from './support/browser';
 import { median } from './support/figures';
-
-type Rec = Record<string, unknown>;
-type Win = { __host: { ready(): boolean; state(): Rec & { routes: { page: string }[] }; dispatch(action: unknown): unknown } };
+import { reloadToHome, withSignedInApp, type HostWindow as Win } from './support/signedInApp';
 
 const SERVER_RECORDS = 500;
 const DRAFTS = 50;
 const SAMPLES = 5;
 const CUSTOMER = '13610000001';
-const PASSWORD = 'Demo2026a';
 const STATES = ['3', '5', '6', '7', '13', '14', '15', '19'];
 
 const serverRecords = (): BuyingListItem[] =>
@@ -71,16 +62,6 @@ function buildMicros(): number {
   return ((performance.now() - start) * 1000) / runs;
 }
 
-const topPage = (page: Page) =>
-  page.evaluate(() => {
-    const routes = (window as unknown as Win).__host.state().routes;
-    return routes[routes.length - 1].page;
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  for (let tries = 0; tries < 300 && (await topPage(page)) !== name; tries += 1) await page.waitForTimeout(100);
-}
-
 /** The drafts and insurer proposals of the figure placed in the state tree as the list's loading leaves them. */
 async function placeRecords(page: Page): Promise<void> {
   const userId = await page.evaluate(
@@ -113,35 +94,15 @@ const pushToPaint = (page: Page): Promise<number> => page.evaluate(PUSH_TO_PAINT
 
 console.log(`list build, ${SERVER_RECORDS} insurer proposals + ${DRAFTS} drafts: ${buildMicros().toFixed(0)} µs`);
 
-const appDir = process.env.BENCH_TEST_DIR ?? testBuild();
-const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-buying-'));
-const sandbox = await startSandbox({ dataDir, appDir });
-const browser = await launchBrowser();
-try {
-  const { context, page } = await throttledPage(browser, false);
-  await page.goto(sandbox.origin);
-  await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 60_000 });
-  await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
-  await page.getByTestId('loginPage.form.password').fill(PASSWORD);
-  await page.getByTestId('loginPage.form.submit').click();
-  await waitForTop(page, 'HomePage');
-  const samples: number[] = [];
+const samples = await withSignedInApp('buying', CUSTOMER, async (page) => {
+  const taken: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
-    if (run > 0) {
-      await page.reload();
-      await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 60_000 });
-      await waitForTop(page, 'HomePage');
-    }
+    if (run > 0) await reloadToHome(page);
     await placeRecords(page);
-    samples.push(await pushToPaint(page));
+    taken.push(await pushToPaint(page));
   }
-  await context.close();
-  console.log(
-    `"BuyingListPage" push → first paint of its rows, ${SERVER_RECORDS} + ${DRAFTS} entries, 4× CPU: median ${median(samples).toFixed(1)} ms (${SAMPLES} fresh loads)`,
-  );
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  if (!process.env.BENCH_TEST_DIR) rmSync(appDir, { recursive: true, force: true });
-}
+  return taken;
+});
+console.log(
+  `"BuyingListPage" push → first paint of its rows, ${SERVER_RECORDS} + ${DRAFTS} entries, 4× CPU: median ${median(samples).toFixed(1)} ms (${SAMPLES} fresh loads)`,
+);

@@ -4,40 +4,18 @@
  * press guard's 3000 ms window never holds a press); median and p95 of 10. The test build is served by
  * the sandbox, whose test surface sets the proposal up.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startSandbox } from '../sandbox/server';
-import { testBuild } from './support/builds';
-import { launchBrowser, throttledPage } from './support/browser';
 import { median } from './support/figures';
+import { reloadToHome, topPage, waitForTop, withSignedInApp, type HostWindow as Win } from './support/signedInApp';
 
 type Rec = Record<string, unknown>;
-interface Host {
-  ready(): boolean;
-  state(): Rec & { routes: { page: string }[] };
-  dispatch(action: unknown): unknown;
-}
-type Win = { __host: Host };
 
 const SAMPLES = 10;
 const CUSTOMER = '13620000001';
-const PASSWORD = 'Demo2026a';
 const MAINS: [string, string[]][] = [
   ['44590100', ['44590200', '22530100', '27542100', '33120100']],
   ['44570100', ['22530100', '27542100', '33120100', '56010100']],
 ];
-
-const topPage = (page: Page) =>
-  page.evaluate(() => {
-    const routes = (window as unknown as Win).__host.state().routes;
-    return routes[routes.length - 1].page;
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  for (let tries = 0; tries < 300 && (await topPage(page)) !== name; tries += 1) await page.waitForTimeout(100);
-}
 
 /** The tapped proposal rewritten to the measured plan: the customer insures himself, two mains of four riders. */
 async function measuredProposal(page: Page): Promise<void> {
@@ -115,18 +93,7 @@ async function pressToPaint(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { pressToPaint: Promise<number> }).pressToPaint);
 }
 
-const appDir = process.env.BENCH_TEST_DIR ?? testBuild();
-const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-press-'));
-const sandbox = await startSandbox({ dataDir, appDir });
-const browser = await launchBrowser();
-try {
-  const { context, page } = await throttledPage(browser, false);
-  await page.goto(sandbox.origin);
-  await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 60_000 });
-  await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
-  await page.getByTestId('loginPage.form.password').fill(PASSWORD);
-  await page.getByTestId('loginPage.form.submit').click();
-  await waitForTop(page, 'HomePage');
+const samples = await withSignedInApp('press', CUSTOMER, async (page) => {
   await page.getByTestId('home.tab.products').click();
   await page.getByTestId(`products.card.${MAINS[0][0]}`).click();
   await waitForTop(page, 'MySecurityPage');
@@ -134,23 +101,16 @@ try {
   // the persisted slice is written encrypted in short steps: let it land before the first reload
   await page.waitForTimeout(5000);
 
-  const samples: number[] = [];
+  const taken: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as Win).__host?.ready() === true, undefined, { timeout: 60_000 });
-    await waitForTop(page, 'HomePage');
+    await reloadToHome(page);
     await openEveryBlock(page);
-    samples.push(await pressToPaint(page));
+    taken.push(await pressToPaint(page));
   }
-  await context.close();
-  const sorted = [...samples].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
-  console.log(
-    `确定保障方案 press → next paint, 2 mains × 4 riders, every block open, 4× CPU: median ${median(samples).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (${SAMPLES} fresh loads)`,
-  );
-} finally {
-  await browser.close();
-  await sandbox.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  if (!process.env.BENCH_TEST_DIR) rmSync(appDir, { recursive: true, force: true });
-}
+  return taken;
+});
+const sorted = [...samples].sort((a, b) => a - b);
+const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+console.log(
+  `确定保障方案 press → next paint, 2 mains × 4 riders, every block open, 4× CPU: median ${median(samples).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (${SAMPLES} fresh loads)`,
+);
