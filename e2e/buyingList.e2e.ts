@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialogSays, pressInDialog } from './support/personalCenter';
-import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
+import {
+  currentProposal,
+  expectProposalSurvivesReload,
+  openTermLifeSummary,
+  proposalState,
+  updateCurrentProposal,
+} from './support/proposal';
 import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 
 const row = (index: number) => `buyingListPage.row.${index}`;
@@ -228,28 +234,17 @@ describe('death beneficiaries', () => {
 
   it('a fourth is refused before its form opens', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId('products.card.44462100').click();
-    await waitForTop(page, 'MySecurityPage');
+    await openTermLifeSummary(page);
     for (const name of ['王芳', '王强', '王刚']) {
       await page.evaluate(
         (given) => (window as unknown as Dispatching).__host.proposal.addBeneficiary({ name: given, earningRatio: '33' }),
         name,
       );
     }
-    const { userId } = await proposalState(page);
-    const uuid = (await currentProposal(page))!.uuid;
-    await page.evaluate(
-      ([user, record]) => {
-        const host = (window as unknown as Dispatching).__host;
-        // the benefit way "in order" shows the beneficiaries and their add button
-        host.dispatch({
-          type: 'policy/updatePolicy',
-          payload: { [user]: { [record]: { otherInfo: { $merge: { dealOutTemp: '1' } } } } },
-        });
-        host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'BeneficiaryPage' } });
-      },
-      [userId, uuid] as const,
+    // the benefit way "in order" shows the beneficiaries and their add button
+    await updateCurrentProposal(page, { otherInfo: { $merge: { dealOutTemp: '1' } } });
+    await page.evaluate(() =>
+      (window as unknown as Dispatching).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'BeneficiaryPage' } }),
     );
     await waitForTop(page, 'BeneficiaryPage');
     await page.getByTestId('beneficiaryPage.add').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, reloadApp, sandboxControl, useWalk } from './browser';
+import { updateCurrentProposal } from './support/proposal';
 
 type Rec = Record<string, unknown>;
 interface ProposalRecord {
@@ -90,18 +91,6 @@ async function numberedProposal(page: Page): Promise<ProposalRecord> {
 
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
 
-/** An update of the current proposal, as the proposal's own update actions make them. */
-async function changeCurrent(page: Page, spec: Rec): Promise<void> {
-  await page.evaluate((recordSpec) => {
-    const surface = (window as unknown as Win).__host;
-    const { user, policy } = surface.state();
-    surface.dispatch({
-      type: 'policy/updatePolicy',
-      payload: { [user.userSessionInfo.userId]: { [policy.currentPolicyUUID]: recordSpec } },
-    });
-  }, spec);
-}
-
 describe('a proposal walks its own pages', () => {
   const walk = useWalk();
 
@@ -136,7 +125,7 @@ describe('a proposal walks its own pages', () => {
     const { page } = walk;
     await numberedProposal(page);
     // what the coverage, beneficiary, disclosure and pay-counter pages will fill in
-    await changeCurrent(page, {
+    await updateCurrentProposal(page, {
       products: { 0: { $merge: { premium: 123.45, level: '2', basicAmount: '10000' } } },
       beneficiaries: { $set: ['beneficiary-1'] },
       customers: {
