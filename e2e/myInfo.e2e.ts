@@ -30,6 +30,19 @@ async function openMyInfo(page: Page): Promise<void> {
   await waitForTop(page, 'MyInfoPage');
 }
 
+/** From my information: the change page, its code sent and typed, the notice read, and the new name submitted. */
+async function submitNameChange(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('myInfoPage.modify').click();
+  await waitForTop(page, 'ModifyMyInfoPage');
+  await page.getByTestId('modifyMyInfoPage.sendCode').click();
+  await page.getByTestId('modifyMyInfoPage.code').fill(await smsCode(mobile, 'modify'));
+  await page.getByTestId('modifyMyInfoPage.notice').click();
+  await page.getByTestId('customerNoticePage.read').click();
+  await waitForTop(page, 'ModifyMyInfoPage');
+  await type(page, 'form.name.input', '何静怡');
+  await page.getByTestId('modifyMyInfoPage.submit').click();
+}
+
 describe('my information', () => {
   const walk = useWalk();
 
@@ -168,15 +181,7 @@ describe('my information', () => {
     await sandboxControl('account/switches', { mobile: BOUND_LOCKED, liveSwitch });
     await logIn(page, BOUND_LOCKED);
     await openMyInfo(page);
-    await page.getByTestId('myInfoPage.modify').click();
-    await waitForTop(page, 'ModifyMyInfoPage');
-    await page.getByTestId('modifyMyInfoPage.sendCode').click();
-    await page.getByTestId('modifyMyInfoPage.code').fill(await smsCode(BOUND_LOCKED, 'modify'));
-    await page.getByTestId('modifyMyInfoPage.notice').click();
-    await page.getByTestId('customerNoticePage.read').click();
-    await waitForTop(page, 'ModifyMyInfoPage');
-    await type(page, 'form.name.input', '何静怡');
-    await page.getByTestId('modifyMyInfoPage.submit').click();
+    await submitNameChange(page, BOUND_LOCKED);
     if (refusal) {
       await dialogSays(page, refusal);
       expect(await topPage(page)).toBe('ModifyMyInfoPage');
@@ -208,15 +213,7 @@ describe('my information', () => {
     await waitForTop(page, 'HomePage');
     await page.getByTestId('drawer.avatar').click();
     await waitForTop(page, 'MyInfoPage');
-    await page.getByTestId('myInfoPage.modify').click();
-    await waitForTop(page, 'ModifyMyInfoPage');
-    await page.getByTestId('modifyMyInfoPage.sendCode').click();
-    await page.getByTestId('modifyMyInfoPage.code').fill(await smsCode(WHITE_LIST, 'modify'));
-    await page.getByTestId('modifyMyInfoPage.notice').click();
-    await page.getByTestId('customerNoticePage.read').click();
-    await waitForTop(page, 'ModifyMyInfoPage');
-    await type(page, 'form.name.input', '何静怡');
-    await page.getByTestId('modifyMyInfoPage.submit').click();
+    await submitNameChange(page, WHITE_LIST);
     await waitForTop(page, 'IdentityVerificationPage');
     await expect.poll(() => page.getByTestId('navBar.title').last().textContent()).toBe('身份认证');
     for (const [kind, fixture] of [
