@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { useWalk } from './browser';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
@@ -53,6 +54,33 @@ async function signOnPreview(page: Page, insureSelf = true): Promise<void> {
   expect(await dialogText(page)).toBe(FAMILY_CHOICE);
 }
 
+/** The ordinary demo customer taps the family plan: the main's summary on top. */
+async function openFamilyMain(page: Page): Promise<void> {
+  await openProductsTab(page, DEMO.ordinary);
+  await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
+  await waitForTop(page, 'MySecurityPage');
+}
+
+/** The main on the summary signed, then "再投一单" and the member of the row insured and signed: both records. */
+async function signedMainAndMember(page: Page, memberRow: string): Promise<{ mainRecord: PolicyRecord; member: PolicyRecord }> {
+  await signOnPreview(page, false);
+  const mainRecord = (await currentProposal(page))!;
+  await pressDialog(page, '再投一单');
+  await waitForTop(page, 'MySecurityPage');
+  await insureFromList(page, memberRow);
+  await signOnPreview(page, false);
+  return { mainRecord, member: (await currentProposal(page))! };
+}
+
+/** The anti-money-laundering pictures of the proposals, as the upload page leaves them. */
+async function placeUploadedPictures(page: Page, policyCodes: string[]): Promise<void> {
+  const pictures = Object.fromEntries(policyCodes.map((code) => [code, { ImagesUrl: [`/web/Documents/fxq_${code}/1.jpg`] }]));
+  await page.evaluate(
+    (map) => (window as unknown as Win).__host.dispatch({ type: 'UploadInsuranceMaterialPage/updatePictures', payload: map }),
+    pictures,
+  );
+}
+
 /** The insured chosen on the summary from the member list (the customer's own row or a member's), priced by the rules. */
 async function insureFromList(page: Page, row: string): Promise<void> {
   await page.getByTestId('mySecurity.insured').last().click();
@@ -75,9 +103,7 @@ async function insureFromList(page: Page, row: string): Promise<void> {
  * member's summary; answers the main's product.
  */
 async function memberOnSummary(page: Page): Promise<{ level: string; coveragePeriodValue: string | number }> {
-  await openProductsTab(page, DEMO.ordinary);
-  await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
-  await waitForTop(page, 'MySecurityPage');
+  await openFamilyMain(page);
   await insureFromList(page, 'familyMemberPage.self');
   // the campaign's effective-date clause, accepted on the main, is carried to the member
   await page.getByTestId('mySecurity.acceptProvision').click();
@@ -130,9 +156,7 @@ describe('a family insured under one family code', () => {
 
   it('"再投一单" founds the family, each member carries the applicant, and a fifth insured is refused', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
-    await waitForTop(page, 'MySecurityPage');
+    await openFamilyMain(page);
     await signOnPreview(page);
     const mainRecord = (await currentProposal(page))!;
     await pressDialog(page, '再投一单');
@@ -173,29 +197,15 @@ describe('a family insured under one family code', () => {
 
   it('the family checks stop "提交核保", every member signs its supplement in turn, and the family is handed in once', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
-    await waitForTop(page, 'MySecurityPage');
+    await openFamilyMain(page);
     await insureFromList(page, 'familyMemberPage.self');
-    await signOnPreview(page, false);
-    const mainRecord = (await currentProposal(page))!;
-    await pressDialog(page, '再投一单');
-    await waitForTop(page, 'MySecurityPage');
-    await insureFromList(page, 'familyMemberPage.self');
-    await signOnPreview(page, false);
-    const member = (await currentProposal(page))!;
+    const { mainRecord, member } = await signedMainAndMember(page, 'familyMemberPage.self');
     await pressDialog(page, '提交核保');
     expect(await dialogText(page)).toContain('亲，您的投保单已经达到反洗钱标准，请返回“正在购买”模块');
     await pressDialog(page, '确定');
 
     // the pictures as the upload page leaves them
-    const pictures = Object.fromEntries(
-      [mainRecord.policyCode, member.policyCode].map((code) => [code, { ImagesUrl: [`/web/Documents/fxq_${code}/1.jpg`] }]),
-    );
-    await page.evaluate(
-      (map) => (window as unknown as Win).__host.dispatch({ type: 'UploadInsuranceMaterialPage/updatePictures', payload: map }),
-      pictures,
-    );
+    await placeUploadedPictures(page, [mainRecord.policyCode, member.policyCode]);
     await page.getByTestId('policyPreview.submit').click();
     // the member's plan names no words of its own
     expect(await dialogText(page)).toBe('各主附险被保险人不可为同一人。');
@@ -255,28 +265,14 @@ describe('a family insured under one family code', () => {
 
   it('the supplement refuses a beneficiary start of tomorrow, stops a residence card of nationality "CN" and asks for the signature', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
-    await waitForTop(page, 'MySecurityPage');
+    await openFamilyMain(page);
     await insureFromList(page, 'familyMemberPage.self');
     await page.evaluate(
       (customer) => (window as unknown as Win).__host.proposal.addBeneficiary(customer),
       RESIDENCE_CARD_BENEFICIARY,
     );
-    await signOnPreview(page, false);
-    const mainRecord = (await currentProposal(page))!;
-    await pressDialog(page, '再投一单');
-    await waitForTop(page, 'MySecurityPage');
-    await insureFromList(page, 'familyMemberPage.member.0');
-    await signOnPreview(page, false);
-    const member = (await currentProposal(page))!;
-    const pictures = Object.fromEntries(
-      [mainRecord.policyCode, member.policyCode].map((code) => [code, { ImagesUrl: [`/web/Documents/fxq_${code}/1.jpg`] }]),
-    );
-    await page.evaluate(
-      (map) => (window as unknown as Win).__host.dispatch({ type: 'UploadInsuranceMaterialPage/updatePictures', payload: map }),
-      pictures,
-    );
+    const { mainRecord, member } = await signedMainAndMember(page, 'familyMemberPage.member.0');
+    await placeUploadedPictures(page, [mainRecord.policyCode, member.policyCode]);
     await pressDialog(page, '提交核保');
     await waitForTop(page, 'BasicInformationTablePage0');
     const row = page.getByTestId('basicInformation.beneficiary.0').last();
@@ -362,9 +358,7 @@ describe('a family insured under one family code', () => {
 
   it('a member without a certificate end date cannot be the insured; a valid member becomes it', async () => {
     const { page } = walk;
-    await openProductsTab(page, DEMO.ordinary);
-    await page.getByTestId(`products.card.${FAMILY_MAIN}`).click();
-    await waitForTop(page, 'MySecurityPage');
+    await openFamilyMain(page);
     await page.getByTestId('mySecurity.insured').click();
     await waitForTop(page, 'FamilyMemberPage');
     await page.getByTestId('familyMemberPage.member.2').click();
