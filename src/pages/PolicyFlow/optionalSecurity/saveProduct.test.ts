@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
+import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { saveClick } from './saveProduct';
 
@@ -31,15 +31,10 @@ vi.mock('@/components/AppAlert', async (original) => ({
 type Rec = Record<string, unknown>;
 type State = ReturnType<typeof stateWith> & Rec;
 
-async function dispatchAll(value: unknown, state: State): Promise<void> {
-  if (value === null || value === undefined) return;
-  if (Array.isArray(value)) {
-    for (const element of value) await dispatchAll(element, state);
-  } else if (typeof (value as PromiseLike<unknown>).then === 'function') await dispatchAll(await value, state);
-  else if (typeof value === 'function') await dispatchAll(await (value as (s: State) => unknown)(state), state);
-  else if ((value as { type: string }).type.startsWith('policy/'))
-    state.policy = policyReducer(state.policy as never, value as never) as never;
-}
+/** Runs the value through the shared test pipeline, folding its actions into the state. */
+const dispatchAll = async (value: unknown, state: State): Promise<void> => {
+  await run(value, state as unknown as TestState);
+};
 
 const record = (state: State): PolicyRecord => ((state.policy.policies as Rec).u1 as Record<string, PolicyRecord>)['p-0001'];
 
