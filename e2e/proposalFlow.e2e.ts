@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, reloadApp, sandboxControl, useWalk } from './browser';
+import { logInDemo, waitForTop } from './support/products';
 import { updateCurrentProposal } from './support/proposal';
 
 type Rec = Record<string, unknown>;
@@ -41,14 +42,10 @@ interface FlowHost {
 /** `window` of the page, with its test surface (functions run in the page cannot reach this file's helpers). */
 type Win = { __host: FlowHost };
 
-const DEMO_PASSWORD = 'Demo2026a';
 const SHENZHEN_CUSTOMER = '13610000013';
 const ONE_YEAR_PLAN = '44462100';
 const CLEAR_SIGN_MESSAGE = '您正在修改投保单信息，此操作将导致签名全部清空，需重新签名。确定要进行此操作吗？';
 const DETAIL_MALFORMED = '投保单信息有误，请联系您的客户经理。';
-
-const topPage = (page: Page) => page.evaluate(() => (window as unknown as Win).__host.state().routes.at(-1)?.page);
-const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
 
 /** The signed-in customer's current proposal. */
 const current = (page: Page) =>
@@ -69,10 +66,7 @@ const policyCount = (page: Page) =>
 /** The Shenzhen manager's customer logs in and opens a proposal of the one-year plan from the products tab. */
 async function openProposal(page: Page): Promise<ProposalRecord> {
   await openApp(page);
-  await page.getByTestId('loginPage.form.mobile').fill(SHENZHEN_CUSTOMER);
-  await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
-  await page.getByTestId('loginPage.form.submit').click();
-  await waitForTop(page, 'HomePage');
+  await logInDemo(page, SHENZHEN_CUSTOMER);
   await page.getByTestId('home.tab.products').click();
   await page.getByTestId(`products.card.${ONE_YEAR_PLAN}`).click();
   await waitForTop(page, 'MySecurityPage');
