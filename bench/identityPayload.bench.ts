@@ -3,16 +3,10 @@
  * 00107 request envelopes (photo and video comparison) and to mask their log lines; and the sizes in MB of
  * the bodies and of the log lines. The photos and the video travel as Base64 inside the JSON body.
  */
-import { register } from 'node:module';
+import './support/reactNativeAlias';
 import { performance } from 'node:perf_hooks';
 import { randomBytes } from 'node:crypto';
 import { spread } from './support/figures';
-
-// The service modules read the platform name from React Native; in Node its web implementation serves.
-const aliasReactNative = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(aliasReactNative)}`);
 
 const { buildEnvelope } = await import('@/services/api/fetchAPI');
 const { APIDeps } = await import('@/services/api/apiDeps');

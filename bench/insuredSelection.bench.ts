@@ -2,16 +2,11 @@
  * ms from choosing an insured (`selectInsured`) to the rewritten record, against a freshly seeded sandbox
  * on loopback: median of 20, with the time spent waiting for the rule engine apart from the app's own.
  */
+import './support/reactNativeAlias';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { register } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-
-const aliasReactNative = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(aliasReactNative)}`);
 
 const { startSandbox } = await import('../sandbox/server');
 const { configureSettings } = await import('@/services/config/settings');

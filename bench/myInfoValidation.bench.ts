@@ -3,14 +3,8 @@
  * the detailed address against the region text of its area, for areas taken in turn from the full area
  * table. Median and p95 of single runs after a warm-up; figures only.
  */
-import { register } from 'node:module';
+import './support/reactNativeAlias';
 import { performance } from 'node:perf_hooks';
-
-// The date helpers read the request context, whose module loads React Native; in Node its web build serves.
-const aliasReactNative = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(aliasReactNative)}`);
 
 const { areaTable, childrenOf } = await import('@/data/areas/areas');
 // the page draws once the area table is loaded; so does the bench

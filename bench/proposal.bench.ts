@@ -3,16 +3,11 @@
  * reducer (signature check off and on), and ms and KB of the encrypted `policy` write after one edit, with
  * 1, 20 and 100 stored drafts of two mains and four riders each; median and p95.
  */
-import { register } from 'node:module';
+import './support/reactNativeAlias';
 import { performance } from 'node:perf_hooks';
 import type { StepHook } from '@/app/middleware/stages';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 
-// The app's modules read React Native; in Node its web implementation serves.
-const aliasReactNative = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(aliasReactNative)}`);
 process.env.NODE_ENV ??= 'production';
 const { applyMiddleware, createStore } = await import('redux');
 const { ActionBuffer } = await import('@/app/middleware/actionBuffer');

@@ -3,14 +3,8 @@
  * detail, for a proposal of 4 mains with 5 riders each, 3 beneficiaries and 60 disclosure answers; and the
  * body's size. The signing steps build the body on the UI thread once per document.
  */
-import { register } from 'node:module';
+import './support/reactNativeAlias';
 import { performance } from 'node:perf_hooks';
-
-// The proposal modules read the platform name from React Native; in Node its web implementation serves.
-const aliasReactNative = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(aliasReactNative)}`);
 
 const { transformPolicyToSubmitPolicy } = await import('@/pages/PolicyFlow/model/submitPolicy');
 const { handleDataToCA } = await import('@/pages/PolicyFlow/model/proposalCaData');
