@@ -71,7 +71,7 @@ async function withinMainBounds(state: MySecurityNextState): Promise<boolean> {
 export const mySecurityNext =
   (followUp: readonly unknown[] = []) =>
   async (state: MySecurityNextState): Promise<unknown[] | null> => {
-    const questionItems = summaryOnTop(state.routes) ? await initQuestionItem(state) : [];
     if (!(await withinMainBounds(state))) return null;
+    const questionItems = summaryOnTop(state.routes) ? await initQuestionItem(state) : [];
     return [...followUp, ...initTellTruthCustomer(), ...questionItems, eitherPage(state.routes)];
   };
