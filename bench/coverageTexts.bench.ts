@@ -2,8 +2,8 @@
  * µs (median, p95) of filling the coverage texts of a proposal of 4 mains with 4 riders each, every
  * product with 15 paragraphs over every formula: the coverage summary fills them on each render.
  */
-import { performance } from 'node:perf_hooks';
 import { getSecurityContents, type ContentItem, type CoverageProduct } from '@/pages/PolicyFlow/rules/coverageTexts';
+import { microseconds } from './support/figures';
 
 const RUNS = 2_000;
 const WARM_UP = 200;
@@ -56,13 +56,4 @@ function fillAll(): number {
   return filled;
 }
 
-for (let i = 0; i < WARM_UP; i += 1) fillAll();
-const times: number[] = [];
-for (let i = 0; i < RUNS; i += 1) {
-  const start = performance.now();
-  fillAll();
-  times.push((performance.now() - start) * 1000);
-}
-times.sort((a, b) => a - b);
-const at = (share: number) => times[Math.min(times.length - 1, Math.floor(times.length * share))].toFixed(0);
-console.log(`coverage texts of 4 mains × (1 + 4 riders) × 15 paragraphs: median ${at(0.5)} µs, p95 ${at(0.95)} µs`);
+console.log(`coverage texts of 4 mains × (1 + 4 riders) × 15 paragraphs: ${microseconds(fillAll, RUNS, WARM_UP)}`);

@@ -4,7 +4,7 @@
  * body's size. The signing steps build the body on the UI thread once per document.
  */
 import './support/reactNativeAlias';
-import { performance } from 'node:perf_hooks';
+import { microseconds } from './support/figures';
 
 const { transformPolicyToSubmitPolicy } = await import('@/pages/PolicyFlow/model/submitPolicy');
 const { handleDataToCA } = await import('@/pages/PolicyFlow/model/proposalCaData');
@@ -73,16 +73,7 @@ const policy = {
 const state = fixtures.stateWith(fixtures.proposal([]), { timeSet: { currentDetailDate: '2026-12-30 10:00:00' } });
 
 function measure(name: string, run: () => unknown): void {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push((performance.now() - start) * 1000);
-  }
-  times.sort((a, b) => a - b);
-  const at = (share: number) => times[Math.min(times.length - 1, Math.floor(times.length * share))].toFixed(0);
-  console.log(`${name}: median ${at(0.5)} µs, p95 ${at(0.95)} µs`);
+  console.log(`${name}: ${microseconds(run, RUNS, WARM_UP)}`);
 }
 
 const body = transformPolicyToSubmitPolicy({ policy, saleman: fixtures.SALESMAN, flyDoveFlag: true });
