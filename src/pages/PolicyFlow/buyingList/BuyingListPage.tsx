@@ -1,6 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { pushRoute } from '@/app/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { systemAlert } from '@/components/alert/systemAlert';
@@ -52,14 +52,15 @@ function useOneAtATime() {
 /** "正在购买": the drafts on the phone and the proposals at the insurer, each resumable from its row. */
 export default function BuyingListPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const state = useSelector((whole: PageState) => whole);
-  const userId = signedInUserId(state);
-  const localRecords = state.policy?.policies?.[userId];
-  const serverRecords = state.UnderwritingPolicy?.insuranceRecords;
+  const store = useStore<PageState>();
+  const userId = useSelector(signedInUserId);
+  const localRecords = useSelector((whole: PageState) => whole.policy?.policies?.[userId]);
+  const serverRecords = useSelector((whole: PageState) => whole.UnderwritingPolicy?.insuranceRecords);
   const rows = useMemo(() => buildBuyingList(localRecords, serverRecords), [localRecords, serverRecords]);
   const once = useOneAtATime();
 
   const resumeDraft = (item: BuyingListItem) => {
+    const state = store.getState();
     if (asText(state.saleman?.status) === '0') return AppAlert.alert('', MANAGER_LEFT, [{ text: '确定' }]);
     const info = (state.user?.userInfo ?? {}) as Rec;
     const validity = {
