@@ -144,9 +144,8 @@ interface FormProps {
 function BasicInformationFields(props: InjectedFormProps<BasicInformationValues, FormProps> & FormProps): React.JSX.Element {
   const { handleSubmit, form, record, from, signNotes, onSign, autofill } = props;
   const dispatch = useKitDispatch();
-  const values = useSelector(
-    (state: { form?: Record<string, { values?: BasicInformationValues }> }) => state.form?.[form]?.values ?? {},
-  );
+  const values =
+    useSelector((state: { form?: Record<string, { values?: BasicInformationValues }> }) => state.form?.[form]?.values) ?? {};
   const applicant = customerOf(record, 'applicant');
   const insured = customerOf(record, 'insured');
   const rows = values.beneficiaryList ?? [];
