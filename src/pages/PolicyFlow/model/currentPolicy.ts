@@ -39,13 +39,16 @@ export function findPolicy(uuid: string, state: ProposalOwnerState): PolicyRecor
 export const findCurrentPolicy = (state: ProposalOwnerState): PolicyRecord | undefined =>
   findPolicy(asText(state.policy?.currentPolicyUUID), state);
 
+// one empty record for every reader, so a selector without a record gives the same value on each dispatch
+const NO_POLICY: MaybePolicy = Object.freeze({});
+
 /** The record being edited by the signed-in user, an empty record when there is none. */
-export const getCurrentPolicy = (state: ProposalOwnerState): MaybePolicy => findCurrentPolicy(state) ?? {};
+export const getCurrentPolicy = (state: ProposalOwnerState): MaybePolicy => findCurrentPolicy(state) ?? NO_POLICY;
 
 export const getPolicyByPolicyUUID =
   (uuid: string) =>
   (state: ProposalOwnerState): MaybePolicy =>
-    findPolicy(uuid, state) ?? {};
+    findPolicy(uuid, state) ?? NO_POLICY;
 
 export const getCurrentPolicyApplicant = (record: MaybePolicy): Customer | undefined =>
   record.customers?.[asText(record.applicant)];
