@@ -37,9 +37,9 @@ export function LoadingSpinner(): React.JSX.Element {
         style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate: `${turned * 360}deg` }] }]}
         testID="loading.ring"
       >
-        <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />
+        {ringGlyph}
       </View>
-      <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />
+      {logo}
     </View>
   );
 }
@@ -66,3 +66,7 @@ const styles = StyleSheet.create({
   iosRing: { paddingTop: 5 },
   logo: { width: 40, height: 40 },
 });
+
+// made once: the spinner is drawn anew on every frame of its turn, what it holds is not
+const ringGlyph = <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />;
+const logo = <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />;
