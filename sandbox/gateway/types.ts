@@ -39,3 +39,6 @@ export class GatewayError extends Error {
 
 export const ok = (responseBody: unknown): GatewayAnswer => ({ responseBody });
 export const fail = (errorCode: string, errorMsg: string): GatewayAnswer => ({ errorCode, errorMsg });
+
+/** A field of a request body as text; absent or null reads as empty. */
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

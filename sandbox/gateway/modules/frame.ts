@@ -6,14 +6,13 @@
 import { timingSafeEqual } from 'node:crypto';
 import { requireLiveSession } from '../accounts';
 import { remoteSaleSession } from '../remoteSale';
-import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
+import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { passHash } from '../../db/seeds/060_frame';
 import { activateInsuranceCard, isInsuranceCardNumber } from '../insuranceCards';
 import { ownMobile } from './account';
 import { isSupplementUpdate, supplementUpdate } from './customerInfo';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The server's clock: date, date and time (local), milliseconds since 1970. */

@@ -2,11 +2,10 @@
  * Services behind the pay counter: the debit-card check ("00322"), the tax-information flags of the
  * proposal's customers ("00102") and the employee check ("99052").
  */
-import { ok, type GatewayCall, type GatewayOperations } from '../types';
+import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Issuer prefixes of the sandbox's cards: debit cards pass the check, credit cards do not. */
 export const DEBIT_CARD_PREFIXES = ['6222', '6217', '6228', '6214'];

@@ -1,7 +1,7 @@
 /** Policy service codes of the proposal flow. */
 import { issueSmsCode } from '../accounts';
 import type { SandboxDb } from '../../db';
-import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
+import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
 import { serverClock } from './frame';
 
@@ -19,8 +19,6 @@ function policyRegistCode(call: GatewayCall) {
 }
 
 type ProposalSession = NonNullable<GatewayCall['session']>;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A main proposal's number ends in "1"; the members of a family take the same stem with 2 to 9. */
 const proposalCodeOf = (seq: number, day: string): string => `8${day.replace(/-/g, '')}${String(seq).padStart(7, '0')}1`;

@@ -6,13 +6,12 @@
  * in `pricing_call` with its answer.
  */
 import type { SandboxDb } from '../../db';
-import { GatewayError, ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
+import { GatewayError, ok, text, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
 import { riderOfferFor } from '../riderOffers';
 
 type Rec = Record<string, unknown>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const round2 = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
 

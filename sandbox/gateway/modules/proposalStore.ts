@@ -5,14 +5,13 @@
  */
 import Decimal from 'decimal.js';
 import type { SandboxDb } from '../../db';
-import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
+import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
 import { ownMobile } from './account';
 import { proposalCodeIssuedTo } from './policy';
 import { stalePremium } from './pricing';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export interface ProposalRow {
   policy_code: string;

@@ -2,15 +2,13 @@
  * Withdrawing a proposal ("01601"): the customer's own proposal leaves the list of his proposals. A paid
  * proposal is refused with the reason; asking again for a withdrawn proposal answers as the first time.
  */
-import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../types';
+import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
 import { findProposal } from './proposalStore';
 
 /** The status a withdrawn proposal keeps; "00609" lists none in it. */
 export const WITHDRAWN_STATUS = 'W';
 const PAID_STATUSES = ['6', '19'];
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function withdraw(call: GatewayCall) {
   const mobile = ownMobile(call);
