@@ -248,7 +248,7 @@ describe('customer account', () => {
     await fill(page, 'loginPage.form.mobile', mobile);
     await page.getByTestId('loginPage.links.forgetPassword').click();
     await waitForTop(page, 'ResetPasswordPage');
-    await expect(page.getByTestId('resetPasswordPage.form.mobile').inputValue()).resolves.toBe(mobile);
+    await expect.poll(() => page.getByTestId('resetPasswordPage.form.mobile').inputValue()).toBe(mobile);
     await page.getByTestId('resetPasswordPage.form.sendCode').click();
     await fill(page, 'resetPasswordPage.form.password', NEW_PASSWORD);
     await fill(page, 'resetPasswordPage.form.code', await smsCode(mobile, 'reset'));

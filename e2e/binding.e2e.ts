@@ -156,13 +156,17 @@ describe('existing-customer re-binding', () => {
   });
 });
 
+/** The title on a page's own bar: a push draws the old page beside the new one until the animation ends. */
+const sceneTitle = (page: Page, name: string) =>
+  page.getByTestId(`router.scene.${name}`).getByTestId('navBar.title').textContent();
+
 describe('information supplement after a login', () => {
   const walk = useWalk();
 
   it('status "2": the number and the password are asked for, a wrong number is refused, then a login with the new password', async () => {
     const { page } = walk;
     await logIn(page, TO_UPDATE, DEMO_PASSWORD, 'InfoSupplementPage');
-    expect(await page.getByTestId('navBar.title').last().textContent()).toBe('信息补全');
+    await expect.poll(() => sceneTitle(page, 'InfoSupplementPage')).toBe('信息补全');
     await page.getByTestId('infoSupplementPage.submit').click();
     await dialogSays(page, '证件号码不能为空');
     await pressInDialog(page, '确定');
@@ -186,7 +190,7 @@ describe('information supplement after a login', () => {
   it('status "3": "老客户绑定", no back button and no password row', async () => {
     const { page } = walk;
     await logIn(page, TO_BIND, DEMO_PASSWORD, 'InfoSupplementPage');
-    expect(await page.getByTestId('navBar.title').last().textContent()).toBe('老客户绑定');
+    await expect.poll(() => sceneTitle(page, 'InfoSupplementPage')).toBe('老客户绑定');
     expect(await page.getByTestId('infoSupplementPage.password.input').count()).toBe(0);
     const routes = (await hostState(page)).routes as Record<string, unknown>[];
     expect(JSON.stringify(routes)).not.toContain(DEMO_PASSWORD);

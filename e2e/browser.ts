@@ -68,6 +68,12 @@ export function useWalk(): Walk {
       mkdirSync(artifacts, { recursive: true });
       const name = context.task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_');
       await walk.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => undefined);
+      // a dialog in the way is the usual cause of a stuck press; say what it says in the run's log
+      const dialogs = await walk.page
+        .getByTestId('alert.dialog')
+        .allInnerTexts()
+        .catch(() => []);
+      if (dialogs.length > 0) console.error(`open dialogs when "${context.task.name}" failed:`, dialogs);
     });
   });
   afterEach(async () => {

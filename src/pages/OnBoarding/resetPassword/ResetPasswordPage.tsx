@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 import { AccountFormBody } from '@/pages/OnBoarding/register/AccountFormBody';
 import { AccountFormFrame } from '@/pages/OnBoarding/register/AccountFormFrame';
@@ -11,8 +11,8 @@ export default function ResetPasswordPage(): React.JSX.Element {
   const store = useStore<{ loginPage?: { username?: string } }>();
   const { updateUserName } = handlers;
 
-  // The number last typed on the login page, read once when the page opens.
-  useEffect(() => {
+  // The number last typed on the login page, read once when the page opens and there in its first frame.
+  useLayoutEffect(() => {
     updateUserName(store.getState().loginPage?.username ?? '');
   }, [store, updateUserName]);
 
