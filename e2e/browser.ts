@@ -60,26 +60,28 @@ export function useWalk(): Walk {
     sandbox = undefined;
     rmSync(dataDir, { recursive: true, force: true });
   });
-  beforeEach(async (context: TestContext) => {
+  beforeEach(async () => {
     await sandboxControl('reset', {});
     walk.context = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
     walk.page = await walk.context.newPage();
-    context.onTestFailed(async () => {
-      mkdirSync(artifacts, { recursive: true });
-      const name = context.task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_');
-      await walk.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => undefined);
-      // a dialog in the way is the usual cause of a stuck press; say what it says in the run's log
-      const dialogs = await walk.page
-        .getByTestId('alert.dialog')
-        .allInnerTexts()
-        .catch(() => []);
-      if (dialogs.length > 0) console.error(`open dialogs when "${context.task.name}" failed:`, dialogs);
-    });
   });
-  afterEach(async () => {
+  // a failed walk is recorded here, before its context closes (failure handlers run after the afterEach hooks)
+  afterEach(async (context: TestContext) => {
+    if (context.task.result?.state === 'fail') await recordFailure(walk.page, context.task.name);
     await walk.context?.close();
   });
   return walk;
+}
+
+/** A screenshot of the failed walk, and in the run's log what any dialog in the way says. */
+async function recordFailure(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}.png`) }).catch(() => undefined);
+  const dialogs = await page
+    .getByTestId('alert.dialog')
+    .allInnerTexts()
+    .catch(() => []);
+  if (dialogs.length > 0) console.error(`open dialogs when "${name}" failed:`, dialogs);
 }
 
 /**

@@ -14,15 +14,27 @@ describe('the start road', () => {
 
   it('draws the login page with one small icon face; forms work once an area is there', async () => {
     const { page } = walk;
-    const before: string[] = [];
-    let drawn = false;
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (!drawn && path.endsWith('.woff2')) before.push(path);
+    // the moment the login form is drawn, taken in the page: what the app fetches once idle afterwards
+    // must not count, however late a loaded machine lets the walk notice the form
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="loginPage.form.mobile"]')) return;
+        observer.disconnect();
+        // the frame that lays the form out asks for the fonts its glyphs use
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => ((window as unknown as { __drawnAt: number }).__drawnAt = performance.now())),
+        );
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appOrigin());
-    await page.getByTestId('loginPage.form.mobile').waitFor();
-    drawn = true;
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined);
+    const before = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < (window as unknown as { __drawnAt: number }).__drawnAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.woff2')),
+    );
 
     // of the icon fonts, only the face of the login page's glyphs
     expect(before).toEqual([expect.stringMatching(/\/Ionicons-first-[\w-]+\.woff2$/)]);

@@ -29,8 +29,13 @@ export async function topPage(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Waits until `name` tops the route stack and its page is drawn: the stack changes first, and the page's
+ * own first effects run only once it is on screen, so a walk acts on it no earlier than a finger could.
+ */
 export async function waitForTop(page: Page, name: string): Promise<void> {
   await expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
+  await page.getByTestId(`router.scene.${name}`).last().locator('[data-testid]').first().waitFor({ timeout: 15_000 });
 }
 
 /** Logs the demo customer in on the login page on screen and waits for the home page. */

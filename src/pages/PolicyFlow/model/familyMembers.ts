@@ -16,6 +16,7 @@ import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSal
 import { currentDateText } from '@/data/dates/age';
 import { getCurrentPolicy } from './currentPolicy';
 import { getApplicant, getInsured, selectInsured, type InsuredSelectionState, type ProposalLike } from './insuredSelection';
+import { BENEFICIARY_IS_INSURED } from './proposalPersons';
 
 /** One family member as the server keeps it; codes and dates are texts. */
 export interface FamilyMember {
@@ -55,7 +56,6 @@ export interface FamilyState extends InsuredSelectionState {
 }
 
 export const INCOMPLETE_PROFILE_MESSAGE = '亲，若您想添加家庭成员，请先完善个人信息。';
-export const BENEFICIARY_IS_INSURED_MESSAGE = '亲，身故受益人与被保险人不能为同一人。';
 const VALIDITY_MISSING = {
   own: '亲，请完善家庭成员证件有效期信息。',
   remote: '亲，您的客户被保险人信息不完整，请提示客户更新信息。',
@@ -141,7 +141,7 @@ export function ifBeneficiaryIsInsured(proposal: ProposalLike, customer: Record<
     asText(customer.certificateType) === asText(insured.certificateType) &&
     asText(customer.certificateNum) !== '' &&
     asText(customer.certificateNum) === asText(insured.certificateNum);
-  if (same) throw alertPromise(BENEFICIARY_IS_INSURED_MESSAGE, [{ text: '确定', onPress: [] }]);
+  if (same) throw alertPromise(BENEFICIARY_IS_INSURED, [{ text: '确定', onPress: [] }]);
   return [];
 }
 
