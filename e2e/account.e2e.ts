@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
 import { launchPhoneProfile, openApp, reloadApp, sandboxControl, useWalk } from './browser';
+import { topPage, waitForTop } from './support/routes';
 
 const PASSWORD = 'abcd1234';
 const NEW_PASSWORD = 'wxyz9876';
@@ -26,15 +27,6 @@ interface HostState {
 
 const state = (page: Page): Promise<HostState> =>
   page.evaluate(() => (window as unknown as { __host: { state(): unknown } }).__host.state() as HostState);
-
-async function topPage(page: Page): Promise<string | undefined> {
-  const routes = (await state(page)).routes ?? [];
-  return routes[routes.length - 1]?.page;
-}
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
-}
 
 async function smsCode(mobile: string, purpose: string): Promise<string> {
   let code = '';

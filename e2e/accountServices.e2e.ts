@@ -4,6 +4,7 @@ import { decodeStr } from '@/services/crypto/scrambler';
 import { getCertValidateEndDate } from '@/data/identity/certValidity';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { openApp, sandboxControl, useWalk } from './browser';
+import { topPage, waitForTop } from './support/routes';
 
 // Demo customers of the sandbox seed (sandbox/db/seeds/030_account_services.ts), with the sandbox-only password.
 const PASSWORD = 'Demo1234';
@@ -40,13 +41,6 @@ interface HostWindow {
 }
 
 const hostState = (page: Page): Promise<HostState> => page.evaluate(() => (window as unknown as HostWindow).__host.state());
-
-async function topPage(page: Page): Promise<string | undefined> {
-  const routes = (await hostState(page)).routes ?? [];
-  return routes[routes.length - 1]?.page;
-}
-
-const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
 
 async function logIn(page: Page, mobile: string, password = PASSWORD): Promise<void> {
   await openApp(page);

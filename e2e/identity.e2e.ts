@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearAppStorage, openApp, reloadApp, sandboxControl, useWalk } from './browser';
+import { topPage, waitForTop } from './support/routes';
 
 // Demo customers of the sandbox seed (sandbox/db/demoCustomers.ts), all with the sandbox-only password.
 const PASSWORD = 'Demo1234';
@@ -36,13 +37,6 @@ interface HostWindow {
 }
 
 const hostState = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
-
-async function topPage(page: Page): Promise<string | undefined> {
-  const routes = (await hostState(page)).routes ?? [];
-  return routes[routes.length - 1]?.page;
-}
-
-const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
 
 async function logIn(page: Page, mobile: string): Promise<void> {
   await openApp(page);

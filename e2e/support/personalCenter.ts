@@ -1,6 +1,7 @@
 /** Walk helpers of the profile and binding screens: the host surface, the route stack, dialogs, logins. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { topPage, waitForTop } from './routes';
 import { openApp, sandboxControl } from '../browser';
 
 /** The sandbox-only password of the demo customers (README). */
@@ -21,12 +22,7 @@ interface HostWindow {
 
 export const hostState = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
 
-export async function topPage(page: Page): Promise<string | undefined> {
-  const routes = ((await hostState(page)).routes ?? []) as { page: string }[];
-  return routes[routes.length - 1]?.page;
-}
-
-export const waitForTop = (page: Page, name: string) => expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
+export { topPage, waitForTop };
 
 export async function userInfo(page: Page): Promise<Rec> {
   return (((await hostState(page)).user as Rec | undefined)?.userInfo ?? {}) as Rec;

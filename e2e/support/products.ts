@@ -1,6 +1,7 @@
 /** Reaching the products tab as a demo customer of the catalogue's managers. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { topPage, waitForTop } from './routes';
 import { openApp } from '../browser';
 
 interface ProductsHost {
@@ -22,21 +23,7 @@ export const DEMO = {
   nothingOnSale: '13610000012',
 };
 
-export async function topPage(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const routes = (window as unknown as HostWindow).__host.state().routes;
-    return routes[routes.length - 1].page;
-  });
-}
-
-/**
- * Waits until `name` tops the route stack and its page is drawn: the stack changes first, and the page's
- * own first effects run only once it is on screen, so a walk acts on it no earlier than a finger could.
- */
-export async function waitForTop(page: Page, name: string): Promise<void> {
-  await expect.poll(() => topPage(page), { timeout: 15_000 }).toBe(name);
-  await page.getByTestId(`router.scene.${name}`).last().locator('[data-testid]').first().waitFor({ timeout: 15_000 });
-}
+export { topPage, waitForTop };
 
 /** Logs the demo customer in on the login page on screen and waits for the home page. */
 export async function logInDemo(page: Page, mobile: string): Promise<void> {
