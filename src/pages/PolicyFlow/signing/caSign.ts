@@ -6,6 +6,7 @@
 import { HybridMBjca } from '@/app/native/modules';
 import { signDataKey, storage } from '@/app/storage/storage';
 import { currentDateText } from '@/data/dates/age';
+import { beneficiaryCountryNameById } from '@/data/countries';
 import type { Customer, PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { writeLog } from '@/services/log/writeLog';
 import { asText } from '@/services/text/asText';
@@ -117,10 +118,10 @@ export async function getSignImage(signType: number | string, where: { policyCod
 }
 
 async function basicInformationDocument(policy: Partial<PolicyRecord>): Promise<Rec> {
-  const [{ areaNameById }, { getNodeByCode }, { beneficiaryCountryNameById }] = await Promise.all([
+  const [{ areaNameById }, { getNodeByCode }] = await Promise.all([
     import('@/data/areas/loadAreaTable').then((module) => module.loadAreaTable().then(() => module)),
     import('@/data/occupations/occupations').then((module) => module.loadOccupationTable().then(() => module)),
-    import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()).then(() => import('@/data/countries')),
+    import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()),
   ]);
   const customers = policy.customers ?? {};
   const applicant: Partial<Customer> = customers[asText(policy.applicant)] ?? {};
