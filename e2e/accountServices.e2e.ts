@@ -4,6 +4,7 @@ import { decodeStr } from '@/services/crypto/scrambler';
 import { getCertValidateEndDate } from '@/data/identity/certValidity';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { openApp, sandboxControl, useWalk } from './browser';
+import { dialogSays, pressInDialog } from './support/dialogs';
 import { topPage, waitForTop } from './support/routes';
 
 // Demo customers of the sandbox seed (sandbox/db/seeds/030_account_services.ts), with the sandbox-only password.
@@ -59,12 +60,6 @@ async function openDrawer(page: Page): Promise<void> {
 async function back(page: Page): Promise<void> {
   await page.getByTestId('navBar.back').locator('visible=true').last().click();
 }
-
-async function dialogSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('alert.dialog').getByText(text).waitFor({ timeout: 15_000 });
-}
-
-const pressInDialog = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name }).click();
 
 const hostCalls = (page: Page, module: string, operation: string) =>
   page.evaluate(([m, o]) => (window as unknown as HostWindow).__host.calls.of(m, o), [module, operation]);

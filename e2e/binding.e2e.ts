@@ -3,12 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import {
   DEMO_PASSWORD,
-  dialogSays,
   dispatch,
   hostCalls,
   hostState,
   logIn,
-  pressInDialog,
   smsCode,
   topPage,
   type,
@@ -16,6 +14,7 @@ import {
   verifyByLiveness,
   waitForTop,
 } from './support/personalCenter';
+import { dialogSays, pressInDialog } from './support/dialogs';
 
 // Demo customers of sandbox/db/seeds/070_customer_info.ts
 const BOUND_WITH_GIFT_MANAGER = '13500000009';

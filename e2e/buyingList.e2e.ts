@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
-import { dialogSays, pressInDialog } from './support/personalCenter';
+import { dialogSays, pressInDialog } from './support/dialogs';
 import {
   currentProposal,
   expectProposalSurvivesReload,

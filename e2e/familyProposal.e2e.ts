@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { useWalk } from './browser';
+import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 
@@ -26,13 +27,6 @@ const FAMILY_CHOICE = '是否参加家庭保单计划，继续为其他人投保
 const FAMILY_MAIN_NAME = '岚屿家庭守护定期寿险';
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 
-const dialog = (page: Page) => page.getByTestId('alert.dialog');
-async function dialogText(page: Page): Promise<string> {
-  await dialog(page).waitFor({ timeout: 15_000 });
-  return dialog(page).getByTestId('alert.message').innerText();
-}
-const pressDialog = (page: Page, text: string) => dialog(page).getByRole('button', { name: text }).click();
-
 async function familyOf(
   page: Page,
 ): Promise<{ subPolicies?: { policyUUID: string; policyCodeExtNo: number; fullSignature: boolean }[] } & Rec> {
@@ -51,7 +45,7 @@ async function signOnPreview(page: Page, insureSelf = true): Promise<void> {
   await waitForTop(page, 'PolicyPreview');
   await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
   await page.getByTestId('policyPreview.sign.sign').click();
-  expect(await dialogText(page)).toBe(FAMILY_CHOICE);
+  expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
 }
 
 /** The ordinary demo customer taps the family plan: the main's summary on top. */
@@ -65,7 +59,7 @@ async function openFamilyMain(page: Page): Promise<void> {
 async function signedMainAndMember(page: Page, memberRow: string): Promise<{ mainRecord: PolicyRecord; member: PolicyRecord }> {
   await signOnPreview(page, false);
   const mainRecord = (await currentProposal(page))!;
-  await pressDialog(page, '再投一单');
+  await pressInDialog(page, '再投一单');
   await waitForTop(page, 'MySecurityPage');
   await insureFromList(page, memberRow);
   await signOnPreview(page, false);
@@ -89,7 +83,7 @@ async function insureFromList(page: Page, row: string): Promise<void> {
   // a signed proposal asks once before its signatures go
   await dialog(page)
     .waitFor({ timeout: 3_000 })
-    .then(() => pressDialog(page, '确定'))
+    .then(() => pressInDialog(page, '确定'))
     .catch(() => undefined);
   await waitForTop(page, 'MySecurityPage');
   await expect.poll(async () => (await currentProposal(page))?.insured, { timeout: 15_000 }).not.toBe('');
@@ -110,7 +104,7 @@ async function memberOnSummary(page: Page): Promise<{ level: string; coveragePer
   await page.getByTestId('mySecurity.statement.confirm').click();
   await signOnPreview(page, false);
   const mainProduct = (await currentProposal(page))!.products[0];
-  await pressDialog(page, '再投一单');
+  await pressInDialog(page, '再投一单');
   await waitForTop(page, 'MySecurityPage');
   await insureFromList(page, 'familyMemberPage.member.0');
   await expect(page.getByTestId('mySecurity.confirm').last().getAttribute('aria-disabled')).resolves.not.toBe('true');
@@ -159,7 +153,7 @@ describe('a family insured under one family code', () => {
     await openFamilyMain(page);
     await signOnPreview(page);
     const mainRecord = (await currentProposal(page))!;
-    await pressDialog(page, '再投一单');
+    await pressInDialog(page, '再投一单');
     await waitForTop(page, 'MySecurityPage');
     await expect
       .poll(async () => (await currentProposal(page))?.products?.[0]?.planCode, { timeout: 10_000 })
@@ -177,7 +171,7 @@ describe('a family insured under one family code', () => {
 
     for (const number of [3, 4]) {
       await signOnPreview(page);
-      await pressDialog(page, '再投一单');
+      await pressInDialog(page, '再投一单');
       await waitForTop(page, 'MySecurityPage');
       await expect.poll(async () => (await familyOf(page)).subPolicies?.length, { timeout: 10_000 }).toBe(number);
     }
@@ -185,9 +179,9 @@ describe('a family insured under one family code', () => {
     const codes = (await familyOf(page)).subPolicies?.map((entry) => entry.policyCodeExtNo);
     expect(codes).toEqual([1, 2, 3, 4]);
     expect((await currentProposal(page))?.policyCode).toBe(`${mainRecord.policyCode.slice(0, -1)}4`);
-    await pressDialog(page, '再投一单');
-    expect(await dialogText(page)).toBe('最多可以为4个被保险人投保。');
-    await pressDialog(page, '确定');
+    await pressInDialog(page, '再投一单');
+    expect(await dialogMessage(page)).toBe('最多可以为4个被保险人投保。');
+    await pressInDialog(page, '确定');
     expect((await familyOf(page)).subPolicies).toHaveLength(4);
     await expectProposalSurvivesReload(page);
     const { policy, userId } = await proposalState(page);
@@ -200,16 +194,16 @@ describe('a family insured under one family code', () => {
     await openFamilyMain(page);
     await insureFromList(page, 'familyMemberPage.self');
     const { mainRecord, member } = await signedMainAndMember(page, 'familyMemberPage.self');
-    await pressDialog(page, '提交核保');
-    expect(await dialogText(page)).toContain('亲，您的投保单已经达到反洗钱标准，请返回“正在购买”模块');
-    await pressDialog(page, '确定');
+    await pressInDialog(page, '提交核保');
+    expect(await dialogMessage(page)).toContain('亲，您的投保单已经达到反洗钱标准，请返回“正在购买”模块');
+    await pressInDialog(page, '确定');
 
     // the pictures as the upload page leaves them
     await placeUploadedPictures(page, [mainRecord.policyCode, member.policyCode]);
     await page.getByTestId('policyPreview.submit').click();
     // the member's plan names no words of its own
-    expect(await dialogText(page)).toBe('各主附险被保险人不可为同一人。');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('各主附险被保险人不可为同一人。');
+    await pressInDialog(page, '确定');
 
     // a reload in the middle of the family keeps the family record and every member
     await expectProposalSurvivesReload(page);
@@ -231,16 +225,16 @@ describe('a family insured under one family code', () => {
     await waitForTop(page, 'PolicyPreview');
     await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
     await page.getByTestId('policyPreview.sign.sign').click();
-    expect(await dialogText(page)).toBe(FAMILY_CHOICE);
-    await pressDialog(page, '提交核保');
+    expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
+    await pressInDialog(page, '提交核保');
 
     for (const [position, record] of [mainRecord, member].entries()) {
       await waitForTop(page, `BasicInformationTablePage${position}`);
       expect((await currentProposal(page))?.uuid).toBe(record.uuid);
       await expect.poll(() => page.getByTestId('basicInformation.policyCode').last().innerText()).toContain(record.policyCode);
       await page.getByTestId('basicInformation.submit').last().click();
-      expect(await dialogText(page)).toBe('请完成投保人签名');
-      await pressDialog(page, '确定');
+      expect(await dialogMessage(page)).toBe('请完成投保人签名');
+      await pressInDialog(page, '确定');
       await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
       await page.getByTestId('basicInformation.sign.sign').last().click();
       await page.getByTestId('basicInformation.sign.picture').last().waitFor();
@@ -273,7 +267,7 @@ describe('a family insured under one family code', () => {
     );
     const { mainRecord, member } = await signedMainAndMember(page, 'familyMemberPage.member.0');
     await placeUploadedPictures(page, [mainRecord.policyCode, member.policyCode]);
-    await pressDialog(page, '提交核保');
+    await pressInDialog(page, '提交核保');
     await waitForTop(page, 'BasicInformationTablePage0');
     const row = page.getByTestId('basicInformation.beneficiary.0').last();
     await expect.poll(() => row.innerText()).toContain(RESIDENCE_CARD_BENEFICIARY.name);
@@ -293,14 +287,14 @@ describe('a family insured under one family code', () => {
     await setFormField(page, form, 'beneficiaryList[0].idStartDate', RESIDENCE_CARD_BENEFICIARY.idStartDate);
     await expect.poll(() => row.innerText()).not.toContain('受益人证件有效起期不得大于当前日期');
     await page.getByTestId('basicInformation.submit').last().click();
-    expect(await dialogText(page)).toBe('证件类型为“外国人永久居留证”，国籍不能为“中国”，请修改。');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('证件类型为“外国人永久居留证”，国籍不能为“中国”，请修改。');
+    await pressInDialog(page, '确定');
 
     // another nationality: unsigned, the applicant is asked to sign
     await setFormField(page, form, 'beneficiaryList[0].nationality', 'PHL');
     await page.getByTestId('basicInformation.submit').last().click();
-    expect(await dialogText(page)).toBe('请完成投保人签名');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('请完成投保人签名');
+    await pressInDialog(page, '确定');
     expect(await topPage(page)).toBe('BasicInformationTablePage0');
     expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['', '']);
   });
@@ -315,10 +309,10 @@ describe('a family insured under one family code', () => {
     await waitForTop(page, 'OptionalMysecurityPage');
     await page.getByTestId('optional.units.plus').click();
     await page.getByTestId('optional.save').click();
-    expect(await dialogText(page)).toContain('需重新添加附加险');
-    await pressDialog(page, '确认');
+    expect(await dialogMessage(page)).toContain('需重新添加附加险');
+    await pressInDialog(page, '确认');
     await expect.poll(() => dialog(page).getByTestId('alert.message').innerText(), { timeout: 15_000 }).toBe(unitsMessage);
-    await pressDialog(page, '确定');
+    await pressInDialog(page, '确定');
     expect(await topPage(page)).toBe('OptionalMysecurityPage');
     expect((await currentProposal(page))?.products[0].level).toBe(mainProduct.level);
     await page.getByTestId('navBar.back').last().click();
@@ -330,8 +324,8 @@ describe('a family insured under one family code', () => {
       String(Number(mainProduct.level) + 1),
     );
     await page.getByTestId('mySecurity.confirm').last().click();
-    expect(await dialogText(page)).toBe(unitsMessage);
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe(unitsMessage);
+    await pressInDialog(page, '确定');
     expect(await topPage(page)).toBe('MySecurityPage');
   });
 
@@ -343,16 +337,16 @@ describe('a family insured under one family code', () => {
     const before = await currentProposal(page);
     const question = `附加险保险期间10年，主险保险期间${mainProduct.coveragePeriodValue}年，确定吗？`;
     await page.getByTestId('mySecurity.confirm').last().click();
-    expect(await dialogText(page)).toBe(question);
-    await pressDialog(page, '取消');
+    expect(await dialogMessage(page)).toBe(question);
+    await pressInDialog(page, '取消');
     await page.waitForTimeout(500);
     expect(await topPage(page)).toBe('MySecurityPage');
     expect(await currentProposal(page)).toEqual(before);
 
     await page.waitForTimeout(3_000); // the summary's confirmation takes one press per 3 s
     await page.getByTestId('mySecurity.confirm').last().click();
-    expect(await dialogText(page)).toBe(question);
-    await pressDialog(page, '确认');
+    expect(await dialogMessage(page)).toBe(question);
+    await pressInDialog(page, '确认');
     await waitForTop(page, 'TellTruthPage');
   });
 
@@ -362,8 +356,8 @@ describe('a family insured under one family code', () => {
     await page.getByTestId('mySecurity.insured').click();
     await waitForTop(page, 'FamilyMemberPage');
     await page.getByTestId('familyMemberPage.member.2').click();
-    expect(await dialogText(page)).toBe('亲，请完善家庭成员证件有效期信息。');
-    await pressDialog(page, '确定');
+    expect(await dialogMessage(page)).toBe('亲，请完善家庭成员证件有效期信息。');
+    await pressInDialog(page, '确定');
     await waitForTop(page, 'HomePage');
 
     await showProductsTab(page);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { sandboxControl, useWalk } from './browser';
-import { dialogMessage, pressInDialog } from './support/personalCenter';
+import { dialogMessage, pressInDialog } from './support/dialogs';
 import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
 import { DEBIT_CARD, draftAtPayCounter, enterDebitAccount, resumeNewestDraft, STEPS_TO_PAY_COUNTER } from './support/payCounter';
 import {

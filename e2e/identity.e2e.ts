@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearAppStorage, openApp, reloadApp, sandboxControl, useWalk } from './browser';
+import { pressInDialog } from './support/dialogs';
 import { topPage, waitForTop } from './support/routes';
 
 // Demo customers of the sandbox seed (sandbox/db/demoCustomers.ts), all with the sandbox-only password.
@@ -72,8 +73,6 @@ async function dialogSays(page: Page, text: string): Promise<void> {
     )
     .toContain(text);
 }
-
-const pressInDialog = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name }).click();
 
 async function certificationCode(mobile: string): Promise<string> {
   let code = '';

@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { reloadApp, sandboxControl, useWalk } from './browser';
 import {
-  dialogSays,
   isDisabled,
   logIn,
-  pressInDialog,
   queueFixture,
   queuePicture,
   smsCode,
@@ -15,6 +13,7 @@ import {
   verifyByLiveness,
   waitForTop,
 } from './support/personalCenter';
+import { dialogSays, pressInDialog } from './support/dialogs';
 
 // Demo customers of sandbox/db/seeds/070_customer_info.ts
 const NEW_CUSTOMER = '13500000001';

@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { openProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
-import { addRider, chooseInsuredSelf, dialog, dialogText, pressDialog, reach, reloadOnSummary } from './support/summary';
+import { addRider, chooseInsuredSelf, reach, reloadOnSummary } from './support/summary';
+import { dialog, dialogText, pressDialog } from './support/dialogs';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
 

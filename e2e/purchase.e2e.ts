@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, clearAppStorage, sandboxControl, useWalk } from './browser';
-import { dialogMessage, pressInDialog } from './support/personalCenter';
+import { dialogMessage, pressInDialog } from './support/dialogs';
 import { openProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, waitForHost } from './support/proposal';
 import { launchRemoteSale } from './support/remoteSale';

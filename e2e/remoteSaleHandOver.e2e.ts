@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { draftAtPayCounter, enterDebitAccount } from './support/payCounter';
-import { dialogSays, pressInDialog } from './support/personalCenter';
+import { dialogSays, pressInDialog } from './support/dialogs';
 import { DEMO, waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
 import { handOverRemoteSale } from './support/remoteSale';

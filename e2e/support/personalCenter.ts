@@ -31,19 +31,6 @@ export async function userInfo(page: Page): Promise<Rec> {
 export const dispatch = (page: Page, action: unknown) =>
   page.evaluate((value) => void (window as unknown as HostWindow).__host.dispatch(value), action);
 
-export async function dialogSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('alert.dialog').getByText(text).waitFor({ timeout: 15_000 });
-}
-
-export const pressInDialog = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name }).click();
-
-/** The message of the dialog once one shows. */
-export async function dialogMessage(page: Page, timeout = 15_000): Promise<string> {
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.waitFor({ timeout });
-  return dialog.getByTestId('alert.message').innerText();
-}
-
 export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD, top = 'HomePage'): Promise<void> {
   await openApp(page);
   await page.getByTestId('loginPage.form.mobile').fill(mobile);

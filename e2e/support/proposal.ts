@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { readSetting } from '@/services/config/settings';
-import { aesDecrypt, OPENSSL_SALTED_PREFIX } from '@/services/crypto/aes';
+import { aesDecrypt } from '@/services/crypto/aes';
+import { OPENSSL_SALTED_PREFIX } from '@/services/crypto/openSslText';
 import { reloadApp } from '../browser';
 import { DEMO, openProductsTab, waitForTop } from './products';
 

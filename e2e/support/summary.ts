@@ -5,24 +5,11 @@
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { dialog, dialogText, pressDialog } from './dialogs';
 import { waitForTop } from './products';
 import { currentProposal, expectProposalSurvivesReload } from './proposal';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
-
-export const dialog = (page: Page) => page.getByTestId('alert.dialog');
-
-/** The whole text of the dialog once one shows. */
-export async function dialogText(page: Page): Promise<string> {
-  await dialog(page).waitFor({ timeout: 15_000 });
-  return dialog(page).innerText();
-}
-
-/** The dialog's button pressed, and the dialog gone. */
-export async function pressDialog(page: Page, button: string): Promise<void> {
-  await dialog(page).getByRole('button', { name: button }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
 
 /** The page on top; a dialog in the way is named in the failure. */
 export async function reach(page: Page, name: string): Promise<void> {

@@ -5,10 +5,10 @@
 import { requireMobile } from '../gateway/accounts';
 import { detailOf, findProposal } from '../gateway/modules/proposalStore';
 import { serverClock } from '../gateway/modules/frame';
+import { text } from '../gateway/types';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const STATE_COLUMNS: Record<string, string> = {
   status: 'status',

@@ -1,16 +1,8 @@
 import type { Plugin } from 'vite';
-import { staticClosure } from './preloadAppChunks.ts';
+import { staticClosure, type BuiltChunk } from './preloadAppChunks.ts';
 
 /** V8's explicit compile hint: every function of the file is compiled with it, off the main thread when it streams. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-interface BuiltChunk {
-  type: string;
-  isEntry?: boolean;
-  facadeModuleId?: string | null;
-  imports?: string[];
-  code?: string;
-}
 
 /** The chunks the first screen runs: the entries, the app module's chunk and what they import statically. */
 export function startChunkNames(bundle: Record<string, BuiltChunk>, appModule: string): Set<string> {

@@ -68,22 +68,14 @@ async function makeSubsets(sourceDir: string, root: string, firstScreen: readonl
   const first = glyphUse(firstFiles, fullMaps).subsets;
   // a literal of those files may happen to be a glyph name of a suite they never draw
   const drawnFirst = (suite: IconSuite) => firstFiles.some((file) => new RegExp(`['"]${suite}['"]`).test(file.text));
+  const codePoints = (glyphs: Record<string, number>) => [...new Set(Object.values(glyphs))].sort((a, b) => a - b);
   const faces = await Promise.all(
     ICON_SUITES.flatMap((suite) => {
-      const firstPoints = drawnFirst(suite) ? [...new Set(Object.values(first[suite]))].sort((a, b) => a - b) : [];
-      const restPoints = [...new Set(Object.values(use.subsets[suite]))].filter((point) => !firstPoints.includes(point));
+      const firstPoints = drawnFirst(suite) ? codePoints(first[suite]) : [];
+      const restPoints = codePoints(use.subsets[suite]).filter((point) => !firstPoints.includes(point));
       return [
         ...(firstPoints.length > 0 ? [fontFace(suite, firstPoints, FIRST_SCREEN_PART, cacheDir)] : []),
-        ...(restPoints.length > 0
-          ? [
-              fontFace(
-                suite,
-                restPoints.sort((a, b) => a - b),
-                '',
-                cacheDir,
-              ),
-            ]
-          : []),
+        ...(restPoints.length > 0 ? [fontFace(suite, restPoints, '', cacheDir)] : []),
       ];
     }),
   );

@@ -1,8 +1,17 @@
 import type { Plugin } from 'vite';
 
+/** What the build plugins read of an output file (a chunk, or an asset such as a source map). */
+export interface BuiltChunk {
+  type: string;
+  isEntry?: boolean;
+  facadeModuleId?: string | null;
+  imports?: string[];
+  code?: string;
+}
+
 /** The chunks `fileName` imports statically, itself included, each once. */
 export function staticClosure(
-  bundle: Record<string, { type: string; imports?: string[] }>,
+  bundle: Record<string, Pick<BuiltChunk, 'type' | 'imports'>>,
   fileName: string,
   seen = new Set<string>(),
 ): Set<string> {
@@ -25,10 +34,7 @@ export function preloadAppChunks(appModule: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const chunks = bundle as unknown as Record<
-          string,
-          { type: string; facadeModuleId?: string | null; isEntry?: boolean; imports?: string[] }
-        >;
+        const chunks = bundle as unknown as Record<string, BuiltChunk>;
         const app = Object.values(chunks).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === appModule);
         if (!app) throw new Error(`preload-app-chunks: no chunk for ${appModule}`);
         const appFile = Object.keys(chunks).find((name) => chunks[name] === app)!;

@@ -4,8 +4,6 @@ import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
 import { wordsOf } from './wordArrays';
 
-export { OPENSSL_SALTED_PREFIX, isOpenSslCipherText } from './openSslText';
-
 /** AES-256-CBC with a passphrase, OpenSSL salted format, Base64 text; the 8-byte salt is random unless given. */
 export function aesEncrypt(plainText: string, passphrase: string, salt?: Uint8Array): string {
   return AES.encrypt(plainText, passphrase, salt ? { salt: wordsOf(salt) } : undefined).toString();

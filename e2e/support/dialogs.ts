@@ -1,0 +1,29 @@
+/** The app's dialog, as every walk reads and answers it. */
+import type { Page } from 'playwright-core';
+
+export const dialog = (page: Page) => page.getByTestId('alert.dialog');
+
+/** The whole text of the dialog (message and buttons) once one shows. */
+export async function dialogText(page: Page): Promise<string> {
+  await dialog(page).waitFor({ timeout: 15_000 });
+  return dialog(page).innerText();
+}
+
+/** The message of the dialog once one shows. */
+export async function dialogMessage(page: Page, timeout = 15_000): Promise<string> {
+  await dialog(page).waitFor({ timeout });
+  return dialog(page).getByTestId('alert.message').innerText();
+}
+
+/** Waits for a dialog that says `text`. */
+export async function dialogSays(page: Page, text: string): Promise<void> {
+  await dialog(page).getByText(text).waitFor({ timeout: 15_000 });
+}
+
+export const pressInDialog = (page: Page, name: string) => dialog(page).getByRole('button', { name }).click();
+
+/** The dialog's button pressed, and the dialog gone. */
+export async function pressDialog(page: Page, button: string): Promise<void> {
+  await pressInDialog(page, button);
+  await dialog(page).waitFor({ state: 'detached' });
+}
