@@ -6,7 +6,7 @@
  */
 import { createAppStore } from '@/app/store/createAppStore';
 import { createAPIDepsRefresh } from '@/app/startup/apiDepsRefresh';
-import { StorageKeys, storage } from '@/app/storage/storage';
+import { StorageKeys, storage } from '@/platform/storage/storage';
 import { onlineProducts } from '@/data/products/saleControlTables';
 import { setProductConfigInfo, type ProductConfigMap } from '@/pages/PolicyFlow/model/productConfig';
 import { selectProductTabLists, selectSellListCards, type ProductListState } from '@/pages/Home/products/productLists';

@@ -5,16 +5,16 @@
  */
 import './support/reactNativeAlias';
 import { performance } from 'node:perf_hooks';
-import type { StepHook } from '@/app/middleware/stages';
+import type { StepHook } from '@/state/middleware/stages';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 
 process.env.NODE_ENV ??= 'production';
 const { applyMiddleware, createStore } = await import('redux');
-const { ActionBuffer } = await import('@/app/middleware/actionBuffer');
-const { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder } = await import('@/app/middleware/stages');
+const { ActionBuffer } = await import('@/state/middleware/actionBuffer');
+const { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder } = await import('@/state/middleware/stages');
 const { rootReducer } = await import('@/app/store/rootReducer');
-const { persistStore } = await import('@/app/persistence/persistor');
-const { persistKey } = await import('@/app/persistence/persistedSlices');
+const { persistStore } = await import('@/state/persistence/persistor');
+const { persistKey } = await import('@/state/persistence/persistedSlices');
 const { getPolicyStep } = await import('@/pages/PolicyFlow/model/policyStep');
 const { initCustomer, initPolicy, initProduct } = await import('@/pages/PolicyFlow/model/initPolicy');
 const { updateProduct } = await import('@/pages/PolicyFlow/model/policyActions');

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { inject } from 'vitest';
-import { loadFormReducer } from '@/app/store/slices/form';
+import { loadFormReducer } from '@/state/slices/form';
 import { animated } from '@/components/motion/lazyAnimated';
 import { configureSettings } from '@/services/config/settings';
 

@@ -5,9 +5,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { prefetchAreas } from '@/app/navigation/prefetchAreas';
-import Router from '@/app/navigation/Router';
-import { hideLaunchImage } from '@/app/native/launchImage';
+import { prefetchAreas } from '@/app/router/prefetchAreas';
+import Router from '@/app/router/Router';
+import { hideLaunchImage } from '@/platform/native/launchImage';
 import type { AppStore } from '@/app/store/createAppStore';
 import { checkForUpdates } from '@/app/update/checkForUpdates';
 import { CustomAlertModal } from '@/components/alert/CustomAlertModal';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { HybridModalAlert, isHostModulePresent } from '@/app/native/modules';
+import { HybridModalAlert, isHostModulePresent } from '@/platform/native/modules';
 import { systemAlert, type SystemAlertButton } from './alert/systemAlert';
 
 /** One button of an alert: `onPress` is the function run on a press (or, for `alertPromise`, the outcome). */

@@ -5,7 +5,7 @@
  * the fields empty for any other. The uploads really post the folder's pictures to the given address and
  * fail when the server refuses them.
  */
-import type { AutonymCameraOptions, HybridCameraModule } from '../../src/app/native/modules';
+import type { AutonymCameraOptions, HybridCameraModule } from '../../src/platform/native/modules';
 import { idCardBackFixtures, idCardFixtures } from './fixtures/cards';
 import { DEVICE_ROOT, deleteDeviceFiles, folderFiles, plainPath, writeDeviceFile, type DeviceFile } from './deviceFiles';
 import { recordCall } from './hostCalls';

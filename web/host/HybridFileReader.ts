@@ -1,5 +1,5 @@
 /** Reading a file of the web host's "device" (a photo or video path, "file://" and "?v=" allowed) as Base64. */
-import type { HybridFileReaderModule } from '../../src/app/native/modules';
+import type { HybridFileReaderModule } from '../../src/platform/native/modules';
 import { readDeviceFile } from './deviceFiles';
 import { takeScriptedFailure } from './scriptedAnswers';
 

@@ -2,7 +2,7 @@
  * Avatar taking of the web host: the user picks a picture (or a test queues one), which is posted with the
  * business parameter to the file service as the phone's module does; the service's answer comes back as text.
  */
-import type { HybridHeadPortraitModule } from '@/app/native/modules';
+import type { HybridHeadPortraitModule } from '@/platform/native/modules';
 import { recordCall } from './hostCalls';
 import { pickFile } from './filePicker';
 

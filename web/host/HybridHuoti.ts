@@ -3,7 +3,7 @@
  * picks the recorded video (or a test queued a fixture), which is kept on the "device" under
  * `<folder>/<fileName>`, and its path is the answer. Leaving the view is the customer's cancel.
  */
-import type { HybridHuotiModule } from '../../src/app/native/modules';
+import type { HybridHuotiModule } from '../../src/platform/native/modules';
 import { writeDeviceFile } from './deviceFiles';
 import { CAMERA_CANCEL, pickFile } from './filePicker';
 import { recordCall } from './hostCalls';

@@ -2,7 +2,7 @@
  * Test surface of the customer session (`window.__host.account`): what the settings page's log-out row
  * does, for walks that reach no such row.
  */
-import { currentStore } from '@/app/startup/storeRegistry';
+import { currentStore } from '@/state/storeRegistry';
 import { logout } from '@/pages/OnBoarding/session/sessionActions';
 
 export const accountTestSurface = {

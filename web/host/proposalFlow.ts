@@ -2,7 +2,7 @@
  * Test surface of the proposal flow (`window.__host.proposal`): what the flow's buttons will do, for walks
  * that reach no such button yet. The proposal modules load on first use, never with the host.
  */
-import { currentStore } from '@/app/startup/storeRegistry';
+import { currentStore } from '@/state/storeRegistry';
 
 type Rec = Record<string, unknown>;
 

@@ -4,7 +4,7 @@
  * dispatch into it. Every host file may add its own part by exporting `<name>TestSurface`.
  */
 import { DeviceEventEmitter } from 'react-native';
-import { currentStore, settlePersistence } from '@/app/startup/storeRegistry';
+import { currentStore, settlePersistence } from '@/state/storeRegistry';
 import { handOverTestSurface } from './HybridDevice';
 
 const files = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./testSurface.ts'], { eager: true });

@@ -20,7 +20,7 @@ import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../t
 import { coreVerdictOf } from '../identitySettings';
 import { accountStatusOf } from '../customerInfo';
 import { userRecordBody } from '../userRecord';
-import { asText } from '../../../src/services/text/asText';
+import { asText } from '../../../src/lib/text/asText';
 
 type Rec = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { passwordMatches, requireAccount, requireMobile, setPassword } from '../
 import { accountSupplement, subscriptionOf, SupplementRefusal } from '../customerInfo';
 import { ok, type GatewayAnswer, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
-import { asText } from '../../../src/services/text/asText';
+import { asText } from '../../../src/lib/text/asText';
 
 /** "99051" with `type` "2" (update) or "3" (cross binding) is the information supplement. */
 export const isSupplementUpdate = (body: Record<string, unknown>): boolean => body.type === '2' || body.type === '3';

@@ -19,7 +19,7 @@ import {
   recordPendingChange,
   recordSubscription,
 } from '../customerInfo';
-import { asText } from '../../../src/services/text/asText';
+import { asText } from '../../../src/lib/text/asText';
 
 type Rec = Record<string, unknown>;
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { RouteRecord } from '@/app/navigation/routes';
+import type { RouteRecord } from '@/navigation/routes';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { useAnimatedNumber } from '@/components/motion/lazyAnimated';
 import { onDemand } from '@/components/onDemand';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
-import { toggleSlider } from './homeActions';
+import { toggleSlider } from '@/state/slices/homeActions';
 import { homeMountEffects, type HomeFrameState } from './homeEffects';
 import { MainView } from './MainView';
 

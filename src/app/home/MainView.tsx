@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { HybridIntelligent, RNSensorsAnalyticsModule } from '@/app/native/modules';
-import { addHostListener, HostEvent } from '@/app/native/hostEvents';
+import { HybridIntelligent, RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import { addHostListener, HostEvent } from '@/platform/native/hostEvents';
 import { NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { sendDevLog } from '@/services/api/devLog';
-import { toggleSlider } from './homeActions';
+import { toggleSlider } from '@/state/slices/homeActions';
 import { clickTab, hasUnreadMessages, stateDump, type HomeFrameState } from './homeEffects';
 import { HomeTabItems } from './homeTabs';
 import { TabContent } from './tabContents';
-import { updateMessagesList } from './tabServices';
-import { asText } from '@/services/text/asText';
+import { updateMessagesList } from '@/pages/Home/tabServices';
+import { asText } from '@/lib/text/asText';
 
 const SELECTED = '#0074E1';
 const PLAIN = '#8E8E93';

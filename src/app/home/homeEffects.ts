@@ -1,11 +1,11 @@
 /** What the home page and its tab frame do besides drawing: refreshes, push binding, tab effects. */
-import { HybridPush } from '@/app/native/modules';
+import { HybridPush } from '@/platform/native/modules';
 import { MainViewSelectedTab } from '@/data/constants';
 import { loadConfigSeparate } from '@/services/config/configSeparate';
 import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import { selectTab } from './homeActions';
-import { selectedServices } from './tabServices';
+import { selectTab } from '@/state/slices/homeActions';
+import { selectedServices } from '@/pages/Home/tabServices';
 
 type Rec = Record<string, unknown>;
 

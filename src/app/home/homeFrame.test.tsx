@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import HomePage from './HomePage';
 import { clickTab, configSeparateIsStale, hasUnreadMessages, homeMountEffects, stateDump } from './homeEffects';
-import { selectTab } from './homeActions';
+import { selectTab } from '@/state/slices/homeActions';
 
 const modules = NativeModules as Record<string, unknown>;
 const push = { bindPush: vi.fn(), isAllowNotification: vi.fn(async () => true) };

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
-import type { RouteName } from '@/app/navigation/routeNames';
-import PlaceholderPage from '@/app/navigation/PlaceholderPage';
+import type { RouteName } from '@/navigation/routeNames';
+import PlaceholderPage from '@/app/router/PlaceholderPage';
 import type * as HomeAreaModule from '@/pages/Home/pages';
 import type { HomeTabItem } from './homeTabs';
 

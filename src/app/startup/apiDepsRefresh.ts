@@ -5,7 +5,7 @@
  */
 import { APIDeps } from '@/services/api/apiDeps';
 import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
-import { storage, StorageKeys } from '@/app/storage/storage';
+import { storage, StorageKeys } from '@/platform/storage/storage';
 import type { AppStore } from '@/app/store/createAppStore';
 
 interface ContextState {

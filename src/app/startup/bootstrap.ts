@@ -4,12 +4,12 @@
  * finished tree to the root component.
  */
 import { AppState } from 'react-native';
-import { getDeviceInfo } from '@/app/device/deviceInfo';
-import { revisePhotoPath } from '@/app/device/photoPath';
-import { HybridDevice } from '@/app/native/modules';
-import { persistStore, type Persistor } from '@/app/persistence/persistor';
-import { PERSISTED_SLICES } from '@/app/persistence/persistedSlices';
-import { storage } from '@/app/storage/storage';
+import { getDeviceInfo } from '@/platform/device/deviceInfo';
+import { revisePhotoPath } from '@/pages/PolicyFlow/model/photoPath';
+import { HybridDevice } from '@/platform/native/modules';
+import { persistStore, type Persistor } from '@/state/persistence/persistor';
+import { PERSISTED_SLICES } from '@/state/persistence/persistedSlices';
+import { storage } from '@/platform/storage/storage';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { markUpdateSuccess } from '@/app/update/patch';
 import { APIDeps } from '@/services/api/apiDeps';
@@ -18,7 +18,7 @@ import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
 import { accountStoredForms, startAccountSession } from '@/pages/OnBoarding/session/accountStartUp';
 import { createAPIDepsRefresh } from './apiDepsRefresh';
 import { parseHandOver, showViewFormRovuHandle } from './handOver';
-import { publishStore } from './storeRegistry';
+import { publishStore } from '@/state/storeRegistry';
 
 function logFailure(step: string, failure: unknown): void {
   const message = (failure as { message?: unknown } | null)?.message;

@@ -2,8 +2,8 @@
  * What the root component does on each app-state change: renew the hand-over listener, and 500 ms after a
  * return to the foreground run the refresh and the version check, unless the app has left again by then.
  */
-import { HybridDevice } from '@/app/native/modules';
-import { addHostListener, HostEvent, removeHostListeners } from '@/app/native/hostEvents';
+import { HybridDevice } from '@/platform/native/modules';
+import { addHostListener, HostEvent, removeHostListeners } from '@/platform/native/hostEvents';
 import type { AppStore } from '@/app/store/createAppStore';
 import { showViewFormRovuHandle } from './handOver';
 

@@ -2,10 +2,10 @@
  * The hand-over from the insurer's agent app: a JSON payload whose `params` name the salesman, his session
  * and where the customer is to land. Anything that is not such a payload counts as no hand-over.
  */
-import { hideLaunchImage } from '@/app/native/launchImage';
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import { isStacked, pop, pushRoute } from '@/app/navigation/routes';
-import type { ParamlessRouteName } from '@/app/navigation/routeParams';
+import { hideLaunchImage } from '@/platform/native/launchImage';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import { isStacked, pop, pushRoute } from '@/navigation/routes';
+import type { ParamlessRouteName } from '@/navigation/routeParams';
 import type { AppStore } from '@/app/store/createAppStore';
 import { initFlyDoveTransmission, isFromThirdParty, openProductFromLink } from './pendingServices';
 

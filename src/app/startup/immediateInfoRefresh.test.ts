@@ -1,10 +1,10 @@
 import type { AppStore } from '@/app/store/createAppStore';
 import { AppAlert, type AlertButton } from '@/components/AppAlert';
-import { getImmediateInfo } from '@/app/device/immediateInfo';
+import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { refreshImmediateInfo } from './immediateInfoRefresh';
 
-vi.mock('@/app/device/immediateInfo', () => ({ getImmediateInfo: vi.fn() }));
+vi.mock('@/pages/OnBoarding/session/immediateInfo', () => ({ getImmediateInfo: vi.fn() }));
 vi.mock('@/services/api/accountCalls', () => ({ getCoreUser: vi.fn(), getCoreUserErrorInfo: vi.fn() }));
 
 const immediate = vi.mocked(getImmediateInfo);

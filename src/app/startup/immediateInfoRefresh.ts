@@ -3,7 +3,7 @@
  * the foreground. A failure is offered again through an alert, at most three times.
  */
 import { AppAlert } from '@/components/AppAlert';
-import { getImmediateInfo } from '@/app/device/immediateInfo';
+import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { saveCoreUserErrorInfo, saveUserInfo } from '@/pages/OnBoarding/session/userRecord';

@@ -2,8 +2,8 @@
  * Least versions of services that start-up calls and that their own subsystems complete later; each moves
  * to its owner's module, and this file goes, once that module exists.
  */
-import { hideLaunchImage } from '@/app/native/launchImage';
-import { pop, popOrPush } from '@/app/navigation/routes';
+import { hideLaunchImage } from '@/platform/native/launchImage';
+import { pop, popOrPush } from '@/navigation/routes';
 import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { BuyProductFrom } from '@/data/constants';
 import { setLoginFrom } from '@/pages/OnBoarding/reducers/loginPage';

@@ -1,7 +1,7 @@
 /** The application state tree: the root reducer behind the middleware chain, with the restore enhancer inside it. */
 import { compose, createStore, type Store } from 'redux';
-import { middlewareChain } from '@/app/middleware';
-import { restoreEnhancer } from '@/app/persistence/restoreEnhancer';
+import { middlewareChain } from '@/state/middleware';
+import { restoreEnhancer } from '@/state/persistence/restoreEnhancer';
 import { rootReducer, type AppState } from './rootReducer';
 
 /** The store as the app uses it: dispatch takes every action form the middleware accepts. */

@@ -1,5 +1,5 @@
 import { rootReducer, sliceNames } from './rootReducer';
-import { sliceClasses, persistedSlices } from './sliceClasses';
+import { sliceClasses, persistedSlices } from '@/state/sliceClasses';
 
 const registryOrder = `timeSet deviceInfo routes loading user CoreUserErrorInfo userAuthenticityConfirmTime loginPage registerPage
 resetPasswordPage updatePasswordPage IdentityVerificationPage modifyMyInfoNoticeState form personalConsultantPage careerSearchControls

@@ -3,13 +3,13 @@
  * in the registry's order (which is also the order of the tree's keys).
  */
 import { combineReducers, type Reducer } from 'redux';
-import type { AnyAction } from './reducerFactories';
-import { timeSetReducer } from './slices/timeSet';
-import { deviceInfoReducer } from './slices/deviceInfo';
-import { formReducer } from './slices/form';
-import { loadingReducer } from './slices/loading';
-import { homeReducer } from './slices/home';
-import { routesReducer } from '@/app/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
+import { timeSetReducer } from '@/state/slices/timeSet';
+import { deviceInfoReducer } from '@/state/slices/deviceInfo';
+import { formReducer } from '@/state/slices/form';
+import { loadingReducer } from '@/state/slices/loading';
+import { homeReducer } from '../home/homeReducer';
+import { routesReducer } from '@/navigation/routes';
 import { coreUserErrorInfoReducer, userReducer } from '@/pages/OnBoarding/reducers/user';
 import { loginPageReducer } from '@/pages/OnBoarding/reducers/loginPage';
 import {
@@ -68,7 +68,7 @@ import {
 } from '@/pages/PolicyFlow/reducers/securityPages';
 import { tellTruthPageReducer } from '@/pages/PolicyFlow/reducers/tellTruth';
 import { activateCardPageReducer } from '@/pages/PolicyFlow/reducers/activateCard';
-import { myShopReducer } from '@/services/myShop/reducer';
+import { myShopReducer } from '@/pages/Appointments/reducer';
 
 export const sliceReducers = {
   timeSet: timeSetReducer,

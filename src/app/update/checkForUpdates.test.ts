@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/components/AppAlert';
 import { setPlatform } from '@/components/testing/platform';
 import { APIDeps } from '@/services/api/apiDeps';
-import { storage } from '@/app/storage/storage';
+import { storage } from '@/platform/storage/storage';
 import { checkForUpdates, decideUpdate } from './checkForUpdates';
 import { patchHashName } from './patch';
 

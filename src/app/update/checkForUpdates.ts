@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { HotUpdate } from '@/app/native/modules';
+import { HotUpdate } from '@/platform/native/modules';
 import { APIDeps } from '@/services/api/apiDeps';
 import { updateInfoURL } from '@/services/config/urlBuilders';
 import { writeLog } from '@/services/log/writeLog';

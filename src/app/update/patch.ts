@@ -1,6 +1,6 @@
 import MD5 from 'crypto-js/md5';
 import { Platform } from 'react-native';
-import { HotUpdate, HybridDevice } from '@/app/native/modules';
+import { HotUpdate, HybridDevice } from '@/platform/native/modules';
 
 /** The name under which the host keeps a patch: the MD5 hex digest of its address. */
 export function patchHashName(patch: string): string {

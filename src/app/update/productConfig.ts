@@ -1,6 +1,6 @@
 import { APIDeps } from '@/services/api/apiDeps';
 import { resourceConfigInfoURL, resourceInfoURL } from '@/services/config/urlBuilders';
-import { StorageKeys, storage } from '@/app/storage/storage';
+import { StorageKeys, storage } from '@/platform/storage/storage';
 import { downloadJson } from './downloadJson';
 import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 

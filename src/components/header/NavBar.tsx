@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { pop } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { Icon } from '../icons/Icon';
 import { MIN_TOUCH, touchArea, touchSlop } from '../touchArea';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { HybridShare } from '@/app/native/modules';
-import type { PageProps, ParamlessRouteName } from '@/app/navigation/routeParams';
-import { pop } from '@/app/navigation/routes';
+import { HybridShare } from '@/platform/native/modules';
+import type { PageProps, ParamlessRouteName } from '@/navigation/routeParams';
+import { pop } from '@/navigation/routes';
 import { pictures } from '../images';
 import { useKitDispatch } from '../useAppDispatch';
 import { BackgroundImage } from './BackgroundImage';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { HybridFileReader } from '@/app/native/modules';
+import { HybridFileReader } from '@/platform/native/modules';
 import type { LocalPhotoProps } from './LocalPhoto';
 
 export type { LocalPhotoProps } from './LocalPhoto';

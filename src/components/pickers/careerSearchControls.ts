@@ -1,4 +1,4 @@
-import { recordOf, replaceReducer, resetOn } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn } from '@/state/reducerFactories';
 
 export const careerSearchTypes = {
   setContent: 'appControls/careerSearch/setContent',

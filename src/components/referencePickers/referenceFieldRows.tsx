@@ -5,7 +5,7 @@
 import React from 'react';
 import type { WrappedFieldProps } from 'redux-form';
 import type { AreaValue } from '@/data/areas/areaIndex';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { bindField, type FormField } from '../form/fieldBinding';
 import { AreaCell } from './AreaCell';
 import type { ResolvedArea } from './areaState';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type JSX } from 'react';
-import type { ParamlessRouteName } from '@/app/navigation/routeParams';
+import type { ParamlessRouteName } from '@/navigation/routeParams';
 
 /** Draws an app page by its name; the app's router provides it, so the kit names pages without the route table. */
 export const SamplePageContext = createContext<ComponentType<{ page: ParamlessRouteName }>>(() => null);

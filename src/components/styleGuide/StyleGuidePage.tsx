@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { BackgroundImage } from '../header/BackgroundImage';
 import { BackButton, NavBar } from '../header/NavBar';
 import { Icon } from '../icons/Icon';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ParamlessRouteName } from '@/app/navigation/routeParams';
+import type { ParamlessRouteName } from '@/navigation/routeParams';
 import { AcceptItemSample, AnnotatableCellSample, CheckBoxSample, InputBoxSample } from './formSamples';
 import { ButtonSample, LabelCellSample, NavBarSample, OtherSample, PopupSample, SearchSample, TableSample } from './basicSamples';
 import { PickerSample } from './pickerSamples';

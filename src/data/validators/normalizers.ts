@@ -1,5 +1,5 @@
-import { asText } from '@/services/text/asText';
-import { filterString } from '@/services/text/stringHelpers';
+import { asText } from '@/lib/text/asText';
+import { filterString } from '@/lib/text/stringHelpers';
 import { isEmpty } from './textRules';
 
 type FormValues = Record<string, unknown> | null | undefined;

@@ -1,4 +1,4 @@
-import { recordOf, replaceReducer } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer } from '@/state/reducerFactories';
 
 type Rec = Record<string, unknown>;
 

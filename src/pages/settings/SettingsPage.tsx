@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { LabelCell } from '@/components/cells/LabelCell';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { logout } from '@/pages/OnBoarding/session/sessionActions';
 import { shareApp } from './shareApp';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pop, type RouteRecord } from '@/app/navigation/routes';
+import { pop, type RouteRecord } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';

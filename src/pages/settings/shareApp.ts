@@ -1,9 +1,9 @@
 /** The invitation to the app that the settings page shares: title, text and the landing-page link. */
-import { HybridShare } from '@/app/native/modules';
+import { HybridShare } from '@/platform/native/modules';
 import { fetchSaleman } from '@/services/api/accountCalls';
 import { shareAppURL } from '@/services/config/urlBuilders';
 import { encryptStr } from '@/services/crypto/scrambler';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export const SHARE_TITLE = '岚屿寿险';
 export const SHARE_TEXT = '岚屿寿险App 在你身边 \n心保险 新体验';

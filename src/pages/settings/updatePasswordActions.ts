@@ -1,6 +1,6 @@
 /** The password change of a signed-in customer ("UpdatePwdPage"). */
-import { pop, pushRoute } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { passwordCheck } from '@/data/validators';
 import { updatePasswordRequest } from '@/services/api/accountCalls';
 import type { UpdatePasswordState } from '@/pages/OnBoarding/reducers/accountForms';

@@ -2,12 +2,12 @@
  * Account and identity calls: each builds one business body, sends it under its transaction code and
  * hands back the whole answer, its body, or one member, after its own few tests.
  */
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { CustomerBindProcessType } from '@/data/constants';
 import { getBaoQuanProcessType, judgeBindButNotAuthent } from '@/data/validators/userStatus';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { md5AndSha256 } from '@/services/crypto/digest';
-import { asText, isBlank } from '@/services/text/asText';
+import { asText, isBlank } from '@/lib/text/asText';
 import { APIDeps } from './apiDeps';
 import { bodyOf, fetchAPI, fetchAPIForFileTransfer, type APIResponse, type FormFieldValue } from './fetchAPI';
 import { BUSY_PLAIN, ServiceError, SYSTEM_BUSY_MESSAGE } from './serviceError';

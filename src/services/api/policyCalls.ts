@@ -1,5 +1,5 @@
 /** Proposal and policy calls: proposal numbers, payment accounts and payments, signatures, policy lists. */
-import { asText, isBlank } from '@/services/text/asText';
+import { asText, isBlank } from '@/lib/text/asText';
 import { bodyOf, fetchAPI, type APIResponse } from './fetchAPI';
 import { ServiceError } from './serviceError';
 

@@ -2,7 +2,7 @@
  * Named outside links per environment (`configSeparate`): looked up by name, addresses are deployment
  * settings (`LINK_<name>_<ENV>`), by default pages of the sandbox.
  */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import dayjs from 'dayjs';
 import { APIDeps } from '@/services/api/apiDeps';
 import { Environments, type EnvName } from './environments';

@@ -1,4 +1,4 @@
-import { LogReporter } from '@/app/native/modules';
+import { LogReporter } from '@/platform/native/modules';
 import { localDate } from './localDate';
 import { maskSecrets, maskedJson } from './mask';
 

@@ -1,4 +1,4 @@
-import { HybridDevice } from '@/app/native/modules';
+import { HybridDevice } from '@/platform/native/modules';
 import { isInsurerPage } from './insurerHosts';
 
 /** The web container's request for an outside page; every member is text. */

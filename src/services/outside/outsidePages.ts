@@ -6,7 +6,7 @@ import { getConfigInfo } from './pictureUrls';
 import { openH5Page } from './h5Request';
 import { isInsurerPage } from './insurerHosts';
 import { appendUrl, getRequestParamsStr } from './urlHelpers';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 type Rec = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { fetchSaleman } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../test/session';
-import { getAdvertiseItemWithJoinNum, parseActivityParams } from './activityList';
+import { getAdvertiseItemWithJoinNum, parseActivityParams } from '@/pages/Home/activities/activityList';
 import { ENDED, checkActivityIsEnd } from './activityWindow';
 import { presentBody } from './answers';
 import {

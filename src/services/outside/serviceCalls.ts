@@ -1,11 +1,11 @@
 /** Activity, check-in, message and policy calls used by the outside pages and the business screens. */
 import dayjs from 'dayjs';
-import { changeLoadingState } from '@/app/home/homeActions';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { changeLoadingState } from '@/state/slices/homeActions';
+import type { AnyAction } from '@/state/reducerFactories';
 import { fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export const counterJoinNum = (body: Rec) => fetchAPI('99025', body, false);
 export const joinActivity = (body: Rec) => fetchAPI('99025', body);

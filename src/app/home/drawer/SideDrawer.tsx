@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { HybridIntelligent } from '@/app/native/modules';
-import { pushRoute } from '@/app/navigation/routes';
+import { HybridIntelligent } from '@/platform/native/modules';
+import { pushRoute } from '@/navigation/routes';
 import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';

@@ -1,7 +1,7 @@
 /** What the side drawer shows and hands over, read from the state tree. */
 import { BindStatusType, RebindSwitchStatue } from '@/data/constants';
 import { isAuthened } from '@/data/validators/userStatus';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { isLiveSwitchOpen } from '@/pages/PersonalCenter/model/accountSwitches';
 

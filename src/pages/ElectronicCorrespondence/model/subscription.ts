@@ -1,7 +1,7 @@
 /** The customer's e-letter subscription state, as the correspondence services report it. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { bodyOf, fetchAPI } from '@/services/api/fetchAPI';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { electronicCorrespondenceTypes } from '../reducer';
 
 export interface SubscriptionState {

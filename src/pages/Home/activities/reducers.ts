@@ -1,6 +1,6 @@
 /** Engagement slices: prize games, launch check-in, member level, nine-patch grid, call caches. */
-import { recordOf, replaceReducer, resetOn, toggleReducer, type SliceReducer } from '@/app/store/reducerFactories';
-import { lotteryTypes } from '@/services/outside/lotteryTypes';
+import { recordOf, replaceReducer, resetOn, toggleReducer, type SliceReducer } from '@/state/reducerFactories';
+import { lotteryTypes } from '@/pages/Home/activities/lotteryTypes';
 
 type Rec = Record<string, unknown>;
 

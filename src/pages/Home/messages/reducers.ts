@@ -8,7 +8,7 @@ import {
   unionByReducer,
   updateReducer,
   type SliceReducer,
-} from '@/app/store/reducerFactories';
+} from '@/state/reducerFactories';
 
 export interface Message {
   id?: unknown;

@@ -1,12 +1,5 @@
 /** Cached policy lists (24-hour expiry), policy detail, bonus, e-policies and new-policy sign-off. */
-import {
-  recordOf,
-  replaceReducer,
-  resetOn,
-  toggleReducer,
-  type AnyAction,
-  type SliceReducer,
-} from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn, toggleReducer, type AnyAction, type SliceReducer } from '@/state/reducerFactories';
 
 type Rec = Record<string, unknown>;
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AnchorTabScrollView, type AnchorSection } from '@/components/AnchorTabScrollView';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { getProductDetail } from '@/pages/PolicyFlow/rules/productDetail';
 import { setCurrentPolicyAndGotoMySecurity } from '@/pages/PolicyFlow/selection/setCurrentPolicyAndGotoMySecurity';

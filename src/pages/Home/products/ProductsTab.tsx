@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { getUnderwrite } from '@/app/home/tabServices';
+import { getUnderwrite } from '@/pages/Home/tabServices';
 import ProductsPage from './ProductsPage';
 
 /** The content of the products tab: loads the proposals under underwriting once, then shows the products. */

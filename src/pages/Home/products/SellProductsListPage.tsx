@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { ProductList } from './ProductList';
 import { selectProductsLoadingState, selectSellListCards, type ProductListState } from './productLists';

@@ -12,7 +12,7 @@ import {
   type SaleControlSalesman,
 } from '@/pages/PolicyFlow/rules/saleControls';
 import { agentWithEmptyProduct } from '@/pages/OnBoarding/invitations/clipboardInvitation';
-import type { ProductsLoadingState } from '@/app/home/homeActions';
+import type { ProductsLoadingState } from '@/state/slices/homeActions';
 
 /** The fields of an on-sale entry the lists and cards read. */
 export interface InSellProduct {

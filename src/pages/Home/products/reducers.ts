@@ -1,5 +1,5 @@
 /** On-sale product lists and their companions, each replaced whole by its "app/set…" action. */
-import { replaceReducer, type AnyAction } from '@/app/store/reducerFactories';
+import { replaceReducer, type AnyAction } from '@/state/reducerFactories';
 import { SET_SALEMAN } from '@/pages/OnBoarding/reducers/saleman';
 
 type Rec = Record<string, unknown>;

@@ -1,7 +1,7 @@
 /** The back action of the list for buying, which is also the way out of the remote sale. */
-import { HybridDevice } from '@/app/native/modules';
-import { pop } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { HybridDevice } from '@/platform/native/modules';
+import { pop } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { logout } from '@/pages/OnBoarding/session/sessionActions';
 
 /** The hand-back to the agent app follows the remote log-out after this delay, without waiting for it. */

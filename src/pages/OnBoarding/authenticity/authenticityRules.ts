@@ -3,7 +3,7 @@
  * fields. A refusal or a blocking prompt ends the calling action: the check fails with the dialog (a
  * promise of `alertPromise`), which the dispatcher shows; the chosen button's value is dispatched.
  */
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
 
 type Rec = Record<string, unknown>;

@@ -2,7 +2,7 @@
  * Synchronisation with the insurer's core system after the customer's data changed: the core record
  * replaces the user record, and the core verdict on the profile is read again.
  */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { saveCoreUserErrorInfo, saveUserInfo, type Credentials } from '@/pages/OnBoarding/session/userRecord';
 import { isOverOneYearLongInsured } from './authenticityRules';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { PageProps } from '@/app/navigation/routeParams';
-import type { RouteRecord } from '@/app/navigation/routes';
+import type { PageProps } from '@/navigation/routeParams';
+import type { RouteRecord } from '@/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { useKitDispatch } from '@/components/useAppDispatch';

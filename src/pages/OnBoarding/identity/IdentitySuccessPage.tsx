@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { IdentityState } from './identityActions';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { PageProps } from '@/app/navigation/routeParams';
-import { disableLoadingAction } from '@/app/middleware/loadingActions';
+import type { PageProps } from '@/navigation/routeParams';
+import { disableLoadingAction } from '@/state/middleware/loadingActions';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';

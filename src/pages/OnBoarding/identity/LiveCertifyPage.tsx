@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';

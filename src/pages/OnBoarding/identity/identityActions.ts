@@ -1,6 +1,6 @@
 /** Action creators of the verification slice, the modification number, and what its screens read. */
-import type { AnyAction } from '@/app/store/reducerFactories';
-import type { RouteRecord } from '@/app/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
+import type { RouteRecord } from '@/navigation/routes';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import {
   identityVerificationTypes as types,

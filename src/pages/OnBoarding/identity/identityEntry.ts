@@ -2,11 +2,11 @@
  * The entry to real-name verification, which decides whether and in which mode the verification screen
  * opens, and the batch number of a visit.
  */
-import { pop, pushRoute } from '@/app/navigation/routes';
+import { pop, pushRoute } from '@/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
 import { OPEType, getBatchNoRequest, getUserInfoAPI, queryNameValidate } from '@/services/api/accountCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { BaoQuanFromPage } from '@/data/constants';
 import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';

@@ -1,6 +1,6 @@
 /** What the verification screen shows and allows, by entry mode, mode and the slice. */
-import { asText } from '@/services/text/asText';
-import { securityDisplayContent } from '@/services/text/stringHelpers';
+import { asText } from '@/lib/text/asText';
+import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { BaoQuanFromPage } from '@/data/constants';
 import type { IdentityVerificationState } from '@/pages/OnBoarding/reducers/identityVerification';
 import { getBatchNumberAction } from './identityEntry';

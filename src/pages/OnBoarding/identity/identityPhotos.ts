@@ -4,13 +4,13 @@
  * acceptance of the customer notice.
  */
 import { Platform } from 'react-native';
-import { pop, pushRoute } from '@/app/navigation/routes';
-import { HybridCamera, HybridFileReader } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import { HybridCamera, HybridFileReader } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { queryPaymentValidateCode, SMSCodeType } from '@/services/api/policyCalls';
-import { requireSafePathSegments } from '@/services/text/pathSegment';
-import { asText, isBlank } from '@/services/text/asText';
+import { requireSafePathSegments } from '@/lib/text/pathSegment';
+import { asText, isBlank } from '@/lib/text/asText';
 import { nextCodeAvailableTime } from '@/pages/OnBoarding/register/accountFormActions';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import {

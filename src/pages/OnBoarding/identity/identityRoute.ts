@@ -8,8 +8,8 @@
  *   `isLive` true;
  * - re-binding: `oldCustomerReBindParam`; `isLive` true.
  */
-import type { Route } from '@/app/navigation/routes';
-import type { RouteParams } from '@/app/navigation/routeParams';
+import type { Route } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/routeParams';
 import { BaoQuanFromPage, BaoQuanProcess } from '@/data/constants';
 
 type Rec = Record<string, unknown>;

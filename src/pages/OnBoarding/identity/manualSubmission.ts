@@ -3,14 +3,14 @@
  * change request with its photos, the change by liveness with the folder upload and the review request,
  * and the plain verification with the batch upload and the review request.
  */
-import { pop } from '@/app/navigation/routes';
-import { HybridCamera, RNSensorsAnalyticsModule } from '@/app/native/modules';
+import { pop } from '@/navigation/routes';
+import { HybridCamera, RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { alertPromise } from '@/components/AppAlert';
 import { BaoQuanFromPage, BaoQuanInfoType } from '@/data/constants';
 import { updateBaoQuanInfoRequest, verifyIdentityRequest } from '@/services/api/accountCalls';
 import { getConfigSeparate } from '@/services/config/configSeparate';
-import { asText, isBlank } from '@/services/text/asText';
-import { requireSafePathSegments } from '@/services/text/pathSegment';
+import { asText, isBlank } from '@/lib/text/asText';
+import { requireSafePathSegments } from '@/lib/text/pathSegment';
 import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
 import { toHomePage, userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
 import {

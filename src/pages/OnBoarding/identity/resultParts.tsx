@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { NavBar } from '@/components/header/NavBar';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { hasReBindData, type IdentityResultProps } from './identityRoute';
 

@@ -2,7 +2,7 @@
  * Invitations that reach a new customer as a text on the clipboard: a friend's ("V<ref id>V<name>(<staff
  * no>)V") or a customer manager's ("V<Chinese name><staff no>V").
  */
-import { StorageKeys, storage } from '@/app/storage/storage';
+import { StorageKeys, storage } from '@/platform/storage/storage';
 import { clipboard } from '@/pages/OnBoarding/invitations/clipboard';
 
 export interface Invitation {

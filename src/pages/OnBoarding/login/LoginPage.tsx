@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { OneLineButton } from '@/components/buttons/OneLineButton';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { NavBar } from '@/components/header/NavBar';

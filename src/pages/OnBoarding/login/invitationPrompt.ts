@@ -1,5 +1,5 @@
 /** The once-per-installation offer to register when an invitation is on the clipboard. */
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { getClipboardAgentInfo, isShowMessage, setHideMessage } from '@/pages/OnBoarding/invitations/clipboardInvitation';
 

@@ -1,7 +1,7 @@
 /** The password login and the silent re-login that follows an expired session. */
-import { pop, pushRoute } from '@/app/navigation/routes';
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { usernameCheck } from '@/data/validators';
 import { APIDeps } from '@/services/api/apiDeps';

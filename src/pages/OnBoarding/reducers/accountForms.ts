@@ -8,7 +8,7 @@ import {
   toggleReducer,
   type FieldState,
   type SliceReducer,
-} from '@/app/store/reducerFactories';
+} from '@/state/reducerFactories';
 
 export interface CredentialsFormState {
   username: FieldState;

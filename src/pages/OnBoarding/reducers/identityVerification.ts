@@ -1,4 +1,4 @@
-import { recordOf, replaceReducer, resetOn, toggleReducer } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn, toggleReducer } from '@/state/reducerFactories';
 
 const PREFIX = 'PersonalCenter/IdentityVerificationPage';
 const t = (suffix: string): string => `${PREFIX}/${suffix}`;

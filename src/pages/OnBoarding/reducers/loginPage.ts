@@ -1,4 +1,4 @@
-import { recordOf, replaceReducer, type AnyAction } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, type AnyAction } from '@/state/reducerFactories';
 
 export const loginPageTypes = {
   setUsername: 'loginPage/username/setContent',

@@ -1,5 +1,5 @@
 /** My-information notice, customer-manager search and family members. */
-import { recordOf, replaceReducer, resetOn } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn } from '@/state/reducerFactories';
 
 export const MODIFY_MY_INFO_NOTICE = 'modifyMyInfo/personNotice';
 

@@ -1,4 +1,4 @@
-import { replaceReducer } from '@/app/store/reducerFactories';
+import { replaceReducer } from '@/state/reducerFactories';
 
 export const SET_SALEMAN = 'app/setSaleman';
 

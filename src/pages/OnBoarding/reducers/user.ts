@@ -1,4 +1,4 @@
-import { replaceReducer, type AnyAction } from '@/app/store/reducerFactories';
+import { replaceReducer, type AnyAction } from '@/state/reducerFactories';
 
 export const USER_INFO = 'auth/userInfo';
 export const CORE_USER_ERROR_INFO = 'CoreUserError/CoreUserErrorInfo';

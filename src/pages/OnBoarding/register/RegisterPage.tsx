@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { AccountFormBody } from './AccountFormBody';
 import { AccountFormFrame } from './AccountFormFrame';
 import { accountFormView } from './accountFormView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { pictures } from '@/components/images';

@@ -3,9 +3,9 @@
  * field setters, the SMS-code request with its 60-second timer, and the submission.
  */
 import dayjs from 'dayjs';
-import { pop, pushRoute } from '@/app/navigation/routes';
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { typedDigits } from '@/data/validators';
 import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/accountCalls';

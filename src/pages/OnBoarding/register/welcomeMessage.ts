@@ -1,5 +1,5 @@
 /** The local welcome message that a new account finds in its message list. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { messagesTypes } from '@/pages/Home/messages/reducers';
 
 const WELCOME = '尊敬的客户您好，您已成功注册岚屿寿险APP。';

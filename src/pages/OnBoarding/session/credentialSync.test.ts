@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
 import { createStore } from 'redux';
-import { persistStore } from '@/app/persistence/persistor';
-import { persistKey } from '@/app/persistence/persistedSlices';
-import { decodeSlice } from '@/app/persistence/sliceCodec';
-import { restoringReducer } from '@/app/persistence/restoreEnhancer';
+import { persistStore } from '@/state/persistence/persistor';
+import { persistKey } from '@/state/persistence/persistedSlices';
+import { decodeSlice } from '@/state/persistence/sliceCodec';
+import { restoringReducer } from '@/state/persistence/restoreEnhancer';
 import { rootReducer } from '@/app/store/rootReducer';
 import { accountStoredForms } from './accountStartUp';
 import { loginPageForStorage, restoreCredential, userForStorage, watchCredential } from './credentialSync';

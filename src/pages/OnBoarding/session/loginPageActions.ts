@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { typedDigits } from '@/data/validators';
 import { loginPageTypes } from '@/pages/OnBoarding/reducers/loginPage';
 

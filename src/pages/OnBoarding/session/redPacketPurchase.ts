@@ -3,11 +3,11 @@
  * the salesman and the products on sale, then select that plan; a refused selection ends on the products
  * tab of the home page.
  */
-import { selectTab } from '@/app/home/homeActions';
-import { loadingTypes } from '@/app/store/slices/loading';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { selectTab } from '@/state/slices/homeActions';
+import { loadingTypes } from '@/state/slices/loading';
+import type { AnyAction } from '@/state/reducerFactories';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import { popOrPush } from '@/app/navigation/routes';
+import { popOrPush } from '@/navigation/routes';
 import type { AccountState } from '@/pages/OnBoarding/session/sessionActions';
 
 const PRODUCTS_TAB = 1;

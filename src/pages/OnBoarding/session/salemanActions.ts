@@ -1,7 +1,7 @@
 /** Loading the bound salesman, alone or together with the products on sale for him. */
-import { changeLoadingState } from '@/app/home/homeActions';
-import { getImmediateInfo } from '@/app/device/immediateInfo';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { changeLoadingState } from '@/state/slices/homeActions';
+import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
+import type { AnyAction } from '@/state/reducerFactories';
 import { fetchSaleman } from '@/services/api/accountCalls';
 import { fetchSellProducts } from '@/services/outside/serviceCalls';
 import {

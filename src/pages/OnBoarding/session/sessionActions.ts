@@ -2,9 +2,9 @@
  * Who is signed in: refreshing the user record, logging out, choosing the root page after login, logout
  * and start-up, and the password kept for the silent re-login.
  */
-import { pop, popOrPush, pushRoute, type Route, type RouteRecord } from '@/app/navigation/routes';
-import { reset as resetHome } from '@/app/home/homeActions';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, popOrPush, pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
+import { reset as resetHome } from '@/state/slices/homeActions';
+import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert } from '@/components/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getUserInfoAPI, signOutRequest } from '@/services/api/accountCalls';

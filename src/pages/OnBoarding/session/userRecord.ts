@@ -1,5 +1,5 @@
 /** Building the user record and the core verdict from a server answer, and the log-out clean-up list. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { APIDeps } from '@/services/api/apiDeps';
 import {
   CORE_USER_ERROR_INFO,

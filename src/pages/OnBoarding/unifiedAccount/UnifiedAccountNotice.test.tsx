@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { displayCustomAlert, reset } from '@/app/home/homeActions';
+import { displayCustomAlert, reset } from '@/state/slices/homeActions';
 import { createAppStore } from '@/app/store/createAppStore';
 import { UnifiedAccountNotice } from './UnifiedAccountNotice';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { accountUpdateAction } from '@/app/device/immediateInfo';
+import { accountUpdateAction } from '@/pages/OnBoarding/session/immediateInfo';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { callUp } from '@/app/native/callUp';
+import { callUp } from '@/platform/native/callUp';
 import { Icon } from '@/components/icons/Icon';
 import { customerManagerStatusLabel } from '@/data/constants';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { ConsultantEntry } from './consultantActions';
 
 export interface ConsultantCardProps {

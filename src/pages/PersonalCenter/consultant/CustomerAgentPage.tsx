@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { ConsultantCard } from './ConsultantCard';

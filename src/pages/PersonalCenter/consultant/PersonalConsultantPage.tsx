@@ -6,7 +6,7 @@ import { SearchBar } from '@/components/cells/SearchBar';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { ConsultantCard } from './ConsultantCard';
 import {
   clearSearch,

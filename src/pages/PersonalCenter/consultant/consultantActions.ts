@@ -1,9 +1,9 @@
 /** The customer-manager page: searching managers, choosing one and binding him. */
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert } from '@/components/AppAlert';
 import { fetchSaleman, getUserInfoAPI, searchConsultant, updateMyInfoRequest } from '@/services/api/accountCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { personalConsultantTypes, type PersonalConsultantState } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';

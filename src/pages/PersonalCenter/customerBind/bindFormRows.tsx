@@ -15,8 +15,8 @@ import { SelectCell } from '@/components/pickers/SelectCell';
 import { CountryCell } from '@/components/referencePickers';
 import { getCertTypesByCountry } from '@/data/certTypes';
 import { normalizeSecurityChartHandle } from '@/data/validators';
-import { securityDisplayContent } from '@/services/text/stringHelpers';
-import { asText } from '@/services/text/asText';
+import { securityDisplayContent } from '@/lib/text/stringHelpers';
+import { asText } from '@/lib/text/asText';
 
 export type Autofill = (field: string, value: unknown) => void;
 

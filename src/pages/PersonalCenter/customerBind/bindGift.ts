@@ -2,13 +2,13 @@
  * The bind-gift prompt of "99039": the server names where "确定" leads. Only a page of the route table
  * outside the account, identity and payment pages, or an https page of the insurer, is followed.
  */
-import { pop, pushRoute } from '@/app/navigation/routes';
-import { isRouteName, type RouteName } from '@/app/navigation/routeNames';
-import { HybridDevice } from '@/app/native/modules';
-import { turnToPlatformRequest } from '@/app/native/turnToPlatform';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import { isRouteName, type RouteName } from '@/navigation/routeNames';
+import { HybridDevice } from '@/platform/native/modules';
+import { turnToPlatformRequest } from '@/platform/native/turnToPlatform';
+import type { AnyAction } from '@/state/reducerFactories';
 import { isInsurerPage } from '@/services/outside/insurerHosts';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 const CLOSED_PAGES: ReadonlySet<string> = new Set<RouteName>([
   'LoginPage',

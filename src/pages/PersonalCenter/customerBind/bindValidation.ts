@@ -1,6 +1,6 @@
 /** The messages of the binding, re-binding and information supplement forms. */
 import { certValidateCheck, checkName, checkOtherCert, getCheckEmailMsg, usernameCheck } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { certNumIsValidator } from '@/data/identity/residentId';
 
 type Values = Record<string, unknown>;

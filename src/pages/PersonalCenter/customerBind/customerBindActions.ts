@@ -3,15 +3,15 @@
  * subscription switch, and the binding with the gift prompt, the subscription state and the return step.
  */
 import dayjs from 'dayjs';
-import { pop } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { NoticeFlagStatus } from '@/data/constants';
 import { checkEmpNo, customerBindMobile } from '@/services/api/accountCalls';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { writeLog } from '@/services/log/writeLog';
 import { bindToAppBdtj, bindToAppLipei } from '@/services/outside/outsidePages';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getSubscribedResp, setSubscribed, updateEcEmail } from '@/pages/ElectronicCorrespondence/model/subscription';
 import { loadNinePatchConfig } from '@/pages/Home/activities/model/ninePatchConfig';
 import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';

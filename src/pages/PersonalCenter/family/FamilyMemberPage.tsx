@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { PageProps } from '@/app/navigation/routeParams';
-import { pushRoute, type Route } from '@/app/navigation/routes';
+import type { PageProps } from '@/navigation/routeParams';
+import { pushRoute, type Route } from '@/navigation/routes';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';

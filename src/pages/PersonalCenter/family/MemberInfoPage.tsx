@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Field, Fields, change, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { AppAlert } from '@/components/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { bindField, type FormField } from '@/components/form/fieldBinding';
@@ -18,7 +18,7 @@ import { AreaFieldRow, CareerFieldRow, CountryFieldRow } from '@/components/refe
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { getCertTypesByCountry } from '@/data/certTypes';
 import { normalizeAddressDetail, normalizeUserName, userNameReplace } from '@/data/validators';
-import { securityDisplayContent } from '@/services/text/stringHelpers';
+import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { familyListOf, serverDate, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
 import {

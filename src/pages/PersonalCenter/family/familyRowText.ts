@@ -1,7 +1,7 @@
 /** The texts of one row of the family list. */
 import { transformCodeToValue } from '@/components/referencePickers/careerList';
 import { certTypeNameById } from '@/data/certTypes';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { formatDate } from '@/data/dates/dateText';
 import type { FamilyMember } from '@/pages/PolicyFlow/model/familyMembers';

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { beforeAll, vi } from 'vitest';
 import { signInSandboxCustomer } from '../../../../test/session';
-import { POP_ROUTE, POP_TO_ROUTE } from '@/app/navigation/routes';
+import { POP_ROUTE, POP_TO_ROUTE } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { BUSY_PLAIN } from '@/services/api/serviceError';

@@ -2,10 +2,10 @@
  * The family member form: its starting values, its validation, the refusals on "确定" (duplicate member,
  * under-age spouse), the record it saves and where the app goes after the save.
  */
-import { pop, type Route } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, type Route } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
-import { idCardOcr, type IdCardResult } from '@/app/native/ocr';
+import { idCardOcr, type IdCardResult } from '@/platform/native/ocr';
 import type { AreaValue } from '@/data/areas/areas';
 import { relationshipTable } from '@/data/relations/familyRelations';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/data/validators';
 import { requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { dealWithCareer } from '@/pages/PolicyFlow/model/career';
 import {

@@ -1,5 +1,5 @@
 /** The per-account switches of the user record that the profile screens read. */
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
 

@@ -4,7 +4,7 @@
  */
 import { BindCustomerInfoEditSwitch } from '@/data/constants';
 import { isAuthenedOrAuthenting, isAuthened, isBind, judgeBindButNotAuthent } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 type Rec = Record<string, unknown>;
 

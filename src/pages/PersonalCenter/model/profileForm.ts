@@ -16,7 +16,7 @@ import {
   isUserInfoComplete,
   userNameReplace,
 } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { dealWithCareer } from '@/pages/PolicyFlow/model/career';
 import { getAddress, getZipcode } from './areaText';
 

@@ -3,14 +3,14 @@
  * data; then contact data are changed at once and an identity change goes to real-name verification.
  */
 import dayjs from 'dayjs';
-import { pop, pushRoute } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { BaoQuanFromPage } from '@/data/constants';
 import { judgeBindButNotAuthent } from '@/data/validators';
 import { getBatchNoRequest, updateBaoQuanInfoRequest } from '@/services/api/accountCalls';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
 import { setIsLive } from '@/pages/OnBoarding/identity/identityActions';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';

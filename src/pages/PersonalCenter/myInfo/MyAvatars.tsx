@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { AppAlert } from '@/components/AppAlert';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';

@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import type { FormField } from '@/components/form/fieldBinding';
 import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
 import { colours } from '@/components/cells/colours';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export interface MyInfoHeaderProps {
   nickname: FormField;

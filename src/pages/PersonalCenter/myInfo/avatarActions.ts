@@ -1,12 +1,12 @@
 /** The nickname and the avatar: a photo through the host's camera or one of the preset pictures. */
-import { pop } from '@/app/navigation/routes';
-import { HybridHeadPortrait } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop } from '@/navigation/routes';
+import { HybridHeadPortrait } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert } from '@/components/AppAlert';
 import { apiSaveUserAvatar, updateMyInfoRequest } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getURLForFileTransfer } from '@/services/config/urlBuilders';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { reloadUserRecord, type ProfileState } from './myInfoActions';
 
 type Rec = Record<string, unknown>;

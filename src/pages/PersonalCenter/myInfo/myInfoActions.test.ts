@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { AppAlert } from '@/components/AppAlert';
-import { HybridHeadPortrait } from '@/app/native/modules';
+import { HybridHeadPortrait } from '@/platform/native/modules';
 import { UPLOAD_FAILED, updateUserAvatarAndReturnToMyInfoPage } from './avatarActions';
 import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
 import { isOldCustomer, requestUpdateMyInfo } from './myInfoActions';
@@ -12,7 +12,7 @@ vi.mock('@/components/AppAlert', async (original) => ({
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));
 
-vi.mock('@/app/native/modules', async (original) => ({
+vi.mock('@/platform/native/modules', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   HybridHeadPortrait: { headPortrait: vi.fn() },
 }));

@@ -3,14 +3,14 @@
  * existing customer and refilling the form from the re-read record, the ID-card scan, and the entry to
  * the change request.
  */
-import { pop, pushRoute } from '@/app/navigation/routes';
-import { idCardOcr, type IdCardResult } from '@/app/native/ocr';
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute } from '@/navigation/routes';
+import { idCardOcr, type IdCardResult } from '@/platform/native/ocr';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert, alertPromise } from '@/components/AppAlert';
 import { OPEType, getUserInfoAPI, queryNameValidate, updateMyInfoRequest } from '@/services/api/accountCalls';
 import { bodyOf } from '@/services/api/fetchAPI';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { UserSessionInfo, UserState } from '@/pages/OnBoarding/reducers/user';
 import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
 import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';

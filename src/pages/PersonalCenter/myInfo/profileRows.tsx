@@ -15,8 +15,8 @@ import { SelectCell } from '@/components/pickers/SelectCell';
 import { AreaCell, CareerCell } from '@/components/referencePickers';
 import type { AreaValue } from '@/data/areas/areas';
 import { normalizeNumberHandle, userNameReplace } from '@/data/validators';
-import { asText } from '@/services/text/asText';
-import { filterString, securityDisplayContent } from '@/services/text/stringHelpers';
+import { asText } from '@/lib/text/asText';
+import { filterString, securityDisplayContent } from '@/lib/text/stringHelpers';
 import { getZipcode } from '../model/areaText';
 import type { Autofill } from '../customerBind/bindFormRows';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, Fields, getFormSyncErrors, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { PageProps } from '@/app/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { normalPress } from '@/components/buttons/normalPress';
 import { MainButton } from '@/components/form/MainButton';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
@@ -11,7 +11,7 @@ import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/compon
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { PageFromName } from '@/data/constants';
 import { normalizeUserName } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';

@@ -2,12 +2,12 @@
  * Re-binding the account to another customer record: refused while a proposal is being bought; after
  * the server accepts and the customer confirms the overwrite, the liveness check completes it.
  */
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
 import { CustomerBindProcessType, PageFromName, PolicyStatusMean } from '@/data/constants';
 import { customerBindMobile } from '@/services/api/accountCalls';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import { setIsLive } from '@/pages/OnBoarding/identity/identityActions';
 import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';

@@ -1,11 +1,11 @@
 /** The account update of the unified account: one certificate number completed, or a cross binding. */
-import { pop, pushRoute, isStacked, type RouteRecord } from '@/app/navigation/routes';
+import { pop, pushRoute, isStacked, type RouteRecord } from '@/navigation/routes';
 import { NoticeFlagStatus } from '@/data/constants';
 import { AccountUpdateType, accountUpdate } from '@/services/api/accountCalls';
 import { bodyOf } from '@/services/api/fetchAPI';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { md5AndSha256 } from '@/services/crypto/digest';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { forgetSupplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import type { ProfileState } from '../myInfo/myInfoActions';
 

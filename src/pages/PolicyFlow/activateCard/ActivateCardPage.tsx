@@ -2,13 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, change, reduxForm, reset, type InjectedFormProps } from 'redux-form';
-import type { RouteRecord } from '@/app/navigation/routes';
+import type { RouteRecord } from '@/navigation/routes';
 import { SegmentedTabs } from '@/components/buttons/SegmentedTabs';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { customNormalize, userNameReplace } from '@/data/validators';
-import { securityDisplayContent } from '@/services/text/stringHelpers';
+import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
 import { FieldTextRow } from '../components/FieldTextRow';
 import {

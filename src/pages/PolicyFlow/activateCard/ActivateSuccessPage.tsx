@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pop } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { resetActivateCard } from './activateCardActions';
 
 type Rec = Record<string, unknown>;

@@ -1,10 +1,10 @@
 /** Activating an insurance card for oneself or for another person ("99038"). */
-import { pushRoute } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pushRoute } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert } from '@/components/AppAlert';
 import { checkName } from '@/data/validators';
 import { activateCard } from '@/services/outside/serviceCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { certNumIsValidator } from '@/data/identity/residentId';
 import { activateCardTypes } from '../reducers/activateCard';
 

@@ -6,7 +6,7 @@ import { colours } from '@/components/cells/colours';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
 import { usePlanConfig } from '@/pages/PolicyFlow/mySecurity/useMySecurity';
 import { riderPictures } from './images';

@@ -1,8 +1,8 @@
 /** The rider list: the offer's groups prepared for display, and the choice of one rider. */
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { ConfigAdditionalRisksGroup } from '@/data/products/productConstants';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { createProduct } from '@/pages/PolicyFlow/model/createPolicy';
 import { getCurrentEditMainProduct } from '@/pages/PolicyFlow/model/currentPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';

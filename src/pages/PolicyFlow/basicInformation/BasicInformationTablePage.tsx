@@ -17,8 +17,8 @@ import {
   type InjectedFormProps,
   type WrappedFieldProps,
 } from 'redux-form';
-import { pop } from '@/app/navigation/routes';
-import type { RouteRecord } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
+import type { RouteRecord } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { LabelCell } from '@/components/cells/LabelCell';
@@ -46,7 +46,7 @@ import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDo
 import { signConfig } from '@/pages/PolicyFlow/signing/signConfig';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { FAMILY_WALK, SIGN_MODE, confirmBasicInformation, startValues, updateBasicOtherInfo } from './basicInformationActions';
 import { validateBasicInformation, type BasicInformationValues, type BeneficiaryRow } from './basicInformationValidation';
 

@@ -12,7 +12,7 @@ import { getNextPage } from '@/pages/PolicyFlow/model/nextPage';
 import { updateApplicant, updateBeneficiary, updateInsured, updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
 import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/caSign';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { BasicInformationValues, BeneficiaryRow } from './basicInformationValidation';
 
 type Rec = Record<string, unknown>;

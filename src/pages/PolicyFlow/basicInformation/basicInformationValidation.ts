@@ -4,7 +4,7 @@ import type { AreaValue } from '@/data/areas/areas';
 import { checkAddrForInfo } from '@/data/validators/address';
 import { checkCertValidateEndDate, LIFELONG } from '@/data/identity/certValidity';
 import { getAddress } from '@/pages/PersonalCenter/model/areaText';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export interface BeneficiaryRow {
   uuid: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { RadioButton } from '@/components/buttons/RadioButton';
@@ -11,7 +11,7 @@ import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { certTypeList } from '@/data/certTypes';
 import relationNames from '@/data/relations/relationNames';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import { BENEFIT_WAYS, changeBeneficiaryType, isLegalHeirs, MAX_BENEFICIARIES, saveBeneficiaries } from './beneficiaryActions';
 

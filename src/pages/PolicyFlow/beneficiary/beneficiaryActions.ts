@@ -1,5 +1,5 @@
 /** The benefit way of the death benefit and the checks of its beneficiaries before the way is confirmed. */
-import { pop } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';

@@ -4,7 +4,7 @@ import { certTypeList } from '@/data/certTypes';
 import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
 import { beneficiaryRelationInfo } from '@/data/relations/beneficiaryRelations';
 import { checkCertNum, checkHomePhone, checkName, checkTheSame, transformAppellationCode } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { Customer } from '../model/initPolicy';
 
 export const EDIT_BENEFICIARY_FORM = 'EditBeneficiaryPage';

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
 import { systemAlert } from '@/components/alert/systemAlert';
 import { colours } from '@/components/cells/colours';
@@ -9,7 +9,7 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findPolicy, signedInUserId } from '../model/currentPolicy';
 import { deleteFamilyPolicy, revokeFamilyPolicy } from '../model/familyDeletion';
 import { removePolicy } from '../model/policyActions';

@@ -1,5 +1,5 @@
 /** The rows of the proposals being bought: the phone's drafts and the server's records, each proposal once. */
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { PolicyRecord } from '../model/initPolicy';
 import { computeProductsPremiumSum } from '../rules/money';
 import { getPolicyProductType } from '../rules/lookups';

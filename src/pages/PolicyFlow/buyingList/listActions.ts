@@ -1,10 +1,10 @@
 /** What a row of the proposals being bought does: resume a draft, check its chosen date, withdraw a proposal. */
-import { pushRoute, type Route } from '@/app/navigation/routes';
+import { pushRoute, type Route } from '@/navigation/routes';
 import { alertPromise, AppAlert } from '@/components/AppAlert';
 import { checkPolicyCertValidate } from '@/data/identity/certValidity';
 import { ServiceError } from '@/services/api/serviceError';
 import { revokePolicy } from '@/services/outside/serviceCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findPolicy } from '../model/currentPolicy';
 import type { PolicyRecord } from '../model/initPolicy';
 import { removePolicy, updateOtherInfo } from '../model/policyActions';

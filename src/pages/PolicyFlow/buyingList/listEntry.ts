@@ -1,5 +1,5 @@
 /** What a row of the proposals being bought shows: its state text, its buttons and its number line. */
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getProductConfig } from '../model/productConfig';
 
 /** A row: a server record as it comes, or a local draft turned into the same fields. */

@@ -1,9 +1,9 @@
 /** Signing again the documents the insurer sent back: the proposal is fetched and its documents reopened. */
-import type { Route } from '@/app/navigation/routeParams';
-import { pushRoute } from '@/app/navigation/routes';
+import type { Route } from '@/navigation/routeParams';
+import { pushRoute } from '@/navigation/routes';
 import { ServiceError } from '@/services/api/serviceError';
 import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { CreatePolicyState } from '../model/createPolicy';
 import { updatePolicyToCurrentPolicy } from '../model/policyActions';
 import { policyDetailToCurrentPolicy } from '../model/policyDetail';

@@ -1,8 +1,8 @@
 /** Rows of proposals the insurer holds: paying one again, or uploading its supporting photos. */
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { ServiceError } from '@/services/api/serviceError';
 import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { CreatePolicyState } from '../model/createPolicy';
 import { updatePolicyToCurrentPolicy } from '../model/policyActions';
 import { policyDetailToCurrentPolicy } from '../model/policyDetail';

@@ -1,7 +1,7 @@
 /** The customer's proposals at the insurer, and the phone's drafts they replace. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getUserPolicies, signedInUserId, type ProposalOwnerState } from '../model/currentPolicy';
 import { removePolicy } from '../model/policyActions';
 import { getBanks, type PayCounterState } from '../payCounter/payCounterActions';

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { bindField } from '@/components/form/fieldBinding';
 import { TextInputCell } from '@/components/form/TextInputCell';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export interface FieldTextRowProps extends WrappedFieldProps {
   title?: React.ReactNode;

@@ -9,7 +9,7 @@ import type {
 } from '@/pages/PolicyFlow/model/initPolicy';
 import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getMaxSortId, questionConfig } from './questionConfig';
 
 type Rec = Record<string, unknown>;

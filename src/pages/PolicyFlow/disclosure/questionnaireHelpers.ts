@@ -1,5 +1,5 @@
 /** What the coverage summary and the option editor need of the disclosure: the answer checks and the product lines. */
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getAllProductByOneArray } from '@/pages/PolicyFlow/rules/allProducts';
 import { computeCareerAddPremium, computeProductPremiumSumWithoutCareer, productOf } from '@/pages/PolicyFlow/rules/money';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';

@@ -3,8 +3,8 @@
  * proposal, the customer is told once that they will all be cleared; on "确认" the signatures, the signed
  * state and the anti-money photo go, then the edit is stored. No signature outlives the data it signed.
  */
-import { deepEqual } from '@/app/navigation/deepEqual';
-import { HybridCamera } from '@/app/native/modules';
+import { deepEqual } from '@/lib/deepEqual';
+import { HybridCamera } from '@/platform/native/modules';
 import { alertPromise } from '@/components/AppAlert';
 import { deleteSignByPolicy, hasBufferedRecord } from '@/pages/PolicyFlow/signing/signBridge';
 import { getFXQImagesFilePath, updatePicture } from '@/pages/PolicyFlow/signing/signPictures';

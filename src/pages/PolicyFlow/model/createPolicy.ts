@@ -9,7 +9,7 @@ import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSal
 import { hasCvrgAutoInsured } from '@/pages/PolicyFlow/rules/productKinds';
 import { checkChongQingQuestionnaireByVirtual, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { get01HSignMode } from '@/pages/PolicyFlow/signing/signModes';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { checkFlyPolicy, type ProposalOwnerState } from './currentPolicy';
 import { transFromUserInfoToApplicant } from './customerConverters';
 import {

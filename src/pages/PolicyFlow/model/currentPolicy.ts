@@ -5,7 +5,7 @@
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { isLiveRecord } from '@/pages/PolicyFlow/reducers/policy';
 import { getAllProductByOneArray } from '@/pages/PolicyFlow/rules/allProducts';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { initProduct, type Customer, type OtherInfo, type PolicyRecord, type PolicyState, type Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
 

@@ -3,7 +3,7 @@
  * (insured) and the beneficiary form. Occupation "9999" counts as none and is never copied.
  */
 import { handleAreaCode } from '@/pages/PolicyFlow/rules/caFormatters';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { initCustomer, type Customer } from './initPolicy';
 
 type Rec = Record<string, unknown>;

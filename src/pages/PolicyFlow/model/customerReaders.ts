@@ -2,7 +2,7 @@
 import { dictLabelOf } from '@/data/dictionary/dictionary';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { AppAlert } from '@/components/AppAlert';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import type { Customer, PolicyRecord } from './initPolicy';
 

@@ -3,8 +3,8 @@
  * the same family code, and the shared settings that live on the family record while it exists.
  */
 import { v4 as uuidv4 } from 'uuid';
-import { pop, resetTo, type RouteRecord } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, resetTo, type RouteRecord } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { createFamily, setFamilyInfo, setFamilyPolicies } from '@/pages/PolicyFlow/reducers/policy';
 import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { checkChongQingQuestionnaire } from '@/pages/PolicyFlow/rules/virtualPlans';
@@ -12,7 +12,7 @@ import { initCASign } from '@/pages/PolicyFlow/signing/caSign';
 import { policyEncrypt } from '@/pages/PolicyFlow/signing/policyEncrypt';
 import { SYSTEM_BUSY_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { AppEvent, emitAppEvent } from '@/services/events/appEvents';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { createPolicy, type CreatePolicyState } from './createPolicy';
 import { findPolicy, getCurrentPolicy } from './currentPolicy';
 import {

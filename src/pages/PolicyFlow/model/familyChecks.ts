@@ -1,13 +1,13 @@
 /** The checks a family passes before it goes to underwriting as a whole. */
 import dayjs from 'dayjs';
-import { deepEqual } from '@/app/navigation/deepEqual';
-import { pop } from '@/app/navigation/routes';
+import { deepEqual } from '@/lib/deepEqual';
+import { pop } from '@/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
 import { getFamilyMarkedWords, showGrageOrcheckGrade } from '@/pages/PolicyFlow/rules/productKinds';
 import { crossBirthdayPolicyCheck } from '@/pages/PolicyFlow/selection/purchaseChecks';
 import { familyPolicySaleManPolicyCtl } from '@/pages/PolicyFlow/signing/salesmanOwnPolicy';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { checkCertValidateDateForCustomer } from './customerReaders';
 import {

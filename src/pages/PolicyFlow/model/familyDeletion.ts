@@ -2,8 +2,8 @@
  * Deleting and revoking from the list of proposals in progress: one proposal, one member of a family, or a
  * whole family, with the signatures the signing module holds and the anti-money photos on the device.
  */
-import { HybridCamera } from '@/app/native/modules';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { HybridCamera } from '@/platform/native/modules';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { deleteFamilyPolicy as removeFamilyRecord, setFamilyInfo, setFamilyPolicies } from '@/pages/PolicyFlow/reducers/policy';
 import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
@@ -11,7 +11,7 @@ import { deleteSignByPolicy } from '@/pages/PolicyFlow/signing/signBridge';
 import { getFXQImagesFilePath, updatePicture } from '@/pages/PolicyFlow/signing/signPictures';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { writeLog } from '@/services/log/writeLog';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findPolicy, getUserPolicies, signedInUserId, type ProposalOwnerState } from './currentPolicy';
 import { issuedPolicyCodeExtNo } from './familyPolicy';
 import { isFamilyMainPolicy, isFamilyPolicy } from './familyRules';

@@ -2,7 +2,7 @@
 import { disadvantagedCareerCodes, medicalSysCareerCodes } from '@/data/products/productConstants';
 import { getProductLevelInPolicy } from '@/pages/PolicyFlow/rules/lookups';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findPolicy, getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { currentPolicyIsFamilyPolicy, familyTotalProducts, getFamilyPolicies } from './familyPolicy';
 import { isDorrel2017 } from './familyRules';

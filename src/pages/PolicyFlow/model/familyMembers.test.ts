@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { sandboxControl } from '../../../../test/sandbox';
-import { PUSH_ROUTE } from '@/app/navigation/routes';
+import { PUSH_ROUTE } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
 import { BUSY_PLAIN } from '@/services/api/serviceError';

@@ -2,14 +2,14 @@
  * The customer's family members: reading, opening, deleting and choosing them, with the certificate
  * validity checks that guard a choice as insured or beneficiary.
  */
-import { pop, pushRoute, type Route, type RouteRecord } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { isUserInfoComplete } from '@/data/validators/userStatus';
 import { queryFamilyMemberList, requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
 import { bodyOf } from '@/services/api/fetchAPI';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { familyMemberTypes, type FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';

@@ -1,10 +1,10 @@
 /** Family proposals: which plans and records belong to one. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { setFamilyPolicies } from '@/pages/PolicyFlow/reducers/policy';
 import type { ProductLike } from '@/pages/PolicyFlow/rules/allProducts';
 import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
 import { SYSTEM_BUSY_MESSAGE, ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { getCurrentPolicy, getUserPolicies, type ProposalOwnerState } from './currentPolicy';
 import { applicantAgeGtmaxAge, getAllFamilyPoliciesReationShip, isDorrel2017 } from './familyRules';

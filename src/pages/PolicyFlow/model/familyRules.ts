@@ -1,7 +1,7 @@
 /** Who may join a family proposal: the family plans and the age limit of the children in a family. */
 import { alertPromise } from '@/components/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import type { Customer, PolicyRecord } from './initPolicy';
 import { getProductConfig } from './productConfig';

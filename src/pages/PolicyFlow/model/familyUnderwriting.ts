@@ -2,10 +2,10 @@
  * "提交核保" for a proposal that may be a family, and the family's anti-money walk: every member signs its
  * basic-information supplement in turn before the family is handed in.
  */
-import { pop, pushRoute, resetTo, type RouteRecord } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute, resetTo, type RouteRecord } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { confirmAndUnderwrite } from '@/pages/PolicyFlow/signing/confirmAndUnderwrite';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy } from './currentPolicy';
 import { setEditFamilyPolicyUUID, type FamilyState } from './familyActions';
 import { checkFamilyAntiMoney, checkFamilyPolicies, type FamilyCheckState } from './familyChecks';

@@ -11,7 +11,7 @@ import {
   type BenefitPremium,
   type RateEntry,
 } from '@/pages/PolicyFlow/rules/floatingRateValues';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { currentDateText } from '@/data/dates/age';
 import type { Customer, Product } from './initPolicy';
 import { getProductConfig } from './productConfig';

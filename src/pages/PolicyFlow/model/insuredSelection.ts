@@ -3,15 +3,15 @@
  * server's default plan is asked for the new people before anything is stored, so a refusal leaves the
  * proposal as it was.
  */
-import { pop, type RouteRecord } from '@/app/navigation/routes';
+import { pop, type RouteRecord } from '@/navigation/routes';
 import { AppAlert } from '@/components/AppAlert';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import type { FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
 import { familyMemberTypes } from '@/pages/OnBoarding/reducers/personalInfo';
 import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
 import { isKPW } from '@/pages/PolicyFlow/rules/productKinds';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { findCurrentPolicy, getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { dorrel2017SubPolicyRelationCheck, familyPolicyList, isSubFamilyPolicy } from './familyPolicy';

@@ -2,11 +2,11 @@
  * Leaving the coverage summary or the product options: a family member may not exceed its main's units
  * or period, then the disclosure starts blank and the flow moves on.
  */
-import { pop, pushRoute, type RouteRecord } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop, pushRoute, type RouteRecord } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { initQuestionItem } from '@/pages/PolicyFlow/disclosure/initQuestionItem';
 import { findPolicy, getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from './currentPolicy';

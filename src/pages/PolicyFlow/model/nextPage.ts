@@ -1,9 +1,9 @@
 /** Moving a proposal on to its next page: the full page list is stored, a re-signing walks the stored one. */
-import { pushRoute, type Route, type RouteRecord } from '@/app/navigation/routes';
+import { pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
 import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { submitCaSign as endReSign, type SubmitCaSign } from '@/pages/PolicyFlow/signing/submitCaSign';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { updateOtherInfo } from './policyActions';
 import { getSavePolicyStep, type OnSaleEntry, type StepSalesman } from './policySteps';

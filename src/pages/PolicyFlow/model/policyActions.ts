@@ -4,8 +4,8 @@
  * compose. Updates of what the customer may have signed pass the signature check first; a change of the
  * products throws the disclosure answers away.
  */
-import { deepEqual } from '@/app/navigation/deepEqual';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { deepEqual } from '@/lib/deepEqual';
+import type { AnyAction } from '@/state/reducerFactories';
 import {
   policyUpdate,
   removePolicyAction,
@@ -13,7 +13,7 @@ import {
   setCurrentProductUUID,
 } from '@/pages/PolicyFlow/reducers/policy';
 import { writeLog } from '@/services/log/writeLog';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { clearSignHandle } from './clearSignHandle';
 import { findPolicy, signedInUserId, type ProposalOwnerState } from './currentPolicy';
 import {

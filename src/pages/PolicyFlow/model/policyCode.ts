@@ -2,7 +2,7 @@
 import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
 import { createPolicyCodeRequest } from '@/services/api/policyCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findCurrentPolicy, getCurrentEditProduct, getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { createFamilySubPolicyCode, isFamilySubProduct, isSubFamilyPolicy } from './familyPolicy';
 import type { PolicyRecord } from './initPolicy';

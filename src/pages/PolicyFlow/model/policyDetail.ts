@@ -10,7 +10,7 @@ import { SAFE_CODE } from '@/pages/PolicyFlow/signing/signPictures';
 import { getSignModeForSalesmanSignDoc } from '@/pages/PolicyFlow/signing/signModes';
 import { ServiceError } from '@/services/api/serviceError';
 import { writeLog } from '@/services/log/writeLog';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { questionConfig } from '@/pages/PolicyFlow/disclosure/questionConfig';
 import { createPolicy, type CreatePolicyState } from './createPolicy';
 import {

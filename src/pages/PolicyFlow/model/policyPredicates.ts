@@ -1,7 +1,7 @@
 /** Small predicates on proposals and products that the proposal flow shares. */
 import { DisplayJoinMedicalCare, productPlanCodeConfig } from '@/data/products/productConstants';
 import { hasCvrgAutoInsured } from '@/pages/PolicyFlow/rules/productKinds';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { PolicyRecord, Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
 

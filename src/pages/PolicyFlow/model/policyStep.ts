@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { getCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import { updateOtherInfo } from './policyActions';
 

@@ -12,7 +12,7 @@ import {
 } from '@/pages/PolicyFlow/rules/productKinds';
 import { checkChongQingQuestionnaire } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { get01DSignMode, get01HSignMode, getIsReSign, getSignModeForSalesmanSignDoc } from '@/pages/PolicyFlow/signing/signModes';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { checkFlyPolicy } from './currentPolicy';
 import type { Customer, PolicyRecord, Product } from './initPolicy';

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/components/AppAlert';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';

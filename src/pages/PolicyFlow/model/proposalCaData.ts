@@ -30,7 +30,7 @@ import {
 } from '@/pages/PolicyFlow/rules/caFormatters';
 import { computeProductPremiumSum, countAppendPremium, isNumeric } from '@/pages/PolicyFlow/rules/money';
 import { has38Sign, isHistoryUniversalProduct } from '@/pages/PolicyFlow/rules/productKinds';
-import { asText, isBlank } from '@/services/text/asText';
+import { asText, isBlank } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import type { PolicyRecord, Product } from './initPolicy';
 import { getProductConfig } from './productConfig';

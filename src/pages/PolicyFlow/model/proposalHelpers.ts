@@ -1,6 +1,6 @@
 /** Small proposal actions: the salesman stamp and the premium-waiver confirmation. */
 import { alertPromise } from '@/components/AppAlert';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import type { EmpInfo } from './initPolicy';
 import { updatePolicyByUUID } from './policyActions';

@@ -1,10 +1,10 @@
 /** The insured and the death beneficiaries of the current proposal, made from the family list and the form. */
 import { v4 as uuidv4 } from 'uuid';
-import { pop, type RouteRecord } from '@/app/navigation/routes';
+import { pop, type RouteRecord } from '@/navigation/routes';
 import { relationshipTable, transformRelation } from '@/data/relations/familyRelations';
 import type { FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured, type ProposalOwnerState } from './currentPolicy';
 import { transBeneficiaryInfo, transBeneficiaryInfoForEdit, transFromFamilyInfoToInsured } from './customerConverters';
 import type { Customer, PolicyRecord } from './initPolicy';

@@ -1,4 +1,4 @@
-import { encryptedCrashRecord } from '@/app/middleware/crashRecord';
+import { encryptedCrashRecord } from '@/state/middleware/crashRecord';
 import { readSetting } from '@/services/config/settings';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { initCustomer, initOtherInfo, initPolicy } from './initPolicy';

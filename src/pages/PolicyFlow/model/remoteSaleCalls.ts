@@ -1,5 +1,5 @@
 /** Calls of the salesman's remote sale: his recommended customers, and the photo-upload notice. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { bodyOf, fetchAPI } from '@/services/api/fetchAPI';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';

@@ -4,13 +4,13 @@
  * summary with beneficiaries and disclosure answers reset.
  */
 import { v4 as uuidv4 } from 'uuid';
-import { pop } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { qzvBenefitCodeArr } from '@/data/products/productConstants';
 import { transformPremiumInfo, type RateEntry } from '@/pages/PolicyFlow/rules/floatingRateValues';
 import { sumOf } from '@/pages/PolicyFlow/rules/money';
 import { setCurrentProductUUID } from '@/pages/PolicyFlow/reducers/policy';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { currentDateText } from '@/data/dates/age';
 import {
   getCurrentEditProduct,

@@ -3,11 +3,11 @@
  * body, raises the reply's violations where the service reports them and hands its caller the part it reads.
  */
 import { alertPromise } from '@/components/AppAlert';
-import { pop } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { checkAnnuity } from '@/services/api/policyCalls';
 import { bodyOf, fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText, isBlank } from '@/services/text/asText';
+import { asText, isBlank } from '@/lib/text/asText';
 import { computeProductPremiumSum } from '@/pages/PolicyFlow/rules/money';
 import { isAnnuityProduct } from '@/pages/PolicyFlow/rules/productKinds';
 import type { Customer, PolicyRecord, Product } from './initPolicy';

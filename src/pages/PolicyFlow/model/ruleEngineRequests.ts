@@ -3,7 +3,7 @@
  * and the customers. Field order is the wire order the server's logs are compared in.
  */
 import { computeCareerAddPremium, computeProductPremiumSum, computeProductTotalAmount } from '@/pages/PolicyFlow/rules/money';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge, currentDateText } from '@/data/dates/age';
 import type { Customer, OtherInfo, Product } from './initPolicy';
 import { getliabilityVoResult } from './liabilities';

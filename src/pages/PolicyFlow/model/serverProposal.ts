@@ -1,7 +1,7 @@
 /** A proposal the server holds, opened again on the phone: fetched, rebuilt, made current, shown at its step. */
-import { pushRoute, type Route } from '@/app/navigation/routes';
+import { pushRoute, type Route } from '@/navigation/routes';
 import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { CreatePolicyState } from './createPolicy';
 import { policyDetailToCurrentPolicy } from './policyDetail';
 import { updatePolicyToCurrentPolicy } from './policyActions';

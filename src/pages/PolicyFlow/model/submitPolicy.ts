@@ -14,7 +14,7 @@ import {
   hasApplicantTellTruth,
   transFromTellTruthToSubmitPolicy,
 } from '@/pages/PolicyFlow/disclosure/disclosureSubmission';
-import { asText, isBlank } from '@/services/text/asText';
+import { asText, isBlank } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import type { Customer, DraftInfo, OtherInfo, PolicyRecord, Product, TaxInfo } from './initPolicy';
 import { getliabilityVoResult } from './liabilities';

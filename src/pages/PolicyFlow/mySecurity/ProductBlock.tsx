@@ -5,7 +5,7 @@ import { ExplanationBlock } from '@/components/cells/ExplanationBlock';
 import { colours } from '@/components/cells/colours';
 import { Icon } from '@/components/icons/Icon';
 import { touchArea } from '@/components/touchArea';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { computeProductPremiumSum } from '@/pages/PolicyFlow/rules/money';

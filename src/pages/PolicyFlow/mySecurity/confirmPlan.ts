@@ -4,10 +4,10 @@
  */
 import { alertPromise } from '@/components/AppAlert';
 import { AppEvent, emitAppEvent } from '@/services/events/appEvents';
-import { pop, resetTo, type RouteRecord } from '@/app/navigation/routes';
+import { pop, resetTo, type RouteRecord } from '@/navigation/routes';
 import { chongqingQuestionnaireVerify } from '@/services/outside/serviceCalls';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { checkChongQingContent, formatProductInfo } from '@/pages/PolicyFlow/disclosure/questionnaireHelpers';
 import { checkCertValidateByCustomer } from '@/data/identity/certValidity';
 import {

@@ -1,11 +1,11 @@
 /** The part of the state tree the plan screens and their actions read. */
-import type { RouteRecord } from '@/app/navigation/routes';
-import type { TimeSet } from '@/app/store/slices/timeSet';
+import type { RouteRecord } from '@/navigation/routes';
+import type { TimeSet } from '@/state/slices/timeSet';
 import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 import type { Salesman } from '@/pages/PolicyFlow/model/ruleEngineRequests';
 import type { FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import type { AdditionalRisksOffer, OptionalSecurityState } from '@/pages/PolicyFlow/reducers/securityPages';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { currentDateText } from '@/data/dates/age';
 
 type Rec = Record<string, unknown>;

@@ -3,10 +3,10 @@
  * and removing a rider with what is bound to it (the medical riders of an accident rider, the waiver riders).
  */
 import { confirm } from '@/components/AppAlert';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { ConfigAdditionalRisksGroup } from '@/data/products/productConstants';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import {
   getCurrentEditProductByUUID,
   getCurrentPolicy,

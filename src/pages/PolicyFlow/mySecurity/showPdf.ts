@@ -1,6 +1,6 @@
 /** Opens a plan's document (clauses or rate table) in the host's PDF viewer. */
 import { AppAlert } from '@/components/AppAlert';
-import { HybridFile } from '@/app/native/modules';
+import { HybridFile } from '@/platform/native/modules';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { getConfigInfo } from '@/services/outside/pictureUrls';

@@ -3,9 +3,9 @@
  * the campaign effective date, the public-medical variant, the waiver agreement, and the back button.
  */
 import { AppEvent, emitAppEvent } from '@/services/events/appEvents';
-import { pop, pushRoute } from '@/app/navigation/routes';
+import { pop, pushRoute } from '@/navigation/routes';
 import { productPlanCodeConfig } from '@/data/products/productConstants';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { isClearSignInfo } from '@/pages/PolicyFlow/model/clearSignHandle';
 import { createProduct } from '@/pages/PolicyFlow/model/createPolicy';
 import {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { AppAlert } from '@/components/AppAlert';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge, currentDateText } from '@/data/dates/age';
 import { getCurrentPolicyInsured, type MaybePolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import type { Customer, PolicyProperty, Product } from '@/pages/PolicyFlow/model/initPolicy';

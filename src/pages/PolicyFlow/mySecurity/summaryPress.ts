@@ -1,5 +1,5 @@
 /** What the coverage summary's own controls decide before they hand over to the actions. */
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import type { OtherInfo } from '@/pages/PolicyFlow/model/initPolicy';
 import { decimalOf, isNumeric, totalPremiumGt50000 } from '@/pages/PolicyFlow/rules/money';

@@ -2,7 +2,7 @@
 import { useSelector } from 'react-redux';
 import { useMemo, useSyncExternalStore } from 'react';
 import { benefDistributionModeName } from '@/data/benefDistributionModes';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import {
   findCurrentPolicy,
   getCurrentPolicyApplicant,

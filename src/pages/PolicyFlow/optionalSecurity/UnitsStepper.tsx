@@ -4,7 +4,7 @@ import { colours } from '@/components/cells/colours';
 import { Icon } from '@/components/icons/Icon';
 import { touchArea } from '@/components/touchArea';
 import { levelErrorMsg } from '@/data/products/productConstants';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { checkLevelRule, lessButtonIsEnable, plusButtonIsEnable } from './units';
 import type { WorkingProduct } from './optionSteps';
 

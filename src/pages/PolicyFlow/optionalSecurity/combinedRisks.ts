@@ -1,5 +1,5 @@
 /** The riders a proposal bought as one combination (`otherInfo.combinedAdditionRisks`): they go together. */
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { MaybePolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 
 const combinationOf = (record: MaybePolicy) => record.otherInfo?.combinedAdditionRisks ?? [];

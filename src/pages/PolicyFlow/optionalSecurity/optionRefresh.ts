@@ -4,7 +4,7 @@
  * Answers that arrive after the editor was closed are dropped; among the open editor's answers the last wins.
  */
 import { DisplayJoinMedicalCare } from '@/data/products/productConstants';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import {
   getCurrentEditMainProduct,
   getCurrentEditProduct,

@@ -3,7 +3,7 @@
  * engine 1), the other options (rule engine 2), the premium and the amount. Pure: a reply in, a patch out.
  */
 import { benefitsType, pensionersWays } from '@/data/products/productConstants';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 import type { OptionChoice } from '@/pages/PolicyFlow/reducers/securityPages';
 import {

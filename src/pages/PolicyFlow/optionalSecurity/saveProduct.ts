@@ -4,7 +4,7 @@
  * insured, the other information and the product go out together, or, after a refusal, nothing does.
  */
 import { confirm } from '@/components/AppAlert';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import {
   getCurrentEditMainProduct,
   getCurrentPolicy,

@@ -1,6 +1,6 @@
 /** Units (份数) of the working product: stepping in decimal, the stepper's buttons, the units and premium checks. */
 import { levelErrorMsg } from '@/data/products/productConstants';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { Decimal, decimalOf, isNumeric } from '@/pages/PolicyFlow/rules/money';
 import type { WorkingProduct } from './optionSteps';

@@ -5,7 +5,7 @@ import { Table } from '@/components/cells/Table';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { pa2016Content, type CoverageProduct } from '@/pages/PolicyFlow/rules/coverageTexts';
 import { isPa2016 } from '@/pages/PolicyFlow/rules/productKinds';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export function PaPolicyPreviewComponent({ product }: { product: CoverageProduct }): React.JSX.Element | null {
   if (!isPa2016(product.planCode)) return null;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { PageProps } from '@/app/navigation/routeParams';
-import { pop } from '@/app/navigation/routes';
+import type { PageProps } from '@/navigation/routeParams';
+import { pop } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';

@@ -9,7 +9,7 @@ import { findCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/m
 import { transformPolicyToSubmitPolicy, type SubmitSalesman } from '@/pages/PolicyFlow/model/submitPolicy';
 import { submitPolicyApi } from '@/services/api/policyCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
 
 export const HAND_OVER_SENT = '保单已发送！';

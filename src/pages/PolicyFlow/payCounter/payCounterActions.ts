@@ -2,9 +2,9 @@
  * The pay counter of the proposal walk: the banks the customer may choose, the debit account and the
  * chain that leads on. The counter takes no money; it records the account the premium is taken from.
  */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { getCustomInfo, getEmpFlag, payAccountCheck } from '@/services/api/policyCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import {
   findCurrentPolicy,
   getCurrentPolicy,

@@ -1,7 +1,7 @@
 /** The account form of the pay counter and the card form of a scanned bank card: checks, typing, masking. */
 import { normalizeNumberHandle, normalizeSecurityChartHandle } from '@/data/validators';
-import { securityDisplayContent } from '@/services/text/stringHelpers';
-import { asText } from '@/services/text/asText';
+import { securityDisplayContent } from '@/lib/text/stringHelpers';
+import { asText } from '@/lib/text/asText';
 import type { AccountInfo } from '../model/initPolicy';
 import type { BankEntry } from './payCounterActions';
 

@@ -1,10 +1,10 @@
 /** Scanning a bank card into the pay counter: the host's recognition, then the card page. */
 import { Platform } from 'react-native';
 import { initialize } from 'redux-form';
-import { bankCardOcr, BANK_CARD_OCR_FAILED } from '@/app/native/ocr';
-import { pushRoute } from '@/app/navigation/routes';
+import { bankCardOcr, BANK_CARD_OCR_FAILED } from '@/platform/native/ocr';
+import { pushRoute } from '@/navigation/routes';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { findCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import { PAY_BANK_CARD_OCR_FORM } from './payCounterForm';
 

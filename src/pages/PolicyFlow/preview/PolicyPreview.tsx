@@ -5,8 +5,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RouteRecord } from '@/app/navigation/routes';
-import { pop } from '@/app/navigation/routes';
+import type { RouteRecord } from '@/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { LabelCell } from '@/components/cells/LabelCell';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
@@ -19,7 +19,7 @@ import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
 import { computeProductsPremiumSum, moneyText } from '@/pages/PolicyFlow/rules/money';
 import { initCA, sign, signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { proposalSigned } from './previewActions';
 
 interface PreviewState extends ProposalOwnerState {

@@ -1,4 +1,4 @@
-import { recordOf, replaceReducer, resetOn } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn } from '@/state/reducerFactories';
 
 type Rec = Record<string, unknown>;
 

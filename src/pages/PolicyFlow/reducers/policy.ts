@@ -1,6 +1,6 @@
 /** The `policy` slice: proposal records by user id and uuid, family proposals, and what is being edited. */
 import update, { type Spec } from 'immutability-helper';
-import { recordOf, replaceReducer, type AnyAction, type SliceReducer } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, type AnyAction, type SliceReducer } from '@/state/reducerFactories';
 import type {
   FamilyPolicyRecord,
   FamilySubPolicy,

@@ -1,5 +1,5 @@
 /** Salesman-initiated remote sale, proposals under underwriting, supporting photos. */
-import { recordOf, replaceReducer, resetOn, toggleReducer, type AnyAction } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn, toggleReducer, type AnyAction } from '@/state/reducerFactories';
 
 type Rec = Record<string, unknown>;
 

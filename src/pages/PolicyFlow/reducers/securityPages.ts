@@ -1,5 +1,5 @@
 /** Coverage summary, product options and pay counter of the proposal being edited. */
-import { recordOf, replaceReducer, resetOn, type SliceReducer } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn, type SliceReducer } from '@/state/reducerFactories';
 
 type Rec = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import update, { type Spec } from 'immutability-helper';
-import { recordOf, replaceReducer, resetOn, type SliceReducer } from '@/app/store/reducerFactories';
+import { recordOf, replaceReducer, resetOn, type SliceReducer } from '@/state/reducerFactories';
 import { initTellTruth } from '@/pages/PolicyFlow/model/tellTruthBlank';
 
 type Rec = Record<string, unknown>;

@@ -6,7 +6,7 @@
 import { getPa2016InfoMap, Pa2016Info } from '@/data/products/pa2016Info';
 import { pensionersWays } from '@/data/products/productConstants';
 import { getliabilityVoResult } from '@/pages/PolicyFlow/model/liabilities';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { floatRateDataToJSON } from './floatingRateValues';
 import {
   Decimal,

@@ -4,7 +4,7 @@
  */
 import { getPa2016InfoMap } from '@/data/products/pa2016Info';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { Decimal, decimalOf, moneyNumber, productOf } from './money';
 

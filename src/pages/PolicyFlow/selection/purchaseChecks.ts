@@ -4,7 +4,7 @@
  * creation, short-term plans of a suspended salesman).
  */
 import { alertPromise, confirm } from '@/components/AppAlert';
-import { pushRoute } from '@/app/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
 import { calculateAge, currentDateText } from '@/data/dates/age';
 import { checkCertValidate, LIFELONG } from '@/data/identity/certValidity';
@@ -17,7 +17,7 @@ import { threeLevelBannedCheck, type LevelBanEntry } from '@/pages/PolicyFlow/ru
 import { getInsurancePeriodType, isVvkeeper } from '@/pages/PolicyFlow/rules/productKinds';
 import { isOnlineProduct, productUnusualSellControl, type SaleControlSalesman } from '@/pages/PolicyFlow/rules/saleControls';
 import { ServiceError } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 type Rec = Record<string, unknown>;
 

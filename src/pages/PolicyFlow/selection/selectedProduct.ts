@@ -2,8 +2,8 @@
  * The choice of a product in a product list or by a link: a partner page, the purchase checks, the
  * remote sale's customer choice, the detail page, the outside purchase pages, or the start of a proposal.
  */
-import { RNSensorsAnalyticsModule } from '@/app/native/modules';
-import { pushRoute } from '@/app/navigation/routes';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import { pushRoute } from '@/navigation/routes';
 import { alertPromise } from '@/components/AppAlert';
 import type { CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
@@ -13,7 +13,7 @@ import { getProductDetail } from '@/pages/PolicyFlow/rules/productDetail';
 import type { SaleControlSalesman } from '@/pages/PolicyFlow/rules/saleControls';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { bindToSHYB, bindToVMYB, bindToVvkr } from '@/services/outside/outsidePages';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { selectedProductCheck, type OnSaleEntry, type PurchaseUser } from './purchaseChecks';
 import { startPolicy, type PolicyStart } from './setCurrentPolicyAndGotoMySecurity';
 

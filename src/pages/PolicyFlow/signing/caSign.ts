@@ -3,13 +3,13 @@
  * signature, reading the held picture, and encrypting a signed document, which is kept in the phone's store
  * under the proposal code and the sign mode until the signatures are handed in.
  */
-import { HybridMBjca } from '@/app/native/modules';
-import { signDataKey, storage } from '@/app/storage/storage';
+import { HybridMBjca } from '@/platform/native/modules';
+import { signDataKey, storage } from '@/platform/storage/storage';
 import { currentDateText } from '@/data/dates/age';
 import { beneficiaryCountryNameById } from '@/data/countries';
 import type { Customer, PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { writeLog } from '@/services/log/writeLog';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { signConfigOf } from './signConfig';
 
 type Rec = Record<string, unknown>;

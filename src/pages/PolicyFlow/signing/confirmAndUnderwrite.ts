@@ -2,7 +2,7 @@
  * The preview's confirmation: the proposal, or every proposal of its family in code order, handed in for
  * underwriting ("20602"); each one the server took is marked as waiting for underwriting on the phone.
  */
-import { pop } from '@/app/navigation/routes';
+import { pop } from '@/navigation/routes';
 import {
   currentPolicyIsFamilyPolicy,
   familyPolicyList,
@@ -15,7 +15,7 @@ import { transformPolicyToSubmitPolicy, type SubmitSalesman } from '@/pages/Poli
 import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { submitPolicyApi } from '@/services/api/policyCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 export const UNDERWRITING_STATUS = '999999';
 

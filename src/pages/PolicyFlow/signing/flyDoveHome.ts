@@ -1,6 +1,6 @@
 /** The home button of the proposal pages: in the remote sale the way back to the agent app. */
-import { pop } from '@/app/navigation/routes';
-import type { AnyAction } from '@/app/store/reducerFactories';
+import { pop } from '@/navigation/routes';
+import type { AnyAction } from '@/state/reducerFactories';
 import { back } from '@/pages/Home/products/sellListBack';
 import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
 

@@ -6,7 +6,7 @@ import { transformPolicyToSubmitPolicy } from '@/pages/PolicyFlow/model/submitPo
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { loadOccupationTable } from '@/data/occupations/occupations';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { encryptDocument } from './caSign';
 
 interface EncryptState {

@@ -1,6 +1,6 @@
 /** What the proposal model asks of the host's certificate-authority module: held signatures, and their removal. */
-import { HybridMBjca } from '@/app/native/modules';
-import { asText } from '@/services/text/asText';
+import { HybridMBjca } from '@/platform/native/modules';
+import { asText } from '@/lib/text/asText';
 
 const HELD_ANSWERS: unknown[] = [true, 'true'];
 

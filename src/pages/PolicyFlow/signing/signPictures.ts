@@ -1,7 +1,7 @@
 /** The anti-money-laundering photos of a proposal: where they lie on the device, and their entry in the pictures map. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { UPDATE_PICTURES } from '@/pages/PolicyFlow/reducers/remoteSale';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 
 type Rec = Record<string, unknown>;
 

@@ -13,7 +13,7 @@ import { CountryCell } from '@/components/referencePickers/CountryCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { certTypeNameById } from '@/data/certTypes';
 import { customNormalize, userNameReplace } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { FieldTextRow } from '../components/FieldTextRow';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import type { Customer, TaxInfo } from '../model/initPolicy';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signDataKey, storage } from '@/app/storage/storage';
+import { signDataKey, storage } from '@/platform/storage/storage';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { main, proposal, stateWith, APPLICANT } from '@/pages/PolicyFlow/testing/proposalFixtures';

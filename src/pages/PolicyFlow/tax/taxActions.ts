@@ -1,7 +1,7 @@
 /** Closing a declaration step: the signed declaration stored first, then the customer and the next page. */
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import type { Customer, TaxInfo } from '../model/initPolicy';
 import { getNextPage } from '../model/nextPage';

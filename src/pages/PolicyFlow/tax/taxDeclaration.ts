@@ -5,7 +5,7 @@ import { beneficiaryCountryNameById } from '@/data/countries';
 import { calculateAge } from '@/data/dates/age';
 import { LIFELONG } from '@/data/identity/certValidity';
 import { checkAddrForInfo, checkName } from '@/data/validators';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import type { Customer, TaxInfo } from '../model/initPolicy';
 import { taxInfoInit } from '../model/initPolicy';
 import { birthdayCA } from '../rules/caFormatters';

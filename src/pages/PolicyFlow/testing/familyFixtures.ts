@@ -3,7 +3,7 @@
  * pipeline that runs an action's thunks, lists and promises against the real `policy` reducer, as the app's
  * middleware does, so a test reads the state the actions leave.
  */
-import type { RouteRecord } from '@/app/navigation/routes';
+import type { RouteRecord } from '@/navigation/routes';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import type { FamilySubPolicy, PolicyRecord, PolicyState, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { APPLICANT, INSURED, customer, main, proposal, stateWith } from './proposalFixtures';

@@ -1,7 +1,7 @@
 /** The services-grid configuration ("99044"), kept for ten minutes. */
-import type { AnyAction } from '@/app/store/reducerFactories';
+import type { AnyAction } from '@/state/reducerFactories';
 import { getNinePatchInfo } from '@/services/api/activityCalls';
-import { asText } from '@/services/text/asText';
+import { asText } from '@/lib/text/asText';
 import { CLEAR_INTERFACE_CACHE, ninePatchTypes } from '../reducers';
 
 export const SERVICES_GRID = '99044';

@@ -1,8 +1,0 @@
-/** Key under which each persisted slice (see the slice classification) is kept in the key-value store. */
-export { persistedSlices as PERSISTED_SLICES } from '@/app/store/sliceClasses';
-
-const KEY_PREFIX = 'reduxPersist:';
-
-export function persistKey(slice: string): string {
-  return KEY_PREFIX + slice;
-}

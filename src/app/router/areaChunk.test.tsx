@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import { createMiddlewareChain } from '@/state/middleware';
+import { AppAlert } from '@/components/AppAlert';
+import { NETWORK_FAILURE_MESSAGE } from '@/services/api/serviceError';
+import { area } from './areaChunk';
+import Router, { TRANSITION_MS } from './Router';
+import { pushRoute, routesReducer, type RouteRecord } from '@/navigation/routes';
+
+type Chunk = Record<'RegisterPage' | 'ResetPasswordPage', () => React.JSX.Element>;
+const fetchChunk = vi.fn<() => Promise<Chunk>>();
+const RegisterPage = () => <Text testID="register.drawn">注册</Text>;
+const ResetPasswordPage = () => <Text testID="reset.drawn">找回密码</Text>;
+const chunk: Chunk = { RegisterPage, ResetPasswordPage };
+const chunkArrives = () => Promise.resolve(chunk);
+
+vi.mock('./routeTable', async () => {
+  const { area: makeArea } = await import('./areaChunk');
+  const { default: PlaceholderPage } = await import('./PlaceholderPage');
+  // an area of its own for each test's page
+  const pages: Record<string, unknown> = {
+    RegisterPage: makeArea(() => fetchChunk()).page('RegisterPage'),
+    ResetPasswordPage: makeArea(() => fetchChunk()).page('ResetPasswordPage'),
+  };
+  return { routeTable: new Proxy({}, { get: (_table, name: string) => pages[name] ?? PlaceholderPage }) };
+});
+
+/** Lets the fetched chunk's promise chain settle. */
+const chunkSettles = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+
+function setUp() {
+  const reducer = combineReducers({ routes: routesReducer } as never);
+  const store = createStore(reducer, createMiddlewareChain({ stepHook: () => undefined, reportDevLog: () => undefined }));
+  render(
+    <Provider store={store}>
+      <Router transitionMs={0} />
+    </Provider>,
+  );
+  const slice = () => (store.getState() as { routes: RouteRecord[] }).routes;
+  const onScreen = () => screen.queryAllByTestId(/^router\.scene\./).map((node) => node.getAttribute('data-testid'));
+  const press = (page: 'RegisterPage' | 'ResetPasswordPage') => act(() => void store.dispatch(pushRoute({ page }) as never));
+  return { slice, onScreen, press };
+}
+
+beforeEach(() => {
+  fetchChunk.mockReset();
+  vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('pages of an area chunk', () => {
+  it('pushes a page once its chunk has arrived, and fetches the chunk once', async () => {
+    let arrive = (): void => undefined;
+    fetchChunk.mockImplementation(() => new Promise((resolve) => (arrive = () => resolve(chunk))));
+    const { onScreen, press } = setUp();
+    await press('RegisterPage');
+    expect(onScreen()).toEqual(['router.scene.LoginPage']);
+    arrive();
+    await chunkSettles();
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
+    expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.RegisterPage']);
+    expect(screen.getByTestId('register.drawn')).toBeTruthy();
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the stack as it was and says so when the chunk cannot be fetched; the next press fetches again', async () => {
+    fetchChunk
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(chunkArrives);
+    const { slice, onScreen, press } = setUp();
+    await press('ResetPasswordPage');
+    await chunkSettles();
+    expect(slice()).toEqual([{ page: 'LoginPage' }]);
+    expect(onScreen()).toEqual(['router.scene.LoginPage']);
+    expect(AppAlert.alert).toHaveBeenCalledWith('', NETWORK_FAILURE_MESSAGE);
+
+    await press('ResetPasswordPage');
+    await chunkSettles();
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
+    expect(slice()).toEqual([{ page: 'LoginPage' }, { page: 'ResetPasswordPage' }]);
+    expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.ResetPasswordPage']);
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page of an area by itself, outside the router, once its chunk is there', async () => {
+    const samples = area(chunkArrives);
+    const Page = samples.page('RegisterPage');
+    render(<Page page="RegisterPage" />);
+    expect(screen.queryByTestId('register.drawn')).toBeNull();
+    await chunkSettles();
+    expect(screen.getByTestId('register.drawn')).toBeTruthy();
+    expect(samples.loaded).toBe(true);
+  });
+});

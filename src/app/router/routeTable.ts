@@ -1,0 +1,199 @@
+import type { ComponentType } from 'react';
+import { area, type AreaChunk } from './areaChunk';
+import type { RouteName } from '@/navigation/routeNames';
+import type { PageProps } from '@/navigation/routeParams';
+import PlaceholderPage from './PlaceholderPage';
+import LoginPage from '@/pages/OnBoarding/login/LoginPage';
+import HomePage from '@/app/home/HomePage';
+
+/** The page of route name `N`: its properties are the route record. */
+export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
+
+// One chunk per area (the pages a folder of src/pages exports from its pages.ts); the login page and
+// the home frame are drawn at start and stay in the entry.
+const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
+const settings = area(() => import('@/pages/settings/pages'));
+const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
+const home = area(() => import('@/pages/Home/pages'));
+// The proposal pages label codes through the dictionary as they draw: it is fetched beside their chunk.
+const policyFlow = area(() =>
+  Promise.all([
+    import('@/pages/PolicyFlow/pages'),
+    import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()),
+  ]).then(([pages]) => pages),
+);
+const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
+const styleGuide = area(() =>
+  import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
+);
+
+const areaChunks: AreaChunk[] = [onBoarding, settings, personalCenter, home, policyFlow, frame, styleGuide];
+
+/** The areas the login road opens; from any other page every area can be reached (the home frame opens them all). */
+const loginRoadAreas: AreaChunk[] = [onBoarding, settings, personalCenter];
+
+/** The area chunks a page can open, for fetching them ahead. */
+export function areasReachableFrom(page: RouteName): AreaChunk[] {
+  return page === 'LoginPage' ? loginRoadAreas : areaChunks;
+}
+
+/**
+ * The page of every route name. A page still to be built is drawn by the shared placeholder; each page
+ * replaces its own line when it lands.
+ */
+export const routeTable: { [N in RouteName]: PageComponent<N> } = {
+  HomePage,
+  SharePage: frame.page('SharePage'),
+  StyleGuidePage: styleGuide.page('StyleGuidePage'),
+  UserServiceAcceptPage: settings.page('UserServiceAcceptPage'),
+  LoginPage,
+  ResetPasswordPage: onBoarding.page('ResetPasswordPage'),
+  RegisterPage: onBoarding.page('RegisterPage'),
+  UpdatePwdPage: settings.page('UpdatePwdPage'),
+  IdentityVerificationPage: onBoarding.page('IdentityVerificationPage'),
+  MyInfoPage: personalCenter.page('MyInfoPage'),
+  MyAvatars: personalCenter.page('MyAvatars'),
+  FamilyMemberPage: personalCenter.page('FamilyMemberPage'),
+  SettingsPage: settings.page('SettingsPage'),
+  PersonalConsultantPage: personalCenter.page('PersonalConsultantPage'),
+  MemberInfoPage: personalCenter.page('MemberInfoPage'),
+  RegisterSuccessPage: onBoarding.page('RegisterSuccessPage'),
+  CustomerAgentPage: personalCenter.page('CustomerAgentPage'),
+  CustomerBindPage: personalCenter.page('CustomerBindPage'),
+  ModifyMyInfoPage: personalCenter.page('ModifyMyInfoPage'),
+  LiveCertifyPage: onBoarding.page('LiveCertifyPage'),
+  CustomerNoticeInfoPage: onBoarding.page('CustomerNoticeInfoPage'),
+  IdentitySuccessPage: onBoarding.page('IdentitySuccessPage'),
+  IdentityFailPage: onBoarding.page('IdentityFailPage'),
+  UploadPicAndVideoPage: onBoarding.page('UploadPicAndVideoPage'),
+  InfoSupplementPage: personalCenter.page('InfoSupplementPage'),
+  OldCustomReBindPage: personalCenter.page('OldCustomReBindPage'),
+  ProductsPage: home.page('ProductsPage'),
+  SellProductsListPage: home.page('SellProductsListPage'),
+  ProductDetailPage: home.page('ProductDetailPage'),
+  SaleAreaPage: home.page('SaleAreaPage'),
+  RateTablePage: home.page('RateTablePage'),
+  EditBeneficiaryPage: policyFlow.page('EditBeneficiaryPage'),
+  BuyingListPage: policyFlow.page('BuyingListPage'),
+  MySecurityPage: policyFlow.page('MySecurityPage'),
+  OptionalMysecurityPage: policyFlow.page('OptionalMysecurityPage'),
+  InsuranceContractPage: policyFlow.page('InsuranceContractPage'),
+  BeneficiaryPage: policyFlow.page('BeneficiaryPage'),
+  PayCounterPage: policyFlow.page('PayCounterPage'),
+  PayBankCardOcrPage: policyFlow.page('PayBankCardOcrPage'),
+  PayAcceptPage: policyFlow.page('PayAcceptPage'),
+  AdditionalRisksPage: policyFlow.page('AdditionalRisksPage'),
+  BasicInformationTablePage: policyFlow.page('BasicInformationTablePage'),
+  BasicInformationTablePage0: policyFlow.page('BasicInformationTablePage0'),
+  BasicInformationTablePage1: policyFlow.page('BasicInformationTablePage1'),
+  BasicInformationTablePage2: policyFlow.page('BasicInformationTablePage2'),
+  BasicInformationTablePage3: policyFlow.page('BasicInformationTablePage3'),
+  ActivateCardPage: policyFlow.page('ActivateCardPage'),
+  ActivateSuccessPage: policyFlow.page('ActivateSuccessPage'),
+  ApplicantPageTax: policyFlow.page('ApplicantPageTax'),
+  InsuredPageTax: policyFlow.page('InsuredPageTax'),
+  SpecialAgreementPage: policyFlow.page('SpecialAgreementPage'),
+  TellTruthPage: PlaceholderPage,
+  TellTruthRemarkPage: PlaceholderPage,
+  TellTruthDeclarePage: PlaceholderPage,
+  NoticeNingboPage: PlaceholderPage,
+  NoticeChongQingPage: PlaceholderPage,
+  NoticeChongQingWithSignPage: PlaceholderPage,
+  NewPolicySignPage: PlaceholderPage,
+  payment: PlaceholderPage,
+  NoticeJilinPage: PlaceholderPage,
+  PolicyPreview: policyFlow.page('PolicyPreview'),
+  PolicyNoticePage: PlaceholderPage,
+  NoticeShenZhenPage: PlaceholderPage,
+  NoticeXiaMenPage: PlaceholderPage,
+  NoticeTianjinPage: PlaceholderPage,
+  RecommendCustomerPage: PlaceholderPage,
+  ManualUnderwritingPage: PlaceholderPage,
+  PaymentSuccessPage: PlaceholderPage,
+  UploadInsuranceMaterialPage: PlaceholderPage,
+  CustomerInsurancePolicyPage: PlaceholderPage,
+  CustomerPolicyPreview: PlaceholderPage,
+  MyPolicyList: PlaceholderPage,
+  PolicyDetailPage: PlaceholderPage,
+  PolicyRoutePage: PlaceholderPage,
+  PolicyTime: PlaceholderPage,
+  PolicyList: PlaceholderPage,
+  attachPolicyDetial: PlaceholderPage,
+  SubscriptionPage: PlaceholderPage,
+  SubscriptionSuccessfullyPage: PlaceholderPage,
+  UnSubscriptionSuccessfullyPage: PlaceholderPage,
+  SubscriptionListPage: PlaceholderPage,
+  ECSettingsPage: PlaceholderPage,
+  EditEmailPage: PlaceholderPage,
+  ECDetailPage: PlaceholderPage,
+  NewPolicySignListPage: PlaceholderPage,
+  MessagesPage: PlaceholderPage,
+  MessagesDetailPage: PlaceholderPage,
+  MyFamilyPolicy: PlaceholderPage,
+  MyBonusPage: PlaceholderPage,
+  BonusDetailPage: PlaceholderPage,
+  ElectronicPolicyPage: PlaceholderPage,
+  PolicyReceivePage: PlaceholderPage,
+  PolicyReceiveSuccessPage: PlaceholderPage,
+  PolicySecurityConfirmPage: PlaceholderPage,
+  PlaygroundPage: PlaceholderPage,
+  ActivityPage: PlaceholderPage,
+  ServicesPage: PlaceholderPage,
+  OpenRedPage: PlaceholderPage,
+  ArborDayPage: PlaceholderPage,
+  JoinArborPage: PlaceholderPage,
+  OneTreePage: PlaceholderPage,
+  JoinOneTree: PlaceholderPage,
+  WhereWeekendPage: PlaceholderPage,
+  PuzzleActivitiespage: PlaceholderPage,
+  JoinWhereWeekend: PlaceholderPage,
+  FreeLunchPage: PlaceholderPage,
+  BigShotShowPage: PlaceholderPage,
+  JoinPuzzleActpage: PlaceholderPage,
+  LoveLibraryPage: PlaceholderPage,
+  HenanGoldEggsPage: PlaceholderPage,
+  DetailsPage: PlaceholderPage,
+  JoinInPage: PlaceholderPage,
+  OtherDetailsPage: PlaceholderPage,
+  PlayGoldEggs: PlaceholderPage,
+  ActivityRules: PlaceholderPage,
+  DynActivityRules: PlaceholderPage,
+  MyPrize: PlaceholderPage,
+  heNanMyPrize: PlaceholderPage,
+  Exchange: PlaceholderPage,
+  NoPrize: PlaceholderPage,
+  DynamicWheelPage: PlaceholderPage,
+  WheelPage: PlaceholderPage,
+  WheelPrize: PlaceholderPage,
+  CaringStudentPage: PlaceholderPage,
+  XiamenGoldEggsPage: PlaceholderPage,
+  XiamenPrize: PlaceholderPage,
+  VirtualPrize: PlaceholderPage,
+  ObjectPrize: PlaceholderPage,
+  IntegralPrize: PlaceholderPage,
+  DynPlayGoldEggs: PlaceholderPage,
+  ExchangePrize: PlaceholderPage,
+  ExchangeProcess: PlaceholderPage,
+  PrizeListPage: PlaceholderPage,
+  ShenzhenJoinInPage: PlaceholderPage,
+  JoinInResultPage: PlaceholderPage,
+  ActCertificatePage: PlaceholderPage,
+  ShanghaiMedicalInsurance: PlaceholderPage,
+  Reservation: PlaceholderPage,
+  SevereIllnessDetail: PlaceholderPage,
+  MyShop: PlaceholderPage,
+  NeedMaterial: PlaceholderPage,
+  CounterAppointmentPage: PlaceholderPage,
+  AppointmentSucceedPage: PlaceholderPage,
+  MyAppointmentPage: PlaceholderPage,
+  OtherAppointmentQueryPage: PlaceholderPage,
+  OtherAppointmentListPage: PlaceholderPage,
+  VelmoBlueCardPage: PlaceholderPage,
+  MedicalConsultCardPage: PlaceholderPage,
+  MedicalServiceCardPage: PlaceholderPage,
+};
+
+/** Route names still drawn by the placeholder page. */
+export const placeholderRouteNames: RouteName[] = (Object.keys(routeTable) as RouteName[]).filter(
+  (name) => routeTable[name] === PlaceholderPage,
+);

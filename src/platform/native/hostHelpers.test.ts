@@ -1,0 +1,64 @@
+import { NativeModules } from 'react-native';
+import { downloadPdf } from '@/navigation/downloadPdf';
+import { turnToPlatform } from './turnToPlatform';
+
+const host = NativeModules as Record<string, unknown>;
+afterEach(() => {
+  delete host.HybridDevice;
+  delete host.HybridFile;
+});
+
+describe('turnToPlatform', () => {
+  it('sends the container defaults in the host key order and no share card', () => {
+    const open = vi.fn();
+    host.HybridDevice = { turnToPlatform: open };
+    turnToPlatform({ url: 'https://h5.example/claim', title: '理赔' });
+    const request = open.mock.calls[0][0];
+    expect(request).toEqual({ url: 'https://h5.example/claim', showBack: 'yes', isShowShareBtn: 'no', title: '理赔' });
+    expect(Object.keys(request)).toEqual(['url', 'showBack', 'isShowShareBtn', 'title']);
+    expect('shareParamJson' in request).toBe(false);
+  });
+});
+
+describe('downloadPdf', () => {
+  function hostAnswers(answer: () => Promise<unknown>) {
+    const download = vi.fn((_request: unknown) => answer());
+    host.HybridFile = { downloadPdf: download };
+    return download;
+  }
+
+  it('fills the request defaults', async () => {
+    const download = hostAnswers(async () => ({ success: { module: 'none' } }));
+    await expect(downloadPdf({ url: 'https://f/a.pdf', fileName: 'a.pdf' })).resolves.toBeUndefined();
+    expect(download.mock.calls[0][0]).toEqual({
+      titleName: undefined,
+      requestConfig: { url: 'https://f/a.pdf', requestType: 'GET', requestParam: '', ContentType: '' },
+      operationFileConfig: { fileName: 'a.pdf', folderName: undefined },
+      UIConfig: {
+        reloadBtn: { isShowReloadBtn: 'no', reloadBtnTitleName: '重新加载' },
+        bottomBtn: {
+          isShowBottomBtn: 'no',
+          bottomBtnTitleName: undefined,
+          bottomBtnEnable: 'yes',
+          bottomBtnBackgroundColor: '#FE7800',
+          bottomBtnReturnParam: {},
+        },
+      },
+    });
+  });
+
+  it('pushes exactly the route the viewer hands back for "ElectronicPolicy"', async () => {
+    const params = { page: 'ElectronicPolicyPage', policyCode: 'P1', nested: { a: 1 } };
+    hostAnswers(async () => ({ success: { module: 'ElectronicPolicy', params } }));
+    await expect(downloadPdf()).resolves.toEqual({ type: 'PUSH_ROUTE', route: params });
+  });
+
+  it.each([
+    ['the host call fails', () => Promise.reject(new Error('io')), '下载失败'],
+    ['the answer carries an error', async () => ({ error: '文件不存在' }), '文件不存在'],
+    ['the answer is empty', async () => null, '下载失败'],
+  ])('fails when %s', async (_case, answer, message) => {
+    hostAnswers(answer);
+    await expect(downloadPdf()).rejects.toThrow(message);
+  });
+});
