@@ -1,20 +1,13 @@
-import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { floorsPlugin } from './scripts/lint/floors.js';
 
 const cryptoJsWhole = {
   name: 'crypto-js',
   allowTypeImports: true,
   message: 'Import the algorithm: crypto-js/aes, crypto-js/md5, …',
-};
-const belowPages = ['src/components/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'];
-const noPages = {
-  group: ['@/pages', '@/pages/*'],
-  message:
-    'Pages use the kit, the data and the services, never the reverse: move what both need down into src/data, src/components or src/services.',
 };
 
 export default tseslint.config(
@@ -79,21 +72,11 @@ export default tseslint.config(
     },
   },
   {
-    // no import circles in the app: a module never reaches itself through what it imports
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/extensions': ['.ts', '.tsx', '.js'],
-      'import-x/ignore': ['node_modules'],
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [
-        createNodeResolver({
-          tsconfig: { configFile: fileURLToPath(new URL('./tsconfig.json', import.meta.url)) },
-          extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
-        }),
-      ],
-    },
-    rules: { 'import-x/no-cycle': 'error' },
+    // the floors of src/ (scripts/lint/floors.js): imports point down, and no module reaches itself through
+    // what it imports; type imports count for both
+    files: ['**/*.{ts,tsx,js}'],
+    plugins: { floors: floorsPlugin },
+    rules: { 'floors/downward': 'error', 'floors/no-circle': 'error' },
   },
   {
     // only the algorithms the app uses are bundled (tests may check against the whole library)
@@ -107,15 +90,5 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // dependencies point down: the kit, the data and the services never reach into a page area
-    files: belowPages,
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [cryptoJsWhole], patterns: [noPages] }] },
-  },
-  {
-    files: belowPages.map((folder) => folder.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noPages] }] },
   },
 );

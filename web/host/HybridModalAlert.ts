@@ -5,7 +5,7 @@
  */
 
 import { BackHandler } from 'react-native';
-import { alertPromise, confirm, type AlertButton } from '@/components/AppAlert';
+import { alertPromise, confirm, type AlertButton } from '@/platform/dialog/AppAlert';
 
 interface ModalAlertRequest {
   title: string;

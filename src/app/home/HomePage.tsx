@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RouteRecord } from '@/navigation/routes';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { useAnimatedNumber } from '@/components/motion/lazyAnimated';
-import { onDemand } from '@/components/onDemand';
+import { onDemand } from '@/lib/onDemand';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { toggleSlider } from '@/state/slices/homeActions';

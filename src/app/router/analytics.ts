@@ -1,5 +1,5 @@
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
-import { onDemand } from '@/components/onDemand';
+import { onDemand } from '@/lib/onDemand';
 import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 
 /** Pages of the proposal flow counted in the purchase funnel. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { createMiddlewareChain } from '@/state/middleware';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE } from '@/services/api/serviceError';
 import { area } from './areaChunk';
 import Router, { TRANSITION_MS } from './Router';

@@ -4,7 +4,7 @@
  */
 import { createElement, useEffect, useReducer, type ComponentType, type JSX } from 'react';
 import { loadFormReducer } from '@/state/slices/form';
-import { onDemand } from '@/components/onDemand';
+import { onDemand } from '@/lib/onDemand';
 import type { RouteName } from '@/navigation/routeNames';
 import type { PageProps } from '@/navigation/routeParams';
 

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/app/store/createAppStore';
-import { AppAlert, type AlertButton } from '@/components/AppAlert';
+import { AppAlert, type AlertButton } from '@/platform/dialog/AppAlert';
 import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { refreshImmediateInfo } from './immediateInfoRefresh';

@@ -2,7 +2,7 @@
  * The refresh of the immediate info and the signed-in user's core record, at start and on each return to
  * the foreground. A failure is offered again through an alert, at most three times.
  */
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';

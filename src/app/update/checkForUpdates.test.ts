@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { setPlatform } from '@/components/testing/platform';
 import { APIDeps } from '@/services/api/apiDeps';
 import { storage } from '@/platform/storage/storage';

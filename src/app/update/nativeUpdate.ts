@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { emitCustomAlert } from '@/components/alert/CustomAlertModal';
 import { HybridDevice } from '@/platform/native/modules';
 

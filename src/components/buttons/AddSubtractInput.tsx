@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppAlert } from '../AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { colours } from '../cells/colours';
 import { Icon } from '../icons/Icon';
 import { touchArea } from '../touchArea';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '../AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { setPlatform } from '../testing/platform';
 import { AddSubtractInput, roundStep } from './AddSubtractInput';
 import { CheckBoxBtn } from './CheckBoxBtn';

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 import type * as animatedModule from './animatedModule';
-import { onDemand } from '../onDemand';
+import { onDemand } from '@/lib/onDemand';
 
 export type AnimatedModule = typeof animatedModule;
 

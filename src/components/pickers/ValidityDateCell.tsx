@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { AppAlert } from '../AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { ChoiceCell } from './ChoiceCell';
 import { DateChoiceModal } from './DateChoiceModal';
 

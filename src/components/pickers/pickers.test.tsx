@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { Fields, reducer as formReducer, reduxForm, type InjectedFormProps } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert, type AlertButton } from '../AppAlert';
+import { AppAlert, type AlertButton } from '@/platform/dialog/AppAlert';
 import type { FormField } from '../form/fieldBinding';
 import { DateCell } from './DateCell';
 import { confirmedDate, dayList, monthList, yearList } from './dateWheels';

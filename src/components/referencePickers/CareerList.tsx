@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { OccupationNode } from '@/data/occupations/occupations';
-import { AppAlert } from '../AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { colours } from '../cells/colours';
 import { useKitDispatch } from '../useAppDispatch';
 import { cutCareerName, filterCareers, isRefusedForAge, UNDER_16_REFUSAL } from './careerList';

@@ -7,7 +7,7 @@ import { careerSearchControlsReducer } from '@/components/pickers/careerSearchCo
 import { childrenOf, provincesOf } from '@/data/areas/areas';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { loadOccupationTable, middleCategories } from '@/data/occupations/occupations';
-import { AppAlert } from '../AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AreaCell } from './AreaCell';
 import { AreaPickerModal } from './AreaPickerModal';
 import { CareerCell } from './CareerCell';

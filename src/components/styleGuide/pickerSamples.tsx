@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { certTypeList } from '@/data/certTypes';
 import relationNames from '@/data/relations/relationNames';
-import { AppAlert } from '../AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { DateCell } from '../pickers/DateCell';
 import { genderList } from '../pickers/PlatformPicker';
 import { SelectCell } from '../pickers/SelectCell';

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const alertPromise = vi.hoisted(() => vi.fn());
-vi.mock('@/components/AppAlert', async (importActual) => ({ ...(await importActual<object>()), alertPromise }));
+vi.mock('@/platform/dialog/AppAlert', async (importActual) => ({ ...(await importActual<object>()), alertPromise }));
 import { configureSettings, developmentGatewayToken } from '@/services/config/settings';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';

@@ -1,4 +1,4 @@
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 
 /**
  * The two follow-up actions of a failed gateway call. They belong to the customer account, which

@@ -1,5 +1,5 @@
 /** What the error stage does with an error action: alert when meant for the user, report, log. */
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { writeLog } from '@/services/log/writeLog';
 import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
 

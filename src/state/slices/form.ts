@@ -4,7 +4,7 @@
  * Until then the slice keeps its state, as redux-form's reducer does for every action that is not its own.
  */
 import type { AnyAction, SliceReducer } from '@/state/reducerFactories';
-import { onDemand } from '@/components/onDemand';
+import { onDemand } from '@/lib/onDemand';
 
 type FormState = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { sandboxOrigin } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';

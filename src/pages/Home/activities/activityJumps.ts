@@ -2,7 +2,7 @@
 import { HybridAR } from '@/platform/native/modules';
 import { isRouteName } from '@/navigation/routeNames';
 import type { RouteRecord } from '@/navigation/routes';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { activityQuery } from '@/services/outside/activityQuery';
 import { checkPersonalInfomation } from '@/services/outside/customerChecks';
 import { openH5Page, withCustomerFields, type H5PageRequest } from '@/services/outside/h5Request';

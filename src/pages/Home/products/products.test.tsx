@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { setPlatform } from '@/components/testing/platform';
 import { APIDeps } from '@/services/api/apiDeps';

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
 // The dialog is the host's: a test reads what was shown and which buttons it offered.
-vi.mock('@/components/AppAlert', async () => ({
+vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));

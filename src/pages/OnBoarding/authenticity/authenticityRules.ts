@@ -4,7 +4,7 @@
  * promise of `alertPromise`), which the dispatcher shows; the chosen button's value is dispatched.
  */
 import { pushRoute } from '@/navigation/routes';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 
 type Rec = Record<string, unknown>;
 

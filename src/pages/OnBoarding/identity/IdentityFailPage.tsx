@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
 import type { RouteRecord } from '@/navigation/routes';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { ErrorCodes00107 } from '@/services/api/accountCalls';

@@ -5,7 +5,7 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-vi.mock('@/components/AppAlert', async () => ({
+vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));

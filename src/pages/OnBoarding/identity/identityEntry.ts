@@ -3,7 +3,7 @@
  * opens, and the batch number of a visit.
  */
 import { pop, pushRoute } from '@/navigation/routes';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { OPEType, getBatchNoRequest, getUserInfoAPI, queryNameValidate } from '@/services/api/accountCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';

@@ -4,7 +4,7 @@ import type * as accountCalls from '@/services/api/accountCalls';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-vi.mock('@/components/AppAlert', async () => ({
+vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));

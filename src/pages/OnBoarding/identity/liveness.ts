@@ -7,13 +7,13 @@ import dayjs from 'dayjs';
 import { pop, pushRoute, resetTo, type Route, type RouteRecord } from '@/navigation/routes';
 import { HybridHuoti, RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { disableLoadingAction } from '@/state/middleware/loadingActions';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { BaoQuanFromPage, BaoQuanInfoType } from '@/data/constants';
 import { ErrorCodes00107, ResembleType, liveAuthResult, updateBaoQuanInfoRequest } from '@/services/api/accountCalls';
 import { getLipLanguage } from '@/services/api/faceService';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
-import { requireSafePathSegments } from '@/lib/text/pathSegment';
+import { requireSafePathSegments } from '@/services/text/pathSegment';
 import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
 import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
 import {

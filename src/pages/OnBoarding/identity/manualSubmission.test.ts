@@ -6,7 +6,7 @@ import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
 type Rec = Record<string, unknown>;
 const calls: string[] = [];
-vi.mock('@/components/AppAlert', async () => ({
+vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));

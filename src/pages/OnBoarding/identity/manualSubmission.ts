@@ -5,12 +5,12 @@
  */
 import { pop } from '@/navigation/routes';
 import { HybridCamera, RNSensorsAnalyticsModule } from '@/platform/native/modules';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { BaoQuanFromPage, BaoQuanInfoType } from '@/data/constants';
 import { updateBaoQuanInfoRequest, verifyIdentityRequest } from '@/services/api/accountCalls';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { asText, isBlank } from '@/lib/text/asText';
-import { requireSafePathSegments } from '@/lib/text/pathSegment';
+import { requireSafePathSegments } from '@/services/text/pathSegment';
 import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
 import { toHomePage, userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
 import {

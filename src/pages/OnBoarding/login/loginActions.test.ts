@@ -6,7 +6,7 @@ import { logOutCleanUpList } from '@/pages/OnBoarding/session/userRecord';
 import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 
 // The dialog is the host's; a test presses its first button.
-vi.mock('@/components/AppAlert', () => ({
+vi.mock('@/platform/dialog/AppAlert', () => ({
   AppAlert: { alert: vi.fn() },
   alertPromise: (message: string, buttons: { onPress?: unknown }[]) => Promise.resolve({ message, chosen: buttons[0]?.onPress }),
 }));

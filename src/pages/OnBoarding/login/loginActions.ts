@@ -2,7 +2,7 @@
 import { pop, pushRoute } from '@/navigation/routes';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { usernameCheck } from '@/data/validators';
 import { APIDeps } from '@/services/api/apiDeps';
 import { authUser, getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';

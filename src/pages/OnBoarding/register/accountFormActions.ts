@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { pop, pushRoute } from '@/navigation/routes';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { typedDigits } from '@/data/validators';
 import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/accountCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';

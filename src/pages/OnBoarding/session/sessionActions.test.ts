@@ -8,7 +8,7 @@ vi.mock('@/services/api/accountCalls', () => ({
   fetchSaleman: vi.fn(),
 }));
 
-const { AppAlert } = await import('@/components/AppAlert');
+const { AppAlert } = await import('@/platform/dialog/AppAlert');
 const {
   forceLogout,
   logout,

@@ -5,7 +5,7 @@
 import { pop, popOrPush, pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
 import { reset as resetHome } from '@/state/slices/homeActions';
 import type { AnyAction } from '@/state/reducerFactories';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getUserInfoAPI, signOutRequest } from '@/services/api/accountCalls';
 import { setSaleman } from '@/pages/Home/products/reducers';

@@ -14,7 +14,7 @@ import {
 } from './consultantActions';
 
 const systemAlert = vi.hoisted(() => vi.fn());
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert }));
 
 let track: ReturnType<typeof vi.fn>;
 let sent: { transCode: string; body: Record<string, unknown> }[];

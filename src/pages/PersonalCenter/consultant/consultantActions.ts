@@ -1,7 +1,7 @@
 /** The customer-manager page: searching managers, choosing one and binding him. */
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { fetchSaleman, getUserInfoAPI, searchConsultant, updateMyInfoRequest } from '@/services/api/accountCalls';
 import { asText } from '@/lib/text/asText';
 import { personalConsultantTypes, type PersonalConsultantState } from '@/pages/OnBoarding/reducers/personalInfo';

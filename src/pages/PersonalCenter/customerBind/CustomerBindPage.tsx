@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, Fields, getFormSyncErrors, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { PageProps } from '@/navigation/routeParams';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { normalPress } from '@/components/buttons/normalPress';
 import { MainButton } from '@/components/form/MainButton';
 import { BackgroundImage } from '@/components/header/BackgroundImage';

@@ -7,7 +7,7 @@ import { validateCustomerBind, validateInfoSupplement, validateOldCustomerReBind
 import { customerBindActions, readPageParams, returnStep } from './customerBindActions';
 
 const shown: { message: string; buttons: { text: string; onPress?: unknown }[]; title?: string }[] = [];
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[], title?: string) => {
     shown.push({ message, buttons, title });

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import { pop } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { NoticeFlagStatus } from '@/data/constants';
 import { checkEmpNo, customerBindMobile } from '@/services/api/accountCalls';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Field, Fields, change, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { PageProps } from '@/navigation/routeParams';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { bindField, type FormField } from '@/components/form/fieldBinding';
 import { TextInputCell } from '@/components/form/TextInputCell';

@@ -4,7 +4,7 @@
  */
 import { pop, type Route } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { idCardOcr, type IdCardResult } from '@/platform/native/ocr';
 import type { AreaValue } from '@/data/areas/areas';
 import { relationshipTable } from '@/data/relations/familyRelations';

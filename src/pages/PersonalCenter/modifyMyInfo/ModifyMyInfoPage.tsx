@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Field, Fields, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { PageProps } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/routes';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { normalPress } from '@/components/buttons/normalPress';

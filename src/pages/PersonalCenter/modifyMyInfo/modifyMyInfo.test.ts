@@ -4,7 +4,7 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo, type ModifyRequest } from './modifyMyInfoActions';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import { pop, pushRoute } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { BaoQuanFromPage } from '@/data/constants';
 import { judgeBindButNotAuthent } from '@/data/validators';
 import { getBatchNoRequest, updateBaoQuanInfoRequest } from '@/services/api/accountCalls';

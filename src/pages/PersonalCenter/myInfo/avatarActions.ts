@@ -2,7 +2,7 @@
 import { pop } from '@/navigation/routes';
 import { HybridHeadPortrait } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { apiSaveUserAvatar, updateMyInfoRequest } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getURLForFileTransfer } from '@/services/config/urlBuilders';

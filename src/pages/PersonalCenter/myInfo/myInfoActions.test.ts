@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInSandboxCustomer } from '../../../../test/session';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { HybridHeadPortrait } from '@/platform/native/modules';
 import { UPLOAD_FAILED, updateUserAvatarAndReturnToMyInfoPage } from './avatarActions';
 import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
 import { isOldCustomer, requestUpdateMyInfo } from './myInfoActions';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
 }));

@@ -7,7 +7,7 @@ import { pop, pushRoute } from '@/navigation/routes';
 import { idCardOcr, type IdCardResult } from '@/platform/native/ocr';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
-import { AppAlert, alertPromise } from '@/components/AppAlert';
+import { AppAlert, alertPromise } from '@/platform/dialog/AppAlert';
 import { OPEType, getUserInfoAPI, queryNameValidate, updateMyInfoRequest } from '@/services/api/accountCalls';
 import { bodyOf } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';

@@ -3,7 +3,7 @@
  * the server accepts and the customer confirms the overwrite, the liveness check completes it.
  */
 import { pushRoute } from '@/navigation/routes';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { CustomerBindProcessType, PageFromName, PolicyStatusMean } from '@/data/constants';
 import { customerBindMobile } from '@/services/api/accountCalls';
 import { ServiceError } from '@/services/api/serviceError';

@@ -1,7 +1,7 @@
 /** Activating an insurance card for oneself or for another person ("99038"). */
 import { pushRoute } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { checkName } from '@/data/validators';
 import { activateCard } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';

@@ -1,14 +1,14 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { familyState, member, run } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { customer } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { RESIDENCE_CARD_NATIONALITY, SIGN_MISSING, confirmBasicInformation, startValues } from './basicInformationActions';
 import { validateBasicInformation, type BasicInformationValues, type BeneficiaryRow } from './basicInformationValidation';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 // the form checks the area against the shipped area table, which its page imports before it draws
 beforeAll(() => loadAreaTable());

@@ -2,7 +2,7 @@
  * The basic-information supplement written into the proposal: its values reach the record only after the
  * signed document was encrypted and stored, then the walk moves on (the next family member, or the next step).
  */
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 import { isOtherCounty } from '@/pages/PolicyFlow/model/customerReaders';
 import { setFamilyPolicyProps } from '@/pages/PolicyFlow/model/familyPolicy';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pushRoute } from '@/navigation/routes';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { customer, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import type { PolicyRecord } from '../model/initPolicy';

@@ -1,6 +1,6 @@
 /** The benefit way of the death benefit and the checks of its beneficiaries before the way is confirmed. */
 import { pop } from '@/navigation/routes';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import { sumBeneficiaryEarningRatio } from '../model/customerReaders';

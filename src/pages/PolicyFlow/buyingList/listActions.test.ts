@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
-import * as alerts from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
+import * as alerts from '@/platform/dialog/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { main, proposal, stateWith, useFixtureContext, TODAY } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';

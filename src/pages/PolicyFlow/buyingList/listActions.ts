@@ -1,6 +1,6 @@
 /** What a row of the proposals being bought does: resume a draft, check its chosen date, withdraw a proposal. */
 import { pushRoute, type Route } from '@/navigation/routes';
-import { alertPromise, AppAlert } from '@/components/AppAlert';
+import { alertPromise, AppAlert } from '@/platform/dialog/AppAlert';
 import { checkPolicyCertValidate } from '@/data/identity/certValidity';
 import { ServiceError } from '@/services/api/serviceError';
 import { revokePolicy } from '@/services/outside/serviceCalls';

@@ -1,13 +1,13 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert, type SystemAlertButton } from '@/components/alert/systemAlert';
+import { systemAlert, type SystemAlertButton } from '@/platform/dialog/systemAlert';
 import { main, proposal, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { APIDeps } from '@/services/api/apiDeps';
 import { CLEAR_SIGN_FAILED, CLEAR_SIGN_MESSAGE, clearSignHandle } from './clearSignHandle';
 import type { PolicyRecord } from './initPolicy';
 import { resetPolicy } from './resetPolicy';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const modules = NativeModules as Record<string, unknown>;
 const signing = { hasBufferedRecord: vi.fn(), deleteSignByPolicy: vi.fn() };

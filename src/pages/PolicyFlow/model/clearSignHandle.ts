@@ -5,7 +5,7 @@
  */
 import { deepEqual } from '@/lib/deepEqual';
 import { HybridCamera } from '@/platform/native/modules';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { deleteSignByPolicy, hasBufferedRecord } from '@/pages/PolicyFlow/signing/signBridge';
 import { getFXQImagesFilePath, updatePicture } from '@/pages/PolicyFlow/signing/signPictures';
 import { APIDeps } from '@/services/api/apiDeps';

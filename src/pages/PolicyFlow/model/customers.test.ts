@@ -1,4 +1,4 @@
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { setServerDate } from '@/pages/PolicyFlow/testing/context';
 import {
   transBeneficiaryInfo,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { FAMILY_CONFIG, familyState, member } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
 import { PROPOSAL_EXPIRED_MESSAGE } from '@/pages/PolicyFlow/selection/purchaseChecks';
@@ -14,7 +14,7 @@ import {
 import { FAMILY_GRADE_LIMIT, levelCheckForDorrel2017, SINGLE_GRADE_LIMIT } from './familyGrade';
 import type { PolicyRecord } from './initPolicy';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const TODAY = '2026-12-30';
 beforeEach(() => {

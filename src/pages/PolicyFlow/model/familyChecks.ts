@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { deepEqual } from '@/lib/deepEqual';
 import { pop } from '@/navigation/routes';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { getFamilyMarkedWords, showGrageOrcheckGrade } from '@/pages/PolicyFlow/rules/productKinds';
 import { crossBirthdayPolicyCheck } from '@/pages/PolicyFlow/selection/purchaseChecks';
 import { familyPolicySaleManPolicyCtl } from '@/pages/PolicyFlow/signing/salesmanOwnPolicy';

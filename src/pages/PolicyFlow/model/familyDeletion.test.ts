@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { main } from '@/pages/PolicyFlow/testing/proposalFixtures';
@@ -8,7 +8,7 @@ import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { deleteFamily, deleteFamilyPolicy, revokeFamilyPolicy } from './familyDeletion';
 import type { PolicyRecord } from './initPolicy';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const modules = NativeModules as Record<string, unknown>;
 const signing = { hasBufferedRecord: vi.fn(), deleteSignByPolicy: vi.fn() };

@@ -4,7 +4,7 @@
  */
 import { HybridCamera } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { deleteFamilyPolicy as removeFamilyRecord, setFamilyInfo, setFamilyPolicies } from '@/pages/PolicyFlow/reducers/policy';
 import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
 import { deleteSignByPolicy } from '@/pages/PolicyFlow/signing/signBridge';

@@ -16,7 +16,7 @@ import {
 } from './familyMembers';
 
 const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   alertPromise: (message: string, buttons: { text: string; onPress?: unknown }[]) => {
     shown.push({ message, buttons });

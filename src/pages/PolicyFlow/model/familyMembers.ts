@@ -4,7 +4,7 @@
  */
 import { pop, pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { isUserInfoComplete } from '@/data/validators/userStatus';
 import { queryFamilyMemberList, requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { FAMILY_CONFIG } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
 import { customer, main, proposal } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { dorrel2017SubPolicyRelationCheck } from './familyPolicy';
 import { applicantChildAndAgeGt23, CHILD_OVER_23_MESSAGE } from './familyRules';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 beforeEach(() => {
   setProductConfig(Object.fromEntries(Object.entries(FAMILY_CONFIG).map(([key, value]) => [key.slice(1), value])));

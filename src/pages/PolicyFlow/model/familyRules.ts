@@ -1,5 +1,5 @@
 /** Who may join a family proposal: the family plans and the age limit of the children in a family. */
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';

@@ -1,6 +1,6 @@
 /** Choosing the insured against the sandbox's rule engine: what is dispatched, in which order, and what is stored. */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
@@ -10,7 +10,7 @@ import type { PolicyRecord, Product } from './initPolicy';
 import { PARENTS_ONLY_MESSAGE, selectInsured } from './insuredSelection';
 import { mergeDefaultPlan, mergeRuleEngine5Plan } from './ruleEngine5';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 vi.mock('./clearSignHandle', () => ({
   clearSignHandle: vi.fn(async ({ callbackAction }: { callbackAction: unknown }) => callbackAction),
 }));

@@ -4,7 +4,7 @@
  * proposal as it was.
  */
 import { pop, type RouteRecord } from '@/navigation/routes';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import type { AnyAction } from '@/state/reducerFactories';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import type { FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { FAMILY_CONFIG, familyState, member } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
 import { main } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import type { PolicyRecord } from './initPolicy';
 import { mySecurityNext } from './mySecurityNext';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 const QUESTIONS = { type: 'questions/created' };
 vi.mock('@/pages/PolicyFlow/disclosure/initQuestionItem', () => ({ initQuestionItem: vi.fn(async () => [QUESTIONS]) }));
 

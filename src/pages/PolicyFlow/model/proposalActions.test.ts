@@ -1,5 +1,5 @@
 import type { AnyAction } from '@/state/reducerFactories';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { clearSignHandle } from './clearSignHandle';
@@ -39,7 +39,7 @@ import { allExemptRiskTips, setPolicyEmpInfo } from './proposalHelpers';
 import { createBeneficiary } from './proposalPersons';
 
 vi.mock('@/services/log/writeLog', () => ({ writeLog: vi.fn() }));
-vi.mock('@/components/AppAlert', () => ({ alertPromise: vi.fn() }));
+vi.mock('@/platform/dialog/AppAlert', () => ({ alertPromise: vi.fn() }));
 vi.mock('./clearSignHandle', () => ({
   clearSignHandle: vi.fn(async ({ callbackAction }: { callbackAction: unknown }) => callbackAction),
 }));

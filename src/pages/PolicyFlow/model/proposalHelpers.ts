@@ -1,5 +1,5 @@
 /** Small proposal actions: the salesman stamp and the premium-waiver confirmation. */
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
 import { findCurrentPolicy, type ProposalOwnerState } from './currentPolicy';
 import type { EmpInfo } from './initPolicy';

@@ -2,7 +2,7 @@
  * The rule-engine, premium and check calls of the proposal flow over the request builders: each posts one
  * body, raises the reply's violations where the service reports them and hands its caller the part it reads.
  */
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { pop } from '@/navigation/routes';
 import { checkAnnuity } from '@/services/api/policyCalls';
 import { bodyOf, fetchAPI, type APIResponse } from '@/services/api/fetchAPI';

@@ -1,6 +1,6 @@
 /** Request bodies of the rule engine and premium services from one fixture proposal, field order included. */
 import { describe, expect, it, vi } from 'vitest';
-import { systemAlert } from '@/components/alert/systemAlert';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { APPLICANT, INSURED, main, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { policyCheckBack, ruleEngineCheckBack, newRuleEngineCheckBack } from './ruleEngineCalls';
@@ -17,7 +17,7 @@ import {
   ruleEngine5Body,
 } from './ruleEngineRequests';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 vi.setSystemTime(new Date('2026-12-30T10:00:00'));
 
 const SALESMAN = { saleChannel: '10', unitCode: 'U1', orgCode: 'O1', branchOrgcode: 'B1', empNo: 'E1', netCode: 'N1' };

@@ -10,7 +10,7 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { pop, pushRoute } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getImageWithVersion, getStaticPath } from '@/services/config/urlBuilders';

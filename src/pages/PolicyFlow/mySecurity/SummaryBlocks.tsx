@@ -1,7 +1,7 @@
 /** The smaller blocks of the coverage summary: the effective-date choice, the switch rows and the dispute settlement. */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { ToggleSwitch } from '@/components/buttons/ToggleSwitch';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { colours } from '@/components/cells/colours';

@@ -2,7 +2,7 @@
  * Confirming the plan ("确定保障方案"): the ordered checks that must pass before the disclosure, then the
  * step to it. The first failing check stops the confirmation.
  */
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { AppEvent, emitAppEvent } from '@/services/events/appEvents';
 import { pop, resetTo, type RouteRecord } from '@/navigation/routes';
 import { chongqingQuestionnaireVerify } from '@/services/outside/serviceCalls';

@@ -9,7 +9,7 @@ vi.mock('@/services/outside/serviceCalls', async (original) => ({
   chongqingQuestionnaireVerify: async () => verdict,
 }));
 const alerts: { message: string; buttons: string[] }[] = [];
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   alertPromise: (message: string, buttons: { text: string }[]) => {
     alerts.push({ message, buttons: buttons.map((button) => button.text) });

@@ -2,7 +2,7 @@
  * Riders on the coverage summary: the offer of the rule engine, opening a product in the option editor,
  * and removing a rider with what is bound to it (the medical riders of an accident rider, the waiver riders).
  */
-import { confirm } from '@/components/AppAlert';
+import { confirm } from '@/platform/dialog/AppAlert';
 import { pushRoute } from '@/navigation/routes';
 import { ConfigAdditionalRisksGroup } from '@/data/products/productConstants';
 import { ServiceError } from '@/services/api/serviceError';

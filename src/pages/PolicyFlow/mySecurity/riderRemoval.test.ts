@@ -7,7 +7,7 @@ import { rmAddRiskFromCurProduct } from './riderActions';
 
 const asked: string[] = [];
 let answer = true;
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   confirm: async (message: string) => {
     asked.push(message);

@@ -1,5 +1,5 @@
 /** Opens a plan's document (clauses or rate table) in the host's PDF viewer. */
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { HybridFile } from '@/platform/native/modules';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getConfigSeparate } from '@/services/config/configSeparate';

@@ -21,7 +21,7 @@ vi.mock('@/services/api/fetchAPI', async (original) => ({
   },
 }));
 const alerts: string[] = [];
-vi.mock('@/components/AppAlert', async (original) => {
+vi.mock('@/platform/dialog/AppAlert', async (original) => {
   const actual = await original<{ AppAlert: Rec }>();
   return {
     ...actual,

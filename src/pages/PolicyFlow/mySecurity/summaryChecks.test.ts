@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 import { AGE_LIMIT_GROUPS, BRANCH_AGE_MESSAGE, checkForbidAge, checkValidDate, LONG_TERM_AGE_MESSAGE } from './summaryChecks';
 import { initSpecifyEffectiveDate } from './useMySecurity';

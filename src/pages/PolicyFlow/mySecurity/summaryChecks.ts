@@ -1,6 +1,6 @@
 /** The small checks and look-ups of the coverage summary. */
 import dayjs from 'dayjs';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';

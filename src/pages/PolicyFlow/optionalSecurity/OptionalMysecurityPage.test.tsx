@@ -1,7 +1,7 @@
 /** The option screen's rows by plan kind, and the per-benefit editor dispatching its choices. */
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AddSubtractInput } from '@/components/buttons/AddSubtractInput';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { CheckBoxPicture } from '@/components/buttons/CheckBoxBtn';

@@ -22,7 +22,7 @@ vi.mock('@/pages/PolicyFlow/model/floatingRates', async (original) => ({
     return {};
   },
 }));
-vi.mock('@/components/AppAlert', async (original) => ({
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   confirm: async () => true,
   alertPromise: async (_message: string, buttons: { onPress?: unknown }[]) => buttons[buttons.length - 1].onPress,

@@ -3,7 +3,7 @@
  * and the floating rate of the commit) answers before anything is stored; then the waiver removal, the
  * insured, the other information and the product go out together, or, after a refusal, nothing does.
  */
-import { confirm } from '@/components/AppAlert';
+import { confirm } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
 import {
   getCurrentEditMainProduct,

@@ -3,7 +3,7 @@
  * `submitType` "1"); once it is there, "确定" logs out and hands control back to the agent app. A send that
  * failed (no answer, or status "0" without a reason) may be retried; a refusal shows the server's words.
  */
-import { alertPromise, confirm } from '@/components/AppAlert';
+import { alertPromise, confirm } from '@/platform/dialog/AppAlert';
 import { getInfoFromFamilyOrOtherInfo } from '@/pages/PolicyFlow/model/familyPolicy';
 import { findCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 import { transformPolicyToSubmitPolicy, type SubmitSalesman } from '@/pages/PolicyFlow/model/submitPolicy';

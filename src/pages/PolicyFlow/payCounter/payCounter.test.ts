@@ -6,7 +6,7 @@ import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord } from '../model/initPolicy';
-import * as alerts from '@/components/AppAlert';
+import * as alerts from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { HAND_OVER_FAILED, HAND_OVER_SENT } from './flyDoveHandOver';
 import { getBanks, syncDataAndGoToNextPage, updateCounterOtherInfo, updateEmpFlag, updateTaxFlags } from './payCounterActions';

@@ -1,5 +1,5 @@
 /** The preview's family choice once the proposal form is signed: underwriting now, or one more insured person. */
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { continueFamilyPolicy } from '@/pages/PolicyFlow/model/familyActions';
 import { isSupportFamilyPolicySale, setFamilyPolicyProps } from '@/pages/PolicyFlow/model/familyPolicy';
 import { familyPolicyUnderWriting } from '@/pages/PolicyFlow/model/familyUnderwriting';

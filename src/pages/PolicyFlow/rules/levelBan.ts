@@ -1,6 +1,6 @@
 /** The sale ban of a plan for second- and third-level salesmen inside the plan's window. */
 import dayjs from 'dayjs';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import type { SaleControlSalesman } from './saleControls';
 
 export const LEVEL_BAN_MESSAGE = '亲，您所填写的服务专员代码暂不支持购买该产品。';

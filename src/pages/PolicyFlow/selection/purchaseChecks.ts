@@ -3,7 +3,7 @@
  * and those run again when a stored proposal is resumed (plans still on sale, a birthday passed since
  * creation, short-term plans of a suspended salesman).
  */
-import { alertPromise, confirm } from '@/components/AppAlert';
+import { alertPromise, confirm } from '@/platform/dialog/AppAlert';
 import { pushRoute } from '@/navigation/routes';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
 import { calculateAge, currentDateText } from '@/data/dates/age';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert, type SystemAlertButton } from '@/components/alert/systemAlert';
+import { systemAlert, type SystemAlertButton } from '@/platform/dialog/systemAlert';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
@@ -17,7 +17,7 @@ import {
 } from './purchaseChecks';
 import { OUTSIDE_PAGE_UNAVAILABLE, selectedProduct, type SelectionState } from './selectedProduct';
 
-vi.mock('@/components/alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const host = NativeModules as Record<string, unknown>;
 const opened = vi.fn(async (_request: unknown) => '');

@@ -4,7 +4,7 @@
  */
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { pushRoute } from '@/navigation/routes';
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import type { CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
 import { searchRecommendCustomers } from '@/pages/PolicyFlow/model/remoteSaleCalls';

@@ -1,5 +1,5 @@
 /** A salesman insuring his own family receives the electronic policy only. */
-import { alertPromise } from '@/components/AppAlert';
+import { alertPromise } from '@/platform/dialog/AppAlert';
 import { setFamilyInfo } from '@/pages/PolicyFlow/reducers/policy';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 

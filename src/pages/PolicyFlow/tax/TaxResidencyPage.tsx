@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Field, change, getFormValues, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';

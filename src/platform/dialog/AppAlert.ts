@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { HybridModalAlert, isHostModulePresent } from '@/platform/native/modules';
-import { systemAlert, type SystemAlertButton } from './alert/systemAlert';
+import { systemAlert, type SystemAlertButton } from './systemAlert';
 
 /** One button of an alert: `onPress` is the function run on a press (or, for `alertPromise`, the outcome). */
 export interface AlertButton {

@@ -1,10 +1,10 @@
 import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert, alertPromise, confirm, type ModalAlertRequest } from './AppAlert';
-import { systemAlert, type SystemAlertButton } from './alert/systemAlert';
-import { setPlatform } from './testing/platform';
+import { systemAlert, type SystemAlertButton } from './systemAlert';
+import { setPlatform } from '@/components/testing/platform';
 
-vi.mock('./alert/systemAlert', () => ({ systemAlert: vi.fn() }));
+vi.mock('./systemAlert', () => ({ systemAlert: vi.fn() }));
 
 type Callback = (index?: number) => void;
 const modal = { alert: vi.fn<(request: ModalAlertRequest, callback: Callback) => void>() };

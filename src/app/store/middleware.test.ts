@@ -1,13 +1,13 @@
 import { createStore } from 'redux';
 import { NativeModules } from 'react-native';
-import { AppAlert } from '@/components/AppAlert';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { rootReducer, type AppState } from '@/app/store/rootReducer';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { isOpenSslCipherText } from '@/services/crypto/openSslText';
 import { readSetting } from '@/services/config/settings';
 import { MASK } from '@/services/log/mask';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { createMiddlewareChain, disableLoadingAction, type ActionBuffer } from './index';
+import { createMiddlewareChain, disableLoadingAction, type ActionBuffer } from '@/state/middleware/index';
 
 const write = vi.fn();
 let alert: ReturnType<typeof vi.spyOn>;
