@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -16,7 +16,7 @@ vi.mock('@/components/motion/animatedModule', async (importOriginal) => {
 const mounts: string[] = [];
 vi.mock('./routeTable', () => {
   function CountedPage({ page }: RouteRecord) {
-    useEffect(() => void mounts.push(page), [page]);
+    useLayoutEffect(() => void mounts.push(page), [page]);
     return <Text>{page}</Text>;
   }
   return { routeTable: new Proxy({}, { get: () => CountedPage }) };
