@@ -28,3 +28,9 @@ export const gatewayEnvelope = (transCode: string, body: unknown, extra: Record<
   versionCode: '20180525',
   ...extra,
 });
+
+/** The business bodies of the gateway calls a spied `fetch` saw, in order. */
+export const sentBodies = (fetch: { mock: { calls: unknown[][] } }) =>
+  fetch.mock.calls
+    .filter(([url]) => String(url).includes('/caf-api-gateway/'))
+    .map(([, init]) => JSON.parse(JSON.parse(String((init as RequestInit).body)).requestBodyJson));

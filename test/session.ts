@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
 import { authUser } from '@/services/api/accountCalls';
 import { createSandboxAccount, uniqueMobile } from './accounts';
@@ -15,4 +16,17 @@ export async function signInSandboxCustomer(profile: Record<string, string> = {}
     userInfo,
     user: { userInfo: { mobile }, userSessionInfo: { username: mobile, password: 'stored-credential' } },
   };
+}
+
+/** Each test of the file runs as a fresh sandbox customer on a "SIT" device; the session is dropped after it. */
+export function signInSandboxCustomerEachTest(): void {
+  beforeEach(async () => {
+    APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
+    APIDeps.ppkPath = '';
+    await signInSandboxCustomer();
+  });
+  afterEach(() => {
+    APIDeps.sessionToken = '';
+    APIDeps.mobile = '';
+  });
 }

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { prefetchAreas } from '@/app/router/prefetchAreas';
 import Router from '@/app/router/Router';
 import { hideLaunchImage } from '@/platform/native/launchImage';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { checkForUpdates } from '@/app/update/checkForUpdates';
 import { CustomAlertModal } from '@/components/alert/CustomAlertModal';
 import { GlobalLoading } from '@/components/alert/GlobalLoading';

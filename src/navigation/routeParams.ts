@@ -2,41 +2,42 @@
  * The parameters each page takes in its route record, one line per page that takes any. A page's
  * properties are its route record: `{ page: name, ...params }`.
  */
-import type { ShareData } from '@/components/header/SharePage';
-import type { IdentityResultProps, IdentityRouteProps } from '@/pages/OnBoarding/identity/identityRoute';
-import type { SalesAreaEntry } from '@/pages/PolicyFlow/mySecurity/salesArea';
-import type { ConsultantEntry } from '@/pages/PersonalCenter/consultant/consultantActions';
-import type { BeneficiaryAutofill } from '@/pages/PolicyFlow/model/familyMembers';
-import type { ScannedCard } from '@/pages/PolicyFlow/payCounter/scanBankCard';
+import type { ShareData } from '@/components/header/params';
+import type { ProductDetailPageParams, SaleAreaPageParams } from '@/pages/Home/products/params';
+import type { IdentityResultProps, IdentityRouteProps } from '@/pages/OnBoarding/identity/params';
+import type { CustomerAgentPageParams } from '@/pages/PersonalCenter/consultant/params';
+import type { CustomerBindPageParams } from '@/pages/PersonalCenter/customerBind/params';
+import type { MemberPageParams } from '@/pages/PersonalCenter/family/params';
+import type { InfoSupplementPageParams } from '@/pages/PersonalCenter/supplement/params';
+import type { BasicInformationTablePageParams } from '@/pages/PolicyFlow/basicInformation/params';
+import type { EditBeneficiaryPageParams } from '@/pages/PolicyFlow/beneficiary/params';
+import type { PayBankCardOcrPageParams } from '@/pages/PolicyFlow/payCounter/params';
+import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgreement/params';
 import type { RouteName } from './routeNames';
 
+/** Each page's params are declared in the `params.ts` beside it (types only, of the data at most). */
 export interface RouteParams {
-  InfoSupplementPage: { certSet: unknown[]; crossBind: boolean; requestType: string };
-  /** A JSON text or a record naming where the binding returns to ({sysKey, targetValue}). */
-  CustomerBindPage: { pageParams?: unknown };
-  SharePage: { shareData?: ShareData };
-  /** `from`: the proposal page choosing a member ("MySecurityPage", "EditBeneficiaryPage"), absent in the account. */
-  FamilyMemberPage: { from?: string; beneficiaryAutofill?: BeneficiaryAutofill };
-  MemberInfoPage: { from?: string; beneficiaryAutofill?: BeneficiaryAutofill };
-  CustomerAgentPage: { policyEmpInfo: ConsultantEntry };
+  InfoSupplementPage: InfoSupplementPageParams;
+  CustomerBindPage: CustomerBindPageParams;
+  /** The share page pops back to a page opened by its name alone. */
+  SharePage: { shareData?: ShareData<ParamlessRouteName> };
+  FamilyMemberPage: MemberPageParams;
+  MemberInfoPage: MemberPageParams;
+  CustomerAgentPage: CustomerAgentPageParams;
   IdentityVerificationPage: IdentityRouteProps;
   LiveCertifyPage: IdentityRouteProps;
   IdentitySuccessPage: IdentityResultProps;
   IdentityFailPage: IdentityResultProps;
-  ProductDetailPage: { planCode: string };
-  SaleAreaPage: { salesAreaAndReportCodeList: SalesAreaEntry[] };
-  /** `from` "familyPolicy": one member's supplement in the family's anti-money walk. */
-  BasicInformationTablePage: { from?: string };
-  BasicInformationTablePage0: { from?: string };
-  BasicInformationTablePage1: { from?: string };
-  BasicInformationTablePage2: { from?: string };
-  BasicInformationTablePage3: { from?: string };
-  /** The main product whose premium-waiver special agreement is read. */
-  InsuranceContractPage: { mainProductCode?: string };
-  /** The scanned bank card, its picture and what was read from it. */
-  PayBankCardOcrPage: { card: ScannedCard };
-  /** The listed beneficiary corrected; absent when one is added. */
-  EditBeneficiaryPage: { beneficiaryEditId?: string };
+  ProductDetailPage: ProductDetailPageParams;
+  SaleAreaPage: SaleAreaPageParams;
+  BasicInformationTablePage: BasicInformationTablePageParams;
+  BasicInformationTablePage0: BasicInformationTablePageParams;
+  BasicInformationTablePage1: BasicInformationTablePageParams;
+  BasicInformationTablePage2: BasicInformationTablePageParams;
+  BasicInformationTablePage3: BasicInformationTablePageParams;
+  InsuranceContractPage: InsuranceContractPageParams;
+  PayBankCardOcrPage: PayBankCardOcrPageParams;
+  EditBeneficiaryPage: EditBeneficiaryPageParams;
 }
 
 /** The properties of the page of `N`: its route record. */

@@ -2,7 +2,7 @@
  * Every slice classified once: kept encrypted in the key-value store across launches, or held in memory
  * only. The persisted list is in the order in which the persistence layer saves and restores.
  */
-import type { SliceName } from '@/app/store/rootReducer';
+import type { SliceName } from './storeTypes';
 
 export type SliceClass = 'persisted-encrypted' | 'memory';
 

@@ -1,6 +1,6 @@
 /** The state tree and its persistor once start-up has made them, for the hosts that ask (the web host's test surface). */
 import type { Persistor } from '@/state/persistence/persistor';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 
 let current: AppStore | null = null;
 let currentPersistor: Persistor | null = null;

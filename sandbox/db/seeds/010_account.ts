@@ -2,6 +2,7 @@
 import { seedDemoCustomers } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { CATALOGUE_SALESMEN } from './catalogue/salesmen';
+import type { SeedSalesman } from '../salesman';
 
 const bankLists = [
   {
@@ -29,19 +30,6 @@ const bankLists = [
     ],
   },
 ];
-
-export interface SeedSalesman {
-  empNo: string;
-  agentName: string;
-  mobile: string;
-  divName: string;
-  unitCode: string;
-  /** The salesman's status as the immediate info reports it ("" ordinary, "0" left, "UQ2" ...). */
-  status: string;
-  saleChannel?: string;
-  saleLevel?: string;
-  areas?: string[][];
-}
 
 export const SEED_SALESMEN: SeedSalesman[] = [
   {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { InteractionManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE } from '@/services/api/serviceError';
 import HomePage from './HomePage';

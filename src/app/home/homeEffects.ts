@@ -1,8 +1,8 @@
 /** What the home page and its tab frame do besides drawing: refreshes, push binding, tab effects. */
 import { HybridPush } from '@/platform/native/modules';
 import { MainViewSelectedTab } from '@/data/constants';
-import { loadConfigSeparate } from '@/services/config/configSeparate';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { loadConfigSeparate } from '@/state/slices/configSeparate';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { selectTab } from '@/state/slices/homeActions';
 import { selectedServices } from '@/pages/Home/tabServices';

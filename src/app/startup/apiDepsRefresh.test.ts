@@ -1,5 +1,5 @@
 import { APIDeps } from '@/services/api/apiDeps';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { createAPIDepsRefresh } from './apiDepsRefresh';
 
 const remote = { empNo: 'E001', sessionToken: 'agent-token', sessionRandom: 'agent-random' };

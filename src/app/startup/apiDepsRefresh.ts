@@ -6,7 +6,7 @@
 import { APIDeps } from '@/services/api/apiDeps';
 import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 import { storage, StorageKeys } from '@/platform/storage/storage';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 
 interface ContextState {
   user?: { userInfo?: { empNo?: unknown }; userSessionInfo?: { sessionToken?: unknown; username?: unknown } };

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { aesEncrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
 import { APIDeps } from '@/services/api/apiDeps';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import bootstrap from './bootstrap';
 
 const recorded = vi.hoisted(() => ({ steps: [] as string[] }));

@@ -4,13 +4,14 @@
  * finished tree to the root component.
  */
 import { AppState } from 'react-native';
-import { getDeviceInfo } from '@/platform/device/deviceInfo';
+import { getDeviceInfo } from '@/state/slices/deviceInfo';
 import { revisePhotoPath } from '@/pages/PolicyFlow/model/photoPath';
 import { HybridDevice } from '@/platform/native/modules';
 import { persistStore, type Persistor } from '@/state/persistence/persistor';
 import { PERSISTED_SLICES } from '@/state/persistence/persistedSlices';
 import { storage } from '@/platform/storage/storage';
-import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { markUpdateSuccess } from '@/app/update/patch';
 import { APIDeps } from '@/services/api/apiDeps';
 import { writeLog } from '@/services/log/writeLog';

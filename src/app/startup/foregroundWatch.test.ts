@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { createForegroundWatch } from './foregroundWatch';
 
 const host = NativeModules as Record<string, unknown>;

@@ -4,7 +4,7 @@
  */
 import { HybridDevice } from '@/platform/native/modules';
 import { addHostListener, HostEvent, removeHostListeners } from '@/platform/native/hostEvents';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { showViewFormRovuHandle } from './handOver';
 
 export const FOREGROUND_CHECK_DELAY_MS = 500;

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { parseHandOver, redirectPage, showViewFormRovuHandle } from './handOver';
 
 const host = NativeModules as Record<string, unknown>;

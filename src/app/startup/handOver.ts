@@ -6,7 +6,7 @@ import { hideLaunchImage } from '@/platform/native/launchImage';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { isStacked, pop, pushRoute } from '@/navigation/routes';
 import type { ParamlessRouteName } from '@/navigation/routeParams';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { initFlyDoveTransmission, isFromThirdParty, openProductFromLink } from './pendingServices';
 
 export interface HandOverParams {

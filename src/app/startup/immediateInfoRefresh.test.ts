@@ -1,4 +1,4 @@
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { AppAlert, type AlertButton } from '@/platform/dialog/AppAlert';
 import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';

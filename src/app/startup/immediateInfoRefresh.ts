@@ -7,7 +7,7 @@ import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { saveCoreUserErrorInfo, saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 import { bindSwitch } from '@/data/validators/userStatus';
 
 export const MAX_REFRESH_ALERTS = 3;

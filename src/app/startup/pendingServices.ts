@@ -9,7 +9,7 @@ import { BuyProductFrom } from '@/data/constants';
 import { setLoginFrom } from '@/pages/OnBoarding/reducers/loginPage';
 import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/state/storeTypes';
 
 /** The `planCode` of an outside product link, read with a URL parser; empty when it has none. */
 export function planCodeOfLink(link: unknown): string {

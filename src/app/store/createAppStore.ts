@@ -1,14 +1,12 @@
 /** The application state tree: the root reducer behind the middleware chain, with the restore enhancer inside it. */
-import { compose, createStore, type Store } from 'redux';
-import { middlewareChain } from '@/state/middleware';
+import { compose, createStore } from 'redux';
+import { createMiddlewareChain } from '@/state/middleware';
 import { restoreEnhancer } from '@/state/persistence/restoreEnhancer';
-import { rootReducer, type AppState } from './rootReducer';
-
-/** The store as the app uses it: dispatch takes every action form the middleware accepts. */
-export interface AppStore extends Omit<Store<AppState>, 'dispatch'> {
-  dispatch(action: unknown): unknown;
-}
+import type { AppStore } from '@/state/storeTypes';
+import { policyStepHook } from './policyStepHook';
+import { rootReducer } from './rootReducer';
 
 export function createAppStore(): AppStore {
+  const middlewareChain = createMiddlewareChain({ stepHook: policyStepHook });
   return createStore(rootReducer as never, compose(middlewareChain, restoreEnhancer) as never) as unknown as AppStore;
 }

@@ -7,7 +7,7 @@ import { isOpenSslCipherText } from '@/services/crypto/openSslText';
 import { readSetting } from '@/services/config/settings';
 import { MASK } from '@/services/log/mask';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { createMiddlewareChain, disableLoadingAction, type ActionBuffer } from '@/state/middleware/index';
+import { createMiddlewareChain, disableLoadingAction, type ActionBuffer } from '@/state/middleware';
 
 const write = vi.fn();
 let alert: ReturnType<typeof vi.spyOn>;

@@ -26,7 +26,7 @@ import {
 } from '@/pages/OnBoarding/reducers/personalInfo';
 import { salemanReducer } from '@/pages/OnBoarding/reducers/saleman';
 import { careerSearchControlsReducer } from '@/components/pickers/careerSearchControls';
-import { configSeparateReducer } from '@/services/config/configSeparate';
+import { configSeparateReducer } from '@/state/slices/configSeparate';
 import {
   electronicPolicyPageReducer,
   myBonusRiskReducer,

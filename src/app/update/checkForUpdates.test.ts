@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { setPlatform } from '@/components/testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 import { APIDeps } from '@/services/api/apiDeps';
 import { storage } from '@/platform/storage/storage';
 import { checkForUpdates, decideUpdate } from './checkForUpdates';

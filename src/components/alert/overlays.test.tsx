@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomAlertModal, emitCustomAlert } from './CustomAlertModal';
 import { GlobalLoading } from './GlobalLoading';
 import { LoadingSpinner } from './LoadingSpinner';
-import { setPlatform } from '../testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 
 describe('GlobalLoading', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { setPlatform } from '../testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 import { AddSubtractInput, roundStep } from './AddSubtractInput';
 import { CheckBoxBtn } from './CheckBoxBtn';
 import { FullWidthButton } from './FullWidthButton';

@@ -10,7 +10,7 @@ import { SearchBar } from './SearchBar';
 import { separatorColour } from './separator';
 import { Table } from './Table';
 import { Tip } from './Tip';
-import { setPlatform } from '../testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 
 describe('separator and tip', () => {
   it.each([

@@ -1,25 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { HybridShare } from '@/platform/native/modules';
-import type { PageProps, ParamlessRouteName } from '@/navigation/routeParams';
+import type { PageProps } from '@/navigation/routeParams';
 import { pop } from '@/navigation/routes';
 import { pictures } from '../images';
 import { useKitDispatch } from '../useAppDispatch';
 import { BackgroundImage } from './BackgroundImage';
 import { BackCloseButtons, NavBar } from './NavBar';
-
-export interface ShareEntry {
-  shareType: string;
-  shareParam: { title: string; describe: string; url: string; imgUrl: string };
-}
-
-export interface ShareData {
-  pageName?: string;
-  popPage?: ParamlessRouteName;
-  share?: ShareEntry[];
-  centerComponet?: React.ReactNode;
-  showClose?: string;
-}
+import type { ShareEntry } from './params';
 
 const SHARE_LABELS: Record<string, string> = { '0': '微信分享', '1': '朋友圈' };
 const PANEL_PICTURES = [pictures.wxSceneSession, pictures.wxSceneTimeline];

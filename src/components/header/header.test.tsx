@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
-import { setPlatform } from '../testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 import { renderWithStore } from '../testing/renderWithStore';
 import { NavBar } from './NavBar';
 import { androidTopFor, navBarFrame } from './platformTop';
-import SharePage, { shareRequest, type ShareEntry } from './SharePage';
+import type { ShareEntry } from './params';
+import SharePage, { shareRequest } from './SharePage';
 
 describe('header frame', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { APIDeps } from '@/services/api/apiDeps';
+import { serverClock } from './serverClock';
 import { calculateAge } from './age';
 
 describe('calculateAge', () => {
@@ -18,12 +18,12 @@ describe('calculateAge', () => {
   });
 
   it('measures against the server date without a reference', () => {
-    const saved = APIDeps.currentDate;
-    APIDeps.currentDate = '2030-06-01';
+    const saved = serverClock.currentDate;
+    serverClock.currentDate = '2030-06-01';
     try {
       expect(calculateAge('2000-06-01')).toBe(30);
     } finally {
-      APIDeps.currentDate = saved;
+      serverClock.currentDate = saved;
     }
   });
 });

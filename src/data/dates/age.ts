@@ -1,9 +1,9 @@
-import { APIDeps } from '@/services/api/apiDeps';
+import { serverClock } from './serverClock';
 import { formatDate, readDate } from './dateText';
 
 /** Today's date as text: the server's date when the app knows it, else the phone's. */
 export function currentDateText(): string {
-  if (readDate(APIDeps.currentDate)) return APIDeps.currentDate.slice(0, 10);
+  if (readDate(serverClock.currentDate)) return serverClock.currentDate.slice(0, 10);
   const now = new Date();
   return formatDate({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
 }

@@ -1,4 +1,4 @@
-import { APIDeps } from '@/services/api/apiDeps';
+import { serverClock } from '@/data/dates/serverClock';
 import {
   certificateNumLinkageCheck,
   certValidateCheck,
@@ -15,12 +15,12 @@ const ELDER = '11010519491231002X';
 const CHILD = '110105202001010031';
 
 describe('checkCertNum', () => {
-  const saved = APIDeps.currentDate;
+  const saved = serverClock.currentDate;
   beforeAll(() => {
-    APIDeps.currentDate = '2026-06-01';
+    serverClock.currentDate = '2026-06-01';
   });
   afterAll(() => {
-    APIDeps.currentDate = saved;
+    serverClock.currentDate = saved;
   });
 
   it.each([

@@ -4,7 +4,8 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { passwordCheck } from '@/data/validators';
 import { updatePasswordRequest } from '@/services/api/accountCalls';
 import type { UpdatePasswordState } from '@/pages/OnBoarding/reducers/accountForms';
-import { savePassword, type AccountState } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+import { savePassword } from '@/pages/OnBoarding/session/sessionActions';
 import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
 

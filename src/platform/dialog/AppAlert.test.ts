@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert, alertPromise, confirm, type ModalAlertRequest } from './AppAlert';
 import { systemAlert, type SystemAlertButton } from './systemAlert';
-import { setPlatform } from '@/components/testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 
 vi.mock('./systemAlert', () => ({ systemAlert: vi.fn() }));
 

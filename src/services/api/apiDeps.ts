@@ -1,3 +1,5 @@
+import { serverClock } from '@/data/dates/serverClock';
+
 /** The device information fields the service layer reads (the host supplies more). */
 export interface DeviceInfoRecord {
   env?: string;
@@ -34,7 +36,12 @@ export const APIDeps: APIDepsRecord = {
   empNo: '',
   deviceInfo: {},
   channelCode: '001',
-  currentDate: '',
+  get currentDate() {
+    return serverClock.currentDate;
+  },
+  set currentDate(date: string) {
+    serverClock.currentDate = date;
+  },
   ppkPath: '',
   resourceInfo: {},
   productConfigInfo: {},

@@ -2,9 +2,6 @@
  * Named outside links per environment (`configSeparate`): looked up by name, addresses are deployment
  * settings (`LINK_<name>_<ENV>`), by default pages of the sandbox.
  */
-import type { AnyAction } from '@/state/reducerFactories';
-import dayjs from 'dayjs';
-import { APIDeps } from '@/services/api/apiDeps';
 import { Environments, type EnvName } from './environments';
 import { readSetting, readSettingOr } from './settings';
 import { uploadBase } from './urlBuilders';
@@ -148,16 +145,4 @@ export function getConfigSeparate(env: unknown = 'PRO'): { prolist: ConfigSepara
   return {
     prolist: [...(record?.prolist ?? []), { name: 'solvency_properties', url: SOLVENCY_STATEMENT, remark: SOLVENCY_STATEMENT }],
   };
-}
-
-export const CONFIG_SEPARATE_TYPE = 'app/configSeparate';
-
-/** The refresh action of the `configSeparate` slice: the current environment's links, stamped now. */
-export function loadConfigSeparate(): AnyAction {
-  const record = getConfigSeparate(APIDeps.deviceInfo?.env);
-  return { type: CONFIG_SEPARATE_TYPE, configSeparate: { ...record, updatedAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') } };
-}
-
-export function configSeparateReducer(state: ConfigSeparateRecord = {}, action: AnyAction): ConfigSeparateRecord {
-  return action.type === CONFIG_SEPARATE_TYPE ? (action.configSeparate as ConfigSeparateRecord) : state;
 }

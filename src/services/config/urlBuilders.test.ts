@@ -7,7 +7,7 @@ import {
   tranCodeToUrl,
   TransactionCodeTable,
 } from '@/services/api/transCodes';
-import { configSeparateReducer, getConfigSeparate, loadConfigSeparate } from './configSeparate';
+import { getConfigSeparate } from './configSeparate';
 import { Environments, resolveEnv } from './environments';
 import { configureSettings, readSetting } from './settings';
 import {
@@ -150,14 +150,5 @@ describe('separate configuration', () => {
     const links = getConfigSeparate(env).prolist.slice(0, -1);
     expect(new Set(links.map((entry) => entry.name)).size).toBe(count);
     expect(links.filter((entry) => entry.url === null).map((entry) => entry.name)).toEqual(nullNames);
-  });
-
-  it('loads the current environment into the slice with the refresh time', () => {
-    APIDeps.deviceInfo = { env: 'DEV' };
-    const action = loadConfigSeparate();
-    const slice = configSeparateReducer({}, action);
-    expect(slice.prolist?.map((entry) => entry.name)).toEqual(names('DEV'));
-    expect(slice.updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-    expect(configSeparateReducer(slice, { type: 'other' })).toBe(slice);
   });
 });

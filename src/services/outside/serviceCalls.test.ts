@@ -1,10 +1,9 @@
 import { NativeModules } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchSaleman } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
-import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
-import { signInSandboxCustomer } from '../../../test/session';
-import { getAdvertiseItemWithJoinNum, parseActivityParams } from '@/pages/Home/activities/activityList';
+import { sandboxControl, sentBodies } from '../../../test/sandbox';
+import { signInSandboxCustomerEachTest } from '../../../test/session';
 import { ENDED, checkActivityIsEnd } from './activityWindow';
 import { presentBody } from './answers';
 import {
@@ -13,7 +12,6 @@ import {
   chongqingQuestionnaireVerify,
   counterJoinNum,
   fetchPolicyDetail,
-  fetchSellProducts,
   fetchUnderwritingPolicies,
   getResignedData,
   getSignedCount,
@@ -21,20 +19,7 @@ import {
   updateMessageStatus,
 } from './serviceCalls';
 
-const sentBodies = (fetch: { mock: { calls: unknown[][] } }) =>
-  fetch.mock.calls
-    .filter(([url]) => String(url).includes('/caf-api-gateway/'))
-    .map(([, init]) => JSON.parse(JSON.parse(String((init as RequestInit).body)).requestBodyJson));
-
-beforeEach(async () => {
-  APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
-  APIDeps.ppkPath = '';
-  await signInSandboxCustomer();
-});
-afterEach(() => {
-  APIDeps.sessionToken = '';
-  APIDeps.mobile = '';
-});
+signInSandboxCustomerEachTest();
 
 describe('activity and service calls', () => {
   it('check-in always sends the app day and request type 1; a second one the same day is already done', async () => {
@@ -103,11 +88,6 @@ describe('activity and service calls', () => {
 describe('request bodies', () => {
   it.each([
     [
-      'products on sale',
-      () => fetchSellProducts({ empNo: 'E1', saleChannel: '02', orgCode: '8611', mobile: '139' }),
-      { empNo: 'E1', saleChanel: '02', orgCode: '8611', mobile: '139' },
-    ],
-    [
       'proposals under underwriting',
       () => fetchUnderwritingPolicies('C1', 'P1', '2', '2026-01-01', '2026-12-31', 1, 50, '139'),
       {
@@ -146,14 +126,6 @@ describe('request bodies', () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     await call().catch(() => undefined);
     expect(Object.entries(sentBodies(fetch)[0])).toEqual(Object.entries(expected));
-  });
-
-  it('reports the products loading state, also when the request fails', async () => {
-    const dispatch = vi.fn();
-    await fetchSellProducts({ empNo: '', mobile: APIDeps.mobile, dispatch });
-    await sandboxControl('fault', { kind: 'httpError', path: '/saleplan/mainProductList', mobile: APIDeps.mobile });
-    await expect(fetchSellProducts({ empNo: '', mobile: APIDeps.mobile, dispatch })).rejects.toThrow();
-    expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual(['loading', 'loaded', 'loading', 'loading-error']);
   });
 
   it('the withdrawal waits 60 s for its answer', async () => {
@@ -197,31 +169,5 @@ describe('the salesman record ("00911")', () => {
   it('an answer without a body fails with the busy message', async () => {
     await sandboxControl('fault', { kind: 'noBody', path: '/agent/loginAgentInfoGet', mobile: APIDeps.mobile, count: 1 });
     await expect(fetchSaleman(MANAGER)).rejects.toThrow(/^系统繁忙/);
-  });
-});
-
-describe('activity list', () => {
-  it('parses link parameters: later names win, an item without "=" has no value', () => {
-    expect(parseActivityParams('a=1,b=2=3,a=4,c')).toEqual({ a: '4', b: '2', c: undefined });
-  });
-
-  it('prepares pictures, labels and parameters, adds the environment to JKP, yields the link refresh and the prize action', async () => {
-    const callback = vi.fn();
-    const actions = await getAdvertiseItemWithJoinNum(callback);
-    const list = callback.mock.calls[0][0] as Record<string, unknown>[];
-    const jkp = list.find((item) => item.eventCode === 'JKP')!;
-    expect(jkp.image).toBe(`${sandboxOrigin()}/sxqdvrn/rn/atimages/jkp.png?v=`);
-    expect(jkp.activityLabs).toEqual(['运动']);
-    expect(jkp.otherActivityParam).toEqual({ from: 'qdv', name: '${userInfo.name}', env: 'SIT' });
-    expect(list.find((item) => item.eventCode === 'MFWC')!.otherActivityParam).toBeUndefined();
-    expect(typeof actions[0]).toBe('function');
-    expect(actions[1]).toEqual({ type: 'Activity/getPrizeGameLuckyInfoList', prizeGameLuckyInfoList: [], prizeCount: '0' });
-  });
-
-  it('on a failure the callback gets nothing and the failure passes on', async () => {
-    await sandboxControl('fault', { kind: 'httpError', path: '/activity/funEventInfo', mobile: APIDeps.mobile });
-    const callback = vi.fn();
-    await expect(getAdvertiseItemWithJoinNum(callback)).rejects.toThrow();
-    expect(callback).toHaveBeenCalledWith();
   });
 });

@@ -1,7 +1,5 @@
 /** Activity, check-in, message and policy calls used by the outside pages and the business screens. */
 import dayjs from 'dayjs';
-import { changeLoadingState } from '@/state/slices/homeActions';
-import type { AnyAction } from '@/state/reducerFactories';
 import { fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
@@ -36,30 +34,6 @@ export async function updateMessageStatus(body: Rec): Promise<'1'> {
 
 export async function fetchPolicyDetail(mobile: string, policyCode: string, submitType?: string): Promise<unknown> {
   return presentBody(await fetchAPI('20606', { mobile, policyCode, submitType: submitType || '0' })).policyDetail;
-}
-
-export async function fetchSellProducts({
-  empNo,
-  saleChannel,
-  orgCode,
-  mobile,
-  dispatch = () => undefined,
-}: {
-  empNo?: string;
-  saleChannel?: string;
-  orgCode?: string;
-  mobile?: string;
-  dispatch?: (action: AnyAction) => unknown;
-}): Promise<Rec> {
-  dispatch(changeLoadingState('loading'));
-  try {
-    const body = presentBody(await fetchAPI('00601', { empNo, saleChanel: saleChannel, orgCode, mobile }));
-    dispatch(changeLoadingState('loaded'));
-    return body;
-  } catch (failure) {
-    dispatch(changeLoadingState('loading-error'));
-    throw failure;
-  }
 }
 
 export async function fetchUnderwritingPolicies(

@@ -1,7 +1,7 @@
 /** What the error stage does with an error action: alert when meant for the user, report, log. */
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { writeLog } from '@/services/log/writeLog';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 
 type State = Record<string, unknown>;
 

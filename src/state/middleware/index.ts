@@ -9,16 +9,18 @@ import { ActionBuffer } from './actionBuffer';
 import { encryptedCrashRecord } from './crashRecord';
 import { createErrorHandler, type DevLogReporter } from './errorHandling';
 import { setGlobalFailureHandler } from './globalFailures';
-import { policyStepHook } from '@/app/store/policyStepHook';
 import { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder, type StepHook } from './stages';
 
 export interface MiddlewareOptions {
   /** Development-log report of an error action. */
   reportDevLog?: DevLogReporter;
+  /** What meets every plain action before the reducers (the shell hands in the proposal-step hook). */
   stepHook?: StepHook;
   /** Receives the action buffer of each store made, for inspection in tests. */
   onBuffer?: (buffer: ActionBuffer) => void;
 }
+
+const noStepHook: StepHook = () => undefined;
 
 export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnhancer {
   const report = options.reportDevLog ?? ((record) => sendDevLog({ ...record }));
@@ -30,7 +32,7 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
         arrayStage,
         errorStage(createErrorHandler(report)),
         promiseStage,
-        functionStage(options.stepHook ?? policyStepHook),
+        functionStage(options.stepHook ?? noStepHook),
         nullFilter,
         recorder(buffer),
       ];
@@ -51,8 +53,5 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
     }) as never;
 }
 
-export const middlewareChain: StoreEnhancer = createMiddlewareChain();
-
-export default middlewareChain;
 export { ActionBuffer } from './actionBuffer';
 export * from './loadingActions';

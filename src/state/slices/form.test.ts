@@ -16,11 +16,4 @@ describe('form slice', () => {
     await loadFormReducer();
     expect(formReducer(before, typed)).toMatchObject({ login: { values: { mobile: '138' } } });
   });
-
-  it('is loaded with the first area chunk', async () => {
-    const { formReducer } = await freshSlice();
-    const { area } = await import('@/app/router/areaChunk');
-    await area(async () => ({})).load();
-    expect(formReducer({}, change('login', 'mobile', '139') as never)).toMatchObject({ login: { values: { mobile: '139' } } });
-  });
 });

@@ -3,7 +3,7 @@
  * with the sandbox password DEMO_PASSWORD and a complete profile).
  */
 import { chaoyangResidentId } from '../../residentIds';
-import type { SeedSalesman } from '../010_account';
+import type { SeedSalesman } from '../../salesman';
 
 /** Which switches a catalogue salesman sells besides the catalogue; "none" sells nothing at all. */
 export type CatalogueShare = 'ordinary' | 'chongqing' | 'shanghai' | 'plain' | 'none';

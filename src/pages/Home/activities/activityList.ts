@@ -1,6 +1,6 @@
 import { APIDeps } from '@/services/api/apiDeps';
 import { fetchAPI } from '@/services/api/fetchAPI';
-import { loadConfigSeparate } from '@/services/config/configSeparate';
+import { loadConfigSeparate } from '@/state/slices/configSeparate';
 import type { Rec } from '@/services/outside/answers';
 import { lotteryTypes } from './lotteryTypes';
 import { appendPicUrl } from '@/services/outside/pictureUrls';

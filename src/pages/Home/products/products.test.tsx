@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { setPlatform } from '@/components/testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 import { APIDeps } from '@/services/api/apiDeps';
 import { detailPictureHeight } from './productPictures';
 import { viewableProListHeight } from './productLayout';

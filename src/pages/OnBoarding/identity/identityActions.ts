@@ -8,7 +8,8 @@ import {
 } from '@/pages/OnBoarding/reducers/identityVerification';
 import type { Credentials } from '@/pages/OnBoarding/session/userRecord';
 import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { hasReBindData, type OldCustomerReBindParam } from './identityRoute';
+import { hasReBindData } from './identityRoute';
+import type { OldCustomerReBindParam } from './params';
 
 type Rec = Record<string, unknown>;
 

@@ -5,7 +5,8 @@ import { BaoQuanFromPage } from '@/data/constants';
 import type { IdentityVerificationState } from '@/pages/OnBoarding/reducers/identityVerification';
 import { getBatchNumberAction } from './identityEntry';
 import { initIdentityAction, saveQdvNoForBaoQuanLivingProcess } from './identityActions';
-import { entryModeOf, hasReBindData, type IdentityRouteProps } from './identityRoute';
+import { entryModeOf, hasReBindData } from './identityRoute';
+import type { IdentityRouteProps } from './params';
 
 type Rec = Record<string, unknown>;
 

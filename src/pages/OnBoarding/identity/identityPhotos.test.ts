@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
-import { setPlatform } from '@/components/testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 

@@ -24,7 +24,8 @@ import {
   setPhoto,
   type IdentityState,
 } from './identityActions';
-import { hasReBindData, type OldCustomerReBindParam } from './identityRoute';
+import { hasReBindData } from './identityRoute';
+import type { OldCustomerReBindParam } from './params';
 
 type Rec = Record<string, unknown>;
 

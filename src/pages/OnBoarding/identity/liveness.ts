@@ -29,7 +29,8 @@ import {
   type IdentityState,
 } from './identityActions';
 import { getOcrMismatchTip, handleOcrMismatch, isCameraCancel, readFileAsBase64 } from './identityPhotos';
-import { baoQuanProcessOf, entryModeOf, hasReBindData, identityRoute, type IdentityRouteProps } from './identityRoute';
+import { baoQuanProcessOf, entryModeOf, hasReBindData, identityRoute } from './identityRoute';
+import type { IdentityRouteProps } from './params';
 
 type Rec = Record<string, unknown>;
 

@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { NavBar } from '@/components/header/NavBar';
 import { asText } from '@/lib/text/asText';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { hasReBindData, type IdentityResultProps } from './identityRoute';
+import { hasReBindData } from './identityRoute';
+import type { IdentityResultProps } from './params';
 
 /** Whose name and number the result shows: the re-binding data, else the changed data, else the profile. */
 export function resultPerson(props: IdentityResultProps, user: UserState | undefined): { name: string; certNum: string } {

@@ -6,14 +6,15 @@ import { alertPromise } from '@/platform/dialog/AppAlert';
 import { usernameCheck } from '@/data/validators';
 import { APIDeps } from '@/services/api/apiDeps';
 import { authUser, getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
-import { loadConfigSeparate } from '@/services/config/configSeparate';
+import { loadConfigSeparate } from '@/state/slices/configSeparate';
 import { setSaleman } from '@/pages/Home/products/reducers';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
 import { getSaleman } from '@/pages/OnBoarding/session/salemanActions';
-import { resetRootPage, type AccountState } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+import { resetRootPage } from '@/pages/OnBoarding/session/sessionActions';
 import { logOutCleanUpList, saveCoreUserErrorInfo, saveUserInfo, type Credentials } from '@/pages/OnBoarding/session/userRecord';
 import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
 
 type Rec = Record<string, unknown>;

@@ -15,7 +15,7 @@ import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountFo
 import { getClipboardAgentInfo, removeClipboardAgentInfo } from '@/pages/OnBoarding/invitations/clipboardInvitation';
 import { requestLogin } from '@/pages/OnBoarding/login/loginActions';
 import { addRegisterMessage } from '@/pages/OnBoarding/register/welcomeMessage';
-import type { AccountState } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState } from '@/pages/OnBoarding/session/accountState';
 import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
 

@@ -1,7 +1,8 @@
 /** What the customer account sets up at start-up, once the persisted slices are restored. */
 import { installSessionFollowUps } from '@/services/api/sessionFollowUps';
 import { requestFreeLogin } from '@/pages/OnBoarding/login/loginActions';
-import { forceLogout, type AccountState } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+import { forceLogout } from '@/pages/OnBoarding/session/sessionActions';
 import {
   loginPageForStorage,
   restoreCredential,

@@ -8,7 +8,7 @@ import { loadingTypes } from '@/state/slices/loading';
 import type { AnyAction } from '@/state/reducerFactories';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { popOrPush } from '@/navigation/routes';
-import type { AccountState } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState } from '@/pages/OnBoarding/session/accountState';
 
 const PRODUCTS_TAB = 1;
 

@@ -3,7 +3,7 @@ import { changeLoadingState } from '@/state/slices/homeActions';
 import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
 import type { AnyAction } from '@/state/reducerFactories';
 import { fetchSaleman } from '@/services/api/accountCalls';
-import { fetchSellProducts } from '@/services/outside/serviceCalls';
+import { fetchSellProducts } from '@/pages/Home/products/sellProducts';
 import {
   setBasicPlanConetent,
   setInSellAttachInsList,
@@ -13,7 +13,7 @@ import {
   setPolicyPreviewPolicyTypeList,
   setSaleman,
 } from '@/pages/Home/products/reducers';
-import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountState';
 
 type Rec = Record<string, unknown>;
 

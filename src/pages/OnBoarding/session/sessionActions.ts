@@ -9,10 +9,10 @@ import { AppAlert } from '@/platform/dialog/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getUserInfoAPI, signOutRequest } from '@/services/api/accountCalls';
 import { setSaleman } from '@/pages/Home/products/reducers';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountState';
 import { setLoginFrom } from '@/pages/OnBoarding/session/loginPageActions';
 import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import {
   isSignedOut,
   logOutCleanUpList,
@@ -22,17 +22,6 @@ import {
 } from '@/pages/OnBoarding/session/userRecord';
 
 type Rec = Record<string, unknown>;
-export type Dispatch = (action: unknown) => unknown;
-
-/** The slices these operations read. */
-export interface AccountState {
-  user?: UserState;
-  saleman?: Rec;
-  routes?: RouteRecord[];
-  loginPage?: { username?: string; password?: string; otherParam?: Rec };
-  flyDoveTransmission?: Rec;
-  [slice: string]: unknown;
-}
 
 export type StateAction<R = unknown> = (state: AccountState, dispatch?: Dispatch) => R;
 

@@ -4,7 +4,7 @@ import { callUp } from '@/platform/native/callUp';
 import { Icon } from '@/components/icons/Icon';
 import { customerManagerStatusLabel } from '@/data/constants';
 import { asText } from '@/lib/text/asText';
-import type { ConsultantEntry } from './consultantActions';
+import type { ConsultantEntry } from './params';
 
 export interface ConsultantCardProps {
   consultant: ConsultantEntry;

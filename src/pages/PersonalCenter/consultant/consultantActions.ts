@@ -7,22 +7,13 @@ import { asText } from '@/lib/text/asText';
 import { personalConsultantTypes, type PersonalConsultantState } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/sessionActions';
+import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountState';
 import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
+import type { ConsultantEntry } from './params';
 
 type Rec = Record<string, unknown>;
 
 /** One customer manager as a card shows him. */
-export interface ConsultantEntry {
-  empNo?: string;
-  name?: string;
-  agentName?: string;
-  unitName?: string;
-  divName?: string;
-  mobile?: string;
-  [field: string]: unknown;
-}
-
 export interface ConsultantPageState extends AccountState {
   user?: UserState;
   personalConsultantPage?: PersonalConsultantState;

@@ -22,13 +22,13 @@ import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { dealWithCareer } from '@/pages/PolicyFlow/model/career';
+import type { BeneficiaryAutofill } from './params';
 import {
   familyListOf,
   fetchFamilyMember,
   loginMobile,
   saveFamilyMembers,
   serverDate,
-  type BeneficiaryAutofill,
   type FamilyMember,
   type FamilyState,
 } from '@/pages/PolicyFlow/model/familyMembers';

@@ -5,7 +5,7 @@
  */
 import { v4 as uuidv4 } from 'uuid';
 import type { FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { hasCvrgAutoInsured } from '@/pages/PolicyFlow/rules/productKinds';
 import { checkChongQingQuestionnaireByVirtual, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { get01HSignMode } from '@/pages/PolicyFlow/signing/signModes';

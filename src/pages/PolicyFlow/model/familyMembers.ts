@@ -12,11 +12,12 @@ import { bodyOf } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
 import { familyMemberTypes, type FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { currentDateText } from '@/data/dates/age';
 import { getCurrentPolicy } from './currentPolicy';
 import { getApplicant, getInsured, selectInsured, type InsuredSelectionState, type ProposalLike } from './insuredSelection';
 import { BENEFICIARY_IS_INSURED } from './proposalPersons';
+import type { BeneficiaryAutofill } from '@/pages/PersonalCenter/family/params';
 
 /** One family member as the server keeps it; codes and dates are texts. */
 export interface FamilyMember {
@@ -45,8 +46,6 @@ export interface FamilyMember {
 }
 
 /** Fills the death-beneficiary form from a member-like record and clears the relation chosen there. */
-export type BeneficiaryAutofill = (record: Record<string, unknown>) => void;
-
 export interface FamilyState extends InsuredSelectionState {
   user?: UserState;
   familyMemberPage?: FamilyMemberState;

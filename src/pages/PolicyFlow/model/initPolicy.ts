@@ -4,7 +4,14 @@
  * so every blank lists its fields in the order the server expects. Each blank is handed out as a fresh
  * deep copy; no two records ever share a container.
  */
-import { deepCopy, INIT_TELL_TRUTH, initCustomerAnswer, initTellTruth } from './tellTruthBlank';
+import {
+  deepCopy,
+  INIT_TELL_TRUTH,
+  initCustomerAnswer,
+  initTellTruth,
+  type QuestionAnswer,
+  type TellTruth,
+} from './tellTruthBlank';
 
 export interface ContactAddress {
   contactAddrProvince: string;
@@ -143,33 +150,6 @@ export interface Product {
   /** The riders of a main product; empty on riders. */
   associatedProducts: Product[];
   [field: string]: unknown;
-}
-
-export interface QuestionAnswer {
-  localQuestionCode: string;
-  questionCode: string;
-  remarks: { applicant: string; insured: string };
-  type: string;
-}
-
-export interface CustomerAnswer {
-  who: string;
-  height: string;
-  weight: string;
-  salary: string;
-  income: string;
-  alcohol: { year: string; kind: string; degree: string; num: string };
-  smoke: { year: string; num: string };
-  pregnantWeek: string;
-  born: { height: string; weight: string; type: string };
-  motorbike: string;
-  personNum: string;
-}
-
-/** Health and financial disclosure. */
-export interface TellTruth {
-  question: Record<string, QuestionAnswer>;
-  customer: { applicant: CustomerAnswer; insured: CustomerAnswer };
 }
 
 /** The premium account chosen at the pay counter. */
@@ -504,6 +484,7 @@ export const initCustomer = (): Customer => deepCopy(INIT_CUSTOMER);
 export const initProduct = (): Product => deepCopy(INIT_PRODUCT);
 export const initQuestion = (): QuestionAnswer => deepCopy(INIT_QUESTION);
 export { initCustomerAnswer, initTellTruth };
+export type { CustomerAnswer, QuestionAnswer, TellTruth } from './tellTruthBlank';
 export const initDraftInfo = (): DraftInfo => deepCopy(INIT_DRAFT_INFO);
 export const initOtherInfo = (): OtherInfo => deepCopy(INIT_OTHER_INFO);
 export const initPolicyProperty = (): PolicyProperty => deepCopy(INIT_POLICY_PROPERTY);

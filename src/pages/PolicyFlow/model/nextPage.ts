@@ -1,6 +1,7 @@
 /** Moving a proposal on to its next page: the full page list is stored, a re-signing walks the stored one. */
 import { pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
-import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { submitCaSign as endReSign, type SubmitCaSign } from '@/pages/PolicyFlow/signing/submitCaSign';
 import { asText } from '@/lib/text/asText';

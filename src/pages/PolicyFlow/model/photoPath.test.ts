@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '@/components/testing/platform';
-import { getDeviceInfo } from '@/platform/device/deviceInfo';
+import { setPlatform } from '@/platform/testing/platform';
+import { getDeviceInfo } from '@/state/slices/deviceInfo';
 import { revisePhotoPath } from './photoPath';
 
 const sys = { split: '/Documents/', sysFilePath: '/var/new/Documents/' };

@@ -1,5 +1,6 @@
 /** The proposal number: a family member's from its family, any other from the server, asked once. */
-import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
 import { createPolicyCodeRequest } from '@/services/api/policyCalls';
 import { asText } from '@/lib/text/asText';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '@/components/testing/platform';
+import { setPlatform } from '@/platform/testing/platform';
 import {
   APPLICANT,
   SALESMAN,

@@ -1,8 +1,33 @@
 /**
- * The blank health disclosure, in a module of its own: the disclosure page's slice starts from it at
- * start-up, without the rest of the proposal record's blanks.
+ * The health disclosure's record and its blank, in a module of their own: the disclosure page's slice
+ * starts from the blank at start-up, without the rest of the proposal record's blanks.
  */
-import type { CustomerAnswer, TellTruth } from './initPolicy';
+export interface QuestionAnswer {
+  localQuestionCode: string;
+  questionCode: string;
+  remarks: { applicant: string; insured: string };
+  type: string;
+}
+
+export interface CustomerAnswer {
+  who: string;
+  height: string;
+  weight: string;
+  salary: string;
+  income: string;
+  alcohol: { year: string; kind: string; degree: string; num: string };
+  smoke: { year: string; num: string };
+  pregnantWeek: string;
+  born: { height: string; weight: string; type: string };
+  motorbike: string;
+  personNum: string;
+}
+
+/** Health and financial disclosure. */
+export interface TellTruth {
+  question: Record<string, QuestionAnswer>;
+  customer: { applicant: CustomerAnswer; insured: CustomerAnswer };
+}
 
 // Blanks hold only texts, numbers, booleans, null and lists, so their JSON is an exact copy (and, unlike
 // structuredClone, one that does not keep a blank's shared parts shared).

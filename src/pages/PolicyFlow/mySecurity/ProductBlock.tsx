@@ -16,7 +16,7 @@ import {
   isUniversalProduct,
 } from '@/pages/PolicyFlow/rules/productKinds';
 import { getSecurityContents, type ContentList, type CoverageProduct } from '@/pages/PolicyFlow/rules/coverageTexts';
-import type { SalesAreaEntry } from './salesArea';
+import type { SalesAreaEntry } from '@/pages/Home/products/params';
 import type { OnSaleEntry } from './planState';
 
 export interface ProductActions {

@@ -22,7 +22,7 @@ import { dorrel2017SubPolicyRelationCheck, familyPolicyList, isSubFamilyPolicy }
 import { initCustomer } from '@/pages/PolicyFlow/model/initPolicy';
 import { mySecurityNext } from '@/pages/PolicyFlow/model/mySecurityNext';
 import { checkCustomerAnnuity, policyCheck } from '@/pages/PolicyFlow/model/ruleEngineCalls';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { computeProductsPremiumSumExclusiveUniversalInsurance } from '@/pages/PolicyFlow/rules/money';
 import { checkChongQingQuestionnaire, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { get01HSignMode, getIsReSign } from '@/pages/PolicyFlow/signing/signModes';

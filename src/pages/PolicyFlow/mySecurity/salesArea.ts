@@ -1,10 +1,5 @@
 /** The plans of the on-sale lists with their sales territory and filing number, for the reference pages. */
-
-export interface SalesAreaEntry {
-  planCode?: string;
-  salesTeritory?: string;
-  reportCode?: string;
-}
+import type { SalesAreaEntry } from '@/pages/Home/products/params';
 
 interface OnSaleEntry extends SalesAreaEntry {
   groupInsuranceList?: SalesAreaEntry[] | null;

@@ -20,7 +20,8 @@ import {
 import { computeProductsPremiumSum } from '@/pages/PolicyFlow/rules/money';
 import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
 import { hasInsuranceContractCheck, isKPW } from '@/pages/PolicyFlow/rules/productKinds';
-import { getSalesAreaAndReportCodeList, type SalesAreaEntry } from './salesArea';
+import type { SalesAreaEntry } from '@/pages/Home/products/params';
+import { getSalesAreaAndReportCodeList } from './salesArea';
 import { getEffectiveDate, ifVirtualProduct } from './summaryChecks';
 import type { OnSaleEntry, PlanState } from './planState';
 

@@ -15,7 +15,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, getCurrentPolicyApplicant } from '../model/currentPolicy';
 import { updateAccountInfo } from '../model/policyActions';
-import { isFlyDoveTransmissionFlow } from '../reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { computeProductsPremiumSum } from '../rules/money';
 import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
 import { FieldTextRow } from '../components/FieldTextRow';

@@ -7,16 +7,12 @@ import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { findCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import { PAY_BANK_CARD_OCR_FORM } from './payCounterForm';
+import type { ScannedCard } from './params';
 
 /** A folder name the host may use: the proposal's uuid, never a path. */
 const SAFE_FOLDER = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** What the card page shows of a scan besides its form: the picture, and the validity read. */
-export interface ScannedCard {
-  certValidate: string;
-  imageUri: string;
-}
-
 /**
  * Scans the card into the proposal's folder and opens the card page. A cancelled or failed scan leaves the
  * counter as it was; a folder that is no plain name is not handed to the host.

@@ -38,11 +38,6 @@ export const flyDoveTransmissionReducer = resetOn(
   }),
 );
 
-/** True while the salesman-initiated remote sale runs. */
-export function isFlyDoveTransmissionFlow(state: { flyDoveTransmission?: Partial<FlyDoveState> }): boolean {
-  return Boolean(state.flyDoveTransmission?.empNo);
-}
-
 export const SET_UNDERWRITING_POLICYS = 'app/setGetUnderwritingPolicys';
 export const underwritingPolicyReducer = replaceReducer<Rec>(SET_UNDERWRITING_POLICYS, {});
 

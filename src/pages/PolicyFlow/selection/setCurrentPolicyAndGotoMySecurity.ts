@@ -1,7 +1,7 @@
 /** Starts a purchase of the plan: the old-customer question, a new proposal of the customer's own, its first page. */
 import { pushRoute } from '@/navigation/routes';
 import { createCurrentPolicy, type CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
-import { isFlyDoveTransmissionFlow } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { checkChongQingQuestionnaireByVirtual } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { asText } from '@/lib/text/asText';
 import { productClickCount } from './productClickCount';

@@ -12,7 +12,8 @@ import { findCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/m
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { updateDraftInfo } from '@/pages/PolicyFlow/model/policyActions';
 import { transformPolicyToSubmitPolicy, type SubmitSalesman } from '@/pages/PolicyFlow/model/submitPolicy';
-import { isFlyDoveTransmissionFlow, type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { submitPolicyApi } from '@/services/api/policyCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';

@@ -1,0 +1,13 @@
+/** A customer manager as the seeds record him. */
+export interface SeedSalesman {
+  empNo: string;
+  agentName: string;
+  mobile: string;
+  divName: string;
+  unitCode: string;
+  /** The salesman's status as the immediate info reports it ("" ordinary, "0" left, "UQ2" ...). */
+  status: string;
+  saleChannel?: string;
+  saleLevel?: string;
+  areas?: string[][];
+}

@@ -1,0 +1,6 @@
+/** Route params of "InfoSupplementPage". */
+export interface InfoSupplementPageParams {
+  certSet: unknown[];
+  crossBind: boolean;
+  requestType: string;
+}

@@ -1,0 +1,5 @@
+/** Route params of "EditBeneficiaryPage". */
+export interface EditBeneficiaryPageParams {
+  /** The listed beneficiary corrected; absent when one is added. */
+  beneficiaryEditId?: string;
+}

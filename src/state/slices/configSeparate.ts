@@ -1,0 +1,17 @@
+/** The `configSeparate` slice: the named outside links of the current environment, with their refresh time. */
+import dayjs from 'dayjs';
+import { APIDeps } from '@/services/api/apiDeps';
+import { getConfigSeparate, type ConfigSeparateRecord } from '@/services/config/configSeparate';
+import type { AnyAction } from '@/state/reducerFactories';
+
+export const CONFIG_SEPARATE_TYPE = 'app/configSeparate';
+
+/** The refresh action of the `configSeparate` slice: the current environment's links, stamped now. */
+export function loadConfigSeparate(): AnyAction {
+  const record = getConfigSeparate(APIDeps.deviceInfo?.env);
+  return { type: CONFIG_SEPARATE_TYPE, configSeparate: { ...record, updatedAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') } };
+}
+
+export function configSeparateReducer(state: ConfigSeparateRecord = {}, action: AnyAction): ConfigSeparateRecord {
+  return action.type === CONFIG_SEPARATE_TYPE ? (action.configSeparate as ConfigSeparateRecord) : state;
+}
