@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
-// Unit and component tests beside the code, in jsdom; sandbox tests run in node.
+// Unit and component tests beside the code, in jsdom; sandbox and tooling tests run in node.
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -23,6 +23,10 @@ export default mergeConfig(
         {
           extends: true,
           test: { name: 'sandbox', environment: 'node', include: ['sandbox/**/*.test.ts'] },
+        },
+        {
+          extends: true,
+          test: { name: 'tools', environment: 'node', include: ['scripts/**/*.test.ts'] },
         },
       ],
     },

@@ -56,7 +56,8 @@ function specifierVisitor(check) {
     ExportNamedDeclaration: (node) => literal(node.source),
     ExportAllDeclaration: (node) => literal(node.source),
     ImportExpression: (node) => literal(node.source),
-    TSImportType: (node) => literal(node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+    // typescript-eslint 8 names the module `source` (its older `argument` is a literal type)
+    TSImportType: (node) => literal(node.source ?? node.argument?.literal),
     CallExpression(node) {
       const callee = node.callee;
       const name =
