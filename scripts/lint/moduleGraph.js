@@ -4,10 +4,11 @@
  * without extension stands for each of its platform variants.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, normalize, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-export const ROOT = normalize(join(dirname(new URL(import.meta.url).pathname), '..', '..'));
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
 const ALIASES = [
