@@ -228,6 +228,53 @@ describe('exchange logs', () => {
     expect(text).not.toContain(developmentGatewayToken('SIT', 'user', 'token'));
   });
 
+  it.each([
+    [
+      'the family members',
+      '99013',
+      { mobile: '13610000001' },
+      { fms: [{ id: 'FD1', name: '林晓梅', birthday: '1993-03-01', contactAddrDetail: '建国路88号院2号楼' }] },
+    ],
+    [
+      "a draft's default plan",
+      '20500',
+      {
+        rulePolicyVo: { policyId: 'draft-91542e22', planCode: '44313100' },
+        birthday: '1985-03-12',
+        policyHolderBirthDay: '1985-03-12',
+      },
+      { inventory_2: [{ planCode: '44313100' }], policyUUID: 'draft-91542e22' },
+    ],
+  ])('keeps no name, birthday, address or record id in the record of an answer: %s', async (_case, code, body, answer) => {
+    const sent: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      sent.push(String(init?.body));
+      return new Response(JSON.stringify({ transCode: code, responseBody: answer }));
+    });
+    await fetchAPI(code, body);
+    const record = sent[1];
+    expect(record).toContain('"level":"dev"');
+    for (const personal of ['林晓梅', '1993-03-01', '建国路88号', '1985-03-12', 'draft-91542e22'])
+      expect(record).not.toContain(personal);
+    expect(record).toContain(`"transCode":"${code}"`);
+  });
+
+  it("names the draft in a failure's records, its customer masked", async () => {
+    const write = vi.fn();
+    (NativeModules as Record<string, unknown>).HybridLog = { write };
+    const sent: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      sent.push(String(init?.body));
+      return new Response(JSON.stringify({ msg: 'refused' }));
+    });
+    await expect(fetchAPI('20500', { rulePolicyVo: { policyId: 'draft-91542e22' }, birthday: '1985-03-12' })).rejects.toThrow();
+    const nativeLine = String(write.mock.calls.map(([line]) => line).find((line) => String(line).startsWith('message:')));
+    for (const record of [nativeLine, sent[1]]) {
+      expect(record).toContain('draft-91542e22');
+      expect(record).not.toContain('1985-03-12');
+    }
+  });
+
   it('posts nothing when the environment is absent (production)', async () => {
     APIDeps.deviceInfo = { ...device, env: undefined };
     const spy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ responseBody: { status: '1' } })));

@@ -1,7 +1,7 @@
 import { readSetting } from '@/services/config/settings';
 import { resolveEnv, type EnvName } from '@/services/config/environments';
 import { getURLForFileTransfer, hostURL } from '@/services/config/urlBuilders';
-import { maskedJson } from '@/services/log/mask';
+import { maskSecrets, maskedJson } from '@/services/log/mask';
 import { writeLog } from '@/services/log/writeLog';
 import { APIDeps } from './apiDeps';
 import { sendDevLog } from './devLog';
@@ -139,11 +139,12 @@ async function runExchange(exchange: Exchange): Promise<APIResponse> {
   }
   const parsed = answer as APIResponse;
 
+  // an answer's record keeps no record id: only a failure needs to name the draft
   sendDevLog({
     url: exchange.path,
     mobile: APIDeps.mobile,
-    request: exchange.upload ? UPLOAD_NOTE : exchange.envelope,
-    response: parsed,
+    request: exchange.upload ? UPLOAD_NOTE : maskSecrets(exchange.envelope, { recordIds: true }),
+    response: maskSecrets(parsed, { recordIds: true }),
     level: 'dev',
   });
 

@@ -74,7 +74,13 @@ describe('maskSecrets', () => {
     'userPhotoName',
     'mobileType',
     'fileName',
-    'name',
+    'shortName',
+    'productName',
+    'bankName',
+    'cardInsName',
+    'username',
+    'birthdayGetTime',
+    'jumpAddress',
     'transCode',
     'userId',
     'paidNum',
@@ -82,6 +88,74 @@ describe('maskSecrets', () => {
     'accountType',
   ])('keeps %s', (name) => {
     expect(maskSecrets({ [name]: 'plain' })).toEqual({ [name]: 'plain' });
+  });
+
+  it.each([
+    'name',
+    'insuredName',
+    'applicantName',
+    'holder_name',
+    'accountName',
+    'empName',
+    'agentName',
+    'nickname',
+    'ffName',
+    'IDName',
+    'taxFirstName',
+    'taxLastName',
+    'signPeopleName',
+    'bename',
+    'birthday',
+    'bthdate',
+    'applicantBirthday',
+    'policyHolderBirthDay',
+    'insuredBirth',
+    'taxBirthday',
+    'address',
+    'recaddr',
+    'faddr',
+    'contactAddrDetail',
+    'taxLiveAddress',
+    'taxPostAddress',
+    'beaddress',
+  ])('masks the personal %s', (name) => {
+    expect(maskSecrets({ [name]: '吴一凡' })).toEqual({ [name]: MASK });
+  });
+
+  it("masks the people of a family answer and a proposal's nested records", () => {
+    const answer = {
+      fms: [{ id: 'FD0001', name: '林晓梅', birthday: '1993-03-01', contactAddrDetail: '建国路88号院2号楼', gender: '2' }],
+    };
+    const proposal = {
+      customers: {
+        c1: { name: '吴一凡', birthday: '1985-03-12', address: { contactAddrProvince: '11', contactAddrDetail: '建国路88号' } },
+      },
+      requestBodyJson: JSON.stringify({ rulePolicyVo: { sex: 1 }, birthday: '1985-03-12', policyHolderBirthDay: '1985-03-12' }),
+    };
+    const text = maskedJson({ answer, proposal });
+    for (const personal of ['林晓梅', '1993-03-01', '建国路88号', '吴一凡', '1985-03-12']) expect(text).not.toContain(personal);
+    expect(maskSecrets(answer).fms[0]).toEqual({
+      id: 'FD0001',
+      name: MASK,
+      birthday: MASK,
+      contactAddrDetail: MASK,
+      gender: '2',
+    });
+    expect(maskSecrets(proposal).customers.c1.address).toBe(MASK);
+  });
+
+  it('masks record ids only when asked', () => {
+    const body = {
+      requestBodyJson: JSON.stringify({ rulePolicyVo: { policyId: 'd-91542e22', planCode: '44313100' } }),
+      records: [{ policyUUID: 'd-0fe1b54f', uuid: 'd-7a', subPolicyUUID: 'd-8b', policyCode: 'P1' }],
+    };
+    const ids = ['d-91542e22', 'd-0fe1b54f', 'd-7a', 'd-8b'];
+    const kept = maskedJson(body);
+    for (const id of ids) expect(kept).toContain(id);
+    const masked = JSON.stringify(maskSecrets(body, { recordIds: true }));
+    for (const id of ids) expect(masked).not.toContain(id);
+    expect(masked).toContain('44313100');
+    expect(masked).toContain('P1');
   });
 
   it('masks at any depth, inside JSON text inside JSON text too', () => {
@@ -95,7 +169,7 @@ describe('maskSecrets', () => {
     const text = maskedJson(envelope);
     for (const secret of ['110105198001011238', '123456', 'tok-1', 'p@ss']) expect(text).not.toContain(secret);
     const masked = maskSecrets(envelope);
-    expect(JSON.parse(masked.requestBodyJson)).toEqual({ fms: [{ certificateNum: MASK, name: '赵一' }], smsCode: MASK });
+    expect(JSON.parse(masked.requestBodyJson)).toEqual({ fms: [{ certificateNum: MASK, name: MASK }], smsCode: MASK });
     expect(envelope.sessionToken).toBe('tok-1');
   });
 

@@ -55,6 +55,39 @@ const SECRET_PATTERNS = [
 /** Identity numbers by word: `idNumber`, `insuredIdNo`, `applicant_id_num` (but not `paidNum`). */
 const ID_NUMBER_WORDS = /(^|_)id_?(no|num|number)$/;
 
+/** Personal data in members of one word: names, birthdays and addresses as the profile and the OCR name them. */
+const PERSONAL_NAMES = new Set(
+  [
+    'name',
+    'nickname',
+    'bename',
+    'childname',
+    'insuredname',
+    'applicantname',
+    'IDName',
+    'ffName',
+    'bthdate',
+    'recaddr',
+    'faddr',
+    'beaddress',
+  ].map((name) => name.toLowerCase()),
+);
+
+/**
+ * Personal data by word: a person's name (`insuredName`, `taxFirstName`, `accountName`, `holder_name`, but not
+ * `fileName` or `shortName`), a birthday (`birthday`, `policyHolderBirthDay`, `insuredBirth`) and an address,
+ * whole or as its detail line (`taxLiveAddress`, `contactAddrDetail`, a beneficiary's `address` record; a
+ * partner's `jumpAddress` is a web address).
+ */
+const PERSONAL_WORDS = [
+  /(^|_)(insured|applicant|holder|ph|bene|beneficiary|customer|user|emp|agent|account|people|chinese|first|last|child)_name$/,
+  /(^|_)(birthday|birth_day|birth_date|birth)$/,
+  /(^|_)(?<!jump_)(address|addr_detail)$/,
+];
+
+/** The ids of a customer's records on the phone (a draft's `uuid`, its `policyId` on the wire). */
+const RECORD_ID_PATTERN = /^(policy_?id|([a-z_]*_)?uuid)$/;
+
 const words = (name: string): string => name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 
 /** Secrets inside free text (a failure message): `password=…`, `token: …`, certificate and card numbers. */
@@ -82,12 +115,24 @@ function payloadMarker(value: string): string {
   return `<payload ${value.length} chars>`;
 }
 
+/** A member whose value never reaches a log: a secret, or the personal data of a customer. */
 export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  const nameWords = words(name);
   return (
-    SECRET_NAMES.has(name.toLowerCase()) ||
+    SECRET_NAMES.has(lower) ||
     SECRET_PATTERNS.some((pattern) => pattern.test(name)) ||
-    ID_NUMBER_WORDS.test(words(name))
+    ID_NUMBER_WORDS.test(nameWords) ||
+    PERSONAL_NAMES.has(lower) ||
+    PERSONAL_WORDS.some((pattern) => pattern.test(nameWords))
   );
+}
+
+const isRecordIdName = (name: string): boolean => RECORD_ID_PATTERN.test(words(name));
+
+export interface MaskOptions {
+  /** Masks the ids of the customer's records too: they are kept only where a failure needs them. */
+  recordIds?: boolean;
 }
 
 function isPayloadName(name: string): boolean {
@@ -96,11 +141,11 @@ function isPayloadName(name: string): boolean {
 
 // JSON text inside a member (the envelope's `requestBodyJson`) is masked as what it holds; each level
 // is shorter than the one around it, so this ends.
-function maskString(value: string): string {
+function maskString(value: string, options: MaskOptions): string {
   const trimmed = value.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed), new Set()));
+      return JSON.stringify(maskValue(JSON.parse(trimmed), new Set(), options));
     } catch {
       // not JSON: fall through
     }
@@ -110,19 +155,20 @@ function maskString(value: string): string {
 }
 
 /** `ancestors`: the records on the way down, so that a cycle ends and a shared record is kept. */
-function maskValue(value: unknown, ancestors: Set<object>): unknown {
-  if (typeof value === 'string') return maskString(value);
+function maskValue(value: unknown, ancestors: Set<object>, options: MaskOptions): unknown {
+  if (typeof value === 'string') return maskString(value, options);
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '[circular]';
   if (value instanceof Error) return { name: value.name, message: maskText(value.message) };
   ancestors.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors));
+    if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors, options));
     const out: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-      if (isSecretName(key) && member !== '' && member != null) out[key] = MASK;
+      const masked = isSecretName(key) || (options.recordIds === true && isRecordIdName(key));
+      if (masked && member !== '' && member != null) out[key] = MASK;
       else if (isPayloadName(key) && typeof member === 'string' && member.length > 64) out[key] = payloadMarker(member);
-      else out[key] = maskValue(member, ancestors);
+      else out[key] = maskValue(member, ancestors, options);
     }
     return out;
   } finally {
@@ -130,9 +176,9 @@ function maskValue(value: unknown, ancestors: Set<object>): unknown {
   }
 }
 
-/** A copy of `value` with every secret member masked and every large payload cut to a marker. */
-export function maskSecrets<T>(value: T): T {
-  return maskValue(value, new Set()) as T;
+/** A copy of `value` with every secret and personal member masked and every large payload cut to a marker. */
+export function maskSecrets<T>(value: T, options: MaskOptions = {}): T {
+  return maskValue(value, new Set(), options) as T;
 }
 
 /** `JSON.stringify` of the masked value; never throws. */

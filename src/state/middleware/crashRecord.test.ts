@@ -32,10 +32,10 @@ describe('encryptedCrashRecord', () => {
   });
 
   it('takes the record when called, before the cipher is there', async () => {
-    const state = { user: { name: 'before' } };
+    const state = { user: { userLevel: 'before' } };
     const encrypted = encryptedCrashRecord([], state);
-    state.user.name = 'after';
+    state.user.userLevel = 'after';
     const text = aesDecrypt(await encrypted, readSetting('CRASH_PASSPHRASE'));
-    expect(JSON.parse(text).state.user.name).toBe('before');
+    expect(JSON.parse(text).state.user.userLevel).toBe('before');
   });
 });
