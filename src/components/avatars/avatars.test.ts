@@ -21,11 +21,22 @@ describe('getImageSourceForUserAvatar', () => {
   });
 
   it('gives the server photo, cached whatever its age, for a known customer', () => {
-    expect(getImageSourceForUserAvatar('fileId=F123', 'U1')).toEqual({
-      uri: getURLForFileTransfer('SIT', '/downloadPhoto.do?fileId=F123'),
+    expect(getImageSourceForUserAvatar('5f0c9a1e', 'U1')).toEqual({
+      uri: getURLForFileTransfer('SIT', '/downloadPhoto.do?5f0c9a1e'),
       cache: 'force-cache',
     });
   });
+
+  it.each(['fileId=F123', '5f0c&sessionToken=x', '5f0c#top', 'a b+c'])(
+    'puts the reference %j in the link as its one query key, nothing more',
+    (photo) => {
+      const { uri } = getImageSourceForUserAvatar(photo, 'U1') as { uri: string };
+      const link = new URL(uri);
+      expect(link.pathname).toBe(new URL(getURLForFileTransfer('SIT', '/downloadPhoto.do')).pathname);
+      expect(link.hash).toBe('');
+      expect([...link.searchParams.keys()]).toEqual([photo]);
+    },
+  );
 
   it.each([
     ['', 'U1'],

@@ -42,5 +42,7 @@ export function getImageSourceForUserAvatar(
   const preset = (Object.keys(avatars) as (keyof typeof avatars)[]).find((key) => photo.includes(key));
   if (preset) return avatars[preset].fileSmall;
   if (!userId) return defaultAvatar;
-  return { uri: getURLForFileTransfer(APIDeps.deviceInfo?.env ?? '', `/downloadPhoto.do?${photo}`), cache: 'force-cache' };
+  // the reference is the link's whole query: encoded, it can add no parameter, fragment or path of its own
+  const query = encodeURIComponent(photo);
+  return { uri: getURLForFileTransfer(APIDeps.deviceInfo?.env ?? '', `/downloadPhoto.do?${query}`), cache: 'force-cache' };
 }
