@@ -13,6 +13,9 @@ export const GATEWAY_CONTEXT = '/caf-api-gateway/Proxy';
 
 const main = (env?: string) => mainServerURLMapping[builderEnv(env)] ?? '';
 
+/** The main server of an environment: static files, H5 pages and the gateway that answers the product lists. */
+export const getMainServerURL = (env?: string): string => main(env);
+
 /**
  * Upload base of an environment. DEV and FT have no upload server of their own: FT uses the one of SIT
  * (as its file links do), and so does DEV.

@@ -15,6 +15,8 @@ import {
   UNDER_18_MESSAGE,
   applicantInfoPreCheck,
 } from './purchaseChecks';
+import { APIDeps } from '@/services/api/apiDeps';
+import { getMainServerURL } from '@/services/config/urlBuilders';
 import { OUTSIDE_PAGE_UNAVAILABLE, selectedProduct, type SelectionState } from './selectedProduct';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
@@ -94,12 +96,22 @@ describe('selectedProduct', () => {
     expect(opened.mock.calls[0][0]).toMatchObject({ url: expect.stringMatching(/^https:\/\/partner\.example\/plan/) });
   });
 
-  it.each([[''], ['javascript:alert(1)']])('does not open a partner address %j', async (jumpAddress) => {
-    const s = state({ inSellProducts: [{ planCode: 'VORUXVP00015', thirdParty: '1', jumpAddress }] });
+  it('opens a partner path on the main server that sent the list', async () => {
+    const s = state({ inSellProducts: [{ planCode: 'VORUXVP00015', thirdParty: '1', jumpAddress: '/h5/VMYB.html' }] });
     await run('VORUXVP00015', s);
-    expect(opened).not.toHaveBeenCalled();
-    expect(dialog().text).toBe(OUTSIDE_PAGE_UNAVAILABLE);
+    const url = new URL((opened.mock.calls[0][0] as { url: string }).url);
+    expect(url.origin + url.pathname).toBe(`${new URL(getMainServerURL(APIDeps.deviceInfo?.env)).origin}/h5/VMYB.html`);
   });
+
+  it.each([[''], ['javascript:alert(1)'], ['//partner.example/plan'], ['/\\partner.example/plan']])(
+    'does not open a partner address %j',
+    async (jumpAddress) => {
+      const s = state({ inSellProducts: [{ planCode: 'VORUXVP00015', thirdParty: '1', jumpAddress }] });
+      await run('VORUXVP00015', s);
+      expect(opened).not.toHaveBeenCalled();
+      expect(dialog().text).toBe(OUTSIDE_PAGE_UNAVAILABLE);
+    },
+  );
 
   it.each([
     ['a manager who left', state({ saleman: { status: '0' } }), '44460100', MANAGER_LEFT_MESSAGE],

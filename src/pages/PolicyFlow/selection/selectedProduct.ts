@@ -12,7 +12,9 @@ import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { getProductDetail } from '@/pages/PolicyFlow/rules/productDetail';
 import type { SaleControlSalesman } from '@/pages/PolicyFlow/rules/saleControls';
+import { APIDeps } from '@/services/api/apiDeps';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
+import { getMainServerURL } from '@/services/config/urlBuilders';
 import { bindToSHYB, bindToVMYB, bindToVvkr } from '@/services/outside/outsidePages';
 import { asText } from '@/lib/text/asText';
 import { selectedProductCheck, type OnSaleEntry, type PurchaseUser } from './purchaseChecks';
@@ -38,7 +40,22 @@ const SHYB_PAGES: Record<string, { productType: string; productName: string }> =
 };
 const VVKR_PLAN = '26371100';
 
-const isWebAddress = (address: string): boolean => /^(https?:\/\/|\/)/i.test(address.trim());
+/**
+ * The partner page to open: a web address as it stands, or a path on the main server (which sent the
+ * product list) resolved against it. Anything else is none, a protocol-relative "//host/x" among them.
+ */
+function partnerPage(jumpAddress: string): string | undefined {
+  const address = jumpAddress.trim();
+  if (/^https?:\/\//i.test(address)) return address;
+  if (!address.startsWith('/')) return undefined;
+  try {
+    const server = new URL(getMainServerURL(APIDeps.deviceInfo?.env));
+    const page = new URL(address, server);
+    return page.origin === server.origin ? page.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function track(planCode: string, mobile: string): void {
   try {
@@ -58,8 +75,8 @@ export function selectedProduct({ planCode, policyCode, policyStatus, failAction
     const inSellProducts = state.inSellProducts ?? [];
     const entry = inSellProducts.find((product) => product.planCode === planCode);
     if (entry?.thirdParty === '1') {
-      const address = asText(entry.jumpAddress);
-      if (!isWebAddress(address)) return [alertPromise(OUTSIDE_PAGE_UNAVAILABLE, [{ text: '确定', onPress: [] }])];
+      const address = partnerPage(asText(entry.jumpAddress));
+      if (!address) return [alertPromise(OUTSIDE_PAGE_UNAVAILABLE, [{ text: '确定', onPress: [] }])];
       bindToVMYB({ store: { getState: () => state }, jumpAddressOfVMYB: address });
       return [];
     }
