@@ -54,11 +54,12 @@ export function NameRow({
   title = '真实姓名',
   editable,
   cameraEnabled,
+  errorOnceTouched,
   onScan,
   autofill,
   testID = 'form.name',
 }: NameRowProps) {
-  const error = errorOf(meta);
+  const error = errorOnceTouched && !meta.touched ? '' : errorOf(meta);
   const field: FormField = {
     meta,
     input: {
