@@ -27,10 +27,11 @@ describe('tab services', () => {
     expect(cached.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass']);
   });
 
-  it('buying loads the proposals under underwriting when the customer has a certificate, then opens the list', async () => {
+  it('buying loads the proposals under underwriting (an empty list without a certificate), then opens the list', async () => {
     const typesOf = (actions: unknown[]) => actions.map((action) => (action as { type: string }).type);
     const without = await buying()({ user });
-    expect(typesOf(without)).toEqual(['payCounterPage/getBanks', 'PUSH_ROUTE']);
+    expect(typesOf(without)).toEqual(['app/setGetUnderwritingPolicys', 'payCounterPage/getBanks', 'PUSH_ROUTE']);
+    expect(without[0]).toMatchObject({ payload: {} });
     const withCert = await buying()({ user: { ...user, userInfo: { ...user.userInfo, certNum: '110101199001011234' } } });
     expect(typesOf(withCert)).toEqual(['app/setGetUnderwritingPolicys', 'payCounterPage/getBanks', 'PUSH_ROUTE']);
   });

@@ -68,7 +68,7 @@ describe('saveUserInfo', () => {
 });
 
 describe('logOutCleanUpList', () => {
-  it('clears the form password first, then the record, then the cached lists', () => {
+  it('clears the form password first, then the record, then the cached lists and the proposals at the insurer', () => {
     expect(logOutCleanUpList().map((action) => action.type)).toEqual([
       'loginPage/password/setContent',
       'auth/userInfo',
@@ -78,6 +78,7 @@ describe('logOutCleanUpList', () => {
       'OPEN_RED_CLEAR_CACHE',
       'cache/policyRouteAPP',
       'cache/policyRouteST',
+      'app/setGetUnderwritingPolicys',
     ]);
     expect(logOutCleanUpList().slice(0, 2)).toEqual([
       { type: 'loginPage/password/setContent', payload: '' },

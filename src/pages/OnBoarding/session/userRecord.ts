@@ -9,6 +9,7 @@ import {
   type UserState,
 } from '@/pages/OnBoarding/reducers/user';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
+import { SET_UNDERWRITING_POLICYS } from '@/pages/PolicyFlow/reducers/remoteSale';
 
 type Rec = Record<string, unknown>;
 
@@ -31,7 +32,10 @@ function without(record: unknown, field: string): Rec {
   return rest;
 }
 
-/** The eight actions that sign the customer out locally, in the order the slices must be emptied. */
+/**
+ * The actions that sign the customer out locally, in the order the slices must be emptied; the proposals at
+ * the insurer go last, so the next customer on the phone never sees them.
+ */
 export function logOutCleanUpList(): AnyAction[] {
   return [
     passwordSetContent(''),
@@ -42,6 +46,7 @@ export function logOutCleanUpList(): AnyAction[] {
     { type: 'OPEN_RED_CLEAR_CACHE' },
     { type: 'cache/policyRouteAPP' },
     { type: 'cache/policyRouteST' },
+    { type: SET_UNDERWRITING_POLICYS, payload: {} },
   ];
 }
 

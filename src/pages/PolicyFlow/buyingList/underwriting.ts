@@ -14,11 +14,15 @@ export type UnderwritingState = ProposalOwnerState;
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 50;
 
-/** The first 50 of the customer's proposals at the insurer; nothing to load without a certificate number. */
-export async function loadUnderwritingPolicies(state: UnderwritingState): Promise<AnyAction | null> {
+/**
+ * The first 50 of the customer's proposals at the insurer. Without a certificate number nothing is asked and
+ * the list is stored empty, so no earlier customer's proposals stay on show.
+ */
+export async function loadUnderwritingPolicies(state: UnderwritingState): Promise<AnyAction> {
   const info = state.user?.userInfo ?? {};
-  if (!info.certNum) return null;
-  const body = await fetchUnderwritingPolicies(asText(info.certNum), '', '', '', '', FIRST_PAGE, PAGE_SIZE, asText(info.mobile));
+  const body = info.certNum
+    ? await fetchUnderwritingPolicies(asText(info.certNum), '', '', '', '', FIRST_PAGE, PAGE_SIZE, asText(info.mobile))
+    : {};
   return { type: SET_UNDERWRITING_POLICYS, payload: body };
 }
 
@@ -28,8 +32,7 @@ export async function loadUnderwritingPolicies(state: UnderwritingState): Promis
  */
 export async function getUnderwrite(state: UnderwritingState & PayCounterState): Promise<unknown[]> {
   const load = await loadUnderwritingPolicies(state);
-  const records = ((load?.payload as { insuranceRecords?: BuyingListItem[] } | undefined)?.insuranceRecords ??
-    []) as BuyingListItem[];
+  const records = (load.payload as { insuranceRecords?: BuyingListItem[] } | undefined)?.insuranceRecords ?? [];
   const listed = new Set(records.map((record) => asText(record.policyCode)).filter(Boolean));
   const userId = signedInUserId(state);
   const obsolete = Object.values(getUserPolicies(state)).filter(
@@ -37,5 +40,5 @@ export async function getUnderwrite(state: UnderwritingState & PayCounterState):
       record.draftInfo?.policyStatus !== policyStatusConfig.STATE_BUGING || (record.policyCode && listed.has(record.policyCode)),
   );
   const removals = obsolete.map((record) => removePolicy({ uuid: record.uuid }, userId));
-  return [...(load ? [load] : []), getBanks(state), ...removals];
+  return [load, getBanks(state), ...removals];
 }
