@@ -14,6 +14,14 @@ export function signDataKey(policyCode: string, signMode: string): string {
   return `${policyCode}/${signMode}`;
 }
 
+/** Removes the signature data of every sign mode of the proposal; an empty code removes nothing. */
+export async function removeSignData(policyCode: string): Promise<void> {
+  if (!policyCode) return;
+  const prefix = signDataKey(policyCode, '');
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+}
+
 export const storage = {
   async setItem(key: string, value: string): Promise<void> {
     await AsyncStorage.setItem(key, value);

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import * as alerts from '@/platform/dialog/AppAlert';
+import { removeSignData, signDataKey, storage } from '@/platform/storage/storage';
 import { APIDeps } from '@/services/api/apiDeps';
+import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { main, proposal, stateWith, useFixtureContext, TODAY } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
+import { stubGateway } from '../../../../test/gatewayStub';
 import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord } from '../model/initPolicy';
@@ -141,5 +144,43 @@ describe('revokeSelectedPolicy at the sandbox', () => {
     await place('W0000000000019', '19');
     expect(await revokeSelectedPolicy({ policyCode: 'W0000000000019', policyUUID: 'p-1' }, 'u1')(state())).toBeNull();
     expect(String(shown.mock.calls[0][0])).toContain('无法在线撤单');
+  });
+});
+
+describe('what a withdrawal answer means', () => {
+  const PACKET = signDataKey('W0000000000002', 'Id010/onePeople');
+  let shown: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
+    shown = vi.spyOn(alerts, 'alertPromise').mockResolvedValue(undefined);
+    await storage.setItem(PACKET, '"packet"');
+  });
+  afterEach(() => removeSignData('W0000000000002'));
+  const withdraw = (responseBody: Record<string, unknown>) => {
+    stubGateway().answer({ responseBody });
+    const entry = { policyCode: 'W0000000000002', policyUUID: 'p-2' };
+    return revokeSelectedPolicy(entry, 'u1')({ user: { userInfo: {} } } as never);
+  };
+
+  it('"1": the phone\'s copy and its signature data go, and the list is loaded again', async () => {
+    const actions = (await withdraw({ errCode: '1', errMsg: '' }))!;
+    expect(actions.map((action) => (action as { type: string }).type)).toEqual([
+      'policy/removePolicy',
+      'app/setGetUnderwritingPolicys',
+    ]);
+    expect(shown).not.toHaveBeenCalled();
+    expect(await storage.getItem(PACKET)).toBeNull();
+  });
+
+  it.each([
+    [{ errCode: '0', errMsg: '亲，该投保单已缴费，无法在线撤单。' }, '亲，该投保单已缴费，无法在线撤单。'],
+    [{ errCode: '2', errMsg: '保单正在核保中，暂不能撤单' }, '保单正在核保中，暂不能撤单'],
+    [{ errCode: '2' }, SYSTEM_BUSY_MESSAGE],
+    [{ errMsg: '撤单失败' }, '撤单失败'],
+    [{ result: 'ok' }, SYSTEM_BUSY_MESSAGE],
+  ])('%o is no withdrawal: "%s" shows and the copy stays', async (body, message) => {
+    expect(await withdraw(body)).toBeNull();
+    expect(shown).toHaveBeenCalledWith(message, [{ text: '确定' }], '提示', true);
+    expect(await storage.getItem(PACKET)).toBe('"packet"');
   });
 });

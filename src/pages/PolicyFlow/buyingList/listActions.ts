@@ -2,7 +2,9 @@
 import { pushRoute, type Route } from '@/navigation/routes';
 import { alertPromise, AppAlert } from '@/platform/dialog/AppAlert';
 import { checkPolicyCertValidate } from '@/data/identity/certValidity';
-import { ServiceError } from '@/services/api/serviceError';
+import { removeSignData } from '@/platform/storage/storage';
+import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
+import { writeLog } from '@/services/log/writeLog';
 import { revokePolicy } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';
 import { findPolicy } from '../model/currentPolicy';
@@ -88,25 +90,30 @@ export const editPolicy =
     ];
   };
 
+/** The server's code of a withdrawal it carried out. */
+const WITHDRAWN = '1';
+
 /**
- * Asks the server to withdraw the proposal. A refusal ("0") shows the server's reason and keeps the list
- * and the phone's copy (the loading indicator runs until the reason is confirmed); otherwise the phone's
- * copy goes and the list is loaded again. A failed request keeps everything.
+ * Asks the server to withdraw the proposal. Only a withdrawal the server carried out ("1") drops the phone's
+ * copy and its stored signature data and loads the list again; any other answer shows the server's reason
+ * (or the busy text) and keeps the list and the copy (the loading indicator runs until the reason is
+ * confirmed). A failed request keeps everything.
  */
 export const revokeSelectedPolicy =
   (entry: { policyCode?: string; policyProductType?: string; policyUUID?: string }, userId: string) =>
   async (state: ListState): Promise<unknown[] | null> => {
-    const answer = await revokePolicy({
-      policyCode: asText(entry.policyCode),
-      userId,
-      policyProductType: entry.policyProductType || '0',
-    });
-    const body = answer.responseBody as { errCode?: string; errMsg?: string } | undefined;
-    if (body?.errCode === '0') {
-      await alertPromise(asText(body.errMsg), [{ text: '确定' }], '提示', true);
+    const policyCode = asText(entry.policyCode);
+    const answer = await revokePolicy({ policyCode, userId, policyProductType: entry.policyProductType || '0' });
+    const body = answer.responseBody as { errCode?: unknown; errMsg?: unknown } | undefined;
+    if (body?.errCode !== WITHDRAWN) {
+      await alertPromise(asText(body?.errMsg) || SYSTEM_BUSY_MESSAGE, [{ text: '确定' }], '提示', true);
       return null;
     }
-    if (!body && answer.errorCode) await alertPromise(asText(answer.errorMsg), [{ text: '确定' }], '提示', true);
+    try {
+      await removeSignData(policyCode);
+    } catch (error) {
+      writeLog(`signature data of a withdrawn proposal not removed: ${String(error)}`);
+    }
     const removal = entry.policyUUID ? [removePolicy(entry, userId)] : [];
     return [...removal, await loadUnderwritingPolicies(state)];
   };

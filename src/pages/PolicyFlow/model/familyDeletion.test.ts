@@ -4,6 +4,7 @@ import { systemAlert } from '@/platform/dialog/systemAlert';
 import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import { main } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { removeSignData, signDataKey, storage } from '@/platform/storage/storage';
 import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { deleteFamily, deleteFamilyPolicy, revokeFamilyPolicy } from './familyDeletion';
 import type { PolicyRecord } from './initPolicy';
@@ -94,6 +95,47 @@ describe('deleteFamilyPolicy', () => {
       { type: 'UploadInsuranceMaterialPage/updatePictures', payload: { [single.policyCode]: { ImagesUrl: [] } } },
       NEXT,
     ]);
+  });
+});
+
+describe('signature data stored on the phone', () => {
+  const MODES = ['Id010/onePeople', 'Id011'];
+  const keysOf = (records: PolicyRecord[]) =>
+    records.flatMap((record) => MODES.map((mode) => signDataKey(record.policyCode, mode)));
+  const sign = (records: PolicyRecord[]) => Promise.all(keysOf(records).map((key) => storage.setItem(key, '"packet"')));
+  const stored = (records: PolicyRecord[]) => Promise.all(keysOf(records).map((key) => storage.getItem(key)));
+  let signed: PolicyRecord[] = [];
+  afterEach(async () => {
+    await Promise.all(signed.map((record) => removeSignData(record.policyCode)));
+  });
+
+  it.each([
+    ['the whole family, from its main', '44313100', 0, ['确认', '确定'], [0, 1, 2]],
+    ['one member', '44314100', 1, ['确认'], [1]],
+  ])('deleting %s removes the deleted proposals’ data and no other', async (_case, planCode, pressed, labels, gone) => {
+    const { records, state } = family();
+    signed = records;
+    await sign(records);
+    pressing(...labels);
+    await run(deleteFamilyPolicy(planCode, records[pressed].uuid, NEXT), state);
+    for (const [index, record] of records.entries()) {
+      expect(await stored([record])).toEqual(MODES.map(() => (gone.includes(index) ? null : '"packet"')));
+    }
+  });
+
+  it('a draft of no family takes its data with it; when the store cannot remove it the draft stays', async () => {
+    const single: PolicyRecord = { ...member('', 1, { uuid: 'solo' }), familyCode: '' };
+    signed = [single];
+    await sign([single]);
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementationOnce(() => {
+      throw new Error('store locked');
+    });
+    pressing('确认');
+    await expect(run(deleteFamilyPolicy('44310100', 'solo', NEXT), familyState([single]))).rejects.toThrow(SYSTEM_BUSY_MESSAGE);
+    pressing('确认');
+    const { actions } = await run(deleteFamilyPolicy('44310100', 'solo', NEXT), familyState([single]));
+    expect(actions).toContainEqual(NEXT);
+    expect(await stored([single])).toEqual([null, null]);
   });
 });
 
