@@ -170,6 +170,8 @@ function TaxForm({
   const store = useStore<State>();
   const values = (useSelector(getFormValues(form)) ?? {}) as TaxValues;
   const [signNotes, setSignNotes] = useState('');
+  // the copy boxes tick once pressed and stay ticked; nothing of them is kept in the form
+  const [copied, setCopied] = useState({ contact: false, live: false });
   const config = signConfigOf(signMode);
   const signHead = asText(page === 'ApplicantPageTax' ? config.applicantSignHead : config.insuredSignHead);
   const flagName = asText(config.signFlagName);
@@ -366,11 +368,12 @@ function TaxForm({
         {text('taxBirthProvince', '出生省/市')}
         {text('taxBirthCity', '出生城市')}
         <Tick
-          checked={false}
+          checked={copied.contact}
           text="现居地址同个人信息联系地址"
           disabled={isReSign}
           testID="taxPage.copyContact"
           onPress={() => {
+            setCopied((ticks) => ({ ...ticks, contact: true }));
             set('taxLiveAddress', {
               province: asText(address.contactAddrProvince),
               city: asText(address.contactAddrCity),
@@ -386,11 +389,12 @@ function TaxForm({
         />
         {text('taxAdressDetail', '详细地址')}
         <Tick
-          checked={false}
+          checked={copied.live}
           text="同上"
           disabled={isReSign}
           testID="taxPage.copyLive"
           onPress={() => {
+            setCopied((ticks) => ({ ...ticks, live: true }));
             set('taxPostAddress', values.taxLiveAddress);
             set('taxPostDetail', asText(values.taxAdressDetail));
           }}
