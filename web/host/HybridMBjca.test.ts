@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostModule as camera } from './HybridCamera';
 import { DEVICE_ROOT, deviceFilesTestSurface, writeDeviceFile } from './deviceFiles';
+import { openSignPacket } from '../../sandbox/signing/signPacket';
 import { hostModule as signing, signPadTestSurface as pad } from './HybridMBjca';
 
 afterEach(async () => {
@@ -26,6 +27,33 @@ describe('HybridMBjca', () => {
     expect(await signing.hasBufferedRecord({ policyCode: 'P1' })).toBe(true);
     await signing.deleteSignByPolicy({ policyCode: 'P1', modeId: '' });
     expect(await signing.hasBufferedRecord({ policyCode: 'P1' })).toBe(false);
+  });
+
+  it('seals the document, its signers and the pictures so that only the authority opens them', async () => {
+    const account = '6222020200112233';
+    const certificate = '110101197505200013';
+    const document = JSON.stringify({ accountCode: account, applicant: { name: '周建国', certiCode: certificate } });
+    const signers = [{ username: '周建国', identitycardnbr: '' }];
+    const request = { policyCode: 'P1', signMode: 'Id010/onePeople', data: document, signers };
+    await signed('P1', 'Id010/onePeople', 20);
+    const { data } = (await signing.getEncrypt(request)) as { data: string };
+
+    // neither the packet, nor its Base64, nor any field of it reads as the document
+    const readable = (text: string) => [text, Buffer.from(text, 'base64').toString('utf8')];
+    const noSecretIn = (texts: string[]) =>
+      texts.forEach((reading) => [account, certificate, '周建国'].forEach((secret) => expect(reading).not.toContain(secret)));
+    noSecretIn(readable(data));
+    noSecretIn(Object.values(JSON.parse(data) as Record<string, unknown>).flatMap((field) => readable(String(field))));
+    // a fresh key and nonce for every packet
+    expect(((await signing.getEncrypt(request)) as { data: string }).data).not.toBe(data);
+
+    expect(JSON.parse(openSignPacket(data))).toEqual({
+      document,
+      signers,
+      policy: 'P1',
+      mode: 'Id010/onePeople',
+      pictures: { '20': 'data:image/png;base64,Id010/onePeople' },
+    });
   });
 
   it('fails encryption and deletion while told to, keeping what it holds', async () => {

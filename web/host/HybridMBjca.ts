@@ -1,17 +1,20 @@
 /**
  * Certificate-authority signing of the web host: signing draws a signature pad. What the module holds is kept
- * per proposal code and sign mode: the signature pictures by sign type and the encrypted documents, until the
- * app deletes one mode or all of a proposal. Tests may queue the next signature and make encryption or
- * deletion fail.
+ * per proposal code and sign mode: the signature pictures by sign type and the latest packet, until the app
+ * deletes one mode or all of a proposal. A packet is the document, its signers and the mode's pictures sealed
+ * to the authority's public key (setting `CA_PUBLIC_KEY`, see signPacket.ts): only the authority opens it.
+ * Tests may queue the next signature and make encryption or deletion fail.
  */
+import { readSetting } from '@/services/config/settings';
 import { recordCall } from './hostCalls';
 import { openHostView, styled } from './overlay';
+import { sealSignPacket } from './signPacket';
 
 type Options = Record<string, unknown>;
 interface Held {
   /** sign type -> picture; "" when the signature was made without a type. */
   pictures: Map<string, string>;
-  encData?: string;
+  packet?: string;
 }
 
 /** proposal code -> sign mode -> what is held. */
@@ -29,10 +32,6 @@ function heldOf(options?: Options, create = false): Held | undefined {
   let held = modes?.get(modeOf(options));
   if (!held && create && modes) modes.set(modeOf(options), (held = { pictures: new Map() }));
   return held;
-}
-
-function encode(record: unknown): string {
-  return btoa(unescape(encodeURIComponent(JSON.stringify(record))));
 }
 
 function drawPad(title: string): Promise<string> {
@@ -95,19 +94,11 @@ function drawPad(title: string): Promise<string> {
   });
 }
 
-async function sign(operation: string, options?: Options): Promise<{ signPic: string; encData: string }> {
+async function sign(operation: string, options?: Options): Promise<{ signPic: string }> {
   recordCall('HybridMBjca', operation, options);
   const signPic = await drawPad(String(options?.title ?? '请签名'));
-  const encData = encode({
-    signer: options?.signerName ?? '',
-    policy: codeOf(options),
-    signedAt: Date.now(),
-    picLength: signPic.length,
-  });
-  const held = heldOf(options, true) as Held;
-  held.pictures.set(text(options?.signId ?? options?.signType), signPic);
-  held.encData = encData;
-  return { signPic, encData };
+  (heldOf(options, true) as Held).pictures.set(text(options?.signId ?? options?.signType), signPic);
+  return { signPic };
 }
 
 /** The picture of the sign type in the mode; without a mode, the proposal's latest of any mode. */
@@ -132,18 +123,24 @@ export const hostModule = {
   async getSignPic(options?: Options): Promise<string> {
     return pictureOf(options);
   },
-  /** With `data`: encrypts the document with its signers and keeps it; without, the held signature's record. */
+  /**
+   * With `data`: seals the document text with its signers and the mode's pictures (sign type -> picture) into
+   * the packet `data` and keeps it; without, the mode's latest packet.
+   */
   async getEncrypt(options?: Options): Promise<unknown> {
-    if (options?.data === undefined) return heldOf(options)?.encData ?? '';
+    if (options?.data === undefined) return heldOf(options)?.packet ?? '';
     recordCall('HybridMBjca', 'getEncrypt', { policyCode: codeOf(options), signMode: modeOf(options) });
     if (failures.encryption) throw new Error('encryption failed');
-    const data = encode({
+    const held = heldOf(options, true) as Held;
+    const contents = {
       document: options.data,
       signers: options.signers ?? [],
       policy: codeOf(options),
       mode: modeOf(options),
-    });
-    (heldOf(options, true) as Held).encData = data;
+      pictures: Object.fromEntries(held.pictures),
+    };
+    const data = await sealSignPacket(JSON.stringify(contents), readSetting('CA_PUBLIC_KEY'));
+    held.packet = data;
     return { data };
   },
   /** Deletes the mode `modeId` of the proposal, or everything of it when no mode is named. */
@@ -170,9 +167,7 @@ export const signPadTestSurface = {
   nextSignature: (dataUrl: string): void => void queue.push(dataUrl),
   /** The module holds a signature of the proposal, as after a signing page. */
   hold: (policyCode: string, signMode = 'default'): void => {
-    const held = heldOf({ policyCode, signMode }, true) as Held;
-    held.pictures.set('', 'data:image/png;base64,iVBORw0KGgo=');
-    held.encData = encode({ policy: policyCode });
+    (heldOf({ policyCode, signMode }, true) as Held).pictures.set('', 'data:image/png;base64,iVBORw0KGgo=');
   },
   held: (policyCode: string): boolean => (holdings.get(policyCode)?.size ?? 0) > 0,
   /** The sign modes held for the proposal. */

@@ -54,6 +54,19 @@ m5JOH5EeGyermlD+8l/1Rj+QGHWJmviU+q+xxLgvLtN7N1oNK1ql3aiRWA6TP8qu
 LP2JXMBBIC3d1rEO/YqqmEkK8EMnK/TSSpj3MjWpdq0lVcP6vLEkZQeSRM9UsXmS
 3XcyDBa1lML1M6y4Nc/L1tb5
 -----END PRIVATE KEY-----`,
+  /**
+   * Public key (SPKI PEM) of the certificate authority that the web host's signing module seals the signature
+   * packets to; a sandbox test key, whose private half only the sandbox holds.
+   */
+  CA_PUBLIC_KEY: `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAyAdlADK1aG83jbUqgCIn
+q+0jbeuiMaLWWQSHDT1cpJ4X59/CIrNNU5G/PKE3qPYs0CVihJ/u6OxtvvFcEslG
+GKzgIwxy107YGUNXbWaNKhNTtVivkAapuesPkAtJhSMew3UUup5qs41pXm4wxuge
+pzxLZih4po1SRwhVfGAUd9zhTGuTwpTHs/Q0tAVnBegX4w2ggok2VnTYHNmygw1/
+RksRwsIHBkfFGiZHXk9412KbZfEexHMq6CfFHcV+cm/1Dog7kmDvxa3rRtvJySV9
+HJIZQ/wr+A+YlmGJtouO3sMBzypFMfG6oFdZoh/+PTzvWnCTj1iK672gwWm8awdC
+RwIDAQAB
+-----END PUBLIC KEY-----`,
   /** Digit scramble table of shared links: ten rows (digits 0-9) of three symbols, rows separated by ",". */
   SCRAMBLE_TABLE: 'aK7,bL8,cM9,dNx,ePy,fQz,gRA,hSB,iTC,jUD',
   /** Hosts (comma-separated) that may serve native packages and patches; only https addresses on them are used. */
