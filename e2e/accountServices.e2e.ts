@@ -6,6 +6,7 @@ import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { openApp, sandboxControl, useWalk } from './browser';
 import { dialogSays, pressInDialog } from './support/dialogs';
 import { topPage, waitForTop } from './support/routes';
+import { expectNoSecretsStored } from './support/secrets';
 
 // Demo customers of the sandbox seed (sandbox/db/seeds/030_account_services.ts), with the sandbox-only password.
 const PASSWORD = 'Demo1234';
@@ -303,6 +304,7 @@ describe('family members', () => {
     await page.getByTestId('settingsPage.logout').click();
     await waitForTop(page, 'LoginPage');
     await expect((await hostState(page)).familyMemberPage?.family.familyList).toEqual([]);
+    await expectNoSecretsStored(page, [SON_ID, OWN_ID, '周小明', '东华门街道2号院3号楼']);
   });
 
   it('refuses a spouse for a male customer aged 21', async () => {

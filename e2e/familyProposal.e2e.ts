@@ -4,6 +4,7 @@ import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
+import { expectNoSecretsStored } from './support/secrets';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 
 type Rec = Record<string, unknown>;
@@ -187,6 +188,9 @@ describe('a family insured under one family code', () => {
     const { policy, userId } = await proposalState(page);
     const members = Object.values(policy.policies[userId]).filter((record) => (record as Rec).familyCode === mainRecord.uuid);
     expect(members).toHaveLength(4);
+    // the applicant's data of every member's signed proposal form lies sealed on the phone
+    const customer = mainRecord.customers[mainRecord.applicant];
+    await expectNoSecretsStored(page, [customer.certificateNum, customer.name]);
   });
 
   it('the family checks stop "提交核保", every member signs its supplement in turn, and the family is handed in once', async () => {

@@ -12,6 +12,7 @@ import {
   selfInsuredTermDraft,
   updateCurrentProposal,
 } from './support/proposal';
+import { expectNoSecretsStored } from './support/secrets';
 
 type HostWindow = {
   __host: {
@@ -30,23 +31,6 @@ const open = (page: Page, route: Record<string, unknown>) =>
   page.evaluate((pushed) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: pushed }), route);
 const stateOf = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
 const inputOf = (page: Page, id: string) => page.getByTestId(`${id}.input`);
-
-/** Nothing that must stay secret lies in the clear in the browser's storage, the native log or the development log. */
-async function expectNoSecretsStored(page: Page, secrets: string[]): Promise<void> {
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((key) => localStorage.getItem(key) ?? '')
-      .filter((value) => !value.startsWith('U2FsdGVkX1')),
-  );
-  const nativeLog = await page.evaluate(() =>
-    (window as unknown as { __host: { nativeLog: { read(): Promise<string[]> } } }).__host.nativeLog.read(),
-  );
-  const log = JSON.stringify([nativeLog, await sandboxControl('devlog')]);
-  for (const secret of secrets) {
-    for (const value of stored) expect(value).not.toContain(secret);
-    expect(log).not.toContain(secret);
-  }
-}
 
 describe('card activation', () => {
   const walk = useWalk();

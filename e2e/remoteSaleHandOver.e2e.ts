@@ -6,11 +6,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { draftAtPayCounter, enterDebitAccount } from './support/payCounter';
+import { DEBIT_CARD, draftAtPayCounter, enterDebitAccount } from './support/payCounter';
 import { dialogSays, pressInDialog } from './support/dialogs';
 import { DEMO, waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
 import { handOverRemoteSale } from './support/remoteSale';
+import { expectNoSecretsStored } from './support/secrets';
 
 type HostWindow = {
   __host: {
@@ -55,7 +56,8 @@ describe('the remote sale hands the proposal over', () => {
     await page.getByTestId('payCounterPage.next').click();
     await dialogSays(page, '保单发送失败，是否重新发送？');
     // the number and the account are stored before the send; the refused send stored nothing at the server
-    const { policyCode } = (await currentProposal(page))!;
+    const { policyCode, customers, applicant: applicantId } = (await currentProposal(page))!;
+    const applicant = customers[applicantId];
     expect(policyCode).toMatch(/^\d+1$/);
     expect(await sandboxControl(`proposal/codes?policyId=${uuid}`)).toEqual([
       { policyCode, ownerMobile: DEMO.ordinary, issuedByEmp: SALESMAN },
@@ -77,5 +79,6 @@ describe('the remote sale hands the proposal over', () => {
       (await page.evaluate(() => (window as unknown as HostWindow).__host.state())).user?.userSessionInfo?.username ?? '',
     ).toBe('');
     expect(await page.getByTestId('alert.dialog').count()).toBe(0);
+    await expectNoSecretsStored(page, [DEBIT_CARD, applicant.certificateNum, applicant.name]);
   });
 });
