@@ -9,7 +9,9 @@ import {
   proposalState,
   updateCurrentProposal,
 } from './support/proposal';
-import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { DEMO_PASSWORD as PROFILE_PASSWORD, hostState, logOutInSettings } from './support/personalCenter';
+import { DEMO, DEMO_PASSWORD, logInDemo, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { expectNoSecretsStored } from './support/secrets';
 
 const row = (index: number) => `buyingListPage.row.${index}`;
 const count = (page: Page, testID: string) => page.getByTestId(testID).count();
@@ -138,6 +140,33 @@ describe('the insurer’s proposals on the list being bought', () => {
     await openBuyingList(page, DEMO.ningbo);
     await page.getByTestId('buyingListPage.empty').waitFor();
     expect(await numbers(page)).toEqual([]);
+  });
+});
+
+describe('the next customer on the same phone', () => {
+  const walk = useWalk();
+  // a new customer of the sandbox's profile seed, without a certificate number
+  const WITHOUT_CERTIFICATE = '13500000001';
+
+  it('sees none of the proposals of the customer who logged out before him', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    const stored = async () =>
+      ((await hostState(page)).UnderwritingPolicy as { insuranceRecords?: { policyCode: string }[] } | undefined)
+        ?.insuranceRecords ?? [];
+    await expect.poll(async () => (await stored()).length).toBe(10);
+    const firstCustomers = (await stored()).map((record) => record.policyCode);
+    await logOutInSettings(page);
+
+    await logInDemo(page, WITHOUT_CERTIFICATE, PROFILE_PASSWORD);
+    await showProductsTab(page);
+    await page.getByTestId('products.nowBuying').click();
+    await waitForTop(page, 'BuyingListPage');
+    await page.getByTestId('buyingListPage.empty').waitFor();
+    expect(await numbers(page)).toEqual([]);
+    const shown = await page.getByTestId('buyingListPage').innerText();
+    expect(firstCustomers.filter((number) => shown.includes(number))).toEqual([]);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, PROFILE_PASSWORD]);
   });
 });
 

@@ -39,6 +39,15 @@ export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD
   await waitForTop(page, top);
 }
 
+/** Logs out through the drawer's "SettingsPage", as a customer leaving the phone to the next one does. */
+export async function logOutInSettings(page: Page): Promise<void> {
+  await page.getByTestId('home.header.drawer').click();
+  await page.getByTestId('drawer.row.Settings').click();
+  await waitForTop(page, 'SettingsPage');
+  await page.getByTestId('settingsPage.logout').click();
+  await waitForTop(page, 'LoginPage');
+}
+
 /** The last SMS code the sandbox sent to a mobile for a purpose. */
 export async function smsCode(mobile: string, purpose: string): Promise<string> {
   let code = '';

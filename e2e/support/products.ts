@@ -26,9 +26,9 @@ export const DEMO = {
 export { topPage, waitForTop };
 
 /** Logs the demo customer in on the login page on screen and waits for the home page. */
-export async function logInDemo(page: Page, mobile: string): Promise<void> {
+export async function logInDemo(page: Page, mobile: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByTestId('loginPage.form.mobile').fill(mobile);
-  await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('loginPage.form.password').fill(password);
   await page.getByTestId('loginPage.form.submit').click();
   await waitForTop(page, 'HomePage');
 }
