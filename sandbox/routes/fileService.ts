@@ -1,9 +1,10 @@
 /**
  * The file service: multipart uploads (the avatar among them) and downloads, under "/eup-app-file/file".
- * An upload checks that the session named in its business parameter belongs to the customer. Only pictures
- * and PDF are kept and served (fileTypes.ts). A customer's file is read only with his own session (header
- * or query `sessionToken`); his avatar, which the app shows through a plain picture link that can carry no
- * session, is served to whoever holds its reference, a random 128-bit name.
+ * An upload checks that the session named in its business parameter belongs to the customer; photos go
+ * into a verification batch only with a live session of the batch's owner. Only pictures and PDF are kept
+ * and served (fileTypes.ts). A customer's file is read only with his own session (header or query
+ * `sessionToken`); his avatar, which the app shows through a plain picture link that can carry no session,
+ * is served to whoever holds its reference, a random 128-bit name.
  */
 import { randomBytes } from 'node:crypto';
 import { findSession, requireAccount, updateProfile } from '../gateway/accounts';
@@ -26,12 +27,23 @@ function field(parts: FormPart[], name: string): FormPart | undefined {
   return parts.find((part) => part.name === name);
 }
 
+/** The live session the request carries (header or query `sessionToken`), if any. */
+function liveSession(db: SandboxDb, request: SandboxRequest) {
+  const header = request.headers.sessiontoken;
+  const token = (typeof header === 'string' ? header : '') || (request.query.get('sessionToken') ?? '');
+  const session = token ? findSession(db, token) : undefined;
+  return session && session.state === 'live' && session.expires_at > Date.now() ? session : undefined;
+}
+
 /**
  * The photos of a verification batch (the host's folder upload): kept under the batch number, which must
- * be one the gateway issued. A batch that is not known is refused and nothing is kept.
+ * be one the gateway issued to the customer whose live session sends them. Without a session the upload
+ * is refused as a lapsed login; another customer's batch is answered as unknown. Nothing is kept then.
  */
-function storeBatchFiles(db: SandboxDb, batchNo: string, files: FormPart[]): Rec {
-  if (!batchOwner(db, batchNo)) return { status: false, errorMsg: '业务批次号无效，请重新操作' };
+function storeBatchFiles(db: SandboxDb, request: SandboxRequest, batchNo: string, files: FormPart[]): Rec {
+  const session = liveSession(db, request);
+  if (!session) return { status: false, errorMsg: '登录已失效，请重新登录' };
+  if (batchOwner(db, batchNo) !== session.mobile) return { status: false, errorMsg: '业务批次号无效，请重新操作' };
   const insert = db.prepare('INSERT INTO batch_file (batch_no, name, content_type, data, uploaded_at) VALUES (?, ?, ?, ?, ?)');
   const now = new Date().toISOString();
   db.transaction(() => {
@@ -54,12 +66,8 @@ function storeFile(db: SandboxDb, owner: string, part: FormPart, type: string): 
 }
 
 /** Whether the request carries a live session of the file's owner. */
-function ownerSession(db: SandboxDb, request: SandboxRequest, owner: string): boolean {
-  const header = request.headers.sessiontoken;
-  const token = (typeof header === 'string' ? header : '') || (request.query.get('sessionToken') ?? '');
-  const session = token ? findSession(db, token) : undefined;
-  return !!session && session.state === 'live' && session.expires_at > Date.now() && session.mobile === owner;
-}
+const ownerSession = (db: SandboxDb, request: SandboxRequest, owner: string): boolean =>
+  liveSession(db, request)?.mobile === owner;
 
 export const routes: SandboxRoute[] = [
   {
@@ -125,7 +133,7 @@ export const routes: SandboxRoute[] = [
       if (types.some((type) => type === null)) return sendJson(response, 200, { status: false, errorMsg: UNSUPPORTED_FILE });
       const batchNo = field(parts ?? [], 'batchNo')?.data.toString('utf8');
       if (batchNo !== undefined) {
-        const answer = storeBatchFiles(db, batchNo, files);
+        const answer = storeBatchFiles(db, request, batchNo, files);
         return sendJson(response, answer.status ? 200 : 400, answer);
       }
       const ids = files.map((part, index) => storeFile(db, '', part, types[index] as string));

@@ -2,10 +2,12 @@
  * Camera and photo upload of the web host. Taking a photo lets the user pick a picture (or takes the
  * fixture a test queued) and keeps it on the "device" under `<folder>/<fileName>.jpg`; the ID-card camera
  * reads the card as the phone's recogniser would for a picture it knows (fixtures/cards.ts), and leaves
- * the fields empty for any other. The uploads really post the folder's pictures to the given address and
- * fail when the server refuses them.
+ * the fields empty for any other. The uploads really post the folder's pictures to the given address, with
+ * the signed-in customer's session (header `sessionToken`) as the phone's module sends it, and fail when the
+ * server refuses them.
  */
 import type { AutonymCameraOptions, HybridCameraModule } from '../../src/platform/native/modules';
+import { APIDeps } from '../../src/services/api/apiDeps';
 import { idCardBackFixtures, idCardFixtures } from './fixtures/cards';
 import { DEVICE_ROOT, deleteDeviceFiles, folderFiles, plainPath, writeDeviceFile, type DeviceFile } from './deviceFiles';
 import { recordCall } from './hostCalls';
@@ -51,7 +53,7 @@ async function uploadFolder(operation: string, folder: string, batchNo: string, 
   for (const file of pictures) form.append('file', base64Blob(file), file.name);
   let answer: { status?: unknown; errorMsg?: string } | undefined;
   try {
-    const response = await fetch(uploadUrl, { method: 'POST', body: form });
+    const response = await fetch(uploadUrl, { method: 'POST', headers: { sessionToken: APIDeps.sessionToken }, body: form });
     answer = (await response.json()) as typeof answer;
   } catch {
     throw new Error('照片上传失败，请检查网络后重试');

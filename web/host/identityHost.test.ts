@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { APIDeps } from '../../src/services/api/apiDeps';
 import { hostModule as camera } from './HybridCamera';
 import { hostModule as reader } from './HybridFileReader';
 import { hostModule as huoti } from './HybridHuoti';
@@ -41,14 +42,17 @@ describe('web host: camera, recorder and file reader of the verification', () =>
     await expect(reader.readAsBase64('/nowhere/x.jpg')).rejects.toThrow('文件读取失败，请重新拍摄');
   });
 
-  it('posts the folder’s pictures under the batch and rejects when the server refuses', async () => {
+  it('posts the folder’s pictures under the batch with the session and rejects when the server refuses', async () => {
     script.fixture('HybridCamera.cameraMessage', 'holding-card.png');
     await camera.cameraMessage(['uploadFolder', 'B1_hz']);
+    APIDeps.sessionToken = 'session-of-the-customer';
     const posted: FormData[] = [];
+    const sessions: unknown[] = [];
     const fetchSpy = vi
       .spyOn(globalThis, 'fetch')
       .mockImplementationOnce(async (_url, init) => {
         posted.push(init?.body as FormData);
+        sessions.push((init?.headers as Record<string, string>).sessionToken);
         return new Response(JSON.stringify({ status: true }));
       })
       .mockImplementationOnce(
@@ -59,11 +63,13 @@ describe('web host: camera, recorder and file reader of the verification', () =>
       count: 1,
     });
     expect(posted[0].get('batchNo')).toBe('B1');
+    expect(sessions).toEqual(['session-of-the-customer']);
     expect((posted[0].get('file') as File).name).toBe('B1_hz.jpg');
     await expect(
       camera.uploadAction({ folder: 'uploadFolder', policyNo: 'B2', uploadUrl: 'http://files/upload.do', isDeleteFile: 'no' }),
     ).rejects.toThrow('业务批次号无效，请重新操作');
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+    APIDeps.sessionToken = '';
   });
 
   it('records the liveness video under the given name, after showing the digits', async () => {

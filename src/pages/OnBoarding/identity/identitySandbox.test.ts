@@ -203,7 +203,7 @@ describe('sandbox: real-name verification', () => {
       parts.reduce((offset, part) => (body.set(part, offset), offset + part.length), 0);
       return fetch(`${sandboxOrigin()}/eup-app-file/file/upload.do`, {
         method: 'POST',
-        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, sessionToken: who.token },
         body,
       }).then((response) => response.json());
     };
