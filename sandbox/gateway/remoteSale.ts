@@ -15,11 +15,12 @@ export function recordHandOverCustomer(db: SandboxDb, token: string, mobile: str
   db.prepare('INSERT OR REPLACE INTO agent_handover (token, mobile) VALUES (?, ?)').run(token, mobile);
 }
 
-function servesCustomer(db: SandboxDb, token: string, empNo: string, mobile: string): boolean {
+/** Refuses the call of a salesman's session for a customer who is neither of its hand-over nor bound to him. */
+export function requireServedCustomer(db: SandboxDb, token: string, empNo: string, mobile: string): void {
   const handOver = db.prepare('SELECT mobile FROM agent_handover WHERE token = ?').get(token) as { mobile: string } | undefined;
-  if (handOver?.mobile === mobile) return true;
+  if (handOver?.mobile === mobile) return;
   const account = findAccount(db, mobile);
-  return !!account && profileOf(account).empNo === empNo;
+  if (!account || profileOf(account).empNo !== empNo) throw new GatewayError('GW0403', '无权办理该客户的业务');
 }
 
 /** The session of a remote-sale call, or the refusal of a call outside the remote sale or its customers. */
@@ -30,7 +31,6 @@ export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path
     throw new GatewayError('GW0403', '远程投保不支持此业务');
   // before a customer is chosen the app sends its configured fallback number, which names nobody
   const customer = envelope.mobile === readSetting('FALLBACK_MOBILE') ? '' : envelope.mobile;
-  if (customer && !servesCustomer(db, envelope.sessionToken, empNo, customer))
-    throw new GatewayError('GW0403', '无权办理该客户的业务');
+  if (customer) requireServedCustomer(db, envelope.sessionToken, empNo, customer);
   return { token: envelope.sessionToken, mobile: envelope.mobile, userId: empNo, empNo };
 }

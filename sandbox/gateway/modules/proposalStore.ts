@@ -7,6 +7,7 @@ import Decimal from 'decimal.js';
 import type { SandboxDb } from '../../db';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
+import { requireServedCustomer } from '../remoteSale';
 import { ownMobile } from './account';
 import { proposalCodeIssuedTo } from './policy';
 import { stalePremium } from './pricing';
@@ -65,9 +66,10 @@ function submitProposal(call: GatewayCall) {
   const body = call.body;
   const policyCode = text(body.policyCode);
   if (!session || !policyCode) return refuse('投保单号不能为空');
-  // a remote-sale hand-in is made by the salesman for the customer named in the proposal
+  // a remote-sale hand-in is made by the salesman for the customer named in the proposal, one he serves
   const owner = session.empNo ? text(body.mobile) : session.mobile;
   if (!owner) return refuse('投保人手机号不能为空');
+  if (session.empNo) requireServedCustomer(db, session.token, session.empNo, owner);
   if (!proposalCodeIssuedTo(db, policyCode, session)) return refuse('投保单号无效，请重新投保。');
   const products = body.insuranceProducts;
   if (!Array.isArray(products) || products.length === 0) return refuse('投保单缺少产品信息');
