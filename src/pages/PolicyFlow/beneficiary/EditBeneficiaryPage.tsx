@@ -185,6 +185,7 @@ function EditBeneficiaryForm({ handleSubmit, insuredGender, beneficiaryEditId, d
             {
               title: '证件号码',
               sensitive: true,
+              errorWithoutFocus: true,
               onLeave: (value: string) => dispatch(set('certificateNum', value.toUpperCase())),
               testID: 'editBeneficiaryPage.certNum',
             } as never

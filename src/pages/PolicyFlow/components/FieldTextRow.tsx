@@ -16,19 +16,30 @@ export interface FieldTextRowProps extends WrappedFieldProps {
   /** Runs after the field was left, with its value then. */
   onLeave?: (value: string) => void;
   sensitive?: boolean;
+  /** The message waits while the input has focus. */
+  errorWithoutFocus?: boolean;
   accessoryView?: React.ReactNode;
   testID?: string;
 }
 
 /** A form row whose message shows once the field was touched; a masked field shows its value only while focused. */
-export function FieldTextRow({ input, meta, mask, onLeave, testID, ...row }: FieldTextRowProps): React.JSX.Element {
+export function FieldTextRow({
+  input,
+  meta,
+  mask,
+  onLeave,
+  errorWithoutFocus,
+  testID,
+  ...row
+}: FieldTextRowProps): React.JSX.Element {
   const bound = bindField({ input, meta });
   const value = asText(input.value);
+  const waiting = errorWithoutFocus === true && !!meta.active;
   return (
     <TextInputCell
       {...row}
-      hasError={bound.hasError}
-      tipText={bound.tipText}
+      hasError={bound.hasError && !waiting}
+      tipText={waiting ? undefined : bound.tipText}
       hasFocus={bound.hasFocus}
       placeholder={row.placeholder ?? '请输入'}
       value={mask && !meta.active ? mask(value) : value}
