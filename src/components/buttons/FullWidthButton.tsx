@@ -8,7 +8,8 @@ export { normalPress } from './normalPress';
 export interface FullWidthButtonProps {
   title?: string;
   enabled?: boolean;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned still runs. */
+  onPress?: () => unknown;
   btnStyle?: StyleProp<ViewStyle>;
   fontColor?: StyleProp<TextStyle>;
   center?: boolean;
@@ -51,7 +52,7 @@ export function BottomSubmitButton({
 }: {
   title?: string;
   enabled?: boolean;
-  onPress?: () => void;
+  onPress?: () => unknown;
   testID?: string;
 }): React.JSX.Element {
   return <FullWidthButton title={title} enabled={enabled} onPress={onPress} btnStyle={{ width: startWidth }} testID={testID} />;

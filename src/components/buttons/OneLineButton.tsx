@@ -2,13 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
 import { touchArea } from '../touchArea';
+import { usePressGuard } from './usePressGuard';
 
 export interface OneLineButtonProps {
   title?: string;
   enabled?: boolean;
   component?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned still runs. */
+  onPress?: () => unknown;
   fontColor?: string;
   testID?: string;
 }
@@ -23,6 +25,7 @@ export function OneLineButton({
   fontColor = '#0074e1',
   testID,
 }: OneLineButtonProps): React.JSX.Element {
+  const press = usePressGuard(() => onPress?.());
   const content = (
     <>
       {component}
@@ -36,7 +39,12 @@ export function OneLineButton({
       </View>
     );
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.box, styles.enabled, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={[styles.box, styles.enabled, style]}
+      onPress={onPress ? press : undefined}
+      testID={testID}
+    >
       {content}
     </TouchableOpacity>
   );

@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
 import { TouchLayer } from '../touchArea';
+import { usePressGuard } from './usePressGuard';
 
 export interface SubmitBoxProps {
   title?: string;
   enabled: boolean;
-  onPress?: () => void;
+  /** A press while the work it returned (a dispatched promise) still runs is ignored. */
+  onPress?: () => unknown;
   /** Background while enabled; a disabled box is grey. */
   colour: string;
   activeOpacity: number;
@@ -29,6 +31,7 @@ export function SubmitBox({
   labelStyle,
   testID,
 }: SubmitBoxProps): React.JSX.Element {
+  const press = usePressGuard(() => onPress?.());
   const box = [styles.box, { backgroundColor: enabled ? colour : colours.disabledGrey }, boxStyle];
   const label = (
     <>
@@ -44,7 +47,7 @@ export function SubmitBox({
     );
   }
   return (
-    <TouchableOpacity activeOpacity={activeOpacity} style={box} onPress={onPress} testID={testID}>
+    <TouchableOpacity activeOpacity={activeOpacity} style={box} onPress={onPress ? press : undefined} testID={testID}>
       {label}
     </TouchableOpacity>
   );

@@ -44,6 +44,53 @@ describe('normalPress', () => {
     expect(second(2, 2)).toBe(4);
     expect(normalPress(undefined)()).toBeNull();
   });
+
+  /** Work as a dispatch answers it: a promise settling with a list that holds a further promise. */
+  const nestedWork = () => {
+    let finish: (outcome: 'done' | Error) => void = () => undefined;
+    const inner = new Promise((resolve, reject) => {
+      finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+    });
+    return { work: Promise.resolve([{ type: 'first' }, inner]), finish: (outcome: 'done' | Error) => finish(outcome) };
+  };
+
+  it.each([
+    ['succeeds', 'done' as const],
+    ['fails', new Error('系统繁忙，请稍后再试。')],
+  ])('drops presses while the work of the accepted one runs, past the interval, until it %s', async (_end, outcome) => {
+    const { work, finish } = nestedWork();
+    const handler = vi.fn().mockReturnValueOnce(work).mockReturnValue('again');
+    const guarded = normalPress(handler, 500);
+    guarded();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(guarded()).toBeNull();
+    finish(outcome);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(guarded()).toBe('again');
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('with an interval of 0 holds only while the work runs', async () => {
+    const handler = vi.fn(() => 'sync');
+    const guarded = normalPress(handler, 0);
+    guarded();
+    guarded();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the kit buttons take one press while its work runs', () => {
+  it("a second press on a bottom button before the first one's work settles does nothing", async () => {
+    let settle: () => void = () => undefined;
+    const onPress = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<FullWidthButton title="提交核保" onPress={onPress} testID="submit" />);
+    fireEvent.click(screen.getByTestId('submit'));
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('bottom and outline buttons', () => {

@@ -1,18 +1,58 @@
 /**
- * Guards a submitting handler against repeated taps: the first call runs at once, calls within `interval`
- * ms after it are dropped (they neither restart nor lengthen the interval). Each guard has its own flag.
+ * Guards a handler that starts work against repeated taps: the first call runs at once; further calls are
+ * dropped within `interval` ms after it (they neither restart nor lengthen the interval) and, when the
+ * handler returns the work it started (a promise, or a list holding promises, as a dispatch answers), until
+ * that work has settled. With an interval of 0 only the running work holds the guard. Each guard has its
+ * own flags.
  */
 export function normalPress<Args extends unknown[], R>(
   handler: ((...args: Args) => R) | null | undefined,
   interval = 500,
 ): (...args: Args) => R | null {
   let ready = true;
+  let running = false;
   return (...args: Args) => {
-    if (!ready || !handler) return null;
-    ready = false;
-    setTimeout(() => {
-      ready = true;
-    }, interval);
-    return handler(...args);
+    if (!ready || running || !handler) return null;
+    if (interval > 0) {
+      ready = false;
+      setTimeout(() => {
+        ready = true;
+      }, interval);
+    }
+    const result = handler(...args);
+    const work = runningWork(result);
+    if (work) {
+      running = true;
+      void work.then(() => {
+        running = false;
+      });
+    }
+    return result;
   };
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+const holdsWork = (value: unknown): boolean => isThenable(value) || (Array.isArray(value) && value.some(holdsWork));
+
+/** Settles once the value and every promise in what it settles with have settled; a failure also ends it. */
+async function settled(value: unknown): Promise<void> {
+  let outcome: unknown;
+  try {
+    outcome = await value;
+  } catch {
+    return;
+  }
+  if (Array.isArray(outcome)) await Promise.all(outcome.map(settled));
+}
+
+/** The work a handler's result stands for, settling when all of it has; null for a result of no pending work. */
+export function runningWork(result: unknown): Promise<void> | null {
+  return holdsWork(result) ? settled(result) : null;
 }

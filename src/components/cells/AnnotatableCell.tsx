@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { Icon } from '../icons/Icon';
 import { colours } from './colours';
 import { SeparatorAndTip } from './separator';
+import { usePressGuard } from '../buttons/usePressGuard';
 
 export interface AnnotatableCellProps {
   title?: React.ReactNode;
@@ -15,7 +16,8 @@ export interface AnnotatableCellProps {
   subtitleStyle?: StyleProp<TextStyle>;
   accessoryView?: React.ReactNode;
   leftElement?: React.ReactNode;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned still runs. */
+  onPress?: () => unknown;
   disabled?: boolean;
   marginRight?: number;
   hasFocus?: boolean;
@@ -46,6 +48,7 @@ export function AnnotatableCell({
   tipText,
   testID,
 }: AnnotatableCellProps): React.JSX.Element {
+  const press = usePressGuard(() => onPress?.());
   const titleText =
     title === undefined || title === null ? null : (
       <Text style={[styles.title, titleStyle]} numberOfLines={numberOfLinesOfTitle} ellipsizeMode="tail">
@@ -89,7 +92,7 @@ export function AnnotatableCell({
   return (
     <View testID={testID}>
       {onPress ? (
-        <TouchableOpacity activeOpacity={0} onPress={onPress} disabled={disabled} testID={testID ? `${testID}.press` : undefined}>
+        <TouchableOpacity activeOpacity={0} onPress={press} disabled={disabled} testID={testID ? `${testID}.press` : undefined}>
           {content}
           {below}
         </TouchableOpacity>

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { usePressGuard } from '../buttons/usePressGuard';
 
 export interface LabelCellProps {
   title?: string;
   value?: string;
   accessoryView?: () => React.ReactNode;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned still runs. */
+  onPress?: () => unknown;
   hideBorderBottomLine?: boolean;
   testID?: string;
 }
@@ -19,6 +21,7 @@ export function LabelCell({
   hideBorderBottomLine = false,
   testID,
 }: LabelCellProps): React.JSX.Element {
+  const press = usePressGuard(() => onPress?.());
   const row = (
     <View style={[styles.row, hideBorderBottomLine ? null : styles.line]}>
       <View style={styles.left}>
@@ -29,7 +32,7 @@ export function LabelCell({
     </View>
   );
   return onPress ? (
-    <TouchableOpacity activeOpacity={0.2} onPress={onPress} testID={testID}>
+    <TouchableOpacity activeOpacity={0.2} onPress={press} testID={testID}>
       {row}
     </TouchableOpacity>
   ) : (

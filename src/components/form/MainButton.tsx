@@ -5,7 +5,8 @@ import { SubmitBox } from '../buttons/SubmitBox';
 export interface MainButtonProps {
   title?: string;
   enabled?: boolean;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned still runs. */
+  onPress?: () => unknown;
   titleStyle?: StyleProp<TextStyle>;
   btnStyle?: StyleProp<ViewStyle>;
   testID?: string;

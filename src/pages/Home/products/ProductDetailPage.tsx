@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { useSelector } from 'react-redux';
 import { AnchorTabScrollView, type AnchorSection } from '@/components/AnchorTabScrollView';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { PageProps } from '@/navigation/routeParams';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
@@ -27,6 +28,7 @@ export default function ProductDetailPage({ planCode }: PageProps<'ProductDetail
   useProductConfigMap();
   const dispatch = useKitDispatch();
   const { width } = useWindowDimensions();
+  const buy = usePressGuard(() => dispatch(setCurrentPolicyAndGotoMySecurity({ planCode })));
   const inSellProducts = useSelector((state: ProductListState) => state.inSellProducts);
   const entry = inSellProducts?.find((product) => product.planCode === planCode);
   const firstMember = entry?.groupInsuranceList?.[0]?.planCode;
@@ -65,11 +67,7 @@ export default function ProductDetailPage({ planCode }: PageProps<'ProductDetail
             保费<Text style={styles.amount}>￥{productAmount}</Text>起
           </Text>
         </View>
-        <TouchableOpacity
-          style={styles.buy}
-          onPress={() => dispatch(setCurrentPolicyAndGotoMySecurity({ planCode }))}
-          testID="productDetail.buy"
-        >
+        <TouchableOpacity style={styles.buy} onPress={buy} testID="productDetail.buy">
           <Text style={styles.buyText}>立即投保</Text>
         </TouchableOpacity>
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { buying } from '@/pages/Home/buying';
@@ -31,13 +32,15 @@ export default function ProductsPage(): React.JSX.Element {
   useProductConfigMap();
   const dispatch = useKitDispatch();
   const { lists, loadingState, topPage, empNo } = useSelector(productsView, shallowEqual);
-  const select = (choice: { planCode: string }) => dispatch(selectProduct(choice));
+  // one press at a time on the tab: a second tap while a proposal starts or a list loads is ignored
+  const start = usePressGuard((action: () => unknown) => dispatch(action()));
+  const select = (choice: { planCode: string }) => start(() => selectProduct(choice));
   return (
     <View style={styles.page} testID="productsPage">
       <ScrollView>
         <ProductSwiper products={lists.carousel} nothingOnSale={lists.nothingOnSale} topPage={topPage} onSelect={select} />
-        <NowBuyingRow onPress={() => dispatch(buying())} />
-        <HotProductsRow onPress={() => dispatch(pushRoute({ page: 'SellProductsListPage' }))} />
+        <NowBuyingRow onPress={() => start(buying)} />
+        <HotProductsRow onPress={() => start(() => pushRoute({ page: 'SellProductsListPage' }))} />
         <ProductList
           selectProduct={select}
           sellProducts={lists.cards}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { PageProps } from '@/navigation/routeParams';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
@@ -22,12 +23,13 @@ export default function SellProductsListPage(_props: PageProps<'SellProductsList
   useProductConfigMap();
   const dispatch = useKitDispatch();
   const { cards, loadingState, empNo } = useSelector(listView, shallowEqual);
+  const select = usePressGuard((choice: { planCode: string }) => dispatch(selectProduct(choice)));
   return (
     <View style={styles.page} testID="sellProductsListPage">
       <NavBar title="热卖产品" left={<BackButton onBackPressed={() => dispatch(back)} />} />
       <ScrollView>
         <ProductList
-          selectProduct={(choice) => dispatch(selectProduct(choice))}
+          selectProduct={select}
           sellProducts={cards}
           noProductComponentStyle={styles.empty}
           salemanAndProductList={() => dispatch(initSalemanAndProductList(empNo))}
