@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
-import { pushRoute, type Route } from '@/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import {
@@ -23,7 +24,6 @@ import { selfRecord } from './familyRowText';
 /** The customer and the family members: open, add, delete, or choose one for a proposal. */
 export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: PageProps<'FamilyMemberPage'>): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const store = useStore<FamilyState>();
   const familyList = useSelector(familyListOf);
   const userInfo = useSelector((state: FamilyState) => state.user?.userInfo);
   const self = selfRecord(userInfo);
@@ -32,18 +32,20 @@ export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: Pag
     dispatch(fetchFamilyMember);
   }, [dispatch]);
 
-  const pressSelf = (): void => {
-    dispatch(
+  // one press at a time: a row pressed again while its choice, page or deletion is under way is ignored
+  const press = usePressGuard((action: unknown) => dispatch(action));
+  // the choice runs inside the dispatch, so that a refusal it throws ends there with its dialog
+  const pressSelf = () =>
+    press((state: FamilyState) =>
       handleSelf({
         selectCustomer: self,
         from,
         beneficiaryAutofill,
-        pushTo: (route: Route) => dispatch(pushRoute(route)),
-        selectInsuredByBeneficiary: (id: unknown) => dispatch(selectInsured(id)),
-        currentPolicy: getCurrentPolicy(store.getState()) as ProposalLike,
+        pushTo: pushRoute,
+        selectInsuredByBeneficiary: (id: unknown) => selectInsured(id),
+        currentPolicy: getCurrentPolicy(state) as ProposalLike,
       }),
     );
-  };
 
   return (
     <BackgroundImage theme="light">
@@ -52,7 +54,7 @@ export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: Pag
         left={<BackButton />}
         right={
           <TouchableOpacity
-            onPress={() => dispatch(editFamilyMember(null, from, beneficiaryAutofill))}
+            onPress={() => press(editFamilyMember(null, from, beneficiaryAutofill))}
             testID="familyMemberPage.add"
           >
             <Text style={styles.add}>添加</Text>
@@ -66,8 +68,8 @@ export default function FamilyMemberPage({ from = '', beneficiaryAutofill }: Pag
             key={member.id ?? `${index}`}
             familyMember={member}
             marginTop={1}
-            onPress={() => dispatch(selectOrEditInsured({ insuredId: member.id, from, beneficiaryAutofill }))}
-            deletePress={() => dispatch(deleteFamilyMember(member, '0'))}
+            onPress={() => press(selectOrEditInsured({ insuredId: member.id, from, beneficiaryAutofill }))}
+            deletePress={() => press(deleteFamilyMember(member, '0'))}
             testID={`familyMemberPage.member.${index}`}
           />
         ))}

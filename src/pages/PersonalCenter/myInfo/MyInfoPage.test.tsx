@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { destroy } from 'redux-form';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { MyInfoPage } from './MyInfoPage';
+import { MY_INFO_FORM, MyInfoPage } from './MyInfoPage';
 
 const PROFILE = {
   mobile: '13500000005',
@@ -68,6 +69,15 @@ describe('MyInfoPage by customer state', () => {
       fireEvent.click(screen.getByTestId('myInfoPage.submit'));
     });
     expect((store.getState() as { routes: { page: string }[] }).routes.map((route) => route.page)).toEqual(['LoginPage']);
+  });
+
+  it('"确定" is disabled once the form holds no values (another copy of the page destroyed it)', () => {
+    const store = renderFor({ authentStatus: '2' });
+    expect(screen.getByTestId('myInfoPage.submit').getAttribute('aria-disabled')).toBeNull();
+    act(() => {
+      store.dispatch(destroy(MY_INFO_FORM));
+    });
+    expect(screen.getByTestId('myInfoPage.submit').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('masks the mobile to its first 3 and last 4 digits', () => {

@@ -69,7 +69,10 @@ function HeaderFields(
 
 function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const values = (useSelector(getFormValues(MY_INFO_FORM)) ?? {}) as ProfileValues;
+  const held = useSelector(getFormValues(MY_INFO_FORM)) as ProfileValues | undefined;
+  const values = held ?? ({} as ProfileValues);
+  // a form whose values are gone (destroyed by another copy of the page) never saves an empty profile
+  const holdsValues = !!held && Object.keys(held).length > 0;
   const certInput = useRef<TextInput | null>(null);
   const userInfo = user.userInfo ?? {};
   const mobile = asText(userInfo.mobile);
@@ -180,7 +183,7 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
         <Tip tipMsg="*如需购买产品, 请先完善以上所有信息" testID="myInfoPage.tip" />
         <View style={styles.room} />
       </ScrollView>
-      <FullWidthButton title="确定" enabled={valid} onPress={save} testID="myInfoPage.submit" />
+      <FullWidthButton title="确定" enabled={valid && holdsValues} onPress={save} testID="myInfoPage.submit" />
     </BackgroundImage>
   );
 }

@@ -186,7 +186,10 @@ export function selectOrEditInsured({
   };
 }
 
-/** The customer's own row was pressed. */
+/**
+ * The customer's own row was pressed: answers what to dispatch. `pushTo` and `selectInsuredByBeneficiary`
+ * make the push and the insured choice; they must not dispatch them, the caller dispatches the answer once.
+ */
 export function handleSelf({
   selectCustomer,
   from = '',
