@@ -1,4 +1,5 @@
 import { inject } from 'vitest';
+import { getRequestModule, newRequestToken, tranCodeToUrl } from '../src/services/api/transCodes';
 
 /** Helpers for tests that talk to the running sandbox. */
 export const sandboxOrigin = (): string => inject('sandboxOrigin');
@@ -34,3 +35,22 @@ export const sentBodies = (fetch: { mock: { calls: unknown[][] } }) =>
   fetch.mock.calls
     .filter(([url]) => String(url).includes('/caf-api-gateway/'))
     .map(([, init]) => JSON.parse(JSON.parse(String((init as RequestInit).body)).requestBodyJson));
+
+/**
+ * One gateway exchange as the app makes it, under the UAT environment's header pair of the code's module;
+ * `extra` replaces members of the envelope (the session token, the mobile). Answers the whole answer.
+ */
+export async function gatewayCall(
+  transCode: string,
+  body: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+): Promise<Record<string, unknown>> {
+  const path = tranCodeToUrl(transCode);
+  const module = getRequestModule(path) as keyof (typeof newRequestToken)['UAT'];
+  const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {
+    method: 'POST',
+    headers: { ...newRequestToken.UAT[module] },
+    body: JSON.stringify(gatewayEnvelope(transCode, body, extra)),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, lastSmsCode, uniqueMobile } from '../../test/accounts';
-import { gatewayEnvelope, sandboxControl, sandboxOrigin } from '../../test/sandbox';
+import { gatewayCall, sandboxControl } from '../../test/sandbox';
 import { md5AndSha256 } from '../../src/services/crypto/digest';
-import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
 
 type Rec = Record<string, unknown>;
 
-/** One gateway exchange as the app makes it, in the UAT environment's header pairs. */
-async function call(transCode: string, body: Rec, sessionToken = ''): Promise<Rec> {
-  const path = tranCodeToUrl(transCode);
-  const module = getRequestModule(path) as keyof (typeof newRequestToken)['UAT'];
-  const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {
-    method: 'POST',
-    headers: { ...newRequestToken.UAT[module] },
-    body: JSON.stringify(gatewayEnvelope(transCode, body, { sessionToken, mobile: String(body.mobile ?? '') })),
-  });
-  return (await response.json()) as Rec;
-}
+const call = (transCode: string, body: Rec, sessionToken = ''): Promise<Rec> =>
+  gatewayCall(transCode, body, { sessionToken, mobile: String(body.mobile ?? '') });
 
 const IDENTITY = {
   name: '何静',

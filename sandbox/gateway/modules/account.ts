@@ -10,6 +10,7 @@ import {
   issueSmsCode,
   openSession,
   passwordMatches,
+  profileOf,
   requireAccount,
   requireDigest,
   requireMobile,
@@ -150,10 +151,18 @@ const PROFILE_MEMBERS: Record<string, string> = {
   fZip: 'reczip',
 };
 
+/** The identity a real-name verification fixed: a verified customer's name and certificate number. */
+const VERIFIED_IDENTITY = ['name', 'certNum'] as const;
+export const VERIFIED_IDENTITY_EMPTIED = '您已完成实名认证，姓名和证件号码不能为空，请核对后重新提交。';
+
 function userInfoModify(call: GatewayCall) {
   const db = call.context.db;
   const mobile = ownMobile(call);
   const changes = profileChanges(call.body, PROFILE_MEMBERS, true);
+  const verified = profileOf(requireAccount(db, mobile)).authentStatus === '2';
+  if (verified && VERIFIED_IDENTITY.some((field) => changes[field] !== undefined && changes[field].trim() === '')) {
+    return ok({ status: '0', errorMsg: VERIFIED_IDENTITY_EMPTIED });
+  }
   if (changes.certNum) {
     const holder = db
       .prepare("SELECT mobile FROM account WHERE json_extract(profile, '$.certNum') = ? AND mobile <> ?")
