@@ -1,8 +1,9 @@
-import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { computeProductsPremiumSum } from '@/pages/PolicyFlow/rules/money';
+import { APIDeps } from '@/services/api/apiDeps';
 import {
   APPLICANT,
+  FIXTURE_CONFIG,
+  INSURED,
   SALESMAN,
   goldenProposal,
   main,
@@ -10,70 +11,180 @@ import {
   stateWith,
   useFixtureContext,
 } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { initCustomerAnswer, type PolicyRecord, type Product } from './initPolicy';
+import { initCustomer, initCustomerAnswer, initProduct, type Customer, type PolicyRecord, type Product } from './initPolicy';
 import { DETAIL_MALFORMED, policyDetailToCurrentPolicy, type PolicyDetail } from './policyDetail';
 import { transformPolicyToSubmitPolicy } from './submitPolicy';
+
+/** A plan that asks the applicant for the disclosure too. */
+const APPLICANT_TELLS = '44320100';
 
 let undo: () => void;
 beforeEach(() => {
   undo = useFixtureContext();
+  APIDeps.productConfigInfo = {
+    ...FIXTURE_CONFIG,
+    [`P${APPLICANT_TELLS}`]: { ...FIXTURE_CONFIG[`P${APPLICANT_TELLS}`], hasApplicantTell: true },
+  };
 });
 afterEach(() => undo());
 
 type Rec = Record<string, unknown>;
 const STATE = stateWith(proposal([]), { timeSet: { currentDetailDate: '2026-12-30 10:00:00' } });
 
+/** The body as the server stores it: the JSON of "20602". */
+const sent = (policy: PolicyRecord, flyDoveFlag = false): Rec =>
+  JSON.parse(
+    JSON.stringify(transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN, flyDoveFlag, policyOptions: '1' })),
+  ) as Rec;
+
 /** The proposal as the server answers it after "20602": the stored JSON with the server's own fields. */
 function detailOf(policy: PolicyRecord, flyDoveFlag = false, server: Rec = {}): PolicyDetail {
-  const body = JSON.parse(JSON.stringify(transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN, flyDoveFlag }))) as Rec;
-  return { ...body, status: '1', state: '1', pushSign: '', fileUploadStatus: '0', ...server } as PolicyDetail;
+  return {
+    ...sent(policy, flyDoveFlag),
+    status: '1',
+    state: '1',
+    pushSign: '',
+    fileUploadStatus: '0',
+    ...server,
+  } as PolicyDetail;
 }
 
 const rebuild = (detail: unknown) => policyDetailToCurrentPolicy(detail)(STATE);
 
-/** What must come back equal: products and premiums, people, beneficiaries, answers and account. */
-function comparable(record: PolicyRecord, remarksTravel: boolean) {
-  const person = (uuid: string) => {
-    const { name, birthday, gender, certificateNum, mobile, earningRatio, appellationCode, address } =
-      record.customers[uuid] ?? {};
-    return { name, birthday, gender, certificateNum, mobile, earningRatio, appellationCode, address };
+/** Every empty text of a blank, at any depth, set to a value of its own: the field's name and the tag. */
+function everyBlankSet<T>(blank: T, tag: string, name = ''): T {
+  if (blank === '') return `${name}-${tag}` as T;
+  if (!isRecordValue(blank)) return blank;
+  return Object.fromEntries(Object.entries(blank).map(([key, value]) => [key, everyBlankSet(value, tag, key)])) as T;
+}
+const isRecordValue = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A product with every field the body carries set to a value of its own; numbers where prices are read. */
+const fullProduct = (planCode: string, tag: string, fields: Partial<Product> = {}): Product => ({
+  ...everyBlankSet(initProduct(), tag),
+  uuid: `u-${tag}`,
+  planCode,
+  isMain: '1',
+  planKind: '1',
+  level: '2',
+  premium: 100.5,
+  appendPremium: '10',
+  basicAmount: '50000',
+  displayBasicAmount: '60000',
+  paymentPeriodValue: 20,
+  coveragePeriodValue: 70,
+  wishLongLifePayAge: 60,
+  totalCareerAddPremium: '12.5',
+  pensionersType: `pensionersType-${tag}`,
+  pensionersWay: `pensionersWay-${tag}`,
+  pensionersAge: '60',
+  pensionersDate: `pensionersDate-${tag}`,
+  liabilityVos: [
+    { liabilityCode: `B-${tag}`, isCanLiability: '0' },
+    { liabilityCode: `O-${tag}`, isCanLiability: '1' },
+  ],
+  hasAllRiskForm: true,
+  premiumInfo: [{ rate: `rate-${tag}` }],
+  productType: 'a04',
+  ...fields,
+});
+
+const fullCustomer = (tag: string, fields: Partial<Customer>): Customer => ({
+  ...everyBlankSet(initCustomer(), tag),
+  uuid: `c-${tag}`,
+  birthday: '1980-05-06',
+  gender: '1',
+  occuType: '1',
+  marriage: '1',
+  ...fields,
+});
+
+/**
+ * Every product and customer field the body carries set, each to a value of its own, and the flow's options
+ * away from their defaults: two mains with a rider each, the optional cover declined on the first main and
+ * taken on the other products.
+ */
+function fullRecord({ selfInsured = false, remote = false } = {}): PolicyRecord {
+  const golden = goldenProposal();
+  const products = [
+    fullProduct('11680100', 'm1', {
+      premiumInfo: golden.products[0].premiumInfo,
+      hasAllRiskForm: false,
+      associatedProducts: [fullProduct('33110100', 'r1', { isMain: '0', planKind: '4', premium: 20.005 })],
+    }),
+    fullProduct(APPLICANT_TELLS, 'm2', {
+      associatedProducts: [fullProduct('44600100', 'r2', { isMain: '0', planKind: '3', productType: 'a03', premium: 5 })],
+    }),
+  ];
+  const applicant = fullCustomer('ap', { appellationCode: selfInsured ? '101' : '106', taxFlag: '0' });
+  const insured = selfInsured ? applicant : fullCustomer('in', { birthday: '2024-02-03', gender: '2', taxFlag: '0' });
+  const beneficiaries = [fullCustomer('b1', { earningRatio: '60' }), fullCustomer('b2', { earningRatio: '40', gender: '2' })];
+  const insuredAnswers = {
+    ...initCustomerAnswer(),
+    height: '98',
+    weight: '15',
+    salary: '0',
+    alcohol: { year: '1', kind: 'Beer', degree: '4', num: '2' },
+    smoke: { year: '2', num: '3' },
+    pregnantWeek: '12',
+    born: { type: '1', height: '50', weight: '3200' },
+    personNum: '1',
   };
-  const productOf = (product: Product) => ({
-    planCode: product.planCode,
-    premium: new Decimal(product.premium || 0).toString(),
-    level: product.level,
-    basicAmount: product.basicAmount,
-    paymentPeriodType: product.paymentPeriodType,
-    // 0 and null both mean "not set"
-    paymentPeriodValue: product.paymentPeriodValue || null,
-    insPlansValues: product.insPlansValues,
-    premRateLevelValue: product.premRateLevelValue,
-    benefits: Array.isArray(product.premiumInfo)
-      ? (product.premiumInfo as Rec[])
-          .filter((benefit) => benefit.checked)
-          .map(({ benefitcode, coverage }) => ({ benefitcode, coverage }))
-      : (product.premiumInfo ?? null),
+  const question = (code: string, insuredRemark: string, applicantRemark = '') => ({
+    localQuestionCode: '',
+    questionCode: code,
+    remarks: { applicant: applicantRemark, insured: insuredRemark },
+    type: '',
   });
-  // outside the remote sale a "yes" travels without its detail, which the remark text carries
-  const said = (remark: string) => (remarksTravel ? remark : remark !== '');
   return {
-    uuid: record.uuid,
-    policyCode: record.policyCode,
-    total: new Decimal(computeProductsPremiumSum(record.products)).toString(),
-    products: record.products.map((entry) => ({ ...productOf(entry), riders: entry.associatedProducts.map(productOf) })),
-    applicant: person(record.applicant),
-    insured: person(record.insured),
-    beneficiaries: record.beneficiaries.map(person),
-    answers: Object.fromEntries(
-      Object.entries(record.tellTruth.question).map(([code, { remarks }]) => [
-        code,
-        [said(remarks.applicant), said(remarks.insured)],
-      ]),
-    ),
-    remarks: record.remarks || undefined,
-    account: Object.fromEntries(Object.entries(record.accountInfo).filter(([, value]) => value !== '')),
-    dealOut: record.otherInfo.dealOut,
+    ...golden,
+    familyCode: 'FC2026000001',
+    pushPolicyCode: remote ? '' : 'PC2025000009',
+    products,
+    applicant: applicant.uuid,
+    insured: insured.uuid,
+    beneficiaries: beneficiaries.map((person) => person.uuid),
+    customers: Object.fromEntries([applicant, insured, ...beneficiaries].map((person) => [person.uuid, person])),
+    tellTruth: {
+      question: {
+        '13': { ...question('13', '高血压', '糖尿病'), localQuestionCode: '二-5-B' },
+        '30': question('30', ''),
+        '31': question('31', ''),
+        '156': question('156', '父亲'),
+      },
+      customer: {
+        applicant: { ...initCustomerAnswer(), height: '175', weight: '70', salary: '30' },
+        insured: insuredAnswers,
+      },
+    },
+    policyProperty: { disputeProcessingWay: '0', arbitrate: '北京仲裁委员会' },
+    otherInfo: {
+      ...golden.otherInfo,
+      validDate: '2027-01-05',
+      isSelectValidDate: '0',
+      noticeFlag: '0',
+      automaticReinvestment: '1',
+      policyProductType: '2',
+      empFlag: '1',
+      insuranceContractInfo: { acceptInsuranceContract: true, insuranceContract: 'IC2026000001' },
+      ...(remote ? { submitType: '2', step: 'PolicyPreview', savePolicyStep: ['MySecurityPage', 'PolicyPreview'] } : {}),
+    },
   };
+}
+
+/**
+ * The body a rebuilt proposal sends, without what it sends otherwise on purpose: outside the remote sale the
+ * answers travel without their details, so the remark text comes back built from "Y"; the saved flow state of
+ * a remote sale comes back with what the detail says besides (the total premium, the contract choice), both
+ * also sent as fields of their own.
+ */
+function keptOnPurpose(body: Rec, remote: boolean): Rec {
+  const { remarks, reSignDate, ...rest } = body;
+  if (!remote) return { ...rest, reSignDate };
+  const flow = JSON.parse(String(reSignDate)) as { otherInfo: Rec };
+  delete flow.otherInfo.paystyTotalAmount;
+  delete flow.otherInfo.insuranceContractInfo;
+  return { ...rest, remarks, reSignDate: flow };
 }
 
 const selfInsured = (): PolicyRecord => {
@@ -97,6 +208,14 @@ const remoteSale = (): PolicyRecord => {
 
 describe('the round trip: transform, stored JSON, rebuild', () => {
   it.each([
+    ["every field, the customer's own flow", () => fullRecord(), false],
+    ['every field, the remote sale', () => fullRecord({ remote: true }), true],
+    ['every field, the applicant insuring himself', () => fullRecord({ selfInsured: true }), false],
+    [
+      'every field, the applicant insuring himself in the remote sale',
+      () => fullRecord({ selfInsured: true, remote: true }),
+      true,
+    ],
     ['one main', () => proposal([main('44310100', { premium: 300, level: '1', paymentPeriodValue: 20 })]), false],
     ['two mains with riders, beneficiaries by ratio', goldenProposal, false],
     [
@@ -119,11 +238,21 @@ describe('the round trip: transform, stored JSON, rebuild', () => {
     ],
     ['the applicant insuring himself', selfInsured, false],
     ['a remote sale with saved flow state and tax flags', remoteSale, true],
-  ])('%s comes back equal', (_name, make, flyDove) => {
-    const original = make();
-    const rebuilt = rebuild(detailOf(original, flyDove));
-    const sentRemarks = transformPolicyToSubmitPolicy({ policy: original }).remarks;
-    expect(comparable(rebuilt, flyDove)).toEqual({ ...comparable(original, flyDove), remarks: sentRemarks || undefined });
+  ])('%s sends again what it sent', (_name, make, remote) => {
+    const first = keptOnPurpose(sent(make(), remote), remote);
+    const again = keptOnPurpose(sent(rebuild(detailOf(make(), remote)), remote), remote);
+    expect(again).toEqual(first);
+  });
+
+  it('the full record leaves blank only what every body blanks', () => {
+    const body = sent(fullRecord());
+    const entries = [...(body.insuranceProducts as Rec[]), ...(body.customer as Rec[])];
+    const blank = entries.flatMap((entry) =>
+      Object.entries(entry)
+        .filter(([, value]) => value === '' || value === null)
+        .map(([key]) => key),
+    );
+    expect(new Set(blank)).toEqual(new Set(['sttlmntPymntAge', 'marriage']));
   });
 
   it('names what is new by design: uuids, a rider keeping its plan kind as isMain, the step to resume on', () => {
@@ -238,11 +367,28 @@ describe('the rebuild', () => {
     expect(initCustomerAnswer().pregnantWeek).toBe('');
   });
 
-  it('"1" in reSignDate rebuilds without extras, saved state or tax flags', () => {
+  it('"1" in reSignDate and no tax blocks rebuild without extras, saved state or tax flags', () => {
     const rebuilt = rebuild(base());
     expect(rebuilt.otherInfo.step).toBe('MySecurityPage');
     expect(rebuilt.customers[rebuilt.applicant]).not.toHaveProperty('taxFlag');
     expect(rebuilt.customers[rebuilt.insured]).not.toHaveProperty('taxFlag');
+  });
+
+  it('outside the remote sale a tax block marks its customer as declaring ("0")', () => {
+    const record = goldenProposal();
+    record.customers[INSURED.uuid].taxFlag = '1';
+    const rebuilt = rebuild(detailOf(record));
+    expect(rebuilt.customers[rebuilt.applicant].taxFlag).toBe('0');
+    expect(rebuilt.customers[rebuilt.insured]).not.toHaveProperty('taxFlag');
+  });
+
+  it('gives mains and riders back their annuity way', () => {
+    const record = goldenProposal();
+    record.products[1] = { ...record.products[1], annuityPayType: '20' };
+    record.products[1].associatedProducts = [{ ...record.products[1].associatedProducts[0], annuityPayType: '51' }];
+    const rebuilt = rebuild(detailOf(record));
+    const all = rebuilt.products.flatMap((entry) => [entry, ...entry.associatedProducts]);
+    expect(all.map((entry) => entry.annuityPayType)).toEqual(['', '', '20', '51']);
   });
 
   it.each([
@@ -276,6 +422,8 @@ describe('the rebuild', () => {
     ],
     ['a taxConfirm that is no JSON', (detail) => ((detail.customer as Rec[])[0].taxInfo = { taxConfirm: 'x' })],
     ['one measured answer', (detail) => (detail.customerUWs = [(detail.customerUWs as Rec[])[0]])],
+    ['a customer that is null', (detail) => (detail.customer = [null, ...(detail.customer as Rec[])])],
+    ['a disclosure answer that is null', (detail) => (detail.questionUWs = [...(detail.questionUWs as Rec[]), null])],
     ['no products', (detail) => (detail.insuranceProducts = [])],
     ['a proposal code naming another path', (detail) => (detail.policyCode = '../../PC1')],
     [

@@ -179,6 +179,8 @@ function rebuildProducts(detail: PolicyDetail, inspro: Rec): Product[] {
         return {
           ...initProduct(),
           ...rider,
+          annuityPayType: asText(rider.annuityGetType),
+          hasAllRiskForm: setHasAllRiskForm(rider as Partial<Product>),
           planKind: getProductConfig({ code: asText(rider.planCode), field: 'planKind' }),
           uuid: uuidv4(),
           ...kept,
@@ -188,6 +190,7 @@ function rebuildProducts(detail: PolicyDetail, inspro: Rec): Product[] {
     return {
       ...initProduct(),
       ...entry,
+      annuityPayType: asText(entry.annuityGetType),
       hasAllRiskForm: setHasAllRiskForm(entry as Partial<Product>),
       planKind: '1',
       uuid: uuidv4(),
@@ -247,17 +250,24 @@ interface RebuiltPeople {
   customers: Record<string, Customer>;
 }
 
+/** Entries of a list that must each be a record: no list counts as empty, anything else in it is refused. */
+function recordsOf(list: unknown, what: string): Rec[] {
+  if (!Array.isArray(list)) return [];
+  if (!list.every(isRecord)) throw new MalformedDetail(`${what} holds an entry that is no record`);
+  return list;
+}
+
 function rebuildCustomers(detail: PolicyDetail, taxObj: Rec): RebuiltPeople {
   const people: RebuiltPeople = { applicant: uuidv4(), insured: uuidv4(), beneficiaries: [], customers: {} };
-  const list = Array.isArray(detail.customer) ? (detail.customer as Rec[]) : [];
-  for (const server of list) {
-    const type = asText(server?.customerType);
+  for (const server of recordsOf(detail.customer, 'customer')) {
+    const type = asText(server.customerType);
     const uuid = type === '0' ? people.applicant : type === '1' ? people.insured : uuidv4();
     const customer: Rec = { ...server, gender: server.sex, uuid, birthday: asText(server.birthday).replace(/\//g, '-') };
     delete customer.sex;
     delete customer.customerType;
     if (type === '0' || type === '1') {
-      const flag = taxObj[type === '0' ? 'applicantTaxFlag' : 'insuredTaxFlag'];
+      // the body carries a tax block only for a customer whose declaration is due ("0")
+      const flag = taxObj[type === '0' ? 'applicantTaxFlag' : 'insuredTaxFlag'] ?? (isRecord(server.taxInfo) ? '0' : undefined);
       if (flag !== undefined) customer.taxFlag = flag;
       customer.taxInfo = rebuildTaxInfo(server.taxInfo);
     } else if (type === '2') {
@@ -288,8 +298,8 @@ function rebuildTellTruth(detail: PolicyDetail): TellTruth {
   }
   const insured: CustomerAnswer = initCustomerAnswer();
   const question: Record<string, QuestionAnswer> = {};
-  for (const answer of (Array.isArray(detail.questionUWs) ? detail.questionUWs : []) as Rec[]) {
-    const code = asText(answer?.question_code);
+  for (const answer of recordsOf(detail.questionUWs, 'questionUWs')) {
+    const code = asText(answer.question_code);
     const remark = (given: unknown, remarkText: unknown) => (asText(given) === 'Y' ? asText(remarkText) || 'Y' : '');
     const entry = {
       localQuestionCode: questionConfig[`question${code}`]?.localQuestionCode ?? '',
