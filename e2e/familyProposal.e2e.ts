@@ -303,6 +303,37 @@ describe('a family insured under one family code', () => {
     expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['', '']);
   });
 
+  it('under the legal heirs the supplement shows no beneficiary and its "确定" goes on past the ones still recorded', async () => {
+    const { page } = walk;
+    await openFamilyMain(page);
+    await insureFromList(page, 'familyMemberPage.self');
+    // recorded without an occupation, then the way changed to the legal heirs on the beneficiary page
+    await page.evaluate((customer) => (window as unknown as Win).__host.proposal.addBeneficiary(customer), {
+      ...RESIDENCE_CARD_BENEFICIARY,
+      occuCode: '',
+    });
+    await page.getByTestId('mySecurity.beneficiary').last().click();
+    await waitForTop(page, 'BeneficiaryPage');
+    await page.getByTestId('beneficiaryPage.way.option.0').click();
+    await page.getByTestId('beneficiaryPage.save').click();
+    await waitForTop(page, 'MySecurityPage');
+    expect((await currentProposal(page))?.otherInfo.dealOut).toBe('4');
+    expect((await currentProposal(page))?.beneficiaries).toHaveLength(1);
+
+    const { mainRecord, member } = await signedMainAndMember(page, 'familyMemberPage.member.0');
+    await placeUploadedPictures(page, [mainRecord.policyCode, member.policyCode]);
+    await pressInDialog(page, '提交核保');
+    await waitForTop(page, 'BasicInformationTablePage0');
+    await expect.poll(() => page.getByTestId('basicInformation.policyCode').last().innerText()).toContain(mainRecord.policyCode);
+    expect(await page.getByTestId('basicInformation.beneficiary.0').count()).toBe(0);
+    await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
+    await page.getByTestId('basicInformation.sign.sign').last().click();
+    await page.getByTestId('basicInformation.sign.picture').last().waitFor();
+    await page.getByTestId('basicInformation.submit').last().click();
+    await waitForTop(page, 'BasicInformationTablePage1');
+    expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['signed', '']);
+  });
+
   it('a member with more units than the main is refused in the option editor and on "确定保障方案"', async () => {
     const { page } = walk;
     const mainProduct = await memberOnSummary(page);

@@ -47,7 +47,14 @@ import { signConfig } from '@/pages/PolicyFlow/signing/signConfig';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
 import { asText } from '@/lib/text/asText';
-import { FAMILY_WALK, SIGN_MODE, confirmBasicInformation, startValues, updateBasicOtherInfo } from './basicInformationActions';
+import {
+  FAMILY_WALK,
+  SIGN_MODE,
+  confirmBasicInformation,
+  showsBeneficiaries,
+  startValues,
+  updateBasicOtherInfo,
+} from './basicInformationActions';
 import { validateBasicInformation, type BasicInformationValues, type BeneficiaryRow } from './basicInformationValidation';
 
 type PageName =
@@ -149,8 +156,7 @@ function BasicInformationFields(props: InjectedFormProps<BasicInformationValues,
   const applicant = customerOf(record, 'applicant');
   const insured = customerOf(record, 'insured');
   const rows = values.beneficiaryList ?? [];
-  const dealOut = asText(record.otherInfo?.dealOut);
-  const showBeneficiaries = dealOut !== '0' && dealOut !== '4' && (record.beneficiaries?.length ?? 0) > 0;
+  const showBeneficiaries = showsBeneficiaries(record);
   const copyAddress = (choice: string): void => {
     const source = choice === '同投保人' ? applicant : insured;
     const address: Partial<Customer['address']> = source.address ?? {};
@@ -262,7 +268,11 @@ const FORMS: Record<PageName, string> = {
 
 const BasicInformationForm = reduxForm<BasicInformationValues, FormProps>({
   validate: (values, props) =>
-    validateBasicInformation(values, { isReSign: props.isReSign, now: new Date() }) as FormErrors<BasicInformationValues>,
+    validateBasicInformation(values, {
+      isReSign: props.isReSign,
+      now: new Date(),
+      beneficiariesShown: showsBeneficiaries(props.record),
+    }) as FormErrors<BasicInformationValues>,
   destroyOnUnmount: true,
 })(BasicInformationFields);
 

@@ -5,7 +5,13 @@ import { systemAlert } from '@/platform/dialog/systemAlert';
 import { familyState, member, run } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { customer } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { RESIDENCE_CARD_NATIONALITY, SIGN_MISSING, confirmBasicInformation, startValues } from './basicInformationActions';
+import {
+  RESIDENCE_CARD_NATIONALITY,
+  SIGN_MISSING,
+  confirmBasicInformation,
+  showsBeneficiaries,
+  startValues,
+} from './basicInformationActions';
 import { validateBasicInformation, type BasicInformationValues, type BeneficiaryRow } from './basicInformationValidation';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
@@ -48,7 +54,8 @@ const values = (fields: Partial<BasicInformationValues> = {}, rows = [row()]): B
   beneficiaryList: rows,
   ...fields,
 });
-const validate = (input: BasicInformationValues) => validateBasicInformation(input, { isReSign: false, now: NOW });
+const validate = (input: BasicInformationValues, beneficiariesShown = true) =>
+  validateBasicInformation(input, { isReSign: false, now: NOW, beneficiariesShown });
 
 describe('validateBasicInformation', () => {
   it('passes complete values', () => {
@@ -89,7 +96,30 @@ describe('validateBasicInformation', () => {
   });
 
   it('asks nothing while re-signing', () => {
-    expect(validateBasicInformation(values({ applicantStartDate: '' }), { isReSign: true, now: NOW })).toEqual({});
+    expect(
+      validateBasicInformation(values({ applicantStartDate: '' }), { isReSign: true, now: NOW, beneficiariesShown: true }),
+    ).toEqual({});
+  });
+
+  it('judges no beneficiary row while their section is hidden, the applicant still', () => {
+    const incomplete = row({ occuCode: '', contactAddrDetail: '', idStartDate: '' });
+    expect(validate(values({}, [incomplete]), false)).toEqual({});
+    expect(validate(values({ applicantNationality: '' }, [incomplete]), false)).toEqual({
+      applicantNationality: '投保人国籍为必填项',
+    });
+  });
+});
+
+describe('showsBeneficiaries', () => {
+  it.each([
+    ['in order', '1', ['b-1'], true],
+    ['by ratio', '3', ['b-1'], true],
+    ['to the legal heirs', '4', ['b-1'], false],
+    ['to the legal heirs as the server writes it', '0', ['b-1'], false],
+    ['in order, nobody named yet', '1', [], false],
+  ])('benefits %s', (_case, dealOut, beneficiaries, shown) => {
+    const record = { beneficiaries, otherInfo: { dealOut } } as unknown as Partial<PolicyRecord>;
+    expect(showsBeneficiaries(record)).toBe(shown);
   });
 });
 
@@ -144,6 +174,16 @@ describe('confirmBasicInformation', () => {
     const form = { ...startValues(record), beneficiaryList: [row({ certificateType: '13', nationality: 'FR' })] };
     await expect(run(confirmBasicInformation(form, 'familyPolicy'), state)).rejects.toThrow('encryption failed');
     expect(JSON.stringify(state.policy)).toBe(before);
+  });
+
+  it('under the legal heirs neither judges nor writes the beneficiaries still on the record', async () => {
+    const { record, state } = supplementState({ signInfo: signedAt('2026-12-30') });
+    state.policy.policies.u1[record.uuid] = { ...record, otherInfo: { ...record.otherInfo, dealOut: '4' } } as PolicyRecord;
+    const form = { ...startValues(record), beneficiaryList: [row({ certificateType: '13', nationality: 'CN' })] };
+    const { state: after } = await run(confirmBasicInformation(form, 'familyPolicy'), state);
+    expect(alerted()).toEqual([]);
+    expect((after.policy.policies.u1[record.uuid] as PolicyRecord).customers['b-1']).toEqual(record.customers['b-1']);
+    expect(after.policy.familyPolicies.fam.subPolicies?.[0].isAntiMoneySigned).toBe('signed');
   });
 
   it('writes the supplement and marks the member signed once the document is stored', async () => {

@@ -39,6 +39,12 @@ export const updateBasicOtherInfo =
 const customerOf = (record: Partial<PolicyRecord>, role: 'applicant' | 'insured'): Partial<Customer> =>
   record.customers?.[asText(record[role])] ?? {};
 
+/** The beneficiaries take part only when benefits go to named persons (not to the legal heirs, "0" or "4"). */
+export function showsBeneficiaries(record: Partial<PolicyRecord>): boolean {
+  const dealOut = asText(record.otherInfo?.dealOut);
+  return dealOut !== '0' && dealOut !== '4' && (record.beneficiaries?.length ?? 0) > 0;
+}
+
 /** The form's start values from the current proposal. */
 export function startValues(record: Partial<PolicyRecord>): BasicInformationValues {
   const applicant = customerOf(record, 'applicant');
@@ -133,12 +139,15 @@ export const submitBasicInformation =
     ];
   };
 
-/** "确定" after the form passed: the residence-card nationality, the applicant's signature, then the hand-over. */
+/**
+ * "确定" after the form passed: the residence-card nationality, the applicant's signature, then the hand-over.
+ * Beneficiaries the page does not show are neither judged nor written.
+ */
 export const confirmBasicInformation =
   (values: BasicInformationValues, from?: string) =>
   (state: ProposalOwnerState): unknown => {
     const record = getCurrentPolicy(state);
-    const rows = values.beneficiaryList ?? [];
+    const rows = showsBeneficiaries(record) ? (values.beneficiaryList ?? []) : [];
     if (rows.some((row) => isOtherCounty(row.certificateType) && row.nationality === 'CN')) {
       AppAlert.alert(RESIDENCE_CARD_NATIONALITY);
       return null;

@@ -84,16 +84,16 @@ function rowErrors(row: BeneficiaryRow, now: Date): Record<string, string> {
   return errors;
 }
 
-/** One message per field; none while re-signing. */
+/** One message per field; none while re-signing, none for beneficiary rows the page does not show. */
 export function validateBasicInformation(
   values: BasicInformationValues,
-  { isReSign, now }: { isReSign: boolean; now: Date },
+  { isReSign, now, beneficiariesShown }: { isReSign: boolean; now: Date; beneficiariesShown: boolean },
 ): Errors {
   if (isReSign) return {};
   const errors: Errors = {};
   personErrors(errors, 'applicant', '投保人', values, now);
   personErrors(errors, 'insured', '被保人', values, now);
-  const rows = (values.beneficiaryList ?? []).map((row) => rowErrors(row, now));
+  const rows = (beneficiariesShown ? (values.beneficiaryList ?? []) : []).map((row) => rowErrors(row, now));
   if (rows.some((row) => Object.keys(row).length > 0)) errors.beneficiaryList = rows;
   return errors;
 }
