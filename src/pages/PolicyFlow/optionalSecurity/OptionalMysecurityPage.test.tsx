@@ -1,12 +1,18 @@
 /** The option screen's rows by plan kind, and the per-benefit editor dispatching its choices. */
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
-import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { INSURED, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import OptionalMysecurityPage from './OptionalMysecurityPage';
+import { setSmokingTypeAndInitRuleEngine } from './optionRefresh';
 import { saveClick } from './saveProduct';
+
+vi.mock('./optionRefresh', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  setSmokingTypeAndInitRuleEngine: vi.fn(() => 'smoking refresh'),
+}));
 
 type Rec = Record<string, unknown>;
 
@@ -195,5 +201,41 @@ describe('the per-benefit editor on the option screen', () => {
       type: 'OptionalSecurityPage/setCurrentProduct',
       payload: { premium: 480, premiumInfo: [{ premium: 300 }, { checked: true, premium: 180 }] },
     });
+  });
+});
+
+describe('the smoking answer of the editor', () => {
+  /** The editor of the smoking plan for a non-smoker insured, the row showing `shown` ("" for his own answer). */
+  function smokingEditor(shown: string) {
+    const state = editorState('73190100', {}, {}, shown ? { tempInsured: { ...INSURED, smokingType: shown } } : {});
+    state.policy.policies.u1['p-0001'].customers[INSURED.uuid] = { ...INSURED, smokingType: '04' };
+    return state;
+  }
+  const choose = (id: string) => {
+    fireEvent.click(screen.getByTestId('optional.smoking.press'));
+    fireEvent.click(screen.getByTestId(`optional.smoking.picker.wheel.item.${id}`));
+    fireEvent.click(screen.getByTestId('optional.smoking.picker.confirm'));
+    act(() => vi.advanceTimersByTime(100));
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.mocked(setSmokingTypeAndInitRuleEngine).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['"否" after "是" takes the answer back', '01', '04'],
+    ['"是" on a non-smoker', '', '01'],
+  ])('%s', (_, shown, chosen) => {
+    const { dispatched } = renderWithStore(<OptionalMysecurityPage />, smokingEditor(shown));
+    choose(chosen);
+    expect(vi.mocked(setSmokingTypeAndInitRuleEngine).mock.calls).toEqual([[{ ...INSURED, smokingType: chosen }]]);
+    expect(dispatched).toContain('smoking refresh');
+  });
+
+  it('choosing the answer the row shows asks nothing again', () => {
+    renderWithStore(<OptionalMysecurityPage />, smokingEditor('01'));
+    choose('01');
+    expect(setSmokingTypeAndInitRuleEngine).not.toHaveBeenCalled();
   });
 });

@@ -214,8 +214,8 @@ export default function OptionalMysecurityPage(): React.JSX.Element {
                 smokingOf,
                 [...smokeStateList],
                 (id) => {
-                  if (insured && id !== asText(insured.smokingType))
-                    dispatch(setSmokingTypeAndInitRuleEngine({ ...insured, smokingType: id }));
+                  // judged against the answer the row shows, so a choice can be taken back before saving
+                  if (insured && id !== smokingOf) dispatch(setSmokingTypeAndInitRuleEngine({ ...insured, smokingType: id }));
                 },
                 'optional.smoking',
               )

@@ -8,7 +8,7 @@ vi.mock('@/pages/PolicyFlow/model/ruleEngineCalls', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   ruleEngine1: () => new Promise((resolve) => (release = () => resolve([]))),
   ruleEngine2: async () => [],
-  calcuatePremium: async () => ({}),
+  calcuatePremium: async (product: { planCode: string }) => ({ [product.planCode]: { premiumRate: '12' } }),
   calculateAmount: async () => ({}),
 }));
 

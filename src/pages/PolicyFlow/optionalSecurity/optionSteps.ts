@@ -4,6 +4,7 @@
  */
 import { benefitsType, pensionersWays } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
+import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
 import type { OptionChoice } from '@/pages/PolicyFlow/reducers/securityPages';
 import {
@@ -157,9 +158,11 @@ export function applyRuleEngine2(product: WorkingProduct, plans: readonly Rec[])
   };
 }
 
-/** The premium service's entry written into the product. */
-export function applyPremium(product: WorkingProduct, amountMap: Record<string, Rec>): WorkingProduct {
-  const entry = amountMap[asText(product.planCode)] ?? {};
+/** The premium service's entry written into the product; an answer without the plan's entry fails the step. */
+export function applyPremium(product: WorkingProduct, amountMap: Record<string, Rec> | undefined): WorkingProduct {
+  const entry = amountMap?.[asText(product.planCode)];
+  // the product would be saved at 0元
+  if (!entry) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
   return {
     ...product,
     careerAmount: asText(entry.careerAmount),

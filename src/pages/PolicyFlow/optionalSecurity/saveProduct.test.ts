@@ -5,12 +5,13 @@ import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { saveClick } from './saveProduct';
 
-const calls = { premium: 0, rate: 'ok' as 'ok' | 'fail' };
+const calls = { premium: 0, rate: 'ok' as 'ok' | 'fail', pricedPlan: '' };
 vi.mock('@/pages/PolicyFlow/model/ruleEngineCalls', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   calcuatePremium: async (product: { planCode: string }) => {
     calls.premium += 1;
-    return { [product.planCode]: { premiumRate: '88', basicAmount: '10000', displayBasicAmount: '10000', careerAmount: '0' } };
+    const priced = calls.pricedPlan || product.planCode;
+    return { [priced]: { premiumRate: '88', basicAmount: '10000', displayBasicAmount: '10000', careerAmount: '0' } };
   },
   calculateAmount: async () => ({}),
   ruleEngine3: async () => ({ plans: [] }),
@@ -56,6 +57,7 @@ describe('saving the edited product', () => {
   beforeEach(() => {
     calls.premium = 0;
     calls.rate = 'ok';
+    calls.pricedPlan = '';
     setProductConfigInfo({
       PMAIN: { planKind: '1' },
       POTH: { planKind: '4' },
@@ -78,6 +80,14 @@ describe('saving the edited product', () => {
     await expect(dispatchAll(saveClick(state), state)).rejects.toThrow('系统繁忙');
     expect(record(state).products[0].associatedProducts.map((p) => p.planCode)).toEqual(['OTH', 'WAV']);
     expect(record(state).otherInfo.insuranceContractInfo).toEqual({ acceptInsuranceContract: true });
+  });
+
+  it('a premium answer without the entry of the plan fails with the busy text and stores nothing', async () => {
+    calls.pricedPlan = 'MAIN';
+    const state = editing({ ...rider('OTH', { uuid: 'r-oth', planKind: '4', premium: '10' }), level: 2 });
+    const before = record(state);
+    await expect(dispatchAll(saveClick(state), state)).rejects.toThrow('系统繁忙，请稍后再试。');
+    expect(record(state)).toEqual(before);
   });
 
   it('a main keeps only its must-have rider; a universal premium is saved as entered, unpriced', async () => {

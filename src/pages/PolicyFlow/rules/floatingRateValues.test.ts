@@ -32,6 +32,24 @@ describe('calculatePremiumInfo', () => {
     expect(() => calculatePremiumInfo(defaults(), ones.slice(0, 6))).toThrow('系统繁忙，请稍后再试。');
   });
 
+  const hospitalOnly = ones.filter((entry) => entry.benefitcode === '116801002514100');
+  const withDeathRate = (rate: unknown, discountRate: unknown) =>
+    ones.map((entry) => (entry.benefitcode === '116801002011200' ? { ...entry, rate, discountRate } : entry));
+  it.each([
+    ['rates for hospital medical alone', hospitalOnly],
+    ['a rate that is no number', withDeathRate('abc', 1)],
+    ['a discount of null', withDeathRate(1, null)],
+    ['no discount', withDeathRate(1, undefined)],
+  ])('fails the rate step for a ticked benefit priced from %s, rather than costing it 0', (_, rates) => {
+    expect(() => calculatePremiumInfo(defaults(), rates)).toThrow('系统繁忙，请稍后再试。');
+  });
+
+  it('asks no rate of an unticked benefit, the hospital-medical band included', () => {
+    const benefits = defaults().map((entry) => ({ ...entry, checked: entry.benefitcode === '116801002011200' }));
+    const death = ones.filter((entry) => entry.benefitcode === '116801002011200');
+    expect(calculatePremiumInfo(benefits, death).map((entry) => entry.premium)).toEqual([600, 0, 0, 0, 0, 0, 0]);
+  });
+
   it('rounds the product premium up from the cents', () => {
     expect(calculatePa2016Premium([{ premium: 12.345 }, { premium: 0.004 }])).toBe(13);
   });

@@ -6,7 +6,7 @@ import { getPa2016InfoMap } from '@/data/products/pa2016Info';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { Decimal, decimalOf, moneyNumber, productOf } from './money';
+import { Decimal, decimalOf, isNumeric, moneyNumber, productOf } from './money';
 
 export const RATE_STEP_FAILED = '系统繁忙，请稍后再试。';
 const HOSPITAL_MEDICAL = '116801002514100';
@@ -46,12 +46,30 @@ export function floatRateDataToJSON(text = ''): Record<string, string> {
   return values;
 }
 
-const partOf = (entry: RateEntry | undefined, amount: Decimal.Value, localRate: number): Decimal =>
-  productOf(entry?.rate, entry?.discountRate, new Decimal(amount).dividedBy(localRate));
+const partOf = (entry: RateEntry, amount: Decimal.Value, localRate: number): Decimal =>
+  productOf(entry.rate, entry.discountRate, new Decimal(amount).dividedBy(localRate));
+
+/** The entry has a numeric rate and discount; the money module would read anything else as 0. */
+const isRated = (entry: RateEntry | undefined): entry is RateEntry =>
+  entry !== undefined && isNumeric(entry.rate) && isNumeric(entry.discountRate);
+
+/** The premium of a ticked benefit; its rates missing or no numbers fail, its price would be a guess. */
+function tickedPremium(code: string, amount: Decimal, entries: readonly RateEntry[], localRate: number): Decimal {
+  if (code === HOSPITAL_MEDICAL) {
+    const [upper, lower] = entries;
+    if (!isRated(upper) || !isRated(lower)) throw new ServiceError(RATE_STEP_FAILED);
+    return amount.greaterThan(HOSPITAL_MEDICAL_BAND)
+      ? partOf(upper, amount.minus(HOSPITAL_MEDICAL_BAND), localRate).plus(partOf(lower, HOSPITAL_MEDICAL_BAND, localRate))
+      : partOf(lower, amount, localRate);
+  }
+  const [entry] = entries;
+  if (!isRated(entry)) throw new ServiceError(RATE_STEP_FAILED);
+  return partOf(entry, amount, localRate);
+}
 
 /**
  * Each benefit priced from its rate entries (the hospital-medical benefit has two bands); an unticked
- * benefit costs 0. Fewer than two entries for the banded benefit fail: its premium would be a guess.
+ * benefit costs 0 and needs no rate. A ticked benefit without its numeric rates fails the step.
  */
 export function calculatePremiumInfo(
   benefits: readonly Partial<BenefitPremium>[],
@@ -60,28 +78,18 @@ export function calculatePremiumInfo(
   const info = getPa2016InfoMap();
   return benefits.map((benefit) => {
     const code = asText(benefit.benefitcode);
-    const localRate = info[code]?.LocalRate ?? 1;
-    const entries = rates.filter((entry) => entry.benefitcode === code);
-    const amount = decimalOf(benefit.coverage);
-    let value: Decimal;
-    if (code === HOSPITAL_MEDICAL) {
-      if (entries.length < 2) throw new ServiceError(RATE_STEP_FAILED);
-      value = amount.greaterThan(HOSPITAL_MEDICAL_BAND)
-        ? partOf(entries[0], amount.minus(HOSPITAL_MEDICAL_BAND), localRate).plus(
-            partOf(entries[1], HOSPITAL_MEDICAL_BAND, localRate),
-          )
-        : partOf(entries[1], amount, localRate);
-    } else {
-      value = partOf(entries[0], amount, localRate);
-    }
     const checked = benefit.checked === true;
-    return {
-      checked,
-      benefitName: benefit.benefitName,
-      benefitcode: code,
-      coverage: benefit.coverage ?? '',
-      premium: checked ? moneyNumber(value) : 0,
-    };
+    const premium = checked
+      ? moneyNumber(
+          tickedPremium(
+            code,
+            decimalOf(benefit.coverage),
+            rates.filter((entry) => entry.benefitcode === code),
+            info[code]?.LocalRate ?? 1,
+          ),
+        )
+      : 0;
+    return { checked, benefitName: benefit.benefitName, benefitcode: code, coverage: benefit.coverage ?? '', premium };
   });
 }
 
