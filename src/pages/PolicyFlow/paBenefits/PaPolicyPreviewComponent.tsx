@@ -10,9 +10,9 @@ import { asText } from '@/lib/text/asText';
 export function PaPolicyPreviewComponent({ product }: { product: CoverageProduct }): React.JSX.Element | null {
   if (!isPa2016(product.planCode)) return null;
   const rows = [
-    { mode: 'oneLine', title: `保险名称: ${asText(getProductConfig({ code: product.planCode, field: 'name' }))}` },
+    { mode: 'oneLine', content: `保险名称: ${asText(getProductConfig({ code: product.planCode, field: 'name' }))}` },
     ...pa2016Content(product),
-    { mode: 'oneLine', title: `保险费: ${asText(product.premium)}元` },
+    { mode: 'oneLine', content: `保险费: ${asText(product.premium)}元` },
   ];
   return (
     <View style={styles.table} testID="paPreview">

@@ -65,6 +65,16 @@ describe('getSecurityContents', () => {
     ).toBe('');
   });
 
+  it.each([
+    ['with payment years', 20, '48000.00'],
+    ['without payment years, rather than the rider part alone', undefined, ''],
+  ])('adds the main premium sum to the sum insured of the special-disease item %s', (_, paymentPeriodValue, text) => {
+    const shown = { planKind: '4', level: 2, basicAmount: 10000 };
+    const main = { premium: 1000, level: 1, paymentPeriodValue, associatedProducts: [shown] };
+    const item: ContentItem = { content: '######', contentConfig: [{ fun: 'specialDiseaseInsurance', ratio: 1.2 }] };
+    expect(fill([item], shown, main)).toEqual([text]);
+  });
+
   it('reads floating-rate plan values, the hospital allowance as days, nothing for a missing key', () => {
     const product = { planCode: '11520100', insPlansValues: '115201002011200:40000#115201002314200:1000' };
     const items: ContentItem[] = [
@@ -81,6 +91,15 @@ describe('getSecurityContents', () => {
     expect(getSecurityContents({ product: shown, currentProduct: shown, content }).map((item) => item.title)).toEqual(['A']);
     const other = { ...shown, premRateLevelValue: 'C' };
     expect(getSecurityContents({ product: other, currentProduct: other, content }).map((item) => item.title)).toEqual(['B']);
+  });
+
+  it('narrows a list of plan 11520100 to the bought liabilities like any other list', () => {
+    const shown = { planCode: '11520100', liabilityVos: [{ liabilityCode: 'SG', isCanLiability: '0' }], hasAllRiskForm: false };
+    const content: ContentItem[] = [
+      { title: 'death', liabilityCode: 'SG' },
+      { title: 'extra', liabilityCode: 'EX' },
+    ];
+    expect(getSecurityContents({ product: shown, currentProduct: shown, content }).map((item) => item.title)).toEqual(['death']);
   });
 
   it('narrows to the bought liabilities of the main product, in their order', () => {

@@ -117,9 +117,13 @@ export function calculateInsurance({
   }
 }
 
-/** Sum insured of the product plus the main product's premium sum, both at the ratio. */
+/**
+ * Sum insured of the product plus the main product's premium sum, both at the ratio; "" when the premium
+ * sum is "" (a main without payment years), as the premium-sum formula gives.
+ */
 export function specialDiseaseInsurance(mainProduct: CoverageProduct, product: CoverageProduct, ratio: unknown = 1): string {
   const sum = premiumSumOverYears(mainProduct, ratio);
+  if (sum === '') return '';
   return moneyText(decimalOf(calculateInsurance({ product, ratio, flag: 'level*basicAmount' })).plus(decimalOf(sum)));
 }
 
@@ -214,7 +218,6 @@ function chooseItems(main: CoverageProduct, shown: CoverageProduct, content: Con
     return (main.premRateLevelValue === 'A' ? split.A : split.Other) ?? [];
   }
   const list = content as readonly ContentItem[];
-  if (shown.planCode === PLAN_VALUE_SPLIT_PLAN) return list;
   const liabilities =
     Array.isArray(main.liabilityVos) && main.liabilityVos.length > 0
       ? getliabilityVoResult(main as Parameters<typeof getliabilityVoResult>[0])
