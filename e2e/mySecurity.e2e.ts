@@ -352,6 +352,48 @@ describe('a proposal plan', () => {
     ).toBe('MySecurityPage');
   });
 
+  it('the smoking answer of the option editor can be taken back: the non-smoker price and a non-smoker saved', async () => {
+    const { page } = walk;
+    await openSummary(page, SMOKING_MAIN);
+    await chooseInsuredSelf(page);
+    await choose(page, 'mySecurity.smoking', '04');
+    await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    const nonSmoker = await premiumOf(page, SMOKING_MAIN);
+
+    await page.getByTestId(`mySecurity.product.${SMOKING_MAIN}.edit`).click();
+    await reach(page, 'OptionalMysecurityPage');
+    const editorPremium = () => page.getByTestId('optional.premium').innerText();
+    await expect.poll(editorPremium, { timeout: 15_000 }).toBe(nonSmoker);
+    await choose(page, 'optional.smoking', '01');
+    await expect.poll(editorPremium, { timeout: 15_000 }).not.toBe(nonSmoker);
+    await choose(page, 'optional.smoking', '04');
+    await expect.poll(editorPremium, { timeout: 15_000 }).toBe(nonSmoker);
+    await expect(page.getByTestId('optional.smoking.value').innerText()).resolves.toContain('否');
+
+    await page.getByTestId('optional.save').click();
+    expect(await dialogText(page)).toContain('需重新添加附加险');
+    await pressDialog(page, '确认');
+    await reach(page, 'MySecurityPage');
+    await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).toBe(nonSmoker);
+    const record = await currentProposal(page);
+    expect(record?.customers[record.insured]?.smokingType).toBe('04');
+  });
+
+  it('"不指定" before an insured is chosen keeps the proposal\'s customers and its must-have rider', async () => {
+    const { page } = walk;
+    await openSummary(page, RIDER_MAIN);
+    const before = await currentProposal(page);
+    const riders = (record: typeof before) => record?.products[0]?.associatedProducts.map((rider) => rider.planCode);
+    expect(riders(before)).toEqual(['44590200']);
+    await choose(page, 'mySecurity.specify', '0');
+    await expect.poll(async () => (await currentProposal(page))?.otherInfo.isSelectValidDate, { timeout: 15_000 }).toBe('1');
+    const after = await currentProposal(page);
+    expect(riders(after)).toEqual(['44590200']);
+    expect(after?.insured).toBe(before?.insured);
+    expect(Object.keys(after?.customers ?? {})).toEqual(Object.keys(before?.customers ?? {}));
+    await page.getByTestId('mySecurity.product.44590200').waitFor();
+  });
+
   it('during the campaign "不指定" clears the date and the clause; "指定" again takes the date, unticked', async () => {
     const { page } = walk;
     await openSummary(page, RIDER_MAIN);

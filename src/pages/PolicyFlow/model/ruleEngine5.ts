@@ -202,7 +202,8 @@ export const newInvokeRule5 =
     const record = getCurrentPolicy(state);
     const applicant = newApplicant ?? getCurrentPolicyApplicant(record) ?? initCustomer();
     const saleman = state.saleman ?? {};
-    const validDate = asText(newOtherInfo?.validDate) || asText(record.otherInfo?.validDate);
+    // a new other information decides the date, a cleared one ("不指定") included
+    const validDate = asText((newOtherInfo ?? record.otherInfo)?.validDate);
     const answer = await newRuleEngine5({
       applicant,
       insured,
@@ -210,7 +211,7 @@ export const newInvokeRule5 =
       policyCode: record.policyCode,
       saleman,
       products: record.products ?? [],
-      callback: callback ? () => callback() : undefined,
+      callback,
     });
     const plans = entriesOf(answer);
     const mains = plans.filter((plan) => plan.isMain === 'true');
@@ -254,24 +255,29 @@ export const rule5Action =
     return result === null ? [] : [result];
   };
 
+const initDataOf = (planCode: string): Rec => (getProductConfig({ code: planCode, field: 'initData' }) || {}) as Rec;
+
+/** The KPW rate request (20703) of the product for the insured: the configured benefits at the initial level. */
+export function kpwRuleBody(product: Partial<Product>, insured: Partial<Customer>, saleman: Salesman, startDate: string): Rec {
+  const planCode = asText(product.planCode);
+  return {
+    benefitReq: [{ benefitCode: asText(getProductConfig({ code: planCode, field: 'benefitcode' })), planCode }],
+    partyInfo: [{ partyType: '1', brithday: insured.birthday, sex: insured.gender, occuCode: insured.occuCode }],
+    empNo: saleman.empNo,
+    saleChannel: saleman.saleChannel,
+    level: initDataOf(planCode).level,
+    startDate,
+  };
+}
+
 /** The KPW rate service prices the current product benefit by benefit for the insured. */
 export const kpwruleAction =
   (insured: Partial<Customer> = initCustomer()) =>
   async (state: Rule5State): Promise<unknown[] | null> => {
     const record = getCurrentPolicy(state);
     const product = getCurrentEditProduct(state);
-    const planCode = asText(product.planCode);
-    const benefitCode = asText(getProductConfig({ code: planCode, field: 'benefitcode' }));
-    const initData = (getProductConfig({ code: planCode, field: 'initData' }) || {}) as Rec;
-    const saleman = state.saleman ?? {};
-    const answer = await kpwRule({
-      benefitReq: [{ benefitCode, planCode }],
-      partyInfo: [{ partyType: '1', brithday: insured.birthday, sex: insured.gender, occuCode: insured.occuCode }],
-      empNo: saleman.empNo,
-      saleChannel: saleman.saleChannel,
-      level: initData.level,
-      startDate: serverDate(state),
-    });
+    const initData = initDataOf(asText(product.planCode));
+    const answer = await kpwRule(kpwRuleBody(product, insured, state.saleman ?? {}, serverDate(state)));
     const body = (answer.responseBody ?? {}) as Rec;
     if (Object.keys(body).length === 0) return [];
     const result = (Array.isArray(body.result) ? body.result : []) as RateEntry[];

@@ -54,14 +54,18 @@ export function ruleEngineCheckBack(body: Rec, key = 'plans', onConfirm?: (messa
   throw alertPromise(message, [{ text: '确定', onPress: onConfirm ? onConfirm(message) : backToSummary() }]);
 }
 
-/** The 00501 list's rule texts: an alert whose "确定" runs `callback()` (back to the summary without one). */
-export function newRuleEngineCheckBack(list: unknown, callback?: () => unknown): void {
+/**
+ * The 00501 list's rule texts: an alert whose "确定" gives `callback(message)` (back to the summary without
+ * one); the summary keeps the text, so a refused package cannot be confirmed.
+ */
+export function newRuleEngineCheckBack(list: unknown, callback?: (message: string) => unknown): void {
   const texts = (Array.isArray(list) ? (list as Rec[]) : [])
     .flatMap((entry) => (Array.isArray(entry.ruleInfos) ? (entry.ruleInfos as Rec[]) : []))
     .map((rule) => asText(rule.desc))
     .filter(Boolean);
   if (!texts.length) return;
-  throw alertPromise(`规则描述: ${texts.join(',')}。`, [{ text: '确定', onPress: callback ? callback() : backToSummary() }]);
+  const message = `规则描述: ${texts.join(',')}。`;
+  throw alertPromise(message, [{ text: '确定', onPress: callback ? callback(message) : backToSummary() }]);
 }
 
 /** Payment options (20511): the reply's `plans`. */
@@ -93,7 +97,9 @@ export async function ruleEngine5(request: Rule5Request & { callback?: (message:
 }
 
 /** The default plans of several mains (00501): the whole response record. */
-export async function newRuleEngine5(request: DefaultPlanRequest & { callback?: () => unknown }): Promise<APIResponse> {
+export async function newRuleEngine5(
+  request: DefaultPlanRequest & { callback?: (message: string) => unknown },
+): Promise<APIResponse> {
   const answer = await fetchAPI('00501', newRuleEngine5Body(request));
   newRuleEngineCheckBack(answer.responseBody, request.callback);
   return answer;

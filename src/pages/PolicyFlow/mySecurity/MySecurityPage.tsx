@@ -11,7 +11,7 @@ import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { pop, pushRoute } from '@/navigation/routes';
+import { pushRoute } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getImageWithVersion, getStaticPath } from '@/services/config/urlBuilders';
 import { asText } from '@/lib/text/asText';
@@ -30,6 +30,7 @@ import { confirmRefusal, effectiveDateChoice, smokingChoice } from './summaryPre
 import { additionalRisks, editCurrentProduct, rmAddRiskFromCurProduct } from './riderActions';
 import {
   changeQNMRProduct,
+  keepRule5Refusal,
   onPressBack,
   pressInsuranceContract,
   setValueForOtherInfo,
@@ -72,7 +73,7 @@ export default function MySecurityPage(): React.JSX.Element {
             { fieldName: 'validDate', fieldValue: view.effectiveDate },
             { fieldName: 'isSelectValidDate', fieldValue: '0' },
           ],
-          (message) => [updateOtherInfo({ rule5ErrorMessage: asText(message) }, false), pop({ page: 'MySecurityPage' })],
+          keepRule5Refusal,
         ),
       );
     }

@@ -6,6 +6,7 @@ import { AppEvent, emitAppEvent } from '@/services/events/appEvents';
 import { pop, pushRoute } from '@/navigation/routes';
 import { productPlanCodeConfig } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
+import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { isClearSignInfo } from '@/pages/PolicyFlow/model/clearSignHandle';
 import { createProduct } from '@/pages/PolicyFlow/model/createPolicy';
 import {
@@ -38,6 +39,15 @@ export const verifyValidDate =
     return rule5Action({ insured, callback })(state);
   };
 
+/**
+ * A rule-5 refusal acknowledged on the summary: its text (the busy text when the refusal gave none) is kept
+ * as `rule5ErrorMessage`, so the plan cannot be confirmed until a later change clears it.
+ */
+export const keepRule5Refusal = (message?: string): unknown[] => [
+  updateOtherInfo({ rule5ErrorMessage: asText(message) || SYSTEM_BUSY_MESSAGE }, false),
+  pop({ page: 'MySecurityPage' }),
+];
+
 /** Writes the fields into `otherInfo` (the rule-5 failure emptied), then optionally rechecks rule engine 5. */
 export const setValueForOtherInfo =
   (fields: readonly OtherInfoField[], callback?: (message?: string) => unknown, recheck = true) =>
@@ -57,7 +67,7 @@ export const setValueForOtherInfo =
  */
 function recheckAndReset(
   state: PlanState,
-  next: { insured: Partial<Customer>; otherInfo: Partial<OtherInfo> },
+  next: { insured?: Partial<Customer>; otherInfo: Partial<OtherInfo> },
   runRule5: boolean,
   restore: unknown,
 ): Promise<unknown> {
@@ -69,7 +79,7 @@ function recheckAndReset(
       : [];
     const reset = await resetPolicy({
       applicant,
-      insured: next.insured as Customer,
+      insured: next.insured as Customer | undefined,
       products: record.products,
       otherInfo: { ...next.otherInfo, rule5ErrorMessage: '' },
     })();
@@ -86,14 +96,17 @@ export const changeSmokingType =
     return recheckAndReset(state, { insured: newInsured, otherInfo }, true, old ? updateInsured(old, false) : []);
   };
 
-/** New effective-date settings: rule engine 5 when an insured is chosen, then the proposal reset. */
+/**
+ * New effective-date settings: rule engine 5 when an insured is chosen, then the proposal reset. Without an
+ * insured the reset keeps the customers and riders as they are.
+ */
 export const isSpecifyValidDateChange =
   ({ otherInfo }: { otherInfo: Partial<OtherInfo> }) =>
   (state: PlanState): Promise<unknown> => {
     const record = getCurrentPolicy(state);
     const insured = getCurrentPolicyInsured(record);
     const restore = updateOtherInfo(record.otherInfo ?? {}, false);
-    return recheckAndReset(state, { insured: insured ?? initCustomer(), otherInfo }, !!insured?.uuid, restore);
+    return recheckAndReset(state, { insured: insured?.uuid ? insured : undefined, otherInfo }, !!insured?.uuid, restore);
   };
 
 /** Swaps the main product to the other variant of the public-medical choice; every other product goes. */
