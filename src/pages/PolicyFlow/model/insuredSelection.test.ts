@@ -1,9 +1,9 @@
 /** Choosing the insured against the sandbox's rule engine: what is dispatched, in which order, and what is stored. */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemAlert } from '@/platform/dialog/systemAlert';
-import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
 import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { run } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord, Product } from './initPolicy';
@@ -37,6 +37,7 @@ const member = (id: string, relationShip: string, gender: string, years: number)
   careerCode: '2001001',
 });
 const FAMILY = [
+  member('M0', '405', '2', 0),
   member('M10', '404', '2', 10),
   member('M35', '405', '2', 35),
   member('M65', '401', '1', 65),
@@ -44,20 +45,8 @@ const FAMILY = [
 ];
 const SALESMAN = { empNo: '8610000001', unitCode: '00000000000001', saleChannel: '10' };
 
-/** Dispatches like the store's stages (lists, promises, state functions), folding policy updates into the state. */
-async function dispatchAll(value: unknown, state: State, seen: Rec[] = []): Promise<Rec[]> {
-  if (value === null || value === undefined) return seen;
-  if (Array.isArray(value)) {
-    for (const element of value) await dispatchAll(element, state, seen);
-    return seen;
-  }
-  if (typeof (value as PromiseLike<unknown>).then === 'function') return dispatchAll(await value, state, seen);
-  if (typeof value === 'function') return dispatchAll(await (value as (s: State) => unknown)(state), state, seen);
-  const action = value as Rec & { type: string };
-  seen.push(action);
-  if (action.type.startsWith('policy/')) state.policy = policyReducer(state.policy as never, action as never) as never;
-  return seen;
-}
+/** Runs the value as the store would; answers the plain actions in order. */
+const dispatchAll = async (value: unknown, state: State): Promise<Rec[]> => (await run(value, state as never)).actions;
 
 const current = (state: State): PolicyRecord =>
   (state.policy.policies as Rec as Record<string, Record<string, PolicyRecord>>).u1['p-0001'];

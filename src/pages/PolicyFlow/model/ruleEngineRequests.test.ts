@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { systemAlert } from '@/platform/dialog/systemAlert';
 import { APPLICANT, INSURED, main, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { floatingRateBody } from './floatingRates';
+import { kpwRuleBody } from './ruleEngine5';
 import { policyCheckBack, ruleEngineCheckBack, newRuleEngineCheckBack } from './ruleEngineCalls';
 import {
   buildRulePlans,
@@ -21,22 +23,41 @@ vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 vi.setSystemTime(new Date('2026-12-30T10:00:00'));
 
 const SALESMAN = { saleChannel: '10', unitCode: 'U1', orgCode: 'O1', branchOrgcode: 'B1', empNo: 'E1', netCode: 'N1' };
-const insured = { ...INSURED, occuType: '1', smokingType: '' };
-const applicant = { ...APPLICANT, appellationCode: '106', occuType: '1' };
+const insured = { ...INSURED, occuType: '1', smokingType: '02' };
+const applicant = { ...APPLICANT, appellationCode: '106', occuType: '3' };
 const waiver = rider('56010100', { uuid: 'r2', planKind: '0', premium: 30, level: '1' });
 const mustAdd = rider('44590200', { uuid: 'r1', planKind: '3', premium: 100, level: '1', basicAmount: '10000' });
+// every field the bodies carry has a value of its own, so a field lost or taken from another shows
 const mainProduct = main(
   '44590100',
   {
     uuid: 'm1',
+    planName: '岚屿安康终身重疾',
     planKind: '1',
     premium: 600,
     level: '5',
+    grade: '2',
     basicAmount: '10000',
     paymentPeriodType: '02',
     paymentPeriodValue: 20,
+    payYearMode: 'Y1',
     coveragePeriodType: '0',
-    coveragePeriodValue: 20,
+    coveragePeriodValue: 30,
+    bonusDrawType: '11',
+    appendPremium: '250',
+    wishLongLifePayAge: 80,
+    premRateLevelValue: 'B',
+    totalCareerAddPremium: '37.5',
+    tualOccupationPlus: '41',
+    mainType: 'MT',
+    congratulationsPayAge: '65',
+    congratulateGetAge: '66',
+    productRateType: 'R3',
+    educationPayWay: 'E4',
+    annuityPayType: 'A5',
+    annuityCoverYear: '15',
+    birthdayGetTime: 'BG',
+    celebrateGetTime: 'CG',
     liabilityVos: [
       { liabilityCode: 'SG', isCanLiability: '0' },
       { liabilityCode: 'EX', isCanLiability: '1' },
@@ -59,6 +80,9 @@ const rule = {
 
 describe('request bodies', () => {
   it('are the golden bodies of every code', async () => {
+    setProductConfig({
+      '44590100': { benefitcode: '445901002011200;445901002314200', floatingRateFlag: 'F1', initData: { level: '3' } },
+    });
     const bodies = {
       '20511': ruleEngine1Body(rule),
       '20512': ruleEngine2Body(rule),
@@ -101,6 +125,14 @@ describe('request bodies', () => {
         policyId: 'P1',
         otherInfo,
       }),
+      '00703': floatingRateBody({
+        insured,
+        product: mainProduct,
+        saleman: SALESMAN,
+        currentPolicyUUID: 'P1',
+        currentDate: '2027-01-01',
+      }),
+      '20703': kpwRuleBody(mainProduct, insured, SALESMAN, '2026-12-30'),
     };
     await expect(`${JSON.stringify(bodies, null, 2)}\n`).toMatchFileSnapshot('./__golden__/ruleEngineRequests.json');
   });
@@ -120,7 +152,12 @@ describe('request bodies', () => {
   });
 
   it('sends a non-smoker for products that ask the smoking state', () => {
-    const body = newRuleEngine5Body({ applicant, insured, saleman: SALESMAN, products: [main('73190100')] });
+    const body = newRuleEngine5Body({
+      applicant,
+      insured: { ...insured, smokingType: '' },
+      saleman: SALESMAN,
+      products: [main('73190100')],
+    });
     expect((body.customer as { smokingType?: string }[])[1].smokingType).toBe('04');
   });
 });

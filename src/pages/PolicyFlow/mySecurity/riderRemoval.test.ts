@@ -3,7 +3,7 @@ import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
 import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { rmAddRiskFromCurProduct } from './riderActions';
+import { editCurrentProduct, rmAddRiskFromCurProduct } from './riderActions';
 
 const asked: string[] = [];
 let answer = true;
@@ -18,6 +18,9 @@ vi.mock('@/platform/dialog/AppAlert', async (original) => ({
     return answer ? buttons[buttons.length - 1].onPress : buttons[0].onPress;
   },
 }));
+
+// the editor's own refreshes ask the services; here only the way into it counts
+vi.mock('@/pages/PolicyFlow/optionalSecurity/optionRefresh', () => ({ initOptionalSecurity: () => () => [] }));
 
 type Rec = Record<string, unknown>;
 type State = ReturnType<typeof stateWith> & Rec;
@@ -45,17 +48,49 @@ const ridersOf = (state: State): string[] =>
 const agreementOf = (state: State) =>
   ((state.policy.policies as Rec).u1 as Record<string, PolicyRecord>)['p-0001'].otherInfo.insuranceContractInfo;
 
+const CONFIG = {
+  PACC: { productDescription: '附加意外' },
+  PMED: { productDescription: '附加住院医疗' },
+  POTH: { productDescription: '附加护理' },
+  PWAV: { productDescription: '附加豁免', additionCategory: 'E' },
+  PMAIN: { productDescription: '主险', planKind: '1' },
+};
+
+describe('editing an accident rider on the summary', () => {
+  beforeEach(() => {
+    asked.length = 0;
+    answer = true;
+    setProductConfigInfo(CONFIG as never);
+  });
+  afterEach(() => setProductConfigInfo({}));
+  const topPage = (state: State) => (state.routes as { page: string }[]).at(-1)?.page;
+
+  it.each([
+    [true, ['ACC', 'OTH'], 'OptionalMysecurityPage'],
+    [false, ['ACC', 'MED', 'OTH', 'WAV'], 'HomePage'],
+  ])('asks once to drop the medical riders and the first waiver; confirmed %s', async (confirmed, left, page) => {
+    answer = confirmed;
+    const state = removal([ACCIDENT, MEDICAL, OTHER, WAIVER]);
+    await dispatchAll(editCurrentProduct(ACCIDENT.uuid, 'm1'), state);
+    expect(asked).toEqual(['亲，若编辑“附加意外”,系统将删除与其组合的“附加住院医疗”、“附加豁免”，您可在编辑完成后重新添加。']);
+    expect(ridersOf(state)).toEqual(left);
+    expect(topPage(state)).toBe(page);
+  });
+
+  it('opens the editor at once when no medical rider goes with it', async () => {
+    const state = removal([ACCIDENT, OTHER, WAIVER]);
+    await dispatchAll(editCurrentProduct(ACCIDENT.uuid, 'm1'), state);
+    expect(asked).toEqual([]);
+    expect(ridersOf(state)).toEqual(['ACC', 'OTH', 'WAV']);
+    expect(topPage(state)).toBe('OptionalMysecurityPage');
+  });
+});
+
 describe('removing a rider from the summary', () => {
   beforeEach(() => {
     asked.length = 0;
     answer = true;
-    setProductConfigInfo({
-      PACC: { productDescription: '附加意外' },
-      PMED: { productDescription: '附加住院医疗' },
-      POTH: { productDescription: '附加护理' },
-      PWAV: { productDescription: '附加豁免', additionCategory: 'E' },
-      PMAIN: { productDescription: '主险', planKind: '1' },
-    } as never);
+    setProductConfigInfo(CONFIG as never);
   });
   afterEach(() => setProductConfigInfo({}));
 

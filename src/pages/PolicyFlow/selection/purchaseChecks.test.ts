@@ -1,15 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { systemAlert } from '@/platform/dialog/systemAlert';
 import { ProductSaleControleMsg } from '@/data/products/productConstants';
+import { LEVEL_BAN_MESSAGE } from '@/pages/PolicyFlow/rules/levelBan';
 import { main, proposal, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import {
   checkPolicyProductOnline,
   crossBirthdayPolicyCheck,
+  INCOMPLETE_INFO_MESSAGE,
   longInsuranceOverAgeCheckByPolicy,
+  MANAGER_LEFT_MESSAGE,
   PROPOSAL_EXPIRED_MESSAGE,
+  selectedProductCheck,
   shortProductCtrl,
 } from './purchaseChecks';
+
+vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 
 const outcome = (check: () => void): string => {
   try {
@@ -73,5 +80,58 @@ describe('longInsuranceOverAgeCheckByPolicy', () => {
     const check = () => longInsuranceOverAgeCheckByPolicy({ policy, currentDate: '2026-12-30' });
     if (refused) expect(check).toThrow();
     else expect(check).not.toThrow();
+  });
+});
+
+describe('selectedProductCheck', () => {
+  const PLAN = '44460100';
+  const ON_SALE = {
+    planCode: PLAN,
+    isSecBan: '0',
+    isSecBanStartTime: '2000-01-01 00:00:00',
+    isSecBanEndTime: '2999-12-31 00:00:00',
+  };
+  const COMPLETE_USER = {
+    userLevel: '3',
+    certValidateStartDate: '2020-01-01',
+    certValidateEndDate: '长期有效',
+    empNo: '8610000001',
+    bthdate: '1970-01-01',
+  };
+  interface Change {
+    managerLeft?: boolean;
+    sale?: 'off' | 'banned';
+    incomplete?: boolean;
+  }
+
+  /** The text of the first failing check (an error's message, else the dialog it showed) for a level-2 salesman. */
+  function firstStop({ managerLeft, sale, incomplete }: Change): string {
+    vi.mocked(systemAlert).mockClear();
+    try {
+      selectedProductCheck({
+        planCode: PLAN,
+        saleman: { status: managerLeft ? '0' : '1', saleLevel: '2', unitCode: '00000000000001', saleChannel: '10' },
+        inSellProducts: sale === 'off' ? [] : [{ ...ON_SALE, isSecBan: sale === 'banned' ? '1' : '0' }],
+        currentDate: '2026-12-30',
+        userInfo: { ...COMPLETE_USER, userLevel: incomplete ? '2' : '3' },
+        flyFlag: false,
+      });
+      return 'passed';
+    } catch (failure) {
+      if (failure instanceof Error) return failure.message;
+      const [title, message] = vi.mocked(systemAlert).mock.calls[0];
+      return message || title;
+    }
+  }
+
+  // each pair fails two neighbouring checks: the earlier one speaks
+  it.each([
+    ['nothing in the way', {}, 'passed'],
+    ['a manager who left, the plan off sale', { managerLeft: true, sale: 'off' }, MANAGER_LEFT_MESSAGE],
+    ['the plan off sale, the information incomplete', { sale: 'off', incomplete: true }, ProductSaleControleMsg],
+    ['the information incomplete, the level banned', { incomplete: true, sale: 'banned' }, INCOMPLETE_INFO_MESSAGE],
+    ['the level banned alone', { sale: 'banned' }, LEVEL_BAN_MESSAGE],
+  ] as [string, Change, string][])('%s', (_, change, expected) => {
+    expect(firstStop(change)).toBe(expected);
   });
 });
