@@ -287,35 +287,106 @@ describe('real-name verification', () => {
     expect(await page.getByTestId('identitySuccessPage.person.身份证').textContent()).toContain(CHANGE.certNum);
   });
 
-  it('the change with manual review sends the three photos with the changed data, which wait for the insurer', async () => {
+  it.each([
+    ['the re-read answers', false],
+    ['the re-read fails, and the next start reads the record', true],
+  ])(
+    'the change with manual review sends the three photos with the changed data, which wait for the insurer; %s',
+    async (_case, rereadFails) => {
+      const { page } = walk;
+      await logIn(page, LIVENESS);
+      await page.evaluate(() => {
+        const host = (window as unknown as HostWindow).__host;
+        host.dispatch({ type: 'PersonalCenter/IdentityVerificationPage/isLive', payload: false });
+        host.dispatch({
+          type: 'PUSH_ROUTE',
+          route: {
+            page: 'IdentityVerificationPage',
+            fromPage: 'ModifyMyInfoPage',
+            pageParam: { mobile: '13600000001', recaddr: '北京市东城区东华门街道2号' },
+          },
+        });
+      });
+      await waitForTop(page, 'IdentityVerificationPage');
+      await page.getByText('身份认证').waitFor();
+      expect(await page.getByText('上传证件照').count()).toBe(0);
+      await expect.poll(async () => (await hostState(page)).IdentityVerificationPage?.identityInit.BatchNo).toMatch(/^QDV/);
+      await takePhoto(page, 'IdCardFront', 'idcard-male.png');
+      await takePhoto(page, 'IdCardBack', 'idcard-back-dated.png');
+      await takePhoto(page, 'IdCardWithOneself', 'holding-card.png');
+      expect(await page.getByTestId('identityPage.submit').textContent()).toBe('提交认证');
+      if (rereadFails)
+        await sandboxControl('fault', { kind: 'httpError', path: '/user/refreshUserInfo', mobile: LIVENESS, count: 1 });
+      await page.getByTestId('identityPage.submit').click();
+      await dialogSays(page, '亲，您的信息修改申请已提交，请耐心等待。');
+      await pressInDialog(page, '确定');
+      await waitForTop(page, 'HomePage');
+      if (rereadFails) {
+        expect((await hostState(page)).user?.userInfo?.bqmodiefyStatus).not.toBe('1');
+        await reloadApp(page);
+      }
+      // the change waits for the insurer's review
+      await expect.poll(async () => (await hostState(page)).user?.userInfo?.bqmodiefyStatus).toBe('1');
+    },
+  );
+
+  it('the change by liveness taken to the manual review sends the change with its photos, the folder and the review request, though the re-read fails', async () => {
     const { page } = walk;
     await logIn(page, LIVENESS);
-    await page.evaluate(() => {
-      const host = (window as unknown as HostWindow).__host;
-      host.dispatch({ type: 'PersonalCenter/IdentityVerificationPage/isLive', payload: false });
-      host.dispatch({
-        type: 'PUSH_ROUTE',
-        route: {
-          page: 'IdentityVerificationPage',
-          fromPage: 'ModifyMyInfoPage',
-          pageParam: { mobile: '13600000001', recaddr: '北京市东城区东华门街道2号' },
-        },
-      });
+    const { batchNo } = await sandboxControl<{ batchNo: string }>('identity/batch', { mobile: LIVENESS });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/caf-api-gateway/') || path.endsWith('/upload.do')) sent.push(path.split('/').pop() ?? '');
     });
+    await page.evaluate(
+      ([route]) => {
+        const host = (window as unknown as HostWindow).__host;
+        host.dispatch({ type: 'PersonalCenter/IdentityVerificationPage/isLive', payload: false });
+        host.dispatch({ type: 'PUSH_ROUTE', route });
+      },
+      [
+        {
+          page: 'IdentityVerificationPage',
+          fromPage: 'BaoQuanToLivingProcess',
+          pageParam: { ...CHANGE, mobile: LIVENESS },
+          qdvNoFromModifyMyInfoPage: batchNo,
+        },
+      ],
+    );
     await waitForTop(page, 'IdentityVerificationPage');
-    await page.getByText('身份认证').waitFor();
-    expect(await page.getByText('上传证件照').count()).toBe(0);
-    await expect.poll(async () => (await hostState(page)).IdentityVerificationPage?.identityInit.BatchNo).toMatch(/^QDV/);
     await takePhoto(page, 'IdCardFront', 'idcard-male.png');
     await takePhoto(page, 'IdCardBack', 'idcard-back-dated.png');
     await takePhoto(page, 'IdCardWithOneself', 'holding-card.png');
-    expect(await page.getByTestId('identityPage.submit').textContent()).toBe('提交认证');
+    await sandboxControl('fault', { kind: 'httpError', path: '/user/refreshUserInfo', mobile: LIVENESS, count: 1 });
     await page.getByTestId('identityPage.submit').click();
     await dialogSays(page, '亲，您的信息修改申请已提交，请耐心等待。');
+    await expect
+      .poll(() => sent.filter((name) => name !== 'refreshUserInfo'))
+      .toEqual(['endorseModify', 'upload.do', 'realName']);
     await pressInDialog(page, '确定');
     await waitForTop(page, 'HomePage');
-    // the change waits for the insurer's review
-    expect((await hostState(page)).user?.userInfo?.bqmodiefyStatus).toBe('1');
+  });
+
+  it('a batch number that cannot be had closes the screen with the message', async () => {
+    const { page } = walk;
+    await logIn(page, MANUAL);
+    await sandboxControl('fault', { kind: 'httpError', path: 'qdvNoGenerate', mobile: MANUAL, count: 1 });
+    await openVerificationFromDrawer(page);
+    await dialogSays(page, '系统繁忙，请稍后再试。');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+  });
+
+  it('the drawer\'s "实名认证" says so when the verification cannot be fetched', async () => {
+    const { page } = walk;
+    await page.route('**/assets/identityEntry-*.js', (route) => route.abort('failed'));
+    await logIn(page, LIVENESS);
+    await page.getByTestId('home.header.drawer').click();
+    await page.getByTestId('drawer.row.Authentication').click();
+    await dialogSays(page, '亲，您的网络连接失败，请重新尝试。');
+    await pressInDialog(page, '确定');
+    expect(await topPage(page)).toBe('HomePage');
   });
 
   it('the manual mode chosen by the server asks for three photos and no code', async () => {

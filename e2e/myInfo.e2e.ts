@@ -14,6 +14,7 @@ import {
   waitForTop,
 } from './support/personalCenter';
 import { dialogSays, pressInDialog } from './support/dialogs';
+import { expectNoSecretsStored } from './support/secrets';
 
 // Demo customers of sandbox/db/seeds/070_customer_info.ts
 const NEW_CUSTOMER = '13500000001';
@@ -170,6 +171,29 @@ describe('my information', () => {
     await pressInDialog(page, '确定');
     await waitForTop(page, 'HomePage');
     await expect.poll(async () => (await userInfo(page)).email).toBe('new.mail@example.com');
+  });
+
+  it('a contact change whose re-read fails is confirmed all the same; the next start brings the record', async () => {
+    const { page } = walk;
+    await logIn(page, BOUND_LOCKED);
+    await openMyInfo(page);
+    await page.getByTestId('myInfoPage.modify').click();
+    await waitForTop(page, 'ModifyMyInfoPage');
+    await page.getByTestId('modifyMyInfoPage.sendCode').click();
+    await page.getByTestId('modifyMyInfoPage.code').fill(await smsCode(BOUND_LOCKED, 'modify'));
+    await page.getByTestId('modifyMyInfoPage.notice').click();
+    await page.getByTestId('customerNoticePage.read').click();
+    await waitForTop(page, 'ModifyMyInfoPage');
+    await type(page, 'form.email.input', 'changed.mail@example.com');
+    await sandboxControl('fault', { kind: 'httpError', path: '/user/refreshUserInfo', mobile: BOUND_LOCKED, count: 1 });
+    await page.getByTestId('modifyMyInfoPage.submit').click();
+    await dialogSays(page, '您修改的信息已更新');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    expect((await userInfo(page)).email).not.toBe('changed.mail@example.com');
+    await reloadApp(page);
+    await expect.poll(async () => (await userInfo(page)).email).toBe('changed.mail@example.com');
+    await expectNoSecretsStored(page, ['changed.mail@example.com']);
   });
 
   it.each([

@@ -534,4 +534,9 @@ describe('account call bodies and answer tests', () => {
     answer({ responseBody: { status: '1' }, error: '重置失败' });
     await expect(resetPassword('m', 'p', '1')).rejects.toThrow('重置失败');
   });
+
+  it('fails a refused change of personal data without a reason with the busy text', async () => {
+    answer({ responseBody: { status: '0' } });
+    await expect(updateBaoQuanInfoRequest({ mobile: 'm' }, '1')).rejects.toThrow('系统繁忙，请稍后再试。');
+  });
 });

@@ -299,7 +299,7 @@ export function baoQuanInfoBody(info: Rec, type: string): Rec {
 
 export async function updateBaoQuanInfoRequest(info: Rec, type: string): Promise<Rec> {
   const body = bodyOf(await fetchAPI('99046', baoQuanInfoBody(info, type)));
-  if (body.status !== '1') throw new ServiceError(asText(body.errorMsg));
+  if (body.status !== '1') throw new ServiceError(asText(body.errorMsg) || SYSTEM_BUSY_MESSAGE);
   return body;
 }
 

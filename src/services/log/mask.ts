@@ -55,7 +55,7 @@ const SECRET_PATTERNS = [
 /** Identity numbers by word: `idNumber`, `insuredIdNo`, `applicant_id_num` (but not `paidNum`). */
 const ID_NUMBER_WORDS = /(^|_)id_?(no|num|number)$/;
 
-/** Personal data in members of one word: names, birthdays and addresses as the profile and the OCR name them. */
+/** Personal data in members of one word: names, birthdays, addresses and e-mail as the profile and the OCR name them. */
 const PERSONAL_NAMES = new Set(
   [
     'name',
@@ -70,6 +70,7 @@ const PERSONAL_NAMES = new Set(
     'recaddr',
     'faddr',
     'beaddress',
+    'email',
   ].map((name) => name.toLowerCase()),
 );
 

@@ -1,7 +1,12 @@
-/** What the error stage does with an error action: alert when meant for the user, report, log. */
+/**
+ * What the error stage does with an error action: alert when meant for the user (or, for a step the
+ * customer started with a press, the busy or network text in place of a message not meant for him),
+ * report, log.
+ */
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { writeLog } from '@/services/log/writeLog';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
+import { CUSTOMER_TEXT, fallbackTextOf } from './failureText';
 
 type State = Record<string, unknown>;
 
@@ -15,8 +20,6 @@ export interface DevLogRecord {
 const LOG_ONLY_TEXT = '上登录';
 const FRAMEWORK_DOC_HOSTS = ['reactnative.dev', 'facebook.github.io/react-native'];
 
-const CJK = /[\u4E00-\u9FA5\uFE30-\uFFA0]/;
-
 function isLogOnly(message: string): boolean {
   const lower = message.toLowerCase();
   return message.includes(LOG_ONLY_TEXT) || FRAMEWORK_DOC_HOSTS.some((host) => lower.includes(host));
@@ -27,18 +30,28 @@ function detailOf(error: Error & { line?: unknown; column?: unknown }, message: 
 }
 
 function isMeantForUser(message: string, state: State): boolean {
-  if (CJK.test(message) || message.includes('SignatureObj')) return true;
+  if (CUSTOMER_TEXT.test(message) || message.includes('SignatureObj')) return true;
   const user = state.user as { userSessionInfo?: unknown } | undefined;
   return isFlyDoveTransmissionFlow(state) && Boolean(user?.userSessionInfo);
 }
 
+/** The alert's text, or null when the failure is only reported and logged. */
+function alertTextOf(error: Error, message: string, state: State, pressStarted: boolean): string | null {
+  const meantForUser = isMeantForUser(message, state);
+  if (pressStarted && (!meantForUser || message === '')) return fallbackTextOf(error);
+  return meantForUser ? message : null;
+}
+
 export type DevLogReporter = (record: DevLogRecord) => void;
 
-export function createErrorHandler(report: DevLogReporter): (error: Error, state: State) => void {
-  return (error, state) => {
+export type ErrorHandler = (error: Error, state: State, pressStarted?: boolean) => void;
+
+export function createErrorHandler(report: DevLogReporter): ErrorHandler {
+  return (error, state, pressStarted = false) => {
     const message = typeof error.message === 'string' ? error.message : '';
     if (!isLogOnly(message)) {
-      if (isMeantForUser(message, state)) AppAlert.alert('', message);
+      const text = alertTextOf(error, message, state, pressStarted);
+      if (text !== null) AppAlert.alert('', text);
       try {
         report({ error: true, message: detailOf(error, message), action: error });
       } catch {

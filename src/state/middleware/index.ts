@@ -1,5 +1,5 @@
 /**
- * The middleware chain: a store enhancer that puts the six stages in front of the reducers and installs
+ * The middleware chain: a store enhancer that puts the seven stages in front of the reducers and installs
  * the global failure handler, which writes the encrypted crash record to the native log.
  */
 import { applyMiddleware, type StoreEnhancer } from 'redux';
@@ -9,7 +9,7 @@ import { ActionBuffer } from './actionBuffer';
 import { encryptedCrashRecord } from './crashRecord';
 import { createErrorHandler, type DevLogReporter } from './errorHandling';
 import { setGlobalFailureHandler } from './globalFailures';
-import { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorder, type StepHook } from './stages';
+import { arrayStage, errorStage, functionStage, nullFilter, pressStage, promiseStage, recorder, type StepHook } from './stages';
 
 export interface MiddlewareOptions {
   /** Development-log report of an error action. */
@@ -31,6 +31,7 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
       const stages = [
         arrayStage,
         errorStage(createErrorHandler(report)),
+        pressStage,
         promiseStage,
         functionStage(options.stepHook ?? noStepHook),
         nullFilter,
@@ -54,4 +55,5 @@ export function createMiddlewareChain(options: MiddlewareOptions = {}): StoreEnh
 }
 
 export { ActionBuffer } from './actionBuffer';
+export { pressed } from './pressStarted';
 export * from './loadingActions';

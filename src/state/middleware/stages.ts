@@ -1,10 +1,11 @@
 /**
- * The six stages every dispatched value passes, outermost first. "Dispatch" is the store's full dispatch
+ * The seven stages every dispatched value passes, outermost first. "Dispatch" is the store's full dispatch
  * (the value passes every stage again); "next" hands the value to the following stage.
  */
 import type { Middleware } from 'redux';
 import type { ActionBuffer } from './actionBuffer';
 import { finishLoading, startLoading } from './loadingActions';
+import { PressStarted, pressed } from './pressStarted';
 
 type State = Record<string, unknown>;
 type Dispatch = (action: unknown) => unknown;
@@ -15,19 +16,22 @@ export const arrayStage: Stage = (api) => (next) => (action) =>
   Array.isArray(action) ? action.map((element) => api.dispatch(element as never)) : next(action);
 
 /**
- * 2. An error is handled by `handleError` and goes no further. Everything else passes on inside a guard:
- * whatever a later stage or a reducer throws is dispatched, so a thrown error comes back here.
+ * 2. An error, bare or marked as press-started, is handled by `handleError` and goes no further. Everything
+ * else passes on inside a guard: whatever a later stage or a reducer throws is dispatched (with the mark
+ * of what was dispatched), so a thrown error comes back here.
  */
-export function errorStage(handleError: (error: Error, state: State) => void): Stage {
+export function errorStage(handleError: (error: Error, state: State, pressStarted: boolean) => void): Stage {
   return (api) => (next) => (action) => {
-    if (action instanceof Error) {
-      handleError(action, api.getState());
-      return action;
+    const pressStarted = action instanceof PressStarted;
+    const value = pressStarted ? action.step : action;
+    if (value instanceof Error) {
+      handleError(value, api.getState(), pressStarted);
+      return value;
     }
     try {
       return next(action);
     } catch (thrown) {
-      return api.dispatch(thrown as never);
+      return api.dispatch((pressStarted ? pressed(thrown) : thrown) as never);
     }
   };
 }
@@ -40,7 +44,23 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** 3. A promise counts as loading while pending; what it settles with is then dispatched. */
+/**
+ * 3. A press-started step is taken apart with its mark kept: each element of a list, what a promise settles
+ * with (value or failure), what a function returns and what it dispatches are dispatched marked. Anything
+ * else marked is dispatched as it is; anything unmarked passes on.
+ */
+export const pressStage: Stage = (api) => (next) => (action) => {
+  if (!(action instanceof PressStarted)) return next(action);
+  const dispatch = api.dispatch as Dispatch;
+  const dispatchMarked = (value: unknown) => dispatch(pressed(value));
+  const { step } = action;
+  if (Array.isArray(step)) return step.map(dispatchMarked);
+  if (isThenable(step)) return dispatch(Promise.resolve(step).then(pressed, pressed));
+  if (typeof step === 'function') return dispatchMarked(step(api.getState(), dispatchMarked));
+  return dispatch(step);
+};
+
+/** 4. A promise counts as loading while pending; what it settles with is then dispatched. */
 export const promiseStage: Stage = (api) => (next) => (action) => {
   if (!isThenable(action)) return next(action);
   const dispatch = api.dispatch as Dispatch;
@@ -59,7 +79,7 @@ export const promiseStage: Stage = (api) => (next) => (action) => {
 
 export type StepHook = (action: unknown, state: State, dispatch: Dispatch) => void;
 
-/** 4. A function of (state, dispatch) is called and its result dispatched; anything else meets `stepHook`. */
+/** 5. A function of (state, dispatch) is called and its result dispatched; anything else meets `stepHook`. */
 export function functionStage(stepHook: StepHook): Stage {
   return (api) => (next) => (action) => {
     const dispatch = api.dispatch as Dispatch;
@@ -69,10 +89,10 @@ export function functionStage(stepHook: StepHook): Stage {
   };
 }
 
-/** 5. An absent value is dropped. */
+/** 6. An absent value is dropped. */
 export const nullFilter: Stage = () => (next) => (action) => (action === undefined || action === null ? undefined : next(action));
 
-/** 6. Every action that reaches the reducers is recorded first. */
+/** 7. Every action that reaches the reducers is recorded first. */
 export function recorder(buffer: ActionBuffer): Stage {
   return () => (next) => (action) => {
     buffer.recordAction(action);

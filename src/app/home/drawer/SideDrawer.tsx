@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { shallowEqual, useSelector } from 'react-redux';
 import { HybridIntelligent } from '@/platform/native/modules';
 import { pushRoute } from '@/navigation/routes';
+import { pressed } from '@/state/middleware/pressStarted';
 import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
@@ -45,7 +46,7 @@ export function SideDrawer(): React.JSX.Element {
             <TouchableOpacity
               style={styles.badge}
               disabled={closed || verified}
-              onPress={() => dispatch(openIdentityVerification)}
+              onPress={() => dispatch(pressed(openIdentityVerification))}
               testID="drawer.badge"
             >
               <Text style={styles.badgeText}>{view.auth}</Text>
@@ -56,18 +57,20 @@ export function SideDrawer(): React.JSX.Element {
         <DrawerMenuRow
           userInfo="MyInformation"
           disabled={closed}
-          onPress={() => dispatch(getMyInfoForMyInfoPage({ username: view.mobile, password: view.password }))}
+          onPress={() => dispatch(pressed(getMyInfoForMyInfoPage({ username: view.mobile, password: view.password })))}
         />
-        <DrawerMenuRow userInfo="Authentication" disabled={closed} onPress={() => dispatch(openIdentityVerification)} />
+        <DrawerMenuRow userInfo="Authentication" disabled={closed} onPress={() => dispatch(pressed(openIdentityVerification))} />
         <DrawerMenuRow
           userInfo="FamilyMember"
           disabled={closed}
           onPress={() =>
             // the family members come with the proposal model, fetched on the press
             dispatch(
-              import('@/pages/PolicyFlow/model/familyMembers').then(
-                (module) => module.queryFamilyMemberAndPushToPage,
-                () => new ServiceError(NETWORK_FAILURE_MESSAGE),
+              pressed(
+                import('@/pages/PolicyFlow/model/familyMembers').then(
+                  (module) => module.queryFamilyMemberAndPushToPage,
+                  () => new ServiceError(NETWORK_FAILURE_MESSAGE),
+                ),
               ),
             )
           }
@@ -76,7 +79,7 @@ export function SideDrawer(): React.JSX.Element {
           userInfo="reBindCustom"
           isHidden={!view.showReBind}
           disabled={closed}
-          onPress={() => dispatch(reBindCustomAction(view.reBindCount as string))}
+          onPress={() => dispatch(pressed(reBindCustomAction(view.reBindCount as string)))}
         />
         <DrawerMenuRow
           userInfo="CustomManager"

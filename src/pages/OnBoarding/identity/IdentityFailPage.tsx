@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
 import type { RouteRecord } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
+import { pressed } from '@/state/middleware/pressStarted';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { ErrorCodes00107 } from '@/services/api/accountCalls';
@@ -40,7 +41,7 @@ export default function IdentityFailPage(props: PageProps<'IdentityFailPage'>): 
   }, [errorMsg]);
 
   const press = useMemo(
-    () => normalPress(() => dispatch(onPressAgainOrPeople({ oneOrTwoFail: view.oneOrTwoFail, isOldCustomerReBind }))),
+    () => normalPress(() => dispatch(pressed(onPressAgainOrPeople({ oneOrTwoFail: view.oneOrTwoFail, isOldCustomerReBind })))),
     [dispatch, view.oneOrTwoFail, isOldCustomerReBind],
   );
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
 import { disableLoadingAction } from '@/state/middleware/loadingActions';
+import { pressed } from '@/state/middleware/pressStarted';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
@@ -49,8 +50,8 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
 
   const handlers = useMemo(
     () => ({
-      code: normalPress(() => dispatch(getValidateCode)),
-      submit: normalPress((action: unknown) => dispatch(action)),
+      code: normalPress(() => dispatch(pressed(getValidateCode))),
+      submit: normalPress((action: unknown) => dispatch(pressed(action))),
     }),
     [dispatch],
   );
@@ -97,7 +98,7 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
               testID={`identityPage.photo.${photo.kind}`}
               accessoryView={() => (
                 <TouchableOpacity
-                  onPress={() => dispatch(disableLoadingAction(getImgAction(photo.kind)))}
+                  onPress={() => dispatch(pressed(disableLoadingAction(getImgAction(photo.kind))))}
                   testID={`identityPage.photo.${photo.kind}.take`}
                   aria-label={photo.title}
                 >

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '@/navigation/routeParams';
+import { pressed } from '@/state/middleware/pressStarted';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -17,7 +18,7 @@ export default function LiveCertifyPage({
 }: PageProps<'LiveCertifyPage'>): React.JSX.Element {
   const dispatch = useKitDispatch();
   const start = useMemo(
-    () => normalPress(() => dispatch(getVideoAndPushRoute({ fromPage, pageParam, oldCustomerReBindParam }))),
+    () => normalPress(() => dispatch(pressed(getVideoAndPushRoute({ fromPage, pageParam, oldCustomerReBindParam })))),
     [dispatch, fromPage, pageParam, oldCustomerReBindParam],
   );
   return (

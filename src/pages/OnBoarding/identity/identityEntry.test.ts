@@ -1,7 +1,9 @@
 import { vi } from 'vitest';
 import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
+import { pop } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
+import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
@@ -25,14 +27,18 @@ const COMPLETE = {
   authentStatus: '0',
 };
 let sent: string[] = [];
+/** Gateway paths the phone cannot reach. */
+const unreachable = new Set<string>();
 
 beforeEach(() => {
   shown.length = 0;
   sent = [];
+  unreachable.clear();
   APIDeps.deviceInfo = { env: 'SIT', uuid: 'dev-identity', appVersion: '1.0.0', deviceName: 'TestPhone' };
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
     if (String(url).includes('/caf-api-gateway/')) sent.push(JSON.parse(String(init?.body)).transCode);
+    if ([...unreachable].some((path) => String(url).includes(path))) return Promise.reject(new TypeError('Failed to fetch'));
     return realFetch(url, init);
   });
 });
@@ -158,5 +164,16 @@ describe('getBatchNumberAction', () => {
     await getBatchNumberAction()(state);
     const onPress = shown[0].buttons[0].onPress;
     expect(typeof onPress === 'function' ? 'function' : (onPress as { type: string }).type).toBe(button);
+  });
+
+  it.each([
+    ['a gateway failure', 'httpError', SYSTEM_BUSY_MESSAGE],
+    ['a network failure', 'unreachable', NETWORK_FAILURE_MESSAGE],
+  ])('%s leaves no screen without a batch number: its message, then "确定" closes', async (_case, failure, message) => {
+    const { state, mobile } = await customer();
+    if (failure === 'unreachable') unreachable.add('qdvNoGenerate');
+    else await sandboxControl('fault', { kind: failure, path: 'qdvNoGenerate', mobile, count: 1 });
+    await getBatchNumberAction()(state);
+    expect(shown.map((dialog) => [dialog.message, dialog.buttons])).toEqual([[message, [{ text: '确定', onPress: pop() }]]]);
   });
 });

@@ -10,7 +10,8 @@ import { asText } from '@/lib/text/asText';
 import { certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { BaoQuanFromPage } from '@/data/constants';
 import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
-import { userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
+import { customerTextOf } from '@/state/middleware/failureText';
+import { rereadInBackground } from '@/pages/OnBoarding/session/rereadInBackground';
 import { checkAuthenticity, terrorismTypes, touchPoints } from '@/pages/OnBoarding/authenticity/authenticityRules';
 import {
   profileOf,
@@ -75,24 +76,34 @@ export function queryIdentityAndPushToPage() {
   };
 }
 
-/** The batch number of this visit; a refusal is shown and closes the screen. */
+const closingWith = (message: string, onPress: unknown = pop()) => alertPromise(message, [{ text: '确定', onPress }]);
+
+/**
+ * The batch number of this visit. Without one the screen cannot work: a refusal, or a gateway or network
+ * failure, is shown and closes the screen.
+ */
 export function getBatchNumberAction(fromPage?: string) {
   return async (state: IdentityState): Promise<unknown> => {
     const profile = profileOf(state);
-    const body = await getBatchNoRequest({
-      mobile: asText(profile.mobile),
-      empNo: asText(profile.empNo),
-      certNum: asText(profile.certNum),
-      valtype: asText(profile.valtype),
-      operationType: fromPage === BaoQuanFromPage.fromAuthend ? '2' : '1',
-    });
+    let body: Rec;
+    try {
+      body = await getBatchNoRequest({
+        mobile: asText(profile.mobile),
+        empNo: asText(profile.empNo),
+        certNum: asText(profile.certNum),
+        valtype: asText(profile.valtype),
+        operationType: fromPage === BaoQuanFromPage.fromAuthend ? '2' : '1',
+      });
+    } catch (failure) {
+      // a session the gateway ended comes back as its follow-up (re-login, log-out), which applies as it is
+      if (!(failure instanceof Error)) throw failure;
+      return closingWith(customerTextOf(failure));
+    }
     if (body.status === '1') return saveQdvNoForBaoQuanLivingProcess(asText(body.qdvNo));
     const message = asText(body.errorMsg) || SYSTEM_BUSY_MESSAGE;
     if (body.errorCode === 'T99017_009') {
-      const refreshThenClose = (current: IdentityState) =>
-        userRequestAuth(sessionCredentials(current)).then((action) => [action, pop()]);
-      return alertPromise(message, [{ text: '确定', onPress: refreshThenClose }]);
+      return closingWith(message, (current: IdentityState) => [rereadInBackground(sessionCredentials(current)), pop()]);
     }
-    return alertPromise(message, [{ text: '确定', onPress: pop() }]);
+    return closingWith(message);
   };
 }

@@ -111,7 +111,7 @@ describe('uploadAndVerifyIdentity', () => {
 
   it('change by liveness: 99046, the folder upload kept on the phone, then the review without a notice', async () => {
     await settle(await uploadAndVerifyIdentity('BaoQuanToLivingProcess', CHANGED)(state()), state());
-    expect(calls).toEqual(['99046:3', '99033', 'uploadAction:QDV1:no', '99014']);
+    expect(calls).toEqual(['99046:3', 'uploadAction:QDV1:no', '99033', '99014']);
     expect(reviewRequest.mock.calls[0][0]).toMatchObject({ applicantCertificateType: '0', name: '张三' });
     expect(shown.map((dialog) => dialog.message)).toEqual(['亲，您的信息修改申请已提交，请耐心等待。']);
   });

@@ -11,8 +11,8 @@ import { updateBaoQuanInfoRequest, verifyIdentityRequest } from '@/services/api/
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { asText, isBlank } from '@/lib/text/asText';
 import { requireSafePathSegments } from '@/services/text/pathSegment';
-import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
-import { toHomePage, userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
+import { rereadInBackground } from '@/pages/OnBoarding/session/rereadInBackground';
+import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
 import {
   batchNoOf,
   identityOf,
@@ -49,7 +49,10 @@ function uploadUrlOf(state: IdentityState): string {
   return asText(entry?.url);
 }
 
-/** 99046 with the changed data and the three photos; on success the records are refreshed. */
+/**
+ * 99046 with the changed data and the three photos. Once the server has accepted them the records are
+ * read again behind the notice, so a failed re-read never asks the customer to send them once more.
+ */
 export function submitChangeWithPhotos(record: Rec = {}) {
   return async (state: IdentityState): Promise<unknown> => {
     const images = identityOf(state)?.identityImages;
@@ -80,16 +83,14 @@ export function submitChangeWithPhotos(record: Rec = {}) {
       throw failure;
     }
     track(true, '');
-    const credentials = sessionCredentials(state);
     return [
-      await userRequestAuth(credentials),
-      syncCoreUserAndCoreUserError(credentials, profileOf(state).longInsurence),
+      rereadInBackground(sessionCredentials(state), profileOf(state).longInsurence),
       () => alertPromise(CHANGE_PENDING, [{ text: '确定', onPress: (current: IdentityState) => toHomePage(current.routes) }]),
     ];
   };
 }
 
-/** 99014: the request for the staff's review of the uploaded batch. */
+/** 99014: the request for the staff's review of the uploaded batch; "确定" closes the screen and re-reads the record. */
 export function sendIdentityVerification(fromPage?: string, record?: Rec) {
   return async (state: IdentityState): Promise<unknown> => {
     const person = record ?? profileOf(state);
@@ -102,9 +103,8 @@ export function sendIdentityVerification(fromPage?: string, record?: Rec) {
     if (!isBlank(person.certificateType)) body.applicantCertificateType = person.certificateType;
     await verifyIdentityRequest(body);
     if (fromPage === BaoQuanFromPage.fromBind) return [];
-    const refreshThenClose = (current: IdentityState) =>
-      userRequestAuth(sessionCredentials(current)).then((action) => [action, pop()]);
-    return () => alertPromise(REVIEW_REQUESTED, [{ text: '确定', onPress: refreshThenClose }]);
+    const closeAndReread = (current: IdentityState) => [rereadInBackground(sessionCredentials(current)), pop()];
+    return () => alertPromise(REVIEW_REQUESTED, [{ text: '确定', onPress: closeAndReread }]);
   };
 }
 

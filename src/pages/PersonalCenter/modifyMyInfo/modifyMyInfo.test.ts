@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastSmsCode } from '../../../../test/accounts';
+import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
+import { createAppStore } from '@/app/store/createAppStore';
+import { AppAlert } from '@/platform/dialog/AppAlert';
+import { pressed } from '@/state/middleware/pressStarted';
+import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo, type ModifyRequest } from './modifyMyInfoActions';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
@@ -64,19 +70,34 @@ async function customer(liveSwitch: string) {
 }
 
 describe('the change request', () => {
-  it('a contact change: batch, code check, change; then the refreshed record and "您修改的信息已更新"', async () => {
-    const { state, request } = await customer('1');
-    const clear = vi.fn();
-    const result = (await requestModifyMyInfo(request, clear)(state)) as {
-      type: string;
-      payload?: { userInfo?: Record<string, string> };
-    }[];
-    expect(sent).toEqual(['99017', '99046:4', '99046:2', '99033']);
-    expect(result[0].payload?.userInfo?.email).toBe('new.mail@example.com');
-    expect(shown.map((dialog) => dialog.message)).toEqual(['您修改的信息已更新']);
-    expect(shown[0].buttons[0].onPress).toEqual({ type: 'POP_TO_ROUTE', route: { page: 'HomePage' } });
-    expect(clear).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the re-read answers', false],
+    ['the re-read fails, so the next start reads the record again', true],
+  ])(
+    'a contact change: batch, code check, change; "您修改的信息已更新" once the change is accepted; %s',
+    async (_case, fails) => {
+      const { state, request, mobile } = await customer('1');
+      const clear = vi.fn();
+      if (fails) await sandboxControl('fault', { kind: 'httpError', path: '/user/refreshUserInfo', mobile, count: 1 });
+      const store = createAppStore();
+      store.dispatch(setUserInfo(state.user) as never);
+      const email = () => (store.getState() as { user: { userInfo: Record<string, unknown> } }).user.userInfo.email;
+      const alert = vi.spyOn(AppAlert, 'alert');
+
+      await store.dispatch(pressed(requestModifyMyInfo(request, clear)) as never);
+      expect(shown.map((dialog) => dialog.message)).toEqual(['您修改的信息已更新']);
+      expect(shown[0].buttons[0].onPress).toEqual({ type: 'POP_TO_ROUTE', route: { page: 'HomePage' } });
+      await vi.waitFor(() => expect(sent).toEqual(['99017', '99046:4', '99046:2', '99033']));
+      if (fails) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(email()).toBeUndefined();
+        store.dispatch(standardInit as never);
+      }
+      await vi.waitFor(() => expect(email()).toBe('new.mail@example.com'));
+      expect(alert).not.toHaveBeenCalled();
+      expect(clear).not.toHaveBeenCalled();
+    },
+  );
 
   it('an identity change goes to the liveness process of a bound customer, with the batch number', async () => {
     const { state, request } = await customer('1');

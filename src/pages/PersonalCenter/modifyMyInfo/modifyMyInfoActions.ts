@@ -11,10 +11,9 @@ import { judgeBindButNotAuthent } from '@/data/validators';
 import { getBatchNoRequest, updateBaoQuanInfoRequest } from '@/services/api/accountCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
-import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
 import { setIsLive } from '@/pages/OnBoarding/identity/identityActions';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
+import { rereadInBackground } from '@/pages/OnBoarding/session/rereadInBackground';
 import { isLiveSwitchOpen } from '../model/accountSwitches';
 import type { ProfileValues } from '../model/profileForm';
 import type { ProfileState } from '../myInfo/myInfoActions';
@@ -62,10 +61,12 @@ export function requestModifyMyInfo(request: ModifyRequest, clear: () => void) {
 
     if (!identityChanged) {
       await updateBaoQuanInfoRequest({ ...request, ...stored, modNo }, '2');
-      // the core record, when there is one, replaces the refreshed record
-      const refreshed = await userRequestAuth({ ...credentials, requestType: '1' });
-      const core = await syncCoreUserAndCoreUserError(credentials, asText(info.longInsurence));
-      return [refreshed, ...core, alertPromise(CHANGE_APPLIED, [{ text: '确定', onPress: pop({ page: 'HomePage' }) }])];
+      // the change is applied: the records are read again behind the confirmation, which a failed
+      // re-read never turns into a failure of the change
+      return [
+        rereadInBackground({ ...credentials, requestType: '1' }, asText(info.longInsurence)),
+        alertPromise(CHANGE_APPLIED, [{ text: '确定', onPress: pop({ page: 'HomePage' }) }]),
+      ];
     }
     clear();
     return [
