@@ -13,6 +13,7 @@ import { reconcile, synchronise } from './reconcile';
 import { isRouteName } from '@/navigation/routeNames';
 import { routeTable } from './routeTable';
 import { pop as popAction, resetTo, type RouteRecord } from '@/navigation/routes';
+import { routeChangeBegins } from '@/navigation/routeChanges';
 import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
@@ -33,6 +34,8 @@ interface Transition {
   scene: Scene;
   progress: Animated.Value;
   byGesture: boolean;
+  /** Reports the change over to the controls waiting for it. */
+  end: () => void;
 }
 
 export interface RouterProps {
@@ -120,6 +123,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     if (!running) return;
     running.progress.stopAnimation();
     transition.current = null;
+    running.end();
   }, []);
 
   const animate = useCallback(
@@ -134,7 +138,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       }
       const { Animated: motionAnimated, Easing } = motion;
       const progress = new motionAnimated.Value(from);
-      const running: Transition = { kind, scene, progress, byGesture };
+      const running: Transition = { kind, scene, progress, byGesture, end: routeChangeBegins() };
       transition.current = running;
       rerender();
       motionAnimated
@@ -150,6 +154,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
           dragValue.current?.setValue(0);
           rerender();
           focus(byGesture);
+          running.end();
         });
     },
     [finishTransition, focus, transitionMs],
@@ -165,17 +170,20 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       if (chunks.length > 0) {
         if (fetching.current) return;
         fetching.current = true;
+        const fetched = routeChangeBegins();
         Promise.all(chunks.map((chunk) => chunk.load())).then(
           () => {
             fetching.current = false;
             onChange();
             // the pages above the first are drawn once the animation module is there
             rerender();
+            fetched();
           },
           () => {
             fetching.current = false;
             writeRoutes((scenes.current ?? []).map((scene) => scene.route));
             store.dispatch(new ServiceError(NETWORK_FAILURE_MESSAGE) as never);
+            fetched();
           },
         );
         return;
@@ -207,6 +215,9 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     onChange();
     return store.subscribe(onChange);
   }, [animate, finishTransition, makeScenes, store, writeRoutes]);
+
+  // a router taken down while a page moves leaves no change under way
+  useEffect(() => () => transition.current?.end(), []);
 
   // Hardware back key.
   useEffect(() => {

@@ -8,6 +8,7 @@ import { NETWORK_FAILURE_MESSAGE } from '@/services/api/serviceError';
 import { area } from './areaChunk';
 import Router, { TRANSITION_MS } from './Router';
 import { pushRoute, routesReducer, type RouteRecord } from '@/navigation/routes';
+import { routeChangesOver } from '@/navigation/routeChanges';
 
 type Chunk = Record<'RegisterPage' | 'ResetPasswordPage', () => React.JSX.Element>;
 const fetchChunk = vi.fn<() => Promise<Chunk>>();
@@ -50,17 +51,19 @@ beforeEach(() => {
 });
 
 describe('pages of an area chunk', () => {
-  it('pushes a page once its chunk has arrived, and fetches the chunk once', async () => {
+  it('pushes a page once its chunk has arrived, and fetches the chunk once; the push is under way until then', async () => {
     let arrive = (): void => undefined;
     fetchChunk.mockImplementation(() => new Promise((resolve) => (arrive = () => resolve(chunk))));
     const { onScreen, press } = setUp();
     await press('RegisterPage');
     expect(onScreen()).toEqual(['router.scene.LoginPage']);
+    expect(routeChangesOver()).not.toBeNull();
     arrive();
     await chunkSettles();
     await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
     expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.RegisterPage']);
     expect(screen.getByTestId('register.drawn')).toBeTruthy();
+    expect(routeChangesOver()).toBeNull();
     expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
 
@@ -74,6 +77,7 @@ describe('pages of an area chunk', () => {
     expect(slice()).toEqual([{ page: 'LoginPage' }]);
     expect(onScreen()).toEqual(['router.scene.LoginPage']);
     expect(AppAlert.alert).toHaveBeenCalledWith('', NETWORK_FAILURE_MESSAGE);
+    expect(routeChangesOver()).toBeNull();
 
     await press('ResetPasswordPage');
     await chunkSettles();

@@ -5,6 +5,7 @@ import { setPlatform } from '@/platform/testing/platform';
 import { AddSubtractInput, roundStep } from './AddSubtractInput';
 import { CheckBoxBtn } from './CheckBoxBtn';
 import { FullWidthButton } from './FullWidthButton';
+import { routeChangeBegins } from '@/navigation/routeChanges';
 import { normalPress } from './normalPress';
 import { OutlineTextButton } from './OneLineButton';
 import { currentStepIndex } from './ProcessBar';
@@ -68,6 +69,23 @@ describe('normalPress', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(guarded()).toBe('again');
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds while the page its press pushed is still moving', async () => {
+    let arrived = (): void => undefined;
+    const handler = vi.fn(() => {
+      arrived = routeChangeBegins();
+      return { type: 'PUSH_ROUTE' };
+    });
+    const guarded = normalPress(handler, 0);
+    guarded();
+    guarded();
+    expect(handler).toHaveBeenCalledTimes(1);
+    arrived();
+    await vi.advanceTimersByTimeAsync(0);
+    guarded();
+    expect(handler).toHaveBeenCalledTimes(2);
+    arrived();
   });
 
   it('with an interval of 0 holds only while the work runs', async () => {

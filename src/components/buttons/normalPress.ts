@@ -1,8 +1,11 @@
+import { routeChangesOver } from '@/navigation/routeChanges';
+
 /**
  * Guards a handler that starts work against repeated taps: the first call runs at once; further calls are
- * dropped within `interval` ms after it (they neither restart nor lengthen the interval) and, when the
- * handler returns the work it started (a promise, or a list holding promises, as a dispatch answers), until
- * that work has settled. With an interval of 0 only the running work holds the guard. Each guard has its
+ * dropped within `interval` ms after it (they neither restart nor lengthen the interval) and while the
+ * work it started runs: the work the handler returned (a promise, or a list holding promises, as a
+ * dispatch answers) until it has settled, then the route changes under way on screen (a page it pushed or
+ * popped still moving). With an interval of 0 only the running work holds the guard. Each guard has its
  * own flags.
  */
 export function normalPress<Args extends unknown[], R>(
@@ -52,7 +55,11 @@ async function settled(value: unknown): Promise<void> {
   if (Array.isArray(outcome)) await Promise.all(outcome.map(settled));
 }
 
-/** The work a handler's result stands for, settling when all of it has; null for a result of no pending work. */
+/**
+ * The work a handler's result stands for, settling when all of it has and the route changes under way then
+ * are over; null when nothing is pending.
+ */
 export function runningWork(result: unknown): Promise<void> | null {
-  return holdsWork(result) ? settled(result) : null;
+  if (!holdsWork(result)) return routeChangesOver();
+  return settled(result).then(() => routeChangesOver() ?? undefined);
 }
