@@ -5,6 +5,7 @@ import { getCertValidateEndDate } from '@/data/identity/certValidity';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { openApp, sandboxControl, useWalk } from './browser';
 import { dialogSays, pressInDialog } from './support/dialogs';
+import { openDrawer } from './support/personalCenter';
 import { topPage, waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
 
@@ -50,11 +51,6 @@ async function logIn(page: Page, mobile: string, password = PASSWORD): Promise<v
   await page.getByTestId('loginPage.form.password').fill(password);
   await page.getByTestId('loginPage.form.submit').click();
   await waitForTop(page, 'HomePage');
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('home.header.drawer').click();
-  await expect.poll(async () => (await hostState(page)).home?.isDisplaySlider).toBe(true);
 }
 
 /** The back button of the page on top. */

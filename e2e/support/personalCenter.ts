@@ -39,6 +39,12 @@ export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD
   await waitForTop(page, top);
 }
 
+/** Opens the home page's drawer and waits until it shows. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('home.header.drawer').click();
+  await expect.poll(async () => ((await hostState(page)).home as Rec | undefined)?.isDisplaySlider).toBe(true);
+}
+
 /** Logs out through the drawer's "SettingsPage", as a customer leaving the phone to the next one does. */
 export async function logOutInSettings(page: Page): Promise<void> {
   await page.getByTestId('home.header.drawer').click();

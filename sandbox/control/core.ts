@@ -1,6 +1,7 @@
 import { resetStore } from '../db';
 import { FAULT_KINDS, clearFaults, injectFault, scriptAnswer, type FaultKind } from '../faults';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
+import { clearReceived, receivedCount } from '../receivedCalls';
 
 /** Control API for tests only: reset and seed, development-log records, injected failures. */
 export const routes: SandboxRoute[] = [
@@ -9,8 +10,17 @@ export const routes: SandboxRoute[] = [
     path: '/__sandbox/reset',
     async handle(_request, response, { db }) {
       clearFaults();
+      clearReceived();
       await resetStore(db);
       sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    // ?path=/policy/policySubmit → {count}: the gateway calls of that path received since the reset
+    method: 'GET',
+    path: '/__sandbox/received',
+    handle(request, response) {
+      sendJson(response, 200, { count: receivedCount(request.query.get('path') ?? '') });
     },
   },
   {

@@ -6,6 +6,7 @@ import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/serv
 import { requireLiveSession } from '../gateway/accounts';
 import { remoteSaleSession } from '../gateway/remoteSale';
 import { takeFault, takeScriptedAnswer, type FaultKind } from '../faults';
+import { noteReceived } from '../receivedCalls';
 import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
 import { GatewayError, type GatewayCall, type GatewayEnvelope, type GatewayOperations } from '../gateway/types';
 import type { ServerResponse } from 'node:http';
@@ -136,6 +137,7 @@ export const routes: SandboxRoute[] = [
     maxBodyBytes: MEDIA_MAX_BODY_BYTES,
     async handle(request, response, context) {
       const path = request.path.slice(PREFIX.length);
+      noteReceived(path);
       const envelope = parseJson(request.body);
       const problem = envelopeProblem(envelope, path);
       const transCode = (envelope as { transCode?: unknown } | undefined)?.transCode;

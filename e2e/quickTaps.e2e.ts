@@ -1,0 +1,93 @@
+/**
+ * Hurried taps on a mid-range phone (4× CPU): a second tap on a product card or a third on "提交核保"
+ * while the first one's work runs does nothing, and the family list's own row opens one "MyInfoPage".
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { DEMO_PASSWORD as PROFILE_PASSWORD, logIn, openDrawer } from './support/personalCenter';
+import { currentProposal, proposalState, selfInsuredTermDraft, TERM_LIFE, updateCurrentProposal } from './support/proposal';
+import { DEMO, DEMO_PASSWORD, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
+import { receivedCalls, slowCpu, tapQuickly, waitForIdle } from './support/quickTaps';
+import { expectNoSecretsStored } from './support/secrets';
+
+type Win = { __host: { state(): { routes: { page: string }[] }; dispatch(action: unknown): unknown } };
+
+const stackPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as Win).__host.state().routes.map((route) => route.page));
+
+/** The signed-in customer's drafts on the phone (a removed one is an empty record). */
+async function draftCount(page: Page): Promise<number> {
+  const { userId, policy } = await proposalState(page);
+  return Object.values(policy.policies[userId] ?? {}).filter((record) => Object.keys(record).length > 0).length;
+}
+
+/** The state texts of the rows of "正在购买" once its list has loaded. */
+async function buyingListStates(page: Page): Promise<string[]> {
+  await page.getByTestId('navBar.home').last().click();
+  await waitForTop(page, 'HomePage');
+  await showProductsTab(page);
+  await page.getByTestId('products.nowBuying').click();
+  await waitForTop(page, 'BuyingListPage');
+  await waitForIdle(page);
+  return page.getByTestId('router.scene.BuyingListPage').locator('[data-testid$=".state"]').allInnerTexts();
+}
+
+describe('a hurried finger on a mid-range phone', () => {
+  const walk = useWalk();
+
+  it('two taps 100 ms apart on a product card make one draft and open one coverage summary', async () => {
+    const { page } = walk;
+    await openProductsTab(page, DEMO.ordinary);
+    const cpu = await slowCpu(page, 4);
+    await tapQuickly(page, page.getByTestId(`products.card.${TERM_LIFE}`), 2, 100);
+    await waitForTop(page, 'MySecurityPage');
+    await waitForIdle(page);
+    await cpu.restore();
+    expect((await stackPages(page)).filter((name) => name === 'MySecurityPage')).toHaveLength(1);
+    expect(await draftCount(page)).toBe(1);
+    expect((await buyingListStates(page)).filter((state) => state === '未提交')).toHaveLength(1);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+
+  it('three quick taps on "提交核保" hand the proposal in once', async () => {
+    const { page } = walk;
+    await selfInsuredTermDraft(page);
+    await page.evaluate(() =>
+      (window as unknown as { __host: { proposal: { setPolicyCode(): Promise<unknown> } } }).__host.proposal.setPolicyCode(),
+    );
+    await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
+    // what the coverage page prices
+    await updateCurrentProposal(page, { products: { 0: { $merge: { premium: 123.45, level: '2', basicAmount: '10000' } } } });
+    await page.evaluate(() =>
+      (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } }),
+    );
+    await waitForTop(page, 'PolicyPreview');
+
+    const cpu = await slowCpu(page, 4);
+    await tapQuickly(page, page.getByTestId('policyPreview.submit').last(), 3, 60);
+    await waitForTop(page, 'HomePage');
+    await waitForIdle(page);
+    await cpu.restore();
+    expect(await receivedCalls('/policy/policySubmit')).toBe(1);
+    expect((await currentProposal(page))?.draftInfo.policyStatus).toBe('999999');
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+
+  it('the family list\'s own row opens "MyInfoPage" once, and "返回" comes back to the list', async () => {
+    const { page } = walk;
+    await logIn(page, '13800000001');
+    await openDrawer(page);
+    await page.getByTestId('drawer.row.FamilyMember').click();
+    await waitForTop(page, 'FamilyMemberPage');
+    await page.getByTestId('familyMemberPage.self.press').click();
+    await waitForTop(page, 'MyInfoPage');
+    await waitForIdle(page);
+    expect((await stackPages(page)).filter((name) => name === 'MyInfoPage')).toHaveLength(1);
+    await page.getByTestId('navBar.back').last().click();
+    await waitForTop(page, 'FamilyMemberPage');
+    expect(await topPage(page)).toBe('FamilyMemberPage');
+    expect(await stackPages(page)).not.toContain('MyInfoPage');
+    await expectNoSecretsStored(page, [PROFILE_PASSWORD]);
+  });
+});
