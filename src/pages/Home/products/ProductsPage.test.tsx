@@ -1,4 +1,4 @@
-/** Quick repeated taps on the products tab, through the app's own store: one tap starts one proposal. */
+/** Quick repeated taps on the products tab and the detail page, through the app's own store: one tap starts one proposal. */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
 import { changeLoadingState } from '@/state/slices/homeActions';
+import ProductDetailPage from './ProductDetailPage';
 import ProductsPage from './ProductsPage';
 import { setInSellProducts, setSaleman } from './reducers';
 
@@ -33,18 +34,15 @@ type TabState = {
   loading: { loadingQueue: number };
 };
 
-function openTab(): Store {
+/** The signed-in customer of an ordinary manager, the term life plan on sale; the page drawn over the home page. */
+function openOnHome(page: React.JSX.Element): Store {
   const store = createAppStore();
   store.dispatch({ type: 'PUSH_ROUTE', route: { page: 'HomePage' } } as never);
   store.dispatch(setUserInfo({ userInfo: USER, userSessionInfo: { userId: 'U1', username: USER.mobile } }) as never);
   store.dispatch(setSaleman({ empNo: '8610000001', unitCode: '00000000000001', saleChannel: '10', status: '1' }) as never);
   store.dispatch(setInSellProducts([{ planCode: TERM_LIFE }]) as never);
   store.dispatch(changeLoadingState('loaded') as never);
-  render(
-    <Provider store={store as never}>
-      <ProductsPage />
-    </Provider>,
-  );
+  render(<Provider store={store as never}>{page}</Provider>);
   return store;
 }
 
@@ -68,8 +66,19 @@ describe('the products tab takes one tap while a proposal starts', () => {
     ['the card twice', [`products.card.${TERM_LIFE}`, `products.card.${TERM_LIFE}`]],
     ['the carousel, then the card', [`products.swiper.page.${TERM_LIFE}`, `products.card.${TERM_LIFE}`]],
   ])('%s: one draft and one coverage summary', async (_taps, targets) => {
-    const store = openTab();
+    const store = openOnHome(<ProductsPage />);
     for (const target of targets) fireEvent.click(screen.getByTestId(target));
+    await waitFor(() => expect(summaries(store).length > 0 && idle(store)).toBe(true));
+    expect(drafts(store)).toHaveLength(1);
+    expect(summaries(store)).toHaveLength(1);
+  });
+});
+
+describe('"立即投保" of the detail page takes one tap while the proposal starts', () => {
+  it('two quick taps: one draft and one coverage summary', async () => {
+    const store = openOnHome(<ProductDetailPage page="ProductDetailPage" planCode={TERM_LIFE} />);
+    fireEvent.click(screen.getByTestId('productDetail.buy'));
+    fireEvent.click(screen.getByTestId('productDetail.buy'));
     await waitFor(() => expect(summaries(store).length > 0 && idle(store)).toBe(true));
     expect(drafts(store)).toHaveLength(1);
     expect(summaries(store)).toHaveLength(1);
