@@ -31,13 +31,28 @@ const MESSAGES: Record<string, string> = {
   'an empty answer': SYSTEM_BUSY_MESSAGE,
 };
 
-/** The gateway: "20500" answered by `ruleEngine`, every other call accepted; the codes sent, in order. */
+/** A spouse whose certificate is valid for life. */
+const SPOUSE = {
+  id: 'M1',
+  name: '李四',
+  relationShip: '405',
+  gender: '2',
+  birthday: '1985-01-01',
+  certificateType: '0',
+  certificateNum: '110101198501010022',
+  certValidateStartDate: '2020-01-01',
+  certValidateEndDate: '长期有效',
+  careerCode: '2001001',
+};
+
+/** The gateway: "20500" answered by `ruleEngine`, "99013" with the spouse, every other call accepted; the codes sent, in order. */
 function gateway(ruleEngine: Answer): string[] {
   const sent: string[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
     const { transCode } = JSON.parse(String(init?.body)) as { transCode: string };
     sent.push(transCode);
-    return transCode === '20500' ? ruleEngine() : new Response(JSON.stringify({ responseBody: { status: '1' } }));
+    if (transCode === '20500') return ruleEngine();
+    return new Response(JSON.stringify({ responseBody: { status: '1', ...(transCode === '99013' ? { fms: [SPOUSE] } : {}) } }));
   });
   return sent;
 }
@@ -107,6 +122,18 @@ describe('the own row of the family list', () => {
       await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS + 1000);
     });
     expect(shownMessages()).toEqual([MESSAGES[kind]]);
+    expect(insured()).toBe('');
+  });
+
+  it('a member row chosen as insured also shows one dialog for a failed "20500"', async () => {
+    gateway(ANSWERS['a server error (500)']);
+    const { insured } = openList('MySecurityPage');
+    const row = await screen.findByTestId('familyMemberPage.member.0.press');
+    await act(async () => {
+      fireEvent.click(row);
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(shownMessages()).toEqual([SYSTEM_BUSY_MESSAGE]);
     expect(insured()).toBe('');
   });
 
