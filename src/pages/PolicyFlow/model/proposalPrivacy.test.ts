@@ -7,7 +7,7 @@ const CERT = '310115199003071239';
 const ACCOUNT = '6222020200112233445';
 const PAY_CODE = '864209';
 
-it('a crash record of a state holding a proposal shows no certificate, account or payment code', async () => {
+it('a crash record of a state holding a proposal shows no name, certificate, account or payment code', async () => {
   const record = {
     ...initPolicy(),
     uuid: 'p1',
@@ -19,6 +19,7 @@ it('a crash record of a state holding a proposal shows no certificate, account o
   const state = { policy: { policies: { u1: { p1: record } }, currentPolicyUUID: 'p1' } };
   const action = { type: 'policy/updatePolicy', payload: { u1: { p1: { $set: record } } } };
   const text = aesDecrypt(await encryptedCrashRecord([{ action, time: 0 }], state), readSetting('CRASH_PASSPHRASE'));
-  expect(text).toContain('林晓');
-  for (const secret of [CERT, ACCOUNT, PAY_CODE]) expect(text).not.toContain(secret);
+  // the record stays useful: what the proposal is and where it stands are kept
+  expect(text).toContain('"currentPolicyUUID":"p1"');
+  for (const secret of ['林晓', CERT, ACCOUNT, PAY_CODE]) expect(text).not.toContain(secret);
 });
