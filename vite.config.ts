@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { animatedWithoutLists } from './web/build/animatedWithoutLists.ts';
+import { areaChunks } from './web/build/areaChunks.ts';
 import { compileHints } from './web/build/compileHints.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
 import { lazyStyleSheets } from './web/build/lazyStyleSheets.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
     react(),
     animatedWithoutLists(),
     lazyStyleSheets(),
+    areaChunks(),
     preloadAppChunks(here('./index.ts')),
     compileHints(here('./index.ts')),
     // the glyphs of the login page are a face of their own, preloaded; the others are fetched when drawn or

@@ -9,31 +9,65 @@ import HomePage from '@/app/home/HomePage';
 /** The page of route name `N`: its properties are the route record. */
 export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
 
-// One chunk per area (the pages a folder of src/pages exports from its pages.ts); the login page and
-// the home frame are drawn at start and stay in the entry.
+/*
+ * Area chunks: an area's pages module (the pages a folder of src/pages exports, each as its route name) is
+ * one chunk, fetched with the first push of one of its pages and ahead when the app is idle. The login page
+ * and the home frame are drawn at start and stay in the entry.
+ *
+ * An area is one chunk, `src/pages/<Area>/pages.ts`, while it stays within 60 KB gzip (a production build
+ * over it fails: web/build/areaChunks.ts). An area that would pass it is split by road, one chunk per
+ * `src/pages/<Area>/<road>.pages.ts`: a road is the pages a customer goes through one after the other, and a
+ * page joins the road of the page that opens it; a road past the figure splits where one step hands over to
+ * the next. Every chunk is listed in `areaChunks`, so that it is fetched ahead. The proposal flow's roads:
+ * - summary: the coverage summary and what it opens (plan options, riders, contract terms, beneficiaries);
+ * - disclosure (a road of its own when its pages land): "TellTruthPage", "TellTruthRemarkPage",
+ *   "TellTruthDeclarePage" and the product-specific disclosure forms;
+ * - finishing: the pay counter, the signed documents after it (tax declarations, basic information, the
+ *   notices, the signing page), the preview and what follows it (special agreement, payment outcome); past
+ *   the figure it splits between the pay counter and the signed documents;
+ * - buying list: the proposals being bought (its rows open the summary and finishing roads);
+ * - activation: the insurance-card activation and its result.
+ */
 const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
 const settings = area(() => import('@/pages/settings/pages'));
 const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
 const home = area(() => import('@/pages/Home/pages'));
-// The proposal pages label codes through the dictionary as they draw: it is fetched beside their chunk.
-const policyFlow = area(() =>
-  Promise.all([
-    import('@/pages/PolicyFlow/pages'),
-    import('@/data/dictionary/dictionary').then((module) => module.loadDictionary()),
-  ]).then(([pages]) => pages),
-);
+// The proposal pages label codes through the dictionary as they draw: it is fetched beside their chunks.
+function proposalRoad<Module>(load: () => Promise<Module>) {
+  return area(() =>
+    Promise.all([load(), import('@/data/dictionary/dictionary').then((module) => module.loadDictionary())]).then(
+      ([pages]) => pages,
+    ),
+  );
+}
+const proposalSummary = proposalRoad(() => import('@/pages/PolicyFlow/summary.pages'));
+const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishing.pages'));
+const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
+const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
 const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
 );
 
-const areaChunks: AreaChunk[] = [onBoarding, settings, personalCenter, home, policyFlow, frame, styleGuide];
+/** Every area chunk, in the order they are fetched ahead. */
+export const areaChunks: readonly AreaChunk[] = [
+  onBoarding,
+  settings,
+  personalCenter,
+  home,
+  proposalSummary,
+  buyingList,
+  proposalFinishing,
+  cardActivation,
+  frame,
+  styleGuide,
+];
 
 /** The areas the login road opens; from any other page every area can be reached (the home frame opens them all). */
 const loginRoadAreas: AreaChunk[] = [onBoarding, settings, personalCenter];
 
 /** The area chunks a page can open, for fetching them ahead. */
-export function areasReachableFrom(page: RouteName): AreaChunk[] {
+export function areasReachableFrom(page: RouteName): readonly AreaChunk[] {
   return page === 'LoginPage' ? loginRoadAreas : areaChunks;
 }
 
@@ -73,26 +107,26 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ProductDetailPage: home.page('ProductDetailPage'),
   SaleAreaPage: home.page('SaleAreaPage'),
   RateTablePage: home.page('RateTablePage'),
-  EditBeneficiaryPage: policyFlow.page('EditBeneficiaryPage'),
-  BuyingListPage: policyFlow.page('BuyingListPage'),
-  MySecurityPage: policyFlow.page('MySecurityPage'),
-  OptionalMysecurityPage: policyFlow.page('OptionalMysecurityPage'),
-  InsuranceContractPage: policyFlow.page('InsuranceContractPage'),
-  BeneficiaryPage: policyFlow.page('BeneficiaryPage'),
-  PayCounterPage: policyFlow.page('PayCounterPage'),
-  PayBankCardOcrPage: policyFlow.page('PayBankCardOcrPage'),
-  PayAcceptPage: policyFlow.page('PayAcceptPage'),
-  AdditionalRisksPage: policyFlow.page('AdditionalRisksPage'),
-  BasicInformationTablePage: policyFlow.page('BasicInformationTablePage'),
-  BasicInformationTablePage0: policyFlow.page('BasicInformationTablePage0'),
-  BasicInformationTablePage1: policyFlow.page('BasicInformationTablePage1'),
-  BasicInformationTablePage2: policyFlow.page('BasicInformationTablePage2'),
-  BasicInformationTablePage3: policyFlow.page('BasicInformationTablePage3'),
-  ActivateCardPage: policyFlow.page('ActivateCardPage'),
-  ActivateSuccessPage: policyFlow.page('ActivateSuccessPage'),
-  ApplicantPageTax: policyFlow.page('ApplicantPageTax'),
-  InsuredPageTax: policyFlow.page('InsuredPageTax'),
-  SpecialAgreementPage: policyFlow.page('SpecialAgreementPage'),
+  EditBeneficiaryPage: proposalSummary.page('EditBeneficiaryPage'),
+  BuyingListPage: buyingList.page('BuyingListPage'),
+  MySecurityPage: proposalSummary.page('MySecurityPage'),
+  OptionalMysecurityPage: proposalSummary.page('OptionalMysecurityPage'),
+  InsuranceContractPage: proposalSummary.page('InsuranceContractPage'),
+  BeneficiaryPage: proposalSummary.page('BeneficiaryPage'),
+  PayCounterPage: proposalFinishing.page('PayCounterPage'),
+  PayBankCardOcrPage: proposalFinishing.page('PayBankCardOcrPage'),
+  PayAcceptPage: proposalFinishing.page('PayAcceptPage'),
+  AdditionalRisksPage: proposalSummary.page('AdditionalRisksPage'),
+  BasicInformationTablePage: proposalFinishing.page('BasicInformationTablePage'),
+  BasicInformationTablePage0: proposalFinishing.page('BasicInformationTablePage0'),
+  BasicInformationTablePage1: proposalFinishing.page('BasicInformationTablePage1'),
+  BasicInformationTablePage2: proposalFinishing.page('BasicInformationTablePage2'),
+  BasicInformationTablePage3: proposalFinishing.page('BasicInformationTablePage3'),
+  ActivateCardPage: cardActivation.page('ActivateCardPage'),
+  ActivateSuccessPage: cardActivation.page('ActivateSuccessPage'),
+  ApplicantPageTax: proposalFinishing.page('ApplicantPageTax'),
+  InsuredPageTax: proposalFinishing.page('InsuredPageTax'),
+  SpecialAgreementPage: proposalFinishing.page('SpecialAgreementPage'),
   TellTruthPage: PlaceholderPage,
   TellTruthRemarkPage: PlaceholderPage,
   TellTruthDeclarePage: PlaceholderPage,
@@ -102,7 +136,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   NewPolicySignPage: PlaceholderPage,
   payment: PlaceholderPage,
   NoticeJilinPage: PlaceholderPage,
-  PolicyPreview: policyFlow.page('PolicyPreview'),
+  PolicyPreview: proposalFinishing.page('PolicyPreview'),
   PolicyNoticePage: PlaceholderPage,
   NoticeShenZhenPage: PlaceholderPage,
   NoticeXiaMenPage: PlaceholderPage,

@@ -1,0 +1,21 @@
+/**
+ * The finishing road of the proposal flow, by route name: from the pay counter through the signed documents
+ * to the preview and what it opens.
+ */
+import { withAreaTable } from '@/components/referencePickers/withAreaTable';
+import { BasicInformationTablePage as BasicInformation } from './basicInformation/BasicInformationTablePage';
+export { default as PayCounterPage } from './payCounter/PayCounterPage';
+export { default as PayBankCardOcrPage } from './payCounter/PayBankCardOcrPage';
+export { default as PayAcceptPage } from './payCounter/PayAcceptPage';
+export { ApplicantPageTax, InsuredPageTax } from './tax/TaxResidencyPage';
+export { default as PolicyPreview } from './preview/PolicyPreview';
+export { default as SpecialAgreementPage } from './specialAgreement/SpecialAgreementPage';
+// its form checks the beneficiaries' areas against the area table as it draws: the page imports it first
+const BasicInformationTablePage = withAreaTable(BasicInformation);
+export {
+  BasicInformationTablePage,
+  BasicInformationTablePage as BasicInformationTablePage0,
+  BasicInformationTablePage as BasicInformationTablePage1,
+  BasicInformationTablePage as BasicInformationTablePage2,
+  BasicInformationTablePage as BasicInformationTablePage3,
+};
