@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { useSelector, useStore } from 'react-redux';
 import { HybridIntelligent, RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { addHostListener, HostEvent } from '@/platform/native/hostEvents';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -39,7 +40,7 @@ export function MainView(): React.JSX.Element {
   const startService = () => {
     const { user } = store.getState();
     const info = user?.userInfo ?? {};
-    HybridIntelligent.startService({
+    return HybridIntelligent.startService({
       sex: asText(info.sex),
       telNum: asText(info.mobile),
       idtype: asText(info.valtype),
@@ -60,9 +61,9 @@ export function MainView(): React.JSX.Element {
           </TouchableOpacity>
         }
         right={
-          <TouchableOpacity onPress={startService} style={styles.service} testID="home.header.service">
+          <GuardedTouchable onPress={startService} style={styles.service} testID="home.header.service">
             <Icon suite="Ionicons" name="headset-outline" size={22} color="white" />
-          </TouchableOpacity>
+          </GuardedTouchable>
         }
       />
       <View style={styles.content} testID={`home.content.${tab.testID}`}>

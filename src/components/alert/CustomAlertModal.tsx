@@ -8,8 +8,8 @@ export const CUSTOM_ALERT_EVENT = 'CustomAlert';
 export interface CustomAlertEvent {
   modalVisible?: boolean;
   content?: React.ReactNode;
-  onConfirm?: () => void;
-  onCancel?: () => void;
+  onConfirm?: () => unknown;
+  onCancel?: () => unknown;
   confirmText?: string;
   cancelText?: string;
   confirmExtraSty?: StyleProp<TextStyle>;

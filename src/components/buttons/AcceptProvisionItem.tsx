@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colours } from '../cells/colours';
 import { SeparatorAndTip } from '../cells/separator';
 import { Icon } from '../icons/Icon';
+import { GuardedTouchable } from './GuardedTouchable';
 
 export interface AcceptProvisionItemProps {
   acceptProvision?: boolean;
   termText?: React.ReactNode;
-  pressEvent?: () => void;
+  /** Ignored while the work the last accepted press returned (a page it opened) still runs. */
+  pressEvent?: () => unknown;
   disabled?: boolean;
   tipText?: string;
   hasError?: boolean;
@@ -34,7 +36,7 @@ export function AcceptProvisionItem({
 }: AcceptProvisionItemProps): React.JSX.Element {
   return (
     <View>
-      <TouchableOpacity
+      <GuardedTouchable
         activeOpacity={0.6}
         disabled={disabled}
         onPress={() => pressEvent?.()}
@@ -44,7 +46,7 @@ export function AcceptProvisionItem({
       >
         <Icon suite="Ionicons" name="md-checkmark-circle" size={20} color={acceptProvision ? colours.blue : colours.lightGrey} />
         <Text style={[styles.term, { color: acceptProvision ? '#333333' : colours.tipGrey }, termTextStyle]}>{termText}</Text>
-      </TouchableOpacity>
+      </GuardedTouchable>
       <SeparatorAndTip showSeparator={showSeparator} hasError={hasError} hasFocus={hasFocus} tipText={tipText} testID={testID} />
     </View>
   );

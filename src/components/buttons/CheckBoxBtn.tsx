@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { duringPress } from '@/lib/pressScope';
 import { colours } from '../cells/colours';
 import { pictures } from '../images';
 import { touchArea } from '../touchArea';
@@ -28,7 +29,7 @@ export function CheckBoxBtn({
   const press = (): void => {
     const next = !checked;
     setChecked(next);
-    onPress?.(next);
+    duringPress(() => onPress?.(next));
   };
   return (
     <TouchableOpacity

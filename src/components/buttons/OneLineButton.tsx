@@ -59,15 +59,17 @@ export function OutlineTextButton({
   testID,
 }: {
   displayText?: string;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned still runs. */
+  onPress?: () => unknown;
   disable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }): React.JSX.Element {
+  const press = usePressGuard(() => onPress?.());
   const colour = disable ? colours.lightGrey : colours.blue;
   return (
     <View style={[styles.outline, { borderColor: colour }, style]}>
-      <Text style={[styles.outlineText, { color: colour }]} onPress={onPress} testID={testID}>
+      <Text style={[styles.outlineText, { color: colour }]} onPress={onPress ? press : undefined} testID={testID}>
         {displayText}
       </Text>
     </View>

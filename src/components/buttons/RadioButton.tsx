@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { duringPress } from '@/lib/pressScope';
 import { colours } from '../cells/colours';
 import { Icon } from '../icons/Icon';
 import { touchArea } from '../touchArea';
@@ -76,7 +77,7 @@ export function RadioButton({
               activeOpacity={activeOpacity}
               style={[styles.option, normal ? styles.normalArea : styles.listRow, innerStyle]}
               onPress={() => {
-                if (!disabled && option.onPress) option.onPress(option.value);
+                if (!disabled && option.onPress) duringPress(() => option.onPress?.(option.value));
               }}
               testID={`${testID}.option.${index}`}
               aria-selected={selected}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import { duringPress } from '@/lib/pressScope';
 
 export interface ToggleSwitchProps {
   active?: boolean;
@@ -72,10 +73,11 @@ export class ToggleSwitch extends React.Component<ToggleSwitchProps, ToggleSwitc
     if (disabled) return;
     const before = this.state.active;
     if (joinMedicalAutoActive) {
-      onChangeState?.(before, () => this.animateTo(!this.state.active));
+      duringPress(() => onChangeState?.(before, () => this.animateTo(!this.state.active)));
       return;
     }
-    this.animateTo(!before, () => onChangeState?.(!before));
+    // the new state reaches the page, once the switch has moved, as part of the press
+    this.animateTo(!before, () => duringPress(() => onChangeState?.(!before)));
   };
 
   override render(): React.JSX.Element {

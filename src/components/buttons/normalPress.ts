@@ -1,3 +1,4 @@
+import { duringPress } from '@/lib/pressScope';
 import { routeChangesOver } from '@/navigation/routeChanges';
 
 /**
@@ -6,7 +7,8 @@ import { routeChangesOver } from '@/navigation/routeChanges';
  * work it started runs: the work the handler returned (a promise, or a list holding promises, as a
  * dispatch answers) until it has settled, then the route changes under way on screen (a page it pushed or
  * popped still moving). With an interval of 0 only the running work holds the guard. Each guard has its
- * own flags.
+ * own flags. An accepted press's handler runs as the customer's press: whatever it dispatches counts as
+ * started by him, so its failure always ends in a message.
  */
 export function normalPress<Args extends unknown[], R>(
   handler: ((...args: Args) => R) | null | undefined,
@@ -22,7 +24,7 @@ export function normalPress<Args extends unknown[], R>(
         ready = true;
       }, interval);
     }
-    const result = handler(...args);
+    const result = duringPress(() => handler(...args));
     const work = runningWork(result);
     if (work) {
       running = true;

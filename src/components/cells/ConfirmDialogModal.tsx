@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { useBackKey } from '../referencePickers/useBackKey';
 
 export interface ConfirmDialogModalProps {
@@ -10,8 +11,9 @@ export interface ConfirmDialogModalProps {
   isConfirm: boolean;
   confirmExtraSty?: StyleProp<TextStyle>;
   cancelExtraSty?: StyleProp<TextStyle>;
-  onConfirm: () => void;
-  onCancel: () => void;
+  /** Each button takes one press while the work its handler returned runs. */
+  onConfirm: () => unknown;
+  onCancel: () => unknown;
   testID: string;
 }
 
@@ -34,15 +36,15 @@ export function ConfirmDialogModal(props: ConfirmDialogModalProps): React.JSX.El
           <View style={styles.row}>
             {isConfirm ? (
               <>
-                <TouchableOpacity style={styles.button} onPress={onCancel} testID={`${testID}.cancel`}>
+                <GuardedTouchable style={styles.button} onPress={onCancel} testID={`${testID}.cancel`}>
                   <Text style={[styles.label, cancelExtraSty]}>{cancelText}</Text>
-                </TouchableOpacity>
+                </GuardedTouchable>
                 <View style={styles.divider} />
               </>
             ) : null}
-            <TouchableOpacity style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
+            <GuardedTouchable style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
               <Text style={[styles.label, confirmExtraSty]}>{confirmText}</Text>
-            </TouchableOpacity>
+            </GuardedTouchable>
           </View>
         </View>
       </View>

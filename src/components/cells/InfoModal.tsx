@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { touchArea } from '../touchArea';
 import { colours } from './colours';
 
@@ -8,7 +9,7 @@ export interface InfoModalProps {
   visible?: boolean;
   content?: React.ReactNode;
   btnText?: string;
-  onConfirm?: () => void;
+  onConfirm?: () => unknown;
   showCloseIcon?: boolean;
   testID?: string;
 }
@@ -27,14 +28,14 @@ export function InfoModal({
       <View style={styles.shade}>
         <View style={styles.box} testID={testID}>
           {showCloseIcon ? (
-            <TouchableOpacity style={styles.close} onPress={onConfirm} testID={`${testID}.close`}>
+            <GuardedTouchable style={styles.close} onPress={onConfirm} testID={`${testID}.close`}>
               <Icon suite="Ionicons" name="close" size={24} color={colours.tipGrey} />
-            </TouchableOpacity>
+            </GuardedTouchable>
           ) : null}
           <ScrollView style={styles.content}>{content}</ScrollView>
-          <TouchableOpacity style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
+          <GuardedTouchable style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
             <Text style={styles.buttonText}>{btnText}</Text>
-          </TouchableOpacity>
+          </GuardedTouchable>
         </View>
       </View>
     </Modal>

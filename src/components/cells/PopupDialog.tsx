@@ -9,8 +9,8 @@ export interface PopupDialogProps {
   content?: React.ReactNode;
   confirmText?: string;
   cancelText?: string;
-  onConfirm?: () => void;
-  onCancel?: () => void;
+  onConfirm?: () => unknown;
+  onCancel?: () => unknown;
   confirmExtraSty?: StyleProp<TextStyle>;
   cancelExtraSty?: StyleProp<TextStyle>;
   isConfirm?: boolean;

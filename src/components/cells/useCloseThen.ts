@@ -1,15 +1,25 @@
 import { useEffect, useRef } from 'react';
+import { duringPress } from '@/lib/pressScope';
 
-/** Runs the handler given to `closeThen` once the dialog's visibility has changed on screen. */
-export function useCloseThen(visible: boolean): (handler: () => void, toggle: () => void) => void {
-  const pending = useRef<(() => void) | null>(null);
+interface Pending {
+  handler: () => unknown;
+  settle: (work: unknown) => void;
+}
+
+/**
+ * Runs the handler given to `closeThen` once the dialog's visibility has changed on screen, as the press
+ * on the dialog's button; the answer settles with what the handler returned (the work it started).
+ */
+export function useCloseThen(visible: boolean): (handler: () => unknown, toggle: () => void) => Promise<unknown> {
+  const pending = useRef<Pending | null>(null);
   useEffect(() => {
-    const handler = pending.current;
+    const waiting = pending.current;
     pending.current = null;
-    handler?.();
+    if (waiting) waiting.settle(duringPress(waiting.handler));
   }, [visible]);
-  return (handler, toggle) => {
-    pending.current = handler;
-    toggle();
-  };
+  return (handler, toggle) =>
+    new Promise((settle) => {
+      pending.current = { handler, settle };
+      toggle();
+    });
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usePressGuard } from '../buttons/usePressGuard';
 import { colours } from '../cells/colours';
 import { touchArea } from '../touchArea';
 
@@ -19,7 +20,8 @@ export function verifyCodeLabel(
 export interface VerifyCodeButtonProps {
   nextActivateTime?: string | null;
   enabled?: boolean;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned (the code's request) still runs. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,9 +39,10 @@ export function VerifyCodeButton({
     const timer = setInterval(() => redraw((tick) => tick + 1), 1000);
     return () => clearInterval(timer);
   }, []);
+  const guarded = usePressGuard(() => onPress?.());
   const { label, pressable } = verifyCodeLabel(nextActivateTime);
   const colour = enabled ? colours.blue : colours.disabledGrey;
-  const press = pressable && enabled && onPress ? onPress : undefined;
+  const press = pressable && enabled && onPress ? guarded : undefined;
   return (
     <View style={[styles.box, { borderColor: colour }, style]}>
       <Text style={[styles.label, { color: colour }]} onPress={press} testID={testID} aria-disabled={!press}>

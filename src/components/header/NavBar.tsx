@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { pop } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { Icon } from '../icons/Icon';
 import { MIN_TOUCH, touchArea, touchSlop } from '../touchArea';
 import { useKitDispatch } from '../useAppDispatch';
@@ -50,20 +50,20 @@ export function BackButton({
   onBackPressed,
   showText = true,
 }: {
-  onBackPressed?: () => void;
+  onBackPressed?: () => unknown;
   showText?: boolean;
 }): React.JSX.Element {
   const dispatch = useKitDispatch();
   const back = onBackPressed ?? (() => dispatch(pop()));
   return (
-    <TouchableOpacity style={[styles.row, styles.backArea]} onPress={back} testID="navBar.back">
+    <GuardedTouchable style={[styles.row, styles.backArea]} onPress={back} testID="navBar.back">
       <Icon suite="Ionicons" name="ios-arrow-back" size={30} color="white" />
       <Text style={styles.backText}>{showText ? '返回' : ''}</Text>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 
-const useGoHome = (): (() => void) => {
+const useGoHome = (): (() => unknown) => {
   const dispatch = useKitDispatch();
   return () => dispatch(() => pop({ page: 'HomePage' }));
 };
@@ -72,14 +72,14 @@ export function HomeButton({
   onHomePressed,
   custMgLeft = 10,
 }: {
-  onHomePressed?: () => void;
+  onHomePressed?: () => unknown;
   custMgLeft?: number;
 }): React.JSX.Element {
   const goHome = useGoHome();
   return (
-    <TouchableOpacity style={[styles.home, { marginLeft: custMgLeft }]} onPress={onHomePressed ?? goHome} testID="navBar.home">
+    <GuardedTouchable style={[styles.home, { marginLeft: custMgLeft }]} onPress={onHomePressed ?? goHome} testID="navBar.home">
       <Icon suite="Ionicons" name="ios-home-outline" size={30} color="white" />
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 
@@ -88,25 +88,25 @@ export function BackCloseButtons({
   onHomePressed,
   showText = true,
 }: {
-  onBackPressed?: () => void;
-  onHomePressed?: () => void;
+  onBackPressed?: () => unknown;
+  onHomePressed?: () => unknown;
   showText?: boolean;
 }): React.JSX.Element {
   const dispatch = useKitDispatch();
   const goHome = useGoHome();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <GuardedTouchable
         style={[styles.row, styles.backArea]}
         onPress={onBackPressed ?? (() => dispatch(pop()))}
         testID="navBar.back"
       >
         <Icon suite="Ionicons" name="ios-arrow-back" size={30} color="white" />
         <Text style={styles.backText}>返回</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.close} onPress={onHomePressed ?? goHome} testID="navBar.close">
+      </GuardedTouchable>
+      <GuardedTouchable style={styles.close} onPress={onHomePressed ?? goHome} testID="navBar.close">
         <Text style={styles.backText}>{showText ? '关闭' : ''}</Text>
-      </TouchableOpacity>
+      </GuardedTouchable>
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { HybridShare } from '@/platform/native/modules';
 import type { PageProps } from '@/navigation/routeParams';
 import { pop } from '@/navigation/routes';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
+import { usePressGuard } from '../buttons/usePressGuard';
 import { pictures } from '../images';
 import { useKitDispatch } from '../useAppDispatch';
 import { BackgroundImage } from './BackgroundImage';
@@ -24,12 +26,14 @@ export function TurnToWeixin({
   index,
 }: {
   describe: string;
-  onPress: () => void;
+  /** Ignored while the share it started is still open. */
+  onPress: () => unknown;
   index: number;
 }): React.JSX.Element {
   const picture = PANEL_PICTURES[index];
+  const press = usePressGuard(onPress);
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={`share.entry.${index}`}>
+    <TouchableWithoutFeedback onPress={press} testID={`share.entry.${index}`}>
       <View style={styles.entry}>
         {picture ? <Image source={picture} style={styles.entryPicture} /> : <View style={styles.entryPicture} />}
         <Text style={styles.entryText}>{describe}</Text>
@@ -38,7 +42,7 @@ export function TurnToWeixin({
   );
 }
 
-export function ShareComponet({ param, pop: cancel }: { param: ShareEntry[]; pop: () => void }): React.JSX.Element {
+export function ShareComponet({ param, pop: cancel }: { param: ShareEntry[]; pop: () => unknown }): React.JSX.Element {
   return (
     <View style={styles.panel}>
       <Text style={styles.caption}>分享到</Text>
@@ -48,13 +52,13 @@ export function ShareComponet({ param, pop: cancel }: { param: ShareEntry[]; pop
             key={index}
             index={index}
             describe={SHARE_LABELS[entry.shareType] ?? ''}
-            onPress={() => void HybridShare.shareSession(shareRequest(entry))}
+            onPress={() => HybridShare.shareSession(shareRequest(entry))}
           />
         ))}
       </View>
-      <TouchableOpacity style={styles.cancel} onPress={cancel} testID="share.cancel">
+      <GuardedTouchable style={styles.cancel} onPress={cancel} testID="share.cancel">
         <Text style={styles.cancelText}>取消</Text>
-      </TouchableOpacity>
+      </GuardedTouchable>
     </View>
   );
 }

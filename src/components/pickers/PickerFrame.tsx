@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { colours } from '../cells/colours';
 import { useBackKey } from '../referencePickers/useBackKey';
 
@@ -7,7 +8,8 @@ export interface PickerFrameProps {
   visible: boolean;
   title?: string;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** The choice, reported as part of the press on 确认. */
+  onConfirm: () => unknown;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -34,9 +36,9 @@ export function PickerFrame({
             <TouchableOpacity style={styles.button} onPress={onCancel} testID={`${testID}.cancel`}>
               <Text style={styles.cancel}>取消</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
+            <GuardedTouchable style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
               <Text style={styles.confirm}>确认</Text>
-            </TouchableOpacity>
+            </GuardedTouchable>
           </View>
         </View>
       </View>

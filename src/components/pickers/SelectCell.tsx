@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { duringPress } from '@/lib/pressScope';
 import { ChoiceCell } from './ChoiceCell';
 import type { ListItem } from './PlatformPicker';
 import { SelectPickerModal } from './SelectPickerModal';
@@ -67,7 +68,8 @@ export function SelectCell({
         onCancel={() => setShowModal(false)}
         onConfirm={(item) => {
           setShowModal(false);
-          setTimeout(() => onChange(item.id), SELECT_REPORT_MS);
+          // the choice reaches the page as part of the press on 确认
+          setTimeout(() => duringPress(() => onChange(item.id)), SELECT_REPORT_MS);
         }}
         testID={`${testID}.picker`}
       />

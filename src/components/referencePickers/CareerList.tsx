@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { OccupationNode } from '@/data/occupations/occupations';
 import { AppAlert } from '@/platform/dialog/AppAlert';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { colours } from '../cells/colours';
 import { useKitDispatch } from '../useAppDispatch';
 import { cutCareerName, filterCareers, isRefusedForAge, UNDER_16_REFUSAL } from './careerList';
@@ -57,7 +58,7 @@ export function CareerList({ careerZhongleiName, birthday, onCancle, onConfirm }
       keyboardShouldPersistTaps="handled"
       testID="careerList"
       renderItem={({ item }) => (
-        <TouchableOpacity
+        <GuardedTouchable
           style={[styles.row, item.code === chosen ? styles.chosen : null]}
           onPress={() => press(item)}
           testID={`careerList.row.${item.code}`}
@@ -66,7 +67,7 @@ export function CareerList({ careerZhongleiName, birthday, onCancle, onConfirm }
             {cutCareerName(item.name)}
           </Text>
           <Text style={styles.code}>{item.code}</Text>
-        </TouchableOpacity>
+        </GuardedTouchable>
       )}
     />
   );

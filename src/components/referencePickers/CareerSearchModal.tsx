@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { OccupationNode } from '@/data/occupations/occupations';
 import { FullWidthButton } from '../buttons/FullWidthButton';
+import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { colours } from '../cells/colours';
 import { BackButton } from '../header/NavBar';
 import { Icon } from '../icons/Icon';
@@ -69,9 +70,9 @@ function CareerSearchScreen({
               autoCorrect={false}
               testID="careerSearch.input"
             />
-            <TouchableOpacity onPress={() => dispatch(careerSearch)} testID="careerSearch.icon">
+            <GuardedTouchable onPress={() => dispatch(careerSearch)} testID="careerSearch.icon">
               <Icon suite="Ionicons" name="ios-search" size={18} color={colours.tipGrey} />
-            </TouchableOpacity>
+            </GuardedTouchable>
           </View>
         </PickerScreenHeader>
         <View style={styles.columns}>

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { duringPress } from '@/lib/pressScope';
 import { HybridModalAlert, isHostModulePresent } from '@/platform/native/modules';
 import { systemAlert, type SystemAlertButton } from './systemAlert';
 
@@ -20,8 +21,9 @@ export interface ModalAlertRequest {
 const OK = '确定';
 const defaultButtons = (): AlertButton[] => [{ text: OK }];
 
+/** A button's handler runs as the customer's press: what it dispatches counts as started by him. */
 function run(button: AlertButton | undefined): void {
-  if (button && typeof button.onPress === 'function') (button.onPress as () => void)();
+  if (button && typeof button.onPress === 'function') duringPress(button.onPress as () => void);
 }
 
 const toSystemButtons = (buttons: AlertButton[]): SystemAlertButton[] =>

@@ -2,6 +2,7 @@ import { createStore } from 'redux';
 import { NativeModules } from 'react-native';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
+import { duringPress } from '@/lib/pressScope';
 import { createMiddlewareChain, pressed } from './index';
 
 const write = vi.fn();
@@ -61,24 +62,31 @@ describe('failures of press-started and background steps', () => {
     expect(logged()).toEqual([`message:${failure.message}`]);
   });
 
-  it('keeps the mark on what a press-started function dispatches itself and on what it throws', async () => {
-    const { dispatch } = setUp();
-    dispatch(
-      pressed((_state: unknown, dispatchLater: (action: unknown) => void) => {
+  /** The two ways a step is started by a press: marked, or dispatched while a press's handler runs. */
+  const byPress = [
+    ['marked', (dispatch: (action: unknown) => unknown, step: unknown) => dispatch(pressed(step))],
+    ['dispatched during a press', (dispatch: (action: unknown) => unknown, step: unknown) => duringPress(() => dispatch(step))],
+  ] as const;
+
+  it.each(byPress)(
+    'keeps the mark of a step %s on what it dispatches itself later and on what it throws',
+    async (_way, start) => {
+      const { dispatch } = setUp();
+      start(dispatch, (_state: unknown, dispatchLater: (action: unknown) => void) => {
         setTimeout(() => dispatchLater(new Error('')), 0);
         throw new Error('undefined is not a function');
-      }),
-    );
-    await settled();
-    expect(alert.mock.calls).toEqual([
-      ['', SYSTEM_BUSY_MESSAGE],
-      ['', SYSTEM_BUSY_MESSAGE],
-    ]);
-  });
+      });
+      await settled();
+      expect(alert.mock.calls).toEqual([
+        ['', SYSTEM_BUSY_MESSAGE],
+        ['', SYSTEM_BUSY_MESSAGE],
+      ]);
+    },
+  );
 
-  it('hands the marked step to the reducers unwrapped', async () => {
+  it.each(byPress)('hands a step %s to the reducers unwrapped, each action once', async (_way, start) => {
     const { dispatch, reduced } = setUp();
-    dispatch(pressed([{ type: 'a' }, () => ({ type: 'b' }), Promise.resolve({ type: 'c' })]));
+    start(dispatch, [{ type: 'a' }, () => ({ type: 'b' }), Promise.resolve({ type: 'c' })]);
     await settled();
     expect(reduced.filter((action) => !String((action as { type: string }).type).startsWith('@@redux'))).toEqual([
       { type: 'a' },

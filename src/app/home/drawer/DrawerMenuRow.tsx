@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { Icon, type IconSuite } from '@/components/icons/Icon';
 
 const ROWS = {
@@ -16,7 +17,8 @@ export type DrawerRowKey = keyof typeof ROWS;
 
 export interface DrawerMenuRowProps {
   userInfo: DrawerRowKey;
-  onPress: () => void;
+  /** Ignored while the work the last accepted press returned (a page, a server call) still runs. */
+  onPress: () => unknown;
   disabled?: boolean;
   isHidden?: boolean;
 }
@@ -31,10 +33,11 @@ export function DrawerMenuRow({
   disabled = false,
   isHidden = false,
 }: DrawerMenuRowProps): React.JSX.Element | null {
+  const press = usePressGuard(onPress);
   if (isHidden) return null;
   const row = ROWS[userInfo];
   return (
-    <Pressable onPress={onPress} disabled={disabled} testID={`drawer.row.${userInfo}`}>
+    <Pressable onPress={press} disabled={disabled} testID={`drawer.row.${userInfo}`}>
       {({ pressed }) => {
         const colour = pressed ? BLUE : WHITE;
         return (

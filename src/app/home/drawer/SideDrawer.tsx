@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { shallowEqual, useSelector } from 'react-redux';
 import { HybridIntelligent } from '@/platform/native/modules';
 import { pushRoute } from '@/navigation/routes';
-import { pressed } from '@/state/middleware/pressStarted';
 import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { getMyInfoForMyInfoPage, reBindCustomAction } from '@/pages/OnBoarding/session/sessionActions';
@@ -22,13 +23,15 @@ export function SideDrawer(): React.JSX.Element {
   const closed = !view.isDisplaySlider;
   const avatarSize = (width * 100) / 750;
   const verified = view.auth === '已认证';
+  // the avatar and the name open my information, one press at a time
+  const openMyInfo = usePressGuard(() => dispatch(pushRoute({ page: 'MyInfoPage' })));
 
   return (
     <View style={styles.column} testID="home.drawer">
       <View style={styles.space} />
       <View style={[styles.panel, { width: width * 0.55 }]}>
         <View style={styles.header}>
-          <TouchableOpacity onPress={() => dispatch(pushRoute({ page: 'MyInfoPage' }))} disabled={closed} testID="drawer.avatar">
+          <TouchableOpacity onPress={openMyInfo} disabled={closed} testID="drawer.avatar">
             <Image
               source={getImageSourceForUserAvatar(view.userAvatar, view.userId)}
               style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
@@ -38,39 +41,37 @@ export function SideDrawer(): React.JSX.Element {
             <Text
               style={styles.name}
               numberOfLines={1}
-              onPress={closed || verified ? undefined : () => dispatch(pushRoute({ page: 'MyInfoPage' }))}
+              onPress={closed || verified ? undefined : openMyInfo}
               testID="drawer.name"
             >
               {view.username}
             </Text>
-            <TouchableOpacity
+            <GuardedTouchable
               style={styles.badge}
               disabled={closed || verified}
-              onPress={() => dispatch(pressed(openIdentityVerification))}
+              onPress={() => dispatch(openIdentityVerification)}
               testID="drawer.badge"
             >
               <Text style={styles.badgeText}>{view.auth}</Text>
-            </TouchableOpacity>
+            </GuardedTouchable>
           </View>
         </View>
         <View style={styles.hairline} />
         <DrawerMenuRow
           userInfo="MyInformation"
           disabled={closed}
-          onPress={() => dispatch(pressed(getMyInfoForMyInfoPage({ username: view.mobile, password: view.password })))}
+          onPress={() => dispatch(getMyInfoForMyInfoPage({ username: view.mobile, password: view.password }))}
         />
-        <DrawerMenuRow userInfo="Authentication" disabled={closed} onPress={() => dispatch(pressed(openIdentityVerification))} />
+        <DrawerMenuRow userInfo="Authentication" disabled={closed} onPress={() => dispatch(openIdentityVerification)} />
         <DrawerMenuRow
           userInfo="FamilyMember"
           disabled={closed}
           onPress={() =>
             // the family members come with the proposal model, fetched on the press
             dispatch(
-              pressed(
-                import('@/pages/PolicyFlow/model/familyMembers').then(
-                  (module) => module.queryFamilyMemberAndPushToPage,
-                  () => new ServiceError(NETWORK_FAILURE_MESSAGE),
-                ),
+              import('@/pages/PolicyFlow/model/familyMembers').then(
+                (module) => module.queryFamilyMemberAndPushToPage,
+                () => new ServiceError(NETWORK_FAILURE_MESSAGE),
               ),
             )
           }
@@ -79,7 +80,7 @@ export function SideDrawer(): React.JSX.Element {
           userInfo="reBindCustom"
           isHidden={!view.showReBind}
           disabled={closed}
-          onPress={() => dispatch(pressed(reBindCustomAction(view.reBindCount as string)))}
+          onPress={() => dispatch(reBindCustomAction(view.reBindCount as string))}
         />
         <DrawerMenuRow
           userInfo="CustomManager"

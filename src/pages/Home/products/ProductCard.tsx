@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { productPlanCodeConfig, QUENMAR_CARD_TITLE } from '@/data/products/productConstants';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
@@ -27,11 +28,11 @@ export function cardContent(product: InSellProduct): {
   };
 }
 
-export function ProductCard({ sellProduct, onPress }: { sellProduct: InSellProduct; onPress: () => void }): React.JSX.Element {
+export function ProductCard({ sellProduct, onPress }: { sellProduct: InSellProduct; onPress: () => unknown }): React.JSX.Element {
   const shown = cardContent(sellProduct);
   const id = `products.card.${sellProduct.planCode ?? ''}`;
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={id} activeOpacity={0.8}>
+    <GuardedTouchable style={styles.card} onPress={onPress} testID={id} activeOpacity={0.8}>
       <Image source={{ uri: shown.picture }} style={styles.picture} testID={`${id}.picture`} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
@@ -48,7 +49,7 @@ export function ProductCard({ sellProduct, onPress }: { sellProduct: InSellProdu
           <Text style={styles.join} testID={`${id}.join`}>{` ${shown.joinText} `}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-  Platform,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle, Platform } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { androidTop } from '@/components/header/platformTop';
 import { APIDeps } from '@/services/api/apiDeps';
@@ -37,16 +29,17 @@ export function ProductsLoading({
   customerStyle,
 }: {
   message: string;
-  pressAction?: () => void;
+  /** A press reloads the list; ignored while the reload runs. */
+  pressAction?: () => unknown;
   customerStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const height = useListHeight();
   const text = <Text style={styles.grey}>{message}</Text>;
   const area = [styles.centre, { height }, customerStyle];
   return pressAction ? (
-    <TouchableOpacity style={area} onPress={pressAction} testID="products.reload">
+    <GuardedTouchable style={area} onPress={pressAction} testID="products.reload">
       {text}
-    </TouchableOpacity>
+    </GuardedTouchable>
   ) : (
     <View style={area} testID="products.loading">
       {text}
@@ -69,7 +62,7 @@ export interface ProductListProps {
   selectProduct: (choice: { planCode: string }) => void;
   sellProducts: InSellProduct[];
   noProductComponentStyle?: StyleProp<ViewStyle>;
-  salemanAndProductList: () => void;
+  salemanAndProductList: () => unknown;
   productsLoadingState: string;
 }
 

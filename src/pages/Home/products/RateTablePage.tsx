@@ -38,7 +38,7 @@ export default function RateTablePage(_props: PageProps<'RateTablePage'>): React
               numberOfLinesOfTitle={2}
               subtitle=""
               accessoryView={<Icon suite="Ionicons" name="chevron-forward" size={18} color="#ccc" />}
-              onPress={() => void showPdf({ planCode, clauses, titleName: '费率表', errorMsg: '费率表打开失败' })}
+              onPress={() => showPdf({ planCode, clauses, titleName: '费率表', errorMsg: '费率表打开失败' })}
               testID={`rateTable.cell.${planCode}`}
             />
           ))}

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
 import type { RouteRecord } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { pressed } from '@/state/middleware/pressStarted';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { ErrorCodes00107 } from '@/services/api/accountCalls';
 import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
@@ -41,9 +41,10 @@ export default function IdentityFailPage(props: PageProps<'IdentityFailPage'>): 
   }, [errorMsg]);
 
   const press = useMemo(
-    () => normalPress(() => dispatch(pressed(onPressAgainOrPeople({ oneOrTwoFail: view.oneOrTwoFail, isOldCustomerReBind })))),
+    () => normalPress(() => dispatch(onPressAgainOrPeople({ oneOrTwoFail: view.oneOrTwoFail, isOldCustomerReBind }))),
     [dispatch, view.oneOrTwoFail, isOldCustomerReBind],
   );
+  const tomorrow = usePressGuard(() => dispatch(toHomePage(routes)));
 
   return (
     <ResultFrame
@@ -58,7 +59,7 @@ export default function IdentityFailPage(props: PageProps<'IdentityFailPage'>): 
     >
       <FullWidthButton title={view.button} center onPress={press} testID="identityFailPage.main" />
       {view.tryTomorrow ? (
-        <Text style={styles.tomorrow} onPress={() => dispatch(toHomePage(routes))} testID="identityFailPage.tomorrow">
+        <Text style={styles.tomorrow} onPress={tomorrow} testID="identityFailPage.tomorrow">
           明日再试
         </Text>
       ) : null}

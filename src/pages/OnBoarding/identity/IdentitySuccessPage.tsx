@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
-import { pressed } from '@/state/middleware/pressStarted';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { IdentityState } from './identityActions';
@@ -15,7 +14,7 @@ export default function IdentitySuccessPage(props: PageProps<'IdentitySuccessPag
   const dispatch = useKitDispatch();
   const user = useSelector((state: IdentityState) => state.user);
   const person = resultPerson(props, user);
-  const confirm = useMemo(() => normalPress(() => dispatch(pressed(okButtonOnPress()))), [dispatch]);
+  const confirm = useMemo(() => normalPress(() => dispatch(okButtonOnPress())), [dispatch]);
   return (
     <ResultFrame
       testID="identitySuccessPage"

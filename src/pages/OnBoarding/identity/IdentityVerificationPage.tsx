@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { PageProps } from '@/navigation/routeParams';
 import { disableLoadingAction } from '@/state/middleware/loadingActions';
-import { pressed } from '@/state/middleware/pressStarted';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { InputBox } from '@/components/form/InputBox';
 import { VerifyCodeButton } from '@/components/form/VerifyCodeButton';
@@ -50,8 +50,8 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
 
   const handlers = useMemo(
     () => ({
-      code: normalPress(() => dispatch(pressed(getValidateCode))),
-      submit: normalPress((action: unknown) => dispatch(pressed(action))),
+      code: normalPress(() => dispatch(getValidateCode)),
+      submit: normalPress((action: unknown) => dispatch(action)),
     }),
     [dispatch],
   );
@@ -97,8 +97,8 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
               hideBorderBottomLine={index === photoRows.length - 1}
               testID={`identityPage.photo.${photo.kind}`}
               accessoryView={() => (
-                <TouchableOpacity
-                  onPress={() => dispatch(pressed(disableLoadingAction(getImgAction(photo.kind))))}
+                <GuardedTouchable
+                  onPress={() => dispatch(disableLoadingAction(getImgAction(photo.kind)))}
                   testID={`identityPage.photo.${photo.kind}.take`}
                   aria-label={photo.title}
                 >
@@ -107,7 +107,7 @@ export default function IdentityVerificationPage(props: PageProps<'IdentityVerif
                   ) : (
                     <Image source={PLACEHOLDERS[photo.kind]} style={styles.photo} resizeMode="contain" />
                   )}
-                </TouchableOpacity>
+                </GuardedTouchable>
               )}
             />
           );

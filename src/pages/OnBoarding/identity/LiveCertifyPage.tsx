@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '@/navigation/routeParams';
-import { pressed } from '@/state/middleware/pressStarted';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -18,7 +17,7 @@ export default function LiveCertifyPage({
 }: PageProps<'LiveCertifyPage'>): React.JSX.Element {
   const dispatch = useKitDispatch();
   const start = useMemo(
-    () => normalPress(() => dispatch(pressed(getVideoAndPushRoute({ fromPage, pageParam, oldCustomerReBindParam })))),
+    () => normalPress(() => dispatch(getVideoAndPushRoute({ fromPage, pageParam, oldCustomerReBindParam }))),
     [dispatch, fromPage, pageParam, oldCustomerReBindParam],
   );
   return (

@@ -2,8 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import { act } from 'react';
+import { AppAlert } from '@/platform/dialog/AppAlert';
+import { authUser } from '@/services/api/accountCalls';
+import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
 import LoginPage from './LoginPage';
+
+vi.mock('@/services/api/accountCalls', async (importOriginal) => {
+  const calls = await importOriginal<{ authUser: typeof authUser }>();
+  return { ...calls, authUser: vi.fn(calls.authUser) };
+});
 
 function renderPage() {
   const store = createAppStore();
@@ -52,5 +60,19 @@ describe('LoginPage', () => {
     expect(routes(store)).toEqual(['LoginPage', 'ResetPasswordPage']);
     fireEvent.click(screen.getByTestId('loginPage.links.register'));
     expect(routes(store)).toEqual(['LoginPage', 'ResetPasswordPage', 'RegisterPage']);
+  });
+
+  it('says the busy text when the login fails without a message for the customer', async () => {
+    const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    vi.mocked(authUser).mockRejectedValueOnce(new TypeError("Cannot read properties of undefined (reading 'responseBody')"));
+    renderPage();
+    fireEvent.change(screen.getByTestId('loginPage.form.mobile'), { target: { value: '13800000001' } });
+    fireEvent.change(screen.getByTestId('loginPage.form.password'), { target: { value: 'Demo1234' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('loginPage.form.submit'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(alert.mock.calls).toEqual([['', SYSTEM_BUSY_MESSAGE]]);
+    alert.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pushRoute } from '@/navigation/routes';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { OneLineButton } from '@/components/buttons/OneLineButton';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { NavBar } from '@/components/header/NavBar';
@@ -44,16 +45,16 @@ export default function LoginPage(): React.JSX.Element {
           onPress={() => dispatch(requestLogin({ username, password }))}
         />
         <View style={styles.links}>
-          <TouchableOpacity
+          <GuardedTouchable
             onPress={() => dispatch(pushRoute({ page: 'ResetPasswordPage' }))}
             testID="loginPage.links.forgetPassword"
           >
             <Text style={styles.link}>忘记密码</Text>
-          </TouchableOpacity>
+          </GuardedTouchable>
           <View style={styles.linkSeparator} />
-          <TouchableOpacity onPress={() => dispatch(pushRoute({ page: 'RegisterPage' }))} testID="loginPage.links.register">
+          <GuardedTouchable onPress={() => dispatch(pushRoute({ page: 'RegisterPage' }))} testID="loginPage.links.register">
             <Text style={styles.link}>快速注册</Text>
-          </TouchableOpacity>
+          </GuardedTouchable>
         </View>
         {Platform.OS === 'android' ? <View style={{ height: ANDROID_BOTTOM_BAND }} /> : null}
       </ScrollView>

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 
 export interface ArrowRowButtonProps {
   title: string;
-  onPress?: () => void;
+  /** Ignored while the work the last accepted press returned (the page it opened) still runs. */
+  onPress?: () => unknown;
   btnStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -13,12 +15,12 @@ export interface ArrowRowButtonProps {
 /** A pressable row: the title over nine tenths of the width, a chevron in the last tenth. */
 export function ArrowRowButton({ title, onPress, btnStyle, titleStyle, testID }: ArrowRowButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity style={[styles.row, btnStyle]} onPress={onPress} testID={testID}>
+    <GuardedTouchable style={[styles.row, btnStyle]} onPress={onPress} testID={testID}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       <View style={styles.chevron}>
         <Icon suite="Ionicons" name="ios-arrow-forward" size={30} color="#CECECE" />
       </View>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

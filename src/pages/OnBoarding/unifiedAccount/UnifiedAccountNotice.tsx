@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { accountUpdateAction } from '@/pages/OnBoarding/session/immediateInfo';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 
@@ -33,13 +34,13 @@ export function UnifiedAccountNotice(): React.JSX.Element | null {
             <Text style={styles.rowText}>{row.text}</Text>
           </View>
         ))}
-        <TouchableOpacity
+        <GuardedTouchable
           style={styles.bar}
           onPress={() => dispatch(accountUpdateAction())}
           testID="unifiedAccountNotice.confirm"
         >
           <Text style={styles.confirm}>确认</Text>
-        </TouchableOpacity>
+        </GuardedTouchable>
       </View>
     </View>
   );

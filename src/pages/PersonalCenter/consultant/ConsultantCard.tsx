@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { callUp } from '@/platform/native/callUp';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { customerManagerStatusLabel } from '@/data/constants';
 import { asText } from '@/lib/text/asText';
@@ -67,10 +68,10 @@ export function ConsultantCard({
       <View style={styles.line}>
         <Text style={styles.detail}>{`工号 ${empNo}`}</Text>
         {isBound && mobile ? (
-          <TouchableOpacity style={styles.call} onPress={() => void callUp(mobile)} testID={testID && `${testID}.call`}>
+          <GuardedTouchable style={styles.call} onPress={() => callUp(mobile)} testID={testID && `${testID}.call`}>
             <Icon suite="Ionicons" name="call" size={16} color="#0074E1" />
             <Text style={[styles.detail, styles.callText]}>{mobile}</Text>
-          </TouchableOpacity>
+          </GuardedTouchable>
         ) : isBound ? null : (
           <Text style={styles.detail}>{mobile}</Text>
         )}

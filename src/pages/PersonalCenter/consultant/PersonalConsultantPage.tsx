@@ -79,7 +79,7 @@ export default function PersonalConsultantPage(): React.JSX.Element {
           title="保存"
           onPress={() => {
             setBarKey((key) => key + 1);
-            dispatch(requestUpdateMyInfo);
+            return dispatch(requestUpdateMyInfo);
           }}
           testID="consultantPage.save"
         />

@@ -5,11 +5,11 @@ import { Field, Fields, change, reduxForm, type InjectedFormProps, type WrappedF
 import type { PageProps } from '@/navigation/routeParams';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { GuardedIcon } from '@/components/buttons/GuardedIcon';
 import { bindField, type FormField } from '@/components/form/fieldBinding';
 import { TextInputCell } from '@/components/form/TextInputCell';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { DateCell } from '@/components/pickers/DateCell';
 import { genderList } from '@/components/pickers/PlatformPicker';
 import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
@@ -50,7 +50,7 @@ const certificateLength = (type: string): number => (type === '13' ? 15 : type =
 
 function NameRow({ input, meta, testID }: Row): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const scan = (): void => {
+  const scan = (): unknown =>
     dispatch(
       handleOCR((card) => {
         later(meta, 'certificateNum', card.cardNum ?? '');
@@ -59,7 +59,6 @@ function NameRow({ input, meta, testID }: Row): React.JSX.Element {
         later(meta, 'birthday', card.birthday ?? '');
       }),
     );
-  };
   const { hasError, tipText } = bindField({ input, meta } as FormField);
   return (
     <TextInputCell
@@ -76,7 +75,7 @@ function NameRow({ input, meta, testID }: Row): React.JSX.Element {
       tipText={tipText}
       hasFocus={!!meta.active}
       accessoryView={
-        <Icon suite="Ionicons" name="camera-outline" size={22} color="#919191" onPress={scan} testID={`${testID}.scan`} />
+        <GuardedIcon suite="Ionicons" name="camera-outline" size={22} color="#919191" onPress={scan} testID={`${testID}.scan`} />
       }
       testID={testID}
     />

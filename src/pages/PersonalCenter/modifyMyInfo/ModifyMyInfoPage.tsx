@@ -5,7 +5,6 @@ import { Field, Fields, getFormValues, reduxForm, type InjectedFormProps } from 
 import type { PageProps } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { pressed } from '@/state/middleware/pressStarted';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { normalPress } from '@/components/buttons/normalPress';
@@ -62,7 +61,7 @@ function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormPr
     clearTimeout(codeTimer.current);
     codeTimer.current = setTimeout(() => setValidateCode(text), CODE_COPY_DELAY_MS);
   };
-  const askCode = useMemo(() => normalPress(() => dispatch(pressed(getModifyMyInfoValidateCode)), 500), [dispatch]);
+  const askCode = useMemo(() => normalPress(() => dispatch(getModifyMyInfoValidateCode), 500), [dispatch]);
 
   const toggleNotice = (): void => {
     const ticked = !noticeTicked;
@@ -97,7 +96,7 @@ function ModifyMyInfoForm({ handleSubmit, valid, autofill, reset, user }: FormPr
       setIsHot(true);
       return;
     }
-    dispatch(pressed(requestModifyMyInfo({ ...profileForSave(data), validateCode }, clear)));
+    dispatch(requestModifyMyInfo({ ...profileForSave(data), validateCode }, clear));
   });
   const codeMissing = isHot && !validateCode;
 

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PageProps } from '@/navigation/routeParams';
 import { AppAlert } from '@/platform/dialog/AppAlert';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
@@ -16,17 +18,17 @@ const width = Dimensions.get('window').width;
 export function MyAvatars(_props: PageProps<'MyAvatars'>): React.JSX.Element {
   const dispatch = useKitDispatch();
   const [activeAvatarIndex, setActiveAvatarIndex] = useState(-1);
-  const confirm = (): void => {
+  const confirm = usePressGuard((): unknown => {
     const chosen = presets[activeAvatarIndex];
     if (!chosen) {
       AppAlert.alert(NO_AVATAR_CHOSEN);
-      return;
+      return undefined;
     }
-    dispatch(updateUserAvatarAndReturnToMyInfoPage({ throughNativeCamera: false, fileName: chosen.key }));
-  };
-  const takePhoto = (): void => {
+    return dispatch(updateUserAvatarAndReturnToMyInfoPage({ throughNativeCamera: false, fileName: chosen.key }));
+  });
+  const takePhoto = (): unknown => {
     setActiveAvatarIndex(-1);
-    dispatch(updateUserAvatarAndReturnToMyInfoPage({ throughNativeCamera: true, fileName: '' }));
+    return dispatch(updateUserAvatarAndReturnToMyInfoPage({ throughNativeCamera: true, fileName: '' }));
   };
   return (
     <BackgroundImage theme="light">
@@ -41,9 +43,9 @@ export function MyAvatars(_props: PageProps<'MyAvatars'>): React.JSX.Element {
       />
       <ScrollView>
         <View style={styles.grid}>
-          <TouchableOpacity style={[styles.tile, styles.camera]} onPress={takePhoto} testID="myAvatars.camera">
+          <GuardedTouchable style={[styles.tile, styles.camera]} onPress={takePhoto} testID="myAvatars.camera">
             <Icon suite="Ionicons" name="ios-camera-outline" size={48} color="#919191" />
-          </TouchableOpacity>
+          </GuardedTouchable>
           {presets.map((preset, index) => (
             <TouchableOpacity
               key={preset.key}

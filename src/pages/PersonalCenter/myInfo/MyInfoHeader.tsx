@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FormField } from '@/components/form/fieldBinding';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { getImageSourceForUserAvatar } from '@/components/avatars/avatars';
 import { colours } from '@/components/cells/colours';
 import { asText } from '@/lib/text/asText';
@@ -10,7 +11,7 @@ export interface MyInfoHeaderProps {
   authentStatus: FormField;
   userAvatar?: string;
   userId?: string;
-  onAvatarPress: () => void;
+  onAvatarPress: () => unknown;
   updateNickname: (nickname: string) => void;
 }
 
@@ -28,13 +29,13 @@ export function MyInfoHeader({
   const verified = asText(authentStatus.input.value) === '2';
   return (
     <View style={styles.band}>
-      <TouchableOpacity onPress={onAvatarPress} testID="myInfoPage.header.avatar">
+      <GuardedTouchable onPress={onAvatarPress} testID="myInfoPage.header.avatar">
         <Image
           source={getImageSourceForUserAvatar(userAvatar, userId)}
           style={styles.avatar}
           testID="myInfoPage.header.picture"
         />
-      </TouchableOpacity>
+      </GuardedTouchable>
       <Text style={styles.label}>昵称: </Text>
       <TextInput
         style={styles.nickname}

@@ -6,6 +6,7 @@ import type { PageProps } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/routes';
 import type { IdCardResult } from '@/platform/native/ocr';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { Tip } from '@/components/cells/Tip';
 import type { FormField } from '@/components/form/fieldBinding';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
@@ -81,7 +82,7 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
   const changeable = !edit.locked;
 
   const refill: OnRefilled = (refilled) => autofillMyInfoFields({ autofill: fill, ...refilled });
-  const scan = (): void => {
+  const scan = (): unknown => {
     const fillForm = (card: IdCardResult): void => {
       setTimeout(() => {
         fill('certNum', asText(card.cardNum));
@@ -90,7 +91,7 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
         fill('bthdate', asText(card.birthday));
       }, NAME_FILL_DELAY_MS);
     };
-    dispatch(handleOCR(mobile, fillForm, refill));
+    return dispatch(handleOCR(mobile, fillForm, refill));
   };
   const numberChange = (text: string): void => {
     if (text.length !== 18 || !certNumIsValidator(text)) return;
@@ -110,7 +111,7 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
   const save = handleSubmit((data) => {
     dispatch(submitMyInfo({ isAuthened: edit.whiteListVerified, data }));
   });
-  const modify = (): unknown =>
+  const modify = usePressGuard(() =>
     dispatch(
       modifyInfoClick({
         terrorismType: terrorismTypes.terrorismBindOrAuthent,
@@ -118,7 +119,8 @@ function MyInfoForm({ handleSubmit, valid, autofill, reset, user, isCounter }: F
         userInfo,
         bqmodiefyStatus: asText(userInfo.bqmodiefyStatus),
       }),
-    );
+    ),
+  );
   const certFields = ['nationality', 'certificateType', 'certNum'];
 
   return (

@@ -4,10 +4,10 @@
  */
 import React from 'react';
 import { Field, Fields, type WrappedFieldProps } from 'redux-form';
+import { GuardedIcon } from '@/components/buttons/GuardedIcon';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import type { FormField } from '@/components/form/fieldBinding';
 import { TextInputCell } from '@/components/form/TextInputCell';
-import { Icon } from '@/components/icons/Icon';
 import { DateCell } from '@/components/pickers/DateCell';
 import { renderCertValidateEndDate, renderCertValidateStartDate } from '@/components/pickers/renderDateCell';
 import { genderList } from '@/components/pickers/PlatformPicker';
@@ -42,7 +42,7 @@ export interface NameRowProps extends WrappedFieldProps {
   cameraEnabled?: boolean;
   /** The message shows at once, or once the row was touched. */
   errorOnceTouched?: boolean;
-  onScan?: () => void;
+  onScan?: () => unknown;
   autofill: Autofill;
   testID?: string;
 }
@@ -82,7 +82,7 @@ export function NameRow({
       tipText={error || undefined}
       accessoryView={
         cameraEnabled === undefined ? undefined : (
-          <Icon
+          <GuardedIcon
             suite="Ionicons"
             name="ios-camera-outline"
             size={26}

@@ -145,7 +145,7 @@ interface FormProps {
   from?: string;
   isReSign: boolean;
   signNotes: string;
-  onSign: () => void;
+  onSign: () => unknown;
 }
 
 function BasicInformationFields(props: InjectedFormProps<BasicInformationValues, FormProps> & FormProps): React.JSX.Element {
@@ -323,8 +323,8 @@ function BasicInformationScreen({ page, from }: { page: PageName; from?: string 
     setWasTop(isTop);
   }, [isTop, wasTop, page, prepare]);
 
-  const onSign = (): void => {
-    void (async () => {
+  const onSign = (): Promise<void> =>
+    (async () => {
       await initCA({ signMode: SIGN_MODE, policyCode, ...signPeopleInfoHandle({ signMode: SIGN_MODE, applicantName }) }).catch(
         () => undefined,
       );
@@ -343,7 +343,6 @@ function BasicInformationScreen({ page, from }: { page: PageName; from?: string 
         },
       }).catch(() => undefined);
     })();
-  };
 
   const back = (): void => {
     dispatch(from === FAMILY_WALK ? familyPolicyAntiMoneyPrevPage() : pop());

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { colours } from '@/components/cells/colours';
@@ -65,9 +66,9 @@ export default function BeneficiaryPage(): React.JSX.Element {
                 {way === '3' ? <AnnotatableCell title="比例" subtitle={`${asText(person.earningRatio)}%`} /> : null}
               </View>
             ))}
-            <TouchableOpacity style={styles.add} onPress={add} testID="beneficiaryPage.add">
+            <GuardedTouchable style={styles.add} onPress={add} testID="beneficiaryPage.add">
               <Text style={styles.addText}>添加身故受益人</Text>
-            </TouchableOpacity>
+            </GuardedTouchable>
           </>
         )}
       </ScrollView>

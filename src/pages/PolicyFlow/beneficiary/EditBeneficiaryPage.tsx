@@ -1,15 +1,16 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, Fields, change, getFormValues, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { PageProps } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/routes';
 import { idCardOcr } from '@/platform/native/ocr';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
+import { GuardedIcon } from '@/components/buttons/GuardedIcon';
 import { TelephoneCell } from '@/components/form/TelephoneCell';
 import type { FormField } from '@/components/form/fieldBinding';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { DateCell } from '@/components/pickers/DateCell';
 import { genderList } from '@/components/pickers/PlatformPicker';
 import { SelectCell } from '@/components/pickers/SelectCell';
@@ -134,14 +135,14 @@ function EditBeneficiaryForm({ handleSubmit, insuredGender, beneficiaryEditId, d
         title="添加身故受益人"
         left={<BackButton />}
         right={
-          <TouchableOpacity
+          <GuardedTouchable
             onPress={() =>
               dispatch(pushRoute({ page: 'FamilyMemberPage', from: 'EditBeneficiaryPage', beneficiaryAutofill: fillFromMember }))
             }
             testID="editBeneficiaryPage.family"
           >
             <Text style={styles.navText}>选择家人</Text>
-          </TouchableOpacity>
+          </GuardedTouchable>
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -154,7 +155,7 @@ function EditBeneficiaryForm({ handleSubmit, insuredGender, beneficiaryEditId, d
               title: '受益人',
               onLeave: (value: string) => setTimeout(() => dispatch(set('name', userNameReplace(value))), 10),
               accessoryView: (
-                <Icon
+                <GuardedIcon
                   suite="Ionicons"
                   name="ios-camera"
                   size={24}

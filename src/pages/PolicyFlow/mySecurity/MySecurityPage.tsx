@@ -199,7 +199,7 @@ export default function MySecurityPage(): React.JSX.Element {
             salesAreaAndReportCodeList={view.salesAreaAndReportCodeList}
             inSellProducts={view.inSellProducts}
             acceptInsuranceContract={view.acceptInsuranceContract}
-            onPdf={(planCode) => void showPdf({ planCode, clauses: view.clauses })}
+            onPdf={(planCode) => showPdf({ planCode, clauses: view.clauses })}
             onAddRiders={(product) => presses.addRiders(additionalRisks(product))}
             onEdit={(productUUID, mainUUID) => presses.edit(editCurrentProduct(productUUID, mainUUID))}
             onRemove={(uuid, planCode) => dispatch(rmAddRiskFromCurProduct(uuid, planCode))}
@@ -286,7 +286,7 @@ export default function MySecurityPage(): React.JSX.Element {
         onPress={() => {
           const refusal = confirmRefusal(view, arbitrateTyped.current);
           if (refusal) AppAlert.alert(refusal);
-          else presses.confirm(submitMySecurity);
+          else return presses.confirm(submitMySecurity);
         }}
         testID="mySecurity.confirm"
       />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { ExplanationBlock } from '@/components/cells/ExplanationBlock';
 import { colours } from '@/components/cells/colours';
 import { Icon } from '@/components/icons/Icon';
@@ -19,13 +20,14 @@ import { getSecurityContents, type ContentList, type CoverageProduct } from '@/p
 import type { SalesAreaEntry } from '@/pages/Home/products/params';
 import type { OnSaleEntry } from './planState';
 
+/** The block's buttons take one press at a time while the work an action returns runs. */
 export interface ProductActions {
-  onPdf: (planCode: string) => void;
-  onAddRiders: (main: Product) => void;
-  onEdit: (productUUID: string, mainUUID: string) => void;
-  onRemove: (riderUUID: string, planCode: string) => void;
+  onPdf: (planCode: string) => unknown;
+  onAddRiders: (main: Product) => unknown;
+  onEdit: (productUUID: string, mainUUID: string) => unknown;
+  onRemove: (riderUUID: string, planCode: string) => unknown;
   onToggle: (key: string) => void;
-  onContract: (accepted: boolean, mainPlanCode: string) => void;
+  onContract: (accepted: boolean, mainPlanCode: string) => unknown;
 }
 
 export interface ProductBlockProps extends ProductActions {
@@ -51,7 +53,7 @@ function Buttons({ product, main, props }: { product: Product; main: Product; pr
     !isUniversalProduct(planCode) &&
     product.planKind === '1' &&
     !props.isKPWPolicy;
-  const buttons: [string, string, () => void][] = [];
+  const buttons: [string, string, () => unknown][] = [];
   if (config(planCode).hasDetailPdf) buttons.push(['条款', 'pdf', () => props.onPdf(planCode)]);
   if (canAddRiders) buttons.push(['附加险', 'addRiders', () => props.onAddRiders(main)]);
   if (product.planKind !== '3' && !props.isKPWPolicy) buttons.push(['编辑', 'edit', () => props.onEdit(product.uuid, main.uuid)]);
@@ -60,9 +62,9 @@ function Buttons({ product, main, props }: { product: Product; main: Product; pr
   return (
     <View style={styles.buttons}>
       {buttons.map(([text, name, onPress]) => (
-        <TouchableOpacity key={name} style={styles.button} onPress={onPress} testID={`${testID}.${name}`}>
+        <GuardedTouchable key={name} style={styles.button} onPress={onPress} testID={`${testID}.${name}`}>
           <Text style={styles.buttonText}>{text}</Text>
-        </TouchableOpacity>
+        </GuardedTouchable>
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AddSubtractInput } from '@/components/buttons/AddSubtractInput';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { CheckBoxPicture } from '@/components/buttons/CheckBoxBtn';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { colours } from '@/components/cells/colours';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
@@ -300,14 +301,14 @@ export default function OptionalMysecurityPage(): React.JSX.Element {
         {setHasAllRiskForm(product) ? (
           <View style={styles.block} testID="optional.allRisk">
             <AnnotatableCell title="可选保障" />
-            <TouchableOpacity
+            <GuardedTouchable
               style={styles.allRisk}
               onPress={() => dispatch(hasAllRiskFormAction(!product.hasAllRiskForm))}
               testID="optional.allRisk.check"
             >
               <CheckBoxPicture checked={!!product.hasAllRiskForm} />
               <Text style={styles.allRiskText}>全面保障保险金（可选保障）</Text>
-            </TouchableOpacity>
+            </GuardedTouchable>
             <Text style={styles.note}>*保险责任详见条款</Text>
           </View>
         ) : null}

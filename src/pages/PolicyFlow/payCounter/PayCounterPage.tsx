@@ -5,6 +5,7 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { pop, pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
+import { GuardedIcon } from '@/components/buttons/GuardedIcon';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
@@ -152,7 +153,7 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
               sensitive: true,
               mask: maskAccount,
               accessoryView: (
-                <Icon
+                <GuardedIcon
                   suite="Ionicons"
                   name="ios-camera"
                   size={24}

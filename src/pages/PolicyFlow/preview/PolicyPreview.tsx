@@ -45,8 +45,8 @@ export default function PolicyPreview(): React.JSX.Element {
     dispatch(setPolicyCode);
   }, [dispatch, record.uuid]);
 
-  const onSign = (): void => {
-    void (async () => {
+  const onSign = (): Promise<void> =>
+    (async () => {
       await initCA({ signMode, policyCode, ...signPeopleInfoHandle({ signMode, applicantName }) }).catch(() => undefined);
       await sign({
         policyCode,
@@ -59,7 +59,6 @@ export default function PolicyPreview(): React.JSX.Element {
         },
       }).catch(() => undefined);
     })();
-  };
 
   const back = (): void => {
     dispatch(record.familyCode ? familyBack() : pop());

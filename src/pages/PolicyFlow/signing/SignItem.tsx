@@ -1,12 +1,14 @@
 /** The signature row of a signing page: who signs, the picture once signed (else "点击签名"), and the sign date. */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 
 export interface SignItemProps {
   signName: string;
   url?: string;
   date?: string;
-  onPress: () => void;
+  /** Ignored while the signing it started is still open. */
+  onPress: () => unknown;
   testID?: string;
 }
 
@@ -33,13 +35,13 @@ export function SignItem({ signName, url, date, onPress, testID = 'signItem' }: 
           {signDateText(date)}
         </Text>
       </View>
-      <TouchableOpacity style={styles.pad} onPress={onPress} testID={`${testID}.sign`}>
+      <GuardedTouchable style={styles.pad} onPress={onPress} testID={`${testID}.sign`}>
         {url ? (
           <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" testID={`${testID}.picture`} />
         ) : (
           <Text style={styles.hint}>点击签名</Text>
         )}
-      </TouchableOpacity>
+      </GuardedTouchable>
     </View>
   );
 }

@@ -204,7 +204,7 @@ function TaxForm({
   }, []);
 
   const onSign = () =>
-    void (async () => {
+    (async () => {
       await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
       await sign({
         policyCode,
