@@ -1,56 +1,23 @@
 /**
- * The list of proposals being bought with 500 insurer proposals and 50 drafts: µs to build its rows, and ms
- * from the push of "BuyingListPage" to its first painted frame in headless Chromium at 4× CPU (median of 5
- * fresh loads). The test build is served by the sandbox; the test surface places the records.
+ * The list of proposals being bought with 500 insurer proposals and 50 drafts: µs to build its rows; in
+ * headless Chromium at 4× CPU, ms from the push of "BuyingListPage" to its first painted frame with rows, and
+ * a scroll to the end of the list (the list's scroller moved in steps, one a frame) with the long tasks on
+ * the way: the longest and how many took over 50 ms. Median of 5 fresh loads, of which the first 3 scroll.
+ * The driven build is served by the sandbox; the test surface places the records.
  */
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { buildBuyingList } from '@/pages/PolicyFlow/buyingList/buildBuyingList';
-import type { BuyingListItem } from '@/pages/PolicyFlow/buyingList/listEntry';
-import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { median } from './support/figures';
-import { reloadToHome, withSignedInApp, type HostWindow as Win } from './support/signedInApp';
+import { DRAFTS, SERVER_RECORDS, drafts, placeRecords, serverRecords } from './support/buyingListRecords';
+import { median, reportRatio, spread } from './support/figures';
+import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
-const SERVER_RECORDS = 500;
-const DRAFTS = 50;
 const SAMPLES = 5;
+/** The first loads also scroll to the end. */
+const SCROLLS = 3;
 const CUSTOMER = '13610000001';
-const STATES = ['3', '5', '6', '7', '13', '14', '15', '19'];
-
-const serverRecords = (): BuyingListItem[] =>
-  Array.from({ length: SERVER_RECORDS }, (_, at) => ({
-    policyCode: `8202612${String(at).padStart(7, '0')}1`,
-    policyStatus: STATES[at % STATES.length],
-    productCode: '44462100',
-    policyProductType: '0',
-    policyCount: (at % 3) + 1,
-    insurancePolicyCode: `INS${at}`,
-    shortName: '岚屿定期寿险',
-    insuredName: '吴一凡',
-    totalPremium: String(100 + at),
-    auditStatus: at % 7 === 0 ? '1' : '0',
-    fileUploadStatus: at % 5 === 0 ? '0' : '1',
-    sendToFFTime: '2026/12/30',
-  }));
-
-function drafts(): Record<string, PolicyRecord> {
-  const insured = { ...initCustomer(), uuid: 'bench-insured', name: '吴一凡' };
-  return Object.fromEntries(
-    Array.from({ length: DRAFTS }, (_, at) => {
-      const uuid = `bench-draft-${at}`;
-      const record: PolicyRecord = {
-        ...initPolicy(),
-        uuid,
-        policyCode: at % 2 ? `8202612${String(at).padStart(7, '0')}1` : '',
-        insured: insured.uuid,
-        customers: { [insured.uuid]: insured },
-        products: [{ ...initProduct(), uuid: `${uuid}-p`, planCode: '44462100', isMain: '1', premium: '120', level: '1' }],
-        draftInfo: { shortName: '岚屿定期寿险', policyCode: '', policyStatus: '1', policyCreateTime: '2026-12-30 10:00:00' },
-      };
-      return [uuid, record];
-    }),
-  );
-}
+/** px the list moves a frame: a quick flick through the list. */
+const SCROLL_STEP = 800;
 
 function buildMicros(): number {
   const local = drafts();
@@ -60,22 +27,6 @@ function buildMicros(): number {
   const start = performance.now();
   for (let run = 0; run < runs; run += 1) buildBuyingList(local, server);
   return ((performance.now() - start) * 1000) / runs;
-}
-
-/** The drafts and insurer proposals of the figure placed in the state tree as the list's loading leaves them. */
-async function placeRecords(page: Page): Promise<void> {
-  const userId = await page.evaluate(
-    () => ((window as unknown as Win).__host.state().user as { userSessionInfo: { userId: string } }).userSessionInfo.userId,
-  );
-  const local = drafts();
-  const updates = [
-    ...Object.values(local).map((record) => ({
-      type: 'policy/updatePolicy',
-      payload: { [userId]: { [record.uuid]: { $set: record } } },
-    })),
-    { type: 'app/setGetUnderwritingPolicys', payload: { insuranceRecords: serverRecords() } },
-  ];
-  await page.evaluate((actions) => (window as unknown as Win).__host.dispatch(actions), updates);
 }
 
 /** Push to the first frame painted with the list's rows, timed inside the page (a text: no helpers of the bench's own). */
@@ -90,19 +41,86 @@ const PUSH_TO_PAINT = `new Promise((resolve) => {
   check();
 })`;
 
+interface Scroll {
+  ms: number;
+  frames: number;
+  longest: number;
+  over50: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Moves the list's scroller `SCROLL_STEP` px a frame until its end shows the last row (or 30 s have
+ * passed), noting every long task on the way.
+ */
+const SCROLL_TO_END = `new Promise((resolve) => {
+  const page = document.querySelector('[data-testid="buyingListPage"]');
+  const scroller = [...page.querySelectorAll('*')].find((element) =>
+    ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight);
+  const last = '[data-testid="buyingListPage.row.${SERVER_RECORDS + DRAFTS - 1}"]';
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration)));
+  observer.observe({ type: 'longtask' });
+  const start = performance.now();
+  let frames = 0;
+  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && document.querySelector(last);
+  const step = () => {
+    frames += 1;
+    if (atEnd() || performance.now() - start > 30000) {
+      const ms = performance.now() - start;
+      // long tasks are reported a moment after they end
+      return setTimeout(() => {
+        tasks.push(...observer.takeRecords().map((entry) => entry.duration));
+        observer.disconnect();
+        resolve({ ms, frames, longest: Math.max(0, ...tasks), over50: tasks.filter((ms) => ms > 50).length, reachedEnd: Boolean(atEnd()) });
+      }, 200);
+    }
+    scroller.scrollTop += ${SCROLL_STEP};
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 const pushToPaint = (page: Page): Promise<number> => page.evaluate(PUSH_TO_PAINT) as Promise<number>;
+const scrollToEnd = (page: Page): Promise<Scroll> => page.evaluate(SCROLL_TO_END) as Promise<Scroll>;
 
 console.log(`list build, ${SERVER_RECORDS} insurer proposals + ${DRAFTS} drafts: ${buildMicros().toFixed(0)} µs`);
 
 const samples = await withSignedInApp('buying', CUSTOMER, async (page) => {
-  const taken: number[] = [];
+  const paints: number[] = [];
+  const scrolls: Scroll[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     if (run > 0) await reloadToHome(page);
     await placeRecords(page);
-    taken.push(await pushToPaint(page));
+    paints.push(await pushToPaint(page));
+    if (run >= SCROLLS) continue;
+    await waitForQuiet(page);
+    scrolls.push(await scrollToEnd(page));
   }
-  return taken;
+  return { paints, scrolls };
 });
+const { paints, scrolls } = samples;
+const entries = `${SERVER_RECORDS} + ${DRAFTS} entries`;
 console.log(
-  `"BuyingListPage" push → first paint of its rows, ${SERVER_RECORDS} + ${DRAFTS} entries, 4× CPU: median ${median(samples).toFixed(1)} ms (${SAMPLES} fresh loads)`,
+  `"BuyingListPage" push → first paint of its rows, ${entries}, 4× CPU: median ${median(paints).toFixed(1)} ms (${SAMPLES} fresh loads)`,
+);
+const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
+console.log(
+  `scroll to the end, ${SCROLL_STEP} px a frame: ${spread(
+    scrolls.map((scroll) => scroll.ms),
+    'ms',
+  )} over ${median(scrolls.map((scroll) => scroll.frames))} frames (end reached in ${ended} of ${SCROLLS}); longest task ${spread(
+    scrolls.map((scroll) => scroll.longest),
+    'ms',
+  )}; over 50 ms ${spread(
+    scrolls.map((scroll) => scroll.over50),
+    'tasks',
+  )}`,
+);
+reportRatio(`"BuyingListPage" push → first painted rows, ${entries} (4x CPU)`, spread(paints, 'ms'), '–', undefined);
+reportRatio(
+  `"BuyingListPage" scroll to the end, ${entries}: longest task, tasks over 50 ms (4x CPU)`,
+  `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}`,
+  '–',
+  undefined,
 );

@@ -1,12 +1,16 @@
 /**
  * ms from the press of "确定保障方案" to the next paint, headless Chromium at 4× CPU, on a summary of two
  * main products with four riders each and every block open. Each sample is a fresh load of the app (the
- * press guard's 3000 ms window never holds a press); median and p95 of 10. The test build is served by
- * the sandbox, whose test surface sets the proposal up.
+ * press guard's 3000 ms window never holds a press); median and p95 of 10. The driven build is served by
+ * the sandbox, whose test surface sets the proposal up. Beside it, the same of the bare app's button that
+ * counts its presses.
  */
-import type { Page } from 'playwright-core';
-import { median } from './support/figures';
+import type { Locator, Page } from 'playwright-core';
+import { launchBrowser, throttledPage } from './support/browser';
+import { baselineBuild } from './support/builds';
+import { median, reportRatio } from './support/figures';
 import { reloadToHome, topPage, waitForTop, withSignedInApp, type HostWindow as Win } from './support/signedInApp';
+import { serveBuild } from './support/staticServer';
 
 type Rec = Record<string, unknown>;
 
@@ -71,8 +75,8 @@ async function openEveryBlock(page: Page): Promise<void> {
   for (let at = 0; at < (await arrows.count()); at += 1) await arrows.nth(at).click();
 }
 
-/** The press, and the first frame painted after it, timed inside the page. */
-async function pressToPaint(page: Page): Promise<number> {
+/** The press of `control`, and the first frame painted after it, timed inside the page. */
+async function pressToPaint(page: Page, control: Locator): Promise<number> {
   await page.evaluate(() => {
     const marks = window as unknown as { pressToPaint?: Promise<number> };
     marks.pressToPaint = new Promise((resolve) => {
@@ -86,10 +90,8 @@ async function pressToPaint(page: Page): Promise<number> {
       );
     });
   });
-  if ((await page.getByTestId('mySecurity.confirm').getAttribute('aria-disabled')) === 'true') {
-    throw new Error('"确定保障方案" is disabled: nothing to measure');
-  }
-  await page.getByTestId('mySecurity.confirm').click();
+  if ((await control.getAttribute('aria-disabled')) === 'true') throw new Error('the control is disabled: nothing to measure');
+  await control.click();
   return page.evaluate(() => (window as unknown as { pressToPaint: Promise<number> }).pressToPaint);
 }
 
@@ -98,19 +100,40 @@ const samples = await withSignedInApp('press', CUSTOMER, async (page) => {
   await page.getByTestId(`products.card.${MAINS[0][0]}`).click();
   await waitForTop(page, 'MySecurityPage');
   await measuredProposal(page);
-  // the persisted slice is written encrypted in short steps: let it land before the first reload
-  await page.waitForTimeout(5000);
 
   const taken: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     await reloadToHome(page);
     await openEveryBlock(page);
-    taken.push(await pressToPaint(page));
+    taken.push(await pressToPaint(page, page.getByTestId('mySecurity.confirm')));
   }
   return taken;
 });
-const sorted = [...samples].sort((a, b) => a - b);
-const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+
+const baseline: number[] = [];
+{
+  const server = await serveBuild(process.env.BENCH_BASELINE_DIR ?? baselineBuild());
+  const browser = await launchBrowser();
+  try {
+    const { context, page } = await throttledPage(browser, false);
+    for (let run = 0; run < SAMPLES; run += 1) {
+      await page.goto(server.origin);
+      const counter = page.getByText('按钮 0');
+      await counter.waitFor();
+      baseline.push(await pressToPaint(page, counter));
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const p95 = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)];
+const figure = (values: number[]) => `median ${median(values).toFixed(1)} ms, p95 ${p95(values).toFixed(1)} ms`;
 console.log(
-  `确定保障方案 press → next paint, 2 mains × 4 riders, every block open, 4× CPU: median ${median(samples).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (${SAMPLES} fresh loads)`,
+  `确定保障方案 press → next paint, 2 mains × 4 riders, every block open, 4× CPU: ${figure(samples)} (${SAMPLES} fresh loads)`,
 );
+console.log(`the bare app's counting button, press → next paint, 4× CPU: ${figure(baseline)} (${SAMPLES} fresh loads)`);
+reportRatio('确定保障方案 press → next paint (4x CPU)', figure(samples), figure(baseline), median(samples) / median(baseline));

@@ -1,17 +1,22 @@
 /**
- * `npm run bench`: builds the app (production and test builds) and the bare baseline once, runs every
+ * `npm run bench`: builds the app (production, test and driven builds) and the bare baseline once, runs every
  * bench against them, and ends with the table of figures beside the baseline. Figures only, never a verdict.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { appBuild, baselineBuild, testBuild } from './support/builds';
+import { appBuild, baselineBuild, drivenBuild, testBuild } from './support/builds';
 
 const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
 const figures = join(work, 'figures.jsonl');
 writeFileSync(figures, '');
-const builds = { BENCH_APP_DIR: appBuild(), BENCH_BASELINE_DIR: baselineBuild(), BENCH_TEST_DIR: testBuild() };
+const builds = {
+  BENCH_APP_DIR: appBuild(),
+  BENCH_BASELINE_DIR: baselineBuild(),
+  BENCH_TEST_DIR: testBuild(),
+  BENCH_DRIVEN_DIR: drivenBuild(),
+};
 const env = { ...process.env, ...builds, BENCH_FIGURES: figures };
 
 const benches: [string, string[]][] = [

@@ -14,5 +14,5 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
   },
   define: { __DEV__: 'false' },
-  build: { emptyOutDir: true, sourcemap: false },
+  build: { emptyOutDir: true, sourcemap: false, modulePreload: false },
 });

@@ -14,8 +14,8 @@ function build(name: string, args: string[], env: Record<string, string> = {}): 
   return outDir;
 }
 
-/** Production build of the app, with invented release settings. */
-export const appBuild = (): string => build('app', ['--mode', 'production'], placeholderReleaseEnv());
+/** Production build of the app, with invented release settings, and its manifest of chunks (`.vite/manifest.json`). */
+export const appBuild = (): string => build('app', ['--mode', 'production', '--manifest'], placeholderReleaseEnv());
 
 /** Production build of the bare baseline app. */
 export const baselineBuild = (): string =>
@@ -23,3 +23,10 @@ export const baselineBuild = (): string =>
 
 /** Test build of the app (its test surface lets a bench drive the real store), served by the sandbox. */
 export const testBuild = (): string => build('test', ['--mode', 'test']);
+
+/**
+ * The app as the benches that press through it drive it: production code (React's production build, minified)
+ * with the test surface and the development settings, so that the sandbox serves it and a bench can set its
+ * state up; with source maps, which map a profile back to the modules.
+ */
+export const drivenBuild = (): string => build('driven', ['--mode', 'bench', '--sourcemap']);

@@ -1,14 +1,14 @@
 /**
- * The harness of the benches that drive the real app: the test build served by a fresh sandbox, one page
- * at 4× CPU (no line emulation) signed in as a demo customer, and the app's test surface to read its state
- * and dispatch into its store.
+ * The harness of the benches that drive the real app: the driven build (production code with the test
+ * surface) served by a fresh sandbox, one page at 4× CPU (no line emulation), signed in as a demo customer or
+ * on the login page, and the app's test surface to read its state and dispatch into its store.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
-import { testBuild } from './builds';
+import { drivenBuild } from './builds';
 import { launchBrowser, throttledPage } from './browser';
 
 type Rec = Record<string, unknown>;
@@ -16,6 +16,7 @@ interface Host {
   ready(): boolean;
   state(): Rec & { routes: { page: string }[] };
   dispatch(action: unknown): unknown;
+  settle(): Promise<void>;
 }
 export type HostWindow = { __host: Host };
 
@@ -35,20 +36,48 @@ export async function waitForTop(page: Page, name: string): Promise<void> {
 const waitForApp = (page: Page) =>
   page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, { timeout: 60_000 });
 
-/** A fresh load of the app, started again up to the signed-in customer's home page. */
-export async function reloadToHome(page: Page): Promise<void> {
+/** A fresh load of the app, started again, once what it keeps is written. */
+export async function reload(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as HostWindow).__host.settle());
   await page.reload();
   await waitForApp(page);
+}
+
+/** A fresh load of the app, started again up to the signed-in customer's home page. */
+export async function reloadToHome(page: Page): Promise<void> {
+  await reload(page);
   await waitForTop(page, 'HomePage');
 }
 
 /**
- * Runs `measure` on a page signed in as `customer`, the home page on top, and returns what it measured once
- * the browser, the sandbox and its data (`name` marks the folder) are gone again. `BENCH_TEST_DIR` names a
- * test build to use instead of building one.
+ * Waits until the app has fetched what it fetches ahead and is idle: no request for a while, then an idle
+ * callback of the page.
  */
-export async function withSignedInApp<T>(name: string, customer: string, measure: (page: Page) => Promise<T>): Promise<T> {
-  const appDir = process.env.BENCH_TEST_DIR ?? testBuild();
+export async function waitForQuiet(page: Page): Promise<void> {
+  const requests = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let last = -1;
+  let same = 0;
+  while (same < 3) {
+    await page.waitForTimeout(300);
+    const count = await requests();
+    same = count === last ? same + 1 : 0;
+    last = count;
+  }
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+}
+
+/**
+ * Runs `measure` on a page of the app, signed in as `customer` with the home page on top, or on the login
+ * page when `customer` is null, and returns what it measured once the browser, the sandbox and its data
+ * (`name` marks the folder) are gone again. `measure` is also given the build's folder (its source maps).
+ * `BENCH_DRIVEN_DIR` names a driven build to use instead of building one.
+ */
+export async function withApp<T>(
+  name: string,
+  customer: string | null,
+  measure: (page: Page, appDir: string) => Promise<T>,
+): Promise<T> {
+  const appDir = process.env.BENCH_DRIVEN_DIR ?? drivenBuild();
   const dataDir = mkdtempSync(join(tmpdir(), `zuvo-bench-${name}-`));
   const sandbox = await startSandbox({ dataDir, appDir });
   const browser = await launchBrowser();
@@ -56,17 +85,22 @@ export async function withSignedInApp<T>(name: string, customer: string, measure
     const { context, page } = await throttledPage(browser, false);
     await page.goto(sandbox.origin);
     await waitForApp(page);
-    await page.getByTestId('loginPage.form.mobile').fill(customer);
-    await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('loginPage.form.submit').click();
-    await waitForTop(page, 'HomePage');
-    const measured = await measure(page);
+    if (customer) {
+      await page.getByTestId('loginPage.form.mobile').fill(customer);
+      await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
+      await page.getByTestId('loginPage.form.submit').click();
+      await waitForTop(page, 'HomePage');
+    }
+    const measured = await measure(page, appDir);
     await context.close();
     return measured;
   } finally {
     await browser.close();
     await sandbox.close();
     rmSync(dataDir, { recursive: true, force: true });
-    if (!process.env.BENCH_TEST_DIR) rmSync(appDir, { recursive: true, force: true });
+    if (!process.env.BENCH_DRIVEN_DIR) rmSync(appDir, { recursive: true, force: true });
   }
 }
+
+export const withSignedInApp = <T>(name: string, customer: string, measure: (page: Page, appDir: string) => Promise<T>) =>
+  withApp(name, customer, measure);
