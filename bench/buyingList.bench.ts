@@ -109,7 +109,7 @@ console.log(
   `scroll to the end, ${SCROLL_STEP} px a frame: ${spread(
     scrolls.map((scroll) => scroll.ms),
     'ms',
-  )} over ${median(scrolls.map((scroll) => scroll.frames))} frames (end reached in ${ended} of ${SCROLLS}); longest task ${spread(
+  )} over ${median(scrolls.map((scroll) => scroll.frames))} frames (end reached in ${ended} of ${SCROLLS}); longest long task (0: none over 50 ms) ${spread(
     scrolls.map((scroll) => scroll.longest),
     'ms',
   )}; over 50 ms ${spread(
@@ -119,7 +119,7 @@ console.log(
 );
 reportRatio(`"BuyingListPage" push → first painted rows, ${entries} (4x CPU)`, spread(paints, 'ms'), '–', undefined);
 reportRatio(
-  `"BuyingListPage" scroll to the end, ${entries}: longest task, tasks over 50 ms (4x CPU)`,
+  `"BuyingListPage" scroll to the end, ${entries}: longest long task (0: none), tasks over 50 ms (4x CPU)`,
   `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}`,
   '–',
   undefined,

@@ -118,7 +118,7 @@ const baseline: number[] = [];
     const { context, page } = await throttledPage(browser, false);
     for (let run = 0; run < SAMPLES; run += 1) {
       await page.goto(server.origin);
-      const counter = page.getByText('按钮 0');
+      const counter = page.getByTestId('baseline.count');
       await counter.waitFor();
       baseline.push(await pressToPaint(page, counter));
     }

@@ -19,7 +19,7 @@ function Baseline(): React.JSX.Element {
     <View style={styles.screen}>
       <View style={styles.centre}>
         <Text testID="baseline.text">你好</Text>
-        <Button title={`按钮 ${presses}`} onPress={() => setPresses((count) => count + 1)} />
+        <Button testID="baseline.count" title={`按钮 ${presses}`} onPress={() => setPresses((count) => count + 1)} />
         <Button testID="baseline.push" title="下一页" onPress={push} />
       </View>
       {Pushed ? <Pushed onBack={() => setPushed(null)} /> : null}
