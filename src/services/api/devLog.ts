@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localClockText, localDateText } from '@/data/dates/localTime';
 import { devLogOrigin, resolveEnv } from '@/services/config/environments';
 import { maskSecrets } from '@/services/log/mask';
 import { APIDeps } from './apiDeps';
@@ -13,12 +13,12 @@ export const DEV_LOG_PATH = '/api/loggers';
 export function sendDevLog(record: Record<string, unknown> = {}): void {
   const env = resolveEnv(APIDeps.deviceInfo?.env);
   if (env === null || env === 'PRO') return;
-  const now = dayjs();
+  const now = new Date();
   const complete = maskSecrets({
     ...record,
     devices: APIDeps.deviceInfo,
-    date: now.format('YYYY-MM-DD'),
-    time: now.format('HH:mm:ss:SSS'),
+    date: localDateText(now),
+    time: localClockText(now),
   });
   try {
     fetch(`${devLogOrigin()}${DEV_LOG_PATH}`, {

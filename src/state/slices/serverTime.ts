@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readLocalTime } from '@/data/dates/localTime';
 import { SET_CURRENT_TIME, type TimeSet } from '@/state/slices/timeSet';
 
 import { asText } from '@/lib/text/asText';
@@ -12,9 +12,7 @@ export interface ServerClock {
 
 /** A server date text as a local date-time; a date alone is its local midnight. */
 function localTime(date: string): number {
-  if (!date) return Number.NaN;
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.valueOf() : Number.NaN;
+  return date ? readLocalTime(date) : Number.NaN;
 }
 
 export function timeSetFrom(clock: ServerClock | null | undefined, now: number = Date.now()): TimeSet {
