@@ -7,6 +7,7 @@ import { compileHints } from './web/build/compileHints.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
 import { lazyStyleSheets } from './web/build/lazyStyleSheets.ts';
 import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
+import { pressWithoutDelay } from './web/build/pressWithoutDelay.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -20,6 +21,7 @@ export default defineConfig({
     react(),
     animatedWithoutLists(),
     lazyStyleSheets(),
+    pressWithoutDelay(),
     areaChunks(),
     preloadAppChunks(here('./index.ts')),
     compileHints(here('./index.ts')),

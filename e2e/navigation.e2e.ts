@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, useWalk } from './browser';
+import { pressWatchingFrames } from './support/frames';
+import { slowCpu, waitForIdle } from './support/quickTaps';
 
 interface Route {
   page: string;
@@ -81,6 +83,17 @@ describe('navigation', () => {
     expect(between(popping, 0, width).length).toBeGreaterThan(2);
     expect(await onScreen(page)).toEqual(['LoginPage']);
     expect(await routes(page)).toEqual(['LoginPage']);
+  });
+
+  it('shows a press in the next frame and the page it pushes partly in view in its first frame, at 4x CPU', async () => {
+    const page = await launch();
+    await waitForIdle(page);
+    const cpu = await slowCpu(page);
+    const frames = await pressWatchingFrames(page, page.getByTestId('loginPage.links.register'), 'RegisterPage');
+    await cpu.restore();
+    expect(frames.pressedInFrame).toBe(1);
+    expect(frames.pageInView).toBeGreaterThan(0);
+    await page.getByTestId('registerPage.form.mobile').waitFor();
   });
 
   it('pops on the back key, except on the login and home pages', async () => {

@@ -21,6 +21,8 @@ export async function slowCpu(page: Page, rate = 4): Promise<{ restore(): Promis
 
 /** `times` taps at the centre of `target` as it is drawn now, `gapMs` apart, like a finger tapping again. */
 export async function tapQuickly(page: Page, target: Locator, times: number, gapMs: number): Promise<void> {
+  // a finger taps a target where it sees it: one still sliding in is waited for until it stands still
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the taps is not drawn');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -1,8 +1,12 @@
 /**
  * Keeps the on-screen page stack equal to the `routes` slice: reconciles on every change of the state
  * tree, animates pushes and pops, takes over a back swipe, and handles the hardware back key.
+ *
+ * A push is on screen in the frame after the press: the pages below are not drawn again, the pushed page
+ * draws its header first (`AfterFirstFrame` holds the rest for the next frames), and a moving page is
+ * moved outside React, so each frame of its slide shows where the animation has got to.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions, type Animated, type PanResponderInstance } from 'react-native';
 import { useStore } from 'react-redux';
 import { PURCHASE_FUNNEL_PAGES, purchaseReaders, recordPageView } from './analytics';
@@ -15,6 +19,8 @@ import { routeTable } from './routeTable';
 import { pop as popAction, resetTo, type RouteRecord } from '@/navigation/routes';
 import { routeChangeBegins } from '@/navigation/routeChanges';
 import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated';
+import { FirstFrameContext, pushedFrame, type FirstFrame } from '@/components/motion/AfterFirstFrame';
+import { placeScene } from '@/components/motion/sceneOffset';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 
@@ -26,6 +32,8 @@ const EDGE_WIDTH = 30;
 interface Scene {
   key: number;
   route: RouteRecord;
+  /** The first frame of a scene that came by a push. */
+  frame?: FirstFrame;
 }
 
 interface Transition {
@@ -33,6 +41,8 @@ interface Transition {
   /** The scene that slides in (push) or out (pop); a popped scene is no longer in the stack. */
   scene: Scene;
   progress: Animated.Value;
+  /** Where the progress has got to (0 to 1). */
+  at: number;
   byGesture: boolean;
   /** Reports the change over to the controls waiting for it. */
   end: () => void;
@@ -52,6 +62,20 @@ type RouterState = { routes?: RouteRecord[] };
 function pageOf(route: RouteRecord): ComponentType<RouteRecord> {
   return (isRouteName(route.page) ? routeTable[route.page] : PlaceholderPage) as ComponentType<RouteRecord>;
 }
+
+/** Where a moving scene is: a pushed one comes in from the right edge, a popped one leaves through it. */
+const offsetOf = (kind: Transition['kind'], at: number, width: number): number =>
+  kind === 'push' ? width * (1 - at) : width * at;
+
+/**
+ * The page of a scene. It is drawn again only when its record changes, never because another page of the
+ * stack comes, goes or moves.
+ */
+const ScenePage = memo(function ScenePage({ route, frame }: { route: RouteRecord; frame?: FirstFrame }) {
+  const Page = pageOf(route);
+  const page = <Page {...route} />;
+  return frame ? <FirstFrameContext.Provider value={frame}>{page}</FirstFrameContext.Provider> : page;
+});
 
 /** A page drawn by its name alone, for the style guide's samples. */
 function NamedPage({ page }: { page: RouteRecord['page'] }): React.JSX.Element {
@@ -90,9 +114,43 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   const scenes = useRef<Scene[] | null>(null);
   if (scenes.current === null) scenes.current = makeScenes(store.getState().routes ?? []);
   const transition = useRef<Transition | null>(null);
-  // made with the animation module, which is there as soon as the stack holds more than one page
+  // The host views of the scenes by key, and where each was last placed outside React.
+  const views = useRef(new Map<number, unknown>());
+  const viewRefs = useRef(new Map<number, (view: unknown) => void>());
+  const placed = useRef(new Map<number, number>());
+  const viewRef = (key: number): ((view: unknown) => void) => {
+    let ref = viewRefs.current.get(key);
+    if (!ref) {
+      ref = (view: unknown) => {
+        if (view) return void views.current.set(key, view);
+        views.current.delete(key);
+        viewRefs.current.delete(key);
+        placed.current.delete(key);
+      };
+      viewRefs.current.set(key, ref);
+    }
+    return ref;
+  };
+  const place = (key: number, x: number): void => {
+    placed.current.set(key, x);
+    placeScene(views.current.get(key), x);
+  };
+  // The back swipe's drag of the top page, made with the animation module, which is there as soon as the
+  // stack holds more than one page.
   const dragValue = useRef<Animated.Value | null>(null);
-  const dragX = (motion: AnimatedModule): Animated.Value => (dragValue.current ??= new motion.Animated.Value(0));
+  const dragged = useRef(0);
+  const dragX = (motion: AnimatedModule): Animated.Value => {
+    if (!dragValue.current) {
+      const value = new motion.Animated.Value(0);
+      value.addListener(({ value: x }) => {
+        dragged.current = x;
+        const stack = scenes.current ?? [];
+        if (!transition.current && stack.length > 1) place(stack[stack.length - 1].key, x);
+      });
+      dragValue.current = value;
+    }
+    return dragValue.current;
+  };
   const lastRoutes = useRef<RouteRecord[]>(store.getState().routes ?? []);
   const fetching = useRef(false);
   const widthRef = useRef(width);
@@ -111,7 +169,13 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       const sync = synchronise(screenRoutes(), store.getState().routes ?? [], byGesture);
       if (sync.kind === 'takeOver') writeRoutes(sync.routes);
       if (sync.kind === 'showSlice') {
-        scenes.current = makeScenes(sync.routes, scenes.current ?? []);
+        const shown = scenes.current ?? [];
+        const next = makeScenes(sync.routes, shown);
+        // the page that slid in stays as it is drawn: the records pushed with it come in beneath it
+        const top = shown[shown.length - 1];
+        const last = next.length - 1;
+        if (top && last >= 0 && !next.includes(top) && deepEqual(next[last].route, top.route)) next[last] = top;
+        scenes.current = next;
         rerender();
       }
     },
@@ -122,6 +186,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     const running = transition.current;
     if (!running) return;
     running.progress.stopAnimation();
+    running.progress.removeAllListeners();
     transition.current = null;
     running.end();
   }, []);
@@ -138,7 +203,11 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       }
       const { Animated: motionAnimated, Easing } = motion;
       const progress = new motionAnimated.Value(from);
-      const running: Transition = { kind, scene, progress, byGesture, end: routeChangeBegins() };
+      const running: Transition = { kind, scene, progress, at: from, byGesture, end: routeChangeBegins() };
+      progress.addListener(({ value }) => {
+        running.at = value;
+        place(scene.key, offsetOf(kind, value, widthRef.current));
+      });
       transition.current = running;
       rerender();
       motionAnimated
@@ -150,6 +219,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
         })
         .start(() => {
           if (transition.current !== running) return;
+          progress.removeAllListeners();
           transition.current = null;
           dragValue.current?.setValue(0);
           rerender();
@@ -207,7 +277,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       } else if (decision.kind === 'push') {
         const top = decision.added[decision.added.length - 1];
         recordPageView(top.page, store.getState() as never);
-        const entering: Scene = { key: (nextKey.current += 1), route: top };
+        const entering: Scene = { key: (nextKey.current += 1), route: top, frame: pushedFrame() };
         scenes.current = [...current, entering];
         animate('push', entering, false);
       }
@@ -261,50 +331,51 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
 
   const stack = scenes.current ?? [];
   const running = transition.current;
-  const drawn: { scene: Scene; style?: object }[] = stack.map((scene) => ({ scene }));
+  // Each scene is drawn where it is now; while it moves, the animation places it frame by frame.
+  const drawn: { scene: Scene; x: number }[] = stack.map((scene) => ({ scene, x: 0 }));
   if (running?.kind === 'push') {
     const entering = drawn.find((item) => item.scene === running.scene);
-    if (entering) {
-      entering.style = {
-        transform: [{ translateX: running.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
-      };
-    }
+    if (entering) entering.x = offsetOf('push', running.at, width);
   } else if (running?.kind === 'pop') {
-    drawn.push({
-      scene: running.scene,
-      style: { transform: [{ translateX: running.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] },
-    });
+    drawn.push({ scene: running.scene, x: offsetOf('pop', running.at, width) });
   } else if (drawn.length > 1 && motion) {
-    drawn[drawn.length - 1].style = { transform: [{ translateX: dragX(motion) }] };
+    dragX(motion);
+    drawn[drawn.length - 1].x = dragged.current;
   }
   // Until the animation module is there, a stack of more pages waits as a blank page (start-up with a stack
-  // held by the slice); the first page is drawn in a plain view, every other one in an animated view: a page
-  // keeps its place in the stack, so its view never changes its type.
+  // held by the slice).
   const waiting = !motion && drawn.length > 1;
   const shown = motion ? drawn : drawn.slice(0, 1);
   const topIndex = drawn.length - 1;
+  const drawnNow = useRef(shown);
+  drawnNow.current = shown;
+  // a scene moved outside React and drawn again in the place it was drawn before is put back in its place
+  useLayoutEffect(() => {
+    for (const { scene, x } of drawnNow.current) if ((placed.current.get(scene.key) ?? 0) !== x) place(scene.key, x);
+  });
 
   return (
     <SamplePageContext.Provider value={NamedPage}>
       <View style={styles.stack} testID="router.stack">
-        {shown.map(({ scene, style }, index) => {
-          const Page = pageOf(scene.route);
-          const Frame = index > 0 && motion ? motion.Animated.View : View;
+        {shown.flatMap(({ scene, x }, index) => {
           const isTop = index === topIndex;
           const covered = waiting || index < topIndex - 1;
           const gestures =
             isTop && !running && scene.route.page !== 'HomePage' && stack.length > 1 ? swipe.current?.panHandlers : undefined;
-          return (
-            <Frame
+          const view = (
+            <View
               key={scene.key}
+              ref={viewRef(scene.key)}
               testID={`router.scene.${scene.route.page}`}
-              pointerEvents={isTop ? 'auto' : 'none'}
-              style={[styles.scene, covered && styles.covered, index > 0 && style]}
+              style={[styles.scene, covered && styles.covered, x !== 0 && { transform: [{ translateX: x }] }]}
               {...gestures}
             >
-              <Page {...scene.route} />
-            </Frame>
+              <ScenePage route={scene.route} frame={scene.frame} />
+            </View>
           );
+          // The pages below the top one take no touch, even where the top one has slid off them; they are
+          // covered by a view of their own, not marked, as marking one restyles all it holds.
+          return isTop && index > 0 ? [<View key="router.below" style={styles.below} />, view] : [view];
         })}
       </View>
     </SamplePageContext.Provider>
@@ -315,4 +386,5 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   scene: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
   covered: { display: 'none' },
+  below: { ...StyleSheet.absoluteFillObject },
 });

@@ -1,9 +1,11 @@
 /**
  * Fetches ahead, when the app is idle, the animation module and the area chunks the top page can open, so
- * that a press draws its page at once. A chunk that fails here is fetched again when its page is pushed.
+ * that a press draws its page at once, and beyond the login road what a push of a purchase-funnel page
+ * waits for. A chunk that fails here is fetched again when its page is pushed.
  */
 import { InteractionManager } from 'react-native';
 import { animated } from '@/components/motion/lazyAnimated';
+import { purchaseReaders } from './analytics';
 import type { AreaChunk } from './areaChunk';
 import { isRouteName } from '@/navigation/routeNames';
 import { areasReachableFrom } from './routeTable';
@@ -28,7 +30,9 @@ export function prefetchAreas(store: RoutesStore): () => void {
     if (page === top || !isRouteName(page)) return;
     top = page;
     // every push animates: the animation module comes first
-    const chunks = [animated, ...areasReachableFrom(page)].filter((chunk) => !chunk.loaded);
+    const areas = areasReachableFrom(page);
+    const funnel = page === 'LoginPage' ? [] : [purchaseReaders];
+    const chunks = [animated, ...areas, ...funnel].filter((chunk) => !chunk.loaded);
     if (chunks.length > 0) InteractionManager.runAfterInteractions(() => void fetchInTurn(chunks));
   };
   onChange();

@@ -8,37 +8,44 @@ import { buying } from '@/pages/Home/buying';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { ProductList } from './ProductList';
 import { HotProductsRow, NowBuyingRow } from './ProductRows';
-import { ProductSwiper } from './ProductSwiper';
+import { ProductSwiper, type ProductSwiperProps } from './ProductSwiper';
 import { selectProductsLoadingState, selectProductTabLists, type ProductListState } from './productLists';
 import { useProductConfigMap } from './useProductConfigMap';
-import { selectProduct } from './selectProduct';
+import { selectProduct, useSelectionFetchedAhead } from './selectProduct';
 
 interface ProductsView {
   lists: ReturnType<typeof selectProductTabLists>;
   loadingState: string;
-  topPage: string | undefined;
   empNo: string;
 }
 
 const productsView = (state: ProductListState): ProductsView => ({
   lists: selectProductTabLists(state),
   loadingState: selectProductsLoadingState(state),
-  topPage: state.routes?.[state.routes.length - 1]?.page,
   empNo: state.saleman?.empNo ?? '',
 });
+
+const topPageOf = (state: ProductListState): string | undefined => state.routes?.[state.routes.length - 1]?.page;
+
+/** The carousel over the page on top: a page pushed or popped draws it again, and not the rest of the tab. */
+function Carousel(props: Omit<ProductSwiperProps, 'topPage'>): React.JSX.Element | null {
+  const topPage = useSelector(topPageOf);
+  return <ProductSwiper {...props} topPage={topPage} />;
+}
 
 /** The products tab: carousel, the rows to proposals in progress and to the full list, and the cards. */
 export default function ProductsPage(): React.JSX.Element {
   useProductConfigMap();
+  useSelectionFetchedAhead();
   const dispatch = useKitDispatch();
-  const { lists, loadingState, topPage, empNo } = useSelector(productsView, shallowEqual);
+  const { lists, loadingState, empNo } = useSelector(productsView, shallowEqual);
   // one press at a time on the tab: a second tap while a proposal starts or a list loads is ignored
   const start = usePressGuard((action: () => unknown) => dispatch(action()));
   const select = (choice: { planCode: string }) => start(() => selectProduct(choice));
   return (
     <View style={styles.page} testID="productsPage">
       <ScrollView>
-        <ProductSwiper products={lists.carousel} nothingOnSale={lists.nothingOnSale} topPage={topPage} onSelect={select} />
+        <Carousel products={lists.carousel} nothingOnSale={lists.nothingOnSale} onSelect={select} />
         <NowBuyingRow onPress={() => start(buying)} />
         <HotProductsRow onPress={() => start(() => pushRoute({ page: 'SellProductsListPage' }))} />
         <ProductList

@@ -10,7 +10,7 @@ import { ProductList } from './ProductList';
 import { selectProductsLoadingState, selectSellListCards, type ProductListState } from './productLists';
 import { back } from './sellListBack';
 import { useProductConfigMap } from './useProductConfigMap';
-import { selectProduct } from './selectProduct';
+import { selectProduct, useSelectionFetchedAhead } from './selectProduct';
 
 const listView = (state: ProductListState) => ({
   cards: selectSellListCards(state),
@@ -21,6 +21,7 @@ const listView = (state: ProductListState) => ({
 /** "热卖产品": every product that may be bought; the first page of the remote sale. */
 export default function SellProductsListPage(_props: PageProps<'SellProductsListPage'>): React.JSX.Element {
   useProductConfigMap();
+  useSelectionFetchedAhead();
   const dispatch = useKitDispatch();
   const { cards, loadingState, empNo } = useSelector(listView, shallowEqual);
   const select = usePressGuard((choice: { planCode: string }) => dispatch(selectProduct(choice)));

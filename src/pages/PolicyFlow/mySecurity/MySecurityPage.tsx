@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
 import { ProcessBar } from '@/components/buttons/ProcessBar';
@@ -8,6 +8,7 @@ import { InfoModal } from '@/components/cells/InfoModal';
 import { colours } from '@/components/cells/colours';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
@@ -122,7 +123,7 @@ export default function MySecurityPage(): React.JSX.Element {
           </View>
         }
       />
-      <ScrollView testID="mySecurityPage">
+      <PageBody testID="mySecurityPage">
         <ProcessBar process={1} />
         <Image
           source={{ uri: picture }}
@@ -279,7 +280,7 @@ export default function MySecurityPage(): React.JSX.Element {
           onName={(arbitrate) => dispatch(updatePolicyProperty({ arbitrate }, true))}
         />
         <Text style={styles.footnote}>*新契约投保可由业务员协助但不能代为操作</Text>
-      </ScrollView>
+      </PageBody>
       <FullWidthButton
         title="确定保障方案"
         enabled={confirmEnabled}

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { pop, pushRoute } from '@/navigation/routes';
@@ -11,6 +11,7 @@ import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
+import { AfterFirstFrame, PageBody } from '@/components/motion/AfterFirstFrame';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
@@ -129,7 +130,7 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
           </>
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="payCounterPage.body">
+      <PageBody keyboardShouldPersistTaps="handled" testID="payCounterPage.body">
         <ProcessBar process={3} />
         <View style={styles.amount}>
           <Icon suite="Ionicons" name="ios-card" size={28} color="#FE7800" />
@@ -190,13 +191,16 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
           }
           testID="payCounterPage.accept"
         />
-      </ScrollView>
-      <FullWidthButton
-        title={drillToFlyDove ? '飞鸽传书' : '下一步'}
-        enabled={valid}
-        onPress={goOn}
-        testID="payCounterPage.next"
-      />
+      </PageBody>
+      {/* with the fields it judges: until they are drawn the form knows none of them */}
+      <AfterFirstFrame room={null}>
+        <FullWidthButton
+          title={drillToFlyDove ? '飞鸽传书' : '下一步'}
+          enabled={valid}
+          onPress={goOn}
+          testID="payCounterPage.next"
+        />
+      </AfterFirstFrame>
     </View>
   );
 }
