@@ -135,6 +135,46 @@ describe('the insurer’s proposals on the list being bought', () => {
     expect(record.otherInfo.savePolicyStep).toEqual(['PolicyNoticePage', 'ApplicantPageTax']);
   });
 
+  it('a long list draws its rows as they are scrolled to, and its last row acts', async () => {
+    const { page } = walk;
+    await openBuyingList(page, DEMO.ordinary);
+    await expect.poll(() => numbers(page)).toHaveLength(10);
+    const LONG = 80;
+    const insuranceRecords = Array.from({ length: LONG }, (_, at) => ({
+      policyCode: code(100 + at),
+      policyStatus: '3',
+      productCode: '44462100',
+      policyProductType: '0',
+      policyCount: 1,
+      shortName: '岚屿定期寿险',
+      insuredName: '吴一凡',
+      totalPremium: String(100 + at),
+      auditStatus: '0',
+      fileUploadStatus: '1',
+    }));
+    await page.evaluate(
+      (records) =>
+        (window as unknown as Dispatching).__host.dispatch({
+          type: 'app/setGetUnderwritingPolicys',
+          payload: { insuranceRecords: records },
+        }),
+      insuranceRecords,
+    );
+    await expect.poll(async () => page.getByTestId(`${row(0)}.number`).innerText()).toBe(`保单号:${code(100)}`);
+    expect((await numbers(page)).length).toBeLessThan(LONG);
+
+    const last = page.getByTestId(`${row(LONG - 1)}.revoke`);
+    const list = await page.getByTestId('buyingListPage').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    for (let turns = 0; turns < 60 && (await last.count()) === 0; turns += 1) await page.mouse.wheel(0, 1500);
+    await last.scrollIntoViewIfNeeded();
+    expect(await page.getByTestId(`${row(LONG - 1)}.number`).innerText()).toBe(`保单号:${code(100 + LONG - 1)}`);
+    await last.click();
+    await dialogSays(page, '亲，确认撤销此保单吗？');
+    await pressInDialog(page, '取消');
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+
   it('a customer without proposals sees the empty view', async () => {
     const { page } = walk;
     await openBuyingList(page, DEMO.ningbo);

@@ -4,7 +4,7 @@ import { colours } from '@/components/cells/colours';
 
 export interface OutlinedTextButtonProps {
   text?: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
   style?: StyleProp<TextStyle>;
   styleContainer?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,14 +19,17 @@ export function OutlinedTextButton({
   testID,
 }: OutlinedTextButtonProps): React.JSX.Element | null {
   if (!text) return null;
-  const label = (
-    <View style={[styles.frame, styleContainer]}>
-      <Text style={[styles.text, style]}>{text}</Text>
-    </View>
-  );
-  if (!onPress) return <View testID={testID}>{label}</View>;
+  const label = <Text style={[styles.text, style]}>{text}</Text>;
+  const frame = [styles.frame, styleContainer];
+  if (!onPress) {
+    return (
+      <View style={frame} testID={testID}>
+        {label}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity onPress={onPress} style={frame} testID={testID}>
       {label}
     </TouchableOpacity>
   );
@@ -44,8 +47,15 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: colours.actionOrange },
 });
 
-const blue = { style: { color: colours.blue }, styleContainer: { borderColor: colours.blue } };
-const red = { style: { color: '#E02020' }, styleContainer: { borderColor: '#E02020' } };
+const tints = StyleSheet.create({
+  blueText: { color: colours.blue },
+  blueFrame: { borderColor: colours.blue },
+  redText: { color: '#E02020' },
+  redFrame: { borderColor: '#E02020' },
+});
 
 /** The buttons of a row, each drawn only when its state allows it. */
-export const rowButtonStyles = { upload: blue, delete: red } as const;
+export const rowButtonStyles = {
+  upload: { style: tints.blueText, styleContainer: tints.blueFrame },
+  delete: { style: tints.redText, styleContainer: tints.redFrame },
+} as const;

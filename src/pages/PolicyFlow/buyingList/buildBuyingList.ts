@@ -21,6 +21,18 @@ export function localEntry(record: PolicyRecord): BuyingListItem {
   };
 }
 
+// a record is replaced, never changed, when it is updated: its row stays the same object while it does
+const entries = new WeakMap<PolicyRecord, BuyingListItem>();
+
+function entryOf(record: PolicyRecord): BuyingListItem {
+  let entry = entries.get(record);
+  if (!entry) {
+    entry = localEntry(record);
+    entries.set(record, entry);
+  }
+  return entry;
+}
+
 const isRecord = (value: unknown): value is PolicyRecord =>
   Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
 
@@ -34,7 +46,7 @@ export function buildBuyingList(
 ): BuyingListItem[] {
   const drafts = Object.values(localRecords ?? {})
     .filter(isRecord)
-    .map(localEntry)
+    .map(entryOf)
     .filter((entry) => entry.policyStatus === policyStatusConfig.STATE_BUGING);
   const unnumbered = drafts.filter((entry) => !entry.policyCode).reverse();
   const numbered = drafts.filter((entry) => entry.policyCode);

@@ -82,6 +82,15 @@ describe('the list', () => {
     expect(rows[0]).toMatchObject({ insuredName: '张小红', productCode: '44310100', policyCount: 1, policyProductType: '0' });
   });
 
+  it('keeps the row of a draft that did not change when another one does, so its row is not drawn again', () => {
+    const local = { a: draft('a'), b: draft('b') };
+    const before = buildBuyingList(local, []);
+    const changed = { ...local, b: { ...local.b, draftInfo: { ...local.b.draftInfo, shortName: 'b2' } } };
+    const after = buildBuyingList(changed, []);
+    expect(after.find((row) => row.policyUUID === 'a')).toBe(before.find((row) => row.policyUUID === 'a'));
+    expect(after.find((row) => row.policyUUID === 'b')).toMatchObject({ shortName: 'b2' });
+  });
+
   it('leaves out entries handed to underwriting, so such a list is empty', () => {
     expect(buildBuyingList({}, [{ policyCode: 'P1', policyStatus: '999999' }])).toEqual([]);
   });
