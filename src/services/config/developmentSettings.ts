@@ -75,6 +75,10 @@ RwIDAQAB
   INSURER_HOSTS: '127.0.0.1,localhost',
   /** Three-character suffix of signed activity links, shared with the activity pages that check it. */
   ACTIVITY_SIGN_SUFFIX: 'zv7',
+  /** The insurer's customer-service hotline, given in the customer-rights text of the e-receipt; a sandbox number. */
+  CUSTOMER_HOTLINE: '400-000-0000',
+  /** The insurer's website, given in the customer-rights text of the e-receipt; a sandbox address. */
+  COMPANY_WEBSITE: 'www.sandbox.zuvolife.test',
   /** Server environment the web host reports as `deviceInfo.env`. */
   HOST_ENV: 'SIT',
   /** App version the web host reports as `deviceInfo.appVersion`. */
