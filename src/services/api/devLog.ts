@@ -1,25 +1,22 @@
 import { localClockText, localDateText } from '@/data/dates/localTime';
 import { devLogOrigin, resolveEnv } from '@/services/config/environments';
 import { maskSecrets } from '@/services/log/mask';
+import { whenIdle } from '@/services/log/whenIdle';
 import { APIDeps } from './apiDeps';
 
 export const DEV_LOG_PATH = '/api/loggers';
 
 /**
- * Posts one record to the development log collector, without waiting, when the host names a
- * non-production environment. An absent environment counts as production: nothing is sent.
- * Secrets are masked first, whoever the caller.
+ * Whether the host names a non-production environment, whose development log is collected. An absent
+ * environment counts as production.
  */
-export function sendDevLog(record: Record<string, unknown> = {}): void {
+export function isDevLogCollected(): boolean {
   const env = resolveEnv(APIDeps.deviceInfo?.env);
-  if (env === null || env === 'PRO') return;
-  const now = new Date();
-  const complete = maskSecrets({
-    ...record,
-    devices: APIDeps.deviceInfo,
-    date: localDateText(now),
-    time: localClockText(now),
-  });
+  return env !== null && env !== 'PRO';
+}
+
+function post(record: Record<string, unknown>, devices: unknown, now: Date): void {
+  const complete = maskSecrets({ ...record, devices, date: localDateText(now), time: localClockText(now) });
   try {
     fetch(`${devLogOrigin()}${DEV_LOG_PATH}`, {
       method: 'POST',
@@ -33,4 +30,32 @@ export function sendDevLog(record: Record<string, unknown> = {}): void {
   } catch {
     // the collector is best effort
   }
+}
+
+/**
+ * Posts one record to the development log collector, without waiting, where it is collected. Secrets
+ * are masked first, whoever the caller.
+ */
+export function sendDevLog(record: Record<string, unknown> = {}): void {
+  if (!isDevLogCollected()) return;
+  post(record, APIDeps.deviceInfo, new Date());
+}
+
+/**
+ * The same for a record that is costly to make (an answer of hundreds of records, masked member by
+ * member): `makeRecord` runs, and the record is posted, once the app is idle, so that the answer reaches
+ * its caller first. Where nothing is collected, `makeRecord` never runs. The record keeps the device and
+ * the time of the call.
+ */
+export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>): void {
+  if (!isDevLogCollected()) return;
+  const devices = APIDeps.deviceInfo;
+  const now = new Date();
+  whenIdle(() => {
+    try {
+      post(makeRecord(), devices, now);
+    } catch {
+      // a record that cannot be made is left out
+    }
+  });
 }

@@ -12,7 +12,7 @@ import { rewriteErrorMsg } from './errorMessage';
 import { fetchAPI, fetchAPIForFileTransfer } from './fetchAPI';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
 import { installSessionFollowUps } from './sessionFollowUps';
-import { TransactionCodeTable } from './transCodes';
+import { TransactionCodeTable, tranCodeToUrl } from './transCodes';
 
 const device = { env: 'SIT', uuid: 'dev-42', appVersion: '2.6.0', deviceName: 'Pixel' };
 let mobile = '';
@@ -252,8 +252,10 @@ describe('exchange logs', () => {
       return new Response(JSON.stringify({ transCode: code, responseBody: answer }));
     });
     await fetchAPI(code, body);
-    const record = sent[1];
-    expect(record).toContain('"level":"dev"');
+    // an answer's record is posted once the app is idle
+    const answerRecord = () =>
+      sent.find((text) => text.includes('"level":"dev"') && text.includes(`"url":"${tranCodeToUrl(code)}"`));
+    const record = await vi.waitFor(() => answerRecord() ?? Promise.reject(new Error('not posted yet')));
     for (const personal of ['林晓梅', '1993-03-01', '建国路88号', '1985-03-12', 'draft-91542e22'])
       expect(record).not.toContain(personal);
     expect(record).toContain(`"transCode":"${code}"`);

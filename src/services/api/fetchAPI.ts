@@ -4,7 +4,7 @@ import { getURLForFileTransfer, hostURL } from '@/services/config/urlBuilders';
 import { maskSecrets, maskedJson } from '@/services/log/mask';
 import { writeLog } from '@/services/log/writeLog';
 import { APIDeps } from './apiDeps';
-import { sendDevLog } from './devLog';
+import { sendDevLog, sendDevLogWhenIdle } from './devLog';
 import { rewriteErrorMsg } from './errorMessage';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
 import { forcedLogoutDecision, requestFreeLoginAction } from './sessionFollowUps';
@@ -139,14 +139,16 @@ async function runExchange(exchange: Exchange): Promise<APIResponse> {
   }
   const parsed = answer as APIResponse;
 
-  // an answer's record keeps no record id: only a failure needs to name the draft
-  sendDevLog({
+  // An answer's record keeps no record id: only a failure needs to name the draft. It is masked once the
+  // app is idle, from the answer's text: the caller may change the answer it is given.
+  const mobile = APIDeps.mobile;
+  sendDevLogWhenIdle(() => ({
     url: exchange.path,
-    mobile: APIDeps.mobile,
+    mobile,
     request: exchange.upload ? UPLOAD_NOTE : maskSecrets(exchange.envelope, { recordIds: true }),
-    response: maskSecrets(parsed, { recordIds: true }),
+    response: maskSecrets(JSON.parse(text) as unknown, { recordIds: true }),
     level: 'dev',
-  });
+  }));
 
   if (parsed.errorCode === 'C00E0003') {
     recordFailure(exchange, parsed, startDate);

@@ -221,6 +221,14 @@ describe('maskSecrets', () => {
     expect(maskSecrets(new Error(text))).toEqual({ name: 'Error', message: masked });
   });
 
+  it('masks by name the same after a dump of records keyed by thousands of ids', () => {
+    const dump = Object.fromEntries(Array.from({ length: 5000 }, (_, at) => [`draft-${at}`, { idNo: `1101051980010${at}` }]));
+    const masked = maskSecrets({ dump, insuredName: '吴一凡', uuid: 'u-1' }, { recordIds: true });
+    expect(Object.values(masked.dump).every((record) => record.idNo === MASK)).toBe(true);
+    expect(masked).toMatchObject({ insuredName: MASK, uuid: MASK });
+    expect(maskSecrets({ uuid: 'u-1', shortName: '岚屿' })).toEqual({ uuid: 'u-1', shortName: '岚屿' });
+  });
+
   it('leaves empty secrets empty', () => {
     expect(maskSecrets({ password: '', smsCode: null })).toEqual({ password: '', smsCode: null });
   });

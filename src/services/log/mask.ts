@@ -97,7 +97,11 @@ const TEXT_SECRETS: [RegExp, string][] = [
   [/\d{15,}[Xx]?/g, MASK],
 ];
 
+/** Whether a text may hold one of `TEXT_SECRETS`: most texts are short codes, amounts and dates. */
+const MAY_HOLD_SECRET = /passw|pwd|token|\d{15}/i;
+
 function maskText(value: string): string {
+  if (!MAY_HOLD_SECRET.test(value)) return value;
   return TEXT_SECRETS.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), value);
 }
 
@@ -140,6 +144,29 @@ function isPayloadName(name: string): boolean {
   return PAYLOAD_NAMES.has(name.toLowerCase()) || PAYLOAD_PATTERN.test(name);
 }
 
+type NameKind = 'secret' | 'recordId' | 'payload' | 'plain';
+
+/**
+ * What a member's name says about its value, decided once per name: a long list repeats the same few
+ * names in every record. Records keyed by ids (a state dump) bring names without end, so the table is
+ * started afresh once it is full.
+ */
+const nameKinds = new Map<string, NameKind>();
+const NAME_KINDS_KEPT = 4096;
+
+function kindOfName(name: string): NameKind {
+  let kind = nameKinds.get(name);
+  if (kind === undefined) {
+    if (isSecretName(name)) kind = 'secret';
+    else if (isRecordIdName(name)) kind = 'recordId';
+    else if (isPayloadName(name)) kind = 'payload';
+    else kind = 'plain';
+    if (nameKinds.size >= NAME_KINDS_KEPT) nameKinds.clear();
+    nameKinds.set(name, kind);
+  }
+  return kind;
+}
+
 // JSON text inside a member (the envelope's `requestBodyJson`) is masked as what it holds; each level
 // is shorter than the one around it, so this ends.
 function maskString(value: string, options: MaskOptions): string {
@@ -166,9 +193,10 @@ function maskValue(value: unknown, ancestors: Set<object>, options: MaskOptions)
     if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors, options));
     const out: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-      const masked = isSecretName(key) || (options.recordIds === true && isRecordIdName(key));
+      const kind = kindOfName(key);
+      const masked = kind === 'secret' || (options.recordIds === true && kind === 'recordId');
       if (masked && member !== '' && member != null) out[key] = MASK;
-      else if (isPayloadName(key) && typeof member === 'string' && member.length > 64) out[key] = payloadMarker(member);
+      else if (kind === 'payload' && typeof member === 'string' && member.length > 64) out[key] = payloadMarker(member);
       else out[key] = maskValue(member, ancestors, options);
     }
     return out;
