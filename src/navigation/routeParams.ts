@@ -11,6 +11,7 @@ import type { MemberPageParams } from '@/pages/PersonalCenter/family/params';
 import type { InfoSupplementPageParams } from '@/pages/PersonalCenter/supplement/params';
 import type { BasicInformationTablePageParams } from '@/pages/PolicyFlow/basicInformation/params';
 import type { EditBeneficiaryPageParams } from '@/pages/PolicyFlow/beneficiary/params';
+import type { TellTruthRemarkPageParams } from '@/pages/PolicyFlow/disclosure/params';
 import type { PayBankCardOcrPageParams } from '@/pages/PolicyFlow/payCounter/params';
 import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgreement/params';
 import type { RouteName } from './routeNames';
@@ -38,6 +39,7 @@ export interface RouteParams {
   InsuranceContractPage: InsuranceContractPageParams;
   PayBankCardOcrPage: PayBankCardOcrPageParams;
   EditBeneficiaryPage: EditBeneficiaryPageParams;
+  TellTruthRemarkPage: TellTruthRemarkPageParams;
 }
 
 /** The properties of the page of `N`: its route record. */

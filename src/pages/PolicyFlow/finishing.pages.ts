@@ -1,9 +1,12 @@
 /**
- * The finishing road of the proposal flow, by route name: from the pay counter through the signed documents
- * to the preview and what it opens.
+ * The finishing road of the proposal flow, by route name: from the disclosure and the pay counter through
+ * the signed documents to the preview and what it opens.
  */
 import { withAreaTable } from '@/components/referencePickers/withAreaTable';
 import { BasicInformationTablePage as BasicInformation } from './basicInformation/BasicInformationTablePage';
+export { default as TellTruthPage } from './disclosure/TellTruthPage';
+export { default as TellTruthRemarkPage } from './disclosure/TellTruthRemarkPage';
+export { default as TellTruthDeclarePage } from './disclosure/TellTruthDeclarePage';
 export { default as PayCounterPage } from './payCounter/PayCounterPage';
 export { default as PayBankCardOcrPage } from './payCounter/PayBankCardOcrPage';
 export { default as PayAcceptPage } from './payCounter/PayAcceptPage';

@@ -1,6 +1,66 @@
 /**
- * The disclosure questions a proposal starts with, made when its coverage summary is left for the disclosure.
- * Which questions each disclosure mode asks belongs to the disclosure pages, which are not built yet: until
- * they are, no question is created here, the proposal's questions stay as they are and the step yields nothing.
+ * The disclosure questions a proposal starts with, made once when its coverage summary is left for the
+ * disclosure: one entry per question of its mode, with the answers the products already give.
  */
-export const initQuestionItem = async (_state: unknown): Promise<unknown[]> => [];
+import { asText } from '@/lib/text/asText';
+import { getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
+import { SmokeState } from '@/pages/PolicyFlow/model/initPolicy';
+import { updateTellTruth } from '@/pages/PolicyFlow/model/policyActions';
+import { isVimmer } from '@/pages/PolicyFlow/model/policyPredicates';
+import { deepCopy, initTellTruth, type QuestionAnswer } from '@/pages/PolicyFlow/model/tellTruthBlank';
+import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
+import { AQZQuestionsConfig } from './aqzQuestionsConfig';
+import { getQuestionCodes } from './questionCodes';
+import { questionConfig } from './questionConfig';
+
+/** The rider whose cover presumes the public or basic medical insurance (question 43). */
+const MEDICAL_CARE_RIDER = '27542200';
+export const MEDICAL_CARE_REMARK = '已参加公费医疗或基本医疗保险';
+export const SMOKER_REMARK = '吸烟';
+
+const entry = (questionCode: string, localQuestionCode: string, type = '', insured = ''): QuestionAnswer => ({
+  questionCode,
+  localQuestionCode,
+  remarks: { applicant: '', insured },
+  type,
+});
+
+/** The question entries of the current proposal, once: nothing when it has any already. */
+export async function initQuestionItem(state: ProposalOwnerState): Promise<unknown[]> {
+  const record = getCurrentPolicy(state);
+  const saved = record.tellTruth ?? initTellTruth();
+  if (Object.keys(saved.question ?? {}).length > 0) return [];
+  const products = record.products ?? [];
+  const codes = getQuestionCodes(getPolicyMode(record));
+  const copy = deepCopy({ ...initTellTruth(), ...saved });
+  const vimmer = isVimmer(products);
+  const smoker = getCurrentPolicyInsured(record)?.smokingType === SmokeState.yes;
+  const medicalCare = products.some((main) =>
+    (main.associatedProducts ?? []).some((rider) => rider.planCode === MEDICAL_CARE_RIDER),
+  );
+  for (const code of codes) {
+    if (vimmer) {
+      const config = AQZQuestionsConfig[`question${code}`];
+      copy.question[code] = entry(
+        code,
+        asText(config?.localQuestionCode),
+        asText(config?.type),
+        code === '42' && smoker ? SMOKER_REMARK : '',
+      );
+    } else if (code === '31') {
+      const local = questionConfig.question31.localQuestionCode;
+      copy.question['30'] = entry('30', local);
+      copy.question['31'] = entry('31', local);
+    } else if (code === '43') {
+      copy.question[code] = entry(
+        code,
+        questionConfig.question43.localQuestionCode,
+        'onlyOne',
+        medicalCare ? MEDICAL_CARE_REMARK : '',
+      );
+    } else {
+      copy.question[code] = entry(code, asText(questionConfig[`question${code}`]?.localQuestionCode));
+    }
+  }
+  return [updateTellTruth(copy, true)];
+}

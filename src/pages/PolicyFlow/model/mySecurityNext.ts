@@ -1,6 +1,6 @@
 /**
  * Leaving the coverage summary or the product options: a family member may not exceed its main's units
- * or period, then the disclosure starts blank and the flow moves on.
+ * or period, then the disclosure's working answers start blank and the flow moves on.
  */
 import { pop, pushRoute, type RouteRecord } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
@@ -9,9 +9,9 @@ import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { initQuestionItem } from '@/pages/PolicyFlow/disclosure/initQuestionItem';
+import { initTellTruthCustomer } from '@/pages/PolicyFlow/disclosure/tellTruthActions';
 import { findPolicy, getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from './currentPolicy';
-import { initCustomerAnswer, type Product } from './initPolicy';
-import { updateTellTruthCustomer } from './policyActions';
+import type { Product } from './initPolicy';
 import { getProductConfig } from './productConfig';
 
 export interface MySecurityNextState extends ProposalOwnerState {
@@ -26,12 +26,6 @@ const summaryOnTop = (routes: readonly RouteRecord[] | undefined): boolean =>
 export function eitherPage(routes: readonly RouteRecord[] | undefined): AnyAction {
   return summaryOnTop(routes) ? pushRoute({ page: 'TellTruthPage' }) : pop({ page: 'MySecurityPage' });
 }
-
-/** The disclosure answers of applicant and insured start blank again. */
-export const initTellTruthCustomer = (): unknown[] => [
-  updateTellTruthCustomer(initCustomerAnswer(), 'applicant', false),
-  updateTellTruthCustomer(initCustomerAnswer(), 'insured', false),
-];
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && asText(value) !== '';
 const valueOf = (edited: unknown, stored: unknown): number => Number(filled(edited) ? edited : stored);

@@ -1,0 +1,110 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { isScrolledToBottom } from '@/components/cells/isScrolledToBottom';
+import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { PageBody } from '@/components/motion/AfterFirstFrame';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { asText } from '@/lib/text/asText';
+import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
+import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
+import { TellTruthInstructionTexts } from './blocks/instructionTexts';
+import { TellTruthTextBlock } from './blocks/TellTruthTextBlock';
+import type { DisclosureState } from './disclosureSelectors';
+import { getMode } from './modeLists';
+import { savTellTruth } from './savTellTruth';
+import { initTellTruthFromPolicy, reset, setIsScrollEnd, type TellTruthPageState } from './tellTruthActions';
+
+type State = DisclosureState & TellTruthPageState;
+
+/** The reading flag: set once the end of the list is in view, by a scroll or because the list fits its view. */
+function useReadToEnd(): {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+} {
+  const dispatch = useKitDispatch();
+  const read = useSelector((state: State) => state.TellTruthPage?.isScrollEnd === true);
+  const sizes = useRef({ visible: Number.NaN, content: Number.NaN });
+  const reached = () => {
+    if (!read) dispatch(setIsScrollEnd(true));
+  };
+  const fits = () => {
+    const { visible, content } = sizes.current;
+    if (content <= visible) reached();
+  };
+  return {
+    onScroll: (event) => {
+      if (isScrolledToBottom(event)) reached();
+    },
+    onLayout: (event) => {
+      sizes.current.visible = event.nativeEvent.layout.height;
+      fits();
+    },
+    onContentSizeChange: (_width, height) => {
+      sizes.current.content = height;
+      fits();
+    },
+  };
+}
+
+function DisclosureList({ mode, planCode }: { mode: string; planCode: string }): React.JSX.Element {
+  const reading = useReadToEnd();
+  return (
+    <PageBody keyboardShouldPersistTaps="handled" scrollEventThrottle={100} {...reading} testID="tellTruthPage.body">
+      {mode === 'special' ? (
+        getMode('special', '', planCode)
+      ) : (
+        <>
+          <View style={styles.instruction}>
+            <TellTruthTextBlock
+              content={mode === 'vimmer' ? TellTruthInstructionTexts.ukq : TellTruthInstructionTexts.instruction}
+            />
+          </View>
+          {getMode(mode)}
+        </>
+      )}
+      <View style={styles.spacer} />
+    </PageBody>
+  );
+}
+
+/** "如实告知": the questions of the proposal's disclosure mode, answered on a working copy saved by "确定". */
+export default function TellTruthPage(): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const record = useSelector((state: State) => getCurrentPolicy(state));
+  const mode = getPolicyMode(record);
+  const planCode = asText(record.products?.[0]?.planCode);
+  const uuid = asText(record.uuid);
+  useEffect(() => {
+    dispatch(initTellTruthFromPolicy(record.tellTruth));
+    return () => {
+      dispatch(reset());
+    };
+    // the working copy starts from the saved answers once per proposal shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, uuid]);
+  return (
+    <View style={styles.page} testID="tellTruthPage">
+      <NavBar
+        title="如实告知"
+        left={
+          <>
+            <HomeButton onHomePressed={() => dispatch(flyDoveTransmissionPopHomePage)} />
+            <BackButton showText={false} />
+          </>
+        }
+      />
+      <DisclosureList key={uuid} mode={mode} planCode={planCode} />
+      <FullWidthButton title="确定" onPress={() => dispatch(savTellTruth)} testID="tellTruthPage.confirm" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  instruction: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 10 },
+  spacer: { height: 100 },
+});
