@@ -4,7 +4,9 @@
  *
  *   npx tsx scripts/generate-areas.ts
  *
- * Shape of a row: `{id, name, zipcode, preId}`.
+ * Shape of a row: `{id, name, zipcode, code, preId}`.
+ * - `code` equals `id`: the appointment feature looks entries up by `code`, the pickers by `id`, and the
+ *   values pass between them unchanged.
  * - `id` is the 6-digit division code followed by twelve zeros (18 digits); provinces have the parent
  *   "000000000000000000". Taiwan, Hong Kong and Macao are the three provinces without city or county level
  *   and keep the fixed ids that stored records already carry.
@@ -32,6 +34,7 @@ export interface AreaRow {
   id: string;
   name: string;
   zipcode: string;
+  code: string;
   preId: string;
 }
 
@@ -85,7 +88,7 @@ export function buildAreaRows(provinces: Division[]): AreaRow[] {
   for (const province of provinces) {
     const zipcode = PROVINCE_ZIP[province.code.slice(0, 2)] ?? '';
     const provinceId = SPECIAL_PROVINCE_IDS[province.code] ?? idOf(province.code);
-    rows.push({ id: provinceId, name: province.name, zipcode, preId: PROVINCE_PARENT });
+    rows.push({ id: provinceId, name: province.name, zipcode, code: provinceId, preId: PROVINCE_PARENT });
     if (SPECIAL_PROVINCE_IDS[province.code]) continue;
     const children = province.children ?? [];
     const direct = children.filter((child) => child.area !== undefined);
@@ -93,11 +96,11 @@ export function buildAreaRows(provinces: Division[]): AreaRow[] {
     if (direct.length) cities.unshift({ code: `${province.code.slice(0, 2)}0100`, name: province.name, children: direct });
     for (const city of cities) {
       const cityId = idOf(city.code);
-      rows.push({ id: cityId, name: city.name, zipcode, preId: provinceId });
+      rows.push({ id: cityId, name: city.name, zipcode, code: cityId, preId: provinceId });
       const counties = city.children?.length ? city.children : [{ code: '', name: city.name }];
       for (const county of counties) {
         const countyId = county.code ? idOf(county.code) : `${cityId.slice(0, -1)}1`;
-        rows.push({ id: countyId, name: county.name, zipcode, preId: cityId });
+        rows.push({ id: countyId, name: county.name, zipcode, code: countyId, preId: cityId });
       }
     }
   }

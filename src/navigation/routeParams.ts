@@ -14,10 +14,14 @@ import type { EditBeneficiaryPageParams } from '@/pages/PolicyFlow/beneficiary/p
 import type { TellTruthRemarkPageParams } from '@/pages/PolicyFlow/disclosure/params';
 import type { PayBankCardOcrPageParams } from '@/pages/PolicyFlow/payCounter/params';
 import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgreement/params';
+import type { NeedMaterialParams } from '@/pages/Appointments/params';
+import type { ShanghaiMedicalInsuranceParams } from '@/pages/VelmoBlueCard/params';
 import type { RouteName } from './routeNames';
 
 /** Each page's params are declared in the `params.ts` beside it (types only, of the data at most). */
 export interface RouteParams {
+  NeedMaterial: NeedMaterialParams;
+  ShanghaiMedicalInsurance: ShanghaiMedicalInsuranceParams;
   InfoSupplementPage: InfoSupplementPageParams;
   CustomerBindPage: CustomerBindPageParams;
   /** The share page pops back to a page opened by its name alone. */

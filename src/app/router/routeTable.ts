@@ -44,6 +44,7 @@ const proposalSummary = proposalRoad(() => import('@/pages/PolicyFlow/summary.pa
 const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishing.pages'));
 const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
+const appointments = area(() => import('@/pages/Appointments/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
 const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
@@ -59,6 +60,7 @@ export const areaChunks: readonly AreaChunk[] = [
   buyingList,
   proposalFinishing,
   cardActivation,
+  appointments,
   frame,
   styleGuide,
 ];
@@ -215,13 +217,13 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ShanghaiMedicalInsurance: PlaceholderPage,
   Reservation: PlaceholderPage,
   SevereIllnessDetail: PlaceholderPage,
-  MyShop: PlaceholderPage,
-  NeedMaterial: PlaceholderPage,
-  CounterAppointmentPage: PlaceholderPage,
-  AppointmentSucceedPage: PlaceholderPage,
-  MyAppointmentPage: PlaceholderPage,
-  OtherAppointmentQueryPage: PlaceholderPage,
-  OtherAppointmentListPage: PlaceholderPage,
+  MyShop: appointments.page('MyShop'),
+  NeedMaterial: appointments.page('NeedMaterial'),
+  CounterAppointmentPage: appointments.page('CounterAppointmentPage'),
+  AppointmentSucceedPage: appointments.page('AppointmentSucceedPage'),
+  MyAppointmentPage: appointments.page('MyAppointmentPage'),
+  OtherAppointmentQueryPage: appointments.page('OtherAppointmentQueryPage'),
+  OtherAppointmentListPage: appointments.page('OtherAppointmentListPage'),
   VelmoBlueCardPage: PlaceholderPage,
   MedicalConsultCardPage: PlaceholderPage,
   MedicalServiceCardPage: PlaceholderPage,

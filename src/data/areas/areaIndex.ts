@@ -1,11 +1,15 @@
 /** Look-ups in an area table; the table itself (over 300 KB) is loaded only by whoever needs it. */
 import { ProvincePreId } from '@/data/constants';
 
-/** A province, city or county: 18-digit `id`, the parent's id in `preId`. */
+/**
+ * A province, city or county: 18-digit `id`, the parent's id in `preId`. Every shipped entry also carries
+ * `code`, equal to its `id`: the appointment feature looks entries up by `code`, the pickers by `id`.
+ */
 export interface AreaNode {
   id: string;
   name: string;
   zipcode: string;
+  code?: string;
   preId: string;
 }
 
@@ -52,4 +56,9 @@ export function provincesOf(data: readonly AreaNode[]): readonly AreaNode[] {
 
 export function areaNodeById(id: string | null | undefined, data: readonly AreaNode[]): AreaNode | undefined {
   return id ? indexOf(data).byId.get(id) : undefined;
+}
+
+/** The entry whose `code` is `code`; the shipped table gives each entry its `id` as `code`. */
+export function areaNodeByCode(code: string | null | undefined, data: readonly AreaNode[]): AreaNode | undefined {
+  return code ? data.find((node) => node.code === code) : undefined;
 }

@@ -2,6 +2,10 @@ import { includeSpecialArea, SPECIAL_PROVINCE_IDS } from '@/data/validators/addr
 import { areaNameById, areaTable, childrenOf, provincesOf, PROVINCE_PRE_ID } from './areas';
 
 describe('area table', () => {
+  it('gives every entry its id as code, the key the appointment look-ups use', () => {
+    expect(areaTable.filter((node) => node.code !== node.id)).toEqual([]);
+  });
+
   it('has unique 18-digit ids whose parents exist', () => {
     const ids = new Set(areaTable.map((node) => node.id));
     expect(ids.size).toBe(areaTable.length);

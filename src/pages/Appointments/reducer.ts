@@ -1,6 +1,5 @@
 import { recordOf, replaceReducer, resetOn } from '@/state/reducerFactories';
-
-type Rec = Record<string, unknown>;
+import type { AppointmentRecord, AreaRecord, Slot, StoreRecord } from './model';
 
 export const myShopTypes = {
   setAppointmentList: 'myShop/setAppointmentList',
@@ -12,23 +11,29 @@ export const myShopTypes = {
   reset: 'myShop/reset',
 } as const;
 
+/** The last query for others' bookings, as searched, and what it found. */
+export interface OtherAppointmentPage {
+  queryData?: { certificateType?: string; certificateNum?: string; mobile?: string };
+  otherAppointmentList?: AppointmentRecord[];
+}
+
 export interface MyShopState {
-  appointmentList: Rec[];
-  storeList: Rec[];
-  appointmentTimerFragmentList: Rec[];
-  otherAppointmentPage: Rec;
-  area: Rec;
+  appointmentList: AppointmentRecord[];
+  storeList: StoreRecord[];
+  appointmentTimerFragmentList: Slot[];
+  otherAppointmentPage: OtherAppointmentPage;
+  area: AreaRecord;
   appointmentStoreId: string;
 }
 
 export const myShopReducer = resetOn(
   myShopTypes.reset,
   recordOf<MyShopState>({
-    appointmentList: replaceReducer<Rec[]>(myShopTypes.setAppointmentList, []),
-    storeList: replaceReducer<Rec[]>(myShopTypes.setStoreList, []),
-    appointmentTimerFragmentList: replaceReducer<Rec[]>(myShopTypes.setAppointmentTimerFragment, []),
-    otherAppointmentPage: replaceReducer<Rec>(myShopTypes.setOtherAppointmentPage, {}),
-    area: replaceReducer<Rec>(myShopTypes.setArea, {}),
+    appointmentList: replaceReducer<AppointmentRecord[]>(myShopTypes.setAppointmentList, []),
+    storeList: replaceReducer<StoreRecord[]>(myShopTypes.setStoreList, []),
+    appointmentTimerFragmentList: replaceReducer<Slot[]>(myShopTypes.setAppointmentTimerFragment, []),
+    otherAppointmentPage: replaceReducer<OtherAppointmentPage>(myShopTypes.setOtherAppointmentPage, {}),
+    area: replaceReducer<AreaRecord>(myShopTypes.setArea, {}),
     appointmentStoreId: replaceReducer(myShopTypes.setAppointmentStoreId, ''),
   }),
 );

@@ -77,6 +77,8 @@ RwIDAQAB
   ACTIVITY_SIGN_SUFFIX: 'zv7',
   /** The insurer's customer-service hotline, given in the customer-rights text of the e-receipt; a sandbox number. */
   CUSTOMER_HOTLINE: '400-000-0000',
+  /** The health service hotline of the insurer's health insurance subsidiary, on the health card pages; a sandbox number. */
+  HEALTH_HOTLINE: '400-000-0001',
   /** The insurer's website, given in the customer-rights text of the e-receipt; a sandbox address. */
   COMPANY_WEBSITE: 'www.sandbox.zuvolife.test',
   /** Server environment the web host reports as `deviceInfo.env`. */

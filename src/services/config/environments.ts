@@ -25,7 +25,13 @@ export function builderEnv(env: unknown): EnvName {
 type Mapping = Partial<Record<EnvName, string>>;
 
 /** Names of the server-address settings of the tables below: a release build must give each of them. */
-export const addressSettingNames: string[] = ['BJS_URL_TEST', 'BJS_URL_PRO', 'FACE_SERVICE_URL_TEST', 'FACE_SERVICE_URL_PRO'];
+export const addressSettingNames: string[] = [
+  'BJS_URL_TEST',
+  'BJS_URL_PRO',
+  'FACE_SERVICE_URL_TEST',
+  'FACE_SERVICE_URL_PRO',
+  'HEALTH_PROVIDER_ORIGIN',
+];
 
 /** Deployment setting `<PREFIX>_<ENV>`; every environment defaults to the sandbox. */
 function baseTable(prefix: string, envs: readonly EnvName[], suffix = ''): Mapping {
@@ -75,3 +81,9 @@ export function faceServiceAppId(env: unknown): string {
 export function devLogOrigin(): string {
   return readSetting('DEV_LOG_ORIGIN') || readSetting('SANDBOX_ORIGIN');
 }
+
+/** Origin of the outside health-service provider's pages ("/ybk.php"); the sandbox stands in for it. */
+export const healthProviderOrigin = (): string => readSettingOr('HEALTH_PROVIDER_ORIGIN', readSetting('SANDBOX_ORIGIN'));
+
+/** The insurer's partner code at the health-service provider, sent as `ucode`. */
+export const healthProviderUcode = (): string => readSettingOr('HEALTH_PROVIDER_UCODE', 'VIZer');

@@ -4,7 +4,7 @@
  */
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { isOtherCounty } from '@/pages/PolicyFlow/model/customerReaders';
+import { isOtherCounty } from '@/data/identity/certificateTypes';
 import { setFamilyPolicyProps } from '@/pages/PolicyFlow/model/familyPolicy';
 import { familyPolicyAntiMoneyNextPage } from '@/pages/PolicyFlow/model/familyUnderwriting';
 import type { Customer, OtherInfo, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';

@@ -5,6 +5,7 @@ import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import type { Customer, PolicyRecord } from './initPolicy';
+import { FOREIGNER_PERMANENT_RESIDENCE } from '@/data/identity/certificateTypes';
 
 export const displayGender = (sex: unknown): string => dictLabelOf('sex', sex);
 
@@ -27,10 +28,7 @@ export function sumBeneficiaryEarningRatio(
   return sum;
 }
 
-const FOREIGNER_PERMANENT_RESIDENCE = '13';
 const BIRTH_CERTIFICATE = '11';
-
-export const isOtherCounty = (certificateType: unknown): boolean => certificateType === FOREIGNER_PERMANENT_RESIDENCE;
 
 /** The longest certificate number of the type. */
 export const lengthCtorl = (certificateType: unknown): number =>
