@@ -2,7 +2,8 @@
  * The list of proposals being bought with 500 insurer proposals and 50 drafts: µs to build its rows; in
  * headless Chromium at 4× CPU, ms from the push of "BuyingListPage" to its first painted frame with rows, and
  * a scroll to the end of the list (the list's scroller moved in steps, one a frame) with the long tasks on
- * the way: the longest and how many took over 50 ms. Median of 5 fresh loads, of which the first 3 scroll.
+ * the way: the longest and how many took over 50 ms. Median of 5 fresh loads, of which the first 3 scroll;
+ * each push once the app has fetched ahead what it fetches when idle (the list's chunk among it).
  * The driven build is served by the sandbox; the test surface places the records.
  */
 import { performance } from 'node:perf_hooks';
@@ -92,6 +93,8 @@ const samples = await withSignedInApp('buying', CUSTOMER, async (page) => {
   for (let run = 0; run < SAMPLES; run += 1) {
     if (run > 0) await reloadToHome(page);
     await placeRecords(page);
+    // the list's chunk fetched ahead, as the home page does when idle: the push, not the download
+    await waitForQuiet(page);
     paints.push(await pushToPaint(page));
     if (run >= SCROLLS) continue;
     await waitForQuiet(page);
