@@ -5,45 +5,19 @@ import {
   BOOKING_CUSTOMERS,
   addDays,
   dialled,
+  fillBooking,
   myShopSlice,
-  openMyShop,
+  openBookingForm,
   pickDate,
-  pickEntry,
-  placeFails,
+  serviceTime,
   setServerTimeOfDay,
+  workingDayAfter,
 } from './support/appointments';
 import { dialogMessage, pressDialog } from './support/dialogs';
-import { isDisabled, logIn, type, waitForTop } from './support/personalCenter';
+import { isDisabled, type, waitForTop } from './support/personalCenter';
 import { expectNoSecretsStored } from './support/secrets';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
-const serviceTime = (page: Page) => text(page, 'counterAppointment.serviceTime.value');
-
-/** Signs in, opens the default area's first store and its booking form, and waits for the first slots. */
-async function openBookingForm(page: Page, mobile: string): Promise<void> {
-  await logIn(page, mobile);
-  await placeFails(page);
-  await openMyShop(page);
-  await page.getByTestId('myShop.store.BJ001.tip.entry').click();
-  await page.getByTestId('myShop.store.BJ001.tip.confirm').last().click();
-  await waitForTop(page, 'CounterAppointmentPage');
-}
-
-/** The first date from tomorrow on that is not a Sunday (the sandbox's stores close on Sundays). */
-function workingDayAfter(today: string): string {
-  for (let days = 1; ; days += 1) {
-    const date = addDays(today, days);
-    if (new Date(`${date}T12:00:00`).getDay() !== 0) return date;
-  }
-}
-
-async function fillBooking(page: Page, date: string, slot: string): Promise<void> {
-  await pickEntry(page, 'counterAppointment.serviceProject', '5');
-  await pickDate(page, 'counterAppointment.serviceTime', date);
-  await expect.poll(() => serviceTime(page)).toBe(date);
-  await page.getByTestId(`counterAppointment.slot.${slot}`).last().click();
-  await page.getByTestId(`counterAppointment.slot.${slot}.chosen`).last().waitFor();
-}
 
 describe('counter booking', () => {
   const walk = useWalk();

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sandboxControl } from '../browser';
-import { dispatch, hostState } from './personalCenter';
+import { dispatch, hostState, logIn } from './personalCenter';
 import { waitForTop } from './routes';
 
 type Rec = Record<string, unknown>;
@@ -77,4 +77,34 @@ export async function pickEntry(page: Page, testID: string, id: string): Promise
   await page.getByTestId(`${testID}.press`).last().click();
   await page.getByTestId(`${testID}.picker.wheel.item.${id}`).last().click();
   await page.getByTestId(`${testID}.picker.confirm`).last().click();
+}
+
+/** The booking form's date as its row shows it. */
+export const serviceTime = (page: Page) => page.getByTestId('counterAppointment.serviceTime.value').last().innerText();
+
+/** Signs in, opens the default area's first store and its booking form, and waits for the first slots. */
+export async function openBookingForm(page: Page, mobile: string): Promise<void> {
+  await logIn(page, mobile);
+  await placeFails(page);
+  await openMyShop(page);
+  await page.getByTestId('myShop.store.BJ001.tip.entry').click();
+  await page.getByTestId('myShop.store.BJ001.tip.confirm').last().click();
+  await waitForTop(page, 'CounterAppointmentPage');
+}
+
+/** The first date from tomorrow on that is not a Sunday (the sandbox's stores close on Sundays). */
+export function workingDayAfter(today: string): string {
+  for (let days = 1; ; days += 1) {
+    const date = addDays(today, days);
+    if (new Date(`${date}T12:00:00`).getDay() !== 0) return date;
+  }
+}
+
+/** Item "理赔申请", the date through the wheels and a slot. */
+export async function fillBooking(page: Page, date: string, slot: string): Promise<void> {
+  await pickEntry(page, 'counterAppointment.serviceProject', '5');
+  await pickDate(page, 'counterAppointment.serviceTime', date);
+  await expect.poll(() => serviceTime(page)).toBe(date);
+  await page.getByTestId(`counterAppointment.slot.${slot}`).last().click();
+  await page.getByTestId(`counterAppointment.slot.${slot}.chosen`).last().waitFor();
 }

@@ -111,6 +111,7 @@ function storeAppointments({ body, context, session }: GatewayCall) {
   if (!inWindow(request.serviceTime)) return refusal('E04003_002', `只能预约${BOOKING_WINDOW_DAYS}天内的时段`);
   const { db } = context;
   return db.transaction(() => {
+    if (!isSunday(request.serviceTime)) ensureSlots(db, request.storeId, request.serviceTime);
     const existing = db
       .prepare(
         'SELECT reservation_id, login_mobile FROM appointment WHERE store_id = ? AND service_time = ? AND start_time = ? ' +

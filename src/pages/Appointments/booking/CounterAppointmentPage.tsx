@@ -30,7 +30,7 @@ const certTypes = getCertTypesByType('myShop');
 const selectValue = formValueSelector(COUNTER_APPOINTMENT_FORM);
 
 /** Loads the slots of a date: on success the chosen slot is cleared, on failure the date returns. */
-function changeDate(dispatch: KitDispatch, date: string, previous: string): void {
+export function changeDate(dispatch: KitDispatch, date: string, previous: string): void {
   dispatch(change(COUNTER_APPOINTMENT_FORM, 'serviceTime', date));
   setTimeout(() =>
     dispatch(
