@@ -14,6 +14,7 @@ import type { SandboxDb } from '../db';
 import { fileHeaders, keptFileType } from '../fileTypes';
 import { MEDIA_MAX_BODY_BYTES, sendJson, type SandboxRequest, type SandboxRoute } from '../http';
 import { parseMultipart, type FormPart } from '../multipart';
+import { storeProposalPhotos } from '../signing/proposalPhotos';
 
 const BASE = '/eup-app-file/file';
 const UNSUPPORTED_PHOTO = '照片格式不支持，请选择JPG或PNG图片';
@@ -131,6 +132,12 @@ export const routes: SandboxRoute[] = [
         return sendJson(response, 200, { status: false, errorMsg: '文件过大' });
       const types = files.map((part) => keptFileType(part.data));
       if (types.some((type) => type === null)) return sendJson(response, 200, { status: false, errorMsg: UNSUPPORTED_FILE });
+      const policyNo = field(parts ?? [], 'policyNo')?.data.toString('utf8');
+      if (policyNo !== undefined) {
+        const param = field(parts ?? [], 'businessParam')?.data.toString('utf8') ?? '';
+        const answer = storeProposalPhotos(db, liveSession(db, request)?.mobile, policyNo, param, files);
+        return sendJson(response, answer.status ? 200 : 400, answer);
+      }
       const batchNo = field(parts ?? [], 'batchNo')?.data.toString('utf8');
       if (batchNo !== undefined) {
         const answer = storeBatchFiles(db, request, batchNo, files);

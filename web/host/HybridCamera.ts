@@ -9,9 +9,18 @@
 import type { AutonymCameraOptions, HybridCameraModule } from '../../src/platform/native/modules';
 import { APIDeps } from '../../src/services/api/apiDeps';
 import { idCardBackFixtures, idCardFixtures } from './fixtures/cards';
-import { DEVICE_ROOT, deleteDeviceFiles, folderFiles, plainPath, writeDeviceFile, type DeviceFile } from './deviceFiles';
+import {
+  DEVICE_ROOT,
+  deleteDeviceFiles,
+  folderFiles,
+  plainPath,
+  readDeviceFile,
+  writeDeviceFile,
+  type DeviceFile,
+} from './deviceFiles';
 import { recordCall } from './hostCalls';
 import { pickFile } from './filePicker';
+import { openHostView, styled } from './overlay';
 import { takeScripted, takeScriptedFailure } from './scriptedAnswers';
 
 type Options = Record<string, unknown>;
@@ -43,13 +52,21 @@ function base64Blob(file: DeviceFile): Blob {
   return new Blob([bytes], { type: file.type });
 }
 
-/** Posts the folder's pictures under the batch number; rejects when the server refuses or cannot be reached. */
-async function uploadFolder(operation: string, folder: string, batchNo: string, uploadUrl: string): Promise<unknown> {
+/**
+ * Posts the folder's pictures with the given fields (a verification batch's `batchNo`, or a proposal's
+ * `policyNo` and `businessParam`); rejects when the server refuses or cannot be reached.
+ */
+async function uploadFolder(
+  operation: string,
+  folder: string,
+  fields: Record<string, string>,
+  uploadUrl: string,
+): Promise<unknown> {
   takeScriptedFailure(`HybridCamera.${operation}`);
   const pictures = folderFiles(folder).filter((file) => file.type.startsWith('image/'));
   if (!uploadUrl) throw new Error('上传地址为空');
   const form = new FormData();
-  form.append('batchNo', batchNo);
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
   for (const file of pictures) form.append('file', base64Blob(file), file.name);
   let answer: { status?: unknown; errorMsg?: string } | undefined;
   try {
@@ -72,6 +89,17 @@ function folderInsideRoot(filePath: string): string | undefined {
 
 const legacyFolder = (options?: Options) => asText(options?.folder ?? options?.folderName) || 'default';
 
+/** The watermark each photo was taken with, by path. */
+const waterMarks = new Map<string, string>();
+
+/** Shows the picture over the app until its back button. */
+function showPicture(file: DeviceFile): void {
+  const view = openHostView({ testId: 'host.pictureView', title: file.name });
+  const image = styled('img', { width: '100%', flex: '1', objectFit: 'contain', background: '#000' }, 'host.pictureView.image');
+  image.src = `data:${file.type};base64,${file.base64}`;
+  view.body.append(image);
+}
+
 export const hostModule = {
   async autonymCamera(options: AutonymCameraOptions): Promise<string> {
     recordCall('HybridCamera', 'autonymCamera', options);
@@ -86,26 +114,30 @@ export const hostModule = {
     recordCall('HybridCamera', 'cameraMessage', folder, fileName);
     return (await takePhoto('cameraMessage', folder, fileName)).file.path;
   },
-  async cameraAction(options?: Options): Promise<{ fileName: string; imageUri: string }> {
+  /** The path of the photo, saved as `<folder>/<fileName>.jpg` with its watermark; "cameraCancel" when cancelled. */
+  async cameraAction(options?: Options): Promise<string> {
     recordCall('HybridCamera', 'cameraAction', options);
     const { file } = await takePhoto('cameraAction', legacyFolder(options), asText(options?.fileName) || `photo${Date.now()}`);
-    return { fileName: file.name, imageUri: `data:${file.type};base64,${file.base64}` };
+    waterMarks.set(file.path, asText(options?.waterMark));
+    return file.path;
   },
-  async getCameraPictureView(options?: Options): Promise<{ fileName: string; imageUri: string }[]> {
+  /** Shows the picture at `filePath` full screen. */
+  async getCameraPictureView(options?: Options): Promise<void> {
     recordCall('HybridCamera', 'getCameraPictureView', options);
-    return folderFiles(legacyFolder(options)).map((file) => ({
-      fileName: file.name,
-      imageUri: `data:${file.type};base64,${file.base64}`,
-    }));
+    const file = readDeviceFile(asText(options?.filePath));
+    if (!file) throw new Error('照片不存在');
+    showPicture(file);
   },
   async uploadPictureZip([folder, batchNo, uploadUrl]: [string, string, string]): Promise<unknown> {
     recordCall('HybridCamera', 'uploadPictureZip', folder, batchNo, uploadUrl);
-    return uploadFolder('uploadPictureZip', folder, batchNo, uploadUrl);
+    return uploadFolder('uploadPictureZip', folder, { batchNo }, uploadUrl);
   },
+  /** Uploads a proposal's folder under `policyNo` with its `businessParam`; deletes the files after when "yes". */
   async uploadAction(options?: Options): Promise<unknown> {
     recordCall('HybridCamera', 'uploadAction', options);
     const folder = legacyFolder(options);
-    const answer = await uploadFolder('uploadAction', folder, asText(options?.policyNo), asText(options?.uploadUrl));
+    const fields = { policyNo: asText(options?.policyNo), businessParam: asText(options?.businessParam) };
+    const answer = await uploadFolder('uploadAction', folder, fields, asText(options?.uploadUrl));
     if (options?.isDeleteFile === 'yes') deleteDeviceFiles(folder);
     return answer;
   },
@@ -123,3 +155,8 @@ export const hostModule = {
     return { status: '1' };
   },
 } satisfies HybridCameraModule;
+
+export const photoTestSurface = {
+  /** The watermark the photo at the path was taken with. */
+  waterMark: (path: string): string | undefined => waterMarks.get(path),
+};

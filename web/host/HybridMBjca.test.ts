@@ -1,68 +1,88 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostModule as camera } from './HybridCamera';
 import { DEVICE_ROOT, deviceFilesTestSurface, writeDeviceFile } from './deviceFiles';
-import { openSignPacket } from '../../sandbox/signing/signPacket';
+import { verifyDocumentPacket } from '../../sandbox/signing/verifyPacket';
 import { hostModule as signing, signPadTestSurface as pad } from './HybridMBjca';
 
+const JPEG = (tag: string) => `data:image/jpeg;base64,${Buffer.from(tag).toString('base64')}`;
+const open = (ssid: string, type = '20', tid = '1842') =>
+  signing.initCA({ title: '请投保人王五签名', titleSpanFromOffset: '4', titleSpanToOffset: '5', type, tid, ssid });
+const signWith = async (tag: string, type: number, tid = '1842') => {
+  pad.nextSignature(JPEG(tag));
+  return signing.sign({ type, tid });
+};
+const taxDocument = (policyNo: string) => ({
+  formData: JSON.stringify({ taxType: '01', signDate: '2026-12-30' }),
+  signer: JSON.stringify({ bjcaxssrequest: { submitinfo: [{ username: '王五', identitycardnbr: '' }] } }),
+  channelId: '1000089',
+  signCheck: JSON.stringify({ signCountCheck: [{ signNumber: '20' }] }),
+  tid: '1842',
+  ssid: `${policyNo}01W`,
+});
+
 afterEach(async () => {
+  for (const code of ['P1', 'P12']) await pad.drop(code);
   await signing.myclear();
   pad.failEncryption(false);
   pad.failDeletion(false);
 });
 
-const signed = async (policyCode: string, signMode: string, signId: number) => {
-  pad.nextSignature(`data:image/png;base64,${signMode}`);
-  return signing.sign({ policyCode, signMode, signId });
-};
-
 describe('HybridMBjca', () => {
-  it('keeps pictures and documents per proposal and sign mode, and deletes one mode or all', async () => {
-    await signed('P1', 'Id011', 20);
-    await signed('P1', 'Id010/commonRule', 1);
-    await signing.getEncrypt({ policyCode: 'P1', signMode: 'Id011', data: '{"policyno":"P1"}', signers: [] });
-    expect(await signing.getSignPic({ policyCode: 'P1', signMode: 'Id011', signType: 20 })).toBe('data:image/png;base64,Id011');
-    expect(await signing.getSignPic({ policyCode: 'P2', signMode: 'Id011', signType: 20 })).toBe('');
-    await signing.deleteSignByPolicy({ policyCode: 'P1', modeId: 'Id011' });
-    expect(pad.modes('P1')).toEqual(['Id010/commonRule']);
-    expect(await signing.hasBufferedRecord({ policyCode: 'P1' })).toBe(true);
-    await signing.deleteSignByPolicy({ policyCode: 'P1', modeId: '' });
-    expect(await signing.hasBufferedRecord({ policyCode: 'P1' })).toBe(false);
+  it('signs a field of the current context, shows it again when the context is reopened, and nothing elsewhere', async () => {
+    await open('P101W');
+    const answer = await signWith('first', 20);
+    expect(answer).toEqual({
+      dateString: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      base64Img: JPEG('first'),
+    });
+    await open('P1010', '20,21,22', '1123#1124#1122');
+    expect(await signing.getSignPic({ type: 20, isShow: 1 })).toEqual({ base64Img: 'data:image/jpeg;base64,' });
+    await open('P101W');
+    expect(await signing.getSignPic({ type: 20, isShow: 1 })).toEqual({ base64Img: JPEG('first') });
+    await signing.myclear();
+    await expect(signing.sign({ type: 20, tid: '1842' })).rejects.toThrow(/initCA/);
   });
 
-  it('seals the document, its signers and the pictures so that only the authority opens them', async () => {
-    const account = '6222020200112233';
-    const certificate = '110101197505200013';
-    const document = JSON.stringify({ accountCode: account, applicant: { name: '周建国', certiCode: certificate } });
-    const signers = [{ username: '周建国', identitycardnbr: '' }];
-    const request = { policyCode: 'P1', signMode: 'Id010/onePeople', data: document, signers };
-    await signed('P1', 'Id010/onePeople', 20);
-    const { data } = (await signing.getEncrypt(request)) as { data: string };
+  it('refuses to encrypt while a counted field is unsigned, naming SignatureObj', async () => {
+    await open('P101W');
+    await expect(signing.getEncrypt(taxDocument('P1'))).rejects.toThrow(/SignatureObj/);
+  });
 
-    // neither the packet, nor its Base64, nor any field of it reads as the document
-    const readable = (text: string) => [text, Buffer.from(text, 'base64').toString('utf8')];
-    const noSecretIn = (texts: string[]) =>
-      texts.forEach((reading) => [account, certificate, '周建国'].forEach((secret) => expect(reading).not.toContain(secret)));
-    noSecretIn(readable(data));
-    noSecretIn(Object.values(JSON.parse(data) as Record<string, unknown>).flatMap((field) => readable(String(field))));
-    // a fresh key and nonce for every packet
-    expect(((await signing.getEncrypt(request)) as { data: string }).data).not.toBe(data);
-
-    expect(JSON.parse(openSignPacket(data))).toEqual({
-      document,
-      signers,
-      policy: 'P1',
-      mode: 'Id010/onePeople',
-      pictures: { '20': 'data:image/png;base64,Id010/onePeople' },
+  it('a packet of the module verifies at the service; one character changed, or another proposal, does not', async () => {
+    await open('P101W');
+    await signWith('tax', 20);
+    const { data } = await signing.getEncrypt(taxDocument('P1'));
+    const verified = verifyDocumentPacket(data, { policyNo: 'P1', ticketID: '01W' });
+    expect(verified.formData).toEqual({ taxType: '01', signDate: '2026-12-30' });
+    expect(verified.signatures['20']?.image).toBe(JPEG('tax'));
+    expect(() => verifyDocumentPacket(data, { policyNo: 'P2', ticketID: '01W' })).toThrow();
+    const packet = JSON.parse(data) as Record<string, string>;
+    const at = packet.ct!.length >> 1;
+    const altered = JSON.stringify({
+      ...packet,
+      ct: `${packet.ct!.slice(0, at)}${packet.ct![at] === 'A' ? 'B' : 'A'}${packet.ct!.slice(at + 1)}`,
     });
+    expect(() => verifyDocumentPacket(altered, { policyNo: 'P1', ticketID: '01W' })).toThrow();
+    expect(() => verifyDocumentPacket(null, { policyNo: 'P1', ticketID: '01W' })).toThrow();
+  });
+
+  it('tells and deletes what it holds per proposal, another code sharing the prefix untouched', async () => {
+    await pad.hold('P1', '01W');
+    await pad.hold('P12', '010');
+    expect(await signing.hasBufferedRecord({ policyCode: 'P1' })).toBe('true');
+    await signing.deleteSignByPolicy({ policyCode: 'P1', modeId: '' });
+    expect(await signing.hasBufferedRecord({ policyCode: 'P1' })).toBe('false');
+    expect(await pad.tickets('P12')).toEqual(['010']);
   });
 
   it('fails encryption and deletion while told to, keeping what it holds', async () => {
-    await signed('P1', 'Id011', 20);
+    await open('P101W');
+    await signWith('tax', 20);
     pad.failEncryption();
-    await expect(signing.getEncrypt({ policyCode: 'P1', signMode: 'Id011', data: '{}' })).rejects.toThrow();
+    await expect(signing.getEncrypt(taxDocument('P1'))).rejects.toThrow();
     pad.failDeletion();
     await expect(signing.deleteSignByPolicy({ policyCode: 'P1' })).rejects.toThrow();
-    expect(pad.held('P1')).toBe(true);
+    expect(await pad.held('P1')).toBe(true);
   });
 });
 

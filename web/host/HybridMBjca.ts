@@ -1,177 +1,190 @@
 /**
- * Certificate-authority signing of the web host: signing draws a signature pad. What the module holds is kept
- * per proposal code and sign mode: the signature pictures by sign type and the latest packet, until the app
- * deletes one mode or all of a proposal. A packet is the document, its signers and the mode's pictures sealed
- * to the authority's public key (setting `CA_PUBLIC_KEY`, see signPacket.ts): only the authority opens it.
- * Tests may queue the next signature and make encryption or deletion fail.
+ * Certificate-authority signing of the web host. `initCA` sets the one current signing context (`ssid`, the
+ * prompts, the field kinds and rule ids); `sign` and `multiSign` open the pad for one field of it and keep the
+ * strokes and the picture per context and field kind, in IndexedDB, so a reopened page shows what was signed.
+ * `getEncrypt` packs the document, its signers and the context's signatures, signs the whole with the module's
+ * key (setting `SIGN_PAD_PRIVATE_KEY`, SHA-256 with RSA) and seals it to the authority (`CA_PUBLIC_KEY`, see
+ * signPacket.ts); it refuses while a field the document counts is unsigned. Tests steer the pad through
+ * `window.__host.signPad`.
  */
 import { readSetting } from '@/services/config/settings';
 import { recordCall } from './hostCalls';
-import { openHostView, styled } from './overlay';
-import { sealSignPacket } from './signPacket';
+import { loadHoldings, saveContext, type HeldSignature, type Holdings } from './signBuffer';
+import { sealSignPacket, signPacketContents } from './signPacket';
+import { drawSignature, pictureOf, type PadSignature } from './signaturePad';
 
 type Options = Record<string, unknown>;
-interface Held {
-  /** sign type -> picture; "" when the signature was made without a type. */
-  pictures: Map<string, string>;
-  packet?: string;
+
+interface SigningContext {
+  ssid: string;
+  prompts: string[];
+  kinds: string[];
+  ruleIds: string[];
 }
 
-/** proposal code -> sign mode -> what is held. */
-const holdings = new Map<string, Map<string, Held>>();
-const queue: string[] = [];
-const failures = { encryption: false, deletion: false };
+/** The length of a document's ticket id at the end of `ssid`. */
+const TICKET_LENGTH = 3;
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const codeOf = (options?: Options) => text(options?.policyCode ?? options?.policyNo ?? options?.ticketID) || 'default';
-const modeOf = (options?: Options) => text(options?.signMode) || 'default';
+const split = (value: unknown, by: string): string[] => (text(value) === '' ? [] : text(value).split(by));
 
-function heldOf(options?: Options, create = false): Held | undefined {
-  const code = codeOf(options);
-  let modes = holdings.get(code);
-  if (!modes && create) holdings.set(code, (modes = new Map()));
-  let held = modes?.get(modeOf(options));
-  if (!held && create && modes) modes.set(modeOf(options), (held = { pictures: new Map() }));
-  return held;
+let context: SigningContext | undefined;
+let loaded: Promise<Holdings> | undefined;
+const holdings = (): Promise<Holdings> => (loaded ??= loadHoldings().catch(() => new Map()));
+
+/** The queue of the next signatures: strokes to write, or a picture given outright. */
+const queue: (number[][][] | string)[] = [];
+const failures = { encryption: false, deletion: false };
+const DEFAULT_STROKES = [
+  [
+    [60, 200],
+    [120, 90],
+    [180, 210],
+    [240, 100],
+    [300, 190],
+  ],
+];
+
+/** The module's signing key, read from the settings here alone. */
+const padKey = (): string => readSetting('SIGN_PAD_PRIVATE_KEY');
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dateString = (now = new Date()) =>
+  `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+
+function queuedSignature(): PadSignature | undefined {
+  const next = queue.shift();
+  if (next === undefined) return undefined;
+  if (typeof next === 'string' && next.startsWith(JPEG_PREFIX)) return { strokes: [], image: next };
+  const strokes = typeof next === 'string' ? DEFAULT_STROKES : next;
+  return { strokes, image: pictureOf(strokes) };
 }
 
-function drawPad(title: string): Promise<string> {
-  const queued = queue.shift();
-  if (queued) return Promise.resolve(queued);
-  return new Promise((resolve, reject) => {
-    const view = openHostView({ testId: 'host.signPad', title, onBack: () => reject(new Error('cancel')) });
-    const canvas = styled(
-      'canvas',
-      { width: '100%', height: '300px', background: '#f7f7f7', touchAction: 'none' },
-      'host.signPad.canvas',
-    );
-    canvas.width = 375;
-    canvas.height = 300;
-    const pen = canvas.getContext('2d');
-    let drawing = false;
-    let drawn = false;
-    const at = (event: PointerEvent) => {
-      const box = canvas.getBoundingClientRect();
-      return [
-        ((event.clientX - box.left) * canvas.width) / box.width,
-        ((event.clientY - box.top) * canvas.height) / box.height,
-      ] as const;
-    };
-    canvas.addEventListener('pointerdown', (event) => {
-      drawing = true;
-      pen?.beginPath();
-      pen?.moveTo(...at(event));
-    });
-    canvas.addEventListener('pointermove', (event) => {
-      if (!drawing || !pen) return;
-      pen.lineWidth = 3;
-      pen.lineTo(...at(event));
-      pen.stroke();
-      drawn = true;
-    });
-    canvas.addEventListener('pointerup', () => {
-      drawing = false;
-    });
-    const buttons = styled('div', { display: 'flex', gap: '12px', padding: '12px' });
-    const clear = styled('button', { flex: '1', height: '40px' }, 'host.signPad.clear');
-    clear.textContent = '清除';
-    clear.addEventListener('click', () => {
-      pen?.clearRect(0, 0, canvas.width, canvas.height);
-      drawn = false;
-    });
-    const confirm = styled(
-      'button',
-      { flex: '1', height: '40px', background: '#FE7800', color: '#fff', border: '0' },
-      'host.signPad.confirm',
-    );
-    confirm.textContent = '确认';
-    confirm.addEventListener('click', () => {
-      if (!drawn) return;
-      view.close();
-      resolve(canvas.toDataURL('image/png'));
-    });
-    buttons.append(clear, confirm);
-    view.body.append(canvas, buttons);
-  });
-}
-
-async function sign(operation: string, options?: Options): Promise<{ signPic: string }> {
+async function sign(operation: string, options?: Options): Promise<{ dateString: string; base64Img: string }> {
   recordCall('HybridMBjca', operation, options);
-  const signPic = await drawPad(String(options?.title ?? '请签名'));
-  (heldOf(options, true) as Held).pictures.set(text(options?.signId ?? options?.signType), signPic);
-  return { signPic };
+  if (!context) throw new Error('no signing context: initCA first');
+  const current = context;
+  const kind = text(options?.type);
+  const at = current.kinds.indexOf(kind);
+  const prompt = current.prompts[at] ?? current.prompts[0] ?? '请签名';
+  const written = queuedSignature() ?? (await drawSignature(prompt, text(options?.content) || undefined));
+  const held: HeldSignature = {
+    dateString: dateString(),
+    image: written.image,
+    strokes: written.strokes,
+    tid: text(options?.tid),
+  };
+  const all = await holdings();
+  const signatures = all.get(current.ssid) ?? new Map<string, HeldSignature>();
+  signatures.set(kind, held);
+  all.set(current.ssid, signatures);
+  await saveContext(current.ssid, signatures);
+  return { dateString: held.dateString, base64Img: held.image };
 }
 
-/** The picture of the sign type in the mode; without a mode, the proposal's latest of any mode. */
-function pictureOf(options?: Options): string {
-  const type = text(options?.signType ?? options?.signId);
-  const modes = [...(holdings.get(codeOf(options))?.values() ?? [])];
-  const candidates = options?.signMode ? [heldOf(options)].filter((held): held is Held => Boolean(held)) : modes.reverse();
-  for (const held of candidates) {
-    const picture = type ? held.pictures.get(type) : [...held.pictures.values()].pop();
-    if (picture) return picture;
+async function removeWhere(matches: (ssid: string) => boolean): Promise<void> {
+  const all = await holdings();
+  for (const ssid of [...all.keys()].filter(matches)) {
+    all.delete(ssid);
+    await saveContext(ssid, undefined);
   }
-  return '';
 }
+
+const ofProposal = (policyCode: string) => (ssid: string) =>
+  ssid.length === policyCode.length + TICKET_LENGTH && ssid.startsWith(policyCode);
 
 export const hostModule = {
   async initCA(options?: Options): Promise<{ status: string }> {
     recordCall('HybridMBjca', 'initCA', options);
+    const ssid = text(options?.ssid);
+    if (!ssid) throw new Error('initCA without ssid');
+    context = { ssid, prompts: split(options?.title, ','), kinds: split(options?.type, ','), ruleIds: split(options?.tid, '#') };
     return { status: '1' };
   },
   sign: (options?: Options) => sign('sign', options),
   multiSign: (options?: Options) => sign('multiSign', options),
-  async getSignPic(options?: Options): Promise<string> {
-    return pictureOf(options);
+  /** The picture of a field kind in the current context; the bare prefix when it holds none. */
+  async getSignPic(options?: Options): Promise<{ base64Img: string }> {
+    const held = context ? (await holdings()).get(context.ssid)?.get(text(options?.type)) : undefined;
+    return { base64Img: held?.image ?? JPEG_PREFIX };
   },
-  /**
-   * With `data`: seals the document text with its signers and the mode's pictures (sign type -> picture) into
-   * the packet `data` and keeps it; without, the mode's latest packet.
-   */
-  async getEncrypt(options?: Options): Promise<unknown> {
-    if (options?.data === undefined) return heldOf(options)?.packet ?? '';
-    recordCall('HybridMBjca', 'getEncrypt', { policyCode: codeOf(options), signMode: modeOf(options) });
+  /** The sealed packet of the document with the signatures of its context. */
+  async getEncrypt(options?: Options): Promise<{ data: string }> {
+    const ssid = text(options?.ssid);
+    recordCall('HybridMBjca', 'getEncrypt', { ssid });
     if (failures.encryption) throw new Error('encryption failed');
-    const held = heldOf(options, true) as Held;
-    const contents = {
-      document: options.data,
-      signers: options.signers ?? [],
-      policy: codeOf(options),
-      mode: modeOf(options),
-      pictures: Object.fromEntries(held.pictures),
-    };
-    const data = await sealSignPacket(JSON.stringify(contents), readSetting('CA_PUBLIC_KEY'));
-    held.packet = data;
+    const signatures = (await holdings()).get(ssid) ?? new Map<string, HeldSignature>();
+    let counted: { signNumber?: unknown }[] = [];
+    try {
+      counted =
+        (JSON.parse(text(options?.signCheck) || '{}') as { signCountCheck?: { signNumber?: unknown }[] }).signCountCheck ?? [];
+    } catch {
+      throw new Error('SignatureObj: signCheck is no JSON');
+    }
+    const unsigned = counted.map((entry) => text(entry.signNumber)).filter((kind) => !signatures.has(kind));
+    if (unsigned.length > 0) throw new Error(`SignatureObj: 亲，签名不完整，请完成全部签名后再继续。(${unsigned.join(',')})`);
+    const contents = JSON.stringify({
+      ssid,
+      formData: text(options?.formData),
+      signer: text(options?.signer),
+      channelId: text(options?.channelId),
+      tid: text(options?.tid),
+      signatures: Object.fromEntries(signatures),
+    });
+    const data = await sealSignPacket(await signPacketContents(contents, padKey()), readSetting('CA_PUBLIC_KEY'));
     return { data };
   },
-  /** Deletes the mode `modeId` of the proposal, or everything of it when no mode is named. */
-  async deleteSignByPolicy(options?: Options): Promise<void> {
+  /** Deletes every signing context of the proposal. */
+  async deleteSignByPolicy(options?: Options): Promise<boolean> {
     recordCall('HybridMBjca', 'deleteSignByPolicy', options);
     if (failures.deletion) throw new Error('deletion failed');
-    const code = codeOf(options);
-    const mode = text(options?.modeId);
-    if (!mode) holdings.delete(code);
-    else holdings.get(code)?.delete(mode);
-    if (holdings.get(code)?.size === 0) holdings.delete(code);
+    await removeWhere(ofProposal(text(options?.policyCode)));
+    return true;
   },
-  async hasBufferedRecord(options?: Options): Promise<boolean> {
-    return (holdings.get(codeOf(options))?.size ?? 0) > 0;
+  async hasBufferedRecord(options?: Options): Promise<'true' | 'false'> {
+    const policyCode = text(options?.policyCode);
+    return [...(await holdings()).keys()].some(ofProposal(policyCode)) ? 'true' : 'false';
   },
+  /** Drops the current context; what was signed stays held. */
   async myclear(): Promise<void> {
     recordCall('HybridMBjca', 'myclear');
-    holdings.clear();
+    context = undefined;
   },
 };
 
 export const signPadTestSurface = {
-  /** The next signature is this picture (a data: URL) instead of one drawn on the pad. */
-  nextSignature: (dataUrl: string): void => void queue.push(dataUrl),
-  /** The module holds a signature of the proposal, as after a signing page. */
-  hold: (policyCode: string, signMode = 'default'): void => {
-    (heldOf({ policyCode, signMode }, true) as Held).pictures.set('', 'data:image/png;base64,iVBORw0KGgo=');
+  /** The next signature is made without the pad: the given JPEG, or a written stroke. */
+  nextSignature: (dataUrl = ''): void => void queue.push(dataUrl),
+  /** The next signature is these strokes (lists of [x, y] on the 375 × 300 pad). */
+  strokes: (strokes: number[][][]): void => void queue.push(strokes),
+  /** The module holds a signature of the proposal's document (ticket id), as after a signing page. */
+  async hold(policyCode: string, ticketID = '010', kind = '20'): Promise<void> {
+    const ssid = `${policyCode}${ticketID}`;
+    const all = await holdings();
+    const signatures = all.get(ssid) ?? new Map<string, HeldSignature>();
+    signatures.set(kind, { dateString: dateString(), image: pictureOf(DEFAULT_STROKES), strokes: DEFAULT_STROKES, tid: '' });
+    all.set(ssid, signatures);
+    await saveContext(ssid, signatures);
   },
-  held: (policyCode: string): boolean => (holdings.get(policyCode)?.size ?? 0) > 0,
-  /** The sign modes held for the proposal. */
-  modes: (policyCode: string): string[] => [...(holdings.get(policyCode)?.keys() ?? [])],
+  /** Signs, without the pad, every field of the current context that is not signed yet. */
+  async signAll(): Promise<void> {
+    const current = context;
+    if (!current) throw new Error('no signing context');
+    const signed = (await holdings()).get(current.ssid);
+    for (const [at, kind] of current.kinds.entries()) {
+      if (signed?.has(kind)) continue;
+      queue.unshift(DEFAULT_STROKES);
+      await sign('sign', { type: kind, tid: current.ruleIds[at] });
+    }
+  },
+  held: async (policyCode: string): Promise<boolean> => [...(await holdings()).keys()].some(ofProposal(policyCode)),
+  /** The ticket ids of the documents held for the proposal. */
+  tickets: async (policyCode: string): Promise<string[]> =>
+    [...(await holdings()).keys()].filter(ofProposal(policyCode)).map((ssid) => ssid.slice(policyCode.length)),
+  /** The module loses what it holds of the proposal, as a reinstalled app would, without the app knowing. */
+  drop: (policyCode: string): Promise<void> => removeWhere(ofProposal(policyCode)),
+  /** The current context's ssid, "" without one. */
+  context: (): string => context?.ssid ?? '',
   /** While on, encrypting a document fails. */
   failEncryption: (on = true): void => void (failures.encryption = on),
   /** While on, deleting a proposal's signatures fails. */

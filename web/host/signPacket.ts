@@ -63,3 +63,30 @@ export async function sealSignPacket(plain: string, publicKeyPem: string): Promi
   };
   return JSON.stringify(packet);
 }
+
+const RSA_PKCS1 = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
+const signingKeys = new Map<string, Promise<CryptoKey>>();
+
+/** The RSA private key of a PKCS#8 PEM, imported once per text. */
+function privateKeyOf(pem: string): Promise<CryptoKey> {
+  const body = pem.replace(/-----(BEGIN|END) PRIVATE KEY-----/g, '').replace(/\s+/g, '');
+  if (!body) return Promise.reject(new Error('no signing key of the signature pad is set'));
+  let key = signingKeys.get(body);
+  if (!key) {
+    const der = Uint8Array.from(atob(body), (char) => char.charCodeAt(0));
+    key = crypto.subtle.importKey('pkcs8', der, RSA_PKCS1, false, ['sign']);
+    key.catch(() => signingKeys.delete(body));
+    signingKeys.set(body, key);
+  }
+  return key;
+}
+
+/**
+ * The text of a signed packet before sealing: `{"contents": …, "signature": …}`, `contents` the JSON text the
+ * module vouches for and `signature` its SHA-256 with RSA (PKCS#1 v1.5) signature by the module's key, in Base64.
+ */
+export async function signPacketContents(contents: string, padPrivateKeyPem: string): Promise<string> {
+  const key = await privateKeyOf(padPrivateKeyPem);
+  const signature = await crypto.subtle.sign(RSA_PKCS1, key, new TextEncoder().encode(contents));
+  return JSON.stringify({ contents, signature: base64Of(signature) });
+}

@@ -36,13 +36,20 @@ function signModeEntry(id: string): SignModeEntry | undefined {
   return signModeConfig[id] as SignModeEntry | undefined;
 }
 
+/** The first mode of a ticket id that has no entry of its own ("01D", "013", "01H", "614"). */
+function firstEntryOfTicket(ticketID: string): SignModeEntry | undefined {
+  return Object.entries(signModeConfig).find(
+    ([id, entry]) => id !== 'signPlug' && (entry as SignModeEntry).ticketID === ticketID,
+  )?.[1] as SignModeEntry | undefined;
+}
+
 /** The test every signature hand-in answer passes; the body on success. */
 export function checkSignatureAnswer(answer: APIResponse | undefined | null): Rec {
   if (!answer) throw new ServiceError(SERVER_BUSY);
   if (answer.errorCode && SIGNATURE_UNREADABLE_CODES.includes(answer.errorCode)) {
     const pages = asText(answer.errorMsg)
       .split(',')
-      .map((id) => signModeEntry(`Id${id}`)?.pageName || signModeEntry(id)?.pageName || id);
+      .map((id) => signModeEntry(`Id${id}`)?.pageName || firstEntryOfTicket(id)?.pageName || id);
     throw new ServiceError(`亲，您在${pages.join('、')}页面的签名无法识别，请返回重签。`, answer.errorCode);
   }
   if (!isBlank(answer.errorMsg)) throw new ServiceError(asText(answer.errorMsg));

@@ -9,7 +9,7 @@ import { addressSettingNames, Environments } from './environments';
 import { gatewayTokenSettingName } from './settings';
 
 /** Settings of the web host alone: a phone build never reads them. */
-const WEB_HOST_ONLY = new Set(['SANDBOX_ORIGIN', 'HOST_ENV', 'HOST_APP_VERSION', 'CA_PUBLIC_KEY']);
+const WEB_HOST_ONLY = new Set(['SANDBOX_ORIGIN', 'HOST_ENV', 'HOST_APP_VERSION', 'CA_PUBLIC_KEY', 'SIGN_PAD_PRIVATE_KEY']);
 
 /** Each release setting with its development value (an empty text where the default is the sandbox). */
 export function releaseSettingDefaults(): Map<string, string> {

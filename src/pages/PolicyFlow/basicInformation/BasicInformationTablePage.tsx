@@ -43,7 +43,7 @@ import type { Customer, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy
 import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
 import { getSignImage, initCA, sign, signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
 import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
-import { signConfig } from '@/pages/PolicyFlow/signing/signConfig';
+import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
 import { asText } from '@/lib/text/asText';
@@ -69,7 +69,7 @@ interface PageState extends ProposalOwnerState {
   timeSet?: { currentDate?: string };
 }
 
-const CONFIG = signConfig[SIGN_MODE];
+const CONFIG = signModeEntry(SIGN_MODE) ?? {};
 const ADDRESS_CHOICES = [
   { id: '同投保人', name: '同投保人' },
   { id: '同被保险人', name: '同被保险人' },
@@ -296,7 +296,7 @@ function BasicInformationScreen({ page, from }: { page: PageName; from?: string 
       // the module prepares again when the customer signs
     }
     try {
-      const picture = await getSignImage(CONFIG.applicantType ?? 20, { policyCode, signMode: SIGN_MODE });
+      const picture = await getSignImage(CONFIG.applicantType ?? 20);
       if (!picture) return;
       setSignNotes(picture);
       if (getIsReSign(getCurrentPolicy(store.getState()).signInfo))
@@ -329,8 +329,6 @@ function BasicInformationScreen({ page, from }: { page: PageName; from?: string 
         () => undefined,
       );
       await sign({
-        policyCode,
-        signMode: SIGN_MODE,
         signId: CONFIG.applicantType ?? 20,
         ruleId: asText(CONFIG.applicantRuleId),
         updateSignInfo: ({ signNotes: picture }) => {

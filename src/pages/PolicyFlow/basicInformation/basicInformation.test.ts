@@ -197,7 +197,7 @@ describe('confirmBasicInformation', () => {
     const stored = after.policy.policies.u1[record.uuid] as PolicyRecord;
     expect(stored.customers['b-1']).toMatchObject({ nationality: 'FR', address: { contactAddrDetail: '东华门街道2号院3号楼' } });
     expect(after.policy.familyPolicies.fam.subPolicies?.[0].isAntiMoneySigned).toBe('signed');
-    expect(JSON.parse(String(signing.getEncrypt.mock.calls[0][0].data))).toMatchObject({
+    expect(JSON.parse(String(signing.getEncrypt.mock.calls[0][0].formData))).toMatchObject({
       policyno: record.policyCode,
       signtime: '2026-12-30',
       beneficiarys: [{ bename: '周雨涵', becountry_id: 'FR', beaddress: '东华门街道2号院3号楼' }],

@@ -10,7 +10,7 @@ import { familyPolicyAntiMoneyNextPage } from '@/pages/PolicyFlow/model/familyUn
 import type { Customer, OtherInfo, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getNextPage } from '@/pages/PolicyFlow/model/nextPage';
 import { updateApplicant, updateBeneficiary, updateInsured, updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
-import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/caSign';
+import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/signData';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { asText } from '@/lib/text/asText';
 import type { BasicInformationValues, BeneficiaryRow } from './basicInformationValidation';

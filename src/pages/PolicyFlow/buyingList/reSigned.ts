@@ -9,7 +9,7 @@ import { updatePolicyToCurrentPolicy } from '../model/policyActions';
 import { policyDetailToCurrentPolicy } from '../model/policyDetail';
 import { get01XSignMode } from '../model/policySteps';
 import { getProductConfig } from '../model/productConfig';
-import { signConfigOf } from '../signing/signConfig';
+import { signModeEntry } from '../signing/signModeConfig';
 
 type Rec = Record<string, unknown>;
 
@@ -65,7 +65,7 @@ export function reSignDocuments(pushSign: unknown, policy: Parameters<typeof get
     const ticket = asText(isRecord(item) && isRecord(item.casginInfo) ? item.casginInfo.ticketID : '');
     if (!ticket) continue;
     const signMode = ticket === '01X' ? get01XSignMode(policy) : `Id${ticket}`;
-    const page = asText(signConfigOf(signMode).pageCode);
+    const page = asText(signModeEntry(signMode)?.pageCode);
     if (!DOCUMENT_ROUTES[page] || documents.some((document) => document.signMode === signMode)) continue;
     const entry = parsed((item as Rec).tlExtInfo, {});
     documents.push({ signMode, page, entry: isRecord(entry) ? entry : {} });

@@ -89,7 +89,7 @@ describe('continueFamilyPolicy', () => {
     expect(carried).toMatchObject({ name: APPLICANT.name, appellationCode: '', relateInsuredCode: '' });
     expect(carried.uuid).not.toBe(APPLICANT.uuid);
     expect(state.routes.map((route) => route.page)).toEqual(['HomePage', 'MySecurityPage', 'PolicyPreview']);
-    expect(signing.getEncrypt).toHaveBeenCalledWith(expect.objectContaining({ policyCode: MAIN_CODE }));
+    expect(signing.getEncrypt).toHaveBeenCalledWith(expect.objectContaining({ ssid: `${MAIN_CODE}010` }));
     expect(getInfoFromFamilyOrOtherInfo(state)).toEqual({
       paymentValidateCode: '123456',
       nextValidateCodeAvailableTime: 1767000000000,

@@ -9,8 +9,7 @@ import { createFamily, setFamilyInfo, setFamilyPolicies } from '@/pages/PolicyFl
 import { type FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { checkChongQingQuestionnaire } from '@/pages/PolicyFlow/rules/virtualPlans';
-import { initCASign } from '@/pages/PolicyFlow/signing/caSign';
-import { policyEncrypt } from '@/pages/PolicyFlow/signing/policyEncrypt';
+import { encryptCASign } from '@/pages/PolicyFlow/signing/policyEncrypt';
 import { SYSTEM_BUSY_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { AppEvent, emitAppEvent } from '@/services/events/appEvents';
 import { asText } from '@/lib/text/asText';
@@ -26,7 +25,6 @@ import {
 import { applicantChildAndAgeGt23 } from './familyRules';
 import { initFamilyPolicies, type FamilySubPolicy, type OtherInfo, type PolicyRecord, type Product } from './initPolicy';
 import { updateOtherInfo, updatePolicy, updatePolicyToCurrentPolicy } from './policyActions';
-import { get101SignMode } from './policySteps';
 import { getProductConfig } from './productConfig';
 
 export interface FamilyState extends CreatePolicyState {
@@ -148,12 +146,6 @@ function familyRouteStep(state: FamilyState, products: readonly Product[] | unde
   return resetTo([...cut, { page: 'NoticeChongQingPage', fromPage: 'familyPolicy' }]);
 }
 
-/** Closes the signing of the proposal the customer leaves: the module, then its encrypted form. */
-async function closeSigning(record: PolicyRecord, state: FamilyState): Promise<void> {
-  await initCASign({ signMode: get101SignMode(record), currentPolicy: record, products: record.products });
-  await policyEncrypt(record, state);
-}
-
 /** "再投一单": one more insured person under the family code; the first time, the proposal founds the family. */
 export async function continueFamilyPolicy(state: FamilyState): Promise<unknown[]> {
   const current = getCurrentPolicy(state) as PolicyRecord;
@@ -166,7 +158,7 @@ export async function continueFamilyPolicy(state: FamilyState): Promise<unknown[
     if (!main) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
     const number = issuedPolicyCodeExtNo(getCurrentFamily(state, familyCode)) + 1;
     const record = createFamilySubPolicy({ familyMainPolicy: main })(state);
-    await closeSigning(current, state);
+    await encryptCASign(current, state);
     return [
       updateFamilyPolicyByPolicyUUID({ ...initFamilyPolicies(), policyUUID: record.uuid, policyCodeExtNo: number }),
       mergerFamilyInfo(familyCode, { highestPolicyCodeExtNo: number }),
@@ -175,7 +167,7 @@ export async function continueFamilyPolicy(state: FamilyState): Promise<unknown[
     ];
   }
   const record = createFamilySubPolicy({ familyMainPolicy: current })(state);
-  await closeSigning(current, state);
+  await encryptCASign(current, state);
   return [
     createFamilyPolicy({
       familyCode: current.uuid,

@@ -221,6 +221,10 @@ export interface OtherInfo {
   userConfirmHasRead: boolean;
   groupCode: string;
   empFlag: string;
+  /** The preview's re-sign flags (`hasMultiWordSignFlag`, `hasApplicanSignFlag`, `hasInsuredSignFlag`). */
+  previewOtherInfo?: Record<string, boolean>;
+  /** The document pages' re-sign flags (`applicantHasSignFlag`, `salesmanHasSignFlag`, `applicantCheckHasSignFlag`). */
+  noticeSignOtherInfo?: Record<string, boolean>;
   /** The ordered page list of the flow; records made on the phone carry it. */
   savePolicyStep?: string[];
   empInfo?: EmpInfo;

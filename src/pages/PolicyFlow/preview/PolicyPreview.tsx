@@ -49,8 +49,6 @@ export default function PolicyPreview(): React.JSX.Element {
     (async () => {
       await initCA({ signMode, policyCode, ...signPeopleInfoHandle({ signMode, applicantName }) }).catch(() => undefined);
       await sign({
-        policyCode,
-        signMode,
         signId: PROPOSAL_SIGN_ID,
         ruleId: '',
         updateSignInfo: ({ signNotes, signDate: captured }) => {

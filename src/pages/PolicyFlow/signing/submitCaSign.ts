@@ -1,14 +1,42 @@
 /**
- * The end of a re-signing: the signatures go to the certificate-authority service, the held ones are deleted,
- * and the customer returns to the proposal list. The service hand-in is not built yet: a re-signing that
- * reaches its end says so and keeps every signature, so the customer can try again.
+ * The end of a re-signing: the documents signed again go to the certificate-authority service, the signer
+ * photos follow from the preview, the held signatures are deleted and the customer returns to the proposal
+ * list. A failed send stops before anything is deleted, so the customer can try again.
  */
-import { ServiceError } from '@/services/api/serviceError';
+import { pop } from '@/navigation/routes';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
+import { asText } from '@/lib/text/asText';
+import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import { familyTotalProducts } from '@/pages/PolicyFlow/model/familyPolicy';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { setSignInfo } from '@/pages/PolicyFlow/model/policyActions';
+import type { OnSaleEntry, StepSalesman } from '@/pages/PolicyFlow/model/policySteps';
+import type { FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { policyToCA } from './policyToCA';
+import { deleteSignByPolicy } from './signBridge';
+import { getIsReSign } from './signModes';
+import { uploadBigPhoto, type PhotoState } from './signPhotos';
 
-export const RESIGN_NOT_AVAILABLE = '亲，重新签名暂不可提交，请稍后再试。';
+export type SubmitCaSignState = PhotoState & {
+  saleman?: StepSalesman & { empNo?: string; unitCode?: string; empNetCode?: string };
+  inSellProducts?: OnSaleEntry[];
+  flyDoveTransmission?: Partial<FlyDoveState>;
+};
 
-export type SubmitCaSign = (state: unknown, currentPage: string) => unknown;
+export type SubmitCaSign = (state: SubmitCaSignState, currentPage: string) => unknown;
 
-export const submitCaSign: SubmitCaSign = () => {
-  throw new ServiceError(RESIGN_NOT_AVAILABLE);
+export const submitCaSign: SubmitCaSign = async (state, currentPage) => {
+  const currentPolicy = getCurrentPolicy(state) as PolicyRecord;
+  await policyToCA({
+    currentPolicy,
+    saleman: state.saleman,
+    totalFamilyProducts: familyTotalProducts(state),
+    isFlyDove: isFlyDoveTransmissionFlow(state),
+    isReSign: getIsReSign(currentPolicy.signInfo),
+    inSellProducts: state.inSellProducts,
+    store: state,
+  });
+  if (currentPage === 'PolicyPreview') await uploadBigPhoto(currentPolicy, state);
+  await deleteSignByPolicy({ policyCode: asText(currentPolicy.policyCode) });
+  return [setSignInfo({}), pop({ page: 'BuyingListPage' })];
 };

@@ -20,7 +20,7 @@ import type { Customer, TaxInfo } from '../model/initPolicy';
 import { mergeSign } from '../model/policyActions';
 import { get01XSignMode } from '../model/policySteps';
 import { getSignImage, initCA, sign, signPeopleInfoHandle } from '../signing/caSign';
-import { signConfigOf } from '../signing/signConfig';
+import { signModeEntry } from '../signing/signModeConfig';
 import { getIsReSign } from '../signing/signModes';
 import { SignItem } from '../signing/SignItem';
 import { applicantTaxNext, insuredTaxNext, updateTaxOtherInfo } from './taxActions';
@@ -172,7 +172,7 @@ function TaxForm({
   const [signNotes, setSignNotes] = useState('');
   // the copy boxes tick once pressed and stay ticked; nothing of them is kept in the form
   const [copied, setCopied] = useState({ contact: false, live: false });
-  const config = signConfigOf(signMode);
+  const config = signModeEntry(signMode) ?? {};
   const signHead = asText(page === 'ApplicantPageTax' ? config.applicantSignHead : config.insuredSignHead);
   const flagName = asText(config.signFlagName);
   const name = asText(customer.name);
@@ -191,7 +191,7 @@ function TaxForm({
     void (async () => {
       await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
       try {
-        const picture = await getSignImage(config.signId ?? '', { policyCode, signMode });
+        const picture = await getSignImage(config.signId ?? '');
         // the flag says a signature exists: it is set only when a picture does
         if (picture && picture.length > 'data:image/jpeg;base64,'.length) dispatch(updateTaxOtherInfo({ [flagName]: true }));
         setSignNotes(picture || '');
@@ -207,10 +207,8 @@ function TaxForm({
     (async () => {
       await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
       await sign({
-        policyCode,
-        signMode,
         signId: config.signId ?? '',
-        ruleId: config.ruleId,
+        ruleId: asText(config.ruleId),
         updateSignInfo: ({ signNotes: picture, signDate: date }) => {
           setSignNotes(picture || '');
           const current = getCurrentPolicy(store.getState());

@@ -37,10 +37,11 @@ describe('closing a declaration', () => {
   it('stores the signed declaration under the code and "Id01W", then the applicant and the next page', async () => {
     const state = counterState();
     const { actions, state: after } = await run(applicantTaxNext(declaration)(state), state);
-    const sent = JSON.parse(signing.getEncrypt.mock.calls[0][0].data as string);
-    expect(signing.getEncrypt.mock.calls[0][0]).toMatchObject({
-      signMode: 'Id01W',
-      signers: [{ username: APPLICANT.name, identitycardnbr: '' }],
+    const request = signing.getEncrypt.mock.calls[0][0];
+    const sent = JSON.parse(request.formData as string);
+    expect(request.ssid).toBe('PC202600000101W');
+    expect(JSON.parse(request.signer as string)).toEqual({
+      bjcaxssrequest: { submitinfo: [{ username: APPLICANT.name, identitycardnbr: '' }] },
     });
     expect(sent).toMatchObject({ taxLastName: '张', taxFirstName: '三', brOrJhr: '01', signDate: '' });
     expect(await storage.getItem(signDataKey('PC2026000001', 'Id01W'))).toBe(JSON.stringify('encrypted'));
@@ -51,8 +52,8 @@ describe('closing a declaration', () => {
   it('signs a minor insured under the guardian mode', async () => {
     const state = counterState();
     await run(insuredTaxNext(declaration)(state), state);
-    expect(signing.getEncrypt.mock.calls[0][0].signMode).toBe('Id01X/insuredLess18');
-    expect(JSON.parse(signing.getEncrypt.mock.calls[0][0].data as string).brOrJhr).toBe('02');
+    expect(signing.getEncrypt.mock.calls[0][0].tid).toBe('1843');
+    expect(JSON.parse(signing.getEncrypt.mock.calls[0][0].formData as string).brOrJhr).toBe('02');
   });
 
   it('keeps the declaration and opens nothing when the encryption fails', async () => {

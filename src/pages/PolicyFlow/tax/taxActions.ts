@@ -1,17 +1,14 @@
 /** Closing a declaration step: the signed declaration stored first, then the customer and the next page. */
-import { loadAreaTable } from '@/data/areas/loadAreaTable';
-import { loadDictionary } from '@/data/dictionary/dictionary';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
 import type { Customer, TaxInfo } from '../model/initPolicy';
 import { getNextPage } from '../model/nextPage';
 import { updateApplicant, updateInsured, updateOtherInfo } from '../model/policyActions';
 import { get01XSignMode } from '../model/policySteps';
-import { encryptDocument, initCA, signPeopleInfoHandle } from '../signing/caSign';
-import { mapTaxInfoToCA } from './taxDeclaration';
+import { encryptAndSaveSignature } from '../signing/signData';
 
 type Rec = Record<string, unknown>;
-type TaxState = ProposalOwnerState & { timeSet?: { currentDate?: string } };
+type TaxState = ProposalOwnerState & { saleman?: Record<string, unknown> };
 
 /** Sets flags of the proposal's declaration sign flags, the others kept. */
 export const updateTaxOtherInfo = (patch: Record<string, boolean>) => (state: ProposalOwnerState) => {
@@ -25,21 +22,8 @@ async function closeDeclaration(state: TaxState, person: 'applicant' | 'insured'
   const old = record.customers?.[asText(record[person])] as Customer;
   const customer: Customer = { ...old, taxInfo };
   const signMode = person === 'applicant' ? 'Id01W' : get01XSignMode(record);
-  const policyCode = asText(record.policyCode);
-  const prompt = signPeopleInfoHandle({
-    signMode,
-    applicantName: person === 'applicant' ? customer.name : '',
-    insuredName: person === 'insured' ? customer.name : '',
-  });
-  await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
-  await Promise.all([loadAreaTable(), loadDictionary()]);
-  const signDate = asText((record.signInfo?.[signMode] as Rec | undefined)?.signDate);
-  await encryptDocument({
-    signMode,
-    policyCode,
-    document: { ...mapTaxInfoToCA(customer, state.timeSet?.currentDate), signDate },
-    signers: [{ username: customer.name, identitycardnbr: '' }],
-  });
+  const customers = { ...record.customers, [asText(record[person])]: customer };
+  await encryptAndSaveSignature({ signMode, policy: { ...record, customers }, salesman: state.saleman });
   const update = person === 'applicant' ? updateApplicant(customer) : updateInsured(customer, false);
   return [update, getNextPage()];
 }

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { dialogMessage, pressDialog, pressInDialog } from './support/dialogs';
+import { waitForTop } from './support/products';
+import { openPlanSummary, STANDARD_MAIN, summaryReadyToConfirm } from './support/disclosure';
+import { currentProposal } from './support/proposal';
+import { expectNoSecretsStored } from './support/secrets';
+import { dispatchSigning, keptDocuments, signingSurface, signOnPad, storedPacket } from './support/signing';
+
+type HostWindow = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    proposal: { setPolicyCode(): Promise<unknown> };
+    signPad: { signAll(): Promise<void> };
+  };
+};
+
+const open = (page: Page, route: Record<string, unknown>) =>
+  page.evaluate((pushed) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: pushed }), route);
+const inputOf = (page: Page, id: string) => page.getByTestId(`${id}.input`);
+
+async function choose(page: Page, row: string, id: string): Promise<void> {
+  await page.getByTestId(`${row}.press`).click();
+  await page.getByTestId(`${row}.picker.wheel.item.${id}`).click();
+  await page.getByTestId(`${row}.picker.confirm`).click();
+  await page.getByTestId(`${row}.picker.confirm`).waitFor({ state: 'detached' });
+}
+
+describe('a tax declaration signed on the pad, its packet checked by the service', () => {
+  const walk = useWalk();
+
+  it('signed with the mouse it is accepted with the proposal form; an altered packet names the page; an unsigned form stores nothing', async () => {
+    const { page } = walk;
+    // a long-term plan: its applicant declares tax residency
+    await openPlanSummary(page, STANDARD_MAIN);
+    await summaryReadyToConfirm(page, STANDARD_MAIN);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+    await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
+    const record = (await currentProposal(page))!;
+    const code = record.policyCode;
+    const applicant = record.customers[record.applicant];
+
+    await open(page, { page: 'ApplicantPageTax' });
+    await waitForTop(page, 'ApplicantPageTax');
+    await inputOf(page, 'taxPage.lastName').fill(applicant.name.slice(0, 1));
+    await inputOf(page, 'taxPage.firstName').fill(applicant.name.slice(1));
+    await inputOf(page, 'taxPage.taxBirthProvince').fill('北京');
+    await inputOf(page, 'taxPage.taxBirthCity').fill('北京');
+    await page.getByTestId('taxPage.copyContact').click();
+    await page.getByTestId('taxPage.copyLive').click();
+    await choose(page, 'taxPage.taxType', '01');
+    await signOnPad(page, 'taxPage.sign.sign');
+    await expect.poll(() => page.getByTestId('taxPage.sign.picture').count()).toBe(1);
+    expect(await page.getByTestId('taxPage.sign.picture').locator('img').getAttribute('src')).toMatch(
+      /^data:image\/jpeg;base64,./,
+    );
+    await page.getByTestId('taxPage.next').click();
+    await expect.poll(async () => storedPacket(page, code, 'Id01W'), { timeout: 15_000 }).toBeTruthy();
+
+    // the proposal form with a field unsigned: the module's message, nothing stored
+    await signingSurface(page, 'openProposalForm');
+    await dispatchSigning(page, 'encryptProposalForm');
+    expect(await dialogMessage(page)).toContain('签名不完整');
+    await pressDialog(page, '确定');
+    expect(
+      await page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)), `${code}/Id010`),
+    ).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as HostWindow).__host.signPad.signAll());
+    await signingSurface(page, 'encryptProposalForm');
+    await signingSurface(page, 'policyToCA');
+    const kept = await keptDocuments(code);
+    expect(kept.map((document) => document.ticketID)).toEqual(['010', '01W']);
+    const declaration = kept.find((document) => document.ticketID === '01W')!;
+    expect(declaration.contents.ssid).toBe(`${code}01W`);
+    expect(declaration.contents.signatures['20']?.image).toMatch(/^data:image\/jpeg;base64,./);
+
+    await signingSurface(page, 'tamper', code, 'Id01W');
+    await dispatchSigning(page, 'policyToCA');
+    expect(await dialogMessage(page)).toBe('亲，您在投保人税收居民身份声明页面的签名无法识别，请返回重签。');
+    await pressInDialog(page, '确定');
+    await expectNoSecretsStored(page, [applicant.certificateNum]);
+  });
+});

@@ -1,0 +1,57 @@
+/** Shared steps of the signing walks: the pad written with the mouse, the signing test surface, the tax form. */
+import type { Page } from 'playwright-core';
+import { sandboxControl } from '../browser';
+
+type Rec = Record<string, unknown>;
+type HostWindow = { __host: { signing: Record<string, (...args: unknown[]) => Promise<unknown>>; signPad: Rec } };
+
+/** Taps the signature cell, writes a zigzag on the pad with the mouse and confirms. */
+export async function signOnPad(page: Page, cellTestId: string): Promise<void> {
+  await page.getByTestId(cellTestId).click();
+  const canvas = page.getByTestId('host.signPad.canvas');
+  await canvas.waitFor();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 150);
+  await page.mouse.down();
+  for (const [x, y] of [
+    [100, 60],
+    [160, 200],
+    [220, 80],
+    [300, 180],
+  ])
+    await page.mouse.move(box.x + x, box.y + y, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('host.signPad.confirm').click();
+  await canvas.waitFor({ state: 'detached' });
+}
+
+/** Runs an operation of `window.__host.signing` in the page. */
+export const signingSurface = (page: Page, operation: string, ...args: unknown[]) =>
+  page.evaluate(([name, given]) => (window as unknown as HostWindow).__host.signing[name as string]!(...(given as unknown[])), [
+    operation,
+    args,
+  ] as const);
+
+/** Runs `operation` of the signing test surface as an action of the app, whose failure the app shows. */
+export const dispatchSigning = (page: Page, operation: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __host: { dispatch(action: unknown): unknown } }).__host.dispatch(() =>
+        (window as unknown as HostWindow).__host.signing[name]!(),
+      ),
+    operation,
+  );
+
+/** The stored packet of a sign mode, or null. */
+export const storedPacket = (page: Page, policyCode: string, signMode: string) =>
+  page.evaluate((key) => localStorage.getItem(key), `${policyCode}/${signMode}`);
+
+export interface KeptDocument {
+  ticketID: string;
+  code: string;
+  contents: { ssid: string; formData: Rec; signatures: Record<string, Rec> };
+}
+
+/** What the sandbox's certificate-authority service keeps for a proposal or a policy. */
+export const keptDocuments = (policyNo: string) =>
+  sandboxControl<KeptDocument[]>(`signing/documents?policyNo=${encodeURIComponent(policyNo)}`);
