@@ -8,6 +8,7 @@ import { loadNinePatchConfig, SERVICES_GRID } from '@/pages/Home/activities/mode
 import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
 import { messagesTypes } from '@/pages/Home/messages/reducers';
 import { asText } from '@/lib/text/asText';
+import { onDemand } from '@/lib/onDemand';
 
 type Rec = Record<string, unknown>;
 
@@ -50,13 +51,17 @@ export function updateMessagesList(payload: unknown) {
   };
 }
 
+const underwriting = onDemand(() => import('@/pages/PolicyFlow/buyingList/underwriting'));
+
 /**
  * The customer's proposals at the insurer (first 50), the pay counter's bank list and the drafts those
  * proposals replace; the proposal flow's module loads when first needed.
  */
 export function getUnderwrite() {
   return async (state: TabState): Promise<unknown[]> => {
-    const { getUnderwrite: underwrite } = await import('@/pages/PolicyFlow/buyingList/underwriting');
+    // once loaded (the products tab asks on its first show), the module is at hand: a fresh `import()` would
+    // wait for a task of its own, frames after the press
+    const { getUnderwrite: underwrite } = underwriting.module ?? (await underwriting.load());
     return underwrite(state as never);
   };
 }

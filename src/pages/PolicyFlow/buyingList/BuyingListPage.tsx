@@ -9,6 +9,7 @@ import { colours } from '@/components/cells/colours';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
+import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
@@ -36,9 +37,6 @@ export default function BuyingListPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
   const store = useStore<PageState>();
   const userId = useSelector(signedInUserId);
-  const localRecords = useSelector((whole: PageState) => whole.policy?.policies?.[userId]);
-  const serverRecords = useSelector((whole: PageState) => whole.UnderwritingPolicy?.insuranceRecords);
-  const rows = useMemo(() => buildBuyingList(localRecords, serverRecords), [localRecords, serverRecords]);
   // the page takes one row's work at a time: a press on any row while another's runs does nothing
   const oneAtATime = usePressGuard((work: () => unknown) => work());
   const openEmpty = usePressGuard(() => dispatch(pushRoute({ page: 'SellProductsListPage' })));
@@ -99,20 +97,37 @@ export default function BuyingListPage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="buyingListPage">
       <NavBar title="正在购买" left={<BackButton />} />
-      {rows.length === 0 ? (
-        <TouchableOpacity style={styles.empty} onPress={openEmpty} testID="buyingListPage.empty">
-          <View style={styles.cartCircle}>
-            <Icon suite="Ionicons" name="ios-cart" size={60} color="white" />
-          </View>
-          <Text style={styles.emptyText}>
-            购物车还是空的,快来选一款<Text style={styles.hot}>热卖产品</Text>吧
-          </Text>
-        </TouchableOpacity>
-      ) : (
-        <RecordList records={rows} keyOf={rowKey} Row={BuyingListRow} actions={actions} rowHeight={BUYING_LIST_ROW_HEIGHT} />
-      )}
+      <AfterFirstFrame>
+        <BuyingListBody userId={userId} actions={actions} openEmpty={openEmpty} />
+      </AfterFirstFrame>
     </View>
   );
+}
+
+interface BodyProps {
+  userId: string;
+  actions: BuyingListActions;
+  openEmpty: () => unknown;
+}
+
+/** The rows, made from the records (or the empty cart): drawn after the page's first frame. */
+function BuyingListBody({ userId, actions, openEmpty }: BodyProps): React.JSX.Element {
+  const localRecords = useSelector((whole: PageState) => whole.policy?.policies?.[userId]);
+  const serverRecords = useSelector((whole: PageState) => whole.UnderwritingPolicy?.insuranceRecords);
+  const rows = useMemo(() => buildBuyingList(localRecords, serverRecords), [localRecords, serverRecords]);
+  if (rows.length === 0) {
+    return (
+      <TouchableOpacity style={styles.empty} onPress={openEmpty} testID="buyingListPage.empty">
+        <View style={styles.cartCircle}>
+          <Icon suite="Ionicons" name="ios-cart" size={60} color="white" />
+        </View>
+        <Text style={styles.emptyText}>
+          购物车还是空的,快来选一款<Text style={styles.hot}>热卖产品</Text>吧
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+  return <RecordList records={rows} keyOf={rowKey} Row={BuyingListRow} actions={actions} rowHeight={BUYING_LIST_ROW_HEIGHT} />;
 }
 
 const styles = StyleSheet.create({
