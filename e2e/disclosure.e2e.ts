@@ -3,6 +3,7 @@ import { useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import {
   answerYes,
+  confirmSays,
   disclosureSlice,
   expectStopped,
   savedAnswers,
@@ -10,7 +11,8 @@ import {
   planDisclosure,
   typeAnswer,
 } from './support/disclosure';
-import { expectProposalSurvivesReload } from './support/proposal';
+import { topPage } from './support/products';
+import { currentProposal, expectProposalSurvivesReload } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
 import { reach } from './support/summary';
 
@@ -77,5 +79,101 @@ describe('the disclosure of a standard plan', () => {
     await reach(page, 'PayCounterPage');
     await expectProposalSurvivesReload(page);
     await expectNoSecretsStored(page, [REMARK]);
+  });
+});
+
+const VIMMER = '73190100';
+const NOT_ELIGIBLE = '亲，您不符合该产品的投保要求，请联系您的客户经理咨询适合您的产品。';
+
+describe('the disclosure of the other modes', () => {
+  const walk = useWalk();
+
+  it('vimmer: the smoking answer comes from the summary and stays; an unfinished count and too much beer stop it', async () => {
+    const { page } = walk;
+    await planDisclosure(page, VIMMER, { smoking: '01' });
+    const smoking = page.getByTestId('tellTruth.switch.42.insured');
+    await expect(smoking.getAttribute('aria-checked')).resolves.toBe('true');
+    await smoking.click();
+    await expect(smoking.getAttribute('aria-checked')).resolves.toBe('true');
+    expect(await topPage(page)).toBe('TellTruthPage');
+
+    await typeAnswer(page, 'customer.insured.smoke.year', '10');
+    await typeAnswer(page, 'customer.insured.smoke.num', '5');
+    await typeAnswer(page, 'customer.sameSalary', '300000');
+    await typeAnswer(page, 'customer.sameHeight', '175');
+    await typeAnswer(page, 'customer.sameWeight', '70');
+    await scrollToEnd(page);
+    await answerYes(page, '156', '父亲');
+    await expectStopped(page, '第24条告知项录入不完整，请补充。');
+
+    await typeAnswer(page, 'customer.insured.personNum', '1');
+    await answerYes(page, '41', '每周饮酒');
+    await page.getByTestId('tellTruth.check.customer.insured.alcohol.kind.Beer').click();
+    await typeAnswer(page, 'customer.insured.alcohol.year', '10');
+    await typeAnswer(page, 'customer.insured.alcohol.degree', '4');
+    await typeAnswer(page, 'customer.insured.alcohol.num', '211');
+    expect(await confirmSays(page)).toBe(NOT_ELIGIBLE);
+    await pressDialog(page, '取消');
+    await typeAnswer(page, 'customer.insured.alcohol.num', '210');
+    await page.getByTestId('tellTruthPage.confirm').click();
+    await reach(page, 'TellTruthDeclarePage');
+    const saved = await savedAnswers(page);
+    expect(saved?.question['42'].remarks.insured).toBe('吸烟');
+    expect(saved?.customer.insured.alcohol).toEqual({ year: '10', kind: 'Beer', degree: '4', num: '210' });
+  });
+
+  it('simplified: the all-no choice alone decides; "不是全部为否" refuses the plan, "全部为否" opens the statement', async () => {
+    const { page } = walk;
+    await planDisclosure(page, '12120100');
+    await expect(page.getByTestId('tellTruth.simplified.item.4').innerText()).resolves.toContain('G、');
+    await expectStopped(page, '请选择：被保险人告知是否全部为否');
+    await page.getByTestId('tellTruth.simplified.choice.option.1').click();
+    await expect.poll(async () => (await currentProposal(page))?.otherInfo.HRVQAgreeQuestion).toBe('1');
+    expect(await confirmSays(page)).toBe('您的告知说明不全部为“否”，不能承保本险种。');
+    await pressDialog(page, '关闭');
+    await page.getByTestId('tellTruth.simplified.choice.option.0').click();
+    await expect.poll(async () => (await currentProposal(page))?.otherInfo.HRVQAgreeQuestion).toBe('0');
+    await page.getByTestId('tellTruthPage.confirm').click();
+    await reach(page, 'TellTruthDeclarePage');
+  });
+
+  it('simplified for a man: the male item "9" of the children\'s accident plan', async () => {
+    const { page } = walk;
+    await planDisclosure(page, '27770100');
+    const items = page.getByTestId('tellTruth.simplified').getByTestId(/^tellTruth\.simplified\.item\./);
+    await expect.poll(() => items.count()).toBe(9);
+    await expect(page.getByTestId('tellTruth.simplified.item.9').innerText()).resolves.toContain('男性');
+  });
+
+  it('solvik: the insured\'s answers stay "否" and tell him so; "确定" needs no scrolling', async () => {
+    const { page } = walk;
+    await planDisclosure(page, '73061100');
+    const answer = page.getByTestId('tellTruth.switch.104.insured');
+    await answer.click();
+    expect(await dialogMessage(page)).toBe(NOT_ELIGIBLE);
+    await pressDialog(page, '取消');
+    await expect(answer.getAttribute('aria-checked')).resolves.toBe('false');
+    await page.getByTestId('tellTruthPage.confirm').click();
+    await reach(page, 'TellTruthDeclarePage');
+    await expect(
+      page
+        .getByTestId('tellTruthDeclarePage.statement')
+        .getByText(/^\d\.$/)
+        .count(),
+    ).resolves.toBe(4);
+  });
+
+  it('senior cover: a list that fits the screen counts as read once drawn; the statement has seven items', async () => {
+    const { page } = walk;
+    await planDisclosure(page, '11470100');
+    await expect.poll(async () => (await disclosureSlice(page))?.isScrollEnd, { timeout: 10_000 }).toBe(true);
+    await page.getByTestId('tellTruthPage.confirm').click();
+    await reach(page, 'TellTruthDeclarePage');
+    await expect(
+      page
+        .getByTestId('tellTruthDeclarePage.statement')
+        .getByText(/^\d\.$/)
+        .count(),
+    ).resolves.toBe(7);
   });
 });

@@ -11,9 +11,8 @@ import { chooseInsuredSelf, reach } from './summary';
 
 type HostWindow = { __host: { state(): { TellTruthPage?: { isScrollEnd: boolean; tellTruth: unknown } } } };
 
-/** On the summary: the customer himself chosen as insured, the plan priced, its statement accepted when asked. */
+/** On the summary (the insured chosen): the plan priced, its statement accepted when asked, "确定保障方案" open. */
 export async function summaryReadyToConfirm(page: Page, planCode: string): Promise<void> {
-  await chooseInsuredSelf(page);
   await expect
     .poll(() => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText(), { timeout: 15_000 })
     .toMatch(/[1-9][\d.]*元$/);
@@ -22,6 +21,20 @@ export async function summaryReadyToConfirm(page: Page, planCode: string): Promi
     await page.getByTestId('mySecurity.statement.confirm').click();
   }
   await expect.poll(() => page.getByTestId('mySecurity.confirm').last().getAttribute('aria-disabled')).not.toBe('true');
+}
+
+/** The insured's smoking answer chosen on the summary ("01" smoker, "04" not). */
+export async function chooseSmoking(page: Page, id: '01' | '04'): Promise<void> {
+  await page.getByTestId('mySecurity.smoking.press').click();
+  await page.getByTestId(`mySecurity.smoking.picker.wheel.item.${id}`).click();
+  await page.getByTestId('mySecurity.smoking.picker.confirm').click();
+  await page.getByTestId('mySecurity.smoking.picker.confirm').waitFor({ state: 'hidden' });
+  await expect
+    .poll(async () => {
+      const record = await currentProposal(page);
+      return record?.customers[record.insured]?.smokingType;
+    })
+    .toBe(id);
 }
 
 /** The purchase demo customer of the complete profile, aged 40 (sandbox/db/seeds/catalogue/pricing.ts). */
@@ -38,8 +51,14 @@ export async function openPlanSummary(page: Page, planCode: string, customer = P
 }
 
 /** The customer's new proposal of the plan, insuring himself, on the disclosure. */
-export async function planDisclosure(page: Page, planCode = STANDARD_MAIN, customer = PURCHASE_CUSTOMER): Promise<void> {
+export async function planDisclosure(
+  page: Page,
+  planCode = STANDARD_MAIN,
+  { customer = PURCHASE_CUSTOMER, smoking }: { customer?: string; smoking?: '01' | '04' } = {},
+): Promise<void> {
   await openPlanSummary(page, planCode, customer);
+  await chooseInsuredSelf(page);
+  if (smoking) await chooseSmoking(page, smoking);
   await summaryReadyToConfirm(page, planCode);
   await openDisclosure(page);
 }

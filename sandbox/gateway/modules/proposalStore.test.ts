@@ -62,3 +62,33 @@ describe("a salesman's hand-in", () => {
     }
   });
 });
+
+describe('the disclosure of a hand-in', () => {
+  it.each([
+    [
+      '"Y", "N" and ""',
+      [
+        { question_code: '1', owner_answer: 'Y', insured_answer: 'N' },
+        { question_code: '28', owner_answer: '', insured_answer: '' },
+      ],
+      '1',
+    ],
+    ['a "是"', [{ question_code: '1', owner_answer: '', insured_answer: '是' }], '0'],
+    ['an answer missing', [{ question_code: '1', owner_answer: 'N' }], '0'],
+  ])('with answers %s: status %s', async (_case, questionUWs, status) => {
+    const owner = await customer();
+    const call = await remoteSale(owner);
+    const issued = await call('/policy/policyCodeGenerate', '00901', { policyId: randomUUID(), policyProductType: '0' });
+    const answer = await call('/policy/policySubmit', '20602', {
+      policyCode: String((issued.responseBody as Rec).policyCodeOne),
+      mobile: owner,
+      submitType: '1',
+      insuranceProducts: [{ isMain: '1', planCode: 'P1', premium: '100', level: '1' }],
+      paystyTotalAmount: '100',
+      questionUWs,
+    });
+    expect(answer.responseBody).toMatchObject(
+      status === '1' ? { status } : { status, errorMsg: '投保单告知信息有误，请返回如实告知页面重新确认。' },
+    );
+  });
+});

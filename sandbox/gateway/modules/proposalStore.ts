@@ -60,6 +60,20 @@ export function findProposal(db: SandboxDb, policyCode: string): ProposalRow | u
 
 const refuse = (errorMsg: string) => ok({ status: '0', errorMsg });
 
+const DISCLOSURE_ANSWERS = ['Y', 'N', ''];
+
+/** Every disclosure answer of applicant and insured is "Y", "N" or "" (not asked); an absent list is none. */
+function disclosureAnswersReadable(answers: unknown): boolean {
+  if (answers === undefined) return true;
+  if (!Array.isArray(answers)) return false;
+  return answers.every(
+    (entry: Rec) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      [entry.owner_answer, entry.insured_answer].every((answer) => DISCLOSURE_ANSWERS.includes(answer as string)),
+  );
+}
+
 function submitProposal(call: GatewayCall) {
   const { db } = call.context;
   const session = call.session;
@@ -79,6 +93,7 @@ function submitProposal(call: GatewayCall) {
   }
   const stale = stalePremium(db, body);
   if (stale) return refuse(stale);
+  if (!disclosureAnswersReadable(body.questionUWs)) return refuse('投保单告知信息有误，请返回如实告知页面重新确认。');
   const stored = findProposal(db, policyCode);
   if (stored && stored.owner_mobile !== owner) return refuse('投保单号无效，请重新投保。');
   // the same family member handed in again (a retry of the family's submission) is answered as before

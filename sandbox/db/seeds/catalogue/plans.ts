@@ -166,6 +166,11 @@ export function cataloguePlans(now: number): CataloguePlan[] {
     main('VORUXVP00017', { showType: '1', curPaySum: 0 }),
     main('27770100', { showType: '1', curPaySum: 140, ...territory(ALL, '岚屿寿险〔2021〕意外伤害保险006号') }),
     main('73190100', { showType: '1', curPaySum: 95, ...territory(ALL, '岚屿寿险〔2021〕重大疾病保险003号') }),
+    main('12120100', { showType: '1', curPaySum: 48, ...territory(ALL, '岚屿寿险〔2021〕医疗保险008号') }),
+    main('87120100', { showType: '1', curPaySum: 36, ...territory(ALL, '岚屿寿险〔2022〕医疗保险002号') }),
+    main('87121100', { showType: '1', curPaySum: 12, ...territory(ALL, '岚屿寿险〔2022〕医疗保险003号') }),
+    main('12151100', { showType: '1', curPaySum: 27, ...territory(ALL, '岚屿寿险〔2022〕医疗保险005号') }),
+    main('73061100', { showType: '1', curPaySum: 64, ...territory(ALL, '岚屿寿险〔2022〕疾病保险001号') }),
     rider('44590200', territory(ALL, '岚屿寿险〔2016〕附加险006号')),
     rider(
       '22530100',

@@ -144,6 +144,21 @@ export const PLAN_RULES: PlanRule[] = [
   }),
 ];
 
+/** The plans answered by a simplified disclosure, and the three-question cancer plan: one year each. */
+PLAN_RULES.push(
+  ...(
+    [
+      ['12120100', 6],
+      ['87120100', 11],
+      ['87121100', 11],
+      ['12151100', 8],
+      ['73061100', 5],
+    ] as const
+  ).map(([planCode, rate]) =>
+    oneYearPlan({ planCode, ages: [0, 60], unitAmount: 10000, units: [1, 1, 5], rates: [[0, 60, rate]] }),
+  ),
+);
+
 /** Riders offered by group for "44590100" (sandbox/gateway/riderOffers.ts), priced like mains. */
 PLAN_RULES.push(
   {
