@@ -5,6 +5,7 @@ import { animatedWithoutLists } from './web/build/animatedWithoutLists.ts';
 import { areaChunks } from './web/build/areaChunks.ts';
 import { compileHints } from './web/build/compileHints.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
+import { launchImageInPage } from './web/build/launchImageInPage.ts';
 import { lazyStyleSheets } from './web/build/lazyStyleSheets.ts';
 import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
 import { pressWithoutDelay } from './web/build/pressWithoutDelay.ts';
@@ -24,6 +25,7 @@ export default defineConfig({
     pressWithoutDelay(),
     areaChunks(),
     preloadAppChunks(here('./index.ts')),
+    launchImageInPage(),
     compileHints(here('./index.ts')),
     // the glyphs of the login page are a face of their own, preloaded; the others are fetched when drawn or
     // when the app is idle (web/host/iconFonts.ts)

@@ -40,6 +40,15 @@ describe('start-up', () => {
     expect(await page.evaluate(() => (window as unknown as HostWindow).__host.launchImage.shown())).toBe(false);
   });
 
+  it('shows the launch image before any script has run', async () => {
+    const { page } = walk;
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto(appOrigin());
+    await page.getByTestId('host.launchImage').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('host.launchImage').textContent()).toBe('ZUVOLife');
+    await page.unrouteAll();
+  });
+
   it('keeps persisted slices encrypted across a reload, rewriting a value kept in the clear', async () => {
     const { page } = walk;
     await page.goto(appOrigin());

@@ -20,22 +20,26 @@ export interface HostView {
   close(): void;
 }
 
-/** The layer above the app's phone frame that holds every host view. */
+export const HOST_LAYER_ID = 'host-layer';
+
+export const HOST_LAYER_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  top: '0',
+  bottom: '0',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  width: '100%',
+  maxWidth: '430px',
+  pointerEvents: 'none',
+  zIndex: '9000',
+};
+
+/** The layer above the app's phone frame that holds every host view (the page may carry it from the start). */
 export function hostLayer(): HTMLElement {
-  const existing = document.getElementById('host-layer');
+  const existing = document.getElementById(HOST_LAYER_ID);
   if (existing) return existing;
-  const layer = styled('div', {
-    position: 'fixed',
-    top: '0',
-    bottom: '0',
-    left: '50%',
-    transform: 'translateX(-50%)',
-    width: '100%',
-    maxWidth: '430px',
-    pointerEvents: 'none',
-    zIndex: '9000',
-  });
-  layer.id = 'host-layer';
+  const layer = styled('div', HOST_LAYER_STYLE);
+  layer.id = HOST_LAYER_ID;
   document.body.appendChild(layer);
   return layer;
 }
