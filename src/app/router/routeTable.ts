@@ -45,6 +45,7 @@ const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishin
 const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
 const appointments = area(() => import('@/pages/Appointments/pages'));
+const healthServices = area(() => import('@/pages/VelmoBlueCard/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
 const styleGuide = area(() =>
   import('@/components/styleGuide/StyleGuidePage').then((module) => ({ StyleGuidePage: module.default })),
@@ -61,6 +62,7 @@ export const areaChunks: readonly AreaChunk[] = [
   proposalFinishing,
   cardActivation,
   appointments,
+  healthServices,
   frame,
   styleGuide,
 ];
@@ -214,9 +216,9 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ShenzhenJoinInPage: PlaceholderPage,
   JoinInResultPage: PlaceholderPage,
   ActCertificatePage: PlaceholderPage,
-  ShanghaiMedicalInsurance: PlaceholderPage,
-  Reservation: PlaceholderPage,
-  SevereIllnessDetail: PlaceholderPage,
+  ShanghaiMedicalInsurance: healthServices.page('ShanghaiMedicalInsurance'),
+  Reservation: healthServices.page('Reservation'),
+  SevereIllnessDetail: healthServices.page('SevereIllnessDetail'),
   MyShop: appointments.page('MyShop'),
   NeedMaterial: appointments.page('NeedMaterial'),
   CounterAppointmentPage: appointments.page('CounterAppointmentPage'),
@@ -224,9 +226,9 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   MyAppointmentPage: appointments.page('MyAppointmentPage'),
   OtherAppointmentQueryPage: appointments.page('OtherAppointmentQueryPage'),
   OtherAppointmentListPage: appointments.page('OtherAppointmentListPage'),
-  VelmoBlueCardPage: PlaceholderPage,
-  MedicalConsultCardPage: PlaceholderPage,
-  MedicalServiceCardPage: PlaceholderPage,
+  VelmoBlueCardPage: healthServices.page('VelmoBlueCardPage'),
+  MedicalConsultCardPage: healthServices.page('MedicalConsultCardPage'),
+  MedicalServiceCardPage: healthServices.page('MedicalServiceCardPage'),
 };
 
 /** Route names still drawn by the placeholder page. */
