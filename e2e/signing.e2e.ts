@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { openApp, useWalk } from './browser';
 import { dialogMessage, pressDialog, pressInDialog } from './support/dialogs';
-import { waitForTop } from './support/products';
+import { DEMO, logInDemo, waitForTop } from './support/products';
 import { openPlanSummary, STANDARD_MAIN, summaryReadyToConfirm } from './support/disclosure';
 import { currentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
@@ -81,5 +81,53 @@ describe('a tax declaration signed on the pad, its packet checked by the service
     expect(await dialogMessage(page)).toBe('亲，您在投保人税收居民身份声明页面的签名无法识别，请返回重签。');
     await pressInDialog(page, '确定');
     await expectNoSecretsStored(page, [applicant.certificateNum]);
+  });
+});
+
+describe("a new policy's e-receipt signed off", () => {
+  const walk = useWalk();
+  const receipt = {
+    policyNo: 'R2026123000001',
+    effectPolicyNo1: 'E2026123000001',
+    companyAddress: '北京市东城区岚屿大厦1号',
+    policyHolderName: '周建国',
+    productCode: '44590100',
+    policyStatus: 'unSign',
+  };
+  const confirm = (page: Page) => page.getByTestId('newPolicySignPage.confirm');
+  const confirmDisabled = (page: Page) => confirm(page).getAttribute('aria-disabled');
+
+  it('shows the policy and the rights, confirms once accepted and signed, and the service keeps the signed receipt', async () => {
+    const { page } = walk;
+    await openApp(page);
+    await logInDemo(page, DEMO.ordinary);
+    await signingSurface(page, 'openReceipt', receipt);
+    await waitForTop(page, 'NewPolicySignPage');
+    await expect.poll(() => page.getByTestId('receiptText').innerText()).toContain(receipt.effectPolicyNo1);
+    const rights = await page.getByTestId('customerRightsText').innerText();
+    expect(rights).toContain('客户权益保障确认书暨保险合同');
+    expect(rights).toContain(`公司地址：${receipt.companyAddress}`);
+    expect(await confirmDisabled(page)).toBe('true');
+
+    await page.getByTestId('newPolicySignPage.accept').click();
+    expect(await confirmDisabled(page)).toBe('true');
+    await signOnPad(page, 'newPolicySignPage.sign.sign');
+    await expect.poll(() => page.getByTestId('newPolicySignPage.sign.picture').count()).toBe(1);
+    await expect.poll(() => confirmDisabled(page)).not.toBe('true');
+    await confirm(page).click();
+    expect(await dialogMessage(page)).toBe('亲，您已经成功签收这张保单。');
+    await pressDialog(page, '确定');
+    await expect
+      .poll(async () => (await keptDocuments(receipt.policyNo)).map((kept) => [kept.ticketID, kept.code]))
+      .toEqual([['614', '02301']]);
+    const [kept] = await keptDocuments(receipt.policyNo);
+    expect(kept!.contents.formData).toMatchObject({ policyCode: receipt.effectPolicyNo1, hsttPrd: '10', zjFlag: '0' });
+
+    await signingSurface(page, 'openReceipt', receipt);
+    await waitForTop(page, 'NewPolicySignPage');
+    await page.getByTestId('newPolicySignPage.body').waitFor();
+    expect(await page.getByTestId('newPolicySignPage.sign.picture').count()).toBe(0);
+    expect(await page.getByTestId('newPolicySignPage.accept').getAttribute('aria-checked')).toBe('false');
+    expect(await confirmDisabled(page)).toBe('true');
   });
 });

@@ -54,6 +54,14 @@ export const signingTestSurface = {
     });
   },
 
+  /** Lists the receipt and opens its sign-off page, as the new-policy sign-off list does once it is picked. */
+  async openReceipt(item: Rec): Promise<void> {
+    const { newPolicySignListTypes } = await import('@/pages/Home/policies/reducers');
+    store().dispatch({ type: newPolicySignListTypes.setNewPolicySignList, payload: [item] });
+    store().dispatch({ type: newPolicySignListTypes.selectedPolicy, payload: item.policyNo });
+    store().dispatch({ type: 'PUSH_ROUTE', route: { page: 'NewPolicySignPage' } });
+  },
+
   /** Changes one character of the packet stored under the proposal code and the sign mode. */
   async tamper(policyCode: string, signMode: string): Promise<void> {
     const { signDataKey, storage } = await import('@/platform/storage/storage');

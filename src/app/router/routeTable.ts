@@ -26,12 +26,14 @@ export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
  *   notices, the signing page), the preview and what follows it (special agreement, payment outcome); past
  *   the figure it splits between the pay counter and the signed documents;
  * - buying list: the proposals being bought (its rows open the summary and finishing roads);
- * - activation: the insurance-card activation and its result.
+ * - activation: the insurance-card activation and its result;
+ * - receipt: the sign-off of a new policy's e-receipt (opened from the new-policy sign-off list).
  */
 const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
 const settings = area(() => import('@/pages/settings/pages'));
 const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
 const home = area(() => import('@/pages/Home/pages'));
+const activities = area(() => import('@/pages/activities/pages'));
 // The proposal pages label codes through the dictionary as they draw: it is fetched beside their chunks.
 function proposalRoad<Module>(load: () => Promise<Module>) {
   return area(() =>
@@ -44,6 +46,7 @@ const proposalSummary = proposalRoad(() => import('@/pages/PolicyFlow/summary.pa
 const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishing.pages'));
 const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
+const receiptSignOff = area(() => import('@/pages/PolicyFlow/receipt.pages'));
 const appointments = area(() => import('@/pages/Appointments/pages'));
 const healthServices = area(() => import('@/pages/VelmoBlueCard/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
@@ -57,10 +60,12 @@ export const areaChunks: readonly AreaChunk[] = [
   settings,
   personalCenter,
   home,
+  activities,
   proposalSummary,
   buyingList,
   proposalFinishing,
   cardActivation,
+  receiptSignOff,
   appointments,
   healthServices,
   frame,
@@ -137,7 +142,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   NoticeNingboPage: PlaceholderPage,
   NoticeChongQingPage: PlaceholderPage,
   NoticeChongQingWithSignPage: PlaceholderPage,
-  NewPolicySignPage: PlaceholderPage,
+  NewPolicySignPage: receiptSignOff.page('NewPolicySignPage'),
   payment: PlaceholderPage,
   NoticeJilinPage: PlaceholderPage,
   PolicyPreview: proposalFinishing.page('PolicyPreview'),
@@ -175,7 +180,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PolicyReceiveSuccessPage: PlaceholderPage,
   PolicySecurityConfirmPage: PlaceholderPage,
   PlaygroundPage: PlaceholderPage,
-  ActivityPage: PlaceholderPage,
+  ActivityPage: home.page('ActivityPage'),
   ServicesPage: PlaceholderPage,
   OpenRedPage: PlaceholderPage,
   ArborDayPage: PlaceholderPage,
@@ -186,7 +191,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PuzzleActivitiespage: PlaceholderPage,
   JoinWhereWeekend: PlaceholderPage,
   FreeLunchPage: PlaceholderPage,
-  BigShotShowPage: PlaceholderPage,
+  BigShotShowPage: activities.page('BigShotShowPage'),
   JoinPuzzleActpage: PlaceholderPage,
   LoveLibraryPage: PlaceholderPage,
   HenanGoldEggsPage: PlaceholderPage,
@@ -215,7 +220,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PrizeListPage: PlaceholderPage,
   ShenzhenJoinInPage: PlaceholderPage,
   JoinInResultPage: PlaceholderPage,
-  ActCertificatePage: PlaceholderPage,
+  ActCertificatePage: activities.page('ActCertificatePage'),
   ShanghaiMedicalInsurance: healthServices.page('ShanghaiMedicalInsurance'),
   Reservation: healthServices.page('Reservation'),
   SevereIllnessDetail: healthServices.page('SevereIllnessDetail'),

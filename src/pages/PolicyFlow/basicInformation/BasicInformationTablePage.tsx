@@ -41,11 +41,11 @@ import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/mo
 import { familyPolicyAntiMoneyPrevPage } from '@/pages/PolicyFlow/model/familyUnderwriting';
 import type { Customer, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { getSignImage, initCA, sign, signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
 import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
 import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
+import { SignItem, type DisplaySignProps } from '@/pages/PolicyFlow/signing/SignItem';
 import { asText } from '@/lib/text/asText';
 import {
   FAMILY_WALK,
@@ -145,11 +145,11 @@ interface FormProps {
   from?: string;
   isReSign: boolean;
   signNotes: string;
-  onSign: () => unknown;
+  signing: DisplaySignProps;
 }
 
 function BasicInformationFields(props: InjectedFormProps<BasicInformationValues, FormProps> & FormProps): React.JSX.Element {
-  const { handleSubmit, form, record, from, signNotes, onSign, autofill } = props;
+  const { handleSubmit, form, record, from, signNotes, signing, autofill } = props;
   const dispatch = useKitDispatch();
   const values =
     useSelector((state: { form?: Record<string, { values?: BasicInformationValues }> }) => state.form?.[form]?.values) ?? {};
@@ -243,7 +243,7 @@ function BasicInformationFields(props: InjectedFormProps<BasicInformationValues,
           signName={asText(CONFIG.applicantSignHead)}
           url={signNotes}
           date={signDate}
-          onPress={onSign}
+          {...signing}
           testID="basicInformation.sign"
         />
       </ScrollView>
@@ -323,24 +323,14 @@ function BasicInformationScreen({ page, from }: { page: PageName; from?: string 
     setWasTop(isTop);
   }, [isTop, wasTop, page, prepare]);
 
-  const onSign = (): Promise<void> =>
-    (async () => {
-      await initCA({ signMode: SIGN_MODE, policyCode, ...signPeopleInfoHandle({ signMode: SIGN_MODE, applicantName }) }).catch(
-        () => undefined,
-      );
-      await sign({
-        signId: CONFIG.applicantType ?? 20,
-        ruleId: asText(CONFIG.applicantRuleId),
-        updateSignInfo: ({ signNotes: picture }) => {
-          if (picture) setSignNotes(picture);
-          const current = getCurrentPolicy(store.getState());
-          if (!getIsReSign(current.signInfo)) {
-            const entry = (current.signInfo?.[SIGN_MODE] as Record<string, unknown> | undefined) ?? {};
-            dispatch(mergeSign({ [SIGN_MODE]: { ...entry, applicantDate: nowSignTime } }));
-          } else if (picture) dispatch(updateBasicOtherInfo({ reSignExt: { hasBasicSignFlag: true } }));
-        },
-      }).catch(() => undefined);
-    })();
+  const onSigned = ({ signNotes: picture }: SignedPicture): void => {
+    if (picture) setSignNotes(picture);
+    const current = getCurrentPolicy(store.getState());
+    if (!getIsReSign(current.signInfo)) {
+      const entry = (current.signInfo?.[SIGN_MODE] as Record<string, unknown> | undefined) ?? {};
+      dispatch(mergeSign({ [SIGN_MODE]: { ...entry, applicantDate: nowSignTime } }));
+    } else if (picture) dispatch(updateBasicOtherInfo({ reSignExt: { hasBasicSignFlag: true } }));
+  };
 
   const back = (): void => {
     dispatch(from === FAMILY_WALK ? familyPolicyAntiMoneyPrevPage() : pop());
@@ -364,7 +354,14 @@ function BasicInformationScreen({ page, from }: { page: PageName; from?: string 
         from={from}
         isReSign={isReSign}
         signNotes={signNotes}
-        onSign={onSign}
+        signing={{
+          onPress: onSigned,
+          signMode: SIGN_MODE,
+          policyCode,
+          applicantName,
+          signId: CONFIG.applicantType ?? 20,
+          ruleId: asText(CONFIG.applicantRuleId),
+        }}
       />
     </BackgroundImage>
   );

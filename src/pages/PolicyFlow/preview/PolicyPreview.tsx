@@ -17,7 +17,7 @@ import { familyBack, familyPolicyUnderWriting } from '@/pages/PolicyFlow/model/f
 import { setPolicyCode } from '@/pages/PolicyFlow/model/policyCode';
 import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
 import { computeProductsPremiumSum, moneyText } from '@/pages/PolicyFlow/rules/money';
-import { initCA, sign, signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
+import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
 import { asText } from '@/lib/text/asText';
 import { proposalSigned } from './previewActions';
@@ -45,18 +45,10 @@ export default function PolicyPreview(): React.JSX.Element {
     dispatch(setPolicyCode);
   }, [dispatch, record.uuid]);
 
-  const onSign = (): Promise<void> =>
-    (async () => {
-      await initCA({ signMode, policyCode, ...signPeopleInfoHandle({ signMode, applicantName }) }).catch(() => undefined);
-      await sign({
-        signId: PROPOSAL_SIGN_ID,
-        ruleId: '',
-        updateSignInfo: ({ signNotes, signDate: captured }) => {
-          setPicture(signNotes);
-          dispatch(proposalSigned(serverDate || captured));
-        },
-      }).catch(() => undefined);
-    })();
+  const onSigned = ({ signNotes, signDate: captured }: SignedPicture): void => {
+    setPicture(signNotes);
+    dispatch(proposalSigned(serverDate || captured));
+  };
 
   const back = (): void => {
     dispatch(record.familyCode ? familyBack() : pop());
@@ -75,7 +67,18 @@ export default function PolicyPreview(): React.JSX.Element {
             testID="policyPreview.premium"
           />
         </View>
-        <SignItem signName="投保人" url={picture} date={signDate} onPress={onSign} testID="policyPreview.sign" />
+        <SignItem
+          signName="投保人"
+          url={picture}
+          date={signDate}
+          onPress={onSigned}
+          signMode={signMode}
+          policyCode={policyCode}
+          applicantName={applicantName}
+          signId={PROPOSAL_SIGN_ID}
+          ruleId=""
+          testID="policyPreview.sign"
+        />
       </ScrollView>
       <FullWidthButton title="提交核保" onPress={() => dispatch(familyPolicyUnderWriting)} testID="policyPreview.submit" />
     </BackgroundImage>

@@ -139,7 +139,7 @@ describe('the module requests', () => {
     ],
     [
       'without the statement, an empty name',
-      { signMode: 'Id01D/resign', applicantName: '张三' },
+      { signMode: 'Id01D/resign', applicantName: '张三', products: [] as never },
       { titleSpanFromOffset: '4,5', titleSpanToOffset: '5,-1', type: '20,21', tid: '1360#1361', ssid: 'PC101D' },
     ],
   ])('%s', (_case, request, expected) => {

@@ -19,7 +19,7 @@ import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolic
 import type { Customer, TaxInfo } from '../model/initPolicy';
 import { mergeSign } from '../model/policyActions';
 import { get01XSignMode } from '../model/policySteps';
-import { getSignImage, initCA, sign, signPeopleInfoHandle } from '../signing/caSign';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '../signing/caSign';
 import { signModeEntry } from '../signing/signModeConfig';
 import { getIsReSign } from '../signing/signModes';
 import { SignItem } from '../signing/SignItem';
@@ -203,23 +203,15 @@ function TaxForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSign = () =>
-    (async () => {
-      await initCA({ signMode, policyCode, ...prompt }).catch(() => undefined);
-      await sign({
-        signId: config.signId ?? '',
-        ruleId: asText(config.ruleId),
-        updateSignInfo: ({ signNotes: picture, signDate: date }) => {
-          setSignNotes(picture || '');
-          const current = getCurrentPolicy(store.getState());
-          if (!getIsReSign(current.signInfo)) {
-            const entry = (current.signInfo?.[signMode] as Record<string, unknown> | undefined) ?? {};
-            dispatch(mergeSign({ [signMode]: { ...entry, signDate: date } }));
-          }
-          if (picture) dispatch(updateTaxOtherInfo({ [flagName]: true }));
-        },
-      }).catch(() => undefined);
-    })();
+  const onSigned = ({ signNotes: picture, signDate: date }: SignedPicture) => {
+    setSignNotes(picture || '');
+    const current = getCurrentPolicy(store.getState());
+    if (!getIsReSign(current.signInfo)) {
+      const entry = (current.signInfo?.[signMode] as Record<string, unknown> | undefined) ?? {};
+      dispatch(mergeSign({ [signMode]: { ...entry, signDate: date } }));
+    }
+    if (picture) dispatch(updateTaxOtherInfo({ [flagName]: true }));
+  };
 
   const next = useMemo(
     () =>
@@ -471,7 +463,19 @@ function TaxForm({
           {'\t'}本人已知悉该表中包含的信息以及账户持有人和任何可报送的账户信息有可能提供给当地税务机关维护并依据签订的
           多边政府间协议与其他国家/辖区的税务机关交换金融账户信息。
         </Text>
-        <SignItem signName={signHead} url={signNotes} date={signDate} onPress={onSign} testID="taxPage.sign" />
+        <SignItem
+          signName={signHead}
+          url={signNotes}
+          date={signDate}
+          onPress={onSigned}
+          signMode={signMode}
+          policyCode={policyCode}
+          applicantName={page === 'ApplicantPageTax' ? name : ''}
+          insuredName={page === 'InsuredPageTax' ? name : ''}
+          signId={config.signId ?? ''}
+          ruleId={asText(config.ruleId)}
+          testID="taxPage.sign"
+        />
       </ScrollView>
       <FullWidthButton title="下一步" onPress={next} testID="taxPage.next" />
     </View>

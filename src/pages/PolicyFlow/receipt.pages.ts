@@ -1,0 +1,2 @@
+/** The e-receipt sign-off road, by route name. */
+export { default as NewPolicySignPage } from './signing/NewPolicySignPage';
