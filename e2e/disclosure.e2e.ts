@@ -1,9 +1,13 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import {
   answerYes,
   confirmSays,
+  openDisclosure,
+  STANDARD_MAIN,
+  summaryReadyToConfirm,
   disclosureSlice,
   expectStopped,
   savedAnswers,
@@ -11,12 +15,36 @@ import {
   planDisclosure,
   typeAnswer,
 } from './support/disclosure';
-import { topPage } from './support/products';
-import { currentProposal, expectProposalSurvivesReload } from './support/proposal';
+import { openProductsTab, topPage, waitForTop } from './support/products';
+import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
-import { reach } from './support/summary';
+import { chooseInsuredSelf, reach } from './support/summary';
 
 const REMARK = '高血压';
+/** The Chongqing manager's customer whose branch sells the needs-analysis switch (sandbox catalogue seed). */
+const CHONGQING_CUSTOMER = '13610000004';
+const QUESTIONNAIRE_ANSWERS = {
+  item01: { A: 'a' },
+  item02: [{ input01: '1', input02: '2' }],
+  item03: ['x'],
+  item04: { A: { input01: '1' } },
+};
+
+type HostWindow = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    state(): { routes: { page: string }[] };
+    proposal: { setPolicyCode(): Promise<unknown>; submit(): Promise<Record<string, unknown>> };
+  };
+};
+
+/** Income, height and weight of a customer insuring himself, the list read to its end. */
+async function plausibleAnswers(page: Page): Promise<void> {
+  await typeAnswer(page, 'customer.sameSalary', '120000');
+  await typeAnswer(page, 'customer.sameHeight', '172');
+  await typeAnswer(page, 'customer.sameWeight', '66');
+  await scrollToEnd(page);
+}
 
 describe('the disclosure of a standard plan', () => {
   const walk = useWalk();
@@ -79,6 +107,53 @@ describe('the disclosure of a standard plan', () => {
     await reach(page, 'PayCounterPage');
     await expectProposalSurvivesReload(page);
     await expectNoSecretsStored(page, [REMARK]);
+  });
+
+  it('the saved answers reach the server in the submission: every question in code order and the remark text', async () => {
+    const { page } = walk;
+    await planDisclosure(page);
+    await plausibleAnswers(page);
+    await answerYes(page, '13', REMARK);
+    await page.getByTestId('tellTruthPage.confirm').click();
+    await reach(page, 'TellTruthDeclarePage');
+    await page.getByTestId('tellTruthDeclarePage.accept').click();
+    await reach(page, 'PayCounterPage');
+    await expectProposalSurvivesReload(page);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+    await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
+    const { policyCode } = (await currentProposal(page))!;
+    expect(await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.submit())).toMatchObject({ status: '1' });
+    const { detail } = await sandboxControl<{ detail: { questionUWs: { question_code: string }[]; remarks: string } }>(
+      `proposal?policyCode=${policyCode}`,
+    );
+    const codes = detail.questionUWs.map((entry) => Number(entry.question_code));
+    expect(codes).toHaveLength(36);
+    expect(codes).toEqual([...codes].sort((a, b) => a - b));
+    expect(detail.remarks).toBe(`被保险人告知:1、第二部分第5B项: ${REMARK} 。`);
+  });
+
+  it('in Chongqing the premium is confirmed against the income, and "确认" opens the pay counter at once', async () => {
+    const { page } = walk;
+    await openProductsTab(page, CHONGQING_CUSTOMER);
+    await page.getByTestId(`products.card.${STANDARD_MAIN}`).click();
+    // the branch asks its questionnaire first, a page of its own: its answers go into the record as it stores them
+    await waitForTop(page, 'NoticeChongQingPage');
+    await updateCurrentProposal(page, { signInfo: { $merge: { Id616: { questionMess: QUESTIONNAIRE_ANSWERS } } } });
+    await page.evaluate(() =>
+      (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } }),
+    );
+    await waitForTop(page, 'MySecurityPage');
+    await chooseInsuredSelf(page);
+    await summaryReadyToConfirm(page, STANDARD_MAIN);
+    await openDisclosure(page);
+    await plausibleAnswers(page);
+    await page.getByTestId('tellTruthPage.confirm').click();
+    expect(await dialogMessage(page)).toMatch(/^您本次投保首年交费金额为[\d.]+元，是否确认？$/);
+    await pressDialog(page, '确认');
+    await reach(page, 'PayCounterPage');
+    const routes = await page.evaluate(() => (window as unknown as HostWindow).__host.state().routes.map((route) => route.page));
+    expect(routes).not.toContain('TellTruthDeclarePage');
+    expect((await savedAnswers(page))?.customer.applicant.salary).toBe('120000');
   });
 });
 

@@ -3,6 +3,7 @@ import { initTellTruth, type QuestionAnswer, type TellTruth } from '@/pages/Poli
 import { main, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getTellTruthRemarks, hasApplicantTellTruth, transFromTellTruthToSubmitPolicy } from './disclosureSubmission';
+import { getQuestionCodes } from './questionCodes';
 import { getMaxSortId, questionConfig } from './questionConfig';
 
 let undo: () => void;
@@ -151,6 +152,19 @@ describe('transFromTellTruthToSubmitPolicy', () => {
     });
   });
 
+  it('a special plan without a fixed set sends its 36 unanswered standard entries, each "N" or empty', () => {
+    const record = tellTruth([...getQuestionCodes('special'), '30'].map((code) => question(code)));
+    const { questionUWs } = transFromTellTruthToSubmitPolicy(
+      { tellTruth: record, products: [main('87120100')] },
+      30,
+      40,
+      '1',
+      '2',
+    );
+    expect(questionUWs).toHaveLength(36);
+    expect(new Set(questionUWs.flatMap((entry) => [entry.owner_answer, entry.insured_answer]))).toEqual(new Set(['N', '']));
+  });
+
   it('the applicant tells when a product or rider asks it', () => {
     APIDeps.productConfigInfo = { P2: { hasApplicantTell: '1' } };
     expect(hasApplicantTellTruth([main('1', {}, [main('2')])])).toBe(true);
@@ -194,6 +208,15 @@ describe('getTellTruthRemarks', () => {
     ]).question;
     expect(getTellTruthRemarks(policy({ products: [main('73190100')] }), questions)).toBe(
       '被保险人告知:1、第6项: 饮酒 。2、第5项: 吸烟 。3、第1项: 是 。',
+    );
+  });
+
+  it('in the annuity mode cites question 90 as item 3 of part 二', () => {
+    APIDeps.productConfigInfo = { P44151100: { tellTruthMode: 'annuity' } };
+    const questions = tellTruth([question('90', '', '曾服用')]).question;
+    expect(questions['90'].localQuestionCode).toBe('二-4');
+    expect(getTellTruthRemarks(policy({ products: [main('44151100')] }), questions)).toBe(
+      '被保险人告知:1、第二部分第3项: 曾服用 。',
     );
   });
 
