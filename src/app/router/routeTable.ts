@@ -20,11 +20,11 @@ export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
  * page joins the road of the page that opens it; a road past the figure splits where one step hands over to
  * the next. Every chunk is listed in `areaChunks`, so that it is fetched ahead. The proposal flow's roads:
  * - summary: the coverage summary and what it opens (plan options, riders, contract terms, beneficiaries);
- * - disclosure (a road of its own when its pages land): "TellTruthPage", "TellTruthRemarkPage",
- *   "TellTruthDeclarePage" and the product-specific disclosure forms;
- * - finishing: the pay counter, the signed documents after it (tax declarations, basic information, the
- *   notices, the signing page), the preview and what follows it (special agreement, payment outcome); past
- *   the figure it splits between the pay counter and the signed documents;
+ * - finishing: the disclosure ("TellTruthPage", "TellTruthRemarkPage", "TellTruthDeclarePage"; a road of
+ *   its own, between the summary and the pay counter, once the chunk would pass the figure), the pay
+ *   counter, the signed documents after it (tax declarations, basic information, the notices, the signing
+ *   page), the preview and what follows it (special agreement, payment outcome); past the figure it splits
+ *   between the pay counter and the signed documents;
  * - buying list: the proposals being bought (its rows open the summary and finishing roads);
  * - activation: the insurance-card activation and its result;
  * - receipt: the sign-off of a new policy's e-receipt (opened from the new-policy sign-off list).
