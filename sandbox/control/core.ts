@@ -2,6 +2,7 @@ import { resetStore } from '../db';
 import { FAULT_KINDS, clearFaults, injectFault, scriptAnswer, type FaultKind } from '../faults';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 import { clearReceived, receivedCount } from '../receivedCalls';
+import { setClockOffset } from '../gateway/serverClock';
 
 /** Control API for tests only: reset and seed, development-log records, injected failures. */
 export const routes: SandboxRoute[] = [
@@ -11,6 +12,7 @@ export const routes: SandboxRoute[] = [
     async handle(_request, response, { db }) {
       clearFaults();
       clearReceived();
+      setClockOffset(0);
       await resetStore(db);
       sendJson(response, 200, { ok: true });
     },

@@ -59,7 +59,7 @@ export function userRecordBody(account: AccountRow, sessionToken?: string): Reco
     status: '1',
     cartList: [],
     userInfo,
-    userPointInfo: { userId: account.user_id, points: '0' },
+    userPointInfo: { userId: account.user_id, points: '0', allPoint: profileOf(account).allPoint ?? '0' },
     userVisitInfo: { userId: account.user_id, lastVisitTime: new Date().toISOString() },
     solvencyInfo: SOLVENCY_INFO,
     ePolicySwitch: { ePolicyDownloadSwitch: '1' },

@@ -8,6 +8,7 @@ import { readSetting } from '@/services/config/settings';
 import { recordCall } from './hostCalls';
 import { hideLaunchImage } from './launchImage';
 import { frameOf, loadableAddress, messageBlock, openHostView, styled } from './overlay';
+import { takeScriptedRecord } from './scriptedAnswers';
 
 const UUID_KEY = '__host.deviceUuid';
 
@@ -36,14 +37,32 @@ interface ContainerRequest {
   shareParamJson?: string;
 }
 
+/**
+ * The web container: resolves, when its page is closed, to the text queued for it (`window.__host.script
+ * .record("HybridDevice.turnToPlatform", text)`) or "", and at once to a text its page posts (from the
+ * page's own origin only), which also closes it.
+ */
 function turnToPlatform(request: ContainerRequest): Promise<string> {
   recordCall('HybridDevice', 'turnToPlatform', request);
+  const queued = takeScriptedRecord('HybridDevice.turnToPlatform')?.record;
+  const scripted = typeof queued === 'string' ? queued : queued === undefined ? '' : JSON.stringify(queued);
   return new Promise((resolve) => {
+    let frame: HTMLIFrameElement | undefined;
+    let origin = '';
+    const finish = (text: string) => {
+      window.removeEventListener('message', onMessage);
+      view.close();
+      resolve(text);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow || event.origin !== origin || typeof event.data !== 'string') return;
+      finish(event.data);
+    };
     const view = openHostView({
       testId: 'host.webContainer',
       title: request.title ?? '',
       showBack: request.showBack !== 'no',
-      onBack: () => resolve(''),
+      onBack: () => finish(scripted),
     });
     if (request.isShowShareBtn === 'yes') {
       const share = styled(
@@ -66,9 +85,12 @@ function turnToPlatform(request: ContainerRequest): Promise<string> {
       view.header.appendChild(share);
     }
     const address = loadableAddress(request.url);
-    view.body.appendChild(
-      address ? frameOf(address, 'host.webContainer.frame') : messageBlock('无法打开此页面', 'host.webContainer.error'),
-    );
+    if (address) {
+      frame = frameOf(address, 'host.webContainer.frame');
+      origin = new URL(address).origin;
+      window.addEventListener('message', onMessage);
+    }
+    view.body.appendChild(frame ?? messageBlock('无法打开此页面', 'host.webContainer.error'));
   });
 }
 

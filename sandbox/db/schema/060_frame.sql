@@ -13,28 +13,6 @@ CREATE TABLE IF NOT EXISTS account_update (
   body TEXT NOT NULL,
   received_at TEXT NOT NULL
 );
--- Activities of the activity tab; `record` is the element of `funEventList` as the server sends it.
-CREATE TABLE IF NOT EXISTS activity_event (
-  event_code TEXT PRIMARY KEY,
-  position INTEGER NOT NULL,
-  record TEXT NOT NULL,
-  -- JSON {lottoenum, ...} of a prize game's pictures ("99050"), or NULL
-  pictures TEXT,
-  -- JSON list of the sign-up form's fields ("99034")
-  sign_template TEXT NOT NULL DEFAULT '[]'
-);
-CREATE TABLE IF NOT EXISTS activity_join (
-  event_code TEXT NOT NULL,
-  mobile TEXT NOT NULL,
-  body TEXT NOT NULL,
-  joined_at TEXT NOT NULL,
-  PRIMARY KEY (event_code, mobile)
-);
-CREATE TABLE IF NOT EXISTS check_in (
-  mobile TEXT NOT NULL,
-  day TEXT NOT NULL,
-  PRIMARY KEY (mobile, day)
-);
 CREATE TABLE IF NOT EXISTS message_status (
   mobile TEXT NOT NULL,
   message_id TEXT NOT NULL,

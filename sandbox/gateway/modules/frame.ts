@@ -1,7 +1,6 @@
 /**
- * App-frame and engagement codes: the immediate info, the server date, the account update, the activity
- * list and its joins, the daily check-in, message status, card activation, the services tab's reads and
- * the policy-side reads of the service calls.
+ * App-frame codes: the immediate info, the server date, the account update, message status, card
+ * activation, the services tab's reads and the policy-side reads of the service calls.
  */
 import { timingSafeEqual } from 'node:crypto';
 import { requireLiveSession } from '../accounts';
@@ -11,19 +10,9 @@ import { passHash } from '../../db/seeds/060_frame';
 import { activateInsuranceCard, isInsuranceCardNumber } from '../insuranceCards';
 import { ownMobile } from './account';
 import { isSupplementUpdate, supplementUpdate } from './customerInfo';
+import { serverClock } from '../serverClock';
 
-type Rec = Record<string, unknown>;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server's clock: date, date and time (local), milliseconds since 1970. */
-export function serverClock(now = new Date()): { getDate: string; getDateDetail: string; nano: number } {
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return {
-    getDate: date,
-    getDateDetail: `${date} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-    nano: now.getTime(),
-  };
-}
+export { serverClock };
 
 /**
  * The customer a public start-up call may speak about: with a mobile in the body, the envelope must carry
@@ -85,82 +74,6 @@ function accountUpdate(call: GatewayCall) {
   );
   db.prepare("UPDATE account_attention SET is_tyrz = '0', updated_at = ? WHERE mobile = ?").run(now, mobile);
   return ok({ status: '1' });
-}
-
-function absolute(origin: string, address: unknown): unknown {
-  return typeof address === 'string' && address.startsWith('/') ? origin + address : address;
-}
-
-function joinCount(call: GatewayCall, eventCode: string): number {
-  return (call.context.db.prepare('SELECT COUNT(*) AS n FROM activity_join WHERE event_code = ?').get(eventCode) as { n: number })
-    .n;
-}
-
-function activityList(call: GatewayCall) {
-  const rows = call.context.db.prepare('SELECT event_code, record FROM activity_event ORDER BY position').all() as {
-    event_code: string;
-    record: string;
-  }[];
-  const funEventList = rows.map(({ event_code, record }) => {
-    const item = JSON.parse(record) as Rec;
-    return {
-      ...item,
-      otherActivityUrl: absolute(call.context.origin, item.otherActivityUrl),
-      joinNum: String(joinCount(call, event_code)),
-    };
-  });
-  return ok({ funEventList, prizeGameLuckyInfoList: [], prizeCount: '0' });
-}
-
-function eventOf(call: GatewayCall): string {
-  const code = text(call.body.eventCode || call.body.activityCode);
-  if (!code || !call.context.db.prepare('SELECT 1 FROM activity_event WHERE event_code = ?').get(code)) {
-    throw new GatewayError('E99025_001', '活动不存在');
-  }
-  return code;
-}
-
-function eventJoin(call: GatewayCall) {
-  const mobile = ownMobile(call);
-  const code = eventOf(call);
-  const result = call.context.db
-    .prepare('INSERT OR IGNORE INTO activity_join (event_code, mobile, body, joined_at) VALUES (?, ?, ?, ?)')
-    .run(code, mobile, JSON.stringify(call.body), new Date().toISOString());
-  if (result.changes === 0) return ok({ status: '0', errorType: '1', errorMsg: '您已参加过该活动' });
-  return ok({ status: '1', joinNum: String(joinCount(call, code)) });
-}
-
-function signTemplate(call: GatewayCall) {
-  const code = eventOf(call);
-  const row = call.context.db.prepare('SELECT sign_template FROM activity_event WHERE event_code = ?').get(code) as {
-    sign_template: string;
-  };
-  return ok({ status: '1', activityCode: code, fields: JSON.parse(row.sign_template) });
-}
-
-function activityNotice(call: GatewayCall) {
-  ownMobile(call);
-  return ok({ status: '1', activityCode: text(call.body.activityCode), infoType: text(call.body.infoType), noticeList: [] });
-}
-
-function activityPictures(call: GatewayCall) {
-  const code = eventOf(call);
-  const row = call.context.db.prepare('SELECT pictures FROM activity_event WHERE event_code = ?').get(code) as {
-    pictures: string | null;
-  };
-  if (!row.pictures) throw new GatewayError('E99050_001', '该活动没有抽奖配置');
-  return ok(JSON.parse(row.pictures));
-}
-
-/** The day is the server's own; a repeated check-in on one day is answered as already done. */
-function checkIn(call: GatewayCall) {
-  const mobile = ownMobile(call);
-  if (text(call.body.requestType) !== '1') throw new GatewayError('E99026_001', '请求类型不正确');
-  const { db } = call.context;
-  const day = serverClock().getDate;
-  const fresh = db.prepare('INSERT OR IGNORE INTO check_in (mobile, day) VALUES (?, ?)').run(mobile, day).changes === 1;
-  const days = (db.prepare('SELECT COUNT(*) AS n FROM check_in WHERE mobile = ?').get(mobile) as { n: number }).n;
-  return ok({ status: '1', checkInDate: day, alreadyChecked: fresh ? '0' : '1', totalDays: String(days) });
 }
 
 function messageStatus(call: GatewayCall) {
@@ -234,12 +147,6 @@ export const operations: GatewayOperations = {
   '/user/infoGet': immediateInfo,
   '/saleplan/getDate': () => ok(serverClock()),
   '/user/accountUpdate': accountUpdate,
-  '/activity/funEventInfo': activityList,
-  '/activity/eventJoin': eventJoin,
-  '/activity/funSignTemplate': signTemplate,
-  '/activity/infoGet': activityNotice,
-  '/point/getActivitiesPics': activityPictures,
-  '/point/userCheckIn': checkIn,
   '/notice/updateMessageStatus': messageStatus,
   '/activity/cardActivation': cardActivation,
 };

@@ -19,5 +19,6 @@ export function TabContent({ content }: { content: HomeTabItem['content'] }): Re
     if (!homeArea) loadHomeArea().then(loaded, () => undefined);
   }, []);
   if (content === 'ProductsTab') return homeArea ? <homeArea.ProductsTab /> : <View style={{ flex: 1 }} />;
+  if (content === 'ActivityPage') return homeArea ? <homeArea.ActivityPage /> : <View style={{ flex: 1 }} />;
   return <PlaceholderPage page={content as RouteName} />;
 }

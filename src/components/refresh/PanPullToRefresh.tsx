@@ -64,6 +64,7 @@ export const PanPullToRefresh = forwardRef<PullToRefreshHandle, PullToRefreshPro
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // a drag that selected text would start a drag of the selection the next time and lose the pull
+  frame: { flex: 1, userSelect: 'none' },
   opening: { overflow: 'hidden', justifyContent: 'flex-end' },
 });

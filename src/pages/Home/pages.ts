@@ -5,3 +5,4 @@ export { default as ProductDetailPage } from './products/ProductDetailPage';
 export { default as SaleAreaPage } from './products/SaleAreaPage';
 export { default as RateTablePage } from './products/RateTablePage';
 export { ProductsTab } from './products/ProductsTab';
+export { default as ActivityPage } from './activities/ActivityPage';

@@ -30,8 +30,8 @@ describe('activity and service calls', () => {
       requestType: '1',
       checkInTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
-    expect(first).toMatchObject({ status: '1', alreadyChecked: '0' });
-    expect(await checkinRequest({ mobile: APIDeps.mobile })).toMatchObject({ alreadyChecked: '1', totalDays: '1' });
+    expect(first).toEqual({ status: '1' });
+    await expect(checkinRequest({ mobile: APIDeps.mobile })).rejects.toThrow('您今天已经签过到了，明天再来吧～');
   });
 
   it('message status: "1" on success, the body\'s errMsg otherwise', async () => {
@@ -40,10 +40,10 @@ describe('activity and service calls', () => {
   });
 
   it('joining counts once per customer; the count call leaves the verdict to its caller', async () => {
-    const first = await counterJoinNum({ mobile: APIDeps.mobile, eventCode: 'kmh' });
+    const first = await counterJoinNum({ mobile: APIDeps.mobile, requestType: 'kmh' });
     expect(first.responseBody).toMatchObject({ status: '1' });
-    const again = await counterJoinNum({ mobile: APIDeps.mobile, eventCode: 'kmh' });
-    expect(again.responseBody).toMatchObject({ status: '0', errorType: '1', errorMsg: '您已参加过该活动' });
+    const again = await counterJoinNum({ mobile: APIDeps.mobile, requestType: 'kmh' });
+    expect(again).toMatchObject({ errorCode: 'E99025_005', errorMsg: '您已参加过该活动，请勿重复参加' });
     expect(await getSignedCount()).toBeGreaterThanOrEqual(1);
   });
 

@@ -13,4 +13,15 @@ describe('configSeparate slice', () => {
     expect(slice.updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(configSeparateReducer(slice, { type: 'other' })).toBe(slice);
   });
+
+  it('keeps the link list itself across refreshes while its links stay, and takes a changed one', () => {
+    APIDeps.deviceInfo = { env: 'DEV' };
+    const first = configSeparateReducer({}, loadConfigSeparate());
+    const again = configSeparateReducer(first, loadConfigSeparate());
+    expect(again.prolist).toBe(first.prolist);
+    APIDeps.deviceInfo = { env: 'PRO' };
+    const changed = configSeparateReducer(again, loadConfigSeparate());
+    expect(changed.prolist).not.toBe(first.prolist);
+    expect(changed.prolist?.map((entry) => entry.name)).toEqual(names('PRO'));
+  });
 });

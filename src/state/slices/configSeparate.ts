@@ -3,6 +3,7 @@ import { localTimeWithOffset } from '@/data/dates/localTime';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getConfigSeparate, type ConfigSeparateRecord } from '@/services/config/configSeparate';
 import type { AnyAction } from '@/state/reducerFactories';
+import { deepEqual } from '@/lib/deepEqual';
 
 export const CONFIG_SEPARATE_TYPE = 'app/configSeparate';
 
@@ -12,6 +13,12 @@ export function loadConfigSeparate(): AnyAction {
   return { type: CONFIG_SEPARATE_TYPE, configSeparate: { ...record, updatedAt: localTimeWithOffset(new Date()) } };
 }
 
+/**
+ * A refresh replaces the record; its link list stays the same object while its links are the same, so that
+ * screens that read the list do not take a refresh for a change.
+ */
 export function configSeparateReducer(state: ConfigSeparateRecord = {}, action: AnyAction): ConfigSeparateRecord {
-  return action.type === CONFIG_SEPARATE_TYPE ? (action.configSeparate as ConfigSeparateRecord) : state;
+  if (action.type !== CONFIG_SEPARATE_TYPE) return state;
+  const next = action.configSeparate as ConfigSeparateRecord;
+  return state.prolist && deepEqual(state.prolist, next.prolist) ? { ...next, prolist: state.prolist } : next;
 }

@@ -58,18 +58,15 @@ describe('turnToActivityPage routing', () => {
     expect(lastRequest()).toMatchObject({ url: insurerPage, activityCode: 'SQYL', showBack: 'yes' });
   });
 
-  it('a prize game opens the game its pictures name, with the record merged with them', async () => {
+  it.each([
+    ['DYNEGG', 'DynPlayGoldEggs', '1'],
+    ['DYNWHEEL', 'DynamicWheelPage', '2'],
+  ])('the prize game %s opens %s, with the record merged with its configuration', async (eventCode, page, lottoenum) => {
     const pushRoute = vi.fn();
-    await turnToActivityPage({
-      props,
-      key: 'ZJD2026',
-      title: '幸运砸金蛋',
-      itemData: { eventCode: 'ZJD2026', activityType: '2' },
-      pushRoute,
-    });
+    await turnToActivityPage({ props, key: eventCode, title: '抽奖', itemData: { eventCode, activityType: '2' }, pushRoute });
     expect(pushRoute).toHaveBeenCalledWith({
-      page: 'DynPlayGoldEggs',
-      itemData: expect.objectContaining({ eventCode: 'ZJD2026', lottoenum: '1' }),
+      page,
+      itemData: expect.objectContaining({ eventCode, activityType: '2', lottoenum }),
     });
   });
 

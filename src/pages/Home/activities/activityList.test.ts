@@ -15,12 +15,14 @@ describe('activity list', () => {
     const actions = await getAdvertiseItemWithJoinNum(callback);
     const list = callback.mock.calls[0][0] as Record<string, unknown>[];
     const jkp = list.find((item) => item.eventCode === 'JKP')!;
-    expect(jkp.image).toBe(`${sandboxOrigin()}/sxqdvrn/rn/atimages/jkp.png?v=`);
-    expect(jkp.activityLabs).toEqual(['运动']);
-    expect(jkp.otherActivityParam).toEqual({ from: 'qdv', name: '${userInfo.name}', env: 'SIT' });
+    expect(jkp.image).toBe(`${sandboxOrigin()}/sxqdvrn/rn/atimages/act_JKP.png?v=`);
+    expect(jkp.otherActivityParam).toEqual({ from: 'qdv', env: 'SIT' });
+    const walk = list.find((item) => item.eventCode === 'HDPAO')!;
+    expect(walk.activityLabs).toEqual(['运动']);
+    expect(walk.otherActivityParam).toMatchObject({ from: 'qdv', name: '${userInfo.name}' });
     expect(list.find((item) => item.eventCode === 'MFWC')!.otherActivityParam).toBeUndefined();
     expect(typeof actions[0]).toBe('function');
-    expect(actions[1]).toEqual({ type: 'Activity/getPrizeGameLuckyInfoList', prizeGameLuckyInfoList: [], prizeCount: '0' });
+    expect(actions[1]).toMatchObject({ type: 'Activity/getPrizeGameLuckyInfoList', prizeCount: '0' });
   });
 
   it('on a failure the callback gets nothing and the failure passes on', async () => {

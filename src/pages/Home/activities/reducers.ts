@@ -28,7 +28,8 @@ export const lotteryReducer: SliceReducer<LotteryState> = (state = initialLotter
     case lotteryTypes.luckyInfoList:
       return {
         ...state,
-        prizeGameLuckyInfoList: action.prizeGameLuckyInfoList as Rec[],
+        // a reply without the winners' list stores none, so that the ticker has rows to read
+        prizeGameLuckyInfoList: Array.isArray(action.prizeGameLuckyInfoList) ? (action.prizeGameLuckyInfoList as Rec[]) : [],
         prizeCount: action.prizeCount as string,
       };
     default:

@@ -1,0 +1,53 @@
+/** Walk helpers of the activity tab: its demo customers, the drawn tab, the floating window and a finger's pull. */
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { logIn } from './personalCenter';
+import { waitForIdle } from './quickTaps';
+
+/** The activity tab's demo customers (sandbox/db/seeds/065_activity.ts). */
+export const ACTIVITY_CUSTOMERS = {
+  checkedInYesterday: '13300000001',
+  unbound: '13300000002',
+  incomplete: '13300000003',
+} as const;
+
+/** Logs in and waits until the tab has drawn its bar and its first cards. */
+export async function openActivityTab(page: Page, mobile: string): Promise<void> {
+  await logIn(page, mobile);
+  await page.getByTestId('checkInBar').waitFor();
+  await page.getByTestId('activity.card.MFWC').waitFor();
+}
+
+/** Waits for the floating advertisement (2.5 s after the list came) and closes it. */
+export async function closeFloatingWindow(page: Page): Promise<void> {
+  await page.getByTestId('floatingWindow').waitFor({ timeout: 15_000 });
+  await page.getByTestId('floatingWindow.close').click();
+  await page.getByTestId('floatingWindow').waitFor({ state: 'detached' });
+}
+
+/** The text of the tab's refresh header. */
+export const refreshHeader = (page: Page) => page.getByTestId('activityPage.refreshHeader');
+
+/**
+ * Drags a finger down from the check-in bar by `distance` pixels, once the loading overlay is down;
+ * `whilePulled` runs before the finger lifts.
+ */
+export async function pullDown(page: Page, distance: number, whilePulled?: () => Promise<void>): Promise<void> {
+  await waitForIdle(page);
+  const box = await page.getByTestId('checkInBar').boundingBox();
+  if (!box) throw new Error('the check-in bar is not drawn');
+  const x = box.x + 40;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await whilePulled?.();
+  await page.mouse.up();
+}
+
+/** Waits until the refresh header, open, reads `text`. */
+export async function headerReads(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(async () => (await refreshHeader(page).isVisible()) && (await refreshHeader(page).innerText()), { timeout: 15_000 })
+    .toBe(text);
+}

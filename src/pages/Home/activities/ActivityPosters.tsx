@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Swiper } from '@/components/swiper/Swiper';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import type { AppState } from '@/state/storeTypes';
+import { deepEqual } from '@/lib/deepEqual';
+import { asText } from '@/lib/text/asText';
+import { useActivityContent } from './activityContent';
+import { getItemWithJoinNum } from './activityData';
+import { createPressGuard, pressActivity, type ActivityRecord } from './activityPress';
+import { selectPosters } from './posterSelection';
+
+const topPageOf = (state: AppState): string | undefined => state.routes?.[state.routes.length - 1]?.page;
+
+/** Bumps when `value` changes by its content, not merely by identity. */
+function useContentVersion(value: unknown): number {
+  const last = useRef(value);
+  const version = useRef(0);
+  if (!deepEqual(last.current, value)) {
+    last.current = value;
+    version.current += 1;
+  }
+  return version.current;
+}
+
+function Poster({ record, width, height }: { record: ActivityRecord; width: number; height: number }): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const content = useActivityContent();
+  const guard = useRef<ReturnType<typeof createPressGuard>>();
+  guard.current ??= createPressGuard(dispatch);
+  const press = () =>
+    guard.current!(() => pressActivity({ record, content, bound: content.statusBind === '1', dispatch, readsHandBack: false }));
+  return (
+    <TouchableWithoutFeedback onPress={press} testID={`activity.poster.${asText(record.eventCode)}`}>
+      <Image source={{ uri: asText(record.bigImage) }} style={{ width, height }} resizeMode="stretch" />
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** The band of up to six posters over the activity list, turning every 5 s while the home page is on top. */
+export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): React.JSX.Element | null {
+  const dispatch = useKitDispatch();
+  const { width } = useWindowDimensions();
+  const onTop = useSelector((state: AppState) => topPageOf(state) === 'HomePage');
+  const [own, setOwn] = useState<ActivityRecord[] | undefined>();
+  const version = useContentVersion(joinData);
+
+  useEffect(() => {
+    let current = true;
+    dispatch(getItemWithJoinNum((records) => current && records && setOwn(records)));
+    return () => {
+      current = false;
+    };
+  }, [dispatch, version]);
+
+  const posters = selectPosters(own ?? joinData);
+  if (!onTop || posters.length === 0) return null;
+  const height = (width * 417) / 750;
+  return (
+    <Swiper
+      items={posters}
+      keyOf={(record, position) => `${asText(record.eventCode)}-${position}`}
+      width={width}
+      height={height}
+      autoplay
+      testID="activity.posters"
+      renderItem={(record) => <Poster record={record} width={width} height={height} />}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+/** What the cards and the posters hand to the press flow: the user records, the links and the server time. */
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/state/storeTypes';
+import type { ActivityPageProps } from './activityJumps';
+
+export interface ActivityContent extends ActivityPageProps {
+  statusBind: string;
+  userInfo: Record<string, unknown>;
+}
+
+/** One record while the user record, the links and the server time stay the same. */
+export function useActivityContent(): ActivityContent {
+  const user = useSelector((state: AppState) => state.user);
+  const proList = useSelector((state: AppState) => state.configSeparate?.prolist);
+  const timeSet = useSelector((state: AppState) => state.timeSet);
+  return useMemo(
+    () => ({
+      statusBind: (user?.userInfo?.bindStatus as string | undefined) ?? '',
+      userInfo: user?.userInfo ?? {},
+      userPointInfo: user?.userPointInfo,
+      userSessionInfo: user?.userSessionInfo,
+      proList,
+      timeSet,
+    }),
+    [user, proList, timeSet],
+  );
+}

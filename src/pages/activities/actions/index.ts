@@ -1,0 +1,30 @@
+/** The activity action set that the activity pages use; the daily check-in is its default. */
+export { default } from './checkIn';
+export { caclePointCount, isBetweenOpenRed, validateCheckIn } from './checkIn';
+export { couterJoinNumAction, joinArborAction, joinTreeAction } from './joinCounter';
+export { onlineMedicalAction } from './onlineMedical';
+export { detailsBtn } from './detailsBtn';
+export {
+  CarsingStudentPage,
+  JoinPuzzleActPage,
+  LoveLibrary,
+  checkJoinArborDayCount,
+  joinArborDay,
+  joinShenzhenActivity,
+  joinWhereWeekend,
+  shenzhenMyData,
+  signUpRecord,
+} from './signUps';
+export {
+  SHmyPrizeList,
+  heNanMyPrizeList,
+  heNanPrize,
+  heNanhitEgg,
+  hitEgg,
+  myPrizeList,
+  saveObjectPrize,
+  savePrizeMsg,
+  threeMyPrizeList,
+  threePrize,
+  turnToPrizePage,
+} from './prizes';
