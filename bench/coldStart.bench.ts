@@ -8,9 +8,12 @@ import { launchBrowser, throttledPage } from './support/browser';
 import { appBuild, baselineBuild } from './support/builds';
 import { reportRatio, spread, median } from './support/figures';
 import { FIRST_SCREEN, loadFirstScreen, type FirstScreen } from './support/firstScreen';
+import { tracedStart, type StartPart, type StartTime } from './support/startTrace';
 import { serveBuild } from './support/staticServer';
 
 const RUNS = 7;
+/** Traced starts of each build, after the timed ones: tracing slows a start down a little. */
+const TRACED = 3;
 
 const app = await serveBuild(process.env.BENCH_APP_DIR ?? appBuild());
 const baseline = await serveBuild(process.env.BENCH_BASELINE_DIR ?? baselineBuild());
@@ -25,7 +28,16 @@ async function once(origin: string, selector: string): Promise<FirstScreen> {
   }
 }
 
+async function traced(origin: string, selector: string): Promise<StartTime> {
+  const open = async () => {
+    const { context, page } = await throttledPage(browser);
+    return { page, close: () => context.close() };
+  };
+  return tracedStart(browser, open, origin, selector);
+}
+
 const runs = { app: [] as FirstScreen[], baseline: [] as FirstScreen[] };
+const traces = { app: [] as StartTime[], baseline: [] as StartTime[] };
 try {
   for (let run = 0; run <= RUNS; run += 1) {
     const a = await once(app.origin, FIRST_SCREEN.app);
@@ -33,6 +45,10 @@ try {
     if (run === 0) continue; // the first pair warms the machine up
     runs.app.push(a);
     runs.baseline.push(b);
+  }
+  for (let run = 0; run < TRACED; run += 1) {
+    traces.app.push(await traced(app.origin, FIRST_SCREEN.app));
+    traces.baseline.push(await traced(baseline.origin, FIRST_SCREEN.baseline));
   }
 } finally {
   await browser.close();
@@ -51,4 +67,21 @@ for (const [figure, read, unit] of [
     `${figure} (${RUNS} runs, 4x CPU, 4G): app ${spread(appSamples, unit)}, baseline ${spread(baseSamples, unit)}, ratio ${ratio?.toFixed(2) ?? '–'}`,
   );
   reportRatio(figure, spread(appSamples, unit), spread(baseSamples, unit), ratio);
+}
+
+// where the main thread's time went until the first screen, medians of the traced starts
+const PARTS: StartPart[] = [
+  'evaluating modules',
+  'script tasks (React, timers)',
+  'style, layout, paint',
+  'navigation, HTML and other tasks',
+  'idle',
+];
+for (const [name, starts] of Object.entries(traces)) {
+  const ms = (read: (start: StartTime) => number) => `${median(starts.map(read)).toFixed(0)} ms`;
+  console.log(
+    `where the start went (${name}, ${TRACED} traced runs): scripts in at ${ms((start) => start.scriptsLoaded)}, drawn at ${ms(
+      (start) => start.drawnAt,
+    )}; main thread: ${PARTS.map((part) => `${part} ${ms((start) => start.parts[part])}`).join(', ')}`,
+  );
 }
