@@ -24,8 +24,8 @@ describe('the provider link', () => {
     device.turnToPlatform.mockResolvedValue('');
     const entry = menuEntries.find((candidate) => candidate.title === title)!;
     expect(await openMenuEntry(entry)(state)).toEqual({ type: 'POP_ROUTE' });
-    const request = device.turnToPlatform.mock.calls[0][0] as { url: string; title: string; showBack: string };
-    expect(request).toEqual({ title, showBack: 'yes', url: expect.stringMatching(/\/ybk\.php\?/) });
+    const request = device.turnToPlatform.mock.calls[0][0] as { url: string };
+    expect(request).toEqual({ title, showBack: 'yes', isShowShareBtn: 'no', url: expect.stringMatching(/\/ybk\.php\?/) });
     expect(request.url.split('?')[1]).toBe(`userId=u%2F1%2B%3D&sessionToken=tok%26en&redirect=${redirect}&ucode=VIZer`);
   });
 

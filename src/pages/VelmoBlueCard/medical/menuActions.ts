@@ -25,7 +25,7 @@ export function openMenuEntry(entry: MenuEntry) {
     });
     if (!url) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
     try {
-      await HybridDevice.turnToPlatform({ title: entry.title, url, showBack: 'yes' });
+      await HybridDevice.turnToPlatform({ title: entry.title, url, showBack: 'yes', isShowShareBtn: 'no' });
     } catch {
       return undefined;
     }
