@@ -51,3 +51,28 @@ export async function headerReads(page: Page, text: string): Promise<void> {
     .poll(async () => (await refreshHeader(page).isVisible()) && (await refreshHeader(page).innerText()), { timeout: 15_000 })
     .toBe(text);
 }
+
+type HostWindow = {
+  __host: {
+    calls: { of(module: string, operation?: string): { args: unknown[] }[] };
+    script: { record(operation: string, record: unknown): void };
+  };
+};
+
+/** The requests the app handed the web container, last one last. */
+export const containerRequests = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as HostWindow).__host.calls
+      .of('HybridDevice', 'turnToPlatform')
+      .map((call) => call.args[0] as Record<string, string>),
+  );
+
+/** What the next web container hands back when its page is closed. */
+export const scriptHandBack = (page: Page, text: string) =>
+  page.evaluate((answer) => (window as unknown as HostWindow).__host.script.record('HybridDevice.turnToPlatform', answer), text);
+
+/** Presses an activity card once the loading overlay of the last press is down. */
+export async function pressCard(page: Page, eventCode: string): Promise<void> {
+  await waitForIdle(page);
+  await page.getByTestId(`activity.card.${eventCode}`).click();
+}

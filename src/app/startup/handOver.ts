@@ -7,7 +7,8 @@ import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { isStacked, pop, pushRoute } from '@/navigation/routes';
 import type { ParamlessRouteName } from '@/navigation/routeParams';
 import type { AppStore } from '@/state/storeTypes';
-import { initFlyDoveTransmission, isFromThirdParty, openProductFromLink } from './pendingServices';
+import openProductFromLink, { isFromThirdParty } from '@/pages/activities/redPacket/outsideEntry';
+import { initFlyDoveTransmission } from './pendingServices';
 
 export interface HandOverParams {
   userid: string;
