@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AnnotatableCell } from './AnnotatableCell';
 import { colours } from './colours';
 import { ExplanationBlock, explanationPictureAddress } from './ExplanationBlock';
-import { isScrolledToBottom } from './isScrolledToBottom';
+import { contentFitsView, isScrolledToBottom } from './isScrolledToBottom';
 import { PopupDialog } from './PopupDialog';
 import { SearchBar } from './SearchBar';
 import { separatorColour } from './separator';
@@ -90,6 +90,18 @@ describe('isScrolledToBottom', () => {
   it('answers false without the event parts', () => {
     expect(isScrolledToBottom({})).toBe(false);
     expect(isScrolledToBottom(undefined)).toBe(false);
+  });
+});
+
+describe('contentFitsView', () => {
+  it.each([
+    [700, 699.9, true],
+    [700, 700.4, true],
+    [700, 701, false],
+    [undefined, 300, false],
+    [700, Number.NaN, false],
+  ])('visible %s, content %s: %s', (visible, content, expected) => {
+    expect(contentFitsView(visible, content)).toBe(expected);
   });
 });
 

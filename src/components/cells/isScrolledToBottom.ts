@@ -15,3 +15,13 @@ export function isScrolledToBottom(event: ScrollEventLike | null | undefined): b
   if (typeof visible !== 'number' || typeof content !== 'number' || typeof offset !== 'number') return false;
   return Math.trunc(content - offset) <= visible;
 }
+
+/**
+ * True when the content is no taller than its visible area, so its end is in view without any scrolling
+ * (a short list on a tall screen); false until both heights are known.
+ */
+export function contentFitsView(visibleHeight: number | undefined, contentHeight: number | undefined): boolean {
+  if (typeof visibleHeight !== 'number' || typeof contentHeight !== 'number') return false;
+  if (!Number.isFinite(visibleHeight) || !Number.isFinite(contentHeight)) return false;
+  return Math.trunc(contentHeight) <= visibleHeight;
+}

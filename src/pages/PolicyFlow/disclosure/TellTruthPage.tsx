@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
-import { isScrolledToBottom } from '@/components/cells/isScrolledToBottom';
+import { contentFitsView, isScrolledToBottom } from '@/components/cells/isScrolledToBottom';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -32,8 +32,7 @@ function useReadToEnd(): {
     if (!read) dispatch(setIsScrollEnd(true));
   };
   const fits = () => {
-    const { visible, content } = sizes.current;
-    if (content <= visible) reached();
+    if (contentFitsView(sizes.current.visible, sizes.current.content)) reached();
   };
   return {
     onScroll: (event) => {
