@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useWalk } from './browser';
+import { openApp, sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog, pressInDialog } from './support/dialogs';
-import { DEMO, logInDemo, waitForTop } from './support/products';
-import { openPlanSummary, STANDARD_MAIN, summaryReadyToConfirm } from './support/disclosure';
-import { currentProposal } from './support/proposal';
+import { DEMO, logInDemo, openProductsTab, waitForTop } from './support/products';
+import { openPlanSummary, STANDARD_MAIN } from './support/disclosure';
+import { currentProposal, TERM_LIFE } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
 import { dispatchSigning, keptDocuments, signingSurface, signOnPad, storedPacket } from './support/signing';
 
 type HostWindow = {
   __host: {
     dispatch(action: unknown): unknown;
-    proposal: { setPolicyCode(): Promise<unknown> };
+    proposal: { setPolicyCode(): Promise<unknown>; insureSelf(): Promise<unknown> };
     signPad: { signAll(): Promise<void> };
   };
 };
@@ -34,7 +34,7 @@ describe('a tax declaration signed on the pad, its packet checked by the service
     const { page } = walk;
     // a long-term plan: its applicant declares tax residency
     await openPlanSummary(page, STANDARD_MAIN);
-    await summaryReadyToConfirm(page, STANDARD_MAIN);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
     await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
     await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
     const record = (await currentProposal(page))!;
@@ -129,5 +129,64 @@ describe("a new policy's e-receipt signed off", () => {
     expect(await page.getByTestId('newPolicySignPage.sign.picture').count()).toBe(0);
     expect(await page.getByTestId('newPolicySignPage.accept').getAttribute('aria-checked')).toBe('false');
     expect(await confirmDisabled(page)).toBe('true');
+  });
+});
+
+type PhotoWindow = {
+  __host: {
+    script: { fixture(operation: string, name: string): void; fail(operation: string, message: string): void };
+    photo: { waterMark(path: string): string | undefined };
+    calls: { of(module: string, operation?: string): unknown[] };
+  };
+};
+
+/** The customer's new long-term proposal insuring himself, numbered, on its preview. */
+async function proposalOnPreview(page: Page, mobile: string): Promise<{ code: string; name: string }> {
+  await openProductsTab(page, mobile);
+  await page.getByTestId(`products.card.${TERM_LIFE}`).click();
+  await waitForTop(page, 'MySecurityPage');
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+  await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
+  await open(page, { page: 'PolicyPreview' });
+  await waitForTop(page, 'PolicyPreview');
+  const record = (await currentProposal(page))!;
+  return { code: record.policyCode, name: record.customers[record.applicant].name };
+}
+
+describe('signer photos', () => {
+  const walk = useWalk();
+
+  it('in Chongqing a signature takes the photo, whose failed upload is offered again and then kept at the file server', async () => {
+    const { page } = walk;
+    const { code, name } = await proposalOnPreview(page, DEMO.chongqing);
+    await page.evaluate(() =>
+      (window as unknown as PhotoWindow).__host.script.fixture('HybridCamera.cameraAction', 'holding-card.png'),
+    );
+    await signOnPad(page, 'policyPreview.sign.sign');
+    const path = `/var/mobile/zuvo/Documents/policyCode_${code}/N8610000003${code}10P0Applicant.jpg`;
+    await expect.poll(async () => (await currentProposal(page))!.signInfo['10P0Applicant']).toBe(path);
+    expect(await page.evaluate((photo) => (window as unknown as PhotoWindow).__host.photo.waterMark(photo), path)).toBe(
+      `仅用于${name}本人在岚屿保险公司投保时使用`,
+    );
+
+    await page.evaluate(() => (window as unknown as PhotoWindow).__host.script.fail('HybridCamera.uploadAction', '网络中断'));
+    await dispatchSigning(page, 'uploadBigPhoto');
+    expect(await dialogMessage(page)).toBe('上传失败，是否需要重新上传。');
+    await pressDialog(page, '确认');
+    await expect
+      .poll(() => sandboxControl<{ policyNo: string; fileType: string }[]>(`signing/photos?policyCode=${code}`))
+      .toEqual([expect.objectContaining({ policyNo: `N8610000003${code}`, fileType: '0' })]);
+  });
+
+  it('in Beijing a signature takes none', async () => {
+    const { page } = walk;
+    await proposalOnPreview(page, DEMO.ordinary);
+    await signOnPad(page, 'policyPreview.sign.sign');
+    await expect.poll(() => page.getByTestId('policyPreview.sign.picture').count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as PhotoWindow).__host.calls.of('HybridCamera', 'cameraAction'))).toEqual(
+      [],
+    );
+    expect((await currentProposal(page))!.signInfo['10P0Applicant']).toBeUndefined();
   });
 });

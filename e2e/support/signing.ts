@@ -32,11 +32,11 @@ export const signingSurface = (page: Page, operation: string, ...args: unknown[]
     args,
   ] as const);
 
-/** Runs `operation` of the signing test surface as an action of the app, whose failure the app shows. */
+/** Starts `operation` of the signing test surface as an action of the app, whose failure the app shows. */
 export const dispatchSigning = (page: Page, operation: string) =>
   page.evaluate(
     (name) =>
-      (window as unknown as { __host: { dispatch(action: unknown): unknown } }).__host.dispatch(() =>
+      void (window as unknown as { __host: { dispatch(action: unknown): unknown } }).__host.dispatch(() =>
         (window as unknown as HostWindow).__host.signing[name]!(),
       ),
     operation,

@@ -54,6 +54,13 @@ export const signingTestSurface = {
     });
   },
 
+  /** Uploads the current proposal's signer photos, as the confirmation does after the package. */
+  async uploadBigPhoto(): Promise<void> {
+    const { uploadBigPhoto } = await import('@/pages/PolicyFlow/signing/signPhotos');
+    const { state, record } = await current();
+    await uploadBigPhoto(record, state);
+  },
+
   /** Lists the receipt and opens its sign-off page, as the new-policy sign-off list does once it is picked. */
   async openReceipt(item: Rec): Promise<void> {
     const { newPolicySignListTypes } = await import('@/pages/Home/policies/reducers');

@@ -9,7 +9,7 @@ import { BRANCH_SWITCHES, EMPLOYEE_CHECK_SWITCH, cataloguePlans, switchPlans, ty
 import { pdfOf } from './catalogue/documents';
 import { PRODUCT_CONFIG } from './catalogue/productConfig';
 import { seedPricing } from './catalogue/pricing';
-import { CATALOGUE_SALESMEN, DEMO_PASSWORD, demoProfile, type CatalogueShare } from './catalogue/salesmen';
+import { CATALOGUE_SALESMEN, DEMO_PASSWORD, GUANGXI_SWITCHES, demoProfile, type CatalogueShare } from './catalogue/salesmen';
 
 type Rec = Record<string, unknown>;
 
@@ -88,7 +88,7 @@ export const PRODUCT_CONFIG_PATH = '/sxqdvrn/rn/resources/config/productRemoteCo
 
 function catalogueShare(share: CatalogueShare, catalogue: CataloguePlan[]): string[] {
   if (share === 'none') return [];
-  const switches = share === 'plain' ? [] : BRANCH_SWITCHES[share];
+  const switches = share === 'plain' ? [] : share === 'guangxi' ? GUANGXI_SWITCHES : BRANCH_SWITCHES[share];
   return [...catalogue.map((plan) => plan.planCode), ...switches];
 }
 

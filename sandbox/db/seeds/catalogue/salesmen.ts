@@ -6,7 +6,10 @@ import { chaoyangResidentId } from '../../residentIds';
 import type { SeedSalesman } from '../../salesman';
 
 /** Which switches a catalogue salesman sells besides the catalogue; "none" sells nothing at all. */
-export type CatalogueShare = 'ordinary' | 'chongqing' | 'shanghai' | 'plain' | 'none';
+export type CatalogueShare = 'ordinary' | 'chongqing' | 'shanghai' | 'guangxi' | 'plain' | 'none';
+
+/** The Guangxi branch's switch besides the catalogue: its tips on the proposal preview and form. */
+export const GUANGXI_SWITCHES = ['VORUXVP00026'];
 
 export interface CatalogueSalesman extends SeedSalesman {
   catalogue: CatalogueShare;
@@ -21,6 +24,7 @@ const UNIT = {
   shanghai: '00000000000009',
   shenzhen: '00000000000023',
   jilin: '00000000000007',
+  guangxi: '00000000000024',
 };
 
 const salesman = (
@@ -166,6 +170,16 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
     'ordinary',
     { mobile: '13610000014', name: '严十四', sex: '2', bthdate: '1960-04-14' },
     { areas: [['220000', '220100']] },
+  ),
+  // the Guangxi branch with its tips switched on
+  salesman(
+    '8610000015',
+    '覃伟',
+    '广西分公司营业一部',
+    UNIT.guangxi,
+    'guangxi',
+    { mobile: '13610000015', name: '黄十五', sex: '1', bthdate: '1984-05-15' },
+    { areas: [['450000', '450100']] },
   ),
 ];
 

@@ -18,6 +18,7 @@ import { setPolicyCode } from '@/pages/PolicyFlow/model/policyCode';
 import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
 import { computeProductsPremiumSum, moneyText } from '@/pages/PolicyFlow/rules/money';
 import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import { takePhoto } from '@/pages/PolicyFlow/signing/signPhotos';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
 import { asText } from '@/lib/text/asText';
 import { proposalSigned } from './previewActions';
@@ -34,6 +35,7 @@ export default function PolicyPreview(): React.JSX.Element {
   const dispatch = useKitDispatch();
   const record = useSelector((state: PreviewState) => getCurrentPolicy(state));
   const serverDate = useSelector((state: PreviewState) => asText(state.timeSet?.currentDate));
+  const userName = useSelector((state: PreviewState) => asText(state.user?.userInfo?.name));
   const [picture, setPicture] = useState('');
   const policyCode = asText(record.policyCode);
   const signMode = get101SignMode(record);
@@ -48,6 +50,7 @@ export default function PolicyPreview(): React.JSX.Element {
   const onSigned = ({ signNotes, signDate: captured }: SignedPicture): void => {
     setPicture(signNotes);
     dispatch(proposalSigned(serverDate || captured));
+    dispatch(takePhoto(userName, '10P0Applicant'));
   };
 
   const back = (): void => {
