@@ -12,6 +12,8 @@ import {
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { receivedCalls, waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
+import { DEMO_PASSWORD } from './support/personalCenter';
+import { expectNoSecretsStored } from './support/secrets';
 
 const cardCodes = (page: Page) =>
   page
@@ -72,6 +74,7 @@ describe('activity cards and posters', () => {
     await page.getByTestId('host.webContainer.back').click();
     await expect.poll(() => receivedCalls('/user/refreshUserInfo'), { timeout: 10_000 }).toBe(reloads + 1);
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(5000);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
   it('asks an unbound customer to bind first: "确定" opens the binding', async () => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { ACTIVITY_CUSTOMERS, closeFloatingWindow, headerReads, openActivityTab, pullDown } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
+import { DEMO_PASSWORD } from './support/personalCenter';
+import { expectNoSecretsStored } from './support/secrets';
 
 describe('activity tab', () => {
   const walk = useWalk();
@@ -30,5 +32,6 @@ describe('activity tab', () => {
     await pressDialog(page, '确定');
     await headerReads(page, '刷新失败');
     await expect.poll(() => page.getByTestId('activity.card.MFWC').isVisible()).toBe(true);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 });
