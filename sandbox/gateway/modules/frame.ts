@@ -134,14 +134,8 @@ function policyNotFound(code: string) {
   };
 }
 
-function questionnaireCheck(call: GatewayCall) {
-  ownMobile(call);
-  return ok({ status: '1', checkStep: text(call.body.checkStep), passed: '1', errorMsg: '' });
-}
-
 export const operations: GatewayOperations = {
   '/policy/auditConclusion': policyNotFound('E02501'),
-  '/saleplan/questionnaireCheck': questionnaireCheck,
   '/notice/checkIsReadDZXH': unreadLetterClasses,
   '/saleplan/configurationGet': servicesGrid,
   '/user/infoGet': immediateInfo,
