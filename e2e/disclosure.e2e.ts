@@ -6,6 +6,7 @@ import {
   answerYes,
   confirmSays,
   openDisclosure,
+  openPlanSummary,
   STANDARD_MAIN,
   summaryReadyToConfirm,
   disclosureSlice,
@@ -18,7 +19,7 @@ import {
 import { openProductsTab, topPage, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
-import { chooseInsuredSelf, reach } from './support/summary';
+import { addRider, chooseInsuredSelf, openRidersOf, reach } from './support/summary';
 
 const REMARK = '高血压';
 /** The Chongqing manager's customer whose branch sells the needs-analysis switch (sandbox catalogue seed). */
@@ -158,6 +159,9 @@ describe('the disclosure of a standard plan', () => {
 });
 
 const VIMMER = '73190100';
+const ACCIDENT_MAIN = '11680100';
+const ACCIDENT_RIDER = '22530100';
+const MEDICAL_RIDER = '27542100';
 const NOT_ELIGIBLE = '亲，您不符合该产品的投保要求，请联系您的客户经理咨询适合您的产品。';
 
 describe('the disclosure of the other modes', () => {
@@ -195,6 +199,43 @@ describe('the disclosure of the other modes', () => {
     const saved = await savedAnswers(page);
     expect(saved?.question['42'].remarks.insured).toBe('吸烟');
     expect(saved?.customer.insured.alcohol).toEqual({ year: '10', kind: 'Beer', degree: '4', num: '210' });
+  });
+
+  it('an accident plan with a medical rider of the standard disclosure asks the standard questions', async () => {
+    const { page } = walk;
+    await openPlanSummary(page, ACCIDENT_MAIN);
+    await chooseInsuredSelf(page);
+    await openRidersOf(page, ACCIDENT_MAIN);
+    await addRider(page, ACCIDENT_RIDER);
+    // "附加险" takes one press per 3 s by design: pressed until the rider page opens
+    const riders = page.getByTestId(`mySecurity.product.${ACCIDENT_MAIN}.addRiders`);
+    await expect
+      .poll(
+        async () => {
+          if ((await topPage(page)) === 'MySecurityPage') await riders.click();
+          return topPage(page);
+        },
+        { timeout: 10_000, intervals: [500] },
+      )
+      .toBe('AdditionalRisksPage');
+    await reach(page, 'AdditionalRisksPage');
+    // the medical rider's editor asks first whether public medical insurance is held: not held
+    await page.getByTestId(`additionalRisks.rider.${MEDICAL_RIDER}`).click();
+    await reach(page, 'OptionalMysecurityPage');
+    await page.getByTestId('optional.medicalCare.press').click();
+    await page.getByTestId(`optional.medicalCare.picker.wheel.item.${MEDICAL_RIDER}`).click();
+    await page.getByTestId('optional.medicalCare.picker.confirm').click();
+    await page.getByTestId('optional.medicalCare.picker.confirm').waitFor({ state: 'hidden' });
+    await expect.poll(() => page.getByTestId('optional.medicalCare').innerText()).not.toContain('请选择');
+    await expect.poll(() => page.getByTestId('optional.premium').innerText(), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元/);
+    await page.getByTestId('optional.save').click();
+    await reach(page, 'MySecurityPage');
+    await page.getByTestId(`mySecurity.product.${MEDICAL_RIDER}`).waitFor();
+    await summaryReadyToConfirm(page, ACCIDENT_MAIN);
+    await openDisclosure(page);
+    await page.getByTestId('tellTruth.row.13').waitFor();
+    expect(await page.getByTestId('tellTruth.row.88').count()).toBe(0);
+    expect(Object.keys((await savedAnswers(page))?.question ?? {})).toHaveLength(36);
   });
 
   it('simplified: the all-no choice alone decides; "不是全部为否" refuses the plan, "全部为否" opens the statement', async () => {

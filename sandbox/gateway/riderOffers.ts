@@ -36,6 +36,14 @@ const OFFERS: Record<string, { groupList: Rec[]; plans: Rec[] }> = {
     ],
     plans: [offered('22530100', ACCIDENT), offered('33120100', OTHER), offered('56010100', OTHER)],
   },
+  // the per-benefit accident plan takes the accident and then the medical rider, of the standard disclosure
+  '11680100': {
+    groupList: [
+      { groupCode: ACCIDENT, groupIndex: 1, groupName: '意外保障' },
+      { groupCode: MEDICAL, groupIndex: 2, groupName: '医疗住院保障' },
+    ],
+    plans: [offered('22530100', ACCIDENT), offered('27542100', MEDICAL)],
+  },
 };
 
 /** The offer for the main plan, when it has one of its own. */

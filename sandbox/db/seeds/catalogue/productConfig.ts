@@ -471,6 +471,7 @@ export const PRODUCT_CONFIG: Record<string, Rec> = {
     productType: 'a06',
     insurancePeriodType: '02',
     additionCategory: 'C',
+    tellTruthMode: 'standard',
     daySubsidyAmount: '10',
   },
   P27542200: {
