@@ -17,6 +17,7 @@ import { asText } from '@/lib/text/asText';
 import { getSignEncrypt, initCASign } from './caSign';
 import { getSubmitPolicyOptions, type PolicyOptionsState } from './policyOptions';
 import { checkGuangXiTips } from './previewTips';
+import { safePolicyCode } from './signPictures';
 import { signPlug } from './signModeConfig';
 
 type Rec = Record<string, unknown>;
@@ -72,7 +73,7 @@ export async function policyEncrypt(record: PolicyRecord, state: EncryptState): 
   // the form names areas, codes and occupations from their tables, imported the first time a form is made
   await Promise.all([loadAreaTable(), loadDictionary(), loadOccupationTable()]);
   const signMode = get101SignMode(record);
-  const policyCode = asText(record.policyCode);
+  const policyCode = safePolicyCode(record.policyCode, signMode);
   const answer = await getSignEncrypt({
     signBusinessData: policyFormData(record, state, signMode),
     signPeopleInfo: getPolicySignPeopleInfo(signMode, record.customers?.[record.applicant], record.customers?.[record.insured]),

@@ -10,6 +10,7 @@ import { getCloudSignFlag, getInsuranceType } from '@/pages/PolicyFlow/model/pro
 import { getModuleId, type OnSaleEntry, type StepSalesman } from '@/pages/PolicyFlow/model/policySteps';
 import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
 import { sentToCaAPI } from '@/services/api/policyCalls';
+import { safePolicyCode } from './signPictures';
 import { isNeedUploadPhotograph } from './signPhotos';
 import { getIsReSign } from './signModes';
 import { signModeEntry, signPlug } from './signModeConfig';
@@ -50,8 +51,8 @@ export async function signaturePackage({
   inSellProducts,
   store,
 }: PolicyToCARequest): Promise<Rec> {
-  const policyCode = asText(currentPolicy.policyCode);
   const signModes = getModuleId({ currentPolicy, saleman, totalFamilyProducts, isFlyDove, isReSign, inSellProducts });
+  const policyCode = safePolicyCode(currentPolicy.policyCode, signModes.at(-1) ?? '');
   const planCode = asText(currentPolicy.products?.[0]?.planCode);
   // the prompt-book type of the branch: no branch table yet, so none
   const promptBookType = '';

@@ -16,6 +16,7 @@ import { chongqingFormatForCa } from '@/pages/PolicyFlow/rules/caFormatters';
 import { computeProductsPremiumSumExclusiveUniversalInsurance } from '@/pages/PolicyFlow/rules/money';
 import { mapTaxInfoToCA } from '@/pages/PolicyFlow/tax/taxDeclaration';
 import { getSignEncrypt, initCA, signPeopleInfoHandle } from './caSign';
+import { safePolicyCode } from './signPictures';
 
 type Rec = Record<string, unknown>;
 type Policy = Partial<PolicyRecord>;
@@ -244,7 +245,7 @@ export async function encryptAndSaveSignature({
   salesman?: SigningSalesmanRecord;
 }): Promise<Rec> {
   const salesmanName = asText(salesman.agentName);
-  const policyCode = asText(policy.policyCode);
+  const policyCode = safePolicyCode(policy.policyCode, signMode);
   const prompt = signPeopleInfoHandle({
     signMode,
     applicantName: customerOf(policy, 'applicant').name,

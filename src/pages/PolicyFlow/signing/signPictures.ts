@@ -2,11 +2,25 @@
 import type { AnyAction } from '@/state/reducerFactories';
 import { UPDATE_PICTURES } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { asText } from '@/lib/text/asText';
+import { ServiceError } from '@/services/api/serviceError';
+import { signModeEntry } from './signModeConfig';
 
 type Rec = Record<string, unknown>;
 
 /** Proposal codes and ids that may name a folder or a record key. */
 export const SAFE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The proposal code a document's packet is kept and sent under: only one that may name a storage key, else
+ * the document counts as unreadable and the customer signs it again.
+ */
+export function safePolicyCode(policyCode: unknown, signMode: string): string {
+  const code = asText(policyCode);
+  if (!SAFE_CODE.test(code)) {
+    throw new ServiceError(`亲，您在${asText(signModeEntry(signMode)?.pageName)}页面的签名无法识别，请返回重签。`);
+  }
+  return code;
+}
 
 interface PictureState {
   deviceInfo?: { sysSaveFilePath?: { sysFilePath?: string } };

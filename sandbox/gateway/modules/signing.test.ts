@@ -1,0 +1,81 @@
+/** The certificate-authority service over the gateway: a package is kept only when every packet verifies. */
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxControl } from '../../../test/sandbox';
+import { signInSandboxCustomer } from '../../../test/session';
+import { createPolicyCodeRequest, sentToCaAPI } from '../../../src/services/api/policyCalls';
+import { APIDeps } from '../../../src/services/api/apiDeps';
+import { developmentDefaults } from '../../../src/services/config/developmentSettings';
+import '../../../src/pages/PolicyFlow/signing/signModesInService';
+import { sealSignPacket, signPacketContents } from '../../../web/host/signPacket';
+
+type Rec = Record<string, unknown>;
+
+/** A tax declaration's packet as the signing module makes it, for the context `ssid`. */
+async function declarationPacket(ssid: string, signed = true): Promise<string> {
+  const contents = JSON.stringify({
+    ssid,
+    formData: JSON.stringify({ taxType: '01', signDate: '2026-12-30' }),
+    signer: '{}',
+    channelId: '1000089',
+    tid: '1842',
+    signatures: signed ? { '20': { image: 'data:image/jpeg;base64,AA==', dateString: '2026-12-30 10:00:00', strokes: [] } } : {},
+  });
+  return sealSignPacket(
+    await signPacketContents(contents, developmentDefaults.SIGN_PAD_PRIVATE_KEY),
+    developmentDefaults.CA_PUBLIC_KEY,
+  );
+}
+
+const document = (ticketID: string, encData: unknown): Rec => ({
+  casginInfo: { ticketID, otherType: '6', encData },
+  itemMark: '0',
+});
+const pack = (policyNo: string, documents: Rec[]): Rec => ({
+  eupCasignInfos: documents,
+  policyInfo: { policyNo, retryType: 0 },
+  requestType: '1',
+  signSource: '7',
+});
+const kept = (policyNo: string) => sandboxControl<{ ticketID: string }[]>(`signing/documents?policyNo=${policyNo}`);
+
+let code = '';
+beforeEach(async () => {
+  APIDeps.deviceInfo = { env: 'SIT', uuid: 'signing-service', appVersion: '1' };
+  await signInSandboxCustomer();
+  code = await createPolicyCodeRequest({ empNo: '8600000001', policyId: crypto.randomUUID() });
+});
+
+describe('the signature package "023010"', () => {
+  it('keeps a verified declaration, and keeps the re-sent one in its place', async () => {
+    await expect(sentToCaAPI(pack(code, [document('01W', await declarationPacket(`${code}01W`))]))).resolves.toMatchObject({
+      response: { success: '1' },
+    });
+    await sentToCaAPI(pack(code, [document('01W', await declarationPacket(`${code}01W`))]));
+    expect((await kept(code)).map((entry) => entry.ticketID)).toEqual(['01W']);
+  });
+
+  it.each([
+    ['no packet', async () => null],
+    ['a packet of another document', async () => declarationPacket(`${code}010`)],
+    ['an unsigned declaration', async () => declarationPacket(`${code}01W`, false)],
+    [
+      'a packet with one character changed',
+      async () => {
+        const packet = JSON.parse(await declarationPacket(`${code}01W`)) as Record<string, string>;
+        return JSON.stringify({ ...packet, ct: `${packet.ct![0] === 'A' ? 'B' : 'A'}${packet.ct!.slice(1)}` });
+      },
+    ],
+  ])('refuses %s with the page named, and keeps nothing', async (_case, packet) => {
+    await expect(sentToCaAPI(pack(code, [document('01W', await packet())]))).rejects.toThrow(
+      '亲，您在投保人税收居民身份声明页面的签名无法识别，请返回重签。',
+    );
+    expect(await kept(code)).toEqual([]);
+  });
+
+  it("refuses another customer's proposal", async () => {
+    const mine = code;
+    await signInSandboxCustomer();
+    await expect(sentToCaAPI(pack(mine, [document('01W', await declarationPacket(`${mine}01W`))]))).rejects.toThrow();
+    expect(await kept(mine)).toEqual([]);
+  });
+});
