@@ -107,6 +107,10 @@ XjFWKs1KdS8XIICDxAlgTx+VTTZEed7Ve9VOYUd7vMJ+uZREWeb0gmvRfQZMYALA
   INSURER_HOSTS: '127.0.0.1,localhost',
   /** Three-character suffix of signed activity links, shared with the activity pages that check it. */
   ACTIVITY_SIGN_SUFFIX: 'zv7',
+  /** Display name of the product sold in a red packet: the red-packet page's title, its share and caption texts. */
+  RED_PACKET_PRODUCT_NAME: '岚屿红包险',
+  /** Display name of the online business school: its page's and web container's title, the first share text. */
+  BUSINESS_SCHOOL_NAME: '岚屿商学院',
   /** The insurer's customer-service hotline, given in the customer-rights text of the e-receipt; a sandbox number. */
   CUSTOMER_HOTLINE: '400-000-0000',
   /** The health service hotline of the insurer's health insurance subsidiary, on the health card pages; a sandbox number. */
