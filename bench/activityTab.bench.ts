@@ -1,0 +1,116 @@
+/**
+ * The activity tab's costs on the driven build at 4× CPU, figures only: µs per unrelated dispatch with the
+ * tab mounted over 40 activities (beside the same on the login page, without the tab), and the "99024"
+ * requests of one pull-to-refresh and of 60 s idle on the tab (a number that grows with time is a request
+ * loop). Run alone: npx tsx bench/activityTab.bench.ts
+ */
+import type { Page } from 'playwright-core';
+import { median, reportRatio } from './support/figures';
+import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
+
+const CUSTOMER = '13300000001';
+const PASSWORD = 'Demo1234';
+const ACTIVITIES = 40;
+const ROUNDS = 9;
+const PER_ROUND = 300;
+const IDLE_MS = 60_000;
+
+const activity = (n: number) => ({
+  eventCode: `BENCH${n}`,
+  eventName: `活动${n}`,
+  image: `bench_${n}.png`,
+  bigImage: `bench_big_${n}.png`,
+  showPicType: n % 5 === 0 ? 'all' : 'item',
+  sortNumPoster: String(n),
+  activityLabs: '标签,活动',
+  activityDesc: `第${n}个活动`,
+  isShowJoinNum: '1',
+  joinNum: String(n * 3),
+  activityType: '4',
+  startDate: 0,
+  endDate: 0,
+});
+
+const control = async (origin: string, path: string, body?: unknown) => {
+  const response = await fetch(`${origin}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+};
+const listRequests = async (origin: string) => Number((await control(origin, 'received?path=%2Factivity%2FfunEventInfo')).count);
+
+/** µs per plain dispatch of an action no slice takes, the frame after each round included; median of rounds. */
+async function dispatchCost(page: Page): Promise<number> {
+  const rounds = await page.evaluate(
+    async ({ rounds, perRound }) => {
+      const host = (window as unknown as HostWindow).__host;
+      const spent: number[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        const start = performance.now();
+        for (let n = 0; n < perRound; n += 1) host.dispatch({ type: 'bench/unrelated', n });
+        await new Promise(requestAnimationFrame);
+        spent.push(((performance.now() - start) * 1000) / perRound);
+      }
+      return spent;
+    },
+    { rounds: ROUNDS, perRound: PER_ROUND },
+  );
+  return median(rounds.slice(2));
+}
+
+/** A finger's pull down from the check-in bar, past the threshold. */
+async function pull(page: Page): Promise<void> {
+  const box = (await page.getByTestId('checkInBar').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2 + 220, { steps: 12 });
+  await page.mouse.up();
+}
+
+const figures = await withApp('activityTab', null, async (page) => {
+  const origin = new URL(page.url()).origin;
+  await waitForQuiet(page);
+  const withoutTab = await dispatchCost(page);
+
+  await control(origin, 'answer', {
+    path: '/activity/funEventInfo',
+    responseBody: {
+      funEventList: Array.from({ length: ACTIVITIES }, (_, n) => activity(n)),
+      prizeGameLuckyInfoList: [],
+      prizeCount: '0',
+    },
+    count: 100_000,
+  });
+  await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
+  await page.getByTestId('loginPage.form.password').fill(PASSWORD);
+  await page.getByTestId('loginPage.form.submit').click();
+  await waitForTop(page, 'HomePage');
+  await page.getByTestId(`activity.card.BENCH${ACTIVITIES - 1}`).waitFor({ timeout: 60_000 });
+  await waitForQuiet(page);
+  const withTab = await dispatchCost(page);
+
+  const beforePull = await listRequests(origin);
+  await pull(page);
+  await waitForQuiet(page);
+  const perRefresh = (await listRequests(origin)) - beforePull;
+
+  const beforeIdle = await listRequests(origin);
+  await page.waitForTimeout(IDLE_MS); // the idle minute itself is what is measured
+  const perIdleMinute = (await listRequests(origin)) - beforeIdle;
+  return { withoutTab, withTab, perRefresh, perIdleMinute };
+});
+
+console.log(
+  `unrelated dispatch with the activity tab over ${ACTIVITIES} activities: ${figures.withTab.toFixed(1)} µs (${figures.withoutTab.toFixed(1)} µs on the login page, without the tab)`,
+);
+console.log(`"99024" requests: ${figures.perRefresh} per pull-to-refresh, ${figures.perIdleMinute} in 60 s idle`);
+reportRatio(
+  `unrelated dispatch, activity tab over ${ACTIVITIES} activities`,
+  `${figures.withTab.toFixed(1)} µs`,
+  `${figures.withoutTab.toFixed(1)} µs (login page)`,
+  figures.withTab / figures.withoutTab,
+);
+reportRatio('"99024" requests per pull-to-refresh', String(figures.perRefresh), '–', undefined);
+reportRatio('"99024" requests in 60 s idle', String(figures.perIdleMinute), '–', undefined);
