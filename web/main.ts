@@ -6,16 +6,15 @@ import { AppRegistry } from 'react-native';
 import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
 import { installAppState } from './host/appState';
-import { installDialler } from './host/dialler';
 import { followBrowserBack, installBackKey } from './host/backKey';
 import { loadIconFontsWhenIdle } from './host/iconFonts';
 import { showLaunchImage } from './host/launchImage';
+import { whenIdle } from '@/services/log/whenIdle';
 
 // Development and test builds reach the sandbox at the page's own origin unless told otherwise.
 configureSettings({ SANDBOX_ORIGIN: import.meta.env.VITE_SANDBOX_ORIGIN || window.location.origin });
 showLaunchImage();
 installWebHost();
-installDialler();
 installAppState();
 installBackKey();
 followBrowserBack();
@@ -27,6 +26,8 @@ async function start(): Promise<void> {
   // that leave the main thread free between them.
   startTransition(() => AppRegistry.runApplication('ZUVOLife', { rootTag: document.getElementById('root') }));
   loadIconFontsWhenIdle();
+  // nothing on the first screens dials, so the dialler (and `Linking`) come when the app is idle
+  whenIdle(() => void import('./host/dialler').then(({ installDialler }) => installDialler()));
 }
 
 void start();

@@ -9,18 +9,25 @@ import { prefetchAreas } from '@/app/router/prefetchAreas';
 import Router from '@/app/router/Router';
 import { hideLaunchImage } from '@/platform/native/launchImage';
 import type { AppStore } from '@/state/storeTypes';
-import { checkForUpdates } from '@/app/update/checkForUpdates';
 import { CustomAlertModal } from '@/components/alert/CustomAlertModal';
 import { GlobalLoading } from '@/components/alert/GlobalLoading';
 import { writeLog } from '@/services/log/writeLog';
 import bootstrap from './startup/bootstrap';
 import { createForegroundWatch } from './startup/foregroundWatch';
-import { refreshImmediateInfo } from './startup/immediateInfoRefresh';
 import { UnifiedAccountNotice } from '@/pages/OnBoarding/unifiedAccount/UnifiedAccountNotice';
 
+const failed = (what: string) => (failure: unknown) =>
+  writeLog(`${what} failed: ${String((failure as Error)?.message ?? failure)}`);
+
+/**
+ * Starts the version and resource check, then the immediate-info refresh (neither awaited). They run once the
+ * first page is drawn, so their modules come then, not with the first screen.
+ */
 function refreshAndCheck(store: AppStore | null): void {
-  void checkForUpdates();
-  void refreshImmediateInfo(store, 1);
+  Promise.all([import('@/app/update/checkForUpdates'), import('./startup/immediateInfoRefresh')]).then(([update, refresh]) => {
+    update.checkForUpdates().catch(failed('update check'));
+    refresh.refreshImmediateInfo(store, 1).catch(failed('immediate-info refresh'));
+  }, failed('update check and immediate-info refresh'));
 }
 
 export default function Root(): React.JSX.Element | null {
@@ -32,7 +39,7 @@ export default function Root(): React.JSX.Element | null {
     const watch = createForegroundWatch({
       store: () => storeRef.current,
       onForeground: refreshAndCheck,
-      onError: (failure) => writeLog(`hand-over failed: ${String((failure as Error)?.message ?? failure)}`),
+      onError: failed('hand-over'),
     });
     const subscription = AppState.addEventListener('change', (next) => watch.appStateChanged(next));
     bootstrap((ready) => {
@@ -40,7 +47,7 @@ export default function Root(): React.JSX.Element | null {
       storeRef.current = ready;
       // drawn at once: as a transition, in slices, the first page came a good deal later
       setStore(ready);
-    }).catch((failure: unknown) => writeLog(`startup failed: ${String((failure as Error)?.message ?? failure)}`));
+    }).catch(failed('startup'));
     return () => {
       mounted = false;
       subscription?.remove();

@@ -8,7 +8,7 @@ import { readSetting } from '@/services/config/settings';
 import { recordCall } from './hostCalls';
 import { hideLaunchImage } from './launchImage';
 import { frameOf, loadableAddress, messageBlock, openHostView, styled } from './overlay';
-import { takeScriptedRecord } from './scriptedAnswers';
+import { takeScriptedRecord } from './scriptQueue';
 
 const UUID_KEY = '__host.deviceUuid';
 

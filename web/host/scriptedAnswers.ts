@@ -1,18 +1,18 @@
 /**
  * Answers tests queue for the next call of a host operation ("HybridCamera.autonymCamera"): a fixture
  * file of fixtures/media.ts, a record the operation answers as it stands ("HybridLoaction.getLoaction"),
- * the user's cancel ("cameraCancel") or a failure with a message. Queued through `window.__host.script`.
+ * the user's cancel ("cameraCancel") or a failure with a message. Queued through `window.__host.script`
+ * (the queues: web/host/scriptQueue.ts).
  */
 import { CAMERA_CANCEL } from './filePicker';
 import { mediaFixtures, type MediaFixture } from './fixtures/media';
+import { nextScripted, peekScripted } from './scriptQueue';
 
-export type ScriptedAnswer = { fixture: string } | { record: unknown } | { cancel: true } | { fail: string };
-
-const queues = new Map<string, ScriptedAnswer[]>();
+export { scriptTestSurface, takeScriptedRecord, type ScriptedAnswer } from './scriptQueue';
 
 /** The next queued answer of the operation: its fixture, or the rejection; undefined when none is queued. */
 export function takeScripted(operation: string): (MediaFixture & { name: string }) | undefined {
-  const next = queues.get(operation)?.shift();
+  const next = nextScripted(operation);
   if (!next) return undefined;
   if ('cancel' in next) throw new Error(CAMERA_CANCEL);
   if ('fail' in next) throw new Error(next.fail);
@@ -22,32 +22,8 @@ export function takeScripted(operation: string): (MediaFixture & { name: string 
   return { ...fixture, name: next.fixture };
 }
 
-/**
- * The next queued answer of an operation that answers a record: `{record}` with it, nothing when none is
- * queued; a queued failure or cancel rejects.
- */
-export function takeScriptedRecord(operation: string): { record: unknown } | undefined {
-  const next = queues.get(operation)?.shift();
-  if (!next) return undefined;
-  if ('record' in next) return { record: next.record };
-  if ('cancel' in next) throw new Error(CAMERA_CANCEL);
-  if ('fail' in next) throw new Error(next.fail);
-  throw new Error(`a fixture is queued for ${operation}, not a record`);
-}
-
 /** A failure queued for an operation that takes no file (an upload); nothing when none is queued. */
 export function takeScriptedFailure(operation: string): void {
-  const next = queues.get(operation)?.[0];
+  const next = peekScripted(operation);
   if (next && ('fail' in next || 'cancel' in next)) takeScripted(operation);
 }
-
-export const scriptTestSurface = {
-  fixture: (operation: string, name: string): void =>
-    void queues.set(operation, [...(queues.get(operation) ?? []), { fixture: name }]),
-  record: (operation: string, record: unknown): void =>
-    void queues.set(operation, [...(queues.get(operation) ?? []), { record }]),
-  cancel: (operation: string): void => void queues.set(operation, [...(queues.get(operation) ?? []), { cancel: true }]),
-  fail: (operation: string, message: string): void =>
-    void queues.set(operation, [...(queues.get(operation) ?? []), { fail: message }]),
-  pending: (operation: string): number => queues.get(operation)?.length ?? 0,
-};
