@@ -34,6 +34,14 @@ describe('the signing module bridge', () => {
     await expect(deleteSignByPolicy({ policyCode: 'PC1' })).resolves.toBe('done');
     expect(signing.deleteSignByPolicy).toHaveBeenCalledWith({ policyCode: 'PC1', modeId: '' });
   });
+
+  it('names one mode when asked, and fails with a failing module', async () => {
+    signing.hasBufferedRecord.mockResolvedValueOnce(true);
+    await deleteSignByPolicy({ policyCode: 'PC1', modeId: 'Id01X/insuredLess18' });
+    expect(signing.deleteSignByPolicy).toHaveBeenCalledWith({ policyCode: 'PC1', modeId: 'Id01X/insuredLess18' });
+    signing.hasBufferedRecord.mockRejectedValueOnce(new Error('module gone'));
+    await expect(deleteSignByPolicy({ policyCode: 'PC1' })).rejects.toThrow('module gone');
+  });
 });
 
 describe('the anti-money photos of a proposal', () => {
