@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubGateway } from '../../../../test/gatewayStub';
+import { APIDeps } from '@/services/api/apiDeps';
 import { APPLICANT, main, proposal, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import type { PolicyRecord, Product } from './initPolicy';
 import { getNextPage } from './nextPage';
@@ -248,7 +250,10 @@ describe('getNextPage', () => {
     expect(submitCaSign).toHaveBeenCalledWith(last, 'PolicyPreview');
   });
 
-  it('a re-signing cannot end before the signatures can be handed in', () => {
+  it('a re-signing ends by handing the documents signed again in', async () => {
+    APIDeps.deviceInfo = { env: 'SIT', uuid: 'u', appVersion: '1' };
+    const { sent, answer } = stubGateway();
+    answer({ errorCode: 'BUS_301000428', errorMsg: '010' });
     const currentPolicy = record(
       SHORT,
       {},
@@ -258,7 +263,9 @@ describe('getNextPage', () => {
         otherInfo: { ...proposal([]).otherInfo, savePolicyStep: ['PolicyPreview'] },
       },
     );
-    expect(() => getNextPage()(onPage('PolicyPreview', currentPolicy))).toThrow('重新签名暂不可提交');
+    await expect(Promise.resolve(getNextPage()(onPage('PolicyPreview', currentPolicy)))).rejects.toThrow('页面的签名无法识别');
+    expect(sent.map((call) => call.transCode)).toEqual(['023010']);
+    vi.restoreAllMocks();
   });
 });
 
