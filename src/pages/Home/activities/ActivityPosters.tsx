@@ -6,7 +6,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AppState } from '@/state/storeTypes';
 import { deepEqual } from '@/lib/deepEqual';
 import { asText } from '@/lib/text/asText';
-import { useActivityContent } from './activityContent';
+import { useActivityContent, type ActivityContent } from './activityContent';
 import { getItemWithJoinNum } from './activityData';
 import { createPressGuard, pressActivity, type ActivityRecord } from './activityPress';
 import { selectPosters } from './posterSelection';
@@ -24,9 +24,18 @@ function useContentVersion(value: unknown): number {
   return version.current;
 }
 
-function Poster({ record, width, height }: { record: ActivityRecord; width: number; height: number }): React.JSX.Element {
+function Poster({
+  record,
+  content,
+  width,
+  height,
+}: {
+  record: ActivityRecord;
+  content: ActivityContent;
+  width: number;
+  height: number;
+}): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const content = useActivityContent();
   const guard = useRef<ReturnType<typeof createPressGuard>>();
   guard.current ??= createPressGuard(dispatch);
   const press = () =>
@@ -43,6 +52,7 @@ export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): R
   const dispatch = useKitDispatch();
   const { width } = useWindowDimensions();
   const onTop = useSelector((state: AppState) => topPageOf(state) === 'HomePage');
+  const content = useActivityContent();
   const [own, setOwn] = useState<ActivityRecord[] | undefined>();
   const version = useContentVersion(joinData);
 
@@ -65,7 +75,7 @@ export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): R
       height={height}
       autoplay
       testID="activity.posters"
-      renderItem={(record) => <Poster record={record} width={width} height={height} />}
+      renderItem={(record) => <Poster record={record} content={content} width={width} height={height} />}
     />
   );
 }

@@ -11,6 +11,7 @@ import { propsMapping } from '@/services/outside/propsMapping';
 import { getActivitiesPics, getSevenProsperous } from '@/services/outside/serviceCalls';
 import { appendUrl } from '@/services/outside/urlHelpers';
 import { asText } from '@/lib/text/asText';
+import { writeLog } from '@/services/log/writeLog';
 
 type Rec = Record<string, unknown>;
 type PushRoute = (route: RouteRecord) => unknown;
@@ -233,6 +234,8 @@ export function floatingWindow({
       else HybridAR.hiARZuvo(request as never);
     } else if (isRouteName(address)) {
       pushTo?.({ page: address });
+    } else {
+      writeLog(`floating window names no page of the app: ${address.slice(0, 100)}`);
     }
   }, FLOATING_DELAY_MS);
 }
