@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hostModule as camera } from './HybridCamera';
+import { hostModule as camera, photoTestSurface } from './HybridCamera';
+import { scriptTestSurface } from './scriptedAnswers';
 import { DEVICE_ROOT, deviceFilesTestSurface, writeDeviceFile } from './deviceFiles';
 import { verifyDocumentPacket } from '../../sandbox/signing/verifyPacket';
 import { hostModule as signing, signPadTestSurface as pad } from './HybridMBjca';
@@ -83,6 +84,21 @@ describe('HybridMBjca', () => {
     pad.failDeletion();
     await expect(signing.deleteSignByPolicy({ policyCode: 'P1' })).rejects.toThrow();
     expect(await pad.held('P1')).toBe(true);
+  });
+});
+
+describe('HybridCamera.cameraAction', () => {
+  it('saves the photo as <folder>/<fileName>.jpg with its watermark, and says "cameraCancel" when cancelled', async () => {
+    scriptTestSurface.fixture('HybridCamera.cameraAction', 'holding-card.png');
+    const path = await camera.cameraAction({
+      folder: 'policyCode_P1',
+      fileName: 'N1P110P0Applicant',
+      waterMark: '仅用于王五本人',
+    });
+    expect(path).toBe(`${DEVICE_ROOT}/policyCode_P1/N1P110P0Applicant.jpg`);
+    expect(photoTestSurface.waterMark(path)).toBe('仅用于王五本人');
+    scriptTestSurface.cancel('HybridCamera.cameraAction');
+    await expect(camera.cameraAction({ folder: 'policyCode_P1', fileName: 'x' })).rejects.toThrow('cameraCancel');
   });
 });
 
