@@ -36,6 +36,7 @@ beforeEach(() => {
     signPlug: { signSource: '7' },
     'Id010/commonRule': { ticketID: 'T1', otherType: 'O1', requestType: '2', pageName: '投保提示书' },
     Id011: { ticketID: 'T2', otherType: 'O2', pageName: '风险提示' },
+    'Id01D/resign': { ticketID: '01D', otherType: '6', pageName: '客户风险测评问卷' },
   });
 });
 
@@ -96,6 +97,8 @@ describe('signature hand-in', () => {
       { errorCode: 'BUS_301000428', errorMsg: '010/commonRule,011,099' },
       '亲，您在投保提示书、风险提示、099页面的签名无法识别，请返回重签。',
     ],
+    // a ticket without an entry of its own is named by its first mode
+    [{ errorCode: 'BUS_301000427', errorMsg: '01D' }, '亲，您在客户风险测评问卷页面的签名无法识别，请返回重签。'],
     [{ errorCode: 'X', errorMsg: '签名超时' }, '签名超时'],
     [{ error: '证书错误' }, '证书错误'],
     [{ responseBody: {} }, '亲,服务器正忙,请稍后重试。'],
