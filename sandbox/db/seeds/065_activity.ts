@@ -61,10 +61,14 @@ const LOTTERY_PICTURES = {
   needshowrole: '1',
 };
 
+/** The floating windows are shown to the activity tab's own demo customers, whose profile names this audience. */
+export const ACTIVITY_AUDIENCE = 'activity';
+
 const floating = (n: number, frameInfo: Rec): ActivityFixture => ({
   record: card(`FW${n}`, `浮窗活动${n}`, {
     showPicType: '',
     activityType: '5',
+    audience: ACTIVITY_AUDIENCE,
     frameInfo: { frameSortNum: 8 - n, framePic: `float_${n}.png`, needJump: '0', linkUrl: '', linkParams: '', ...frameInfo },
   }),
 });
@@ -322,6 +326,7 @@ export function seed(db: SandboxDb): void {
   const checkIn = db.prepare('INSERT INTO check_in (mobile, day) VALUES (?, ?)');
   ACTIVITY_CUSTOMERS.forEach(({ mobile, profile }, index) => {
     const { checkedInYesterday, ...stored } = profile;
+    stored.audience = ACTIVITY_AUDIENCE;
     if (checkedInYesterday) {
       stored.checkInTime = yesterday;
       checkIn.run(mobile, dayAfter(yesterday, -1));

@@ -5,7 +5,7 @@
  */
 import { randomInt } from 'node:crypto';
 import type { SandboxDb } from '../../db/index';
-import { profileOf, requireAccount, updateProfile } from '../accounts';
+import { findAccount, profileOf, requireAccount, updateProfile } from '../accounts';
 import { dayAfter, serverClock } from '../serverClock';
 import { GatewayError, fail, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -53,17 +53,23 @@ function activityList(call: GatewayCall) {
   const mobile = call.body.mobile === null ? '' : ownMobile(call);
   const { nano, getDate } = serverClock();
   const rows = db.prepare('SELECT * FROM activity_event ORDER BY position').all() as EventRow[];
-  const funEventList = rows.map((row) => {
-    const { window, ...item } = recordOf(row);
-    const frameInfo = item.frameInfo as Rec | undefined;
-    return {
-      ...item,
-      ...windowOf(window, nano),
-      otherActivityUrl: absolute(origin, item.otherActivityUrl),
-      ...(frameInfo ? { frameInfo: { ...frameInfo, linkUrl: absolute(origin, frameInfo.linkUrl) } } : {}),
-      joinNum: String(joinCount(db, row.event_code)),
-    };
-  });
+  // an activity meant for an audience (the floating windows) goes only to the customers of that audience
+  const account = mobile ? findAccount(db, mobile) : undefined;
+  const audience = account ? text(profileOf(account).audience) : '';
+  const funEventList = rows
+    .map(recordOf)
+    .filter((record) => !record.audience || record.audience === audience)
+    .map((record) => {
+      const { window, audience: _audience, ...item } = record;
+      const frameInfo = item.frameInfo as Rec | undefined;
+      return {
+        ...item,
+        ...windowOf(window, nano),
+        otherActivityUrl: absolute(origin, item.otherActivityUrl),
+        ...(frameInfo ? { frameInfo: { ...frameInfo, linkUrl: absolute(origin, frameInfo.linkUrl) } } : {}),
+        joinNum: String(joinCount(db, text(record.eventCode))),
+      };
+    });
   const draws = db.prepare('SELECT mobile, prize_name AS prizeName FROM prize_draw ORDER BY id DESC LIMIT 10').all() as {
     mobile: string;
     prizeName: string;
