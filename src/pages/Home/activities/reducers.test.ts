@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { lotteryTypes } from './lotteryTypes';
+import { lotteryReducer } from './reducers';
+
+describe('lottery slice', () => {
+  it.each([
+    ['a winners list', [{ mobile: '139****0011', prizeName: '50积分' }], [{ mobile: '139****0011', prizeName: '50积分' }]],
+    ['no winners list', undefined, []],
+    ['a winners list that is no list', 'none', []],
+  ])('with %s stores rows the ticker can read', (_case, prizeGameLuckyInfoList, stored) => {
+    const state = lotteryReducer(undefined, { type: lotteryTypes.luckyInfoList, prizeGameLuckyInfoList, prizeCount: '2' });
+    expect(state).toMatchObject({ prizeGameLuckyInfoList: stored, prizeCount: '2' });
+  });
+});
