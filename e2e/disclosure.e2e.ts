@@ -25,10 +25,10 @@ const REMARK = '高血压';
 /** The Chongqing manager's customer whose branch sells the needs-analysis switch (sandbox catalogue seed). */
 const CHONGQING_CUSTOMER = '13610000004';
 const QUESTIONNAIRE_ANSWERS = {
-  item01: { A: 'a' },
-  item02: [{ input01: '1', input02: '2' }],
-  item03: ['x'],
-  item04: { A: { input01: '1' } },
+  item01: { A: ['b'] },
+  item02: { A: { input01: '500000', input02: '20' } },
+  item03: { C: 'true' },
+  item04: { B: { input01: '50000', input02: '20' } },
 };
 
 type HostWindow = {

@@ -13,6 +13,7 @@ import type { BasicInformationTablePageParams } from '@/pages/PolicyFlow/basicIn
 import type { EditBeneficiaryPageParams } from '@/pages/PolicyFlow/beneficiary/params';
 import type { TellTruthRemarkPageParams } from '@/pages/PolicyFlow/disclosure/params';
 import type { PayBankCardOcrPageParams } from '@/pages/PolicyFlow/payCounter/params';
+import type { NoticeChongQingPageParams } from '@/pages/PolicyFlow/questionnaire/params';
 import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgreement/params';
 import type { NeedMaterialParams } from '@/pages/Appointments/params';
 import type { ShanghaiMedicalInsuranceParams } from '@/pages/VelmoBlueCard/params';
@@ -44,6 +45,7 @@ export interface RouteParams {
   PayBankCardOcrPage: PayBankCardOcrPageParams;
   EditBeneficiaryPage: EditBeneficiaryPageParams;
   TellTruthRemarkPage: TellTruthRemarkPageParams;
+  NoticeChongQingPage: NoticeChongQingPageParams;
 }
 
 /** The properties of the page of `N`: its route record. */

@@ -20,6 +20,7 @@ export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
  * page joins the road of the page that opens it; a road past the figure splits where one step hands over to
  * the next. Every chunk is listed in `areaChunks`, so that it is fetched ahead. The proposal flow's roads:
  * - summary: the coverage summary and what it opens (plan options, riders, contract terms, beneficiaries);
+ * - needs analysis: the regional questionnaire a customer may answer before the summary;
  * - finishing: the disclosure ("TellTruthPage", "TellTruthRemarkPage", "TellTruthDeclarePage"; a road of
  *   its own, between the summary and the pay counter, once the chunk would pass the figure), the pay
  *   counter, the signed documents after it (tax declarations, basic information, the notices, the signing
@@ -43,6 +44,7 @@ function proposalRoad<Module>(load: () => Promise<Module>) {
   );
 }
 const proposalSummary = proposalRoad(() => import('@/pages/PolicyFlow/summary.pages'));
+const proposalNeedsAnalysis = proposalRoad(() => import('@/pages/PolicyFlow/questionnaire.pages'));
 const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishing.pages'));
 const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
@@ -62,6 +64,7 @@ export const areaChunks: readonly AreaChunk[] = [
   home,
   activities,
   proposalSummary,
+  proposalNeedsAnalysis,
   buyingList,
   proposalFinishing,
   cardActivation,
@@ -140,7 +143,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   TellTruthRemarkPage: proposalFinishing.page('TellTruthRemarkPage'),
   TellTruthDeclarePage: proposalFinishing.page('TellTruthDeclarePage'),
   NoticeNingboPage: PlaceholderPage,
-  NoticeChongQingPage: PlaceholderPage,
+  NoticeChongQingPage: proposalNeedsAnalysis.page('NoticeChongQingPage'),
   NoticeChongQingWithSignPage: PlaceholderPage,
   NewPolicySignPage: receiptSignOff.page('NewPolicySignPage'),
   payment: PlaceholderPage,

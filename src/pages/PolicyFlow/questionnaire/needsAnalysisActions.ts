@@ -13,7 +13,15 @@ import { checkFlyPolicy, getCurrentPolicy } from '@/pages/PolicyFlow/model/curre
 import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
 import { checkChongQingQuestionnaire, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { get01HSignMode, getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
-import { firstIncompleteMessage, identityMismatchMessage, type ApplicantIdentity, type UserIdentity } from './needsAnalysisRules';
+import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
+import {
+  emptyQuestionMess,
+  firstIncompleteMessage,
+  identityMismatchMessage,
+  type ApplicantIdentity,
+  type QuestionMess,
+  type UserIdentity,
+} from './needsAnalysisRules';
 
 type Rec = Record<string, unknown>;
 
@@ -78,4 +86,13 @@ export const nextStep =
     if (reply.status === '1' || !message) return turnToMySecurityPage();
     if (message.includes('调整')) return getChongQingAlert(true, message);
     throw new ServiceError(message);
+  };
+
+/** One answer record replaced; the whole entry goes back through `mergeSign`. */
+export const storeNeedsAnswer =
+  <K extends keyof QuestionMess>(item: K, record: QuestionMess[K]) =>
+  (state: NeedsAnalysisState): unknown => {
+    const entry = needsAnalysisEntry(state);
+    const questionMess = { ...emptyQuestionMess(), ...(entry.questionMess as QuestionMess | undefined), [item]: record };
+    return mergeSign({ [needsAnalysisSignMode(state)]: { ...entry, questionMess } });
   };
