@@ -33,8 +33,8 @@ export const detailsBtn =
     }
     if (body.status === '0') {
       const jump = asText(body.jump);
-      const then =
-        jump in AFTER_REFUSAL ? reloadAndGo(AFTER_REFUSAL[jump] && pushActivityRoute({ page: AFTER_REFUSAL[jump]! })) : [];
+      const target = AFTER_REFUSAL[jump];
+      const then = jump in AFTER_REFUSAL ? reloadAndGo(target ? pushActivityRoute({ page: target }) : undefined) : [];
       return confirmThen(asText(body.jumpMsg), then);
     }
     return [];
