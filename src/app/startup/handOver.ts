@@ -8,7 +8,12 @@ import { isStacked, pop, pushRoute } from '@/navigation/routes';
 import type { ParamlessRouteName } from '@/navigation/routeParams';
 import type { AppStore } from '@/state/storeTypes';
 import openProductFromLink, { isFromThirdParty } from '@/pages/activities/redPacket/outsideEntry';
-import { initFlyDoveTransmission } from './pendingServices';
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
+import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import { isSignedOut } from '@/pages/OnBoarding/session/userRecord';
+import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import { FLY_DOVE_RESET } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { initFlyDoveTransmission } from '@/pages/PolicyFlow/remoteSale/flowEntry';
 
 export interface HandOverParams {
   userid: string;
@@ -75,9 +80,30 @@ export function redirectPage(page: ParamlessRouteName, store: AppStore): void {
   }, REDIRECT_PUSH_DELAY_MS);
 }
 
+const REMOTE_SALE_ROOTS = ['CustomerInsurancePolicyPage', 'SellProductsListPage'];
+
+interface CleanUpState {
+  user?: UserState;
+  routes?: { page?: string }[];
+  flyDoveTransmission?: { empNo?: string };
+}
+
+/** A wake without a valid hand-over ends a remote sale still running: log-out, off its pages, slice reset. */
+export function endStaleRemoteSale(state: CleanUpState): unknown[] {
+  if (!isFlyDoveTransmissionFlow(state)) return [];
+  const routes = state.routes ?? [];
+  const onRoot = routes.length > 1 && REMOTE_SALE_ROOTS.includes(routes[routes.length - 1]?.page ?? '');
+  return [
+    ...(isSignedOut(state.user) ? [] : [logout]),
+    ...(onRoot ? [pop({ page: 'LoginPage' })] : []),
+    { type: FLY_DOVE_RESET },
+  ];
+}
+
 export function showViewFormRovuHandle(text: unknown, store: AppStore): void {
   const handOver = parseHandOver(text);
   if (!handOver) {
+    store.dispatch(endStaleRemoteSale);
     hideLaunchImage();
     return;
   }

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import { forgetSalesmanSession } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { back, HAND_BACK_DELAY_MS } from './sellListBack';
 
 const host = NativeModules as Record<string, unknown>;
@@ -24,7 +25,8 @@ describe('back of the list for buying', () => {
     vi.useFakeTimers();
     const qdveToRovu = vi.fn();
     host.HybridDevice = { qdveToRovu };
-    expect(back({ flyDoveTransmission: { empNo: '8610000001' } })).toBe(logout);
+    // the salesman's session is forgotten with the log-out; his staff number keeps the app on his products
+    expect(back({ flyDoveTransmission: { empNo: '8610000001' } })).toEqual([logout, ...forgetSalesmanSession]);
     vi.advanceTimersByTime(HAND_BACK_DELAY_MS - 1);
     await Promise.resolve();
     expect(qdveToRovu).not.toHaveBeenCalled();

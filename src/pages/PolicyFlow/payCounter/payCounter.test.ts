@@ -8,7 +8,8 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import type { PolicyRecord } from '../model/initPolicy';
 import * as alerts from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
-import { HAND_OVER_FAILED, HAND_OVER_SENT } from './flyDoveHandOver';
+import { HAND_OVER_FAILED, HAND_OVER_SENT, initiatedFlyDoveTransmission } from './flyDoveHandOver';
+import { stopHandBack } from '../remoteSale/handBack';
 import { getBanks, syncDataAndGoToNextPage, updateCounterOtherInfo, updateEmpFlag, updateTaxFlags } from './payCounterActions';
 import { accountRecord, maskAccount, normalizeAccount, validateBankCardOcr, validatePayCounter } from './payCounterForm';
 
@@ -21,6 +22,7 @@ beforeEach(async () => {
   await signInSandboxCustomer();
 });
 afterEach(() => {
+  stopHandBack();
   vi.restoreAllMocks();
   APIDeps.sessionToken = '';
   APIDeps.mobile = '';
@@ -148,31 +150,47 @@ describe('the remote-sale hand-over', () => {
     ]);
   });
 
+  const pushes = (actions: Record<string, unknown>[]) =>
+    actions.filter((action) => action.type === 'PUSH_ROUTE').map((action) => action.route);
+
   it.each([
-    ['got no answer and is retried', () => Promise.reject(new ServiceError(NETWORK_FAILURE_MESSAGE)), true, 2],
-    ['got no answer and is cancelled', () => Promise.reject(new ServiceError(NETWORK_FAILURE_MESSAGE)), false, 1],
-    ['got status 0 without a reason and is retried', () => Promise.resolve({ status: '0' }), true, 2],
-  ])('a send that %s', async (_name, firstAnswer, retry, sends) => {
-    const submit = vi
-      .spyOn(policyCalls, 'submitPolicyApi')
-      .mockImplementationOnce(firstAnswer)
-      .mockResolvedValue({ status: '1', errorMsg: '' });
-    const ask = vi.spyOn(alerts, 'confirm').mockResolvedValue(retry);
-    const sent = vi.spyOn(alerts, 'alertPromise').mockResolvedValue(true);
-    await handOver(remote());
+    ['got no answer', () => Promise.reject(new ServiceError(NETWORK_FAILURE_MESSAGE))],
+    ['got status 0', () => Promise.resolve({ status: '0', errorMsg: '业务员已离职' })],
+    ['got neither status nor reason', () => Promise.resolve({})],
+  ])('a send that %s offers 重试, which opens the pay counter again for a new send', async (_name, firstAnswer) => {
+    const submit = vi.spyOn(policyCalls, 'submitPolicyApi').mockImplementationOnce(firstAnswer as never);
+    const ask = vi.spyOn(alerts, 'confirm').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const retried = await handOver(remote());
     expect(ask).toHaveBeenCalledWith(HAND_OVER_FAILED, { confirm: '重试', cancel: '取消' });
-    expect(submit).toHaveBeenCalledTimes(sends);
-    expect(sent.mock.calls.some((call) => call[0] === HAND_OVER_SENT)).toBe(retry);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(pushes(retried.actions)).toEqual([{ page: 'PayCounterPage' }]);
+    submit.mockImplementationOnce(firstAnswer as never);
+    const cancelled = await handOver(remote());
+    expect(pushes(cancelled.actions)).toEqual([]);
   });
 
   it.each([
-    ['the words of a status 0', () => Promise.resolve({ status: '0', errorMsg: '业务员已离职' }), '业务员已离职'],
+    ['the words of an answer without status', () => Promise.resolve({ errorMsg: '业务员已离职' }), '业务员已离职'],
     ['the gateway refusal', () => Promise.reject(new ServiceError('远程投保不支持此业务', 'GW0403')), '远程投保不支持此业务'],
   ])('a refusal shows %s and is not retried', async (_name, answer, message) => {
     vi.spyOn(policyCalls, 'submitPolicyApi').mockImplementation(answer as never);
     const ask = vi.spyOn(alerts, 'confirm');
     await expect(handOver(remote())).rejects.toThrow(message);
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the send runs sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const submit = vi
+      .spyOn(policyCalls, 'submitPolicyApi')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    vi.spyOn(alerts, 'alertPromise').mockResolvedValue(true);
+    const state = remote();
+    const first = initiatedFlyDoveTransmission(state as never);
+    await expect(initiatedFlyDoveTransmission(state as never)).resolves.toEqual([]);
+    answer({ status: '1' });
+    await first;
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -38,6 +38,18 @@ export const flyDoveTransmissionReducer = resetOn(
   }),
 );
 
+/** The salesman's gateway session goes with him; his staff number stays, so the app stays on his product list. */
+export const forgetSalesmanSession: AnyAction[] = [
+  { type: flyDoveTypes.setSessionToken, payload: '' },
+  { type: flyDoveTypes.setSessionRandom, payload: '' },
+];
+
+export const setRecommendCustomers = (customers: Rec[]): AnyAction => ({
+  type: flyDoveTypes.setRecommendCustomers,
+  payload: customers,
+});
+export const setSearchContent = (text: string): AnyAction => ({ type: flyDoveTypes.setSearchContent, payload: text });
+
 export const SET_UNDERWRITING_POLICYS = 'app/setGetUnderwritingPolicys';
 export const underwritingPolicyReducer = replaceReducer<Rec>(SET_UNDERWRITING_POLICYS, {});
 

@@ -1,0 +1,44 @@
+/**
+ * The start of the salesman's remote sale. The hand-over's sender is not known to the app, so its staff
+ * number and session are taken only once the gateway has answered that session with the salesman record of
+ * that very staff number; otherwise the remote sale is switched off again and the gateway's words shown.
+ */
+import type { AnyAction } from '@/state/reducerFactories';
+import { fetchSaleman } from '@/services/api/accountCalls';
+import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
+import { asText } from '@/lib/text/asText';
+import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
+import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountState';
+import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { stopHandBack } from './handBack';
+
+export const flowFields = (empNo: string, sessionToken: string, sessionRandom: string): AnyAction[] => [
+  { type: flyDoveTypes.setEmpNo, payload: empNo },
+  { type: flyDoveTypes.setSessionToken, payload: sessionToken },
+  { type: flyDoveTypes.setSessionRandom, payload: sessionRandom },
+];
+
+async function salesmanOfSession(empNo: string): Promise<Error | null> {
+  try {
+    const record = await fetchSaleman(empNo);
+    return asText(record.empNo) === empNo ? null : new ServiceError(SYSTEM_BUSY_MESSAGE);
+  } catch (failure) {
+    return failure instanceof Error ? failure : new ServiceError(SYSTEM_BUSY_MESSAGE);
+  }
+}
+
+/**
+ * Sets staff number, token and random first (so that every later call travels with the salesman's session
+ * on channel "002"), checks the session, then loads the salesman and his products on sale.
+ */
+export function initFlyDoveTransmission(empNo: string, sessionToken: string, sessionRandom: string) {
+  return async (_state: AccountState, dispatch: Dispatch = () => undefined): Promise<unknown[]> => {
+    stopHandBack();
+    const fields = flowFields(empNo, sessionToken, sessionRandom);
+    if (!empNo) return [...fields, initSalemanAndProductList(empNo)];
+    fields.forEach((action) => dispatch(action));
+    const refused = await salesmanOfSession(empNo);
+    if (refused) return [{ type: flyDoveTypes.reset }, refused];
+    return [initSalemanAndProductList(empNo)];
+  };
+}
