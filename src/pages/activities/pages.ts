@@ -1,3 +1,7 @@
 /** The pages of the activity area, by route name. */
 export { default as ActCertificatePage } from './certificate/ActCertificatePage';
 export { default as BigShotShowPage } from './school/BigShotShowPage';
+export { default as ArborDayPage } from './campaigns/ArborDayPage';
+export { default as OneTreePage } from './campaigns/OneTreePage';
+export { default as JoinArborPage } from './signUp/JoinArborPage';
+export { default as JoinOneTree } from './signUp/JoinOneTree';

@@ -1,0 +1,101 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { normalizeUserName } from '@/data/validators/names';
+import { asText } from '@/lib/text/asText';
+import { joinArborDay } from '../actions/signUps';
+import { isResidentIdNumber, sexAndAgeOf } from './certificateFacts';
+import { certificateMessage, childAgeMessage, messagesOf, nameMessage } from './signUpChecks';
+import { RowGroup, SectionTitleRow, SignUpTextRow } from './SignUpRows';
+import { SignUpFrame } from './SignUpFrame';
+import { familyTreeRecord, type FamilyTreeValues } from './treeRecords';
+import { useOpeningUserInfo } from './useUserInfo';
+
+export const JOIN_ONE_TREE_FORM = 'joinArbor';
+const selectCertificate = (state: object) => asText(formValueSelector(JOIN_ONE_TREE_FORM)(state, 'certificateNum'));
+
+export function validateJoinOneTree(values: FamilyTreeValues): Record<string, string> {
+  return messagesOf({
+    name: nameMessage(values.name),
+    certificateNum: certificateMessage(values.certificateNum, '证件号码为必填项'),
+    childname: nameMessage(values.childname),
+    childage: childAgeMessage(values.childage, { lowest: 6, highest: 10, outside: '6-10岁儿童才能参与此活动' }),
+  });
+}
+
+/** Sex and age to start from: derived from the stored number when there is one. */
+export function openingSexAndAge(certNum: string): { sex: string; age: string } {
+  return certNum.trim() ? sexAndAgeOf(certNum) : { sex: '', age: '' };
+}
+
+type FormProps = InjectedFormProps<FamilyTreeValues, { empNo: string }> & { empNo: string };
+
+function JoinOneTreeForm({ handleSubmit, empNo }: FormProps): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const certificateNum = useSelector(selectCertificate);
+  useEffect(() => {
+    if (!isResidentIdNumber(certificateNum)) return;
+    const { sex, age } = sexAndAgeOf(certificateNum);
+    dispatch(change(JOIN_ONE_TREE_FORM, 'sex', sex));
+    dispatch(change(JOIN_ONE_TREE_FORM, 'age', age));
+  }, [certificateNum, dispatch]);
+  const send = handleSubmit((values) => {
+    dispatch(joinArborDay(familyTreeRecord(values, empNo)));
+  });
+  return (
+    <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinOneTree">
+      <RowGroup>
+        <SectionTitleRow title="家长信息" />
+        <Field
+          name="name"
+          component={SignUpTextRow}
+          normalize={(value: string) => normalizeUserName(value)}
+          props={{ title: '姓    名', cleansName: true, testID: 'joinOneTree.name' }}
+        />
+        <Field
+          name="certificateNum"
+          component={SignUpTextRow}
+          props={{ title: '证件号码', maxLength: 18, upperCase: true, testID: 'joinOneTree.certificateNum' }}
+        />
+        <Field
+          name="mobile"
+          component={SignUpTextRow}
+          props={{ title: '手机号码', editable: false, testID: 'joinOneTree.mobile' }}
+        />
+        <Field name="sex" component={SignUpTextRow} props={{ title: '性    别', editable: false, testID: 'joinOneTree.sex' }} />
+        <Field name="age" component={SignUpTextRow} props={{ title: '年    龄', editable: false, testID: 'joinOneTree.age' }} />
+      </RowGroup>
+      <RowGroup>
+        <SectionTitleRow title="儿童信息" />
+        <Field name="childname" component={SignUpTextRow} props={{ title: '姓    名', testID: 'joinOneTree.childname' }} />
+        <Field
+          name="childage"
+          component={SignUpTextRow}
+          props={{ title: '年    龄', keyboardType: 'number-pad', testID: 'joinOneTree.childage' }}
+        />
+      </RowGroup>
+    </SignUpFrame>
+  );
+}
+
+const ConnectedForm = reduxForm<FamilyTreeValues, { empNo: string }>({
+  form: JOIN_ONE_TREE_FORM,
+  validate: validateJoinOneTree,
+  touchOnChange: false,
+})(JoinOneTreeForm);
+
+/** "JoinOneTree": the family event's sign-up of a parent and a child aged 6 to 10. */
+export default function JoinOneTree(): React.JSX.Element {
+  const userInfo = useOpeningUserInfo();
+  const certNum = asText(userInfo.certNum);
+  const initialValues: FamilyTreeValues = {
+    name: asText(userInfo.name),
+    certificateNum: certNum,
+    mobile: asText(userInfo.mobile),
+    ...openingSexAndAge(certNum),
+    childname: '',
+    childage: '',
+  };
+  return <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} />;
+}
