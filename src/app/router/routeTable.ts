@@ -21,6 +21,7 @@ export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
  * the next. Every chunk is listed in `areaChunks`, so that it is fetched ahead. The proposal flow's roads:
  * - summary: the coverage summary and what it opens (plan options, riders, contract terms, beneficiaries);
  * - needs analysis: the regional questionnaire a customer may answer before the summary;
+ * - notices: the proposal notice the applicant reads and signs after the pay counter;
  * - finishing: the disclosure ("TellTruthPage", "TellTruthRemarkPage", "TellTruthDeclarePage"; a road of
  *   its own, between the summary and the pay counter, once the chunk would pass the figure), the pay
  *   counter, the signed documents after it (tax declarations, basic information, the notices, the signing
@@ -45,6 +46,7 @@ function proposalRoad<Module>(load: () => Promise<Module>) {
 }
 const proposalSummary = proposalRoad(() => import('@/pages/PolicyFlow/summary.pages'));
 const proposalNeedsAnalysis = proposalRoad(() => import('@/pages/PolicyFlow/questionnaire.pages'));
+const proposalNotices = proposalRoad(() => import('@/pages/PolicyFlow/notices.pages'));
 const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishing.pages'));
 const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
@@ -65,6 +67,7 @@ export const areaChunks: readonly AreaChunk[] = [
   activities,
   proposalSummary,
   proposalNeedsAnalysis,
+  proposalNotices,
   buyingList,
   proposalFinishing,
   cardActivation,
@@ -149,7 +152,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   payment: PlaceholderPage,
   NoticeJilinPage: PlaceholderPage,
   PolicyPreview: proposalFinishing.page('PolicyPreview'),
-  PolicyNoticePage: PlaceholderPage,
+  PolicyNoticePage: proposalNotices.page('PolicyNoticePage'),
   NoticeShenZhenPage: PlaceholderPage,
   NoticeXiaMenPage: PlaceholderPage,
   NoticeTianjinPage: PlaceholderPage,
@@ -184,7 +187,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PolicySecurityConfirmPage: PlaceholderPage,
   PlaygroundPage: PlaceholderPage,
   ActivityPage: home.page('ActivityPage'),
-  ServicesPage: PlaceholderPage,
+  ServicesPage: home.page('ServicesPage'),
   OpenRedPage: PlaceholderPage,
   ArborDayPage: activities.page('ArborDayPage'),
   JoinArborPage: activities.page('JoinArborPage'),

@@ -1,0 +1,90 @@
+/**
+ * Walks of the proposal notice: the Shenzhen text ending in the salesman's certificate number, read to its
+ * end, accepted and signed before the next step, its signature shown again on return; the general text of
+ * another branch.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { dialogMessage, pressDialog } from './support/dialogs';
+import { openPlanSummary, STANDARD_MAIN } from './support/disclosure';
+import { DEMO, waitForTop } from './support/products';
+import { currentProposal } from './support/proposal';
+import { signOnPad } from './support/signing';
+
+type HostWindow = {
+  __host: { dispatch(action: unknown): unknown; proposal: { setPolicyCode(): Promise<unknown>; insureSelf(): Promise<unknown> } };
+};
+
+/** The demo customer of the Shenzhen salesman, whose certificate number the seed gives. */
+const SHENZHEN_CUSTOMER = '13610000013';
+const SHENZHEN_CERTIFICATE = '02018610000013';
+const NOT_READ = '请确认您已阅读并充分了解《投保提示书》所示内容';
+
+const host = (page: Page) => page.evaluate.bind(page);
+
+/** A long-term proposal of the customer, insuring himself, with its code, on the notice page. */
+async function onNotice(page: Page, customer: string): Promise<void> {
+  await openPlanSummary(page, STANDARD_MAIN, customer);
+  await host(page)(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  await host(page)(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+  await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
+  await host(page)(() =>
+    (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyNoticePage' } }),
+  );
+  await waitForTop(page, 'PolicyNoticePage');
+  await page.getByTestId('policyNoticePage.notice').waitFor();
+}
+
+const noticeRecord = async (page: Page) =>
+  ((await currentProposal(page))!.otherInfo as { noticeOtherInfo?: { isScrollEnd?: boolean; isSelectedAccept?: boolean } })
+    .noticeOtherInfo ?? {};
+const noticeText = (page: Page) => page.getByTestId('policyNoticePage.notice').innerText();
+
+describe('the proposal notice', () => {
+  const walk = useWalk();
+
+  it('Shenzhen: read to the end, accepted, signed, "确定" opens the next step; back on it the signature shows again', async () => {
+    const { page } = walk;
+    await onNotice(page, SHENZHEN_CUSTOMER);
+    const text = await noticeText(page);
+    expect(text).toContain('九、重大疾病保险');
+    expect(text.trimEnd().endsWith(`保险销售人员证书号码：${SHENZHEN_CERTIFICATE}`)).toBe(true);
+
+    await page.getByTestId('policyNoticePage.accept').click();
+    expect(await dialogMessage(page)).toBe(NOT_READ);
+    await pressDialog(page, '确定');
+    expect((await noticeRecord(page)).isSelectedAccept).toBeFalsy();
+
+    await page.getByTestId('policyNoticePage.body').evaluate((body) => {
+      body.scrollTop = body.scrollHeight;
+    });
+    await expect.poll(async () => (await noticeRecord(page)).isScrollEnd).toBe(true);
+    await page.getByTestId('policyNoticePage.accept').click();
+    await expect.poll(async () => (await noticeRecord(page)).isSelectedAccept).toBe(true);
+
+    await page.getByTestId('policyNoticePage.confirm').click();
+    expect(await dialogMessage(page)).toBe('请完成投保人签名');
+    await pressDialog(page, '确定');
+    await signOnPad(page, 'policyNoticePage.sign.sign');
+    await page.getByTestId('policyNoticePage.sign.picture').waitFor();
+    const entry = (await currentProposal(page))!.signInfo['Id010/onePeople'] as { promptBookDate?: string };
+    expect(entry.promptBookDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    await page.getByTestId('policyNoticePage.confirm').click();
+    await expect.poll(async () => (await currentProposal(page))!.otherInfo.savePolicyStep).toContain('PolicyNoticePage');
+    const next = (await currentProposal(page))!.otherInfo.savePolicyStep as string[];
+    await waitForTop(page, next[next.indexOf('PolicyNoticePage') + 1]);
+    await host(page)(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_ROUTE' }));
+    await waitForTop(page, 'PolicyNoticePage');
+    await page.getByTestId('policyNoticePage.sign.picture').waitFor();
+  });
+
+  it('a branch without a regional text shows the general notice', async () => {
+    const { page } = walk;
+    await onNotice(page, DEMO.ningbo);
+    const text = await noticeText(page);
+    expect(text).toContain('十三、偿付能力信息');
+    expect(text).not.toContain('证书号码');
+  });
+});
