@@ -187,7 +187,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PolicySecurityConfirmPage: PlaceholderPage,
   PlaygroundPage: PlaceholderPage,
   ActivityPage: home.page('ActivityPage'),
-  ServicesPage: home.page('ServicesPage'),
+  ServicesPage: PlaceholderPage,
   OpenRedPage: PlaceholderPage,
   ArborDayPage: activities.page('ArborDayPage'),
   JoinArborPage: activities.page('JoinArborPage'),
