@@ -21,6 +21,7 @@ import { GatewayError, ok, type GatewayCall, type GatewayOperations } from '../t
 import { coreVerdictOf } from '../identitySettings';
 import { accountStatusOf } from '../customerInfo';
 import { userRecordBody } from '../userRecord';
+import { requireServedCustomer } from '../remoteSale';
 import { asText } from '../../../src/lib/text/asText';
 
 type Rec = Record<string, unknown>;
@@ -121,6 +122,13 @@ function loginOut({ body, context: { db } }: GatewayCall) {
 
 function refreshUserInfo(call: GatewayCall) {
   const db = call.context.db;
+  const session = call.session;
+  if (session?.empNo) {
+    // the salesman reads the record of a customer he serves, named in the request
+    const mobile = typeof call.body.mobile === 'string' ? call.body.mobile : '';
+    requireServedCustomer(db, session.token, session.empNo, mobile);
+    return ok(userRecordBody(requireAccount(db, mobile)));
+  }
   return ok(userRecordBody(requireAccount(db, ownMobile(call))));
 }
 

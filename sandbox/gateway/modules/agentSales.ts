@@ -1,6 +1,6 @@
 /** The salesman record ("00911") and the products on sale for him ("00601"). */
 import type { SandboxDb } from '../../db';
-import { ok, type GatewayOperations } from '../types';
+import { GatewayError, ok, type GatewayOperations } from '../types';
 
 type Rec = Record<string, unknown>;
 
@@ -35,7 +35,9 @@ function plansOnSale(db: SandboxDb, empNo: string): PlanRow[] {
 }
 
 export const operations: GatewayOperations = {
-  '/agent/loginAgentInfoGet': ({ body, context }) => {
+  '/agent/loginAgentInfoGet': ({ body, context, session }) => {
+    // a salesman's session (channel "002") is answered with his own record only
+    if (session?.empNo && text(body.userName) !== session.empNo) throw new GatewayError('GW0403', '无权查询其他业务员信息');
     const record = salesmanRecord(context.db, text(body.userName));
     return ok(record ? { response: record } : {});
   },

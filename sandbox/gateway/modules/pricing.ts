@@ -460,8 +460,22 @@ function recommendCustomerQuery(call: GatewayCall): GatewayAnswer {
     .map((row) => ({ mobile: row.mobile, profile: JSON.parse(row.profile) as Rec }))
     .filter(({ profile }) => text(profile.empNo) === empNo)
     .filter(({ mobile, profile }) => !query || text(profile.name).includes(query) || mobile.includes(query))
-    .map(({ mobile, profile }) => ({ name: text(profile.name), mobile, sex: text(profile.sex), bthdate: text(profile.bthdate) }));
-  return ok({ userInfo });
+    .map(({ mobile, profile }) => ({
+      name: text(profile.name),
+      mobile,
+      sex: text(profile.sex),
+      bthdate: text(profile.bthdate),
+      certValidateStartDate: text(profile.certValidateStartDate),
+      certValidateEndDate: text(profile.certValidateEndDate),
+    }));
+  const prospects = (
+    call.context.db.prepare('SELECT record FROM recommended_prospect WHERE emp_no = ? ORDER BY position').all(empNo) as {
+      record: string;
+    }[]
+  )
+    .map((row) => JSON.parse(row.record) as Rec)
+    .filter((entry) => !query || text(entry.name).includes(query));
+  return ok({ userInfo: [...userInfo, ...prospects] });
 }
 
 const fileUploadedNotice = (call: GatewayCall): GatewayAnswer =>

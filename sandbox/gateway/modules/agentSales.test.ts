@@ -1,0 +1,61 @@
+/** What a salesman's session (channel "002") may read: his own record, his customers and their records. */
+import { describe, expect, it } from 'vitest';
+import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
+import { gatewayEnvelope as envelope, sandboxControl, sandboxOrigin } from '../../../test/sandbox';
+import { getRequestModule, newRequestToken } from '../../../src/services/api/transCodes';
+import { readSetting } from '../../../src/services/config/settings';
+import { dayAfter, serverClock } from '../serverClock';
+
+type Rec = Record<string, unknown>;
+const SALESMAN = '8610000001';
+
+async function remoteSale() {
+  const session = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
+    empNo: SALESMAN,
+  });
+  return async (path: string, transCode: string, body: Rec, mobile = readSetting('FALLBACK_MOBILE')): Promise<Rec> => {
+    const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {
+      method: 'POST',
+      headers: { ...newRequestToken.UAT[getRequestModule(path) ?? 'policy'] },
+      body: JSON.stringify(envelope(transCode, body, { channelCode: '002', ...session, mobile, empNo: SALESMAN })),
+    });
+    return (await response.json()) as Rec;
+  };
+}
+
+describe("a salesman's session", () => {
+  it.each([
+    ['his own staff number', SALESMAN, true],
+    ['another staff number', '8610000002', false],
+  ])('"00911" of %s', async (_case, userName, answered) => {
+    const answer = await (await remoteSale())('/agent/loginAgentInfoGet', '00911', { userName, snCode: '' });
+    if (answered) expect((answer.responseBody as { response: Rec }).response).toMatchObject({ empNo: SALESMAN });
+    else expect(answer).toMatchObject({ errorCode: 'GW0403' });
+  });
+
+  it('"99031" lists his recommended customers with their certificate dates, the one without mobile last', async () => {
+    const today = serverClock().getDate;
+    const answer = await (await remoteSale())('/agent/recommendCustomerQuery', '99031', { empNo: SALESMAN, query: '林' });
+    const list = (answer.responseBody as { userInfo: Rec[] }).userInfo;
+    expect(list.map((entry) => [entry.name, entry.certValidateStartDate, entry.certValidateEndDate])).toEqual(
+      expect.arrayContaining([
+        ['林长期', '2010-01-01', '长期有效'],
+        ['林无始', '', '2038-05-01'],
+        ['林昨止', '2006-01-01', dayAfter(today, -1)],
+        ['林今止', '2006-01-01', today],
+      ]),
+    );
+    expect(list.at(-1)).toMatchObject({ name: '林无号', mobile: '' });
+  });
+
+  it.each([
+    ['a customer bound to him', true],
+    ['a stranger', false],
+  ])('"99033" answers the record of %s', async (_case, bound) => {
+    const mobile = uniqueMobile();
+    await createSandboxAccount(mobile, 'Passw0rd!', { name: '客户', ...(bound ? { empNo: SALESMAN } : {}) });
+    const answer = await (await remoteSale())('/user/refreshUserInfo', '99033', { mobile });
+    if (bound) expect((answer.responseBody as { userInfo: Rec }).userInfo).toMatchObject({ name: '客户' });
+    else expect(answer).toMatchObject({ errorCode: 'GW0403' });
+  });
+});
