@@ -12,7 +12,7 @@ type PolicyRecordLike = { draftInfo: Rec };
 interface FamilyHost {
   state(): { user: { userSessionInfo: { userId: string } }; policy: { currentPolicyUUID: string } };
   dispatch(action: unknown): unknown;
-  signPad: { nextSignature(dataUrl: string): void };
+  signPad: { nextSignature(dataUrl: string): void; signAll(): Promise<void> };
   proposal: {
     insureSelf(): Promise<unknown>;
     setPolicyCode(): Promise<unknown>;
@@ -47,6 +47,8 @@ async function signOnPreview(page: Page, insureSelf = true): Promise<void> {
   await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
   await page.getByTestId('policyPreview.sign.sign').click();
   expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
+  // the proposal form's other fields (the notice's, the insured's) belong to the sign pages this walk passes over
+  await page.evaluate(() => (window as unknown as Win).__host.signPad.signAll());
 }
 
 /** The ordinary demo customer taps the family plan: the main's summary on top. */
