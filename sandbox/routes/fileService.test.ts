@@ -16,9 +16,9 @@ async function customerWithBatch(): Promise<{ token: string; batchNo: string }> 
   return { token: userInfo.sessionToken, batchNo: String(batch.qdvNo ?? '') };
 }
 
-async function uploadInto(batchNo: string, sessionToken?: string): Promise<Rec> {
+async function uploadInto(batchNo: string, sessionToken?: string, fieldName = 'batchNo'): Promise<Rec> {
   const form = new FormData();
-  form.append('batchNo', batchNo);
+  form.append(fieldName, batchNo);
   form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), `${batchNo}_zm.png`);
   const response = await fetch(`${sandboxOrigin()}/eup-app-file/file/upload.do`, {
     method: 'POST',
@@ -41,5 +41,11 @@ describe('photos of a verification batch', () => {
     const token = sender === 'owner' ? owner.token : sender === 'stranger' ? (await customerWithBatch()).token : undefined;
     expect(await uploadInto(owner.batchNo, token)).toMatchObject(answer);
     expect(await batchFiles(owner.batchNo)).toEqual(answer.status ? [`${owner.batchNo}_zm.png`] : []);
+  });
+
+  it("goes into the batch when the host's proposal upload names it as its policyNo", async () => {
+    const owner = await customerWithBatch();
+    expect(await uploadInto(owner.batchNo, owner.token, 'policyNo')).toMatchObject({ status: true, count: 1 });
+    expect(await batchFiles(owner.batchNo)).toEqual([`${owner.batchNo}_zm.png`]);
   });
 });

@@ -133,14 +133,17 @@ export const routes: SandboxRoute[] = [
       const types = files.map((part) => keptFileType(part.data));
       if (types.some((type) => type === null)) return sendJson(response, 200, { status: false, errorMsg: UNSUPPORTED_FILE });
       const policyNo = field(parts ?? [], 'policyNo')?.data.toString('utf8');
+      // the host's proposal upload also carries a verification batch's photos, named by the batch number
+      const batchNo =
+        field(parts ?? [], 'batchNo')?.data.toString('utf8') ??
+        (policyNo !== undefined && batchOwner(db, policyNo) !== undefined ? policyNo : undefined);
+      if (batchNo !== undefined) {
+        const answer = storeBatchFiles(db, request, batchNo, files);
+        return sendJson(response, answer.status ? 200 : 400, answer);
+      }
       if (policyNo !== undefined) {
         const param = field(parts ?? [], 'businessParam')?.data.toString('utf8') ?? '';
         const answer = storeProposalPhotos(db, liveSession(db, request)?.mobile, policyNo, param, files);
-        return sendJson(response, answer.status ? 200 : 400, answer);
-      }
-      const batchNo = field(parts ?? [], 'batchNo')?.data.toString('utf8');
-      if (batchNo !== undefined) {
-        const answer = storeBatchFiles(db, request, batchNo, files);
         return sendJson(response, answer.status ? 200 : 400, answer);
       }
       const ids = files.map((part, index) => storeFile(db, '', part, types[index] as string));
