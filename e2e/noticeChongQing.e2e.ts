@@ -8,10 +8,13 @@ import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialog, dialogMessage, pressDialog } from './support/dialogs';
 import { openProductsTab, waitForTop } from './support/products';
-import { currentProposal } from './support/proposal';
+import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
+import { signOnPad, storedPacket } from './support/signing';
 
-type Win = { __host: { dispatch(action: unknown): unknown } };
+type Win = {
+  __host: { dispatch(action: unknown): unknown; proposal: { setPolicyCode(): Promise<unknown>; insureSelf(): Promise<unknown> } };
+};
 
 /** The demo customer of the Chongqing manager, whose branch sells the needs-analysis switch. */
 const CHONGQING_CUSTOMER = '13610000004';
@@ -139,5 +142,51 @@ describe('the needs-analysis questionnaire', () => {
     );
     await pressDialog(page, '不投保');
     await waitForTop(page, 'HomePage');
+  });
+});
+
+const ANSWERED = {
+  item01: { A: ['b'] },
+  item02: { A: { input01: '500000', input02: '20' } },
+  item03: { C: 'true' },
+  item04: { B: { input01: '50000', input02: '20' } },
+};
+
+describe('the needs-analysis sign page', () => {
+  const walk = useWalk();
+
+  it('shows the answers read-only with the products; signed by the applicant, both dates show and the document is stored', async () => {
+    const { page } = walk;
+    await openQuestionnaire(page);
+    await updateCurrentProposal(page, { signInfo: { Id616: { questionMess: { $set: ANSWERED } } } });
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.insureSelf());
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.setPolicyCode());
+    await expect.poll(async () => (await currentProposal(page))!.policyCode).toMatch(/^\d+1$/);
+    await page.evaluate(() =>
+      (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'NoticeChongQingWithSignPage' } }),
+    );
+    await waitForTop(page, 'NoticeChongQingWithSignPage');
+    const signPage = page.getByTestId('noticeChongQingWithSignPage');
+    await signPage.getByTestId('needsSign.products').waitFor();
+    expect(await signPage.getByTestId('needsSign.product.0.productName.value').innerText()).not.toBe('');
+    expect(await signPage.getByTestId('needsSign.total').innerText()).toMatch(/^首年交费合计\s*[\d.]+$/);
+    // read-only: a tap changes nothing
+    await signPage.getByTestId('needsAnalysis.q3.A.option.0').click();
+    expect((await storedAnswers(page))?.item03).toEqual({ C: 'true' });
+
+    await signPage.getByTestId('noticeChongQingWithSignPage.next').click();
+    expect(await dialogMessage(page)).toBe('请完成投保人签名');
+    await pressDialog(page, '确定');
+    await signOnPad(page, 'needsSign.applicant.sign');
+    const dated = /^日期\s*\d{4}年\d{2}月\d{2}日$/;
+    await expect.poll(() => signPage.getByTestId('needsSign.applicantDate').innerText()).toMatch(dated);
+    expect(await signPage.getByTestId('needsSign.reviewDate').innerText()).toMatch(dated);
+
+    const { policyCode } = (await currentProposal(page))!;
+    await signPage.getByTestId('noticeChongQingWithSignPage.next').click();
+    await expect.poll(() => storedPacket(page, policyCode, 'Id616'), { timeout: 15_000 }).not.toBeNull();
+    await expect
+      .poll(async () => (await currentProposal(page))!.otherInfo.savePolicyStep)
+      .toContain('NoticeChongQingWithSignPage');
   });
 });

@@ -147,7 +147,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   TellTruthDeclarePage: proposalFinishing.page('TellTruthDeclarePage'),
   NoticeNingboPage: PlaceholderPage,
   NoticeChongQingPage: proposalNeedsAnalysis.page('NoticeChongQingPage'),
-  NoticeChongQingWithSignPage: PlaceholderPage,
+  NoticeChongQingWithSignPage: proposalNotices.page('NoticeChongQingWithSignPage'),
   NewPolicySignPage: receiptSignOff.page('NewPolicySignPage'),
   payment: PlaceholderPage,
   NoticeJilinPage: PlaceholderPage,

@@ -1,2 +1,3 @@
-/** The signed notices of the proposal flow, between the pay counter and the other signed documents. */
+/** The signed notices and questionnaires of the proposal flow, between the pay counter and the other signed documents. */
 export { default as PolicyNoticePage } from './notices/PolicyNoticePage';
+export { default as NoticeChongQingWithSignPage } from './questionnaire/NoticeChongQingWithSignPage';
