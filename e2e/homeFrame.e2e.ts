@@ -164,7 +164,7 @@ describe('home frame', () => {
         Date.now(),
     );
     expect(await title(page)).toBe('享•服务');
-    expect(await page.getByTestId('home.content.services').textContent()).toContain('ServicesPage');
+    await page.getByTestId('home.content.services').getByTestId('services.grid').waitFor();
 
     await page.getByTestId('home.tab.messages').click();
     expect(await title(page)).toBe('友•消息');

@@ -38,4 +38,14 @@ export const routes: SandboxRoute[] = [
       response.end(drawnPicture(name));
     },
   },
+  {
+    // the services grid's icons, drawn for their name
+    method: 'GET',
+    path: '/sxqdvrn/rn/resources/ninepatch/*',
+    handle(request, response) {
+      const name = decodeURIComponent(request.path.slice('/sxqdvrn/rn/resources/ninepatch/'.length));
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      response.end(drawnPicture(name));
+    },
+  },
 ];

@@ -106,25 +106,6 @@ function cardActivation(call: GatewayCall) {
   return ok({ status: '1', cardId: text(cardId) });
 }
 
-/** Letter classes with unread electronic letters; the sandbox keeps no letters yet. */
-function unreadLetterClasses(call: GatewayCall) {
-  ownMobile(call);
-  return ok({ status: '1', unReadLetterClass: [] });
-}
-
-/** The configurable services grid of the services tab. */
-function servicesGrid(call: GatewayCall) {
-  ownMobile(call);
-  return ok({
-    status: '1',
-    ninePatchList: [
-      { functionCode: 'fw01', functionName: '保单服务', icon: 'fw01.png' },
-      { functionCode: 'fw09', functionName: '电子函件', icon: 'fw09.png' },
-      { functionCode: 'fw12', functionName: '预约服务', icon: 'fw12.png' },
-    ],
-  });
-}
-
 /** Policy-side look-ups not served yet: an audit conclusion finds no proposal. */
 function policyNotFound(code: string) {
   return (call: GatewayCall) => {
@@ -136,8 +117,6 @@ function policyNotFound(code: string) {
 
 export const operations: GatewayOperations = {
   '/policy/auditConclusion': policyNotFound('E02501'),
-  '/notice/checkIsReadDZXH': unreadLetterClasses,
-  '/saleplan/configurationGet': servicesGrid,
   '/user/infoGet': immediateInfo,
   '/saleplan/getDate': () => ok(serverClock()),
   '/user/accountUpdate': accountUpdate,

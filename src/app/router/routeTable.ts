@@ -187,7 +187,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PolicySecurityConfirmPage: PlaceholderPage,
   PlaygroundPage: PlaceholderPage,
   ActivityPage: home.page('ActivityPage'),
-  ServicesPage: PlaceholderPage,
+  ServicesPage: home.page('ServicesPage'),
   OpenRedPage: PlaceholderPage,
   ArborDayPage: activities.page('ArborDayPage'),
   JoinArborPage: activities.page('JoinArborPage'),

@@ -6,3 +6,4 @@ export { default as SaleAreaPage } from './products/SaleAreaPage';
 export { default as RateTablePage } from './products/RateTablePage';
 export { ProductsTab } from './products/ProductsTab';
 export { default as ActivityPage } from './activities/ActivityPage';
+export { default as ServicesPage } from './services/ServicesPage';

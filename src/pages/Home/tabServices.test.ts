@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
 import { signInSandboxCustomer } from '../../../test/session';
 import { buying } from './buying';
-import { selectedServices, updateMessagesList } from './tabServices';
+import { updateMessagesList } from './tabServices';
 
 let user: { userInfo: Record<string, string>; userSessionInfo: Record<string, string> };
 beforeEach(async () => {
@@ -15,18 +15,6 @@ afterEach(() => {
 });
 
 describe('tab services', () => {
-  it('the services tab reloads the grid only when its cache has run out', async () => {
-    const fresh = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: 0 } } });
-    expect(fresh.map((action) => action.type)).toEqual([
-      'electronicCorrespondence/unReadLetterClass',
-      'clear/interfaceCache',
-      'NinePatch/getNinePatchList',
-    ]);
-    expect(fresh[1].payload).toEqual({ APICode: '99044', cacheTime: 600000 });
-    const cached = await selectedServices()({ user, interfaceCache: { '99044': { cacheTime: Date.now() + 60000 } } });
-    expect(cached.map((action) => action.type)).toEqual(['electronicCorrespondence/unReadLetterClass']);
-  });
-
   it('buying loads the proposals under underwriting (an empty list without a certificate), then opens the list', async () => {
     const typesOf = (actions: unknown[]) => actions.map((action) => (action as { type: string }).type);
     const without = await buying()({ user });

@@ -3,9 +3,6 @@
  * (engagement, messages, underwriting); each moves to its owner's module once that module exists.
  */
 import type { AnyAction } from '@/state/reducerFactories';
-import { fetchAPI } from '@/services/api/fetchAPI';
-import { loadNinePatchConfig, SERVICES_GRID } from '@/pages/Home/activities/model/ninePatchConfig';
-import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
 import { messagesTypes } from '@/pages/Home/messages/reducers';
 import { asText } from '@/lib/text/asText';
 import { onDemand } from '@/lib/onDemand';
@@ -14,24 +11,9 @@ type Rec = Record<string, unknown>;
 
 interface TabState {
   user?: { userInfo?: Rec; userSessionInfo?: Rec };
-  interfaceCache?: Record<string, { cacheTime?: number } | undefined>;
 }
 
-/** The services tab: unread letter classes, and the services grid when its cache has run out. */
-export function selectedServices() {
-  return async (state: TabState): Promise<AnyAction[]> => {
-    const info = state.user?.userInfo ?? {};
-    const letters = ((await fetchAPI('99053', { certNum: asText(info.certNum), mobile: asText(info.mobile) })).responseBody ??
-      {}) as Rec;
-    const actions: AnyAction[] = [
-      { type: electronicCorrespondenceTypes.unReadLetterClass, payload: letters.unReadLetterClass ?? [] },
-    ];
-    if ((state.interfaceCache?.[SERVICES_GRID]?.cacheTime ?? 0) <= Date.now()) {
-      actions.push(...(await loadNinePatchConfig()(state)));
-    }
-    return actions;
-  };
-}
+export { selectedServices } from './services/servicesGrid';
 
 /** One pushed message (JSON text) added, unread, to the signed-in user's list. */
 export function updateMessagesList(payload: unknown) {

@@ -64,6 +64,7 @@ export const TransactionCodeTable: Readonly<Record<string, string>> = {
   '00525': '/saleplan/questionnaireCheck',
   '00601': '/saleplan/mainProductList',
   '99044': '/saleplan/configurationGet',
+  '99086': '/saleplan/serviceAuthorityCheck',
   '99085': '/saleplan/planCount',
   '00109': '/activity/infoGet',
   '99024': '/activity/funEventInfo',

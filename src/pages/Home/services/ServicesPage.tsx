@@ -1,0 +1,105 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Icon } from '@/components/icons/Icon';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { pushRoute } from '@/navigation/routes';
+import type { AppState } from '@/state/storeTypes';
+import { asText } from '@/lib/text/asText';
+import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
+import { SET_AUTHENTICITY_CONFIRM_TIME } from '@/pages/Home/activities/reducers';
+import { loadNinePatchConfig } from '@/pages/Home/activities/model/ninePatchConfig';
+import type { ServiceEntry } from './serviceEntry';
+import { hasMemberServices, preHandleNinePatchConfigurationMap } from './servicesGrid';
+import { sixDaysAfter, turnToAPPNew } from './serviceRouter';
+import { ServiceGrid } from './ServiceGrid';
+import { MemberSection } from './MemberSection';
+
+type Rec = Record<string, unknown>;
+
+/** The grid of configured services and, when the club has entries, the member section below it. */
+function ServicesTop(): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const lists = useSelector((state: AppState) => (state.NinePatchInfo as { NinePatchLists?: Rec }).NinePatchLists);
+  const unReadList = useSelector((state: AppState) => (state.NinePatchInfo as { unReadList?: unknown[] }).unReadList);
+  const unReadLetterClass = useSelector(
+    (state: AppState) => (state.ElectronicCorrespondence as { unReadLetterClass?: unknown[] }).unReadLetterClass,
+  );
+  useEffect(() => {
+    dispatch(loadNinePatchConfig());
+  }, [dispatch]);
+
+  const configurationMap = preHandleNinePatchConfigurationMap({
+    configurationMap: lists?.configurationMap as never,
+    unReadLetterClass,
+    unReadList,
+  });
+  const vipClub = Array.isArray(configurationMap.VipClub) ? configurationMap.VipClub : [];
+
+  const press = (entry: ServiceEntry) =>
+    dispatch((state: AppState) => {
+      const userInfo = (state.user?.userInfo ?? {}) as Rec;
+      const core = (state.CoreUserErrorInfo ?? {}) as Rec;
+      return turnToAPPNew({
+        userInfo,
+        functionCode: entry.functionCode,
+        skipUrl: entry.skipUrl,
+        authority: entry.authority,
+        params: entry.params,
+        functionName: entry.functionName,
+        skipType: entry.skipType,
+        touchPoint: entry.functionCode,
+        userError: core.userError,
+        isCounter: core.isCounter,
+        longInsurance: userInfo.longInsurence,
+        needLongInsurance: true,
+        userAuthenticityConfirmTime: asText(
+          (state.userAuthenticityConfirmTime as { userAuthenticityConfirmTime?: string }).userAuthenticityConfirmTime,
+        ),
+        terrorismType: terrorismTypes.terrorismBindOrAuthent,
+        nowDate: asText((state.timeSet as Rec | undefined)?.currentDate),
+        updateTime: ({ nowDate }) =>
+          dispatch({ type: SET_AUTHENTICITY_CONFIRM_TIME, payload: { userAuthenticityConfirmTime: sixDaysAfter(nowDate) } }),
+      });
+    });
+
+  return (
+    <View>
+      <ServiceGrid entries={configurationMap.JGG} withMemberServices={hasMemberServices(vipClub)} onPress={press} />
+      {vipClub.length > 0 ? <MemberSection vipClub={vipClub} /> : null}
+    </View>
+  );
+}
+
+/** The customer's policies: the card opens the policy list. */
+function MyPolicyList(): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  return (
+    <TouchableOpacity
+      style={styles.policyCard}
+      onPress={() => dispatch(pushRoute({ page: 'MyPolicyList' }))}
+      testID="services.myPolicies"
+    >
+      <Icon suite="Ionicons" name="document-text" size={18} color="#2f6fd8" />
+      <Text style={styles.policyText}> 我的保单</Text>
+      <View style={{ flex: 1 }} />
+      <Icon suite="Ionicons" name="chevron-forward" size={18} color="#999" />
+    </TouchableOpacity>
+  );
+}
+
+/** "享•服务": the configured services, the member section and the policy card. */
+export default function ServicesPage(): React.JSX.Element {
+  return (
+    <ScrollView style={styles.page} testID="servicesPage">
+      <ServicesTop />
+      <MyPolicyList />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  policyCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 10, padding: 15 },
+  policyText: { fontSize: 15, color: '#333' },
+});
