@@ -100,10 +100,10 @@ describe('HomePage', () => {
     store.dispatch({ type: 'auth/userInfo', payload: signedIn.user });
   });
 
-  it('shows the activity tab first and switches tabs on a press', () => {
+  it('shows the activity tab first and switches tabs on a press', async () => {
     draw();
     expect(screen.getByTestId('navBar.title').textContent).toBe('趣•活动');
-    expect(screen.getByText('ActivityPage')).toBeTruthy();
+    expect(await screen.findByTestId('activityPage', undefined, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId('home.tab.messages'));
     expect(store.getState().home.selectedTab).toBe(3);
     expect(screen.getByTestId('navBar.title').textContent).toBe('友•消息');
