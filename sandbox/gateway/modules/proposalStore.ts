@@ -8,6 +8,7 @@ import type { SandboxDb } from '../../db';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
 import { requireServedCustomer } from '../remoteSale';
+import { consumeSmsCode } from '../accounts';
 import { ownMobile } from './account';
 import { proposalCodeIssuedTo } from './policy';
 import { stalePremium } from './pricing';
@@ -101,8 +102,19 @@ function submitProposal(call: GatewayCall) {
   if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
   const json = JSON.stringify(body);
   if (!stored) {
-    // a family goes to underwriting as a whole: its members wait there ("3") until the payment is built
-    const status = text(body.familyCode) ? '3' : '1';
+    // the payment code the customer was sent (not in a salesman's hand-in); a family's members without one
+    // ride on their main's
+    const smsCode = text(body.smsCode);
+    if (!session.empNo && (smsCode || !text(body.familyCode))) {
+      try {
+        consumeSmsCode(db, owner, 'payment', smsCode);
+      } catch (error) {
+        if (error instanceof GatewayError) return refuse(error.errorMsg);
+        throw error;
+      }
+    }
+    // every record waits in purchase ("1") until the underwriting of the whole purchase
+    const status = '1';
     db.prepare(
       'INSERT INTO proposal (policy_code, owner_mobile, submitted_by_emp, body, status, submitted_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(policyCode, owner, text(session.empNo), json, status, serverClock().getDateDetail);

@@ -4,7 +4,7 @@
  */
 import { pop, pushRoute, resetTo, type RouteRecord } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
-import { confirmAndUnderwrite } from '@/pages/PolicyFlow/signing/confirmAndUnderwrite';
+import { confirmAndUnderwrite } from '@/pages/PolicyFlow/submission/confirmationChain';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy } from './currentPolicy';
 import { setEditFamilyPolicyUUID, type FamilyState } from './familyActions';

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { dialogMessage, pressInDialog } from './support/dialogs';
+import { waitForTop } from './support/products';
+import { currentProposal } from './support/proposal';
+import { tapQuickly } from './support/quickTaps';
+import { expectNoSecretsStored } from './support/secrets';
+import { DEMO_PASSWORD } from './support/products';
+import {
+  payOrders,
+  purchaseCalls,
+  PURCHASE_PREMIUM,
+  serverProposal,
+  signedProposalOnPreview,
+  typePaymentCode,
+} from './support/submission';
+
+describe('a signed proposal submitted, underwritten and paid from its preview', () => {
+  const walk = useWalk();
+
+  it('the code typed, "核保支付" hands it in, underwrites it once and debits the server\'s premium once', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    expect(await page.getByTestId('policyPreview.submit').last().innerText()).toBe('核保支付');
+
+    // a double press: one submission, one debit
+    await tapQuickly(page, page.getByTestId('policyPreview.submit').last(), 2, 60);
+    await waitForTop(page, 'PaymentSuccessPage');
+    expect(await purchaseCalls()).toEqual([
+      '/policy/policySubmit',
+      '/sign/policySign',
+      '/policy/underWriting',
+      '/pay/quickpay',
+      '/pay/queryOrder',
+    ]);
+    const orders = await payOrders(policyCode);
+    expect(orders.map(({ amount, dealStatus }) => ({ amount, dealStatus }))).toEqual([
+      { amount: PURCHASE_PREMIUM.toFixed(2), dealStatus: '0' },
+    ]);
+    expect((await serverProposal(policyCode)).detail.status).toBe('6');
+    const record = (await currentProposal(page))!;
+    expect(record.otherInfo.policyStatus).toBe('6');
+    expect(record.draftInfo.policyStatus).toBe('999999');
+    expect(record.signInfo).toEqual({});
+    const applicant = record.customers[record.applicant];
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, applicant.certificateNum, '6222020200112233']);
+  });
+
+  it('a wrong payment code is refused by the submission, and nothing is underwritten', async () => {
+    const { page } = walk;
+    await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    const code = (await currentProposal(page))!.otherInfo.paymentValidateCode as string;
+    await page
+      .getByTestId('policyPreview.code')
+      .last()
+      .fill(code === '000000' ? '111111' : '000000');
+    await expect.poll(async () => (await currentProposal(page))?.otherInfo?.paymentValidateCode).not.toBe(code);
+    await page.getByTestId('policyPreview.submit').last().click();
+    expect(await dialogMessage(page)).toBe('验证码错误，请重新输入');
+    await pressInDialog(page, '确定');
+    expect(await purchaseCalls()).toEqual(['/policy/policySubmit']);
+    expect((await currentProposal(page))!.otherInfo.policyStatus).toBe('1');
+  });
+});

@@ -1,0 +1,86 @@
+/**
+ * Steps of the submission and payment walks: a signed term-life proposal of the ordinary demo customer on its
+ * preview with a debit account, the payment code asked for and typed, and what the sandbox saw and debited.
+ */
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { sandboxControl } from '../browser';
+import { smsCode } from './personalCenter';
+import { DEMO, waitForTop } from './products';
+import { currentProposal, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
+import { signingSurface, signOnPad } from './signing';
+import { DEBIT_CARD } from './payCounter';
+
+type HostWindow = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    proposal: { setPolicyCode(): Promise<unknown> };
+    signPad: { signAll(): Promise<void> };
+  };
+};
+
+export const PURCHASE_PREMIUM = 123.45;
+
+/** The pay counter's account of the industrial bank, real-time debit channel "1". */
+export const debitAccount = (accountCode = DEBIT_CARD) => ({
+  accountName: '',
+  accountBankName: '中国工商银行',
+  accountBankCode: '102',
+  bankCode: '0102',
+  payment: '1',
+  accountCode,
+});
+
+/**
+ * The ordinary demo customer's term-life proposal, priced and numbered, with its account, opened on its
+ * preview (reached from "正在购买": no pay counter beneath it) and the proposal form signed.
+ */
+export async function signedProposalOnPreview(page: Page, accountCode = DEBIT_CARD): Promise<string> {
+  await selfInsuredTermDraft(page);
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+  await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+1$/);
+  const record = (await currentProposal(page))!;
+  await updateCurrentProposal(page, {
+    products: { 0: { $merge: { premium: PURCHASE_PREMIUM, level: '1', basicAmount: '10000' } } },
+    accountInfo: { $set: { ...debitAccount(accountCode), accountName: record.customers[record.applicant].name } },
+  });
+  await page.evaluate(() =>
+    (window as unknown as HostWindow).__host.dispatch({
+      type: 'RESET_ROUTES_TO',
+      routes: [{ page: 'HomePage' }, { page: 'BuyingListPage' }, { page: 'PolicyPreview' }],
+    }),
+  );
+  await waitForTop(page, 'PolicyPreview');
+  await signOnPad(page, 'policyPreview.sign.sign');
+  await signingSurface(page, 'openProposalForm');
+  await page.evaluate(() => (window as unknown as HostWindow).__host.signPad.signAll());
+  await expect.poll(async () => (await currentProposal(page))?.signInfo?.signDate).toBeTruthy();
+  return record.policyCode;
+}
+
+/** "获取验证码" on the preview, the code the sandbox sent typed in and stored. */
+export async function typePaymentCode(page: Page, mobile = DEMO.ordinary): Promise<string> {
+  await page.getByTestId('policyPreview.sendCode').last().click();
+  const code = await smsCode(mobile, 'payment');
+  await page.getByTestId('policyPreview.code').last().fill(code);
+  await expect.poll(async () => (await currentProposal(page))?.otherInfo?.paymentValidateCode).toBe(code);
+  return code;
+}
+
+/** The gateway paths the sandbox received since its reset, in order, without the frame's own calls. */
+export async function purchaseCalls(): Promise<string[]> {
+  const order = await sandboxControl<string[]>('received/order');
+  return order.filter((path) => /policySubmit|policySign|underWriting|quickpay|queryOrder/.test(path));
+}
+
+export interface PayOrder {
+  orderId: string;
+  amount: string;
+  dealStatus: string;
+  errorMsg: string;
+}
+
+export const payOrders = (policyCode: string) => sandboxControl<PayOrder[]>(`payment/orders?policyCode=${policyCode}`);
+
+export const serverProposal = (policyCode: string) =>
+  sandboxControl<{ detail: { status: string } }>(`proposal?policyCode=${policyCode}`);
