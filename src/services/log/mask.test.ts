@@ -16,6 +16,7 @@ describe('maskSecrets', () => {
     'passCode',
     'payCode',
     'clitAccNum',
+    'clitID',
     'accountCode',
     'bankAccNo',
     'cardNo',

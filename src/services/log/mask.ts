@@ -35,6 +35,8 @@ const SECRET_NAMES = new Set(
     'validateData',
     'validate_data',
     'IDNumber',
+    // the applicant's certificate number of the quick-pay order
+    'clitID',
   ].map((name) => name.toLowerCase()),
 );
 
