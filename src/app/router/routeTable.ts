@@ -145,7 +145,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   TellTruthPage: proposalFinishing.page('TellTruthPage'),
   TellTruthRemarkPage: proposalFinishing.page('TellTruthRemarkPage'),
   TellTruthDeclarePage: proposalFinishing.page('TellTruthDeclarePage'),
-  NoticeNingboPage: PlaceholderPage,
+  NoticeNingboPage: proposalNotices.page('NoticeNingboPage'),
   NoticeChongQingPage: proposalNeedsAnalysis.page('NoticeChongQingPage'),
   NoticeChongQingWithSignPage: proposalNotices.page('NoticeChongQingWithSignPage'),
   NewPolicySignPage: receiptSignOff.page('NewPolicySignPage'),

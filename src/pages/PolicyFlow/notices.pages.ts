@@ -1,3 +1,4 @@
 /** The signed notices and questionnaires of the proposal flow, between the pay counter and the other signed documents. */
 export { default as PolicyNoticePage } from './notices/PolicyNoticePage';
 export { default as NoticeChongQingWithSignPage } from './questionnaire/NoticeChongQingWithSignPage';
+export { default as NoticeNingboPage } from './questionnaire/NoticeNingboPage';
