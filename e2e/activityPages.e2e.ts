@@ -78,3 +78,86 @@ describe('the tree-planting campaigns', () => {
     expect(await page.getByTestId('joinArbor.area.value').innerText()).toMatch(/^广东省-广州市-/);
   });
 });
+
+describe('the configured activities', () => {
+  const walk = useWalk();
+  const details = (activityCode: string) => ({ page: 'DetailsPage', params: JSON.stringify({ activityCode }) });
+
+  it('a closed window stops the join; the children template checks its rows and sends the answers and a numeric sex', async () => {
+    const { page } = walk;
+    const mobile = ACTIVITY_CUSTOMERS.checkedInYesterday;
+    await logIn(page, mobile);
+    await openActivityPage(page, details('CLOSEDREG'));
+    await page.getByTestId('detailsPage.join').last().click();
+    expect(await dialogMessage(page)).toBe('晚了一步，活动结束了，下次要早来哦～');
+    await pressDialog(page, '确定');
+
+    await openActivityPage(page, details('KIDPAINT'));
+    await expect.poll(() => page.getByTestId('navBar.title').last().innerText()).toBe('亲子绘画报名');
+    await page.getByTestId('detailsPage.join').last().click();
+    await waitForTop(page, 'JoinInPage');
+    expect(await page.getByTestId('joinIn.notice').innerText()).toBe('活动当天请携带孩子的身份证明');
+    await typeInRow(page, 'joinIn.childrenName', '林小画');
+    await typeInRow(page, 'joinIn.childrenAge', '15');
+    expect(await rowMessage(page, 'joinIn.childrenAge')).toBe('儿童年龄不在范围内');
+    await page.getByTestId('joinIn.send').click();
+    expect(await rowMessage(page, 'joinIn.DropDown0')).toBe('此项为必填项');
+    expect(await sentJoin('KIDPAINT', mobile)).toBeNull();
+
+    await typeInRow(page, 'joinIn.childrenAge', '14');
+    await page.getByTestId('joinIn.DropDown0.press').click();
+    await page.getByTestId('joinIn.DropDown0.picker.confirm').click();
+    expect(await page.getByTestId('joinIn.DropDown0.value').innerText()).toBe('幼儿园');
+    await page.getByTestId('joinIn.send').click();
+    expect(await dialogMessage(page)).toBe('报名成功！我们的爱心服务天使稍后将会与您联系。');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    const sent = await sentJoin('KIDPAINT', mobile);
+    expect(sent).toMatchObject({
+      questionsAnswer: [
+        { problem: '孩子的年级', answer: '幼儿园' },
+        { problem: '想对孩子说的话', answer: '' },
+      ],
+      userName: '林小溪',
+      userSex: 2,
+      phone: mobile,
+      childrenName: '林小画',
+      childrenAge: '14',
+      requestType: 'KIDPAINT',
+      activityName: 'KIDPAINT',
+      mobile,
+    });
+    expect(Object.keys(sent ?? {})).toHaveLength(20);
+  });
+
+  it('the book donation holds back a wrong certificate number, then ends on its share page', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await openActivityPage(page, details('HBJZHD'));
+    await page.getByTestId('detailsPage.join').last().click();
+    await waitForTop(page, 'JoinInPage');
+    // the stored number fails its check digit: the form holds the sending back until a valid one is typed
+    await page.getByTestId('joinIn.send').click();
+    expect(await rowMessage(page, 'joinIn.cerNumber')).toBe('证件号码输入错误，请重新输入。');
+    await typeInRow(page, 'joinIn.cerNumber', '110101199106180029');
+    expect(await rowMessage(page, 'joinIn.cerNumber')).toBe('');
+    await page.getByTestId('joinIn.cerType.press').click();
+    await page.getByTestId('joinIn.cerType.picker.confirm').click();
+    await page.getByTestId('joinIn.DropDown0.press').click();
+    await page.getByTestId('joinIn.DropDown0.picker.confirm').click();
+    await page.getByTestId('joinIn.send').click();
+    expect(await dialogMessage(page)).toBe('报名成功！我们的爱心服务天使稍后将会与您联系。');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'SharePage');
+  });
+
+  it('a customer who must bind first is told so by the server and sent to bind', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.unbound);
+    await openActivityPage(page, details('CFGREG'));
+    await page.getByTestId('detailsPage.join').last().click();
+    expect(await dialogMessage(page)).toBe('参加本活动需先绑定老客户，是否立即绑定？');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'CustomerBindPage');
+  });
+});

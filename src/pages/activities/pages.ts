@@ -5,3 +5,5 @@ export { default as ArborDayPage } from './campaigns/ArborDayPage';
 export { default as OneTreePage } from './campaigns/OneTreePage';
 export { default as JoinArborPage } from './signUp/JoinArborPage';
 export { default as JoinOneTree } from './signUp/JoinOneTree';
+export { default as DetailsPage } from './configured/DetailsPage';
+export { default as JoinInPage } from './configured/JoinInPage';

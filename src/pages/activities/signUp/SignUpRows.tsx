@@ -22,6 +22,8 @@ export interface SignUpTextRowProps extends WrappedFieldProps {
   cleansName?: boolean;
   /** The message shows at once while the row holds a value, not only once touched. */
   eagerMessage?: boolean;
+  /** What a read-only row shows (a masked number); the form keeps the value. */
+  mask?: (value: string) => string;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function SignUpTextRow({
   upperCase,
   cleansName,
   eagerMessage,
+  mask,
   testID,
 }: SignUpTextRowProps): React.JSX.Element {
   const eager = eagerMessage && asText(input.value) !== '';
@@ -44,6 +47,7 @@ export function SignUpTextRow({
     meta,
     input: {
       ...input,
+      value: mask && !editable ? mask(asText(input.value)) : input.value,
       onBlur: () => {
         const value = asText(input.value);
         input.onBlur(value as never);
@@ -83,6 +87,10 @@ export function ReadOnlyRow({ title, value, testID }: { title: string; value?: s
     />
   );
 }
+
+/** A mobile number's first run of 11 digits as its first 3 digits, "****" and its last 4. */
+export const maskMobile = (value: string): string =>
+  value.replace(/\d{11}/, (digits) => `${digits.slice(0, 3)}****${digits.slice(7)}`);
 
 /** A section title row ("家长信息", "儿童信息"): its title only. */
 export const SectionTitleRow = ({ title, testID }: { title: string; testID?: string }): React.JSX.Element => (
