@@ -80,6 +80,23 @@ describe('the proposal notice', () => {
     await page.getByTestId('policyNoticePage.sign.picture').waitFor();
   });
 
+  it.each([
+    ['Xiamen', '13610000017', '厦门市保险行业协会投诉电话'],
+    ['Liaoning', '13610000018', '辽宁省保险行业协会投诉电话'],
+    ['Shanxi', '13610000019', '保险监管机构消费者投诉热线'],
+    ['Guizhou (the general text)', '13610000020', '十三、偿付能力信息'],
+  ])('%s shows its own text', async (_, customer, line) => {
+    const { page } = walk;
+    await onNotice(page, customer);
+    expect(await noticeText(page)).toContain(line);
+  });
+
+  it('a Shenzhen salesman without certificate number: the last line ends after the colon', async () => {
+    const { page } = walk;
+    await onNotice(page, '13610000016');
+    expect((await noticeText(page)).trimEnd().endsWith('保险销售人员证书号码：')).toBe(true);
+  });
+
   it('a branch without a regional text shows the general notice', async () => {
     const { page } = walk;
     await onNotice(page, DEMO.ningbo);

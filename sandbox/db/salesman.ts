@@ -10,4 +10,6 @@ export interface SeedSalesman {
   saleChannel?: string;
   saleLevel?: string;
   areas?: string[][];
+  /** The salesman's record carries no certificate number. */
+  withoutQualification?: boolean;
 }

@@ -106,7 +106,7 @@ export function seed(db: SandboxDb): void {
       saleChannel: entry.saleChannel ?? '1',
       saleLevel: entry.saleLevel ?? '2',
       empNetCode: `N${entry.empNo}`,
-      qualificationNo: `0201${entry.empNo}`,
+      ...(entry.withoutQualification ? {} : { qualificationNo: `0201${entry.empNo}` }),
       chaType: '1',
       insuranceAgencyNo: '',
       resultList: bankLists,

@@ -25,6 +25,10 @@ const UNIT = {
   shenzhen: '00000000000023',
   jilin: '00000000000007',
   guangxi: '00000000000024',
+  xiamen: '00000000000015',
+  liaoning: '00000000000005',
+  shanxi: '00000000000004',
+  guizhou: '00000000000028',
 };
 
 const salesman = (
@@ -180,6 +184,52 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
     'guangxi',
     { mobile: '13610000015', name: '黄十五', sex: '1', bthdate: '1984-05-15' },
     { areas: [['450000', '450100']] },
+  ),
+  // the branches with a regional proposal notice of their own, and a Shenzhen salesman without certificate number
+  salesman(
+    '8610000016',
+    '邱岚',
+    '深圳分公司营业二部',
+    UNIT.shenzhen,
+    'ordinary',
+    { mobile: '13610000016', name: '施十六', sex: '2', bthdate: '1985-06-16' },
+    { areas: [['440000', '440300']], withoutQualification: true },
+  ),
+  salesman(
+    '8610000017',
+    '庄宁',
+    '厦门分公司营业一部',
+    UNIT.xiamen,
+    'ordinary',
+    { mobile: '13610000017', name: '吕十七', sex: '1', bthdate: '1983-07-17' },
+    { areas: [['350000', '350200']] },
+  ),
+  salesman(
+    '8610000018',
+    '关山',
+    '辽宁分公司营业一部',
+    UNIT.liaoning,
+    'ordinary',
+    { mobile: '13610000018', name: '张十八', sex: '1', bthdate: '1982-08-18' },
+    { areas: [['210000', '210100']] },
+  ),
+  salesman(
+    '8610000019',
+    '温晴',
+    '山西分公司营业一部',
+    UNIT.shanxi,
+    'ordinary',
+    { mobile: '13610000019', name: '孟十九', sex: '2', bthdate: '1987-09-19' },
+    { areas: [['140000', '140100']] },
+  ),
+  salesman(
+    '8610000020',
+    '龙飞',
+    '贵州分公司营业一部',
+    UNIT.guizhou,
+    'ordinary',
+    { mobile: '13610000020', name: '田二十', sex: '1', bthdate: '1980-10-20' },
+    { areas: [['520000', '520100']] },
   ),
 ];
 
