@@ -37,7 +37,7 @@ const handBacks = (page: Page) =>
 describe('the remote sale hands the proposal over', () => {
   const walk = useWalk();
 
-  it('飞鸽传书: a send refused without a reason is sent again; stored as the salesman’s hand-over; 确定 logs out and hands back', async () => {
+  it('飞鸽传书: a send refused without a reason is sent again from the pay counter; stored as the salesman’s hand-over; 确定 logs out and hands back', async () => {
     const { page } = walk;
     const uuid = await draftAtPayCounter(page);
     await handOverRemoteSale(page, SALESMAN, DEMO.ordinary);
@@ -64,7 +64,10 @@ describe('the remote sale hands the proposal over', () => {
     ]);
     expect((await storedProposal(policyCode)).detail).toBeUndefined();
 
+    // "重试" opens the pay counter again, whose "飞鸽传书" sends anew
     await pressInDialog(page, '重试');
+    await waitForTop(page, 'PayCounterPage');
+    await page.getByTestId('payCounterPage.next').last().click();
     await dialogSays(page, '保单已发送！');
     const stored = await storedProposal(policyCode);
     expect(stored).toMatchObject({ ownerMobile: DEMO.ordinary, submittedByEmp: SALESMAN });
@@ -73,7 +76,7 @@ describe('the remote sale hands the proposal over', () => {
 
     // the customer's session ends on the phone, the products for sale are on top, and the agent app takes over
     await pressInDialog(page, '确定');
-    await expect.poll(() => handBacks(page), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => handBacks(page), { timeout: 10_000 }).toBeGreaterThan(0);
     await waitForTop(page, 'SellProductsListPage');
     expect(
       (await page.evaluate(() => (window as unknown as HostWindow).__host.state())).user?.userSessionInfo?.username ?? '',

@@ -29,6 +29,7 @@ export type PageComponent<N extends RouteName> = ComponentType<PageProps<N>>;
  *   between the pay counter and the signed documents;
  * - buying list: the proposals being bought (its rows open the summary and finishing roads);
  * - activation: the insurance-card activation and its result;
+ * - remote sale: the salesman's recommended customers and his customers' proposals with their detail;
  * - receipt: the sign-off of a new policy's e-receipt (opened from the new-policy sign-off list).
  */
 const onBoarding = area(() => import('@/pages/OnBoarding/pages'));
@@ -36,6 +37,7 @@ const settings = area(() => import('@/pages/settings/pages'));
 const personalCenter = area(() => import('@/pages/PersonalCenter/pages'));
 const home = area(() => import('@/pages/Home/pages'));
 const activities = area(() => import('@/pages/activities/pages'));
+const activityLottery = area(() => import('@/pages/activities/lottery.pages'));
 // The proposal pages label codes through the dictionary as they draw: it is fetched beside their chunks.
 function proposalRoad<Module>(load: () => Promise<Module>) {
   return area(() =>
@@ -50,6 +52,7 @@ const proposalNotices = proposalRoad(() => import('@/pages/PolicyFlow/notices.pa
 const proposalFinishing = proposalRoad(() => import('@/pages/PolicyFlow/finishing.pages'));
 const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.pages'));
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
+const remoteSale = proposalRoad(() => import('@/pages/PolicyFlow/remoteSale.pages'));
 const receiptSignOff = area(() => import('@/pages/PolicyFlow/receipt.pages'));
 const appointments = area(() => import('@/pages/Appointments/pages'));
 const healthServices = area(() => import('@/pages/VelmoBlueCard/pages'));
@@ -65,12 +68,14 @@ export const areaChunks: readonly AreaChunk[] = [
   personalCenter,
   home,
   activities,
+  activityLottery,
   proposalSummary,
   proposalNeedsAnalysis,
   proposalNotices,
   buyingList,
   proposalFinishing,
   cardActivation,
+  remoteSale,
   receiptSignOff,
   appointments,
   healthServices,
@@ -156,7 +161,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   NoticeShenZhenPage: PlaceholderPage,
   NoticeXiaMenPage: PlaceholderPage,
   NoticeTianjinPage: PlaceholderPage,
-  RecommendCustomerPage: PlaceholderPage,
+  RecommendCustomerPage: remoteSale.page('RecommendCustomerPage'),
   ManualUnderwritingPage: PlaceholderPage,
   PaymentSuccessPage: PlaceholderPage,
   UploadInsuranceMaterialPage: PlaceholderPage,
@@ -185,10 +190,10 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PolicyReceivePage: PlaceholderPage,
   PolicyReceiveSuccessPage: PlaceholderPage,
   PolicySecurityConfirmPage: PlaceholderPage,
-  PlaygroundPage: PlaceholderPage,
+  PlaygroundPage: activityLottery.page('PlaygroundPage'),
   ActivityPage: home.page('ActivityPage'),
   ServicesPage: home.page('ServicesPage'),
-  OpenRedPage: PlaceholderPage,
+  OpenRedPage: activities.page('OpenRedPage'),
   ArborDayPage: activities.page('ArborDayPage'),
   JoinArborPage: activities.page('JoinArborPage'),
   OneTreePage: activities.page('OneTreePage'),

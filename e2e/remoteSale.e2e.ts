@@ -1,0 +1,144 @@
+/**
+ * Walk of the salesman's remote sale from the agent app's hand-over: a product tap opens his recommended
+ * customers, the certificate and age checks refuse their cases, a valid customer's proposal opens on the
+ * summary under the customer's id, and "飞鸽传书" on the pay counter sends it (a failed send retried from a
+ * pay counter opened again, a double press sending once); "确定" leaves the remote sale and hands back.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sandboxControl, useWalk } from './browser';
+import { DEBIT_CARD, enterDebitAccount } from './support/payCounter';
+import { dialogSays, pressInDialog } from './support/dialogs';
+import { waitForTop } from './support/products';
+import { currentProposal, proposalState } from './support/proposal';
+import { receivedCalls, tapQuickly } from './support/quickTaps';
+import { launchRemoteSale } from './support/remoteSale';
+import { expectNoSecretsStored } from './support/secrets';
+
+type Rec = Record<string, unknown>;
+type HostWindow = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    state(): Rec & {
+      user?: { userInfo?: Rec; userSessionInfo?: { username?: string; userId?: string } };
+      saleman?: Rec;
+      routes?: { page: string }[];
+      flyDoveTransmission?: { empNo?: string; sessionToken?: string; sessionRandom?: string };
+    };
+    calls: { of(module: string, operation: string): unknown[] };
+    proposal: { insureSelf(): Promise<unknown> };
+  };
+};
+
+const SALESMAN = '8610000001';
+/** His recommended customers (sandbox/db/seeds/095_recommended_customers.ts). */
+const CUSTOMER = { valid: '15810100001', validName: '林有效' };
+/** A one-year plan, and a long-term one. */
+const TERM_LIFE = '44462100';
+const LONG_TERM = '44590100';
+const SEARCH = '/agent/recommendCustomerQuery';
+const SUBMIT = '/policy/policySubmit';
+
+const hostState = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
+const handBacks = (page: Page) =>
+  page.evaluate(() => (window as unknown as HostWindow).__host.calls.of('HybridDevice', 'qdveToRovu').length);
+const cell = (page: Page, name: string) => page.getByTestId('recommendCustomer.cell').filter({ hasText: name });
+
+async function expectRefused(page: Page, name: string, message: string): Promise<void> {
+  await cell(page, name).click();
+  await dialogSays(page, message);
+  await pressInDialog(page, '确定');
+  await waitForTop(page, 'RecommendCustomerPage');
+}
+
+/** The salesman's products, the plan tapped: his recommended customers on top. */
+async function recommendedCustomers(page: Page, planCode: string): Promise<void> {
+  const list = await launchRemoteSale(page, SALESMAN);
+  await list.getByTestId(`products.card.${planCode}`).click();
+  await waitForTop(page, 'RecommendCustomerPage');
+  await cell(page, CUSTOMER.validName).waitFor({ timeout: 15_000 });
+}
+
+async function proposalAtPayCounter(page: Page): Promise<void> {
+  await cell(page, CUSTOMER.validName).click();
+  await waitForTop(page, 'MySecurityPage');
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  await page.evaluate(() =>
+    (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
+  );
+  await waitForTop(page, 'PayCounterPage');
+  await expect.poll(() => page.getByTestId('payCounterPage.next').innerText()).toBe('飞鸽传书');
+  await enterDebitAccount(page);
+}
+
+describe('the salesman’s remote sale', () => {
+  const walk = useWalk();
+
+  it('searches once per changed name and refuses customers the checks stop', async () => {
+    const { page } = walk;
+    await recommendedCustomers(page, LONG_TERM);
+    const searches = await receivedCalls(SEARCH);
+    const input = page.getByTestId('recommendCustomer.search');
+    await input.click();
+    await input.fill('林');
+    await page.getByTestId('searchBar.search').click();
+    await expect.poll(() => receivedCalls(SEARCH)).toBe(searches + 1);
+    await input.click();
+    await page.getByTestId('searchBar.search').click();
+    await cell(page, CUSTOMER.validName).waitFor();
+    expect(await receivedCalls(SEARCH)).toBe(searches + 1);
+
+    await expectRefused(page, '林无始', '亲，请联系客户在APP我的信息中补充证件有效期信息。');
+    await expectRefused(page, '林昨止', '亲，您的客户证件已过有效期，请提示客户更新证件有效期。');
+    await expectRefused(
+      page,
+      '林六十',
+      '亲，60周岁（含）以上的投保人不能通过岚屿寿险APP投保长期险产品，请通过岚途岚安为您的客户办理投保。',
+    );
+    expect((await hostState(page)).user?.userSessionInfo?.username ?? '').toBe('');
+  });
+
+  it('sends the proposal of a valid customer with 飞鸽传书, retries a failed send from the pay counter, and hands back', async () => {
+    const { page } = walk;
+    await recommendedCustomers(page, TERM_LIFE);
+    await proposalAtPayCounter(page);
+    const { userId } = await proposalState(page);
+    expect((await hostState(page)).user?.userSessionInfo?.username).toBe(CUSTOMER.valid);
+    const { policyCode: before, customers, applicant } = (await currentProposal(page))!;
+    expect(before ?? '').toBe('');
+    expect(userId).not.toBe('');
+
+    const sends = await receivedCalls(SUBMIT);
+    await sandboxControl('answer', {
+      path: SUBMIT,
+      mobile: CUSTOMER.valid,
+      count: 1,
+      responseBody: { status: '0', errorMsg: '' },
+    });
+    await page.getByTestId('payCounterPage.next').click();
+    await dialogSays(page, '保单发送失败，是否重新发送？');
+    await pressInDialog(page, '重试');
+    await waitForTop(page, 'PayCounterPage');
+    expect((await hostState(page)).routes?.filter((route) => route.page === 'PayCounterPage')).toHaveLength(2);
+
+    // a double press sends once
+    await tapQuickly(page, page.getByTestId('payCounterPage.next').last(), 2, 0);
+    await dialogSays(page, '保单已发送！');
+    expect(await receivedCalls(SUBMIT)).toBe(sends + 2);
+    const { policyCode } = (await currentProposal(page))!;
+    expect(await sandboxControl<Rec>(`proposal?policyCode=${policyCode}`)).toMatchObject({
+      ownerMobile: CUSTOMER.valid,
+      submittedByEmp: SALESMAN,
+    });
+
+    const { sessionToken, sessionRandom } = (await hostState(page)).flyDoveTransmission ?? {};
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'SellProductsListPage');
+    await expect.poll(() => handBacks(page), { timeout: 10_000 }).toBeGreaterThan(0);
+    const after = await hostState(page);
+    expect(after.user?.userInfo ?? {}).toEqual({});
+    expect(after.saleman ?? {}).toEqual({});
+    expect(after.flyDoveTransmission).toMatchObject({ empNo: SALESMAN, sessionToken: '', sessionRandom: '' });
+    await expectNoSecretsStored(page, [sessionToken!, sessionRandom!, DEBIT_CARD, customers[applicant].certificateNum]);
+  });
+});
