@@ -35,13 +35,13 @@ export const debitAccount = (accountCode = DEBIT_CARD) => ({
  * The ordinary demo customer's term-life proposal, priced and numbered, with its account, opened on its
  * preview (reached from "正在购买": no pay counter beneath it) and the proposal form signed.
  */
-export async function signedProposalOnPreview(page: Page, accountCode = DEBIT_CARD): Promise<string> {
+export async function signedProposalOnPreview(page: Page, accountCode = DEBIT_CARD, basicAmount = '10000'): Promise<string> {
   await selfInsuredTermDraft(page);
   await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
   await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+1$/);
   const record = (await currentProposal(page))!;
   await updateCurrentProposal(page, {
-    products: { 0: { $merge: { premium: PURCHASE_PREMIUM, level: '1', basicAmount: '10000' } } },
+    products: { 0: { $merge: { premium: PURCHASE_PREMIUM, level: '1', basicAmount } } },
     accountInfo: { $set: { ...debitAccount(accountCode), accountName: record.customers[record.applicant].name } },
   });
   await page.evaluate(() =>

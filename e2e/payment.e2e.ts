@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxControl, useWalk } from './browser';
+import { dialogMessage, pressInDialog } from './support/dialogs';
+import { waitForTop } from './support/products';
+import { currentProposal, updateCurrentProposal } from './support/proposal';
+import { expectNoSecretsStored } from './support/secrets';
+import { payOrders, purchaseCalls, serverProposal, signedProposalOnPreview, typePaymentCode } from './support/submission';
+
+const submit = (page: Parameters<typeof typePaymentCode>[0]) => page.getByTestId('policyPreview.submit').last();
+
+describe('payment and underwriting outcomes on the preview', () => {
+  const walk = useWalk();
+
+  it('a debit whose answer is lost: the press after it debits nothing more, and the proposal is paid once', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    await sandboxControl('fault', { kind: 'answerLost', path: '/pay/queryOrder', count: 1 });
+    await submit(page).click();
+    expect(await dialogMessage(page, 45_000)).toMatch(/^亲，您的网络连接失败|系统繁忙/);
+    await pressInDialog(page, '确定');
+    expect((await serverProposal(policyCode)).detail.status).toBe('6');
+    expect(await submit(page).innerText()).toMatch(/秒后再次支付$/);
+    // the lock has run out: the customer presses again
+    await updateCurrentProposal(page, { otherInfo: { $merge: { countdownTimer: '' } } });
+    await submit(page).click();
+    await waitForTop(page, 'PaymentSuccessPage');
+    expect((await purchaseCalls()).filter((path) => path === '/policy/policySubmit')).toHaveLength(1);
+    expect((await payOrders(policyCode)).map((order) => order.dealStatus)).toEqual(['0']);
+    const record = (await currentProposal(page))!;
+    await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
+  }, 90_000);
+
+  it('an account without funds: "支付失败", kept on the preview', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page, '6222020200110000');
+    await typePaymentCode(page);
+    await submit(page).click();
+    expect(await dialogMessage(page)).toBe('支付失败');
+    await pressInDialog(page, '确定');
+    await expect.poll(() => page.getByTestId('policyPreview.paymentError').last().innerText()).toBe('支付失败');
+    expect((await serverProposal(policyCode)).detail.status).toBe('3');
+  });
+
+  it('a refusal shows the server\'s words, "确定" goes home and the draft stays', async () => {
+    const { page } = walk;
+    await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    await sandboxControl('answer', {
+      path: '/policy/underWriting',
+      responseBody: { errCode: '4', errMsg: '很抱歉，本次投保未能通过核保。', policyStatus: '' },
+    });
+    await submit(page).click();
+    expect(await dialogMessage(page)).toBe('很抱歉，本次投保未能通过核保。');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    const record = (await currentProposal(page))!;
+    expect(record.otherInfo.policyStatus).toBe('1');
+    expect(record.draftInfo.policyStatus).toBe('1');
+  });
+
+  it('a chosen effective date no longer valid stops before anything is sent', async () => {
+    const { page } = walk;
+    await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    await updateCurrentProposal(page, { otherInfo: { $merge: { validDate: '2020-01-01' } } });
+    await submit(page).click();
+    expect(await dialogMessage(page)).toBe('亲，您选择的指定生效日已失效，请重新投保。');
+    await pressInDialog(page, '确定');
+    expect(await purchaseCalls()).toEqual([]);
+    expect((await currentProposal(page))!.otherInfo.countdownTimer).toBe('');
+  });
+
+  it('a sum insured above the limit goes to manual underwriting', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page, undefined, '5000000');
+    await typePaymentCode(page);
+    await submit(page).click();
+    await waitForTop(page, 'ManualUnderwritingPage');
+    expect((await serverProposal(policyCode)).detail.status).toBe('7');
+    expect(await purchaseCalls()).toEqual(['/policy/policySubmit', '/sign/policySign', '/policy/underWriting']);
+  });
+});
