@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppStore } from '@/state/storeTypes';
-import { parseHandOver, redirectPage, showViewFormRovuHandle } from './handOver';
+import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import { endStaleRemoteSale, parseHandOver, redirectPage, showViewFormRovuHandle } from './handOver';
 
 const host = NativeModules as Record<string, unknown>;
 const device = { launchImageHide: vi.fn() };
@@ -144,5 +145,29 @@ describe('redirectPage', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(pages(store)).toEqual(['LoginPage', 'SellProductsListPage']);
     expect(device.launchImageHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('endStaleRemoteSale', () => {
+  const flow = { flyDoveTransmission: { empNo: 'E001' } };
+  const signedIn = { user: { userInfo: { mobile: '13600000001' } } };
+  const onProducts = { routes: [{ page: 'HomePage' }, { page: 'SellProductsListPage' }] };
+  it.each([
+    ['outside the flow nothing', { ...signedIn, ...onProducts }, []],
+    [
+      'a signed-in salesman’s customer is logged out, the products for sale left',
+      { ...flow, ...signedIn, ...onProducts },
+      ['logout', 'pop', 'reset'],
+    ],
+    [
+      'nobody signed in, the products for sale alone on the stack: only the reset',
+      { ...flow, routes: [{ page: 'SellProductsListPage' }] },
+      ['reset'],
+    ],
+  ])('%s', (_case, state, steps) => {
+    const named = endStaleRemoteSale(state as never).map((step) =>
+      step === logout ? 'logout' : (step as { type: string }).type === 'flyDoveTransmission/reset' ? 'reset' : 'pop',
+    );
+    expect(named).toEqual(steps);
   });
 });
