@@ -7,6 +7,7 @@ import type { CreatePolicyState } from '../model/createPolicy';
 import { updatePolicyToCurrentPolicy } from '../model/policyActions';
 import { policyDetailToCurrentPolicy } from '../model/policyDetail';
 import { getProductConfig } from '../model/productConfig';
+import { isNotPayment } from './paymentTerm';
 
 export const PAYMENT_EXPIRED_MESSAGE = '亲，您的支付订单已经过期，系统会自动进行银行代扣支付，请耐心等待。';
 export const ALREADY_UPLOADED_MESSAGE = '亲，您已经上传过了哟，不能重复操作。';
@@ -23,20 +24,18 @@ const onSale = (state: RowState, planCode: string): boolean =>
     (entry) => entry.planCode === planCode || (entry.groupInsuranceList ?? []).some((member) => member.planCode === planCode),
   );
 
-/** "YYYY/MM/DD…" or "YYYY-MM-DD…" as the day it names, in UTC. */
-const dayOf = (text: string): number => {
-  const [year, month, day] = text.slice(0, 10).split(/[/-]/).map(Number);
-  return Date.UTC(year, month - 1, day);
-};
-const ONE_DAY_MS = 86_400_000;
-
 async function openAt(state: RowState, policyCode: string, page: 'PolicyPreview' | 'UploadInsuranceMaterialPage') {
   const detail = await fetchPolicyDetail(asText(state.user?.userInfo?.mobile), policyCode, '0');
   return {
     detail: detail as Record<string, unknown>,
-    open: (steps: string[]) => {
+    open: (steps: string[], policyStatus?: string) => {
       const record = policyDetailToCurrentPolicy(detail)(state);
       record.otherInfo = { ...record.otherInfo, savePolicyStep: steps };
+      if (policyStatus !== undefined) {
+        // the preview pays a proposal in the server's status straight away
+        record.otherInfo = { ...record.otherInfo, step: steps[0], policyStatus };
+        record.draftInfo = { ...record.draftInfo, policyStatus };
+      }
       return [...updatePolicyToCurrentPolicy(record), pushRoute({ page })];
     },
   };
@@ -47,17 +46,16 @@ async function openAt(state: RowState, policyCode: string, page: 'PolicyPreview'
  * day has passed since the order went to payment the bank debit takes over.
  */
 export const payment =
-  (policyCode: string, _policyStatus: string, productCode: string, sendToFFTime: string, policyProductType: string) =>
+  (policyCode: string, policyStatus: string, productCode: string, sendToFFTime: string, policyProductType: string) =>
   async (state: RowState): Promise<unknown[]> => {
     if (productCode !== ALWAYS_PAYABLE_PLAN && !onSale(state, productCode)) {
       const name = asText(getProductConfig({ code: productCode, field: 'productDescription' }));
       throw new ServiceError(`亲，${name}已下线，无法支付。请先进行撤单操作，并联系客户经理为您重新投保。`);
     }
-    const today = asText(state.timeSet?.currentDate);
-    if (policyProductType !== '2' && sendToFFTime && today && dayOf(today) - dayOf(sendToFFTime) >= ONE_DAY_MS) {
+    if (policyProductType !== '2' && isNotPayment(asText(state.timeSet?.currentDate), sendToFFTime)) {
       throw new ServiceError(PAYMENT_EXPIRED_MESSAGE);
     }
-    return (await openAt(state, policyCode, 'PolicyPreview')).open(['PolicyPreview']);
+    return (await openAt(state, policyCode, 'PolicyPreview')).open(['PolicyPreview'], policyStatus);
   };
 
 /** Opens the photo upload of a proposal whose supporting material is due. */

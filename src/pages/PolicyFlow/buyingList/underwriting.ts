@@ -26,19 +26,29 @@ export async function loadUnderwritingPolicies(state: UnderwritingState): Promis
   return { type: SET_UNDERWRITING_POLICYS, payload: body };
 }
 
+interface ListedState extends UnderwritingState {
+  UnderwritingPolicy?: { insuranceRecords?: BuyingListItem[] };
+}
+
 /**
- * Before the list opens: the server's proposals, the bank list, and the phone's drafts made obsolete by
- * them (a draft the server lists, and every record past the draft state).
+ * The phone keeps only the drafts the server does not know: a proposal not yet submitted (status "1") whose
+ * number the list does not name; one without a number stays. Every other record leaves the phone.
  */
-export async function getUnderwrite(state: UnderwritingState & PayCounterState): Promise<unknown[]> {
-  const load = await loadUnderwritingPolicies(state);
-  const records = (load.payload as { insuranceRecords?: BuyingListItem[] } | undefined)?.insuranceRecords ?? [];
+export function keepUnsubmittedPolicies(state: ListedState): unknown[] {
+  const records = state.UnderwritingPolicy?.insuranceRecords ?? [];
   const listed = new Set(records.map((record) => asText(record.policyCode)).filter(Boolean));
   const userId = signedInUserId(state);
   const obsolete = Object.values(getUserPolicies(state)).filter(
     (record) =>
-      record.draftInfo?.policyStatus !== policyStatusConfig.STATE_BUGING || (record.policyCode && listed.has(record.policyCode)),
+      record &&
+      (asText(record.otherInfo?.policyStatus) !== policyStatusConfig.STATE_BUGING ||
+        (!!record.policyCode && listed.has(record.policyCode))),
   );
-  const removals = obsolete.map((record) => removePolicy({ uuid: record.uuid }, userId));
-  return [load, getBanks(state), ...removals];
+  return obsolete.map((record) => removePolicy({ uuid: record.uuid }, userId));
+}
+
+/** Before the list opens: the bank list, the server's proposals, then the drafts they make obsolete. */
+export async function getUnderwrite(state: UnderwritingState & PayCounterState): Promise<unknown[]> {
+  const load = await loadUnderwritingPolicies(state);
+  return [getBanks(state), load, keepUnsubmittedPolicies];
 }
