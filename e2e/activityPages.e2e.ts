@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { reloadApp, useWalk } from './browser';
 import { ACTIVITY_CUSTOMERS } from './support/activityTab';
 import { openActivityPage, rowMessage, rowValue, sentJoin, typeInRow } from './support/activityPages';
 import { dialogMessage, pressDialog } from './support/dialogs';
-import { logIn } from './support/personalCenter';
+import { hostState, logIn, logOutInSettings } from './support/personalCenter';
 import { waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
@@ -159,5 +159,61 @@ describe('the configured activities', () => {
     expect(await dialogMessage(page)).toBe('参加本活动需先绑定老客户，是否立即绑定？');
     await pressDialog(page, '确定');
     await waitForTop(page, 'CustomerBindPage');
+  });
+});
+
+describe('the launch check-in', () => {
+  const walk = useWalk();
+  const openRed = async (page: Page) => ((await hostState(page)).openRedPage ?? {}) as Record<string, unknown>;
+  const count = (page: Page) => page.getByTestId('openRed.count').innerText();
+
+  it('prefills the bound salesman, signs in once with the counter rising, keeps "已签到" over a reload and forgets it at logout', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await openActivityPage(page, { page: 'OpenRedPage' });
+    expect(await page.getByTestId('openRed.salesmanID').inputValue()).toBe('8600000001');
+    await expect.poll(() => page.getByTestId('openRed.salesman').innerText()).toContain('姓    名：王明');
+    await expect.poll(() => count(page)).toMatch(/^\d+$/);
+    const before = Number(await count(page));
+    expect(before).toBeGreaterThanOrEqual(120);
+
+    await page.getByTestId('openRed.sign').click();
+    await page.getByTestId('openRed.successPopup').waitFor();
+    await page.getByTestId('openRed.successPopup.close').click();
+    await expect.poll(() => count(page)).toBe(String(before + 1));
+    expect(await page.getByTestId('openRed.sign').innerText()).toBe('已签到');
+
+    await reloadApp(page);
+    await waitForTop(page, 'HomePage');
+    await openActivityPage(page, { page: 'OpenRedPage' });
+    expect(await page.getByTestId('openRed.sign').innerText()).toBe('已签到');
+    expect(await page.getByTestId('openRed.sign').getAttribute('aria-disabled')).toBe('true');
+
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
+    await logOutInSettings(page);
+    expect(await openRed(page)).toMatchObject({ alreadySigned: false, salesmanID: '', salesman: null, signCount: null });
+  });
+
+  it('shows a typed number in capitals and says a number found only as a prefix of others has no salesman', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.unbound);
+    await openActivityPage(page, { page: 'OpenRedPage' });
+    const input = page.getByTestId('openRed.salesmanID');
+    await expect.poll(() => input.inputValue()).toBe('8600000001');
+    await input.fill('');
+    await input.pressSequentially('ab-1 2');
+    expect(await input.inputValue()).toBe('AB-12');
+    await input.blur();
+    expect(await dialogMessage(page)).toBe('AB-12对应的营销员不存在');
+    await pressDialog(page, '确定');
+    expect((await openRed(page)).salesman).toBeNull();
+    expect(await page.getByTestId('openRed.sign').getAttribute('aria-disabled')).toBe('true');
+
+    await input.fill('AB-123');
+    await input.blur();
+    await expect.poll(() => page.getByTestId('openRed.salesman').innerText()).toContain('赵敏');
+    await waitForIdle(page);
+    expect(await page.getByTestId('openRed.sign').getAttribute('aria-disabled')).not.toBe('true');
   });
 });

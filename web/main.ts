@@ -7,6 +7,7 @@ import { configureSettings } from '@/services/config/settings';
 import { installWebHost } from './host';
 import { installAppState } from './host/appState';
 import { followBrowserBack, installBackKey } from './host/backKey';
+import { installKeyboard } from './host/keyboard';
 import { loadIconFontsWhenIdle } from './host/iconFonts';
 import { showLaunchImage } from './host/launchImage';
 import { whenIdle } from '@/services/log/whenIdle';
@@ -17,6 +18,7 @@ showLaunchImage();
 installWebHost();
 installAppState();
 installBackKey();
+installKeyboard();
 followBrowserBack();
 
 async function start(): Promise<void> {

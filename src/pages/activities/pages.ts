@@ -7,3 +7,4 @@ export { default as JoinArborPage } from './signUp/JoinArborPage';
 export { default as JoinOneTree } from './signUp/JoinOneTree';
 export { default as DetailsPage } from './configured/DetailsPage';
 export { default as JoinInPage } from './configured/JoinInPage';
+export { default as OpenRedPage } from './openRed/OpenRedPage';

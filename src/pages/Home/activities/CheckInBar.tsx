@@ -8,6 +8,7 @@ import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import checkInAction, { caclePointCount, isBetweenOpenRed, validateCheckIn } from '@/pages/activities/actions/checkIn';
+import { pushToOpenRed } from '@/pages/activities/openRed/openRedActions';
 import { OpenRedImageButton } from './OpenRedImageButton';
 import pointBackground from './images/active_point_bg.png';
 
@@ -47,7 +48,7 @@ export function CheckInBar(): React.JSX.Element {
       </View>
       {isBetweenOpenRed(now) ? (
         <View style={styles.right}>
-          <OpenRedImageButton title="1108签到" onPress={() => dispatch(pushRoute({ page: 'OpenRedPage' }))} />
+          <OpenRedImageButton title="1108签到" onPress={() => dispatch(pushToOpenRed)} />
           <OpenRedImageButton title="积分抽奖" onPress={pushPlayground} />
         </View>
       ) : (
