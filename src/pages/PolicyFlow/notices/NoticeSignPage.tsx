@@ -34,8 +34,6 @@ export interface NoticeSignPageProps {
   PolicyNoBar?: React.ComponentType;
   nextBtnTitle: string;
   validate?: () => boolean;
-  /** The remote sale's sending of the document and the proposal. */
-  send?: (signMode: string) => unknown;
   testID?: string;
 }
 
@@ -48,7 +46,6 @@ export function NoticeSignPage({
   PolicyNoBar,
   nextBtnTitle,
   validate,
-  send,
   testID = 'noticeSignPage',
 }: NoticeSignPageProps): React.JSX.Element {
   const dispatch = useKitDispatch();
@@ -174,7 +171,7 @@ export function NoticeSignPage({
       </PageBody>
       <FullWidthButton
         title={nextBtnTitle}
-        onPress={() => dispatch(noticeSignNext({ signMode, salesmanSignNotes, validate, send }))}
+        onPress={() => dispatch(noticeSignNext({ signMode, salesmanSignNotes, validate }))}
         testID={`${testID}.next`}
       />
     </View>

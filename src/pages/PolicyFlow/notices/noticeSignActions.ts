@@ -7,6 +7,7 @@ import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
 import { serverDateOf, type PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
 import { pushNextPage, updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { flyDove } from '@/pages/PolicyFlow/remoteSale/flyDove';
 import { noticeSignProblem } from './noticeSignChecks';
 import { needSalesmanSign } from './promptBook';
 
@@ -23,22 +24,9 @@ export const noticeSignerSigned = (signMode: string, signer: 'applicant' | 'sale
   return mergeSign({ [signMode]: { ...entryOf(state, signMode), ...patch } });
 };
 
-/**
- * The bottom button: the ordered checks, then the next step. In the remote sale the document and the proposal
- * go to the customer through `send`.
- */
+/** The bottom button: the ordered checks, then the next step, or in the remote sale the sending to the customer. */
 export const noticeSignNext =
-  ({
-    signMode,
-    salesmanSignNotes,
-    validate,
-    send,
-  }: {
-    signMode: string;
-    salesmanSignNotes: string;
-    validate?: () => boolean;
-    send?: (signMode: string) => unknown;
-  }) =>
+  ({ signMode, salesmanSignNotes, validate }: { signMode: string; salesmanSignNotes: string; validate?: () => boolean }) =>
   (state: PlanState) => {
     const record = getCurrentPolicy(state);
     const isFlyDove = isFlyDoveTransmissionFlow(state);
@@ -53,5 +41,5 @@ export const noticeSignNext =
       validate,
     });
     if (problem) throw new ServiceError(problem);
-    return isFlyDove ? (send?.(signMode) ?? []) : pushNextPage(signMode);
+    return isFlyDove ? flyDove(signMode) : pushNextPage(signMode);
   };

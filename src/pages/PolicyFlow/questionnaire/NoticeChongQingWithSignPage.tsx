@@ -31,6 +31,7 @@ import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDo
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
 import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
 import { pushNextPage, updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
+import { flyDove } from '@/pages/PolicyFlow/remoteSale/flyDove';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { NeedsAnalysisFormHead, NEEDS_SIGN_FORM } from './NeedsAnalysisFormHead';
 import { NeedsAnalysisQuestions } from './NeedsAnalysisQuestions';
@@ -123,8 +124,7 @@ export default function NoticeChongQingWithSignPage(): React.JSX.Element {
         salesmanHasSignFlag: flags.salesmanHasSignFlag,
       });
       if (problem) throw new ServiceError(problem);
-      // the remote sale sends the document with the proposal to the customer (its sending lands with the remote sale)
-      return isFlyDove ? [] : pushNextPage(signMode);
+      return isFlyDove ? flyDove(signMode) : pushNextPage(signMode);
     });
   const shownDate = signDate || '年  月  日';
 
