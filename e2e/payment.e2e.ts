@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
-import { waitForTop } from './support/products';
+import { showProductsTab, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
 import { payOrders, purchaseCalls, serverProposal, signedProposalOnPreview, typePaymentCode } from './support/submission';
@@ -71,7 +71,7 @@ describe('payment and underwriting outcomes on the preview', () => {
     expect((await currentProposal(page))!.otherInfo.countdownTimer).toBe('');
   });
 
-  it('a sum insured above the limit goes to manual underwriting', async () => {
+  it('a sum insured above the limit goes to manual underwriting; once passed its "待付款" row pays it', async () => {
     const { page } = walk;
     const policyCode = await signedProposalOnPreview(page, undefined, '5000000');
     await typePaymentCode(page);
@@ -79,5 +79,29 @@ describe('payment and underwriting outcomes on the preview', () => {
     await waitForTop(page, 'ManualUnderwritingPage');
     expect((await serverProposal(policyCode)).detail.status).toBe('7');
     expect(await purchaseCalls()).toEqual(['/policy/policySubmit', '/sign/policySign', '/policy/underWriting']);
+
+    await sandboxControl('underwriting/decision', { policyCode, pass: true });
+    await page.evaluate(() =>
+      (window as unknown as { __host: { dispatch(action: unknown): unknown } }).__host.dispatch({
+        type: 'RESET_ROUTES_TO',
+        routes: [{ page: 'HomePage' }],
+      }),
+    );
+    await waitForTop(page, 'HomePage');
+    await showProductsTab(page);
+    await page.getByTestId('products.nowBuying').click();
+    await waitForTop(page, 'BuyingListPage');
+    const row = page
+      .getByTestId('router.scene.BuyingListPage')
+      .getByTestId(/^buyingListPage\.row\.\d+$/)
+      .filter({ hasText: policyCode });
+    await expect.poll(() => row.getByTestId(/\.state$/).innerText()).toBe('待付款');
+    await row.getByTestId(/\.press$/).click();
+    await waitForTop(page, 'PolicyPreview');
+    await submit(page).click();
+    await waitForTop(page, 'ManualUnderwritingPage');
+    expect((await serverProposal(policyCode)).detail.status).toBe('19');
+    expect((await currentProposal(page))!.otherInfo.policyStatus).toBe('19');
+    expect((await purchaseCalls()).filter((path) => path === '/policy/policySubmit')).toHaveLength(1);
   });
 });
