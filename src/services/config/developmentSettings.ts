@@ -109,6 +109,8 @@ XjFWKs1KdS8XIICDxAlgTx+VTTZEed7Ve9VOYUd7vMJ+uZREWeb0gmvRfQZMYALA
   ACTIVITY_SIGN_SUFFIX: 'zv7',
   /** Display name of the product sold in a red packet: the red-packet page's title, its share and caption texts. */
   RED_PACKET_PRODUCT_NAME: '岚屿红包险',
+  /** The insurer's mobile site, where the points lottery's prize vouchers are redeemed ("/operation.action?operationId=261"). */
+  VOUCHER_SITE: 'https://m.sandbox.zuvolife.test',
   /** Display name of the online business school: its page's and web container's title, the first share text. */
   BUSINESS_SCHOOL_NAME: '岚屿商学院',
   /** The insurer's customer-service hotline, given in the customer-rights text of the e-receipt; a sandbox number. */

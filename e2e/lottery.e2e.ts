@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { ACTIVITY_CUSTOMERS } from './support/activityTab';
+import { dialogMessage, pressDialog } from './support/dialogs';
+import { fixNextPrize, openPointsWheel, pointsOf } from './support/lottery';
+import { DEMO_PASSWORD } from './support/personalCenter';
+import { receivedCalls, tapQuickly, waitForIdle } from './support/quickTaps';
+import { expectNoSecretsStored } from './support/secrets';
+
+describe('points wheel', () => {
+  const walk = useWalk();
+
+  it('lights the prize the sandbox drew, takes 20 points a draw, starts nothing on a press during the spin and stops at three draws a day; the winners scroll', async () => {
+    const { page } = walk;
+    await openPointsWheel(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    expect(await pointsOf(page)).toBe('57');
+    const ticker = page.getByTestId('winnersTicker');
+    expect(await ticker.locator('> div > div > div').count()).toBeGreaterThan(5);
+    await expect
+      .poll(
+        () =>
+          ticker.evaluate((node) =>
+            node.scrollTop > 0 ? node.scrollTop : ((node.firstElementChild as HTMLElement)?.scrollTop ?? 0),
+          ),
+        {
+          timeout: 5_000,
+        },
+      )
+      .toBeGreaterThan(0);
+
+    await fixNextPrize('POINTS', '8');
+    await page.getByTestId('lotteryWheel.start').click();
+    expect(await dialogMessage(page)).toBe('恭喜您抽中运动手环！');
+    await page.getByTestId('lotteryWheel.segment.4.lit').waitFor();
+    await pressDialog(page, '确定');
+    await expect.poll(() => pointsOf(page)).toBe('37');
+
+    await waitForIdle(page);
+    await fixNextPrize('POINTS', '7');
+    const before = await receivedCalls('/point/userPrizeGame');
+    // taps while the request runs and the wheel spins, before its message shows (a tap beside the message closes it)
+    await tapQuickly(page, page.getByTestId('lotteryWheel.start'), 10, 20);
+    expect(await dialogMessage(page)).toBe('恭喜您抽中100积分！');
+    await page.getByTestId('lotteryWheel.segment.2.lit').waitFor();
+    await pressDialog(page, '确定');
+    expect(await receivedCalls('/point/userPrizeGame')).toBe(before + 1);
+    await expect.poll(() => pointsOf(page)).toBe('17');
+
+    await waitForIdle(page);
+    await page.getByTestId('lotteryWheel.start').click();
+    expect(await dialogMessage(page)).toBe('亲，您今天的三次机会已经用完了，请明天再试试手气吧。');
+    await pressDialog(page, '确定');
+    expect(await receivedCalls('/point/userPrizeGame')).toBe(before + 1);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+
+  it('a customer below 20 points is told so and nothing is asked', async () => {
+    const { page } = walk;
+    await openPointsWheel(page, ACTIVITY_CUSTOMERS.incomplete);
+    const before = await receivedCalls('/point/userPrizeGame');
+    await page.getByTestId('lotteryWheel.start').click();
+    expect(await dialogMessage(page)).toBe('亲，您的积分已经不够啦。');
+    await pressDialog(page, '确定');
+    expect(await receivedCalls('/point/userPrizeGame')).toBe(before);
+  });
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useState } from 'react';
+import { Linking, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { Icon } from '@/components/icons/Icon';
+import { LotteryWheel } from '@/components/lottery/LotteryWheel';
+import { prizeTarget } from '@/components/lottery/wheelSteps';
+import { WinnersTicker } from '@/components/lottery/WinnersTicker';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
+import { readSetting } from '@/services/config/settings';
+import type { AppState } from '@/state/storeTypes';
+import { asText } from '@/lib/text/asText';
+import { endLottery, startLottery } from './pointsLottery';
+
+type Rec = Record<string, unknown>;
+
+/** Every run of eleven digits keeps its first three and last four. */
+export const maskWinnerMobile = (text: string): string => text.replace(/(\d{3})\d{4}(\d{4})/g, '$1****$2');
+
+const voucherPage = () => `${readSetting('VOUCHER_SITE')}/operation.action?operationId=261`;
+
+function trackDraw(mobile: string): void {
+  try {
+    RNSensorsAnalyticsModule.track('drawLottery', { mobile });
+  } catch {
+    // no analytics module on this phone
+  }
+}
+
+/** "好运转转转": the points wheel, its rules and the latest winners. */
+export default function PlaygroundPage(): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const { width } = useWindowDimensions();
+  const lottery = useSelector((state: AppState) => state.lottery);
+  const mobile = useSelector((state: AppState) => asText(state.user?.userInfo?.mobile));
+  const [rules, setRules] = useState(false);
+
+  useEffect(() => {
+    dispatch(endLottery);
+  }, [dispatch]);
+
+  const press = () => {
+    dispatch(startLottery);
+    trackDraw(mobile);
+  };
+  const runState = lottery.runState;
+  const status = runState === 'pending' || runState === 'running' ? runState : prizeTarget(runState);
+  const openVoucher = async () => {
+    const address = voucherPage();
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  };
+
+  return (
+    <View style={styles.page} testID="playground">
+      <NavBar title="好运转转转" left={<BackButton />} />
+      <View style={[styles.ground, { minHeight: (width * 1206) / 750 }]}>
+        <View style={{ height: (width * 1206) / 750 / 4 - 60 }} />
+        <TouchableOpacity style={styles.rulesButton} onPress={() => setRules(true)} testID="playground.rules">
+          <Text style={styles.rulesButtonText}>活动规则</Text>
+        </TouchableOpacity>
+        <LotteryWheel status={status as never} onPress={press} />
+        <Text style={styles.winnersHeading}>— 中奖名单 —</Text>
+        <WinnersTicker
+          dataSource={(lottery.prizeGameLuckyInfoList ?? []) as Rec[]}
+          itemHeight={30}
+          numberOfItemOnScreen={5}
+          renderItem={(row) => (
+            <View style={styles.row}>
+              <Text style={styles.rowText}>{maskWinnerMobile(asText(row.mobile))}</Text>
+              <Text style={styles.rowText}>{row.prizeName ? `   ${asText(row.prizeName)}` : ''}</Text>
+            </View>
+          )}
+        />
+      </View>
+      <Modal transparent visible={rules} onRequestClose={() => setRules(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID="playground.rulesSheet">
+            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="playground.rules.close">
+              <Icon suite="Ionicons" name="close" size={22} color="#999" />
+            </TouchableOpacity>
+            <Text style={styles.sheetTitle}>活动规则</Text>
+            <Text style={styles.sheetText}>欢迎参加积分抽奖活动，祝您好运！</Text>
+            <Text style={styles.sheetText}>1. 每次抽奖消耗20积分，每人每天最多可抽奖3次。</Text>
+            <Text style={styles.sheetText}>
+              2. 奖品兑换券请至
+              <Text style={styles.link} onPress={openVoucher} testID="playground.rules.voucher">
+                {voucherPage()}
+              </Text>
+              兑换。
+            </Text>
+            <Text style={styles.sheetText}>3. 本活动与手机平台厂商无关。</Text>
+            <Text style={styles.sheetText}>本活动最终解释权归岚屿寿险所有。</Text>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#c5281c' },
+  ground: { alignItems: 'center' },
+  rulesButton: {
+    alignSelf: 'flex-end',
+    marginRight: 20,
+    marginBottom: 8,
+    padding: 6,
+    borderRadius: 12,
+    backgroundColor: '#ffcf5c',
+  },
+  rulesButtonText: { color: '#a0520b', fontSize: 12 },
+  winnersHeading: { color: '#ffe7a8', fontSize: 16, marginVertical: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowText: { color: 'white', fontSize: 13, lineHeight: 30 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 30 },
+  sheet: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
+  close: { position: 'absolute', right: 10, top: 10 },
+  sheetTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#c5281c' },
+  sheetText: { fontSize: 13, lineHeight: 20, color: '#333', marginTop: 4 },
+  link: { color: '#2f6fd8', textDecorationLine: 'underline' },
+});

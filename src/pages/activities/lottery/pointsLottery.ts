@@ -1,0 +1,64 @@
+/** The points lottery: 20 points a draw, three draws a day; the server picks the prize. */
+import { alertPromise } from '@/platform/dialog/AppAlert';
+import { lotteryResult } from '@/services/api/activityCalls';
+import type { AnyAction } from '@/state/reducerFactories';
+import { asText } from '@/lib/text/asText';
+import { lotteryTypes } from '@/pages/Home/activities/lotteryTypes';
+import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+
+type Rec = Record<string, unknown>;
+
+export const DRAW_COST = 20;
+export const DRAWS_A_DAY = 3;
+export const MESSAGE_DELAY_MS = 300;
+
+interface LotteryCaller {
+  user?: { userInfo?: Rec; userSessionInfo?: Rec; userPointInfo?: Rec };
+  lottery?: { prizeCount?: unknown; runState?: unknown };
+}
+
+// held from a started draw until its message has been closed, so that a tap meanwhile spends nothing
+let drawing = false;
+
+/** Shows the draw's outcome; the lock goes once the customer has closed it. */
+const showOutcome = (message: string) =>
+  alertPromise(message, [{ text: '确定' }]).finally(() => {
+    drawing = false;
+  });
+const show = (message: string) => void alertPromise(message, [{ text: '确定' }]);
+
+export const endLottery: AnyAction = { type: lotteryTypes.end };
+
+/** The draw: asks the server, shows its message 300 ms later and hands the prize to the wheel. */
+export async function lotteryResultAction(state: LotteryCaller): Promise<unknown[]> {
+  try {
+    const reply = await lotteryResult(asText(state.user?.userInfo?.mobile), asText(state.user?.userSessionInfo?.userId));
+    const prizeType = Number.parseInt(asText(reply.prizeType), 10);
+    setTimeout(() => void showOutcome(asText(reply.message)), MESSAGE_DELAY_MS);
+    return [
+      loadUserInfo,
+      { type: lotteryTypes.luckyInfoList, prizeGameLuckyInfoList: reply.prizeGameLuckyInfoList, prizeCount: reply.prizeCount },
+      { type: lotteryTypes.success, prizeType },
+    ];
+  } catch (error) {
+    void showOutcome(error instanceof Error ? error.message : '系统繁忙，请稍后再试。');
+    return [endLottery];
+  }
+}
+
+/** Checks the day's draws and the points, then starts a draw; a draw under way starts no other. */
+export function startLottery(state: LotteryCaller): unknown[] | undefined {
+  if (drawing) return undefined;
+  const pointInfo = state.user?.userPointInfo;
+  if (!pointInfo) return undefined;
+  if (Number(state.lottery?.prizeCount) >= DRAWS_A_DAY) {
+    show('亲，您今天的三次机会已经用完了，请明天再试试手气吧。');
+    return undefined;
+  }
+  if (Number(pointInfo.allPoint) < DRAW_COST) {
+    show('亲，您的积分已经不够啦。');
+    return undefined;
+  }
+  drawing = true;
+  return [{ type: lotteryTypes.start, runState: 'running' }, lotteryResultAction];
+}
