@@ -6,12 +6,12 @@ vi.mock('@/platform/dialog/AppAlert', async (importActual) => ({ ...(await impor
 import { configureSettings, developmentGatewayToken } from '@/services/config/settings';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { sandboxControl, sandboxOrigin } from '../../../test/sandbox';
-import { authUser } from './accountCalls';
+import { authUser, signOutRequest } from './accountCalls';
 import { APIDeps } from './apiDeps';
 import { rewriteErrorMsg } from './errorMessage';
 import { fetchAPI, fetchAPIForFileTransfer } from './fetchAPI';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
-import { installSessionFollowUps } from './sessionFollowUps';
+import { installSessionFollowUps, requestFreeLoginAction } from './sessionFollowUps';
 import { TransactionCodeTable, tranCodeToUrl } from './transCodes';
 
 const device = { env: 'SIT', uuid: 'dev-42', appVersion: '2.6.0', deviceName: 'Pixel' };
@@ -123,6 +123,56 @@ describe('fetchAPI outcomes', () => {
     expect(typeof failure).toBe('function');
     expect((failure as (state: unknown) => unknown)({ user: {} })).toBe('relogin');
     expect(requestFreeLogin).toHaveBeenCalledWith({ user: {} }, undefined);
+  });
+
+  it('shares one silent re-login among the calls that lapse together; a later lapse logs in again', async () => {
+    let finish: (actions: unknown) => void = () => undefined;
+    const requestFreeLogin = vi.fn(() => new Promise((resolve) => (finish = resolve)));
+    installSessionFollowUps({ requestFreeLogin });
+    const first = requestFreeLoginAction({});
+    const second = requestFreeLoginAction({});
+    finish(['saved']);
+    await expect(first).resolves.toEqual(['saved']);
+    await expect(second).resolves.toEqual([]);
+    expect(requestFreeLogin).toHaveBeenCalledTimes(1);
+    void requestFreeLoginAction({});
+    expect(requestFreeLogin).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['C00E0003', 'C00E0002'])(
+    'sends a call answered %s again under the session that replaced its own on the way',
+    async (kind) => {
+      const followUp = vi.fn(() => 'follow-up');
+      installSessionFollowUps({ requestFreeLogin: followUp, forceLogout: followUp });
+      await fault(kind);
+      const send = globalThis.fetch;
+      const sent = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...request) => {
+        const answer = await send(...request);
+        // the customer logs in again before the answer comes: the old session is replaced
+        const login = await authUser({ username: mobile, password: 'pass1234', requestType: '0' });
+        session.token = (login.responseBody as { userInfo: { sessionToken: string } }).userInfo.sessionToken;
+        APIDeps.sessionToken = session.token;
+        return answer;
+      });
+      await expect(refresh()).resolves.toMatchObject({ responseBody: { userInfo: { mobile } } });
+      const refreshes = sent.mock.calls.filter(([url]) => String(url).endsWith('/user/refreshUserInfo'));
+      expect(refreshes.map(([, init]) => JSON.parse(init!.body as string).sessionToken)).toEqual([
+        expect.any(String),
+        session.token,
+      ]);
+      expect(followUp).not.toHaveBeenCalled();
+      expect(APIDeps.isHideSecurityLoginMsg).toBe(false);
+    },
+  );
+
+  it('ends in silence a call of the session the customer has logged out of', async () => {
+    const followUp = vi.fn(() => 'follow-up');
+    installSessionFollowUps({ requestFreeLogin: followUp, forceLogout: followUp });
+    await signOutRequest(mobile, session.userId);
+    const failure = await refresh().catch((error: unknown) => error);
+    expect((failure as (state: unknown) => unknown)({ user: {} })).toEqual([]);
+    expect(followUp).not.toHaveBeenCalled();
+    await signIn();
   });
 
   it('raises the forced logout once; a second C00E0002 is an ordinary error', async () => {

@@ -7,7 +7,7 @@ import { APIDeps } from './apiDeps';
 import { sendDevLog, sendDevLogWhenIdle } from './devLog';
 import { rewriteErrorMsg } from './errorMessage';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
-import { forcedLogoutDecision, requestFreeLoginAction } from './sessionFollowUps';
+import { forcedLogoutDecision, requestFreeLoginAction, sessionEndedAction } from './sessionFollowUps';
 import { timeout } from './timing';
 import { ServiceModules, TransactionCodeTable, getRequestModule, newRequestToken, tranCodeToUrl } from './transCodes';
 
@@ -117,6 +117,42 @@ function recordFailure(exchange: Exchange, response: unknown, startDate: string,
   });
 }
 
+/** The sessions the app has logged out of. */
+const endedSessions = new Set<string>();
+const SESSION_CODES: unknown[] = ['C00E0001', 'C00E0002', 'C00E0003'];
+const currentMobile = (): string => APIDeps.mobile || readSetting('FALLBACK_MOBILE');
+
+/**
+ * A session code answering a call of a session that has ended since (logged out, or another customer's
+ * before a new login) tells nobody anything: the call ends in silence. The logout call names its own session.
+ */
+function answeredForEndedSession(exchange: Exchange, answer: APIResponse): boolean {
+  const sent = exchange.envelope;
+  if (sent === undefined || !SESSION_CODES.includes(answer.errorCode) || answer.transCode === '99032') return false;
+  return endedSessions.has(sent.sessionToken) || (sent.sessionToken !== APIDeps.sessionToken && sent.mobile !== currentMobile());
+}
+
+/**
+ * A lapsed or replaced session answering a call sent under a session the same customer has replaced since (a
+ * login or a silent re-login while it was on its way) says nothing of the current one.
+ */
+function answeredForReplacedSession(exchange: Exchange, answer: APIResponse): boolean {
+  const sent = exchange.envelope;
+  return (
+    (answer.errorCode === 'C00E0003' || answer.errorCode === 'C00E0002') &&
+    answer.transCode !== '99032' &&
+    sent !== undefined &&
+    sent.sessionToken !== APIDeps.sessionToken &&
+    sent.mobile === currentMobile()
+  );
+}
+
+/** The same request under the session current now. */
+function underCurrentSession(exchange: Exchange): Exchange {
+  const envelope = { ...exchange.envelope!, sessionToken: APIDeps.sessionToken, sessionRandom: APIDeps.sessionRandom };
+  return { ...exchange, envelope, init: { ...exchange.init, body: JSON.stringify(envelope) } };
+}
+
 async function runExchange(exchange: Exchange): Promise<APIResponse> {
   const startDate = new Date().toISOString();
   let text: string;
@@ -150,6 +186,8 @@ async function runExchange(exchange: Exchange): Promise<APIResponse> {
     level: 'dev',
   }));
 
+  if (answeredForEndedSession(exchange, parsed)) throw sessionEndedAction;
+  if (answeredForReplacedSession(exchange, parsed)) return runExchange(underCurrentSession(exchange));
   if (parsed.errorCode === 'C00E0003') {
     recordFailure(exchange, parsed, startDate);
     throw requestFreeLoginAction;
@@ -206,6 +244,8 @@ export async function fetchAPI<B = Record<string, unknown>>(
   if (!isGatewayAddressable(transCode)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
   const path = tranCodeToUrl(transCode);
   const envelope = buildEnvelope(transCode, body);
+  const loggedOut = transCode === '99032' ? (body as { sessionToken?: unknown } | null)?.sessionToken : undefined;
+  if (typeof loggedOut === 'string' && loggedOut) endedSessions.add(loggedOut);
   return (await runExchange({
     path,
     url: hostURL(env, path),

@@ -23,8 +23,31 @@ export function installSessionFollowUps(installed: Partial<SessionFollowUps>): v
   Object.assign(followUps, installed);
 }
 
-/** The action `fetchAPI` fails with on "C00E0003": resolved when it is dispatched. */
-export const requestFreeLoginAction: FollowUpAction = (state, dispatch) => followUps.requestFreeLogin(state, dispatch);
+/** The action `fetchAPI` fails with when its call belonged to a session that has ended since: nothing. */
+export const sessionEndedAction: FollowUpAction = () => [];
+
+let freeLoginRunning: Promise<unknown> | undefined;
+
+/**
+ * The action `fetchAPI` fails with on "C00E0003": resolved when it is dispatched. Calls that lapse together
+ * share one re-login (each login replaces the session before it); the others yield nothing.
+ */
+export const requestFreeLoginAction: FollowUpAction = (state, dispatch) => {
+  if (freeLoginRunning)
+    return freeLoginRunning.then(
+      () => [],
+      () => [],
+    );
+  const result = followUps.requestFreeLogin(state, dispatch);
+  if (!(result instanceof Promise)) return result;
+  const running = result;
+  freeLoginRunning = running;
+  const done = () => {
+    if (freeLoginRunning === running) freeLoginRunning = undefined;
+  };
+  running.then(done, done);
+  return running;
+};
 
 interface StateShape {
   user?: { userSessionInfo?: { password?: string } };
