@@ -274,7 +274,12 @@ describe('customer account', () => {
     await waitForTop(page, 'HomePage');
 
     await sandboxControl('account/replaceSession', { mobile });
-    await page.getByTestId('home.tab.products').click();
+    // the next call meets the replacement: the products tab's, unless the activity tab's own calls of its first
+    // showing come after it and meet it first, whose message then covers the tabs
+    await page
+      .getByTestId('home.tab.products')
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
     const dialog = page.getByTestId('alert.dialog');
     await expect(
       dialog.getByText('您的账号已在其他设备上登录，如非本人操作，请及时修改密码').waitFor({ timeout: 15_000 }),

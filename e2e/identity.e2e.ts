@@ -47,6 +47,10 @@ async function logIn(page: Page, mobile: string): Promise<void> {
   await waitForTop(page, 'HomePage');
 }
 
+/** The calls of the activity tab, which the home page shows first and loads once someone has logged in. */
+const HOME_TAB_CALLS = ['/activity/funEventInfo', '/saleplan/getDate'];
+const ofHomeTab = (url: string): boolean => HOME_TAB_CALLS.some((path) => new URL(url, 'http://app').pathname.endsWith(path));
+
 async function openVerificationFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('home.header.drawer').click();
   await page.getByTestId('drawer.badge').click();
@@ -239,7 +243,7 @@ describe('real-name verification', () => {
     await logIn(page, EXPIRED);
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/caf-api-gateway/')) sent.push(request.url());
+      if (request.url().includes('/caf-api-gateway/') && !ofHomeTab(request.url())) sent.push(request.url());
     });
     await openVerificationFromDrawer(page);
     await dialogSays(page, '亲，您的证件已过有效期，请先完善我的信息。');
@@ -337,7 +341,8 @@ describe('real-name verification', () => {
     const sent: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.includes('/caf-api-gateway/') || path.endsWith('/upload.do')) sent.push(path.split('/').pop() ?? '');
+      if ((path.includes('/caf-api-gateway/') && !ofHomeTab(path)) || path.endsWith('/upload.do'))
+        sent.push(path.split('/').pop() ?? '');
     });
     await page.evaluate(
       ([route]) => {
