@@ -105,14 +105,22 @@ describe('the signature package', () => {
     expect(notice).toMatchObject({ casginInfo: { encData: 'packet-018', otherType: '0', cloudSignFlag: '9' }, itemMark: '0' });
     expect(JSON.parse(notice!.tlExtInfo!)).toEqual({ applicantDate: '2026-12-30' });
     const form = documents(body).at(-1)!;
-    expect(form.casginInfo).toMatchObject({ encData: null, otherType: '7' });
+    expect(form.casginInfo).toMatchObject({ encData: null, otherType: '7', tipType: '5' });
     expect(form.tlExtInfo).toBeUndefined();
     expect(body.policyInfo).toMatchObject({
+      promptBookType: '5',
       retryType: 0,
       policyNo: record.policyCode,
       productCode: '44310100',
       unitCode: SHENZHEN.unitCode,
     });
+  });
+
+  it('sends no prompt-book type without a long-term main', async () => {
+    const record = proposal([main('11680100')]);
+    const body = await signaturePackage({ currentPolicy: record, saleman: SHENZHEN, store: stateWith(record) as never });
+    expect(documents(body).at(-1)!.casginInfo.tipType).toBe('');
+    expect(body.policyInfo).toMatchObject({ promptBookType: '' });
   });
 
   it('marks the form for photos of an insured of 4 and packs a re-sign with retry and flag "9"', async () => {

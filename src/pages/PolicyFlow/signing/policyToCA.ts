@@ -9,6 +9,8 @@ import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy'
 import { getCloudSignFlag, getInsuranceType } from '@/pages/PolicyFlow/model/proposalCaData';
 import { getModuleId, type OnSaleEntry, type StepSalesman } from '@/pages/PolicyFlow/model/policySteps';
 import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
+import { isHasLongInsured } from '@/pages/PolicyFlow/rules/productKinds';
+import { getPromptBookTypeByUnitCode } from '@/pages/PolicyFlow/notices/promptBook';
 import { sentToCaAPI } from '@/services/api/policyCalls';
 import { safePolicyCode } from './signPictures';
 import { isNeedUploadPhotograph } from './signPhotos';
@@ -54,8 +56,7 @@ export async function signaturePackage({
   const signModes = getModuleId({ currentPolicy, saleman, totalFamilyProducts, isFlyDove, isReSign, inSellProducts });
   const policyCode = safePolicyCode(currentPolicy.policyCode, signModes.at(-1) ?? '');
   const planCode = asText(currentPolicy.products?.[0]?.planCode);
-  // the prompt-book type of the branch: no branch table yet, so none
-  const promptBookType = '';
+  const promptBookType = getPromptBookTypeByUnitCode(asText(saleman.unitCode), isHasLongInsured(currentPolicy.products ?? []));
   const policyMode = getPolicyMode(currentPolicy);
   const ownReSign = getIsReSign(currentPolicy.signInfo);
   let formEntry: Rec = {};
