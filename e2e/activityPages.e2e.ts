@@ -217,3 +217,36 @@ describe('the launch check-in', () => {
     expect(await page.getByTestId('openRed.sign').getAttribute('aria-disabled')).not.toBe('true');
   });
 });
+
+describe('the health check-up', () => {
+  const walk = useWalk();
+
+  it('signs up from the read-only form, shows the issued card and password, and shows them again later', async () => {
+    const { page } = walk;
+    const mobile = ACTIVITY_CUSTOMERS.checkedInYesterday;
+    await logIn(page, mobile);
+    await openActivityPage(page, { page: 'DetailsPage', params: { activityCode: 'LCJKYH' } });
+    await page.getByTestId('detailsPage.join').last().click();
+    await waitForTop(page, 'ShenzhenJoinInPage');
+    await expect.poll(() => page.getByTestId('shenzhenJoinIn.mobile.subtitle').innerText()).toBe('133****0001');
+    await page.getByTestId('shenzhenJoinIn.mine').click();
+    expect(await dialogMessage(page)).toBe('亲，您还没有报名参与活动哦！');
+    await pressDialog(page, '确定');
+
+    await page.getByTestId('shenzhenJoinIn.join').click();
+    await waitForTop(page, 'JoinInResultPage');
+    const route = ((await hostState(page)).routes as { msgs?: { card: string; password: string } }[]).at(-1);
+    const { card, password } = route?.msgs ?? { card: '', password: '' };
+    expect(card).not.toBe('');
+    const text = await page.getByTestId('joinInResult.card').innerText();
+    expect(text).toContain(`您的活动卡号为：${card}，密码为：${password}`);
+    expect(await sentJoin('LCJKYH', mobile)).toMatchObject({ mobile, requestType: 'LCJKYH', userName: '林小溪', userSex: '2' });
+
+    await page.getByTestId('navBar.back').last().click();
+    await waitForTop(page, 'ShenzhenJoinInPage');
+    await page.getByTestId('shenzhenJoinIn.mine').click();
+    await waitForTop(page, 'JoinInResultPage');
+    expect(await page.getByTestId('joinInResult.card').last().innerText()).toContain(`密码为：${password}`);
+    await expectNoSecretsStored(page, [password]);
+  });
+});

@@ -8,3 +8,5 @@ export { default as JoinOneTree } from './signUp/JoinOneTree';
 export { default as DetailsPage } from './configured/DetailsPage';
 export { default as JoinInPage } from './configured/JoinInPage';
 export { default as OpenRedPage } from './openRed/OpenRedPage';
+export { default as ShenzhenJoinInPage } from './checkUp/ShenzhenJoinInPage';
+export { default as JoinInResultPage } from './checkUp/JoinInResultPage';

@@ -117,6 +117,11 @@ XjFWKs1KdS8XIICDxAlgTx+VTTZEed7Ve9VOYUd7vMJ+uZREWeb0gmvRfQZMYALA
   CUSTOMER_HOTLINE: '400-000-0000',
   /** The health service hotline of the insurer's health insurance subsidiary, on the health card pages; a sandbox number. */
   HEALTH_HOTLINE: '400-000-0001',
+  /** The outside check-up provider of the health check-up activity: its name, messaging account, booking and dental lines; sandbox values. */
+  CHECK_UP_PROVIDER_NAME: '康檀健康',
+  CHECK_UP_PROVIDER_ACCOUNT: '康檀健康服务号',
+  CHECK_UP_BOOKING_PHONE: '400-000-0002',
+  CHECK_UP_DENTAL_PHONE: '400-000-0003',
   /** The insurer's website, given in the customer-rights text of the e-receipt; a sandbox address. */
   COMPANY_WEBSITE: 'www.sandbox.zuvolife.test',
   /** Server environment the web host reports as `deviceInfo.env`. */

@@ -74,19 +74,9 @@ export function SignUpTextRow({
 }
 
 /** A row that shows a value and takes no input. */
-export function ReadOnlyRow({ title, value, testID }: { title: string; value?: string; testID?: string }): React.JSX.Element {
-  return (
-    <TextInputCell
-      title={title}
-      editable={false}
-      field={{
-        input: { value: value ?? '', onChange: () => undefined, onBlur: () => undefined, onFocus: () => undefined },
-        meta: { touched: false, active: false, error: undefined },
-      }}
-      testID={testID}
-    />
-  );
-}
+export const ReadOnlyRow = ({ title, value, testID }: { title: string; value?: string; testID?: string }): React.JSX.Element => (
+  <AnnotatableCell title={title} subtitle={value ?? ''} testID={testID} />
+);
 
 /** A mobile number's first run of 11 digits as its first 3 digits, "****" and its last 4. */
 export const maskMobile = (value: string): string =>
