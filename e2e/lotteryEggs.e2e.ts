@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxControl, useWalk } from './browser';
+import { ACTIVITY_CUSTOMERS, closeFloatingWindow, openActivityTab, pressCard } from './support/activityTab';
+import { dialogMessage, pressDialog } from './support/dialogs';
+import { fixNextPrize } from './support/lottery';
+import { DEMO_PASSWORD } from './support/personalCenter';
+import { receivedCalls } from './support/quickTaps';
+import { waitForTop } from './support/routes';
+import { expectNoSecretsStored } from './support/secrets';
+
+describe('egg lotteries', () => {
+  const walk = useWalk();
+
+  it('"PlayGoldEggs" smashes the tapped egg and shows the prize the sandbox drew; the day’s second draw is refused', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'SHBDSHL');
+    await waitForTop(page, 'PlayGoldEggs');
+    await fixNextPrize('SHBDSHL', 'cup');
+    await page.getByTestId('eggs.egg.2').click();
+    await page.getByTestId('eggs.egg.2.smashed').waitFor();
+    expect(await dialogMessage(page)).toBe('恭喜您砸中岚屿定制水杯一个！');
+    await pressDialog(page, '确定');
+    await page.getByTestId('eggs.egg.4').click();
+    expect(await dialogMessage(page)).toBe('亲，您今天的抽奖机会已经用完了，明天再来吧。');
+    await pressDialog(page, '确定');
+    await page.getByTestId('eggs.egg.2.smashed').waitFor();
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+
+  it('"HenanGoldEggsPage" asks an unbound customer to bind before anything else', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'PLUDREVK');
+    await waitForTop(page, 'HenanGoldEggsPage');
+    const draws = await receivedCalls('/point/userActivitiesDraw');
+    await page.getByTestId('eggs.egg.1').click();
+    expect(await dialogMessage(page)).toBe('亲，请在享服务模块完成老客户绑定才能参与本次活动哦。');
+    await pressDialog(page, '立即绑定');
+    await waitForTop(page, 'CustomerBindPage');
+    expect(await receivedCalls('/point/userActivitiesDraw')).toBe(draws);
+  });
+
+  it('"HenanGoldEggsPage" on the moved server clock: not started, ended, then the prize text', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'PLUDREVK');
+    await waitForTop(page, 'HenanGoldEggsPage');
+    await sandboxControl('clock', { days: -2 });
+    await page.getByTestId('eggs.egg.0').click();
+    expect(await dialogMessage(page)).toBe('亲，活动还未开始，请耐心等待呦。');
+    await pressDialog(page, '确定');
+    await sandboxControl('clock', { days: 31 });
+    await page.getByTestId('eggs.egg.0').click();
+    expect(await dialogMessage(page)).toBe('亲，活动已经结束，敬请期待下次更精彩的活动。');
+    await pressDialog(page, '确定');
+    await sandboxControl('clock', { days: 0 });
+    await fixNextPrize('PLUDREVK', 'xpdyb');
+    await page.getByTestId('eggs.egg.1').click();
+    await page.getByTestId('eggs.egg.1.smashed').waitFor();
+    expect(await dialogMessage(page)).toBe('亲，恭喜您获得“削皮刀一把”，请稍后查看系统消息中的中奖通知。');
+    await pressDialog(page, '确定');
+  });
+});

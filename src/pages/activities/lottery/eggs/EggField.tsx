@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { appendPicUrl } from '@/services/outside/pictureUrls';
+
+interface EggFieldProps {
+  background: string;
+  eggs: number;
+  smashed: number | undefined;
+  /** The middle egg of a row of three stands higher. */
+  raiseMiddle?: boolean;
+  onEgg: (index: number) => void;
+  onRules: () => void;
+  onPrizes: () => void;
+}
+
+/** The eggs over the activity's background, the smashed one under the tilted hammer, and the two buttons. */
+export function EggField({ background, eggs, smashed, raiseMiddle, onEgg, onRules, onPrizes }: EggFieldProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={{ uri: appendPicUrl(background) }}
+      style={{ width, minHeight: (width * 1206) / 750 }}
+      resizeMode="stretch"
+    >
+      <View style={styles.eggs}>
+        {Array.from({ length: eggs }, (_, index) => {
+          const isSmashed = smashed === index;
+          return (
+            <TouchableOpacity
+              key={index}
+              style={[styles.egg, raiseMiddle && eggs === 3 && index === 1 && styles.raised]}
+              onPress={() => (isSmashed ? undefined : onEgg(index))}
+              testID={`eggs.egg.${index}${isSmashed ? '.smashed' : ''}`}
+            >
+              <Image source={{ uri: appendPicUrl(isSmashed ? 'hitEgg.png' : 'egg.png') }} style={styles.eggPicture} />
+              {isSmashed ? (
+                <Image
+                  source={{ uri: appendPicUrl('hammer.png') }}
+                  style={[styles.hammer, { transform: [{ rotate: '-5deg' }] }]}
+                />
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity onPress={onRules} testID="eggs.rules">
+          <Image source={{ uri: appendPicUrl('myRulesBtn.png') }} style={styles.button} />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onPrizes} testID="eggs.prizes">
+          <Image source={{ uri: appendPicUrl('myPrizeBtn.png') }} style={styles.button} />
+        </TouchableOpacity>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  eggs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    marginTop: 180,
+    paddingHorizontal: 20,
+  },
+  egg: { width: 100, height: 120, margin: 6, alignItems: 'center', justifyContent: 'flex-end' },
+  raised: { marginBottom: 46 },
+  eggPicture: { width: 90, height: 100 },
+  hammer: { position: 'absolute', top: -10, right: -10, width: 50, height: 50 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
+  button: { width: 130, height: 44 },
+});
