@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { reloadApp, useWalk } from './browser';
-import { ACTIVITY_CUSTOMERS } from './support/activityTab';
+import { ACTIVITY_CUSTOMERS, closeFloatingWindow, containerRequests, openActivityTab, pressCard } from './support/activityTab';
 import { openActivityPage, rowMessage, rowValue, sentJoin, typeInRow } from './support/activityPages';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { hostState, logIn, logOutInSettings } from './support/personalCenter';
@@ -248,5 +248,62 @@ describe('the health check-up', () => {
     await waitForTop(page, 'JoinInResultPage');
     expect(await page.getByTestId('joinInResult.card').last().innerText()).toContain(`密码为：${password}`);
     await expectNoSecretsStored(page, [password]);
+  });
+});
+
+describe('the library and the outside activity pages', () => {
+  const walk = useWalk();
+  type HostWindow = { __host: { calls: { of(module: string, operation?: string): { args: unknown[] }[] } } };
+  const shared = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as HostWindow).__host.calls.of('HybridShare', 'shareMessage').map((call) => call.args[0]),
+    );
+
+  it('an unbound customer is asked to bind and nothing is sent', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.unbound);
+    await openActivityPage(page, { page: 'LoveLibraryPage' });
+    await expect.poll(() => page.getByTestId('loveLibrary.joinNum').innerText()).toBe('25人报名参加');
+    await page.getByTestId('loveLibrary.give').click();
+    expect(await dialogMessage(page)).toBe('亲，请在享服务模块完成老客户绑定哦!');
+    await pressDialog(page, '取消');
+    expect(await sentJoin('AXTSG', ACTIVITY_CUSTOMERS.unbound)).toBeNull();
+  });
+
+  it('a bound customer joins the library with one press', async () => {
+    const { page } = walk;
+    const mobile = ACTIVITY_CUSTOMERS.checkedInYesterday;
+    await logIn(page, mobile);
+    await openActivityPage(page, { page: 'LoveLibraryPage' });
+    await page.getByTestId('loveLibrary.give').click();
+    expect(await dialogMessage(page)).toBe('报名成功，图书将在活动期间寄出，请留意查收。');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    const sent = await sentJoin('AXTSG', mobile);
+    expect(sent).toMatchObject({ mobile, requestType: 'AXTSG', userName: '' });
+    expect(Object.keys(sent ?? {})).toHaveLength(20);
+  });
+
+  it('the outside page shares its three texts, opens its link in the container, and leaves out a "null" button', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'OTHERPAGE');
+    await waitForTop(page, 'OtherDetailsPage');
+    await page.getByTestId('otherDetails.share').click();
+    const [texts] = (await shared(page)) as string[][];
+    expect(texts.slice(0, 2)).toEqual(['城市定向赛', '一起来参加城市定向赛']);
+    expect(texts[2]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/h5\/activity\/orienteering\.html$/);
+    await page.getByTestId('otherDetails.join').click();
+    await page.getByTestId('host.webContainer').waitFor();
+    expect((await containerRequests(page)).at(-1)).toEqual({ showBack: 'yes', title: '城市定向赛', url: texts[2] });
+    await page.getByTestId('host.webContainer.back').click();
+
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
+    await pressCard(page, 'OTHERNULL');
+    await waitForTop(page, 'OtherDetailsPage');
+    await page.getByTestId('otherDetails.share').last().waitFor();
+    expect(await page.getByTestId('otherDetails.join').count()).toBe(0);
   });
 });

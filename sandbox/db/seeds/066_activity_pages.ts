@@ -47,10 +47,26 @@ const FIXTURES: { record: Rec; rules: Rec[]; joined?: number }[] = [
   { record: configured('KIDPAINT', '亲子绘画报名'), rules: CHILDREN_RULES, joined: 12 },
   { record: configured('EMPTYREG', '线上讲座报名'), rules: [] },
   { record: configured('CLOSEDREG', '夏令营报名', { window: 'ended' }), rules: CHILDREN_RULES },
+  {
+    // an outside activity whose join picture is named "null": only its share button shows
+    record: configured('OTHERNULL', '城市寻宝', {
+      activityType: '4',
+      activityParticularPage: '1',
+      otherActivityUrl: '/h5/activity/treasure.html',
+      detilPageInfo: {
+        activityDetailPageBackgroundPic: 'other_bg.jpg',
+        activityDetailPageJoinPic: 'other_join.png',
+        activityDetailPageSharePic: 'null',
+        shareTitle: '城市寻宝',
+        shareDesc: '一起来城市寻宝',
+      },
+    }),
+    rules: [],
+  },
 ];
 
-/** Configured sign-ups of the activity tab's fixtures that take sign-ups now. */
-const OPENED_NOW = ['HBJZHD', 'LCJKYH', 'CFGREG'];
+/** Configured sign-ups and the outside activity of the activity tab's fixtures, taking part now. */
+const OPENED_NOW = ['HBJZHD', 'LCJKYH', 'CFGREG', 'OTHERPAGE'];
 
 const SALESMEN = [
   { empNo: 'AB-123', name: '赵敏', mobile: '13911110123' },

@@ -10,3 +10,5 @@ export { default as JoinInPage } from './configured/JoinInPage';
 export { default as OpenRedPage } from './openRed/OpenRedPage';
 export { default as ShenzhenJoinInPage } from './checkUp/ShenzhenJoinInPage';
 export { default as JoinInResultPage } from './checkUp/JoinInResultPage';
+export { default as LoveLibraryPage } from './library/LoveLibraryPage';
+export { default as OtherDetailsPage } from './library/OtherDetailsPage';
