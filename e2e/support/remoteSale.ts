@@ -12,13 +12,13 @@ type HostWindow = { __host: { appState: { set(state: string): void }; showViewFr
  * The hand-over text of a remote sale by the salesman `empNo`; `customerMobile` is the customer signed in on
  * the phone at the hand-over, whom the salesman's session may then serve.
  */
-async function remoteSaleHandOver(empNo: string, customerMobile?: string): Promise<string> {
+async function remoteSaleHandOver(empNo: string, customerMobile?: string, from = 'agent'): Promise<string> {
   const agent = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
     empNo,
     mobile: customerMobile,
   });
   return JSON.stringify({
-    params: { userid: empNo, sessionToken: agent.sessionToken, sessionRandom: agent.sessionRandom, from: 'agent' },
+    params: { userid: empNo, sessionToken: agent.sessionToken, sessionRandom: agent.sessionRandom, from },
   });
 }
 
@@ -46,4 +46,10 @@ export async function handOverRemoteSale(page: Page, empNo: string, customerMobi
     host.showViewFromRovu(payload);
   }, handOver);
   return productsForSale(page);
+}
+
+/** The app launched by the agent app on the customers' proposals ("客户投保单") of the salesman `empNo`. */
+export async function launchCustomerPolicies(page: Page, empNo: string): Promise<void> {
+  await openApp(page, `/?handover=${encodeURIComponent(await remoteSaleHandOver(empNo, undefined, 'customerPolicy'))}`);
+  await waitForTop(page, 'CustomerInsurancePolicyPage');
 }

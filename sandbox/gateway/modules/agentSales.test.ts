@@ -58,4 +58,25 @@ describe("a salesman's session", () => {
     if (bound) expect((answer.responseBody as { userInfo: Rec }).userInfo).toMatchObject({ name: '客户' });
     else expect(answer).toMatchObject({ errorCode: 'GW0403' });
   });
+
+  it('"00630" lists the proposals his customers submitted naming him, newest first, and only for himself', async () => {
+    const call = await remoteSale();
+    const answer = await call('/search/empPolicyRecord', '00630', { empNo: SALESMAN });
+    const records = (answer.responseBody as { policyRecords: Rec[] }).policyRecords;
+    expect(records.length).toBeGreaterThan(20);
+    expect(records[0]).toEqual({
+      policyCode: '7203600000000011',
+      policyStatus: '1',
+      policyHolderName: '林有效',
+      productName: '岚屿金享分红',
+    });
+    const detail = await call(
+      '/search/policyDetail',
+      '20606',
+      { mobile: '', policyCode: records[0].policyCode, submitType: '0' },
+      '',
+    );
+    expect((detail.responseBody as { policyDetail: Rec }).policyDetail).toMatchObject({ policyCode: '7203600000000011' });
+    expect(await call('/search/empPolicyRecord', '00630', { empNo: '8610000002' })).toMatchObject({ errorCode: 'E00630_001' });
+  });
 });

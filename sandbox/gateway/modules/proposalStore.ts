@@ -124,10 +124,19 @@ function submitProposal(call: GatewayCall) {
   return ok({ status: '1', errorMsg: '' });
 }
 
-/** May this session read the proposal: its customer, or the salesman who handed it in. */
+/** The salesman a proposal names (its `empNo`). */
+const salesmanOf = (row: ProposalRow): string => {
+  try {
+    return text((JSON.parse(row.body) as Rec).empNo);
+  } catch {
+    return '';
+  }
+};
+
+/** May this session read the proposal: its customer, the salesman who handed it in, or the one it names. */
 function readable(call: GatewayCall, row: ProposalRow | undefined): row is ProposalRow {
   if (!row) return false;
-  if (call.session?.empNo) return row.submitted_by_emp === call.session.empNo;
+  if (call.session?.empNo) return row.submitted_by_emp === call.session.empNo || salesmanOf(row) === call.session.empNo;
   return row.owner_mobile === call.session?.mobile;
 }
 
@@ -152,6 +161,7 @@ export function detailOf(row: ProposalRow): Rec {
     pushSign: row.push_sign,
     policyCodeList: mainCodes(body),
     fileUploadStatus: row.file_upload_status,
+    sendToFfTime: row.submitted_at,
   };
 }
 
@@ -209,7 +219,31 @@ function proposalRecords(call: GatewayCall) {
   });
 }
 
+/** The proposals a salesman's customers submitted themselves naming him (channel "002"), newest first. */
+function empPolicyRecord(call: GatewayCall) {
+  const empNo = text(call.session?.empNo);
+  if (!empNo || text(call.body.empNo) !== empNo) throw new GatewayError('E00630_001', '系统繁忙，请稍后再试。');
+  const rows = call.context.db
+    .prepare(
+      "SELECT * FROM proposal WHERE submitted_by_emp = '' AND json_extract(body, '$.empNo') = ? ORDER BY submitted_at DESC, policy_code",
+    )
+    .all(empNo) as ProposalRow[];
+  const policyRecords = rows.map((row) => {
+    const detail = detailOf(row);
+    const products = Array.isArray(detail.insuranceProducts) ? (detail.insuranceProducts as Rec[]) : [];
+    const customers = Array.isArray(detail.customer) ? (detail.customer as Rec[]) : [];
+    return {
+      policyCode: row.policy_code,
+      policyStatus: row.status,
+      policyHolderName: text(customers.find((customer) => text(customer.customerType) === '0')?.name),
+      productName: text(products.find((product) => text(product.isMain) === '1')?.planName),
+    };
+  });
+  return ok({ policyRecords });
+}
+
 export const operations: GatewayOperations = {
+  '/search/empPolicyRecord': empPolicyRecord,
   '/policy/policySubmit': submitProposal,
   '/search/policyDetail': proposalDetail,
   '/search/policyRecord': proposalRecords,
