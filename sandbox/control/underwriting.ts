@@ -1,6 +1,7 @@
 /** Control API of underwriting and payment, for tests: the insurer's manual decision, and the orders of a proposal. */
 import { receivedOrder } from '../receivedCalls';
 import { decideManualUnderwriting } from '../gateway/modules/underwriting';
+import { placeAuditConclusion, type AuditItem } from '../gateway/modules/auditConclusion';
 import { text } from '../gateway/types';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
@@ -25,6 +26,28 @@ export const routes: SandboxRoute[] = [
         return sendJson(response, 404, { error: 'no proposal in manual underwriting' });
       }
       sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    // {policyCode, policyVerifyItemPos: [{itemCode, needSupp, tlExtInfo?, verifyResult?}], prePhotoName}
+    method: 'POST',
+    path: '/__sandbox/audit',
+    handle(request, response, { db }) {
+      const body = (parseJson(request.body) ?? {}) as Rec;
+      const items = Array.isArray(body.policyVerifyItemPos) ? (body.policyVerifyItemPos as AuditItem[]) : [];
+      placeAuditConclusion(db, text(body.policyCode), items, text(body.prePhotoName));
+      sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    // ?batchNo=… → the names of the files uploaded under the batch
+    method: 'GET',
+    path: '/__sandbox/material',
+    handle(request, response, { db }) {
+      const rows = db
+        .prepare('SELECT name FROM batch_file WHERE batch_no = ? ORDER BY rowid')
+        .all(text(request.query.get('batchNo')));
+      sendJson(response, 200, rows);
     },
   },
   {

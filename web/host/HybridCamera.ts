@@ -14,6 +14,7 @@ import {
   deleteDeviceFiles,
   folderFiles,
   plainPath,
+  deleteDeviceFile,
   readDeviceFile,
   writeDeviceFile,
   type DeviceFile,
@@ -147,7 +148,8 @@ export const hostModule = {
     if (options?.filePath !== undefined) {
       const folder = folderInsideRoot(asText(options.filePath));
       if (folder === undefined) throw new Error('只能删除应用自己的照片');
-      deleteDeviceFiles(folder);
+      // a photo's own path deletes that photo; a folder's path every photo in it
+      if (!deleteDeviceFile(asText(options.filePath))) deleteDeviceFiles(folder);
       return { status: '1' };
     }
     const name = options?.fileName;

@@ -32,6 +32,9 @@ export function folderFiles(folder: string): DeviceFile[] {
   return [...files.values()].filter((file) => file.path.startsWith(prefix) && !file.path.slice(prefix.length).includes('/'));
 }
 
+/** Deletes the file at the path; false when there is none. */
+export const deleteDeviceFile = (reference: string): boolean => files.delete(plainPath(reference));
+
 export function deleteDeviceFiles(folder: string, fileName?: string): void {
   for (const file of folderFiles(folder)) if (fileName === undefined || file.name === fileName) files.delete(file.path);
 }

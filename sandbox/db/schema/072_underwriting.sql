@@ -20,3 +20,11 @@ CREATE TABLE IF NOT EXISTS pay_order (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS pay_order_code ON pay_order (policy_code);
+
+-- Audit conclusions ("02501") per proposal: the items the audit asks for (JSON text of the list) and the
+-- batch number under which supporting photos are uploaded.
+CREATE TABLE IF NOT EXISTS audit_conclusion (
+  policy_code TEXT PRIMARY KEY,
+  items TEXT NOT NULL,
+  pre_photo_name TEXT NOT NULL
+);

@@ -106,17 +106,7 @@ function cardActivation(call: GatewayCall) {
   return ok({ status: '1', cardId: text(cardId) });
 }
 
-/** Policy-side look-ups not served yet: an audit conclusion finds no proposal. */
-function policyNotFound(code: string) {
-  return (call: GatewayCall) => {
-    ownMobile(call);
-    if (!text(call.body.policyCode)) throw new GatewayError(`${code}_001`, '保单号不能为空');
-    throw new GatewayError(`${code}_002`, '未查询到该保单信息');
-  };
-}
-
 export const operations: GatewayOperations = {
-  '/policy/auditConclusion': policyNotFound('E02501'),
   '/user/infoGet': immediateInfo,
   '/saleplan/getDate': () => ok(serverClock()),
   '/user/accountUpdate': accountUpdate,

@@ -478,9 +478,6 @@ function recommendCustomerQuery(call: GatewayCall): GatewayAnswer {
   return ok({ userInfo: [...userInfo, ...prospects] });
 }
 
-const fileUploadedNotice = (call: GatewayCall): GatewayAnswer =>
-  text(call.body.policyCode) ? ok({ status: '1', errorMsg: '' }) : ok({ status: '0', errorMsg: '投保单号不能为空' });
-
 function planCount(call: GatewayCall): GatewayAnswer {
   const planCode = text(call.body.localProductCode);
   const type = text(call.body.requestType) || '1';
@@ -529,6 +526,5 @@ export const operations: GatewayOperations = {
   '/policy/KPWFloatingRate': logged(kpwFloatingRate),
   '/policy/checkAnnuity': logged(checkAnnuity),
   '/agent/recommendCustomerQuery': logged(recommendCustomerQuery),
-  '/policy/fileUploadedNotice': logged(fileUploadedNotice),
   '/saleplan/planCount': logged(planCount),
 };

@@ -164,7 +164,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   RecommendCustomerPage: remoteSale.page('RecommendCustomerPage'),
   ManualUnderwritingPage: PlaceholderPage,
   PaymentSuccessPage: PlaceholderPage,
-  UploadInsuranceMaterialPage: PlaceholderPage,
+  UploadInsuranceMaterialPage: proposalFinishing.page('UploadInsuranceMaterialPage'),
   CustomerInsurancePolicyPage: remoteSale.page('CustomerInsurancePolicyPage'),
   CustomerPolicyPreview: remoteSale.page('CustomerPolicyPreview'),
   MyPolicyList: PlaceholderPage,

@@ -13,6 +13,7 @@ export { default as PayAcceptPage } from './payCounter/PayAcceptPage';
 export { ApplicantPageTax, InsuredPageTax } from './tax/TaxResidencyPage';
 export { default as PolicyPreview } from './preview/PolicyPreview';
 export { default as SpecialAgreementPage } from './specialAgreement/SpecialAgreementPage';
+export { default as UploadInsuranceMaterialPage } from './material/UploadInsuranceMaterialPage';
 // its form checks the beneficiaries' areas against the area table as it draws: the page imports it first
 const BasicInformationTablePage = withAreaTable(BasicInformation);
 export {

@@ -8,6 +8,8 @@ import { updatePolicyToCurrentPolicy } from '../model/policyActions';
 import { policyDetailToCurrentPolicy } from '../model/policyDetail';
 import { getProductConfig } from '../model/productConfig';
 import { isNotPayment } from './paymentTerm';
+import { initAction } from '../material/materialActions';
+import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 
 export const PAYMENT_EXPIRED_MESSAGE = '亲，您的支付订单已经过期，系统会自动进行银行代扣支付，请耐心等待。';
 export const ALREADY_UPLOADED_MESSAGE = '亲，您已经上传过了哟，不能重复操作。';
@@ -24,7 +26,7 @@ const onSale = (state: RowState, planCode: string): boolean =>
     (entry) => entry.planCode === planCode || (entry.groupInsuranceList ?? []).some((member) => member.planCode === planCode),
   );
 
-async function openAt(state: RowState, policyCode: string, page: 'PolicyPreview' | 'UploadInsuranceMaterialPage') {
+async function openAt(state: RowState, policyCode: string) {
   const detail = await fetchPolicyDetail(asText(state.user?.userInfo?.mobile), policyCode, '0');
   return {
     detail: detail as Record<string, unknown>,
@@ -36,7 +38,7 @@ async function openAt(state: RowState, policyCode: string, page: 'PolicyPreview'
         record.otherInfo = { ...record.otherInfo, step: steps[0], policyStatus };
         record.draftInfo = { ...record.draftInfo, policyStatus };
       }
-      return [...updatePolicyToCurrentPolicy(record), pushRoute({ page })];
+      return updatePolicyToCurrentPolicy(record);
     },
   };
 }
@@ -55,14 +57,23 @@ export const payment =
     if (policyProductType !== '2' && isNotPayment(asText(state.timeSet?.currentDate), sendToFFTime)) {
       throw new ServiceError(PAYMENT_EXPIRED_MESSAGE);
     }
-    return (await openAt(state, policyCode, 'PolicyPreview')).open(['PolicyPreview'], policyStatus);
+    const opened = (await openAt(state, policyCode)).open(['PolicyPreview'], policyStatus);
+    return [...opened, pushRoute({ page: 'PolicyPreview' })];
   };
 
 /** Opens the photo upload of a proposal whose supporting material is due. */
 export const setCurrentPolicyAndInitData =
   (policyCode: string) =>
   async (state: RowState): Promise<unknown[]> => {
-    const { detail, open } = await openAt(state, policyCode, 'UploadInsuranceMaterialPage');
+    const { detail, open } = await openAt(state, policyCode);
     if (asText(detail.fileUploadStatus) === '1') throw new ServiceError(ALREADY_UPLOADED_MESSAGE);
-    return open([]);
+    return [...open([]), initAction(true)];
+  };
+
+/** Opens the photo upload from a message: the customer's own salesman and the products on sale first. */
+export const initSalemanForSetCurrentPolicy =
+  (policyCode: string) =>
+  async (state: RowState): Promise<unknown[]> => {
+    const loaded = await initSalemanAndProductList()(state as never);
+    return [...loaded, setCurrentPolicyAndInitData(policyCode)];
   };

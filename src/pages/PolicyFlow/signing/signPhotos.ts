@@ -69,7 +69,7 @@ export const takePhoto =
     }
   };
 
-const uploadUrlOf = (state: PhotoState): string =>
+export const uploadUrlOf = (state: PhotoState): string =>
   asText(getConfigSeparate(state.deviceInfo?.env).prolist.find((link) => link.name === 'uploadUrl')?.url);
 
 /** The upload of the signer photos of a proposal (Chongqing and Jilin); a failure offers to try again. */
