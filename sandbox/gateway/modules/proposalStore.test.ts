@@ -56,6 +56,17 @@ describe("a salesman's hand-in", () => {
     if (stored) {
       expect(answer.responseBody).toMatchObject({ status: '1' });
       expect(kept).toMatchObject({ ownerMobile: owner, submittedByEmp: SALESMAN });
+      const sentTwice = await call('/policy/policySubmit', '20602', {
+        policyCode,
+        mobile: owner,
+        submitType: '1',
+        insuranceProducts: [product],
+        paystyTotalAmount: '100',
+      });
+      expect(sentTwice.responseBody).toMatchObject({ status: '1' });
+      expect(await sandboxControl(`messages?mobile=${owner}`)).toEqual([
+        expect.objectContaining({ messageType: '7', policyCode }),
+      ]);
     } else {
       expect(answer).toMatchObject({ errorCode: 'GW0403', errorMsg: '无权办理该客户的业务' });
       expect(kept).toEqual({ error: 'no such proposal' });

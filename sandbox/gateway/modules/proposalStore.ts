@@ -8,6 +8,7 @@ import type { SandboxDb } from '../../db';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
 import { requireServedCustomer } from '../remoteSale';
+import { queueFlyDoveMessage } from '../messageQueue';
 import { consumeSmsCode } from '../accounts';
 import { ownMobile } from './account';
 import { proposalCodeIssuedTo } from './policy';
@@ -118,6 +119,8 @@ function submitProposal(call: GatewayCall) {
     db.prepare(
       'INSERT INTO proposal (policy_code, owner_mobile, submitted_by_emp, body, status, submitted_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(policyCode, owner, text(session.empNo), json, status, serverClock().getDateDetail);
+    // a salesman's proposal reaches the customer's app as a message, once per proposal
+    if (session.empNo) queueFlyDoveMessage(db, owner, policyCode);
   } else if (stored.body !== json) {
     db.prepare('UPDATE proposal SET body = ? WHERE policy_code = ?').run(json, policyCode);
   }
