@@ -2,3 +2,6 @@
 export { default as PlaygroundPage } from './lottery/PlaygroundPage';
 export { default as PlayGoldEggs } from './lottery/eggs/PlayGoldEggs';
 export { default as HenanGoldEggsPage } from './lottery/eggs/HenanGoldEggsPage';
+export { ActivityRules, Exchange, NoPrize } from './lottery/prizes/PicturePages';
+export { default as MyPrize } from './lottery/prizes/MyPrize';
+export { default as heNanMyPrize } from './lottery/prizes/HeNanMyPrize';

@@ -1,0 +1,29 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { appendPicUrl } from '@/services/outside/pictureUrls';
+
+/** A page of one activity picture, screen-wide, `width / ratio` high, under its title. */
+function PicturePage({ title, picture, ratio, testID }: { title: string; picture: string; ratio: number; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <NavBar title={title} left={<BackButton />} />
+      <ScrollView>
+        <Image source={{ uri: appendPicUrl(picture) }} style={{ width, height: width / ratio }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ActivityRules = (): React.JSX.Element => (
+  <PicturePage title="疯狂砸金蛋" picture="prizeRules.jpg" ratio={0.4} testID="activityRules" />
+);
+export const Exchange = (): React.JSX.Element => (
+  <PicturePage title="兑换流程" picture="flowersRules.jpg" ratio={0.45} testID="exchange" />
+);
+export const NoPrize = (): React.JSX.Element => (
+  <PicturePage title="我的奖品" picture="notPrize.jpg" ratio={0.622} testID="noPrize" />
+);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
