@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
-import { waitForTop } from './support/products';
+import { showProductsTab, waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
 import { tapQuickly } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
@@ -43,6 +43,21 @@ describe('a signed proposal submitted, underwritten and paid from its preview', 
     expect(record.otherInfo.policyStatus).toBe('6');
     expect(record.draftInfo.policyStatus).toBe('999999');
     expect(record.signInfo).toEqual({});
+    // the list shows the server's paid record, no longer the draft
+    await page.evaluate(() =>
+      (window as unknown as { __host: { dispatch(action: unknown): unknown } }).__host.dispatch({
+        type: 'RESET_ROUTES_TO',
+        routes: [{ page: 'HomePage' }],
+      }),
+    );
+    await showProductsTab(page);
+    await page.getByTestId('products.nowBuying').click();
+    await waitForTop(page, 'BuyingListPage');
+    const rows = page
+      .getByTestId('router.scene.BuyingListPage')
+      .getByTestId(/^buyingListPage\.row\.\d+$/)
+      .filter({ hasText: policyCode });
+    await expect.poll(() => rows.getByTestId(/\.state$/).allInnerTexts()).toEqual(['已付款']);
     const applicant = record.customers[record.applicant];
     await expectNoSecretsStored(page, [DEMO_PASSWORD, applicant.certificateNum, '6222020200112233']);
   });
