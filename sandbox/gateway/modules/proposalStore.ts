@@ -168,6 +168,15 @@ export function detailOf(row: ProposalRow): Rec {
   };
 }
 
+/** The documents the salesman signed and handed in for the proposal ("02302"), as the detail's `pushSign` text. */
+function pushedDocuments(db: SandboxDb, policyCode: string): string {
+  const rows = db
+    .prepare("SELECT ticket_id, tl_ext_info FROM signed_document WHERE policy_no = ? AND code = '02302' ORDER BY ticket_id")
+    .all(policyCode) as { ticket_id: string; tl_ext_info: string }[];
+  if (rows.length === 0) return '';
+  return JSON.stringify(rows.map((row) => ({ casginInfo: { ticketID: row.ticket_id }, tlExtInfo: row.tl_ext_info })));
+}
+
 function proposalDetail(call: GatewayCall) {
   if (!call.session?.empNo) ownMobile(call);
   const policyCode = text(call.body.policyCode);
@@ -175,7 +184,8 @@ function proposalDetail(call: GatewayCall) {
   const row = findProposal(call.context.db, policyCode);
   // another customer's number is answered as unknown
   if (!readable(call, row)) throw new GatewayError('E20606_002', '未查询到该保单信息');
-  return ok({ policyDetail: detailOf(row) });
+  const detail = detailOf(row);
+  return ok({ policyDetail: { ...detail, pushSign: text(detail.pushSign) || pushedDocuments(call.context.db, policyCode) } });
 }
 
 function listRecord(row: ProposalRow): Rec {

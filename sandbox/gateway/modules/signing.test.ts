@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxControl } from '../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../test/session';
-import { createPolicyCodeRequest, sentToCaAPI } from '../../../src/services/api/policyCalls';
+import { createPolicyCodeRequest, sendToCa, sentToCaAPI } from '../../../src/services/api/policyCalls';
+import { fetchPolicyDetail } from '../../../src/services/outside/serviceCalls';
 import { APIDeps } from '../../../src/services/api/apiDeps';
 import { developmentDefaults } from '../../../src/services/config/developmentSettings';
 import '../../../src/pages/PolicyFlow/signing/signModesInService';
@@ -77,5 +78,37 @@ describe('the signature package "023010"', () => {
     await signInSandboxCustomer();
     await expect(sentToCaAPI(pack(mine, [document('01W', await declarationPacket(`${mine}01W`))]))).rejects.toThrow();
     expect(await kept(mine)).toEqual([]);
+  });
+});
+
+/** The salesman's risk-tolerance packet as the signing module makes it, signed in his field. */
+async function salesmanRiskPacket(ssid: string): Promise<string> {
+  const contents = JSON.stringify({
+    ssid,
+    formData: JSON.stringify({ signDate: '2026-12-30' }),
+    signer: '{}',
+    channelId: '1000089',
+    tid: '1361',
+    signatures: { '21': { image: 'data:image/jpeg;base64,AA==', dateString: '2026-12-30 10:00:00', strokes: [] } },
+  });
+  return sealSignPacket(
+    await signPacketContents(contents, developmentDefaults.SIGN_PAD_PRIVATE_KEY),
+    developmentDefaults.CA_PUBLIC_KEY,
+  );
+}
+
+describe('the salesman’s documents "02302"', () => {
+  it('come back with the proposal’s detail as its pushSign', async () => {
+    const tlExtInfo = JSON.stringify({ salesmanDate: '2026-12-30' });
+    await expect(
+      sendToCa({
+        signInfo: { signMode: 'Id01D/salesman', signEncryptData: await salesmanRiskPacket(`${code}01D`), tlExtInfo },
+        policyInfo: { policyCode: code },
+        flyDoveFlow: true,
+      }),
+    ).resolves.toMatchObject({ success: '1' });
+    await sandboxControl('proposal/place', { mobile: APIDeps.mobile, detail: { policyCode: code } });
+    const detail = (await fetchPolicyDetail('', code)) as Rec;
+    expect(JSON.parse(String(detail.pushSign))).toEqual([{ casginInfo: { ticketID: '01D' }, tlExtInfo }]);
   });
 });
