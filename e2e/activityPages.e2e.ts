@@ -307,3 +307,72 @@ describe('the library and the outside activity pages', () => {
     expect(await page.getByTestId('otherDetails.join').count()).toBe(0);
   });
 });
+
+describe('the weekend outing, the puzzle and the free lunch', () => {
+  const walk = useWalk();
+
+  it('the weekend outing takes a 16x contact number, a child within 0 to 17, the first project and day, and sends the login mobile beside it', async () => {
+    const { page } = walk;
+    const mobile = ACTIVITY_CUSTOMERS.checkedInYesterday;
+    await logIn(page, mobile);
+    await openActivityPage(page, { page: 'WhereWeekendPage' });
+    await expect.poll(() => page.getByTestId('whereWeekend.joinNum').innerText()).toBe('18人报名参加');
+    await page.getByTestId('whereWeekend.join').click();
+    await waitForTop(page, 'JoinWhereWeekend');
+    await typeInRow(page, 'joinWhereWeekend.certificateNum', '110101199106180029');
+    await typeInRow(page, 'joinWhereWeekend.mobile', '16612345678');
+    await typeInRow(page, 'joinWhereWeekend.childname', '林小周');
+    await typeInRow(page, 'joinWhereWeekend.childage', '18');
+    expect(await rowMessage(page, 'joinWhereWeekend.childage')).toBe('0-17岁儿童才能参与此活动');
+    await typeInRow(page, 'joinWhereWeekend.childage', '0');
+    await page.getByTestId('joinWhereWeekend.project.press').click();
+    await page.getByTestId('joinWhereWeekend.project.picker.confirm').click();
+    await page.getByTestId('joinWhereWeekend.send').click();
+    expect(await rowMessage(page, 'joinWhereWeekend.joinTime')).toBe('请选择参与时间');
+    expect(await rowMessage(page, 'joinWhereWeekend.project')).toBe('');
+    await page.getByTestId('joinWhereWeekend.joinTime.press').click();
+    await page.getByTestId('joinWhereWeekend.joinTime.picker.confirm').click();
+    await page.getByTestId('joinWhereWeekend.send').click();
+    expect(await dialogMessage(page)).toBe('报名成功');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    expect(await sentJoin('ZMQN', mobile)).toMatchObject({
+      userName: '林小溪',
+      cerNumber: '110101199106180029',
+      phone: '16612345678',
+      childrenName: '林小周',
+      childrenAge: '0',
+      mobile,
+      requestType: 'ZMQN',
+      participate_date: '周六',
+      project: '儿童跳蚤市场',
+    });
+    await expectNoSecretsStored(page, ['110101199106180029', '16612345678']);
+  });
+
+  it("the puzzle form shows a stored number's fault at once and sends nothing; an unbound customer is invited to bind for lunch", async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await openActivityPage(page, { page: 'PuzzleActivitiespage' });
+    await page.getByTestId('puzzle.join').click();
+    await waitForTop(page, 'JoinPuzzleActpage');
+    expect(await rowMessage(page, 'joinPuzzle.certificateNum')).toBe('证件号码输入错误，请重新输入。');
+    expect(await rowValue(page, 'joinPuzzle.mobile')).toBe('133****0001');
+    await typeInRow(page, 'joinPuzzle.childname', '林小拼');
+    await typeInRow(page, 'joinPuzzle.childage', '15');
+    expect(await rowMessage(page, 'joinPuzzle.childage')).toBe('3-14岁儿童才能参与此活动');
+    await typeInRow(page, 'joinPuzzle.childage', '03');
+    await page.getByTestId('joinPuzzle.send').click();
+    expect(await rowMessage(page, 'joinPuzzle.childage')).toBe('');
+    expect(await sentJoin('QZPTDZZ', ACTIVITY_CUSTOMERS.checkedInYesterday)).toBeNull();
+  });
+
+  it('the free lunch invites only an unbound customer to bind', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.unbound);
+    await openActivityPage(page, { page: 'FreeLunchPage' });
+    await expect.poll(() => page.getByTestId('navBar.title').last().innerText()).toBe('免费午餐');
+    await page.getByTestId('freeLunch.bind').click();
+    await waitForTop(page, 'CustomerBindPage');
+  });
+});

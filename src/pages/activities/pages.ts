@@ -12,3 +12,8 @@ export { default as ShenzhenJoinInPage } from './checkUp/ShenzhenJoinInPage';
 export { default as JoinInResultPage } from './checkUp/JoinInResultPage';
 export { default as LoveLibraryPage } from './library/LoveLibraryPage';
 export { default as OtherDetailsPage } from './library/OtherDetailsPage';
+export { default as WhereWeekendPage } from './campaigns/WhereWeekendPage';
+export { default as JoinWhereWeekend } from './signUp/JoinWhereWeekend';
+export { default as PuzzleActivitiespage } from './campaigns/PuzzleActivitiespage';
+export { default as JoinPuzzleActpage } from './signUp/JoinPuzzleActpage';
+export { default as FreeLunchPage } from './campaigns/FreeLunchPage';

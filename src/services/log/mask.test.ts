@@ -64,6 +64,11 @@ describe('maskSecrets', () => {
       },
       ['110105198001011238', '8800000000000001', '12345678'],
     ],
+    [
+      'an activity sign-up',
+      { userName: '林小溪', phone: '16612345678', childrenName: '林小周', childrenAge: '8', mobile: '13300000001' },
+      ['林小溪', '16612345678', '林小周'],
+    ],
   ])('masks %s', (_name, body, secrets) => {
     const text = maskedJson(body);
     for (const secret of secrets) expect(text).not.toContain(secret);

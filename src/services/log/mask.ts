@@ -73,6 +73,9 @@ const PERSONAL_NAMES = new Set(
     'faddr',
     'beaddress',
     'email',
+    // the contact number and the child's name of an activity sign-up
+    'phone',
+    'childrenName',
   ].map((name) => name.toLowerCase()),
 );
 

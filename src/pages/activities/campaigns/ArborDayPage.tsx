@@ -2,7 +2,7 @@ import React from 'react';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { CampaignInfoPage } from './CampaignInfoPage';
-import { ARBOR_DAY_INFO } from './treeTexts';
+import { ARBOR_DAY_INFO } from './campaignTexts';
 import { isArborDayEntry, joinNumOf, useListEntry } from './useListEntry';
 
 /** "我和绿精灵的约会": the tree-planting day, whose "我要参与活动" opens its sign-up form. */

@@ -1,7 +1,8 @@
-/** The fixed texts of the two tree-planting campaigns. */
+/** The fixed texts of the tree-planting campaigns and the weekend outing. */
 import type { CampaignInfo } from './CampaignInfoPage';
 import arborDayPicture from '../../../../resources/joinArborDay.jpg';
 import oneTreePicture from '../../../../resources/OneTree.jpg';
+import whereWeekendPicture from '../../../../resources/WhereWeekend.jpg';
 
 const height180 = () => 180;
 
@@ -41,4 +42,19 @@ export const ONE_TREE_INFO: CampaignInfo = {
     '请穿着便于活动的衣服和鞋子。',
     '出发前请提醒孩子爱护树木、注意安全。',
   ],
+};
+
+export const WHERE_WEEKEND_INFO: CampaignInfo = {
+  title: '周末去哪儿',
+  picture: whereWeekendPicture,
+  pictureHeight: (width) => width / 1.8,
+  dateText: '活动开始时间：2017-6-1',
+  introduction: '周末不知道带孩子去哪儿？跟着岚屿一起，和孩子度过一个快乐的周末。',
+  sections: [
+    { title: '参与对象', lines: ['有0-17岁孩子的客户及准客户家庭；', '名额有限，先到先得。'] },
+    { title: '活动时间', lines: ['2017年6月1日起，每个周末。'] },
+    { title: '参与方式', lines: ['在APP内填写报名信息，活动开始前服务天使将致电与您确认。'] },
+    { title: '活动地点', lines: ['省内14个分支机构及团队所在城市的指定地点。'] },
+  ],
+  notes: ['请穿着便于活动的衣服和鞋子。', '出发前请提醒孩子注意安全。', '活动中请服从工作人员安排，文明参与。'],
 };

@@ -10,6 +10,7 @@ export const commaItems = (list: unknown): string[] => (asText(list) === '' ? []
 
 export interface CommaListPickerModalProps {
   kind?: string;
+  title?: string;
   visible: boolean;
   onCancel: () => void;
   onConfirm: (value: { type: string }) => void;
@@ -17,13 +18,20 @@ export interface CommaListPickerModalProps {
 }
 
 /** "所选类型": the wheel stands on the first item at first, then keeps its last position. */
-export function CommaListPickerModal({ kind, visible, onCancel, onConfirm, testID = 'commaList' }: CommaListPickerModalProps) {
+export function CommaListPickerModal({
+  kind,
+  title = '所选类型',
+  visible,
+  onCancel,
+  onConfirm,
+  testID = 'commaList',
+}: CommaListPickerModalProps) {
   const items = commaItems(kind);
   const [index, setIndex] = useState(0);
   return (
     <PickerFrame
       visible={visible}
-      title="所选类型"
+      title={title}
       onCancel={onCancel}
       onConfirm={() => items[index] !== undefined && onConfirm({ type: items[index] })}
       testID={`${testID}.picker`}

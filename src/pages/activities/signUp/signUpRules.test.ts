@@ -112,3 +112,44 @@ describe('the tree-planting records', () => {
     expect(family).toMatchObject({ certNum: VALID_X, sex: 2, requestType: 5, childAge: '08' });
   });
 });
+
+describe('the weekend and puzzle records', () => {
+  it('sends the form number as phone and the login number as mobile, the chosen project and day last', async () => {
+    const { weekendRecord } = await import('./campaignRecords');
+    const record = weekendRecord(
+      {
+        name: '林',
+        certificateNum: VALID_X.toLowerCase(),
+        mobile: '16612345678',
+        project: { project: '踏青' },
+        joinTime: { joinTime: '周日' },
+      },
+      'E1',
+      '13300000001',
+    );
+    expect(Object.keys(record).slice(-4)).toEqual(['mobile', 'requestType', 'participate_date', 'project']);
+    expect(record).toMatchObject({
+      phone: '16612345678',
+      mobile: '13300000001',
+      cerNumber: VALID_X,
+      project: '踏青',
+      participate_date: '周日',
+    });
+  });
+
+  it('sends the puzzle child age as typed and the number in capitals', async () => {
+    const { puzzleRecord } = await import('./campaignRecords');
+    const record = puzzleRecord(
+      { name: '林', certificateNum: VALID_X.toLowerCase(), mobile: 'm', childname: '拼', childage: '03' },
+      { mobile: 'login', empNo: 'E1' },
+    );
+    expect(record).toMatchObject({
+      mobile: 'login',
+      phone: 'm',
+      childrenAge: '03',
+      cerNumber: VALID_X,
+      requestType: 'QZPTDZZ',
+      activityName: '',
+    });
+  });
+});
