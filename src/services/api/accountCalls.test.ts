@@ -31,6 +31,7 @@ import {
   verifyIdentityRequest,
 } from './accountCalls';
 import { APIDeps } from './apiDeps';
+import { sessionEndedAction } from './sessionFollowUps';
 import { getLipLanguage } from './faceService';
 import { md5AndSha256 } from '@/services/crypto/digest';
 
@@ -241,10 +242,10 @@ describe('account calls against the sandbox', () => {
     await expect(apiSaveUserAvatar({ file: '', businessParam: foreign })).resolves.toMatchObject({ status: false });
   });
 
-  it('ends the session on logout', async () => {
+  it('ends the session on logout: a later call under it ends without a message', async () => {
     const { mobile, userId } = await signedIn();
     await expect(signOutRequest(mobile, userId)).resolves.toBe('1');
-    await expect(getUserInfoAPI({ username: mobile })).rejects.toThrow('亲，请重新登录试试');
+    await expect(getUserInfoAPI({ username: mobile })).rejects.toBe(sessionEndedAction);
   });
 
   it('answers an expired session with the silent re-login and a replaced one with the forced logout', async () => {
