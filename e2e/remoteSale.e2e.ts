@@ -2,14 +2,15 @@
  * Walk of the salesman's remote sale from the agent app's hand-over: a product tap opens his recommended
  * customers, the certificate and age checks refuse their cases, a valid customer's proposal opens on the
  * summary under the customer's id, and "飞鸽传书" on the pay counter sends it (a failed send retried from a
- * pay counter opened again, a double press sending once); "确定" leaves the remote sale and hands back.
+ * pay counter opened again, a double press sending once); "确定" leaves the remote sale and hands back, and
+ * the customer, told by the queued message, opens the proposal on its saved step in his own app.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sandboxControl, useWalk } from './browser';
+import { openApp, PHONE, sandboxControl, useWalk } from './browser';
 import { DEBIT_CARD, enterDebitAccount } from './support/payCounter';
 import { dialogSays, pressInDialog } from './support/dialogs';
-import { waitForTop } from './support/products';
+import { logInDemo, waitForTop } from './support/products';
 import { currentProposal, proposalState } from './support/proposal';
 import { receivedCalls, tapQuickly } from './support/quickTaps';
 import { launchRemoteSale } from './support/remoteSale';
@@ -140,5 +141,24 @@ describe('the salesman’s remote sale', () => {
     expect(after.saleman ?? {}).toEqual({});
     expect(after.flyDoveTransmission).toMatchObject({ empNo: SALESMAN, sessionToken: '', sessionRandom: '' });
     await expectNoSecretsStored(page, [sessionToken!, sessionRandom!, DEBIT_CARD, customers[applicant].certificateNum]);
+
+    // the customer's own phone: the queued message names the proposal, which opens on its saved step
+    const messages = await sandboxControl<Rec[]>(`messages?mobile=${CUSTOMER.valid}`);
+    expect(messages).toEqual([expect.objectContaining({ messageType: '7', policyCode })]);
+    const phone = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+    try {
+      const customerPage = await phone.newPage();
+      await openApp(customerPage);
+      await waitForTop(customerPage, 'LoginPage');
+      await logInDemo(customerPage, CUSTOMER.valid);
+      await customerPage.evaluate(
+        (code) =>
+          (window as unknown as { __host: { proposal: { open(code: string): Promise<unknown> } } }).__host.proposal.open(code),
+        String(policyCode),
+      );
+      await waitForTop(customerPage, 'PayCounterPage');
+    } finally {
+      await phone.close();
+    }
   });
 });
