@@ -1,24 +1,30 @@
 /**
  * Walks of the proposal notice: the Shenzhen text ending in the salesman's certificate number, read to its
- * end, accepted and signed before the next step, its signature shown again on return; the general text of
- * another branch.
+ * end, accepted and signed before the next step, its signature shown again on return; the other branches'
+ * texts, and the general text of a branch without its own and of a customer no salesman serves.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { openApp, sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { openPlanSummary, STANDARD_MAIN } from './support/disclosure';
-import { DEMO, waitForTop } from './support/products';
+import { DEMO, DEMO_PASSWORD, logInDemo, waitForTop } from './support/products';
+import { expectNoSecretsStored } from './support/secrets';
 import { currentProposal } from './support/proposal';
 import { signOnPad } from './support/signing';
 
 type HostWindow = {
-  __host: { dispatch(action: unknown): unknown; proposal: { setPolicyCode(): Promise<unknown>; insureSelf(): Promise<unknown> } };
+  __host: {
+    dispatch(action: unknown): unknown;
+    proposal: { setPolicyCode(): Promise<unknown>; insureSelf(): Promise<unknown>; open(policyCode: string): Promise<unknown> };
+  };
 };
 
 /** The demo customer of the Shenzhen salesman, whose certificate number the seed gives. */
 const SHENZHEN_CUSTOMER = '13610000013';
 const SHENZHEN_CERTIFICATE = '02018610000013';
+/** The catalogue's demo customer whom no salesman serves. */
+const NO_SALESMAN_CUSTOMER = '13620000006';
 const NOT_READ = '请确认您已阅读并充分了解《投保提示书》所示内容';
 
 const host = (page: Page) => page.evaluate.bind(page);
@@ -32,6 +38,35 @@ async function onNotice(page: Page, customer: string): Promise<void> {
   await host(page)(() =>
     (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyNoticePage' } }),
   );
+  await waitForTop(page, 'PolicyNoticePage');
+  await page.getByTestId('policyNoticePage.notice').waitFor();
+}
+
+/**
+ * A long-term proposal the server holds for the customer, stopped on the notice, opened on the phone as the
+ * proposal list's row does (a customer no salesman serves has no products to start one on the phone).
+ */
+async function onStoredNotice(page: Page, customer: string): Promise<void> {
+  await openApp(page);
+  await logInDemo(page, customer);
+  const policyCode = '720260009902R1';
+  const person = { name: '赵一凡', sex: '2', birthday: '1990/05/01' };
+  const detail = {
+    policyCode,
+    localPolicyCode: 'no-salesman-1',
+    insuranceProducts: [{ planCode: STANDARD_MAIN, isMain: '1', subPolicyCode: policyCode, premium: '3000', level: '2' }],
+    customer: [
+      { customerType: '0', ...person },
+      { customerType: '1', ...person },
+    ],
+    customerUWs: [
+      { customer_type: '0', height: '165', weight: '55' },
+      { customer_type: '1', height: '165', weight: '55' },
+    ],
+    reSignDate: JSON.stringify({ otherInfo: { step: 'PolicyNoticePage' } }),
+  };
+  await sandboxControl('proposal/place', { mobile: customer, detail });
+  await host(page)((code) => (window as unknown as HostWindow).__host.proposal.open(code), policyCode);
   await waitForTop(page, 'PolicyNoticePage');
   await page.getByTestId('policyNoticePage.notice').waitFor();
 }
@@ -97,11 +132,14 @@ describe('the proposal notice', () => {
     expect((await noticeText(page)).trimEnd().endsWith('保险销售人员证书号码：')).toBe(true);
   });
 
-  it('a branch without a regional text shows the general notice', async () => {
-    const { page } = walk;
-    await onNotice(page, DEMO.ningbo);
-    const text = await noticeText(page);
+  it.each([
+    ['a branch without a regional text', () => onNotice(walk.page, DEMO.ningbo)],
+    ['a customer with no salesman, his proposal opened from the server', () => onStoredNotice(walk.page, NO_SALESMAN_CUSTOMER)],
+  ])('%s: the general notice', async (_, open) => {
+    await open();
+    const text = await noticeText(walk.page);
     expect(text).toContain('十三、偿付能力信息');
     expect(text).not.toContain('证书号码');
+    await expectNoSecretsStored(walk.page, [DEMO_PASSWORD]);
   });
 });
