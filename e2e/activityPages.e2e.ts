@@ -376,3 +376,35 @@ describe('the weekend outing, the puzzle and the free lunch', () => {
     await waitForTop(page, 'CustomerBindPage');
   });
 });
+
+describe('the study-aid survey', () => {
+  const walk = useWalk();
+
+  it('asks for every answer before it signs up, and records the answers as the survey names them', async () => {
+    const { page } = walk;
+    const mobile = ACTIVITY_CUSTOMERS.checkedInYesterday;
+    await logIn(page, mobile);
+    await openActivityPage(page, { page: 'CaringStudentPage' });
+    await expect.poll(() => page.getByTestId('loveStudents.empNo.subtitle').innerText()).toBe('王明');
+    expect(await rowValue(page, 'loveStudents.adress')).toBe('北京市北京市东城区东城区东华门街道南池子大街一号');
+    await page.getByTestId('caringStudent.q0.o1').click();
+    await page.getByTestId('caringStudent.q1.o0').click();
+    await page.getByTestId('caringStudent.q2.o5').click();
+    await page.getByTestId('loveStudents.send').click();
+    expect(await dialogMessage(page)).toBe('亲，请完成调查中的问卷才可报名哦！');
+    await pressDialog(page, '确定');
+    expect(await sentJoin('GRUMVEDO', mobile)).toBeNull();
+
+    await page.getByTestId('caringStudent.q3.o3').click();
+    await page.getByTestId('loveStudents.send').click();
+    expect(await dialogMessage(page)).toMatch(/^感谢您报名参与“爱心助学”活动/);
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    expect((await sentJoin('GRUMVEDO', mobile))?.questionsAnswer).toEqual([
+      { answer: '意外伤害' },
+      { answer: '保险保障' },
+      { answer: '多于一个以上险种' },
+      { answer: '12000 ' },
+    ]);
+  });
+});

@@ -219,7 +219,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   DynamicWheelPage: PlaceholderPage,
   WheelPage: PlaceholderPage,
   WheelPrize: PlaceholderPage,
-  CaringStudentPage: PlaceholderPage,
+  CaringStudentPage: activities.page('CaringStudentPage'),
   XiamenGoldEggsPage: PlaceholderPage,
   XiamenPrize: PlaceholderPage,
   VirtualPrize: PlaceholderPage,

@@ -17,3 +17,4 @@ export { default as JoinWhereWeekend } from './signUp/JoinWhereWeekend';
 export { default as PuzzleActivitiespage } from './campaigns/PuzzleActivitiespage';
 export { default as JoinPuzzleActpage } from './signUp/JoinPuzzleActpage';
 export { default as FreeLunchPage } from './campaigns/FreeLunchPage';
+export { default as CaringStudentPage } from './signUp/CaringStudentPage';
