@@ -128,11 +128,12 @@ describe('the insurer’s proposals on the list being bought', () => {
     await expect.poll(() => numbers(page)).toHaveLength(10);
     expect(await count(page, `${row(0)}.reSign`)).toBe(0);
     await page.getByTestId(`${row(1)}.reSign`).click();
-    await waitForTop(page, 'ApplicantPageTax');
+    // the audit asks for the Ningbo risk-tolerance document again
+    await waitForTop(page, 'NoticeNingboPage');
     const record = (await currentProposal(page))!;
     expect(record.policyCode).toBe(code(3));
-    expect(record.signInfo).toMatchObject({ signFlow: 'resign', Id01W: { signed: '0' } });
-    expect(record.otherInfo.savePolicyStep).toEqual(['PolicyNoticePage', 'ApplicantPageTax']);
+    expect(record.signInfo).toEqual({ signFlow: 'resign', 'Id01D/resign': { riskAnswers: ['A', 'B'], salesmanSignNotes: '' } });
+    expect(record.otherInfo.savePolicyStep).toEqual(['NoticeNingboPage']);
   });
 
   it('a long list draws its rows as they are scrolled to, and its last row acts', async () => {
