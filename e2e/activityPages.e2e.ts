@@ -350,7 +350,7 @@ describe('the weekend outing, the puzzle and the free lunch', () => {
     await expectNoSecretsStored(page, ['110101199106180029', '16612345678']);
   });
 
-  it("the puzzle form shows a stored number's fault at once and sends nothing; an unbound customer is invited to bind for lunch", async () => {
+  it("the puzzle form shows a stored number's fault at once, checks the child's age and sends nothing", async () => {
     const { page } = walk;
     await logIn(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
     await openActivityPage(page, { page: 'PuzzleActivitiespage' });
