@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { goldenProposal, SALESMAN, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { APIDeps } from '@/services/api/apiDeps';
-import { createPolicyCodeRequest, submitPolicyApi } from '@/services/api/policyCalls';
+import { createPolicyCodeRequest, queryPaymentValidateCode, submitPolicyApi } from '@/services/api/policyCalls';
 import { fetchPolicyDetail, fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
 import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
@@ -29,7 +29,10 @@ async function customerProposal() {
   const policyCode = await createPolicyCodeRequest({ empNo: '', policyId: `${golden.uuid}-${customer.mobile}` });
   const policy = { ...golden, uuid: `${golden.uuid}-${customer.mobile}`, policyCode };
   policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], mobile: customer.mobile };
-  return { customer, policy, body: transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN }) };
+  // the payment code the customer is sent goes in with the first submission
+  await queryPaymentValidateCode({ policyCode, mobile: customer.mobile, policyId: policy.uuid });
+  const { code } = await sandboxControl<{ code: string }>(`account/smsCode?mobile=${customer.mobile}&purpose=payment`);
+  return { customer, policy, body: transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN, paymentValidateCode: code }) };
 }
 
 describe('the proposal store of the sandbox', () => {
