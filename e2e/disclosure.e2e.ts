@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { smsCode, userInfo } from './support/personalCenter';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
@@ -35,7 +36,11 @@ type HostWindow = {
   __host: {
     dispatch(action: unknown): unknown;
     state(): { routes: { page: string }[] };
-    proposal: { setPolicyCode(): Promise<unknown>; submit(): Promise<Record<string, unknown>> };
+    proposal: {
+      setPolicyCode(): Promise<unknown>;
+      submit(code?: string): Promise<Record<string, unknown>>;
+      requestPaymentCode(): Promise<void>;
+    };
   };
 };
 
@@ -123,7 +128,13 @@ describe('the disclosure of a standard plan', () => {
     await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
     await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
     const { policyCode } = (await currentProposal(page))!;
-    expect(await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.submit())).toMatchObject({ status: '1' });
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.requestPaymentCode());
+    const paymentCode = await smsCode((await userInfo(page)).mobile as string, 'payment');
+    expect(
+      await page.evaluate((code) => (window as unknown as HostWindow).__host.proposal.submit(code), paymentCode),
+    ).toMatchObject({
+      status: '1',
+    });
     const { detail } = await sandboxControl<{ detail: { questionUWs: { question_code: string }[]; remarks: string } }>(
       `proposal?policyCode=${policyCode}`,
     );

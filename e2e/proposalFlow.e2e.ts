@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { smsCode, userInfo } from './support/personalCenter';
 import { describe, expect, it } from 'vitest';
 import { openApp, reloadApp, sandboxControl, useWalk } from './browser';
 import { logInDemo, waitForTop } from './support/products';
@@ -34,7 +35,8 @@ interface FlowHost {
     insureSelf(): Promise<unknown>;
     setPolicyCode(): Promise<unknown>;
     editInsured(patch: Rec): Promise<unknown>;
-    submit(): Promise<Rec>;
+    submit(code?: string): Promise<Rec>;
+    requestPaymentCode(): Promise<void>;
     removeCurrent(): Promise<unknown>;
     open(policyCode: string): Promise<unknown>;
   };
@@ -153,7 +155,11 @@ describe('a proposal walks its own pages', () => {
       },
     });
     const numbered = (await current(page))!;
-    expect(await page.evaluate(() => (window as unknown as Win).__host.proposal.submit())).toMatchObject({ status: '1' });
+    await page.evaluate(() => (window as unknown as Win).__host.proposal.requestPaymentCode());
+    const paymentCode = await smsCode((await userInfo(page)).mobile as string, 'payment');
+    expect(await page.evaluate((code) => (window as unknown as Win).__host.proposal.submit(code), paymentCode)).toMatchObject({
+      status: '1',
+    });
     await page.evaluate(() => (window as unknown as Win).__host.proposal.removeCurrent());
     await expect.poll(() => current(page)).toBeUndefined();
     await page.evaluate((code) => (window as unknown as Win).__host.proposal.open(code), numbered.policyCode);

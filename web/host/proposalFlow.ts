@@ -75,14 +75,22 @@ export const proposalTestSurface = {
   },
 
   /** Hands the current proposal in with "20602" as the submission step will; answers the server's body. */
-  async submit(): Promise<Rec> {
+  async submit(paymentValidateCode = ''): Promise<Rec> {
     const [{ transformPolicyToSubmitPolicy }, { submitPolicyApi }, { getCurrentPolicy }] = await Promise.all([
       import('@/pages/PolicyFlow/model/submitPolicy'),
       import('@/services/api/policyCalls'),
       import('@/pages/PolicyFlow/model/currentPolicy'),
     ]);
     const state = store().getState() as Parameters<typeof getCurrentPolicy>[0] & { saleman?: Rec };
-    return submitPolicyApi(transformPolicyToSubmitPolicy({ policy: getCurrentPolicy(state), saleman: state.saleman }));
+    return submitPolicyApi(
+      transformPolicyToSubmitPolicy({ policy: getCurrentPolicy(state), saleman: state.saleman, paymentValidateCode }),
+    );
+  },
+
+  /** Has the server send the payment code of the current proposal to the customer, as the preview's button does. */
+  async requestPaymentCode(): Promise<void> {
+    const { getPaymentValidateCode } = await import('@/pages/PolicyFlow/payment/validateCode');
+    store().dispatch((await getPaymentValidateCode(store().getState() as never)) as never);
   },
 
   /** Removes the current proposal from the phone. */
