@@ -1,5 +1,6 @@
 /** Control API of the lotteries, for tests: the prize of an activity's next draw ("POINTS" for the points wheel). */
 import { fixNextPrize } from '../gateway/lotteryDraws';
+import { awardPrize } from '../gateway/modules/activityDraws';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 
 export const routes: SandboxRoute[] = [
@@ -13,6 +14,20 @@ export const routes: SandboxRoute[] = [
         return sendJson(response, 400, { error: 'activityCode and prize must be texts' });
       fixNextPrize(context.db, body.activityCode, body.prize);
       sendJson(response, 200, {});
+    },
+  },
+  {
+    // {mobile, activityCode, prize} → {prizeId}: a configured lottery's prize won today
+    method: 'POST',
+    path: '/__sandbox/lottery/award',
+    handle(request, response, context) {
+      const body = (parseJson(request.body) ?? {}) as { mobile?: unknown; activityCode?: unknown; prize?: unknown };
+      const { mobile, activityCode, prize } = body;
+      if (typeof mobile !== 'string' || typeof activityCode !== 'string' || typeof prize !== 'string')
+        return sendJson(response, 400, { error: 'mobile, activityCode and prize must be texts' });
+      const prizeId = awardPrize(context.db, mobile, activityCode, prize);
+      if (!prizeId) return sendJson(response, 400, { error: 'no such prize' });
+      sendJson(response, 200, { prizeId });
     },
   },
 ];

@@ -62,6 +62,23 @@ function activityDraw(call: GatewayCall) {
   return ok(keepAnswer(db, taskNo, mobile, { status: '1', message: '', ...activity.answer(prize) }));
 }
 
+/** A prize of a configured lottery as its list entry shows it; type "1" is claimed with an address. */
+interface ConfiguredPrize {
+  prizeType: '1' | '2' | '4';
+  winningName: string;
+  prizePic: string;
+  exChangePic?: string;
+}
+
+/** The prizes of the configured lotteries; the control API hands them out for walks. */
+export const CONFIGURED_PRIZES: Record<string, Record<string, ConfiguredPrize>> = {
+  DYNEGG: {
+    cup: { prizeType: '1', winningName: '岚屿定制水杯', prizePic: 'prize_cup.png' },
+    checkUp: { prizeType: '2', winningName: '体检兑换券', prizePic: 'prize_checkUp.png', exChangePic: 'exchange_checkUp.jpg' },
+    video: { prizeType: '4', winningName: '视频会员月卡', prizePic: 'prize_video.png' },
+  },
+};
+
 interface DrawRow {
   id: number;
   day: string;
@@ -70,11 +87,78 @@ interface DrawRow {
   receive_status: string;
 }
 
+const entryOf = (activityCode: string, row: DrawRow): Rec => {
+  const prize = CONFIGURED_PRIZES[activityCode][row.prize];
+  return {
+    prizeId: String(row.id),
+    prizeType: prize.prizeType,
+    prizePic: prize.prizePic,
+    winningName: prize.winningName,
+    winningTime: row.day,
+    winningNum: `${activityCode}${String(row.id).padStart(6, '0')}`,
+    activityCode,
+    receiveStatus: row.receive_status,
+    address: row.address,
+    exChangePic: prize.exChangePic ?? '',
+  };
+};
+
+/**
+ * A configured lottery's prizes: the list of all won ("1"), one by its `prizeId` ("3"), or a physical prize's
+ * claim (2), which stores the address once.
+ */
+function configuredPrizes(call: GatewayCall, mobile: string, activityCode: string) {
+  const { db } = call.context;
+  const rows = (
+    db
+      .prepare(
+        'SELECT id, day, prize, address, receive_status FROM activity_draw WHERE mobile = ? AND activity_code = ? ORDER BY id',
+      )
+      .all(mobile, activityCode) as DrawRow[]
+  ).filter((row) => CONFIGURED_PRIZES[activityCode][row.prize]);
+  const asked = (call.body.activitiesWinningObj ?? {}) as Rec;
+  const named = rows.find((row) => String(row.id) === text(asked.prizeId));
+  const requestType = text(call.body.requestType);
+  if (requestType === '2') {
+    const address = text(asked.address).trim();
+    if (!named) return ok({ status: '0', message: '您还没有中奖' });
+    if (CONFIGURED_PRIZES[activityCode][named.prize].prizeType !== '1') return ok({ status: '0', message: '该奖品无需领取' });
+    if (named.receive_status === '1') return ok({ status: '0', message: '该奖品已经领取过了' });
+    if (!address) return ok({ status: '0', message: '请填写联系地址' });
+    db.prepare("UPDATE activity_draw SET address = ?, receive_status = '1' WHERE id = ?").run(address, named.id);
+    return ok({ status: '1' });
+  }
+  const listed = requestType === '3' ? (named ? [named] : []) : rows;
+  if (listed.length === 0) return ok({ status: '0', maxNum: '0', prizeList: [], mobile });
+  return ok({
+    status: '1',
+    maxNum: String(listed.length),
+    prizeList: listed.map((row) => entryOf(activityCode, row)),
+    mobile,
+  });
+}
+
+/** A won prize given to a customer outright (control API), so that walks find the prizes they need. */
+export function awardPrize(
+  db: GatewayCall['context']['db'],
+  mobile: string,
+  activityCode: string,
+  prize: string,
+): string | undefined {
+  if (!CONFIGURED_PRIZES[activityCode]?.[prize]) return undefined;
+  const { getDate } = serverClock();
+  const row = db
+    .prepare('INSERT INTO activity_draw (mobile, activity_code, day, prize) VALUES (?, ?, ?, ?)')
+    .run(mobile, activityCode, getDate, prize);
+  return String(row.lastInsertRowid);
+}
+
 /** The customer's latest won prize of an activity ("1"), or "0" when he has won none; a claim stores the address. */
 function activityPrizes(call: GatewayCall) {
   const { db } = call.context;
   const mobile = ownMobile(call);
   const activityCode = text(call.body.activityCode);
+  if (CONFIGURED_PRIZES[activityCode]) return configuredPrizes(call, mobile, activityCode);
   const activity = ACTIVITIES[activityCode];
   if (!activity) return ok({ status: '0', message: '活动不存在' });
   const rows = db

@@ -2,6 +2,9 @@
 export { default as PlaygroundPage } from './lottery/PlaygroundPage';
 export { default as PlayGoldEggs } from './lottery/eggs/PlayGoldEggs';
 export { default as HenanGoldEggsPage } from './lottery/eggs/HenanGoldEggsPage';
-export { ActivityRules, Exchange, NoPrize } from './lottery/prizes/PicturePages';
+export { ActivityRules, Exchange, ExchangeProcess, NoPrize } from './lottery/prizes/PicturePages';
 export { default as MyPrize } from './lottery/prizes/MyPrize';
 export { default as heNanMyPrize } from './lottery/prizes/HeNanMyPrize';
+export { default as PrizeListPage } from './lottery/prizes/PrizeListPage';
+export { default as ObjectPrize } from './lottery/prizes/ObjectPrize';
+export { ExchangePrize, VirtualPrize } from './lottery/prizes/ListedPrizes';

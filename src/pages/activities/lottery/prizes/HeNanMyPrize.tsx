@@ -1,23 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { areaNameById, loadAreaTable } from '@/data/areas/loadAreaTable';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { heNanPrize } from '@/pages/activities/actions/prizes';
 import { RowGroup, SignUpTextRow } from '@/pages/activities/signUp/SignUpRows';
 import { addressError, composedAddress, maskPhone, PRIZE_FORM, prizeRecordOf } from './prizeForms';
+import { useAreaNames } from './useAreaNames';
 
 type Rec = Record<string, unknown>;
-
-// a table that could not be fetched names no area: the address then starts from the contact address alone
-let areasMissing = false;
-const namedArea = (id: string): string => (areasMissing ? '' : areaNameById(id));
 
 const PICTURES: Record<string, string> = { 福临门5L食用油一桶: 'heNanSunflower.png', 削皮刀一把: 'heNanKnife.png' };
 
@@ -77,28 +73,19 @@ const ConnectedClaim = reduxForm<Rec, { picture?: string }>({ form: PRIZE_FORM, 
 export default function HeNanMyPrize(): React.JSX.Element {
   const user = useSelector((state: AppState) => state.user);
   const prize = useSelector((state: AppState) => prizeRecordOf(state.routes as never, 'heNanMyPrize'));
-  const [areasLoaded, setAreasLoaded] = useState(false);
-  useEffect(() => {
-    loadAreaTable().then(
-      () => setAreasLoaded(true),
-      () => {
-        areasMissing = true;
-        setAreasLoaded(true);
-      },
-    );
-  }, []);
+  const nameOf = useAreaNames();
   const userInfo = (user?.userInfo ?? {}) as Rec;
   const initialValues = useMemo(
     () =>
-      areasLoaded && {
+      nameOf && {
         name: asText(userInfo.name),
         mobile: asText(userInfo.mobile),
         prizeTime: asText(prize.winningTime),
         prizeName: asText(prize.winningName),
-        adress: typeof prize.address === 'string' && prize.address ? prize.address : composedAddress(userInfo, namedArea),
+        adress: typeof prize.address === 'string' && prize.address ? prize.address : composedAddress(userInfo, nameOf),
       },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [areasLoaded],
+    [nameOf],
   );
   // the composed address names the areas: the form opens once their table is at hand
   if (!initialValues)

@@ -26,4 +26,14 @@ export const NoPrize = (): React.JSX.Element => (
   <PicturePage title="我的奖品" picture="notPrize.jpg" ratio={0.622} testID="noPrize" />
 );
 
+/** "ExchangeProcess": the exchange-process picture of a configured lottery's prize. */
+export const ExchangeProcess = ({ itemData }: { page?: string; itemData?: { exChangePic?: unknown } }): React.JSX.Element => (
+  <PicturePage
+    title="兑换流程"
+    picture={typeof itemData?.exChangePic === 'string' ? itemData.exChangePic : ''}
+    ratio={0.45}
+    testID="exchangeProcess"
+  />
+);
+
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxControl, useWalk } from './browser';
+import { ACTIVITY_CUSTOMERS } from './support/activityTab';
+import { dialogMessage, pressDialog } from './support/dialogs';
+import { DEMO_PASSWORD, logIn, type } from './support/personalCenter';
+import { receivedCalls, waitForIdle } from './support/quickTaps';
+import { waitForTop } from './support/routes';
+import { expectNoSecretsStored } from './support/secrets';
+
+type HostWindow = { __host: { dispatch(action: unknown): unknown } };
+
+const MOBILE = ACTIVITY_CUSTOMERS.checkedInYesterday;
+const ADDRESS = '福建省福州市鼓楼区五四路一号';
+
+const award = async (prize: string) =>
+  (await sandboxControl<{ prizeId: string }>('lottery/award', { mobile: MOBILE, activityCode: 'DYNEGG', prize })).prizeId;
+
+describe('the prizes of a configured lottery', () => {
+  const walk = useWalk();
+
+  it('the list opens each prize: a physical one is claimed once, an exchange prize shows its exchange process', async () => {
+    const { page } = walk;
+    await logIn(page, MOBILE);
+    const [cup, checkUp, video] = [await award('cup'), await award('checkUp'), await award('video')];
+    // the list as the lottery's "my prizes" hands it over, without the server's mobile
+    const entry = (prizeId: string, winningName: string) => ({ prizeId, winningName, activityCode: 'DYNEGG' });
+    const prizeMsgs = {
+      status: '1',
+      maxNum: '3',
+      activityCode: 'DYNEGG',
+      prizeList: [entry(cup, '岚屿定制水杯'), entry(checkUp, '体检兑换券'), entry(video, '视频会员月卡')],
+    };
+    await page.evaluate((record) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: record }), {
+      page: 'PrizeListPage',
+      prizeMsgs,
+    });
+    await waitForTop(page, 'PrizeListPage');
+
+    await page.getByTestId(`prizeList.${cup}`).click();
+    await waitForTop(page, 'ObjectPrize');
+    expect(await page.getByTestId('objectPrize.mobile.input').inputValue()).toBe('133****0001');
+    await type(page, 'objectPrize.address.input', '   ');
+    await page.getByTestId('objectPrize.send').click();
+    await page.getByText('请填写联系地址').waitFor();
+    await type(page, 'objectPrize.address.input', ADDRESS);
+    await page.getByTestId('objectPrize.send').click();
+    expect(await dialogMessage(page)).toBe('奖品领取成功');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+
+    await page.evaluate((record) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: record }), {
+      page: 'PrizeListPage',
+      prizeMsgs,
+    });
+    await waitForTop(page, 'PrizeListPage');
+    await page.getByTestId(`prizeList.${cup}`).click();
+    await waitForTop(page, 'ObjectPrize');
+    expect(await page.getByTestId('objectPrize.address.input').inputValue()).toBe(ADDRESS);
+    const calls = await receivedCalls('/point/getActivitiesWinning');
+    await page.getByTestId('objectPrize.send').click();
+    await waitForIdle(page);
+    expect(await receivedCalls('/point/getActivitiesWinning')).toBe(calls);
+
+    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_ROUTE' }));
+    await waitForTop(page, 'PrizeListPage');
+    await page.getByTestId(`prizeList.${checkUp}`).click();
+    await waitForTop(page, 'ExchangePrize');
+    await expect.poll(() => page.getByTestId('exchangePrize.prizeNum').textContent()).toContain(`DYNEGG`);
+    await page.getByTestId('exchangePrize.process').click();
+    await waitForTop(page, 'ExchangeProcess');
+
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, ADDRESS]);
+  });
+});
