@@ -16,12 +16,16 @@ afterEach(() => {
 
 describe('tab services', () => {
   it('buying loads the proposals under underwriting (an empty list without a certificate), then opens the list', async () => {
-    const typesOf = (actions: unknown[]) => actions.map((action) => (action as { type: string }).type);
+    // the step that drops the obsolete drafts reads the list the load has just stored, so it is dispatched as a
+    // function of the state after the load
+    const typesOf = (actions: unknown[]) =>
+      actions.map((action) => (typeof action === 'function' ? 'state step' : (action as { type: string }).type));
+    const order = ['payCounterPage/getBanks', 'app/setGetUnderwritingPolicys', 'state step', 'PUSH_ROUTE'];
     const without = await buying()({ user });
-    expect(typesOf(without)).toEqual(['app/setGetUnderwritingPolicys', 'payCounterPage/getBanks', 'PUSH_ROUTE']);
-    expect(without[0]).toMatchObject({ payload: {} });
+    expect(typesOf(without)).toEqual(order);
+    expect(without[1]).toMatchObject({ payload: {} });
     const withCert = await buying()({ user: { ...user, userInfo: { ...user.userInfo, certNum: '110101199001011234' } } });
-    expect(typesOf(withCert)).toEqual(['app/setGetUnderwritingPolicys', 'payCounterPage/getBanks', 'PUSH_ROUTE']);
+    expect(typesOf(withCert)).toEqual(order);
   });
 
   it('a pushed message that is not JSON is dropped', () => {
