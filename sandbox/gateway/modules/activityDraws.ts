@@ -24,11 +24,29 @@ const SHBDSHL_TEXTS: Record<string, string> = {
   none: '很遗憾，金蛋是空的，下次再来吧。',
 };
 
+/** The fixed wheel's prizes by prize code; "XXHG" wins nothing. */
+const SQYL_NAMES: Record<string, string> = {
+  IPHONE7: 'IPHONE7',
+  BEATStdsej: 'BEATS头戴式耳机',
+  omlxyj: '欧姆龙血压计',
+  zsjjy1nsyq: '直升机救援1年使用权',
+  lhhsy1L: '鲁花花生油1L',
+  lksb: '乐扣水杯',
+};
+
 const ACTIVITIES: Record<string, DrawnActivity> = {
   SHBDSHL: {
     prizes: Object.keys(SHBDSHL_TEXTS),
     names: { cup: '岚屿定制水杯', points: '50积分' },
     answer: (prize) => ({ prizeMsg: SHBDSHL_TEXTS[prize], prizeCode: prize }),
+  },
+  SQYL: {
+    prizes: ['IPHONE7', 'BEATStdsej', 'omlxyj', 'zsjjy1nsyq', 'lhhsy1L', 'lksb', 'XXHG'],
+    names: SQYL_NAMES,
+    answer: (prize) => ({
+      prizeCode: prize,
+      prizeMsg: SQYL_NAMES[prize] ? `恭喜您抽中${SQYL_NAMES[prize]}！` : '很遗憾，本次未中奖，再接再厉！',
+    }),
   },
   PLUDREVK: {
     prizes: ['XXHG', 'flm5Lsyyyt', 'xpdyb'],

@@ -28,7 +28,7 @@ export function prizeTarget(prizeType: unknown): number {
 }
 
 /** The lit segment after one step, and whether the wheel rests there (the segment before the target). */
-export function stepWheel(lit: number, target: number | undefined): { lit: number; rests: boolean } {
-  const next = (lit + 1) % SEGMENTS;
-  return { lit: next, rests: target !== undefined && (next + 1) % SEGMENTS === target };
+export function stepWheel(lit: number, target: number | undefined, segments = SEGMENTS): { lit: number; rests: boolean } {
+  const next = (lit + 1) % segments;
+  return { lit: next, rests: target !== undefined && (next + 1) % segments === target };
 }

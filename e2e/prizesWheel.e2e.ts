@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { ACTIVITY_CUSTOMERS, closeFloatingWindow, openActivityTab, pressCard } from './support/activityTab';
+import { dialogMessage, pressDialog } from './support/dialogs';
+import { fixNextPrize } from './support/lottery';
+import { DEMO_PASSWORD, type } from './support/personalCenter';
+import { waitForTop } from './support/routes';
+import { expectNoSecretsStored } from './support/secrets';
+
+const ADDRESS = '北京市东城区南池子大街二号';
+
+describe('the fixed prize wheel', () => {
+  const walk = useWalk();
+
+  it('rests one segment before the drawn prize, refuses the day’s second draw, and "WheelPrize" sends the address', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'SQYL');
+    await waitForTop(page, 'WheelPage');
+    await page.getByTestId('wheelPage.idle').waitFor();
+
+    await fixNextPrize('SQYL', 'lksb');
+    await page.getByTestId('wheelPage.start').click();
+    expect(await dialogMessage(page)).toBe('恭喜您抽中乐扣水杯！');
+    await page.getByTestId('wheelPage.lit.7').waitFor();
+    await pressDialog(page, '确定');
+    await page.getByTestId('wheelPage.overlay').waitFor({ state: 'detached' });
+
+    await page.getByTestId('wheelPage.start').click();
+    expect(await dialogMessage(page)).toBe('亲，您今天的抽奖机会已经用完了，明天再来吧。');
+    await pressDialog(page, '确定');
+    await page.getByTestId('wheelPage.overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('wheelPage.lit.7').waitFor();
+
+    await page.getByTestId('wheelPage.prizes').click();
+    await waitForTop(page, 'WheelPrize');
+    await page.getByTestId('wheelPrize.picture.sx-cup.png').waitFor();
+    expect(await page.getByTestId('wheelPrize.mobile.input').inputValue()).toBe('133****0001');
+    await type(page, 'wheelPrize.address.input', '');
+    await page.getByTestId('wheelPrize.send').click();
+    await page.getByText('请填写联系地址').waitFor();
+    await type(page, 'wheelPrize.address.input', ADDRESS);
+    await page.getByTestId('wheelPrize.send').click();
+    expect(await dialogMessage(page)).toBe('提交成功');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, ADDRESS]);
+  });
+});
