@@ -1,15 +1,17 @@
 /**
- * Hurried taps on a mid-range phone (4× CPU): a second tap on a product card or a third on "提交核保"
+ * Hurried taps on a mid-range phone (4× CPU): a second tap on a product card or a third on "核保支付"
  * while the first one's work runs does nothing, and the family list's own row opens one "MyInfoPage".
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { DEMO_PASSWORD as PROFILE_PASSWORD, logIn, openDrawer } from './support/personalCenter';
-import { currentProposal, proposalState, selfInsuredTermDraft, TERM_LIFE, updateCurrentProposal } from './support/proposal';
+import { DEBIT_CARD } from './support/payCounter';
+import { currentProposal, proposalState, TERM_LIFE } from './support/proposal';
 import { DEMO, DEMO_PASSWORD, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 import { receivedCalls, slowCpu, tapQuickly, waitForIdle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
+import { payOrders, signedProposalOnPreview, typePaymentCode } from './support/submission';
 
 type Win = { __host: { state(): { routes: { page: string }[] }; dispatch(action: unknown): unknown } };
 
@@ -50,28 +52,20 @@ describe('a hurried finger on a mid-range phone', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
-  it('three quick taps on "提交核保" hand the proposal in once', async () => {
+  it('three quick taps on "核保支付" hand the proposal in once and debit it once', async () => {
     const { page } = walk;
-    await selfInsuredTermDraft(page);
-    await page.evaluate(() =>
-      (window as unknown as { __host: { proposal: { setPolicyCode(): Promise<unknown> } } }).__host.proposal.setPolicyCode(),
-    );
-    await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
-    // what the coverage page prices
-    await updateCurrentProposal(page, { products: { 0: { $merge: { premium: 123.45, level: '2', basicAmount: '10000' } } } });
-    await page.evaluate(() =>
-      (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } }),
-    );
-    await waitForTop(page, 'PolicyPreview');
+    const policyCode = await signedProposalOnPreview(page);
+    await typePaymentCode(page);
 
     const cpu = await slowCpu(page, 4);
     await tapQuickly(page, page.getByTestId('policyPreview.submit').last(), 3, 60);
-    await waitForTop(page, 'HomePage');
+    await waitForTop(page, 'PaymentSuccessPage');
     await waitForIdle(page);
     await cpu.restore();
     expect(await receivedCalls('/policy/policySubmit')).toBe(1);
-    expect((await currentProposal(page))?.draftInfo.policyStatus).toBe('999999');
-    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+    expect(await payOrders(policyCode)).toHaveLength(1);
+    const record = (await currentProposal(page))!;
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, record.customers[record.applicant].certificateNum, DEBIT_CARD]);
   });
 
   it('the family list\'s own row opens "MyInfoPage" once, and "返回" comes back to the list', async () => {
