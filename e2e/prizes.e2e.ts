@@ -71,4 +71,18 @@ describe('the prizes of a configured lottery', () => {
 
     await expectNoSecretsStored(page, [DEMO_PASSWORD, ADDRESS]);
   });
+
+  it('"IntegralPrize" shows a points prize record with its exchange number and opens the fixed exchange process', async () => {
+    const { page } = walk;
+    await logIn(page, MOBILE);
+    const prizeMsgs = { status: '1', winningTime: '2026-12-30', winningName: '100积分', winningNum: 'JF000123' };
+    await page.evaluate((record) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: record }), {
+      page: 'IntegralPrize',
+      prizeMsgs,
+    });
+    await waitForTop(page, 'IntegralPrize');
+    await expect.poll(() => page.getByTestId('integralPrize.prizeNum').textContent()).toContain('JF000123');
+    await page.getByTestId('integralPrize.process').click();
+    await waitForTop(page, 'Exchange');
+  });
 });

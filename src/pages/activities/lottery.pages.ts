@@ -7,6 +7,6 @@ export { default as MyPrize } from './lottery/prizes/MyPrize';
 export { default as heNanMyPrize } from './lottery/prizes/HeNanMyPrize';
 export { default as PrizeListPage } from './lottery/prizes/PrizeListPage';
 export { default as ObjectPrize } from './lottery/prizes/ObjectPrize';
-export { ExchangePrize, VirtualPrize } from './lottery/prizes/ListedPrizes';
+export { ExchangePrize, IntegralPrize, VirtualPrize, XiamenPrize } from './lottery/prizes/ListedPrizes';
 export { default as WheelPage } from './lottery/wheel/WheelPage';
 export { default as WheelPrize } from './lottery/prizes/WheelPrize';

@@ -93,6 +93,58 @@ export function VirtualPrize({ prizeMsgs }: PrizeRouteProps): React.JSX.Element 
   );
 }
 
+/** "IntegralPrize": a points prize record with its exchange number, and the fixed exchange process. */
+export function IntegralPrize({ prizeMsgs }: PrizeRouteProps): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const userInfo = useUserInfo();
+  const prize = prizeMsgs ?? {};
+  return (
+    <PrizePage
+      testID="integralPrize"
+      prize={prize}
+      button={
+        <FullWidthButton
+          title="兑换流程"
+          onPress={() => dispatch(pushActivityRoute({ page: 'Exchange' }))}
+          testID="integralPrize.process"
+        />
+      }
+    >
+      <RowGroup>
+        <ReadOnlyRow title="姓  名" value={asText(userInfo.name)} />
+        <ReadOnlyRow title="证件号码" value={maskCertificate(asText(userInfo.certNum))} />
+        <ReadOnlyRow title="手机号码" value={maskPhone(asText(userInfo.mobile))} />
+      </RowGroup>
+      <RowGroup>
+        <ReadOnlyRow title="中奖日期" value={asText(prize.winningTime)} />
+        <ReadOnlyRow title="奖品名称" value={asText(prize.winningName)} testID="integralPrize.prizeName" />
+        <ReadOnlyRow title="兑换号" value={asText(prize.winningNum)} testID="integralPrize.prizeNum" />
+      </RowGroup>
+    </PrizePage>
+  );
+}
+
+/** "XiamenPrize": the Xiamen egg lottery's prize record under its fixed picture; "确定" goes back. */
+export function XiamenPrize({ prizeMsgs }: PrizeRouteProps): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const userInfo = useUserInfo();
+  const prize = prizeMsgs ?? {};
+  return (
+    <PrizePage
+      testID="xiamenPrize"
+      prize={{ prizePic: 'XiamenPrize.png' }}
+      button={<FullWidthButton title="确定" onPress={() => dispatch(pop())} testID="xiamenPrize.ok" />}
+    >
+      <RowGroup>
+        <ReadOnlyRow title="姓   名" value={asText(userInfo.name)} />
+        <ReadOnlyRow title="手机号码" value={maskPhone(asText(userInfo.mobile))} />
+        <ReadOnlyRow title="中奖日期" value={asText(prize.winningTime)} />
+        <ReadOnlyRow title="奖品名称" value={asText(prize.winningName)} testID="xiamenPrize.prizeName" />
+      </RowGroup>
+    </PrizePage>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   picture: { width: '100%', height: 180, resizeMode: 'contain' },
