@@ -85,4 +85,21 @@ describe('the prizes of a configured lottery', () => {
     await page.getByTestId('integralPrize.process').click();
     await waitForTop(page, 'Exchange');
   });
+
+  it('"DynActivityRules" shows the rules picture across the page, as high as its measured size gives', async () => {
+    const { page } = walk;
+    await logIn(page, MOBILE);
+    await page.evaluate((record) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: record }), {
+      page: 'DynActivityRules',
+      itemData: { roleinfopic: 'dyn_rules.jpg' },
+    });
+    await waitForTop(page, 'DynActivityRules');
+    const picture = page.getByTestId('dynActivityRules.picture');
+    await expect
+      .poll(async () => {
+        const box = await picture.boundingBox();
+        return box && box.height > 0 ? Math.round((box.height / box.width) * 100) : 0;
+      })
+      .toBe(Math.round((417 / 750) * 100));
+  });
 });

@@ -211,7 +211,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   OtherDetailsPage: activities.page('OtherDetailsPage'),
   PlayGoldEggs: activityLottery.page('PlayGoldEggs'),
   ActivityRules: activityLottery.page('ActivityRules'),
-  DynActivityRules: PlaceholderPage,
+  DynActivityRules: activityLottery.page('DynActivityRules'),
   MyPrize: activityLottery.page('MyPrize'),
   heNanMyPrize: activityLottery.page('heNanMyPrize'),
   Exchange: activityLottery.page('Exchange'),

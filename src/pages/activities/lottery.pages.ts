@@ -2,7 +2,7 @@
 export { default as PlaygroundPage } from './lottery/PlaygroundPage';
 export { default as PlayGoldEggs } from './lottery/eggs/PlayGoldEggs';
 export { default as HenanGoldEggsPage } from './lottery/eggs/HenanGoldEggsPage';
-export { ActivityRules, Exchange, ExchangeProcess, NoPrize } from './lottery/prizes/PicturePages';
+export { ActivityRules, DynActivityRules, Exchange, ExchangeProcess, NoPrize } from './lottery/prizes/PicturePages';
 export { default as MyPrize } from './lottery/prizes/MyPrize';
 export { default as heNanMyPrize } from './lottery/prizes/HeNanMyPrize';
 export { default as PrizeListPage } from './lottery/prizes/PrizeListPage';

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
+import { usePictureRatio } from './usePictureRatio';
 
 /** A page of one activity picture, screen-wide, `width / ratio` high, under its title. */
 function PicturePage({ title, picture, ratio, testID }: { title: string; picture: string; ratio: number; testID: string }) {
@@ -35,5 +36,22 @@ export const ExchangeProcess = ({ itemData }: { page?: string; itemData?: { exCh
     testID="exchangeProcess"
   />
 );
+
+/** "DynActivityRules": a configured lottery's rules picture, full width, as high as its measured ratio gives. */
+export function DynActivityRules({ itemData }: { page?: string; itemData?: { roleinfopic?: unknown } }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const name = typeof itemData?.roleinfopic === 'string' ? itemData.roleinfopic : '';
+  // the link carries a fresh random suffix: taken once, so the picture is measured and fetched once
+  const link = useMemo(() => appendPicUrl(name), [name]);
+  const ratio = usePictureRatio(link);
+  return (
+    <View style={styles.page} testID="dynActivityRules">
+      <NavBar title="活动规则" left={<BackButton />} />
+      <ScrollView>
+        <Image source={{ uri: link }} style={{ width, height: width * ratio }} testID="dynActivityRules.picture" />
+      </ScrollView>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
