@@ -24,15 +24,18 @@ async function draftCount(page: Page): Promise<number> {
   return Object.values(policy.policies[userId] ?? {}).filter((record) => Object.keys(record).length > 0).length;
 }
 
-/** The state texts of the rows of "正在购买" once its list has loaded. */
+/** The state texts of the rows of "正在购买" once its list has drawn its rows (or its empty cart). */
 async function buyingListStates(page: Page): Promise<string[]> {
   await page.getByTestId('navBar.home').last().click();
   await waitForTop(page, 'HomePage');
   await showProductsTab(page);
   await page.getByTestId('products.nowBuying').click();
   await waitForTop(page, 'BuyingListPage');
+  const scene = page.getByTestId('router.scene.BuyingListPage');
+  // the rows are drawn in the frames after the page's header
+  await scene.locator('[data-testid$=".state"], [data-testid="buyingListPage.empty"]').first().waitFor();
   await waitForIdle(page);
-  return page.getByTestId('router.scene.BuyingListPage').locator('[data-testid$=".state"]').allInnerTexts();
+  return scene.locator('[data-testid$=".state"]').allInnerTexts();
 }
 
 describe('a hurried finger on a mid-range phone', () => {
