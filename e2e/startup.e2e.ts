@@ -5,6 +5,7 @@ import type { appStateTestSurface } from '../web/host/appState';
 import type { nativeLogTestSurface } from '../web/host/HybridLog';
 import type { launchImageTestSurface } from '../web/host/launchImage';
 import { appOrigin, useWalk } from './browser';
+import { remoteSaleHandOver } from './support/remoteSale';
 
 // evaluated in the page: every use spells the cast out, no helper of this file exists there
 type HostWindow = {
@@ -106,9 +107,8 @@ describe('start-up', () => {
 
   it('takes a salesman hand-over at launch: the product list 3 s later, with the remote flow on', async () => {
     const { page } = walk;
-    const handOver = JSON.stringify({
-      params: { userid: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random', from: 'agent' },
-    });
+    const handOver = await remoteSaleHandOver('8600000001');
+    const { sessionToken, sessionRandom } = (JSON.parse(handOver) as { params: Record<string, string> }).params;
     await page.goto(`${appOrigin()}/?handover=${encodeURIComponent(handOver)}`);
     await started(page);
     const startedAt = Date.now();
@@ -126,7 +126,7 @@ describe('start-up', () => {
     const remote = await page.evaluate(
       () => (window as unknown as HostWindow).__host.state().flyDoveTransmission as Record<string, string>,
     );
-    expect(remote).toMatchObject({ empNo: '8600000001', sessionToken: 'agent-token', sessionRandom: 'agent-random' });
+    expect(remote).toMatchObject({ empNo: '8600000001', sessionToken, sessionRandom });
     expect(await page.evaluate(() => ((window as unknown as HostWindow).__host.state().routes as unknown[]).length)).toBe(2);
   });
 
@@ -168,13 +168,14 @@ describe('start-up', () => {
 
   it('takes a hand-over raised by the host while running, once the app has seen an app-state change', async () => {
     const { page } = walk;
+    const handOver = await remoteSaleHandOver('8600000002', undefined, 'customerPolicy');
     await page.goto(appOrigin());
     await started(page);
-    await page.evaluate(() => {
+    await page.evaluate((payload) => {
       const host = (window as unknown as HostWindow).__host;
       host.appState.set('active');
-      host.showViewFromRovu(JSON.stringify({ params: { userid: '8600000002', from: 'customerPolicy' } }));
-    });
+      host.showViewFromRovu(payload);
+    }, handOver);
     await page.waitForFunction(
       () => {
         const routes = (window as unknown as HostWindow).__host.state().routes as { page: string }[];

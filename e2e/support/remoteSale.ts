@@ -12,7 +12,7 @@ type HostWindow = { __host: { appState: { set(state: string): void }; showViewFr
  * The hand-over text of a remote sale by the salesman `empNo`; `customerMobile` is the customer signed in on
  * the phone at the hand-over, whom the salesman's session may then serve.
  */
-async function remoteSaleHandOver(empNo: string, customerMobile?: string, from = 'agent'): Promise<string> {
+export async function remoteSaleHandOver(empNo: string, customerMobile?: string, from = 'agent'): Promise<string> {
   const agent = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
     empNo,
     mobile: customerMobile,
