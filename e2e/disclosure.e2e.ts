@@ -226,7 +226,7 @@ describe('the disclosure of the other modes', () => {
           if ((await topPage(page)) === 'MySecurityPage') await riders.click();
           return topPage(page);
         },
-        { timeout: 10_000, intervals: [500] },
+        { timeout: 10_000, interval: 500 },
       )
       .toBe('AdditionalRisksPage');
     await reach(page, 'AdditionalRisksPage');
