@@ -48,3 +48,27 @@ describe('the fixed prize wheel', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD, ADDRESS]);
   });
 });
+
+describe('the configured prize wheel', () => {
+  const walk = useWalk();
+
+  it('"DynamicWheelPage" makes its extra turns and rests on the drawn location; its rules open in the overlay', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'DYNWHEEL');
+    await waitForTop(page, 'DynamicWheelPage');
+    await page.getByTestId('dynamicWheel.idle').waitFor();
+
+    await fixNextPrize('DYNWHEEL', '3');
+    await page.getByTestId('dynamicWheel.start').click();
+    expect(await dialogMessage(page)).toBe('很遗憾，本次未中奖，再接再厉！');
+    await page.getByTestId('dynamicWheel.lit.2').waitFor();
+    await pressDialog(page, '确定');
+
+    await page.getByTestId('dynamicWheel.rules').click();
+    await page.getByTestId('dynamicWheel.rulesOverlay').waitFor();
+    await page.getByTestId('dynamicWheel.rulesClose').click();
+    await page.getByTestId('dynamicWheel.rulesOverlay').waitFor({ state: 'detached' });
+  });
+});

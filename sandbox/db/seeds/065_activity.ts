@@ -130,7 +130,7 @@ export const ACTIVITY_FIXTURES: ActivityFixture[] = [
     }),
   },
   {
-    record: card('DYNWHEEL', '幸运大转盘', { showPicType: 'item', activityType: '2', activitySwitch: '1' }),
+    record: card('DYNWHEEL', '幸运大转盘', { showPicType: 'item', activityType: '2', activitySwitch: '1', window: 'open' }),
     pictures: { lottoenum: '2', unprizequantity: '5', prizequantity: '3', ...LOTTERY_PICTURES },
   },
   {

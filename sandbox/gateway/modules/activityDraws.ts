@@ -3,6 +3,7 @@
  * customer and activity; the control API may fix the next prize. A task number is answered once.
  */
 import { randomInt } from 'node:crypto';
+import { profileOf, requireAccount } from '../accounts';
 import { earlierAnswer, keepAnswer, takeFixedPrize } from '../lotteryDraws';
 import { serverClock } from '../serverClock';
 import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
@@ -16,6 +17,8 @@ interface DrawnActivity {
   names: Record<string, string>;
   /** The reply's fields for the prize drawn. */
   answer: (prize: string) => Rec;
+  /** A configured lottery draws only for bound customers and answers `bindStatus` "0" to others. */
+  boundOnly?: boolean;
 }
 
 const SHBDSHL_TEXTS: Record<string, string> = {
@@ -34,6 +37,8 @@ const SQYL_NAMES: Record<string, string> = {
   lksb: '乐扣水杯',
 };
 
+const DYNWHEEL_PRIZES: Record<string, string> = { '1': '岚屿定制水杯', '4': '体检兑换券', '7': '视频会员月卡' };
+
 const ACTIVITIES: Record<string, DrawnActivity> = {
   SHBDSHL: {
     prizes: Object.keys(SHBDSHL_TEXTS),
@@ -47,6 +52,16 @@ const ACTIVITIES: Record<string, DrawnActivity> = {
       prizeCode: prize,
       prizeMsg: SQYL_NAMES[prize] ? `恭喜您抽中${SQYL_NAMES[prize]}！` : '很遗憾，本次未中奖，再接再厉！',
     }),
+  },
+  // the configured wheel: 5 blanks and 3 prizes, by segment from 1; the odd segments win
+  DYNWHEEL: {
+    prizes: ['1', '2', '3', '4', '5', '6', '7', '8'],
+    names: {},
+    answer: (prize) => ({
+      prizeLocation: prize,
+      prizeMsg: DYNWHEEL_PRIZES[prize] ? `恭喜您抽中${DYNWHEEL_PRIZES[prize]}！` : '很遗憾，本次未中奖，再接再厉！',
+    }),
+    boundOnly: true,
   },
   PLUDREVK: {
     prizes: ['XXHG', 'flm5Lsyyyt', 'xpdyb'],
@@ -64,6 +79,8 @@ function activityDraw(call: GatewayCall) {
   if (earlier) return ok(earlier);
   const activity = ACTIVITIES[activityCode];
   if (!activity) return ok({ status: '0', message: '活动不存在' });
+  if (activity.boundOnly && text(profileOf(requireAccount(db, mobile)).bindStatus) !== '1')
+    return ok({ bindStatus: '0', status: '0', message: '' });
   const { getDate } = serverClock();
   const drawn = db
     .prepare('SELECT COUNT(*) AS n FROM activity_draw WHERE mobile = ? AND activity_code = ? AND day = ?')

@@ -216,7 +216,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   heNanMyPrize: activityLottery.page('heNanMyPrize'),
   Exchange: activityLottery.page('Exchange'),
   NoPrize: activityLottery.page('NoPrize'),
-  DynamicWheelPage: PlaceholderPage,
+  DynamicWheelPage: activityLottery.page('DynamicWheelPage'),
   WheelPage: activityLottery.page('WheelPage'),
   WheelPrize: activityLottery.page('WheelPrize'),
   CaringStudentPage: activities.page('CaringStudentPage'),

@@ -10,3 +10,4 @@ export { default as ObjectPrize } from './lottery/prizes/ObjectPrize';
 export { ExchangePrize, IntegralPrize, VirtualPrize, XiamenPrize } from './lottery/prizes/ListedPrizes';
 export { default as WheelPage } from './lottery/wheel/WheelPage';
 export { default as WheelPrize } from './lottery/prizes/WheelPrize';
+export { default as DynamicWheelPage } from './lottery/wheel/DynamicWheelPage';
