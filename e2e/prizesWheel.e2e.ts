@@ -71,4 +71,19 @@ describe('the configured prize wheel', () => {
     await page.getByTestId('dynamicWheel.rulesClose').click();
     await page.getByTestId('dynamicWheel.rulesOverlay').waitFor({ state: 'detached' });
   });
+
+  it('"DynamicWheelPage" asks an unbound customer to bind, and the wheel takes the next press', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'DYNWHEEL');
+    await waitForTop(page, 'DynamicWheelPage');
+    await page.getByTestId('dynamicWheel.start').click();
+    expect(await dialogMessage(page)).toBe('绑定为老客户才能参与哦～快去享·服务完成绑定吧！');
+    await pressDialog(page, '取消');
+    await page.getByTestId('dynamicWheel.start').click();
+    expect(await dialogMessage(page)).toBe('绑定为老客户才能参与哦～快去享·服务完成绑定吧！');
+    await pressDialog(page, '立即绑定');
+    await waitForTop(page, 'CustomerBindPage');
+  });
 });
