@@ -11,6 +11,7 @@ import { baselineBuild } from './support/builds';
 import { median, reportRatio } from './support/figures';
 import { reloadToHome, topPage, waitForTop, withSignedInApp, type HostWindow as Win } from './support/signedInApp';
 import { serveBuild } from './support/staticServer';
+import { selectHomeTab } from '../e2e/support/homeTabs';
 
 type Rec = Record<string, unknown>;
 
@@ -96,7 +97,7 @@ async function pressToPaint(page: Page, control: Locator): Promise<number> {
 }
 
 const samples = await withSignedInApp('press', CUSTOMER, async (page) => {
-  await page.getByTestId('home.tab.products').click();
+  await selectHomeTab(page, 'products');
   await page.getByTestId(`products.card.${MAINS[0][0]}`).click();
   await waitForTop(page, 'MySecurityPage');
   await measuredProposal(page);

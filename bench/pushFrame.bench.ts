@@ -18,6 +18,7 @@ import { pressAndWatch, type FrameTime, type PressFrames, type Watched } from '.
 import { reload, reloadToHome, waitForQuiet, waitForTop, withApp, withSignedInApp, type HostWindow } from './support/signedInApp';
 import { sourceMapsOf } from './support/sourceMaps';
 import { serveBuild } from './support/staticServer';
+import { selectHomeTab } from '../e2e/support/homeTabs';
 
 const RUNS = 5;
 /** The catalogue's ordinary demo customer and the term life plan on sale to him. */
@@ -47,7 +48,7 @@ async function backByNavBar(page: Page, name: string): Promise<void> {
 
 async function openProductsTab(page: Page): Promise<void> {
   await reloadToHome(page);
-  await page.getByTestId('home.tab.products').click();
+  await selectHomeTab(page, 'products');
   await page.getByTestId(`products.card.${TERM_LIFE}`).waitFor();
   await waitForQuiet(page);
 }

@@ -7,6 +7,7 @@ import { aesDecrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
 import { launchPhoneProfile, openApp, reloadApp, sandboxControl, useWalk } from './browser';
 import { topPage, waitForTop } from './support/routes';
+import { selectHomeTab } from './support/homeTabs';
 
 const PASSWORD = 'abcd1234';
 const NEW_PASSWORD = 'wxyz9876';
@@ -152,10 +153,10 @@ describe('customer account', () => {
     // the sandbox ends the session: the next call re-logs in silently and the one after it succeeds
     const expired = restored.user?.userSessionInfo?.sessionToken;
     await sandboxControl('account/expireSession', { mobile });
-    await page.getByTestId('home.tab.products').click();
+    await selectHomeTab(page, 'products');
     await expect.poll(async () => (await state(page)).user?.userSessionInfo?.sessionToken, { timeout: 15_000 }).not.toBe(expired);
-    await page.getByTestId('home.tab.activity').click();
-    await page.getByTestId('home.tab.products').click();
+    await selectHomeTab(page, 'activity');
+    await selectHomeTab(page, 'products');
     await expect
       .poll(async () => ((await state(page)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 })
       .toContain('44310100');
@@ -221,7 +222,7 @@ describe('customer account', () => {
       expect(restored?.userInfo?.mobile).toBe(mobile);
       expect(restored?.userSessionInfo?.password).toBe(PASSWORD);
       expect(restored?.userSessionInfo?.sessionToken).toBe(token);
-      await again.getByTestId('home.tab.products').click();
+      await selectHomeTab(again, 'products');
       await expect
         .poll(async () => ((await state(again)).inSellProducts ?? []).map((plan) => plan.planCode), { timeout: 15_000 })
         .toContain('44310100');

@@ -8,6 +8,7 @@ import { dialogSays, pressInDialog } from './support/dialogs';
 import { openDrawer } from './support/personalCenter';
 import { topPage, waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
+import { selectHomeTab } from './support/homeTabs';
 
 // Demo customers of the sandbox seed (sandbox/db/seeds/030_account_services.ts), with the sandbox-only password.
 const PASSWORD = 'Demo1234';
@@ -399,7 +400,7 @@ describe('customer manager', () => {
     const { page } = walk;
     await logIn(page, MANAGER_LEFT);
     // the product tab loads the manager with the status the immediate info reports
-    await page.getByTestId('home.tab.products').click();
+    await selectHomeTab(page, 'products');
     await expect.poll(async () => (await hostState(page)).saleman?.status, { timeout: 15_000 }).toBe('0');
     await openDrawer(page);
     await page.getByTestId('drawer.row.CustomManager').click();

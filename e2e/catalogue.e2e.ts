@@ -5,6 +5,7 @@ import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './s
 import { currentProposal } from './support/proposal';
 import { launchRemoteSale } from './support/remoteSale';
 import { addRider, chooseInsuredSelf, openRidersOf, reach, reloadOnSummary } from './support/summary';
+import { selectHomeTab } from './support/homeTabs';
 
 interface HostCall {
   module: string;
@@ -197,8 +198,8 @@ describe('product catalogue', () => {
     await openProductsTab(page, DEMO.ordinary);
     await page.getByTestId('products.list').waitFor();
     await sandboxControl('fault', { kind: 'empty', path: '/saleplan/mainProductList', count: 1 });
-    await page.getByTestId('home.tab.activity').click();
-    await page.getByTestId('home.tab.products').click();
+    await selectHomeTab(page, 'activity');
+    await selectHomeTab(page, 'products');
     const reload = page.getByTestId('products.reload');
     await reload.waitFor({ timeout: 15_000 });
     expect(await reload.innerText()).toBe('网络连接失败，点击空白处重新加载。');

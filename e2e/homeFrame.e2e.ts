@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, keepScreenshot, sandboxControl, settleApp, useWalk } from './browser';
+import { selectHomeTab } from './support/homeTabs';
 
 interface HostCall {
   module: string;
@@ -157,7 +158,7 @@ describe('home frame', () => {
     );
     expect((await callsOf(page, 'HybridPush', 'bindPush')).map((call) => call.args)).toEqual([[{ userId }]]);
 
-    await page.getByTestId('home.tab.services').click();
+    await selectHomeTab(page, 'services');
     await page.waitForFunction(
       () =>
         (window.__host.state() as { interfaceCache: Record<string, { cacheTime: number }> }).interfaceCache['99044'].cacheTime >
@@ -166,7 +167,7 @@ describe('home frame', () => {
     expect(await title(page)).toBe('享•服务');
     await page.getByTestId('home.content.services').getByTestId('services.grid').waitFor();
 
-    await page.getByTestId('home.tab.messages').click();
+    await selectHomeTab(page, 'messages');
     expect(await title(page)).toBe('友•消息');
     expect(await callsOf(page, 'HybridPush', 'isAllowNotification')).toHaveLength(1);
     expect(await page.getByTestId('home.tab.messages.dot').count()).toBe(0);
@@ -179,7 +180,7 @@ describe('home frame', () => {
     await page.getByTestId('home.tab.messages.dot').waitFor({ state: 'visible' });
     await keepScreenshot(page, 'home-messages-tab');
 
-    await page.getByTestId('home.tab.products').click();
+    await selectHomeTab(page, 'products');
     expect(await title(page)).toBe('购•产品');
     await page.waitForFunction(
       () => (window.__host.state() as { home: { loadingState: string } }).home.loadingState !== 'loading',

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, reloadApp, sandboxControl, useWalk } from './browser';
 import { logInDemo, waitForTop } from './support/products';
 import { updateCurrentProposal } from './support/proposal';
+import { selectHomeTab } from './support/homeTabs';
 
 type Rec = Record<string, unknown>;
 interface ProposalRecord {
@@ -69,7 +70,7 @@ const policyCount = (page: Page) =>
 async function openProposal(page: Page): Promise<ProposalRecord> {
   await openApp(page);
   await logInDemo(page, SHENZHEN_CUSTOMER);
-  await page.getByTestId('home.tab.products').click();
+  await selectHomeTab(page, 'products');
   await page.getByTestId(`products.card.${ONE_YEAR_PLAN}`).click();
   await waitForTop(page, 'MySecurityPage');
   await expect.poll(async () => (await current(page))?.products[0]?.planCode, { timeout: 10_000 }).toBe(ONE_YEAR_PLAN);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { topPage, waitForTop } from './routes';
 import { openApp } from '../browser';
+import { selectHomeTab } from './homeTabs';
 
 interface ProductsHost {
   ready(): boolean;
@@ -35,7 +36,7 @@ export async function logInDemo(page: Page, mobile: string, password = DEMO_PASS
 
 /** Opens the products tab of the home page and waits until its list has loaded. */
 export async function showProductsTab(page: Page): Promise<void> {
-  await page.getByTestId('home.tab.products').click();
+  await selectHomeTab(page, 'products');
   await page.getByTestId('productsPage').waitFor();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HostWindow).__host.state().home?.loadingState), { timeout: 15_000 })

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { logIn } from './personalCenter';
 import { waitForIdle } from './quickTaps';
+import { selectHomeTab } from './homeTabs';
 
 /** The services tab's demo customers (sandbox/gateway/servicesGrids.ts): 10 entries and the club, 11 entries, 9 without club. */
 export const SERVICES_CUSTOMERS = { member: '13300000001', unbound: '13300000002', noClub: '13300000003' } as const;
@@ -9,7 +10,7 @@ export const SERVICES_CUSTOMERS = { member: '13300000001', unbound: '13300000002
 /** Logs in, opens "享•服务" and waits for its grid's first icon. */
 export async function openServicesTab(page: Page, mobile: string): Promise<void> {
   await logIn(page, mobile);
-  await page.getByTestId('home.tab.services').click();
+  await selectHomeTab(page, 'services');
   await page.getByTestId('services.grid').locator('[data-testid^="services.cell."]').first().waitFor();
   await waitForIdle(page);
 }
