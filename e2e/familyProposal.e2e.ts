@@ -4,7 +4,10 @@ import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
+import { waitForIdle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
+import { debitAccount, purchaseCalls } from './support/submission';
+import { queuePicture, smsCode } from './support/personalCenter';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 
 type Rec = Record<string, unknown>;
@@ -67,6 +70,34 @@ async function signedMainAndMember(page: Page, memberRow: string): Promise<{ mai
   await insureFromList(page, memberRow);
   await signOnPreview(page, false);
   return { mainRecord, member: (await currentProposal(page))! };
+}
+
+/**
+ * The customer photographs each proposal's anti-money material on its upload page (the photos lie in the
+ * proposal's own folder on the phone); the current proposal stays the one given last.
+ */
+async function photographAntiMoney(page: Page, records: PolicyRecord[]): Promise<void> {
+  const emptied = Object.fromEntries(records.map((record) => [record.policyCode, { ImagesUrl: [] }]));
+  await page.evaluate(
+    (map) => (window as unknown as Win).__host.dispatch({ type: 'UploadInsuranceMaterialPage/updatePictures', payload: map }),
+    emptied,
+  );
+  for (const record of records) {
+    await page.evaluate((uuid) => {
+      const host = (window as unknown as Win).__host;
+      host.dispatch({ type: 'policy/setCurrentPolicyUUID', payload: uuid });
+      host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'UploadInsuranceMaterialPage' } });
+    }, record.uuid);
+    await waitForTop(page, 'UploadInsuranceMaterialPage');
+    // the server holds no audit of a proposal not yet handed in
+    expect(await dialogMessage(page)).toBe('未查询到该保单信息');
+    await pressInDialog(page, '确定');
+    await queuePicture(page, 'fxq.png');
+    await page.getByTestId('uploadMaterial.add').last().click();
+    await page.getByTestId('uploadMaterial.photo.0').last().waitFor();
+    await page.getByTestId('navBar.back').last().click();
+    await waitForTop(page, 'PolicyPreview');
+  }
 }
 
 /** The anti-money-laundering pictures of the proposals, as the upload page leaves them. */
@@ -213,6 +244,10 @@ describe('a family insured under one family code', () => {
 
     // a reload in the middle of the family keeps the family record and every member
     await expectProposalSurvivesReload(page);
+    // the customer comes back through the products tab, which loads what is on sale (the campaign's date with it)
+    await waitForTop(page, 'HomePage');
+    await waitForIdle(page);
+    await showProductsTab(page);
     const { policy: kept, userId } = await proposalState(page);
     expect(Object.values(kept.policies[userId]).filter((record) => (record as Rec).familyCode === mainRecord.uuid)).toHaveLength(
       2,
@@ -232,6 +267,7 @@ describe('a family insured under one family code', () => {
     await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
     await page.getByTestId('policyPreview.sign.sign').click();
     expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
+    await page.evaluate(() => (window as unknown as Win).__host.signPad.signAll());
     await pressInDialog(page, '提交核保');
 
     for (const [position, record] of [mainRecord, member].entries()) {
@@ -250,17 +286,54 @@ describe('a family insured under one family code', () => {
     expect((await currentProposal(page))?.uuid).toBe(member.uuid);
     expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['signed', 'signed']);
 
+    await photographAntiMoney(page, [mainRecord, member]);
+    // the pay counter this walk passes over finds both customers' tax declarations on file
+    await page.evaluate(
+      ({ uuids, account }) => {
+        const host = (window as unknown as Win).__host;
+        const { user, policy } = host.state() as unknown as {
+          user: { userSessionInfo: { userId: string } };
+          policy: { policies: Record<string, Record<string, PolicyRecord>> };
+        };
+        const records = policy.policies[user.userSessionInfo.userId];
+        const declared = (record: PolicyRecord) => ({
+          customers: Object.fromEntries(Object.keys(record.customers).map((key) => [key, { $merge: { taxFlag: '1' } }])),
+          accountInfo: { $set: { ...account, accountName: record.customers[record.applicant].name } },
+        });
+        host.dispatch({
+          type: 'policy/updatePolicy',
+          payload: { [user.userSessionInfo.userId]: Object.fromEntries(uuids.map((uuid) => [uuid, declared(records[uuid])])) },
+        });
+      },
+      { uuids: [mainRecord.uuid, member.uuid], account: debitAccount() },
+    );
+    // the family's one payment code, kept with the family
+    await page.getByTestId('policyPreview.sendCode').last().click();
+    const paymentCode = await smsCode(DEMO.ordinary, 'payment');
+    await page.getByTestId('policyPreview.code').last().fill(paymentCode);
+    await expect.poll(async () => (await familyOf(page)).paymentValidateCode).toBe(paymentCode);
     await page.getByTestId('policyPreview.submit').last().click();
-    await waitForTop(page, 'HomePage').catch(async (error: unknown) => {
+    await waitForTop(page, 'PaymentSuccessPage').catch(async (error: unknown) => {
       throw new Error(
         `${String(error)}; on screen: ${(await dialog(page).count()) ? await dialog(page).innerText() : 'no dialog'}`,
       );
     });
+    // each member is handed in and sealed, then the family is underwritten and debited once
+    expect(await purchaseCalls()).toEqual([
+      '/policy/policySubmit',
+      '/sign/policySign',
+      '/policy/policySubmit',
+      '/sign/policySign',
+      '/policy/underWriting',
+      '/pay/quickpay',
+      '/pay/queryOrder',
+    ]);
     const { policy } = await proposalState(page);
     const statuses = [mainRecord.uuid, member.uuid].map(
       (uuid) => (policy.policies[userId][uuid] as PolicyRecordLike).draftInfo.policyStatus,
     );
     expect(statuses).toEqual(['999999', '999999']);
+    await expectNoSecretsStored(page, [paymentCode]);
   });
 
   it('the supplement refuses a beneficiary start of tomorrow, stops a residence card of nationality "CN" and asks for the signature', async () => {

@@ -41,6 +41,13 @@ describe('photos of a proposal', () => {
     expect((await kept()).length).toBe(keptThem ? files : 0);
   });
 
+  it("keeps a family member's photos under the member's number, issued with its main's", async () => {
+    const member = `${code.slice(0, -1)}2`;
+    expect(await upload(`N8600000001${member}`, { fileType: '1', uploadPhotoNum: 1 }, 1)).toMatchObject({ status: true });
+    code = member;
+    expect(await kept()).toMatchObject([{ policyNo: `N8600000001${member}`, fileType: '1' }]);
+  });
+
   it("refuses another customer's proposal and a name unfit for a folder", async () => {
     const mine = code;
     await signInSandboxCustomer();

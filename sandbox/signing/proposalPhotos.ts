@@ -4,6 +4,7 @@
  * was issued to, and the files are as many as the business parameter says (signer photos say "1": one or more).
  */
 import type { SandboxDb } from '../db';
+import { familyMainCodeOf } from '../gateway/modules/policy';
 import { keptFileType } from '../fileTypes';
 import type { FormPart } from '../multipart';
 
@@ -12,14 +13,18 @@ type Rec = Record<string, unknown>;
 const SAFE_CODE = /^[A-Za-z0-9_-]{1,80}$/;
 const FILE_TYPES = ['0', '1'];
 
-/** The proposal code the upload names: the longest one issued to the customer that ends its `policyNo`. */
+/**
+ * The proposal code the upload names: the longest one ending its `policyNo` that was issued to the customer,
+ * or a family member's number issued with its main's.
+ */
 function proposalCodeOf(db: SandboxDb, mobile: string, policyNo: string): string | undefined {
   const codes = db.prepare('SELECT policy_code AS code FROM proposal_code WHERE owner_mobile = ?').all(mobile) as {
     code: string;
   }[];
   return codes
-    .map(({ code }) => code)
-    .filter((code) => policyNo.endsWith(code))
+    .map(({ code }) => ({ code, named: policyNo.slice(-code.length) }))
+    .filter(({ code, named }) => named === code || familyMainCodeOf(named) === code)
+    .map(({ named }) => named)
     .sort((a, b) => b.length - a.length)[0];
 }
 

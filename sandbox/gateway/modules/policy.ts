@@ -24,7 +24,7 @@ type ProposalSession = NonNullable<GatewayCall['session']>;
 const proposalCodeOf = (seq: number, day: string): string => `8${day.replace(/-/g, '')}${String(seq).padStart(7, '0')}1`;
 
 /** A family member's number: the stem of its main's number, then the member's number 2 to 9. */
-const familyMainCodeOf = (policyCode: string): string =>
+export const familyMainCodeOf = (policyCode: string): string =>
   /^\d+[2-9]$/.test(policyCode) ? `${policyCode.slice(0, -1)}1` : policyCode;
 
 /**
