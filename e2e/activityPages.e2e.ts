@@ -290,7 +290,17 @@ describe('the library and the outside activity pages', () => {
     await closeFloatingWindow(page);
     await pressCard(page, 'OTHERPAGE');
     await waitForTop(page, 'OtherDetailsPage');
-    await page.getByTestId('otherDetails.share').click();
+    // the card's press keeps the loading overlay up for 2.5 s, and the overlay takes every touch
+    await waitForIdle(page);
+    await expect
+      .poll(
+        async () => {
+          if ((await shared(page)).length === 0) await page.getByTestId('otherDetails.share').click();
+          return (await shared(page)).length;
+        },
+        { timeout: 10_000, interval: 500 },
+      )
+      .toBeGreaterThan(0);
     const [texts] = (await shared(page)) as string[][];
     expect(texts.slice(0, 2)).toEqual(['城市定向赛', '一起来参加城市定向赛']);
     expect(texts[2]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/h5\/activity\/orienteering\.html$/);
