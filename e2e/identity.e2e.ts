@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearAppStorage, openApp, reloadApp, sandboxControl, useWalk } from './browser';
 import { pressInDialog } from './support/dialogs';
+import { openDrawer } from './support/personalCenter';
 import { topPage, waitForTop } from './support/routes';
 
 // Demo customers of the sandbox seed (sandbox/db/demoCustomers.ts), all with the sandbox-only password.
@@ -52,7 +53,7 @@ const HOME_TAB_CALLS = ['/activity/funEventInfo', '/saleplan/getDate'];
 const ofHomeTab = (url: string): boolean => HOME_TAB_CALLS.some((path) => new URL(url, 'http://app').pathname.endsWith(path));
 
 async function openVerificationFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('home.header.drawer').click();
+  await openDrawer(page);
   await page.getByTestId('drawer.badge').click();
 }
 
@@ -179,7 +180,7 @@ describe('real-name verification', () => {
 
     await clearAppStorage(page);
     await logIn(page, LIVENESS);
-    await page.getByTestId('home.header.drawer').click();
+    await openDrawer(page);
     await expect.poll(() => badge(page)).toBe('已认证');
   });
 
@@ -387,7 +388,7 @@ describe('real-name verification', () => {
     const { page } = walk;
     await page.route('**/assets/identityEntry-*.js', (route) => route.abort('failed'));
     await logIn(page, LIVENESS);
-    await page.getByTestId('home.header.drawer').click();
+    await openDrawer(page);
     await page.getByTestId('drawer.row.Authentication').click();
     await dialogSays(page, '亲，您的网络连接失败，请重新尝试。');
     await pressInDialog(page, '确定');

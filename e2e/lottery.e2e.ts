@@ -39,7 +39,7 @@ describe('points wheel', () => {
     await fixNextPrize('POINTS', '7');
     const before = await receivedCalls('/point/userPrizeGame');
     // taps while the request runs and the wheel spins, before its message shows (a tap beside the message closes it)
-    await tapQuickly(page, page.getByTestId('lotteryWheel.start'), 10, 20);
+    await tapQuickly(page, page.getByTestId('lotteryWheel.start'), 10, 20, () => page.getByTestId('alert.dialog').isVisible());
     expect(await dialogMessage(page)).toBe('恭喜您抽中100积分！');
     await page.getByTestId('lotteryWheel.segment.2.lit').waitFor();
     await pressDialog(page, '确定');

@@ -4,6 +4,7 @@ import { reloadApp, sandboxControl, useWalk } from './browser';
 import {
   isDisabled,
   logIn,
+  openDrawer,
   queueFixture,
   queuePicture,
   smsCode,
@@ -25,7 +26,7 @@ const value = (page: Page, testID: string) => page.getByTestId(testID).last().in
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().textContent();
 
 async function openMyInfo(page: Page): Promise<void> {
-  await page.getByTestId('home.header.drawer').click();
+  await openDrawer(page);
   await page.getByTestId('drawer.avatar').click();
   await waitForTop(page, 'MyInfoPage');
 }

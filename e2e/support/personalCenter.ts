@@ -41,13 +41,22 @@ export async function logIn(page: Page, mobile: string, password = DEMO_PASSWORD
 
 /** Opens the home page's drawer and waits until it shows. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('home.header.drawer').click();
-  await expect.poll(async () => ((await hostState(page)).home as Rec | undefined)?.isDisplaySlider).toBe(true);
+  // a press that lands on the loading overlay of the activity tab's own loads does nothing: press again
+  await expect
+    .poll(
+      async () => {
+        const open = async () => ((await hostState(page)).home as Rec | undefined)?.isDisplaySlider === true;
+        if (!(await open())) await page.getByTestId('home.header.drawer').click();
+        return open();
+      },
+      { timeout: 15_000, interval: 500 },
+    )
+    .toBe(true);
 }
 
 /** Logs out through the drawer's "SettingsPage", as a customer leaving the phone to the next one does. */
 export async function logOutInSettings(page: Page): Promise<void> {
-  await page.getByTestId('home.header.drawer').click();
+  await openDrawer(page);
   await page.getByTestId('drawer.row.Settings').click();
   await waitForTop(page, 'SettingsPage');
   await page.getByTestId('settingsPage.logout').click();

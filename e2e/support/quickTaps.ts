@@ -20,7 +20,14 @@ export async function slowCpu(page: Page, rate = 4): Promise<{ restore(): Promis
 }
 
 /** `times` taps at the centre of `target` as it is drawn now, `gapMs` apart, like a finger tapping again. */
-export async function tapQuickly(page: Page, target: Locator, times: number, gapMs: number): Promise<void> {
+export async function tapQuickly(
+  page: Page,
+  target: Locator,
+  times: number,
+  gapMs: number,
+  /** The finger stops once this holds (a message over the target, which a tap beside it would close). */
+  stopWhen?: () => Promise<boolean>,
+): Promise<void> {
   // a finger taps a target where it sees it: one still sliding in is waited for until it stands still
   await target.click({ trial: true });
   const box = await target.boundingBox();
@@ -28,6 +35,7 @@ export async function tapQuickly(page: Page, target: Locator, times: number, gap
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   for (let tap = 0; tap < times; tap += 1) {
     if (tap > 0) await page.waitForTimeout(gapMs); // the finger's own rhythm, not a wait for the app
+    if (tap > 0 && stopWhen && (await stopWhen())) return;
     await page.mouse.click(x, y);
   }
 }
