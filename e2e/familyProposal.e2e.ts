@@ -6,8 +6,8 @@ import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
 import { waitForIdle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
-import { debitAccount, purchaseCalls } from './support/submission';
-import { queuePicture, smsCode } from './support/personalCenter';
+import { debitAccount, purchaseCalls, typePaymentCode } from './support/submission';
+import { queuePicture } from './support/personalCenter';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 
 type Rec = Record<string, unknown>;
@@ -308,10 +308,8 @@ describe('a family insured under one family code', () => {
       { uuids: [mainRecord.uuid, member.uuid], account: debitAccount() },
     );
     // the family's one payment code, kept with the family
-    await page.getByTestId('policyPreview.sendCode').last().click();
-    const paymentCode = await smsCode(DEMO.ordinary, 'payment');
-    await page.getByTestId('policyPreview.code').last().fill(paymentCode);
-    await expect.poll(async () => (await familyOf(page)).paymentValidateCode).toBe(paymentCode);
+    const paymentCode = await typePaymentCode(page);
+    expect((await familyOf(page)).paymentValidateCode).toBe(paymentCode);
     await page.getByTestId('policyPreview.submit').last().click();
     await waitForTop(page, 'PaymentSuccessPage').catch(async (error: unknown) => {
       throw new Error(

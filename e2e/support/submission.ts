@@ -5,9 +5,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sandboxControl } from '../browser';
-import { smsCode } from './personalCenter';
 import { DEMO, waitForTop } from './products';
-import { currentProposal, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
+import { currentProposal, proposalState, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
 import { signingSurface, signOnPad } from './signing';
 import { DEBIT_CARD } from './payCounter';
 
@@ -58,12 +57,33 @@ export async function signedProposalOnPreview(page: Page, accountCode = DEBIT_CA
   return record.policyCode;
 }
 
-/** "获取验证码" on the preview, the code the sandbox sent typed in and stored. */
+/** The payment code the sandbox last sent the mobile for the proposal (a family member's is its main's). */
+export async function paymentCodeSent(mobile: string, policyCode: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      code = (await sandboxControl<{ code?: string }>(`account/smsCode?mobile=${mobile}&policyCode=${policyCode}`)).code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** The typed payment code where the app keeps it: with the family of a family's member, else with the proposal. */
+export async function storedPaymentCode(page: Page): Promise<string> {
+  const { policy } = await proposalState(page);
+  const record = await currentProposal(page);
+  const families = (policy as unknown as { familyPolicies?: Record<string, { paymentValidateCode?: string }> }).familyPolicies;
+  const familyCode = record?.familyCode ?? '';
+  return (familyCode ? families?.[familyCode]?.paymentValidateCode : record?.otherInfo?.paymentValidateCode) ?? '';
+}
+
+/** "获取验证码" on the preview, the code the sandbox sent for the current proposal typed in and stored. */
 export async function typePaymentCode(page: Page, mobile = DEMO.ordinary): Promise<string> {
   await page.getByTestId('policyPreview.sendCode').last().click();
-  const code = await smsCode(mobile, 'payment');
+  const code = await paymentCodeSent(mobile, (await currentProposal(page))!.policyCode);
   await page.getByTestId('policyPreview.code').last().fill(code);
-  await expect.poll(async () => (await currentProposal(page))?.otherInfo?.paymentValidateCode).toBe(code);
+  await expect.poll(() => storedPaymentCode(page)).toBe(code);
   return code;
 }
 

@@ -9,6 +9,7 @@ import {
   replaceSessions,
   requireMobile,
 } from '../gateway/accounts';
+import { paymentCodePurpose } from '../gateway/modules/policy';
 import { recordHandOverCustomer } from '../gateway/remoteSale';
 import { GatewayError } from '../gateway/types';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
@@ -28,7 +29,9 @@ export const routes: SandboxRoute[] = [
     method: 'GET',
     path: '/__sandbox/account/smsCode',
     handle(request, response, { db }) {
-      const found = lastSmsCode(db, request.query.get('mobile') ?? '', request.query.get('purpose') ?? undefined);
+      const policyCode = request.query.get('policyCode');
+      const purpose = policyCode ? paymentCodePurpose(policyCode) : (request.query.get('purpose') ?? undefined);
+      const found = lastSmsCode(db, request.query.get('mobile') ?? '', purpose);
       if (!found) return sendJson(response, 404, { error: 'no code was sent to this mobile' });
       sendJson(response, 200, { code: found.code, purpose: found.purpose, expiresAt: found.expiresAt, used: found.used === 1 });
     },

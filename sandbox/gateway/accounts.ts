@@ -14,7 +14,8 @@ const LOGIN_MAX_FAILURES = 5;
 const LOGIN_LOCK_MS = 15 * 60 * 1000;
 const DIGEST = /^[0-9a-f]{64}$/;
 
-export type SmsPurpose = 'register' | 'reset' | 'bind' | 'modify' | 'live' | 'payment';
+/** A payment code is kept for the proposal it was sent for: "payment:" and the proposal's (its family main's) number. */
+export type SmsPurpose = 'register' | 'reset' | 'bind' | 'modify' | 'live' | 'payment' | `payment:${string}`;
 
 export interface AccountRow {
   mobile: string;
@@ -180,11 +181,12 @@ export function consumeSmsCode(db: SandboxDb, mobile: string, purpose: SmsPurpos
   db.prepare('UPDATE sms_code SET used = 1 WHERE id = ?').run(row.id);
 }
 
+/** The last code sent to the mobile; a purpose "payment" also finds the codes kept for a proposal. */
 export function lastSmsCode(db: SandboxDb, mobile: string, purpose?: string) {
   const sql = purpose
-    ? 'SELECT code, purpose, expires_at AS expiresAt, used FROM sms_code WHERE mobile = ? AND purpose = ? ORDER BY id DESC LIMIT 1'
+    ? "SELECT code, purpose, expires_at AS expiresAt, used FROM sms_code WHERE mobile = ? AND (purpose = ? OR purpose LIKE ? || ':%') ORDER BY id DESC LIMIT 1"
     : 'SELECT code, purpose, expires_at AS expiresAt, used FROM sms_code WHERE mobile = ? ORDER BY id DESC LIMIT 1';
-  return (purpose ? db.prepare(sql).get(mobile, purpose) : db.prepare(sql).get(mobile)) as
+  return (purpose ? db.prepare(sql).get(mobile, purpose, purpose) : db.prepare(sql).get(mobile)) as
     { code: string; purpose: string; expiresAt: number; used: number } | undefined;
 }
 

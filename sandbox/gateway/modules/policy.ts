@@ -1,5 +1,5 @@
 /** Policy service codes of the proposal flow. */
-import { issueSmsCode } from '../accounts';
+import { issueSmsCode, type SmsPurpose } from '../accounts';
 import type { SandboxDb } from '../../db';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -8,13 +8,17 @@ import { serverClock } from './frame';
 /** `smsCodeType` of 20601: "0" the payment code, "1" the real-name certification code. */
 const SMS_PURPOSES = { '0': 'payment', '1': 'live' } as const;
 
+/** The payment code belongs to the proposal it was sent for; a family's to its main's number. */
+export const paymentCodePurpose = (policyCode: string): SmsPurpose => `payment:${familyMainCodeOf(policyCode)}`;
+
 /** Sends a verification code to the signed-in customer's own mobile; the control API can read it. */
 function policyRegistCode(call: GatewayCall) {
   const mobile = ownMobile(call);
   if (!mobile) throw new GatewayError('E20601_001', '请先登录');
   const type = String(call.body.smsCodeType ?? '0');
   if (type !== '0' && type !== '1') throw new GatewayError('E20601_002', '验证码类型错误');
-  issueSmsCode(call.context.db, mobile, SMS_PURPOSES[type]);
+  const purpose = type === '0' ? paymentCodePurpose(text(call.body.policyCode)) : SMS_PURPOSES[type];
+  issueSmsCode(call.context.db, mobile, purpose);
   return ok({ status: '1' });
 }
 

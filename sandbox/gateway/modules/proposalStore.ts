@@ -11,7 +11,7 @@ import { requireServedCustomer } from '../remoteSale';
 import { queueFlyDoveMessage } from '../messageQueue';
 import { consumeSmsCode } from '../accounts';
 import { ownMobile } from './account';
-import { proposalCodeIssuedTo } from './policy';
+import { paymentCodePurpose, proposalCodeIssuedTo } from './policy';
 import { stalePremium } from './pricing';
 
 type Rec = Record<string, unknown>;
@@ -108,7 +108,7 @@ function submitProposal(call: GatewayCall) {
     const smsCode = text(body.smsCode);
     if (!session.empNo && (smsCode || !text(body.familyCode))) {
       try {
-        consumeSmsCode(db, owner, 'payment', smsCode);
+        consumeSmsCode(db, owner, paymentCodePurpose(policyCode), smsCode);
       } catch (error) {
         if (error instanceof GatewayError) return refuse(error.errorMsg);
         throw error;

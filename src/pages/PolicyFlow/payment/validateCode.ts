@@ -3,8 +3,9 @@ import { localTimeWithOffset } from '@/data/dates/localTime';
 import { queryPaymentValidateCode, SMSCodeType } from '@/services/api/policyCalls';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy } from '../model/currentPolicy';
-import { mergerInfoToFamilyOrOtherInfo, type FamilyState } from '../model/familyActions';
+import { mergerFamilyInfo, mergerInfoToFamilyOrOtherInfo, type FamilyState } from '../model/familyActions';
 import { getInfoFromFamilyOrOtherInfo } from '../model/familyPolicy';
+import { updateOtherInfo } from '../model/policyActions';
 
 export const VALIDATE_CODE_INTERVAL_MS = 60_000;
 
@@ -29,7 +30,11 @@ export async function getPaymentValidateCode(state: CodeState): Promise<unknown>
     smsCodeType: SMSCodeType.payment,
   });
   const next = localTimeWithOffset(new Date(Date.now() + VALIDATE_CODE_INTERVAL_MS));
-  return mergerInfoToFamilyOrOtherInfo({ nextValidateCodeAvailableTime: next });
+  // the wait belongs to the proposal (or family) the code was sent for, whichever is current once it is sent
+  const familyCode = asText(record.familyCode);
+  return familyCode
+    ? mergerFamilyInfo(familyCode, { nextValidateCodeAvailableTime: next })
+    : updateOtherInfo({ nextValidateCodeAvailableTime: next }, false, asText(record.uuid));
 }
 
 /** Stores the typed code where the family's common settings live. */

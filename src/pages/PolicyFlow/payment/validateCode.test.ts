@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubGateway } from '../../../../test/gatewayStub';
+import { sandboxControl } from '../../../../test/sandbox';
+import { signInSandboxCustomer } from '../../../../test/session';
+import { familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
+import {
+  goldenProposal,
+  main,
+  proposal,
+  SALESMAN,
+  stateWith,
+  useFixtureContext,
+} from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { APIDeps } from '@/services/api/apiDeps';
+import { createPolicyCodeRequest, submitPolicyApi } from '@/services/api/policyCalls';
+import type { PolicyRecord } from '../model/initPolicy';
+import { transformPolicyToSubmitPolicy } from '../model/submitPolicy';
+import { getPaymentValidateCode } from './validateCode';
+
+const record = (state: TestState, uuid: string) => state.policy.policies.u1[uuid] as PolicyRecord;
+
+describe('the wait before another payment code', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('stays with the proposal the code was sent for, though another became current meanwhile', async () => {
+    const { sent } = stubGateway();
+    const asked = proposal([main('44462100')], { uuid: 'asked', policyCode: '8202612300000021' });
+    const other = proposal([main('44462100')], { uuid: 'other', policyCode: '8202612300000031' });
+    const state = stateWith(asked) as unknown as TestState;
+    state.policy.policies.u1.other = other;
+    const pending = getPaymentValidateCode(state as never);
+    state.policy.currentPolicyUUID = 'other';
+    const { state: after } = await run(pending, state);
+    expect(sent.map((call) => call.body.policyCode)).toEqual(['8202612300000021']);
+    expect(record(after, 'asked').otherInfo.nextValidateCodeAvailableTime).not.toBe('');
+    expect(record(after, 'other').otherInfo.nextValidateCodeAvailableTime).toBeFalsy();
+  });
+
+  it("of a family member is the family's, asked under the main's number", async () => {
+    const { sent } = stubGateway();
+    const mainRecord = member('fam-a', 1);
+    const second = member('fam-a', 3);
+    const state = familyState([mainRecord, second], second);
+    const { state: after } = await run(getPaymentValidateCode(state as never), state);
+    expect(sent[0].body).toMatchObject({ policyCode: mainRecord.policyCode, policyId: second.uuid, smsCodeType: '0' });
+    expect(
+      (after.policy.familyPolicies as Record<string, Record<string, unknown>>)['fam-a'].nextValidateCodeAvailableTime,
+    ).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(record(after, second.uuid).otherInfo.nextValidateCodeAvailableTime).toBeFalsy();
+  });
+});
+
+describe("the sandbox's payment code", () => {
+  let undo: () => void;
+  beforeEach(() => {
+    undo = useFixtureContext();
+    APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
+  });
+  afterEach(() => {
+    undo();
+    APIDeps.sessionToken = '';
+    APIDeps.mobile = '';
+  });
+
+  it('goes in only with the proposal it was sent for', async () => {
+    const customer = await signInSandboxCustomer();
+    const numbered = async (suffix: string) => {
+      const golden = goldenProposal();
+      const uuid = `${golden.uuid}-${suffix}-${customer.mobile}`;
+      const policy = { ...golden, uuid, policyCode: await createPolicyCodeRequest({ empNo: '', policyId: uuid }) };
+      policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], mobile: customer.mobile };
+      return policy;
+    };
+    const [sentFor, other] = [await numbered('a'), await numbered('b')];
+    const state = stateWith(sentFor, { user: { userInfo: { mobile: customer.mobile }, userSessionInfo: { userId: 'u1' } } });
+    await run(getPaymentValidateCode(state as never), state as unknown as TestState);
+    const { code } = await sandboxControl<{ code: string }>(
+      `account/smsCode?mobile=${customer.mobile}&policyCode=${sentFor.policyCode}`,
+    );
+    await expect(sandboxControl(`account/smsCode?mobile=${customer.mobile}&policyCode=${other.policyCode}`)).resolves.toEqual({
+      error: 'no code was sent to this mobile',
+    });
+    const body = (policy: PolicyRecord) =>
+      transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN, paymentValidateCode: code }) as unknown as Record<
+        string,
+        unknown
+      >;
+    await expect(submitPolicyApi(body(other))).resolves.toMatchObject({ status: '0', errorMsg: '请先获取验证码' });
+    await expect(submitPolicyApi(body(sentFor))).resolves.toMatchObject({ status: '1' });
+  });
+});
