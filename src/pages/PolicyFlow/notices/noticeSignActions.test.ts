@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, proposal, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { getServerTime } from '@/services/api/accountCalls';
 import { noticeSignerSigned } from './noticeSignActions';
+
+vi.mock('@/services/api/accountCalls', () => ({ getServerTime: vi.fn() }));
 
 type Rec = Record<string, unknown>;
 
@@ -20,20 +23,29 @@ afterEach(() => {
   undo();
 });
 
-function stateOf({ remote = false, reSign = false } = {}) {
+function stateOf({ remote = false, reSign = false, serverDate = SERVER_DATE } = {}) {
   const signInfo = { [MODE]: ANSWERED, ...(reSign ? { signFlow: 'resign' } : {}) };
   const record = proposal([main('44310100')], { signInfo: signInfo as never });
   return {
     ...stateWith(record),
-    timeSet: { currentDate: SERVER_DATE },
+    timeSet: { currentDate: serverDate },
     ...(remote ? { flyDoveTransmission: { empNo: '8610000002' } } : {}),
   };
 }
 
+/** Runs a thunk as the store would: functions get the state, promises are awaited, the last of a list is kept. */
+async function settle(action: unknown, state: unknown, seen: unknown[] = []): Promise<unknown> {
+  let result = await action;
+  if (Array.isArray(result)) {
+    for (const part of result.slice(0, -1)) seen.push(part);
+    result = result.at(-1);
+  }
+  return typeof result === 'function' ? settle((result as (state: unknown) => unknown)(state), state, seen) : result;
+}
+
 /** What the signature writes into the current record: its update of `signInfo` and of `otherInfo`. */
-function written(action: unknown, state: unknown): { signInfo?: Rec; otherInfo?: Rec } {
-  let result = (action as (state: unknown) => unknown)(state);
-  while (typeof result === 'function') result = (result as (state: unknown) => unknown)(state);
+async function written(action: unknown, state: unknown, seen?: unknown[]): Promise<{ signInfo?: Rec; otherInfo?: Rec }> {
+  const result = await settle(action, state, seen);
   const { payload } = result as {
     payload: Record<string, Record<string, { signInfo?: { $merge: Rec }; otherInfo?: { $merge: Rec } }>>;
   };
@@ -57,17 +69,35 @@ describe('a signature on the notice-with-signature screen', () => {
       'applicant',
       { ...ANSWERED, applicantDate: SERVER_DATE },
     ],
-  ])('%s', (_, flow, signer, entry) => {
-    const change = written(noticeSignerSigned(MODE, signer, 'IMG'), stateOf(flow));
+  ])('%s', async (_, flow, signer, entry) => {
+    const change = await written(noticeSignerSigned(MODE, signer, 'IMG'), stateOf(flow));
     expect(change).toEqual({ signInfo: { [MODE]: entry }, otherInfo: undefined });
   });
 
   it.each(['applicant', 'salesman'] as const)(
     're-signing, the %s only raises his flag; the document keeps its dates',
-    (signer) => {
-      const change = written(noticeSignerSigned(MODE, signer, 'IMG'), stateOf({ remote: true, reSign: true }));
+    async (signer) => {
+      const change = await written(noticeSignerSigned(MODE, signer, 'IMG'), stateOf({ remote: true, reSign: true }));
       expect(change.signInfo).toBeUndefined();
       expect(change.otherInfo).toEqual({ noticeSignOtherInfo: { [`${signer}HasSignFlag`]: true } });
     },
   );
+
+  it('without the server date held, the date is read from the server first and kept', async () => {
+    vi.mocked(getServerTime).mockResolvedValueOnce({ getDate: '2026-12-29', getDateDetail: '2026-12-29 09:00:00' });
+    const seen: unknown[] = [];
+    const change = await written(noticeSignerSigned(MODE, 'applicant', 'IMG'), stateOf({ serverDate: '' }), seen);
+    expect(change.signInfo).toEqual({ [MODE]: { ...ANSWERED, applicantDate: '2026-12-29' } });
+    expect(seen).toEqual([expect.objectContaining({ payload: expect.objectContaining({ currentDate: '2026-12-29' }) })]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the server cannot be reached', () => vi.mocked(getServerTime).mockRejectedValueOnce(new Error('offline'))],
+    ['the server answers no date', () => vi.mocked(getServerTime).mockResolvedValueOnce({ getDate: '' })],
+  ])('without the server date, when %s, nothing is signed and the customer is told the system is busy', async (_, answer) => {
+    answer();
+    await expect(written(noticeSignerSigned(MODE, 'applicant', 'IMG'), stateOf({ serverDate: '' }))).rejects.toThrow(
+      '系统繁忙，请稍后再试。',
+    );
+  });
 });

@@ -1,10 +1,12 @@
 /** What a signature on the notice-with-signature screen writes, and its bottom button. */
-import { ServiceError } from '@/services/api/serviceError';
+import { getServerTime } from '@/services/api/accountCalls';
+import { SYSTEM_BUSY_MESSAGE, ServiceError } from '@/services/api/serviceError';
+import { setSystemTime, timeSetFrom } from '@/state/slices/serverTime';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { serverDateOf, type PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
 import { pushNextPage, updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
 import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
 import { flyDove } from '@/pages/PolicyFlow/remoteSale/flyDove';
@@ -16,12 +18,27 @@ type Rec = Record<string, unknown>;
 const entryOf = (state: PlanState, signMode: string): Rec =>
   ((getCurrentPolicy(state).signInfo ?? {}) as Record<string, Rec | undefined>)[signMode] ?? {};
 
+/**
+ * The server's date a signature is dated with: the one the app holds, else read from the server now (and
+ * kept). Never the phone's own date, and never an empty one: without the server's answer nothing is signed.
+ */
+export async function signingDate(state: PlanState): Promise<{ date: string; actions: unknown[] }> {
+  const held = asText(state.timeSet?.currentDate);
+  if (held) return { date: held, actions: [] };
+  const timeSet = timeSetFrom(await getServerTime().catch(() => undefined));
+  if (!timeSet.currentDate) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
+  return { date: timeSet.currentDate, actions: [setSystemTime(timeSet)] };
+}
+
+type Signer = 'applicant' | 'salesman' | 'applicantCheck';
+
 /** A signer's signature: the server date (and in the remote sale the salesman's image), or re-signing the flag. */
-export const noticeSignerSigned = (signMode: string, signer: 'applicant' | 'salesman', image: string) => (state: PlanState) => {
+export const noticeSignerSigned = (signMode: string, signer: Signer, image: string) => async (state: PlanState) => {
   if (getIsReSign(getCurrentPolicy(state).signInfo)) return updateNoticeSignOtherInfo({ [`${signer}HasSignFlag`]: true });
-  const patch: Rec = { [`${signer}Date`]: serverDateOf(state) };
+  const { date, actions } = await signingDate(state);
+  const patch: Rec = { [`${signer}Date`]: date };
   if (signer === 'salesman' && isFlyDoveTransmissionFlow(state)) patch.salesmanSignNotes = image;
-  return mergeSign({ [signMode]: { ...entryOf(state, signMode), ...patch } });
+  return [...actions, (latest: PlanState) => mergeSign({ [signMode]: { ...entryOf(latest, signMode), ...patch } })];
 };
 
 /** The bottom button: the ordered checks, then the next step, or in the remote sale the sending to the customer. */
