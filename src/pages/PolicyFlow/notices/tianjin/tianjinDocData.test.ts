@@ -19,11 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => undo());
 
-const paid = (type: string, value: number | string, premium: number | string) => ({
+const paid = (type: string, value: number | string, premium: number) => ({
   paymentPeriodType: type,
   paymentPeriodValue: value,
   premium,
-  level: 1,
+  level: '1',
 });
 
 const SALESMAN = { agentName: '王明', chaType: 'U12', qualificationNo: 'Q-001', insuranceAgencyNo: 'A-009' };
@@ -43,13 +43,17 @@ describe('the Tianjin confirmation data', () => {
   it.each([
     ['all yearly', [main('44320100', paid('13', 10, 1000), [rider('44600100', paid('13', 5, 200))])], 'Nianjiao'],
     ['all single', [main('44320100', paid('01', 1, 1000), [rider('44600100', paid('01', 1, 200))])], 'Dunjiao'],
-    ['yearly main, single rider', [main('44320100', paid('13', 10, 1000), [rider('44600100', paid('01', 1, 200))])], 'DiffPayment'],
+    [
+      'yearly main, single rider',
+      [main('44320100', paid('13', 10, 1000), [rider('44600100', paid('01', 1, 200))])],
+      'DiffPayment',
+    ],
     ['no products', [], 'DiffPayment'],
   ])('%s pays %s', (_, products, way) => {
     expect(paymentType(products)).toBe(way);
   });
 
-  it('yearly payment ticks option 1 with the first main\'s years and the total over the whole premium', () => {
+  it("yearly payment ticks option 1 with the first main's years and the total over the whole premium", () => {
     const products = [main('44320100', paid('13', 10, 1000.1), [rider('44600100', paid('13', 5, 200.05))])];
     expect(getQuestion2Result(products)).toEqual({
       option1: { checkstate: 'Y', pasyear: 10, PayType: '1', premium: 1200.15, totalpremium: 12001.5 },
@@ -81,7 +85,11 @@ describe('the Tianjin confirmation data', () => {
     ['a participating main with a universal rider', [main('44320100', {}, [rider('44600100')])], ['Y', 'N', 'Y', 'N']],
     ['an investment-linked plan', [main('77110100')], ['N', 'Y', 'N', 'N']],
     ['a plan without configured type', [main('44310100')], ['N', 'N', 'N', 'Y']],
-    ['every kind at once', [main('44320100', {}, [rider('77110100')]), main('44310100', {}, [rider('44600100')])], ['Y', 'Y', 'Y', 'Y']],
+    [
+      'every kind at once',
+      [main('44320100', {}, [rider('77110100')]), main('44310100', {}, [rider('44600100')])],
+      ['Y', 'Y', 'Y', 'Y'],
+    ],
   ])('%s ticks %j', (_, products, ticks) => {
     const result = getQuestion3Result(products);
     expect([result.option1, result.option2, result.option3, result.option4].map((option) => option.checkstate)).toEqual(ticks);
@@ -128,7 +136,7 @@ describe('the Tianjin entry on the page', () => {
   const products = [main('44320100', paid('01', 1, 500))];
   const flow = { isFlyDove: true, isReSign: false, saleman: SALESMAN, products };
 
-  it('in the remote sale keeps the salesman\'s signature with its date on a later visit', () => {
+  it("in the remote sale keeps the salesman's signature with its date on a later visit", () => {
     const stored = { salesmanDate: '2026-12-29', salesmanSignNotes: 'data:image/jpeg;base64,AAA' };
     expect(tianjinEntryFor({ ...flow, stored })).toMatchObject(stored);
   });
@@ -138,7 +146,7 @@ describe('the Tianjin entry on the page', () => {
   });
 
   it.each([
-    ['the customer\'s own flow', { isFlyDove: false, isReSign: false }],
+    ["the customer's own flow", { isFlyDove: false, isReSign: false }],
     ['re-signing', { isFlyDove: true, isReSign: true }],
   ])('in %s shows the entry as stored, whatever the salesman record says now', (_, modes) => {
     const stored = { unitTable: [{ title: '销售人员姓名', content: '李四', fieldName: 'salesman' }], salesmanDate: '2026-12-01' };
