@@ -38,6 +38,7 @@ export interface Walk {
 export function useWalk(): Walk {
   const walk = {} as Walk;
   let dataDir = '';
+  let pageEvents: string[] = [];
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'zuvo-e2e-'));
     sandbox = await startSandbox({ dataDir, appDir: inject('appDir') });
@@ -64,17 +65,28 @@ export function useWalk(): Walk {
     await sandboxControl('reset', {});
     walk.context = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
     walk.page = await walk.context.newPage();
+    pageEvents = [];
+    walk.page.on('pageerror', (error) => pageEvents.push(String(error.stack ?? error)));
+    walk.page.on('framenavigated', (frame) => {
+      if (frame === walk.page.mainFrame()) pageEvents.push(`(navigated to ${frame.url()})`);
+    });
+    walk.page.on('console', (message) => {
+      if (message.type() === 'error') pageEvents.push(message.text());
+    });
   });
   // a failed walk is recorded here, before its context closes (failure handlers run after the afterEach hooks)
   afterEach(async (context: TestContext) => {
-    if (context.task.result?.state === 'fail') await recordFailure(walk.page, context.task.name);
+    if (context.task.result?.state === 'fail') await recordFailure(walk.page, context.task.name, pageEvents);
     await walk.context?.close();
   });
   return walk;
 }
 
-/** A screenshot of the failed walk, and in the run's log what any dialog in the way says. */
-async function recordFailure(page: Page, name: string): Promise<void> {
+/**
+ * A screenshot of the failed walk, and in the run's log what any dialog in the way says, the pages on the
+ * stack and on screen, and what the page reported as errors.
+ */
+async function recordFailure(page: Page, name: string, events: string[]): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}.png`) }).catch(() => undefined);
   const dialogs = await page
@@ -82,6 +94,18 @@ async function recordFailure(page: Page, name: string): Promise<void> {
     .allInnerTexts()
     .catch(() => []);
   if (dialogs.length > 0) console.error(`open dialogs when "${name}" failed:`, dialogs);
+  const stacks = await page
+    .evaluate(() => ({
+      routes: (window as { __host?: { state?: () => { routes?: { page: string }[] } } }).__host
+        ?.state?.()
+        .routes?.map((route) => route.page),
+      scenes: [...document.querySelectorAll('[data-testid^="router.scene."]')].map(
+        (scene) => `${scene.getAttribute('data-testid')} (${scene.querySelectorAll('[data-testid]').length} marked views)`,
+      ),
+    }))
+    .catch(() => undefined);
+  if (stacks) console.error(`pages when "${name}" failed:`, JSON.stringify(stacks));
+  if (events.length > 0) console.error(`page errors and loads before "${name}" failed:`, events.slice(-20));
 }
 
 /**

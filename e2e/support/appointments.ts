@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { sandboxControl } from '../browser';
 import { dispatch, hostState, logIn } from './personalCenter';
 import { waitForTop } from './routes';
+import { chooseWheelRow, chooseWheelRows } from './wheels';
 
 type Rec = Record<string, unknown>;
 type HostWindow = {
@@ -66,16 +67,14 @@ export async function pickDate(page: Page, testID: string, date: string): Promis
   const [year, month, day] = date.split('-');
   await page.getByTestId(`${testID}.press`).last().click();
   const picker = `${testID}.picker`;
-  await page.getByTestId(`${picker}.year.item.${year}`).last().click();
-  await page.getByTestId(`${picker}.month.item.${month}`).last().click();
-  await page.getByTestId(`${picker}.day.item.${day}`).last().click();
+  await chooseWheelRows(page, [`${picker}.year.item.${year}`, `${picker}.month.item.${month}`, `${picker}.day.item.${day}`]);
   await page.getByTestId(`${picker}.confirm`).last().click();
 }
 
 /** Chooses an entry of a picker row by its id. */
 export async function pickEntry(page: Page, testID: string, id: string): Promise<void> {
   await page.getByTestId(`${testID}.press`).last().click();
-  await page.getByTestId(`${testID}.picker.wheel.item.${id}`).last().click();
+  await chooseWheelRow(page, `${testID}.picker.wheel.item.${id}`);
   await page.getByTestId(`${testID}.picker.confirm`).last().click();
 }
 
