@@ -29,12 +29,15 @@ describe('egg lotteries', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
-  it('"HenanGoldEggsPage" asks an unbound customer to bind before anything else', async () => {
+  it('"HenanGoldEggsPage" closes its rules, and asks an unbound customer to bind before anything else', async () => {
     const { page } = walk;
     await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
     await closeFloatingWindow(page);
     await pressCard(page, 'PLUDREVK');
     await waitForTop(page, 'HenanGoldEggsPage');
+    await page.getByTestId('eggs.rules').click();
+    await page.getByTestId('henanGoldEggs.rules.close').click();
+    await page.getByTestId('henanGoldEggs.rulesSheet').waitFor({ state: 'detached' });
     const draws = await receivedCalls('/point/userActivitiesDraw');
     await page.getByTestId('eggs.egg.1').click();
     expect(await dialogMessage(page)).toBe('亲，请在享服务模块完成老客户绑定才能参与本次活动哦。');
@@ -78,5 +81,71 @@ describe('egg lotteries', () => {
     await pressDialog(page, '确定');
     await waitForTop(page, 'HomePage');
     await expectNoSecretsStored(page, [DEMO_PASSWORD, '北京市东城区南池子大街一号']);
+  });
+
+  it('"DynPlayGoldEggs" asks an incomplete customer for his personal data and draws nothing; outside its window it says so', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.incomplete);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'DYNEGG3');
+    await waitForTop(page, 'DynPlayGoldEggs');
+    expect(await page.getByTestId(/^eggs\.egg\.\d$/).count()).toBe(3);
+    const draws = await receivedCalls('/point/userActivitiesDraw');
+    await page.getByTestId('eggs.egg.1').click();
+    expect(await dialogMessage(page)).toBe('完善个人信息才能参与该活动哦～快去我的信息中完善吧！');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'MyInfoPage');
+    expect(await receivedCalls('/point/userActivitiesDraw')).toBe(draws);
+
+    await page.goBack();
+    await waitForTop(page, 'DynPlayGoldEggs');
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
+    await pressCard(page, 'DYNEGG');
+    await waitForTop(page, 'DynPlayGoldEggs');
+    expect(await page.getByTestId(/^eggs\.egg\.\d$/).count()).toBe(5);
+    await page.getByTestId('eggs.egg.4').click();
+    expect(await dialogMessage(page)).toBe('晚了一步，活动结束了，下次要早来哦～');
+    await pressDialog(page, '确定');
+    expect(await receivedCalls('/point/userActivitiesDraw')).toBe(draws);
+  });
+
+  it('"XiamenGoldEggsPage" on the moved server clock: not started, then the credit won, its rules and its prize', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'FKZJD');
+    await waitForTop(page, 'XiamenGoldEggsPage');
+    await sandboxControl('clock', { days: -2 });
+    await page.getByTestId('eggs.egg.3').click();
+    expect(await dialogMessage(page)).toBe('亲，活动还未开始，请耐心等待呦！');
+    await pressDialog(page, '确定');
+    await sandboxControl('clock', { days: 0 });
+    await fixNextPrize('FKZJD', '50yhf');
+    await page.getByTestId('eggs.egg.3').click();
+    await page.getByTestId('eggs.egg.3.smashed').waitFor();
+    expect(await dialogMessage(page)).toBe('亲，恭喜您获得 "50 元话费"，请稍后查看系统消息中的中奖通知。');
+    await pressDialog(page, '确定');
+
+    await page.getByTestId('eggs.rules').click();
+    await page.getByTestId('xiamenGoldEggs.rulesSheet').getByText('活动规则').waitFor();
+    await page.getByTestId('xiamenGoldEggs.rules.close').click();
+    await page.getByTestId('xiamenGoldEggs.rulesSheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('eggs.prizes').click();
+    await waitForTop(page, 'XiamenPrize');
+    await expect.poll(() => page.getByTestId('xiamenPrize.prizeName').textContent()).toContain('50元话费');
+  });
+
+  it('"XiamenGoldEggsPage" passes on the server’s refusal of a customer who is not bound', async () => {
+    const { page } = walk;
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'FKZJD');
+    await waitForTop(page, 'XiamenGoldEggsPage');
+    await page.getByTestId('eggs.egg.0').click();
+    expect(await dialogMessage(page)).toBe('亲，本次活动仅限已绑定的老客户参与哦。');
+    await pressDialog(page, '确定');
+    await page.getByTestId('eggs.egg.0').waitFor();
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { ACTIVITY_CUSTOMERS } from './support/activityTab';
+import { ACTIVITY_CUSTOMERS, closeFloatingWindow, openActivityTab, pressCard } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
+import { fixNextPrize } from './support/lottery';
 import { DEMO_PASSWORD, logIn, type } from './support/personalCenter';
 import { receivedCalls, waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
@@ -13,30 +14,34 @@ const MOBILE = ACTIVITY_CUSTOMERS.checkedInYesterday;
 const ADDRESS = '福建省福州市鼓楼区五四路一号';
 
 const award = async (prize: string) =>
-  (await sandboxControl<{ prizeId: string }>('lottery/award', { mobile: MOBILE, activityCode: 'DYNEGG', prize })).prizeId;
+  (await sandboxControl<{ prizeId: string }>('lottery/award', { mobile: MOBILE, activityCode: 'DYNEGG3', prize })).prizeId;
 
 describe('the prizes of a configured lottery', () => {
   const walk = useWalk();
 
-  it('the list opens each prize: a physical one is claimed once, an exchange prize shows its exchange process', async () => {
+  it('the lottery’s prizes open from its list: a physical one is claimed once, an exchange prize shows its exchange process', async () => {
     const { page } = walk;
-    await logIn(page, MOBILE);
-    const [cup, checkUp, video] = [await award('cup'), await award('checkUp'), await award('video')];
-    // the list as the lottery's "my prizes" hands it over, without the server's mobile
-    const entry = (prizeId: string, winningName: string) => ({ prizeId, winningName, activityCode: 'DYNEGG' });
-    const prizeMsgs = {
-      status: '1',
-      maxNum: '3',
-      activityCode: 'DYNEGG',
-      prizeList: [entry(cup, '岚屿定制水杯'), entry(checkUp, '体检兑换券'), entry(video, '视频会员月卡')],
-    };
-    await page.evaluate((record) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: record }), {
-      page: 'PrizeListPage',
-      prizeMsgs,
-    });
-    await waitForTop(page, 'PrizeListPage');
+    await openActivityTab(page, MOBILE);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'DYNEGG3');
+    await waitForTop(page, 'DynPlayGoldEggs');
+    await page.getByTestId('eggs.rules').click();
+    await waitForTop(page, 'DynActivityRules');
+    await page.goBack();
+    await waitForTop(page, 'DynPlayGoldEggs');
 
-    await page.getByTestId(`prizeList.${cup}`).click();
+    await fixNextPrize('DYNEGG3', 'cup');
+    await page.getByTestId('eggs.egg.1').click();
+    await page.getByTestId('eggs.egg.1.smashed').waitFor();
+    expect(await dialogMessage(page)).toBe('恭喜您砸中岚屿定制水杯一个，请在“我的奖品”中填写收货地址领取！');
+    await pressDialog(page, '确定');
+    const [checkUp] = [await award('checkUp'), await award('video')];
+    await page.getByTestId('eggs.prizes').click();
+    await waitForTop(page, 'PrizeListPage');
+    const cup = page.getByTestId(/^prizeList\.\d+$/).first();
+    expect(await page.getByTestId(/^prizeList\.\d+$/).count()).toBe(3);
+
+    await cup.click();
     await waitForTop(page, 'ObjectPrize');
     expect(await page.getByTestId('objectPrize.mobile.input').inputValue()).toBe('133****0001');
     await type(page, 'objectPrize.address.input', '   ');
@@ -48,24 +53,25 @@ describe('the prizes of a configured lottery', () => {
     await pressDialog(page, '确定');
     await waitForTop(page, 'HomePage');
 
-    await page.evaluate((record) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: record }), {
-      page: 'PrizeListPage',
-      prizeMsgs,
-    });
+    await pressCard(page, 'DYNEGG3');
+    await waitForTop(page, 'DynPlayGoldEggs');
+    await page.getByTestId('eggs.prizes').click();
     await waitForTop(page, 'PrizeListPage');
-    await page.getByTestId(`prizeList.${cup}`).click();
+    await cup.click();
     await waitForTop(page, 'ObjectPrize');
     expect(await page.getByTestId('objectPrize.address.input').inputValue()).toBe(ADDRESS);
+    const send = page.getByTestId('objectPrize.send');
+    expect(await send.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(187, 187, 187)');
     const calls = await receivedCalls('/point/getActivitiesWinning');
-    await page.getByTestId('objectPrize.send').click();
+    await send.click();
     await waitForIdle(page);
     expect(await receivedCalls('/point/getActivitiesWinning')).toBe(calls);
 
-    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_ROUTE' }));
+    await page.goBack();
     await waitForTop(page, 'PrizeListPage');
     await page.getByTestId(`prizeList.${checkUp}`).click();
     await waitForTop(page, 'ExchangePrize');
-    await expect.poll(() => page.getByTestId('exchangePrize.prizeNum').textContent()).toContain(`DYNEGG`);
+    await expect.poll(() => page.getByTestId('exchangePrize.prizeNum').textContent()).toContain('DYNEGG3');
     await page.getByTestId('exchangePrize.process').click();
     await waitForTop(page, 'ExchangeProcess');
 

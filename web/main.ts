@@ -8,6 +8,7 @@ import { installWebHost } from './host';
 import { installAppState } from './host/appState';
 import { followBrowserBack, installBackKey } from './host/backKey';
 import { installKeyboard } from './host/keyboard';
+import { installPictureSize } from './host/pictureSize';
 import { loadIconFontsWhenIdle } from './host/iconFonts';
 import { showLaunchImage } from './host/launchImage';
 import { whenIdle } from '@/services/log/whenIdle';
@@ -19,6 +20,7 @@ installWebHost();
 installAppState();
 installBackKey();
 installKeyboard();
+installPictureSize();
 followBrowserBack();
 
 async function start(): Promise<void> {

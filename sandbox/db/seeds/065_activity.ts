@@ -134,6 +134,16 @@ export const ACTIVITY_FIXTURES: ActivityFixture[] = [
     pictures: { lottoenum: '2', unprizequantity: '5', prizequantity: '3', ...LOTTERY_PICTURES },
   },
   {
+    record: card('DYNEGG3', '三蛋有礼', {
+      showPicType: 'item',
+      activityType: '2',
+      activitySwitch: '1',
+      improvePersonalInfo: '1',
+      window: 'open',
+    }),
+    pictures: { lottoenum: '1', unprizequantity: '3', ...LOTTERY_PICTURES, needshowrole: '0' },
+  },
+  {
     record: card('JKP', '健康跑', {
       showPicType: 'all',
       sortNumPoster: '4',

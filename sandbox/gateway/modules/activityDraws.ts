@@ -17,8 +17,8 @@ interface DrawnActivity {
   names: Record<string, string>;
   /** The reply's fields for the prize drawn. */
   answer: (prize: string) => Rec;
-  /** A configured lottery draws only for bound customers and answers `bindStatus` "0" to others. */
-  boundOnly?: boolean;
+  /** The answer to a customer who is not bound, for the lotteries that draw only for bound customers. */
+  unbound?: Rec;
 }
 
 const SHBDSHL_TEXTS: Record<string, string> = {
@@ -38,6 +38,33 @@ const SQYL_NAMES: Record<string, string> = {
 };
 
 const DYNWHEEL_PRIZES: Record<string, string> = { '1': '岚屿定制水杯', '4': '体检兑换券', '7': '视频会员月卡' };
+
+/** The Xiamen eggs' phone credits by prize code; "XXHG" wins nothing. */
+const FKZJD_NAMES: Record<string, string> = {
+  '100yhf': '100元话费',
+  '50yhf': '50元话费',
+  '30yhf': '30元话费',
+  '10yhf': '10元话费',
+  '5yhf': '5元话费',
+  '3yhf': '3元话费',
+};
+
+const CONFIGURED_EGG_TEXTS: Record<string, string> = {
+  cup: '恭喜您砸中岚屿定制水杯一个，请在“我的奖品”中填写收货地址领取！',
+  checkUp: '恭喜您砸中体检兑换券一张，请在“我的奖品”中查看兑换号！',
+  video: '恭喜您砸中视频会员月卡一张！',
+  none: '很遗憾，金蛋是空的，下次再来吧。',
+};
+
+const CONFIGURED_UNBOUND: Rec = { bindStatus: '0', status: '0', message: '' };
+
+/** A configured egg lottery of `eggs` eggs: its prizes are those of `CONFIGURED_PRIZES`, the drawn egg any of them. */
+const configuredEggs = (eggs: number): DrawnActivity => ({
+  prizes: Object.keys(CONFIGURED_EGG_TEXTS),
+  names: {},
+  answer: (prize) => ({ prizeLocation: String(1 + randomInt(eggs)), prizeMsg: CONFIGURED_EGG_TEXTS[prize] }),
+  unbound: CONFIGURED_UNBOUND,
+});
 
 const ACTIVITIES: Record<string, DrawnActivity> = {
   SHBDSHL: {
@@ -61,7 +88,15 @@ const ACTIVITIES: Record<string, DrawnActivity> = {
       prizeLocation: prize,
       prizeMsg: DYNWHEEL_PRIZES[prize] ? `恭喜您抽中${DYNWHEEL_PRIZES[prize]}！` : '很遗憾，本次未中奖，再接再厉！',
     }),
-    boundOnly: true,
+    unbound: CONFIGURED_UNBOUND,
+  },
+  DYNEGG: configuredEggs(5),
+  DYNEGG3: configuredEggs(3),
+  FKZJD: {
+    prizes: [...Object.keys(FKZJD_NAMES), 'XXHG'],
+    names: FKZJD_NAMES,
+    answer: (prize) => ({ prizeCode: prize }),
+    unbound: { status: '0', message: '亲，本次活动仅限已绑定的老客户参与哦。' },
   },
   PLUDREVK: {
     prizes: ['XXHG', 'flm5Lsyyyt', 'xpdyb'],
@@ -79,8 +114,7 @@ function activityDraw(call: GatewayCall) {
   if (earlier) return ok(earlier);
   const activity = ACTIVITIES[activityCode];
   if (!activity) return ok({ status: '0', message: '活动不存在' });
-  if (activity.boundOnly && text(profileOf(requireAccount(db, mobile)).bindStatus) !== '1')
-    return ok({ bindStatus: '0', status: '0', message: '' });
+  if (activity.unbound && text(profileOf(requireAccount(db, mobile)).bindStatus) !== '1') return ok(activity.unbound);
   const { getDate } = serverClock();
   const drawn = db
     .prepare('SELECT COUNT(*) AS n FROM activity_draw WHERE mobile = ? AND activity_code = ? AND day = ?')
@@ -106,13 +140,12 @@ interface ConfiguredPrize {
 }
 
 /** The prizes of the configured lotteries; the control API hands them out for walks. */
-export const CONFIGURED_PRIZES: Record<string, Record<string, ConfiguredPrize>> = {
-  DYNEGG: {
-    cup: { prizeType: '1', winningName: '岚屿定制水杯', prizePic: 'prize_cup.png' },
-    checkUp: { prizeType: '2', winningName: '体检兑换券', prizePic: 'prize_checkUp.png', exChangePic: 'exchange_checkUp.jpg' },
-    video: { prizeType: '4', winningName: '视频会员月卡', prizePic: 'prize_video.png' },
-  },
+const EGG_PRIZES: Record<string, ConfiguredPrize> = {
+  cup: { prizeType: '1', winningName: '岚屿定制水杯', prizePic: 'prize_cup.png' },
+  checkUp: { prizeType: '2', winningName: '体检兑换券', prizePic: 'prize_checkUp.png', exChangePic: 'exchange_checkUp.jpg' },
+  video: { prizeType: '4', winningName: '视频会员月卡', prizePic: 'prize_video.png' },
 };
+export const CONFIGURED_PRIZES: Record<string, Record<string, ConfiguredPrize>> = { DYNEGG: EGG_PRIZES, DYNEGG3: EGG_PRIZES };
 
 interface DrawRow {
   id: number;

@@ -11,3 +11,5 @@ export { ExchangePrize, IntegralPrize, VirtualPrize, XiamenPrize } from './lotte
 export { default as WheelPage } from './lottery/wheel/WheelPage';
 export { default as WheelPrize } from './lottery/prizes/WheelPrize';
 export { default as DynamicWheelPage } from './lottery/wheel/DynamicWheelPage';
+export { default as DynPlayGoldEggs } from './lottery/eggs/DynPlayGoldEggs';
+export { default as XiamenGoldEggsPage } from './lottery/eggs/XiamenGoldEggsPage';

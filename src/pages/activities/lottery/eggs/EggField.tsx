@@ -2,8 +2,26 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 
+/** The pictures of a lottery's eggs, hammer and buttons, by name on the activity picture server. */
+export interface EggPictures {
+  egg: string;
+  smashedEgg: string;
+  hammer: string;
+  rulesButton: string;
+  prizesButton: string;
+}
+
+export const FIXED_EGG_PICTURES: EggPictures = {
+  egg: 'egg.png',
+  smashedEgg: 'hitEgg.png',
+  hammer: 'hammer.png',
+  rulesButton: 'myRulesBtn.png',
+  prizesButton: 'myPrizeBtn.png',
+};
+
 interface EggFieldProps {
   background: string;
+  pictures?: EggPictures;
   eggs: number;
   smashed: number | undefined;
   /** The middle egg of a row of three stands higher. */
@@ -14,7 +32,16 @@ interface EggFieldProps {
 }
 
 /** The eggs over the activity's background, the smashed one under the tilted hammer, and the two buttons. */
-export function EggField({ background, eggs, smashed, raiseMiddle, onEgg, onRules, onPrizes }: EggFieldProps): React.JSX.Element {
+export function EggField({
+  background,
+  pictures = FIXED_EGG_PICTURES,
+  eggs,
+  smashed,
+  raiseMiddle,
+  onEgg,
+  onRules,
+  onPrizes,
+}: EggFieldProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <ImageBackground
@@ -32,10 +59,10 @@ export function EggField({ background, eggs, smashed, raiseMiddle, onEgg, onRule
               onPress={() => (isSmashed ? undefined : onEgg(index))}
               testID={`eggs.egg.${index}${isSmashed ? '.smashed' : ''}`}
             >
-              <Image source={{ uri: appendPicUrl(isSmashed ? 'hitEgg.png' : 'egg.png') }} style={styles.eggPicture} />
+              <Image source={{ uri: appendPicUrl(isSmashed ? pictures.smashedEgg : pictures.egg) }} style={styles.eggPicture} />
               {isSmashed ? (
                 <Image
-                  source={{ uri: appendPicUrl('hammer.png') }}
+                  source={{ uri: appendPicUrl(pictures.hammer) }}
                   style={[styles.hammer, { transform: [{ rotate: '-5deg' }] }]}
                 />
               ) : null}
@@ -45,10 +72,10 @@ export function EggField({ background, eggs, smashed, raiseMiddle, onEgg, onRule
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity onPress={onRules} testID="eggs.rules">
-          <Image source={{ uri: appendPicUrl('myRulesBtn.png') }} style={styles.button} />
+          <Image source={{ uri: appendPicUrl(pictures.rulesButton) }} style={styles.button} />
         </TouchableOpacity>
         <TouchableOpacity onPress={onPrizes} testID="eggs.prizes">
-          <Image source={{ uri: appendPicUrl('myPrizeBtn.png') }} style={styles.button} />
+          <Image source={{ uri: appendPicUrl(pictures.prizesButton) }} style={styles.button} />
         </TouchableOpacity>
       </View>
     </ImageBackground>
@@ -62,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
     marginTop: 180,
-    paddingHorizontal: 20,
+    paddingHorizontal: 8,
   },
   egg: { width: 100, height: 120, margin: 6, alignItems: 'center', justifyContent: 'flex-end' },
   raised: { marginBottom: 46 },

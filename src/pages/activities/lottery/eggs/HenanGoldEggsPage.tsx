@@ -6,29 +6,18 @@ import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { getServerTime } from '@/services/api/accountCalls';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { heNanhitEgg, heNanMyPrizeList } from '@/pages/activities/actions/prizes';
 import { EggField } from './EggField';
-import { BIND_FIRST, BUSY, drawOutcome, henanPrizeText, henanWindow } from './eggDraws';
+import { trackJoin } from '@/pages/activities/lottery/trackJoin';
+import { BIND_FIRST, drawOutcome, eggWindow, failureText, HENAN_WINDOW, henanPrizeText } from './eggDraws';
 import { PRIZE_MESSAGE_DELAY_MS } from './PlayGoldEggs';
 
 type Rec = Record<string, unknown>;
 
 const tell = (message: string) => AppAlert.alert('提示', message, [{ text: '确定' }]);
-
-function trackJoin(record: Rec): void {
-  try {
-    RNSensorsAnalyticsModule.track('joinActivity', {
-      activityCode: asText(record.activityCode),
-      activityTitle: asText(record.eventName),
-    });
-  } catch {
-    // no analytics module on this phone
-  }
-}
 
 /** "中秋团圆岚安“油”礼": three eggs for bound customers within the activity's window on the server's clock. */
 export default function HenanGoldEggsPage(): React.JSX.Element {
@@ -56,7 +45,7 @@ export default function HenanGoldEggsPage(): React.JSX.Element {
     drawing.current = true;
     try {
       const { nano } = await getServerTime();
-      const window = henanWindow(Number(nano), record.startDate, record.endDate);
+      const window = eggWindow(Number(nano), record.startDate, record.endDate, HENAN_WINDOW);
       // an activity without dates starts no draw
       if (window === 'none') return;
       if (window !== 'go') {
@@ -68,11 +57,11 @@ export default function HenanGoldEggsPage(): React.JSX.Element {
       const outcome = drawOutcome(reply);
       if (outcome.kind === 'refused') return tell(outcome.message);
       setSmashed(index);
-      trackJoin(record);
+      trackJoin(record.activityCode, record.eventName);
       setTimeout(() => tell(henanPrizeText(reply.prizeCode)), PRIZE_MESSAGE_DELAY_MS);
     } catch (error) {
       drawing.current = false;
-      tell(error instanceof Error ? error.message : BUSY);
+      tell(failureText(error));
     }
   };
 
@@ -91,15 +80,16 @@ export default function HenanGoldEggsPage(): React.JSX.Element {
       <Modal transparent visible={rules} onRequestClose={() => setRules(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="henanGoldEggs.rulesSheet">
-            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="henanGoldEggs.rules.close">
-              <Icon suite="Ionicons" name="close" size={22} color="#999" />
-            </TouchableOpacity>
             <Text style={styles.title}>活动规则</Text>
             <Text style={styles.text}>中秋佳节，岚屿寿险河南分公司与您团圆共庆。</Text>
             <Text style={styles.text}>1. 活动期间完成老客户绑定并关联客户经理的客户，可获得一次砸金蛋机会。</Text>
             <Text style={styles.text}>2. 奖品由河南分公司在活动结束后统一寄送。</Text>
             <Text style={styles.text}>3. 本活动与手机平台厂商无关。</Text>
             <Text style={styles.text}>本活动最终解释权归岚屿寿险河南分公司所有。</Text>
+            {/* drawn last, so the heading does not cover it */}
+            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="henanGoldEggs.rules.close">
+              <Icon suite="Ionicons" name="close" size={22} color="#999" />
+            </TouchableOpacity>
           </View>
         </View>
       </Modal>

@@ -6,7 +6,6 @@ import { STEP_MS } from '@/components/lottery/wheelSteps';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { getServerTime } from '@/services/api/accountCalls';
 import { activityWindow } from '@/services/outside/activityWindow';
 import { checkPersonalInfomation } from '@/services/outside/customerChecks';
@@ -15,13 +14,12 @@ import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { hitEgg, turnToPrizePage } from '@/pages/activities/actions/prizes';
 import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
-import { BUSY } from '@/pages/activities/lottery/eggs/eggDraws';
+import { BUSY, failureText } from '@/pages/activities/lottery/eggs/eggDraws';
+import { trackJoin } from '@/pages/activities/lottery/trackJoin';
 import { usePictureRatio } from '@/pages/activities/lottery/prizes/usePictureRatio';
 import { BIND_FIRST, extraTurns, hasLocation, PERSONAL_INFO_FIRST, segmentCount, stopCount } from './dynamicWheel';
 
 type Rec = Record<string, unknown>;
-
-const errorText = (error: unknown) => (error instanceof Error && error.message ? error.message : BUSY);
 
 /** "DynamicWheelPage": a configured wheel; the server draws and the highlight makes extra turns to the prize's segment. */
 export default function DynamicWheelPage({
@@ -61,14 +59,7 @@ export default function DynamicWheelPage({
   const tell = (message: string, onPress?: () => void) => AppAlert.alert('提示', message, [{ text: '确定', onPress }]);
   const spin = (stopAt: number, prizeMsg: string) => {
     stop();
-    try {
-      RNSensorsAnalyticsModule.track('joinActivity', {
-        activityCode: asText(config.activityCode),
-        activityTitle: asText(config.eventName),
-      });
-    } catch {
-      // no analytics module on this phone
-    }
+    trackJoin(config.activityCode, config.eventName);
     timer.current = setInterval(() => {
       litRef.current += 1;
       setLit(litRef.current);
@@ -89,7 +80,7 @@ export default function DynamicWheelPage({
     try {
       nano = Number((await getServerTime()).nano);
     } catch (error) {
-      return tell(errorText(error));
+      return tell(failureText(error));
     }
     const window = activityWindow(nano, config.startDate, config.endDate);
     if (!window) return;
@@ -107,7 +98,7 @@ export default function DynamicWheelPage({
       reply = await hitEgg(mobile, asText(user?.userSessionInfo?.userId), asText(config.activityCode));
     } catch (error) {
       release();
-      return tell(errorText(error));
+      return tell(failureText(error));
     }
     if (reply.bindStatus === '0') {
       release();

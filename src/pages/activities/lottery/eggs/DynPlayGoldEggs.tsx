@@ -1,0 +1,136 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BackButton, NavBar } from '@/components/header/NavBar';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { AppAlert } from '@/platform/dialog/AppAlert';
+import { getServerTime } from '@/services/api/accountCalls';
+import { checkPersonalInfomation } from '@/services/outside/customerChecks';
+import { appendPicUrl } from '@/services/outside/pictureUrls';
+import type { AppState } from '@/state/storeTypes';
+import { asText } from '@/lib/text/asText';
+import { hitEgg, turnToPrizePage } from '@/pages/activities/actions/prizes';
+import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
+import { usePictureRatio } from '@/pages/activities/lottery/prizes/usePictureRatio';
+import { trackJoin } from '@/pages/activities/lottery/trackJoin';
+import { BIND_FIRST, PERSONAL_INFO_FIRST } from '@/pages/activities/lottery/wheel/dynamicWheel';
+import { EggField } from './EggField';
+import { CONFIGURED_WINDOW, drawOutcome, eggCount, eggWindow, failureText } from './eggDraws';
+import { PRIZE_MESSAGE_DELAY_MS } from './PlayGoldEggs';
+
+type Rec = Record<string, unknown>;
+
+/** "DynPlayGoldEggs": a configured egg lottery; its eggs, pictures and texts come from the configuration and the draw. */
+export default function DynPlayGoldEggs({ itemData }: { page?: string; itemData?: Rec }): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const user = useSelector((state: AppState) => state.user);
+  const userInfo = (user?.userInfo ?? {}) as Rec;
+  const mobile = asText(userInfo.mobile);
+  const config = itemData ?? {};
+  const { width } = useWindowDimensions();
+  const [smashed, setSmashed] = useState<number | undefined>(undefined);
+  const [rulesShown, setRulesShown] = useState(false);
+  // the link is taken once, so the rules picture is measured and fetched once
+  const rulesLink = useMemo(() => appendPicUrl(asText(config.roleinfopic)), [config.roleinfopic]);
+  const rulesRatio = usePictureRatio(rulesLink);
+  const drawing = useRef(false);
+  const release = () => {
+    drawing.current = false;
+  };
+  const tell = (message: string, onPress?: () => void) => AppAlert.alert('提示', message, [{ text: '确定', onPress }]);
+
+  const smash = async (index: number) => {
+    let nano: number;
+    try {
+      nano = Number((await getServerTime()).nano);
+    } catch (error) {
+      return tell(failureText(error));
+    }
+    const window = eggWindow(nano, config.startDate, config.endDate, CONFIGURED_WINDOW);
+    // a lottery without dates starts no draw
+    if (window === 'none') return;
+    if (window !== 'go') return tell(window);
+    if (asText(config.improvePersonalInfo) === '1' && !checkPersonalInfomation(userInfo)) {
+      return AppAlert.alert('提示', PERSONAL_INFO_FIRST, [
+        { text: '取消' },
+        { text: '确定', onPress: () => dispatch(pushActivityRoute({ page: 'MyInfoPage' })) },
+      ]);
+    }
+    if (drawing.current) return;
+    drawing.current = true;
+    let reply: Rec;
+    try {
+      reply = await hitEgg(mobile, asText(user?.userSessionInfo?.userId), asText(config.activityCode));
+    } catch (error) {
+      release();
+      return tell(failureText(error));
+    }
+    if (reply.bindStatus === '0') {
+      release();
+      return AppAlert.alert('提示', BIND_FIRST, [
+        { text: '取消' },
+        { text: '立即绑定', onPress: () => dispatch(pushActivityRoute({ page: 'CustomerBindPage' })) },
+      ]);
+    }
+    const outcome = drawOutcome(reply);
+    if (outcome.kind === 'refused') return tell(outcome.message, release);
+    setSmashed(index);
+    trackJoin(config.activityCode, config.eventName);
+    setTimeout(() => tell(asText(reply.prizeMsg), release), PRIZE_MESSAGE_DELAY_MS);
+  };
+
+  const openRules = () =>
+    asText(config.needshowrole) === '1'
+      ? setRulesShown(true)
+      : dispatch(pushActivityRoute({ page: 'DynActivityRules', itemData: { roleinfopic: config.roleinfopic } }));
+  const rulesWidth = width * 0.85;
+  return (
+    <View style={styles.page} testID="dynPlayGoldEggs">
+      <NavBar title={asText(config.eventName)} left={<BackButton />} />
+      <ScrollView>
+        <EggField
+          background={asText(config.backgroundpic)}
+          pictures={{
+            egg: asText(config.pic1),
+            smashedEgg: asText(config.pic2),
+            hammer: asText(config.pic3),
+            rulesButton: asText(config.rulebuttpic),
+            prizesButton: asText(config.myprizepic),
+          }}
+          eggs={eggCount(config.unprizequantity)}
+          raiseMiddle
+          smashed={smashed}
+          onEgg={smash}
+          onRules={openRules}
+          onPrizes={() => dispatch(turnToPrizePage(mobile, asText(config.activityCode)))}
+        />
+      </ScrollView>
+      <Modal transparent visible={rulesShown} onRequestClose={() => setRulesShown(false)}>
+        <View style={styles.backdrop}>
+          <View style={[styles.rulesBox, { width: width * 0.9 }]} testID="dynPlayGoldEggs.rulesOverlay">
+            <ScrollView contentContainerStyle={styles.rulesContent}>
+              <Image
+                source={{ uri: rulesLink }}
+                style={{ width: rulesWidth, height: rulesWidth * rulesRatio }}
+                testID="dynPlayGoldEggs.rulesPicture"
+              />
+            </ScrollView>
+            <TouchableOpacity
+              style={styles.rulesClose}
+              onPress={() => setRulesShown(false)}
+              testID="dynPlayGoldEggs.rulesClose"
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  rulesBox: { minHeight: 300, maxHeight: 500, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  rulesContent: { alignItems: 'center', paddingVertical: 20 },
+  rulesClose: { position: 'absolute', right: 0, top: 0, width: 44, height: 44 },
+});
