@@ -1,0 +1,200 @@
+// @vitest-environment node
+/**
+ * The confirmation chain's figures (run by confirmationChain.bench.ts in the app's module resolution): a family
+ * of four signed proposals handed in by the real chain against a fresh sandbox, the web host's signing and
+ * camera modules standing in for the phone's; ms per stage summed over the four records (the form's
+ * encryption, "20602", "023010", the photo uploads) and of the one "20603", and the whole chain the customer
+ * waits for. Median of 5 runs after one left out.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { it, vi } from 'vitest';
+import type * as PolicyEncrypt from '@/pages/PolicyFlow/signing/policyEncrypt';
+import type * as PolicyToCA from '@/pages/PolicyFlow/signing/policyToCA';
+import type * as SignPhotos from '@/pages/PolicyFlow/signing/signPhotos';
+import type * as PolicyCalls from '@/services/api/policyCalls';
+import { startSandbox } from '../sandbox/server';
+import { APIDeps } from '@/services/api/apiDeps';
+import { authUser } from '@/services/api/accountCalls';
+import { createPolicyCodeRequest } from '@/services/api/policyCalls';
+import { configureSettings } from '@/services/config/settings';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
+import { loadDictionary } from '@/data/dictionary/dictionary';
+import { loadOccupationTable } from '@/data/occupations/occupations';
+import { familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
+import { main, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
+import { SIGN_MODE as SUPPLEMENT } from '@/pages/PolicyFlow/basicInformation/basicInformationActions';
+import { initCASign } from '@/pages/PolicyFlow/signing/caSign';
+import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/signData';
+import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
+import '@/pages/PolicyFlow/signing/signModesInService';
+import { confirmAndUnderwrite } from '@/pages/PolicyFlow/submission/confirmationChain';
+import { underwriting } from '@/pages/PolicyFlow/submission/underwritingOutcome';
+import { NativeModules } from 'react-native';
+import { hostModule as signing, signPadTestSurface as pad } from '../web/host/HybridMBjca';
+import { hostModule as camera } from '../web/host/HybridCamera';
+import { writeDeviceFile } from '../web/host/deviceFiles';
+import { median } from './support/figures';
+
+const STAGES = ['encryption', '20602', '023010', 'uploads', '20603'] as const;
+type Stage = (typeof STAGES)[number];
+const spent = new Map<Stage, number>();
+
+/** The step, timed into its stage. */
+function timed<A extends unknown[], R>(stage: Stage, step: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    const start = performance.now();
+    try {
+      return await step(...args);
+    } finally {
+      spent.set(stage, (spent.get(stage) ?? 0) + performance.now() - start);
+    }
+  };
+}
+
+vi.mock('@/pages/PolicyFlow/signing/policyEncrypt', async (original) => {
+  const real = await original<typeof PolicyEncrypt>();
+  return { ...real, encryptCASign: timed('encryption', real.encryptCASign) };
+});
+vi.mock('@/pages/PolicyFlow/signing/policyToCA', async (original) => {
+  const real = await original<typeof PolicyToCA>();
+  return { ...real, policyToCA: timed('023010', real.policyToCA) };
+});
+vi.mock('@/pages/PolicyFlow/signing/signPhotos', async (original) => {
+  const real = await original<typeof SignPhotos>();
+  return {
+    ...real,
+    uploadBigPhoto: timed('uploads', real.uploadBigPhoto),
+    uploadFXQPhoto: timed('uploads', real.uploadFXQPhoto),
+  };
+});
+vi.mock('@/services/api/policyCalls', async (original) => {
+  const real = await original<typeof PolicyCalls>();
+  return {
+    ...real,
+    submitPolicyApi: timed('20602', real.submitPolicyApi),
+    underwritingApi: timed('20603', real.underwritingApi),
+  };
+});
+// the chain is measured to the underwriting's outcome; the payment that follows is another figure's
+vi.mock('@/pages/PolicyFlow/payment/quickPay', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  generateQuickPayOrderId: () => ({ type: 'bench/payment' }),
+}));
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  alertPromise: (message: string) => Promise.reject(new Error(`the chain stopped: ${message}`)),
+}));
+
+/** The phone's storage, in memory: where the encrypted forms and the packets are kept. */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
+}
+Object.assign(globalThis, { window: { localStorage: memoryStorage() } });
+
+const RUNS = 5;
+const WARM_UP = 1;
+const CUSTOMER = '13610000001';
+const PICTURE = `data:image/jpeg;base64,${Buffer.alloc(24 * 1024, 7).toString('base64')}`;
+/** Two photos of 200 KB per proposal; a family of four at 50000 each is above the anti-money threshold. */
+const PHOTO = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.alloc(200 * 1024, 9),
+  Buffer.from([0xff, 0xd9]),
+]).toString('base64');
+const PHOTOS = ['1.jpg', '2.jpg'];
+const ANTI_MONEY_SHARE = 50_000;
+
+async function signFields(signMode: string): Promise<void> {
+  for (const kind of signModeEntry(signMode)!.type!.split(',')) {
+    pad.nextSignature(PICTURE);
+    await signing.sign({ type: kind, tid: '' });
+  }
+}
+
+/** A family of four under a main number the sandbox issued, each proposal form signed. */
+async function signedFamily(): Promise<TestState> {
+  const familyCode = crypto.randomUUID();
+  const mainCode = await createPolicyCodeRequest({ empNo: '', policyId: familyCode });
+  const records = [1, 2, 3, 4].map((number) => {
+    const premium = { level: '1', coveragePeriodValue: 20, paymentPeriodValue: 1, premium: ANTI_MONEY_SHARE };
+    const record = member(familyCode, number, { policyCode: `${mainCode.slice(0, -1)}${number}` }, [
+      main(number === 1 ? '44313100' : '44314100', premium),
+    ]);
+    record.customers[record.applicant] = { ...record.customers[record.applicant], mobile: CUSTOMER };
+    return record;
+  });
+  // the anti-money photos each proposal's upload page took
+  const pictures = Object.fromEntries(
+    records.map(({ policyCode }) => [
+      policyCode,
+      { ImagesUrl: PHOTOS.map((name) => writeDeviceFile(`fxq_${policyCode}`, name, 'image/jpeg', PHOTO).path) },
+    ]),
+  );
+  for (const record of records) {
+    const signMode = get101SignMode(record);
+    await initCASign({ signMode, currentPolicy: record, products: record.products });
+    await signFields(signMode);
+    // above the anti-money threshold each member's information supplement is signed and sealed too
+    await initCASign({ signMode: SUPPLEMENT, currentPolicy: record, products: record.products });
+    await signFields(SUPPLEMENT);
+    await encryptAndSaveSignature({ signMode: SUPPLEMENT, policy: record });
+  }
+  return familyState(records, records[0], {
+    user: { userInfo: { mobile: CUSTOMER }, userSessionInfo: { userId: 'u1' } },
+    saleman: {},
+    UploadInsuranceMaterialPage: { pictures },
+  });
+}
+
+it('confirmation chain figures', async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-chain-'));
+  const sandbox = await startSandbox({ dataDir });
+  try {
+    configureSettings({ SANDBOX_ORIGIN: sandbox.origin });
+    Object.assign(NativeModules, { HybridMBjca: signing, HybridCamera: camera });
+    APIDeps.deviceInfo = { env: 'SIT', uuid: 'bench-chain', appVersion: '2.6.0' };
+    const login = await authUser({ username: CUSTOMER, password: 'Demo2026a', requestType: '0' });
+    APIDeps.sessionToken = (login.responseBody as { userInfo: { sessionToken: string } }).userInfo.sessionToken;
+    APIDeps.mobile = CUSTOMER;
+    const undo = useFixtureContext();
+    await Promise.all([loadAreaTable(), loadDictionary(), loadOccupationTable()]);
+
+    const figures = new Map<Stage | 'chain', number[]>();
+    for (let round = 0; round < WARM_UP + RUNS; round += 1) {
+      const state = await signedFamily();
+      spent.clear();
+      const start = performance.now();
+      const { state: handedIn } = await run(confirmAndUnderwrite, state);
+      const { actions } = await run(underwriting, handedIn);
+      const chain = performance.now() - start;
+      if (!actions.some((action) => action.type === 'bench/payment')) throw new Error('the family did not pass underwriting');
+      if (round < WARM_UP) continue;
+      for (const stage of STAGES) figures.set(stage, [...(figures.get(stage) ?? []), spent.get(stage) ?? 0]);
+      figures.set('chain', [...(figures.get('chain') ?? []), chain]);
+    }
+    undo();
+    const ms = (key: Stage | 'chain') => `${median(figures.get(key)!).toFixed(0)} ms`;
+    console.log(
+      `confirmation chain of a family of four (loopback sandbox, median of ${RUNS}): ` +
+        `encryption ${ms('encryption')}, "20602" ${ms('20602')}, "023010" ${ms('023010')}, uploads ${ms('uploads')} ` +
+        `(each over the four records), "20603" ${ms('20603')}; the whole chain ${ms('chain')}`,
+    );
+  } finally {
+    await sandbox.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
