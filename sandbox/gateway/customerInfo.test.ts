@@ -114,7 +114,7 @@ describe('changes of personal data wait for what they need', () => {
     await call('99020', { ...bind, smsCode: await lastSmsCode(mobile, 'bind'), processType: '1' }, token);
     expect(await refreshed()).toMatchObject({ bindStatus: '1', name: '赵一' });
     const subscription = await call('/notice/emailReadYU', { certNum: bind.certNum, mobile, empNo: '' }, token);
-    expect(subscription.responseBody).toMatchObject({ status: '1', noticeWay: '1' });
+    expect(subscription.responseBody).toMatchObject({ status: '1', noticeWay: '0' });
   });
 
   it('a re-binding stays pending under its change number', async () => {

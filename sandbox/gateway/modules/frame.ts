@@ -76,16 +76,6 @@ function accountUpdate(call: GatewayCall) {
   return ok({ status: '1' });
 }
 
-function messageStatus(call: GatewayCall) {
-  const mobile = ownMobile(call);
-  const id = text(call.body.messageId || call.body.id);
-  if (!id) return ok({ status: '0', errMsg: '消息编号不能为空' });
-  call.context.db
-    .prepare('INSERT OR REPLACE INTO message_status (mobile, message_id, status, updated_at) VALUES (?, ?, ?, ?)')
-    .run(mobile, id, text(call.body.status) || '1', new Date().toISOString());
-  return ok({ status: '1' });
-}
-
 function cardActivation(call: GatewayCall) {
   const mobile = ownMobile(call);
   const { cardId, passCode, name, certNum } = call.body;
@@ -110,6 +100,5 @@ export const operations: GatewayOperations = {
   '/user/infoGet': immediateInfo,
   '/saleplan/getDate': () => ok(serverClock()),
   '/user/accountUpdate': accountUpdate,
-  '/notice/updateMessageStatus': messageStatus,
   '/activity/cardActivation': cardActivation,
 };

@@ -21,5 +21,6 @@ export function TabContent({ content }: { content: HomeTabItem['content'] }): Re
   if (content === 'ProductsTab') return homeArea ? <homeArea.ProductsTab /> : <View style={{ flex: 1 }} />;
   if (content === 'ActivityPage') return homeArea ? <homeArea.ActivityPage /> : <View style={{ flex: 1 }} />;
   if (content === 'ServicesPage') return homeArea ? <homeArea.ServicesPage /> : <View style={{ flex: 1 }} />;
+  if (content === 'MessagesPage') return homeArea ? <homeArea.MessagesTab /> : <View style={{ flex: 1 }} />;
   return <PlaceholderPage page={content as RouteName} />;
 }

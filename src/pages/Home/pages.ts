@@ -7,3 +7,7 @@ export { default as RateTablePage } from './products/RateTablePage';
 export { ProductsTab } from './products/ProductsTab';
 export { default as ActivityPage } from './activities/ActivityPage';
 export { default as ServicesPage } from './services/ServicesPage';
+export { MyPolicyList } from './policies/MyPolicyList';
+export { MessagesTab } from './messages/MessagesTab';
+export { default as MessagesPage } from './messages/MessagesPage';
+export { default as MessagesDetailPage } from './messages/MessagesDetailPage';

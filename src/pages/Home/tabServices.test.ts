@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
 import { signInSandboxCustomer } from '../../../test/session';
 import { buying } from './buying';
-import { updateMessagesList } from './tabServices';
 
 let user: { userInfo: Record<string, string>; userSessionInfo: Record<string, string> };
 beforeEach(async () => {
@@ -26,13 +25,5 @@ describe('tab services', () => {
     expect(without[1]).toMatchObject({ payload: {} });
     const withCert = await buying()({ user: { ...user, userInfo: { ...user.userInfo, certNum: '110101199001011234' } } });
     expect(typesOf(withCert)).toEqual(order);
-  });
-
-  it('a pushed message that is not JSON is dropped', () => {
-    expect(updateMessagesList('not json')({ user })).toBeNull();
-    expect(updateMessagesList('{"title":"t"}')({ user })).toMatchObject({
-      key: user.userInfo.mobile,
-      items: [{ title: 't', hasRead: '0' }],
-    });
   });
 });

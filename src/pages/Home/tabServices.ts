@@ -1,10 +1,7 @@
 /**
  * Least versions of the services that the home tabs call and that their own subsystems complete later
- * (engagement, messages, underwriting); each moves to its owner's module once that module exists.
+ * (engagement, underwriting); each moves to its owner's module once that module exists.
  */
-import type { AnyAction } from '@/state/reducerFactories';
-import { messagesTypes } from '@/pages/Home/messages/reducers';
-import { asText } from '@/lib/text/asText';
 import { onDemand } from '@/lib/onDemand';
 
 type Rec = Record<string, unknown>;
@@ -14,24 +11,6 @@ interface TabState {
 }
 
 export { selectedServices } from './services/servicesGrid';
-
-/** One pushed message (JSON text) added, unread, to the signed-in user's list. */
-export function updateMessagesList(payload: unknown) {
-  return (state: TabState): AnyAction | null => {
-    let message: unknown;
-    try {
-      message = typeof payload === 'string' ? JSON.parse(payload) : payload;
-    } catch {
-      return null;
-    }
-    if (!message || typeof message !== 'object') return null;
-    return {
-      type: messagesTypes.updateMessages,
-      items: [{ ...(message as Rec), id: Date.now(), hasRead: '0' }],
-      key: asText(state.user?.userSessionInfo?.username),
-    };
-  };
-}
 
 const underwriting = onDemand(() => import('@/pages/PolicyFlow/buyingList/underwriting'));
 

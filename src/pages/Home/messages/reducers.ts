@@ -1,4 +1,5 @@
 /** Messages by the user's mobile number, newest first, and the message tab's own state. */
+import dayjs from 'dayjs';
 import {
   addReducer,
   recordOf,
@@ -24,11 +25,20 @@ export const messagesTypes = {
   updateMessages: 'messagesPage/updateMessages',
 } as const;
 
+/** The creation time in ms, or undefined when `createDate` does not read as a date and time. */
+function createdAt(message: Message): number | undefined {
+  const value = message.createDate;
+  if (value === undefined || value === null || value === '') return undefined;
+  const time = dayjs(value).valueOf();
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Newest first; undated messages after every dated one; `Array.prototype.sort` keeps equal ones in order. */
 function newestFirst(a: Message, b: Message): number {
-  const x = a.createDate ?? '';
-  const y = b.createDate ?? '';
-  if (typeof x === 'number' && typeof y === 'number') return y - x;
-  return String(y).localeCompare(String(x));
+  const x = createdAt(a);
+  const y = createdAt(b);
+  if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
+  return y - x;
 }
 
 const listChanges: SliceReducer<MessagesState>[] = [

@@ -14,7 +14,7 @@ import { decodeStr } from '@/services/crypto/scrambler';
 import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountForms';
 import { getClipboardAgentInfo, removeClipboardAgentInfo } from '@/pages/OnBoarding/invitations/clipboardInvitation';
 import { requestLogin } from '@/pages/OnBoarding/login/loginActions';
-import { addRegisterMessage } from '@/pages/OnBoarding/register/welcomeMessage';
+import { addRegisterMessage } from '@/pages/Home/messages/localMessages';
 import type { AccountState } from '@/pages/OnBoarding/session/accountState';
 import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { userAPI } from '@/pages/OnBoarding/userAPI';

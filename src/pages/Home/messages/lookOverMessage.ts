@@ -1,0 +1,81 @@
+/** Opening the proposal that the customer's salesman handed over with a message ("飞鸽传书"). */
+import { pushRoute } from '@/navigation/routes';
+import type { RouteName } from '@/navigation/routeNames';
+import type { AnyAction } from '@/state/reducerFactories';
+import { fetchSaleman } from '@/services/api/accountCalls';
+import { createPolicyCodeRequest } from '@/services/api/policyCalls';
+import { ServiceError } from '@/services/api/serviceError';
+import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
+import { asText } from '@/lib/text/asText';
+import { fetchSellProducts } from '@/pages/Home/products/sellProducts';
+import { setSaleman } from '@/pages/Home/products/reducers';
+import { sellProductActions } from '@/pages/OnBoarding/session/salemanActions';
+import type { CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { updatePolicy } from '@/pages/PolicyFlow/model/policyActions';
+import { policyDetailToCurrentPolicy } from '@/pages/PolicyFlow/model/policyDetail';
+import { getPolicySignStep } from '@/pages/PolicyFlow/model/policySteps';
+import { setCurrentPolicyUUID, setCurrentProductUUID } from '@/pages/PolicyFlow/reducers/policy';
+import { longInsuranceOverAgeCheckByPolicy } from '@/pages/PolicyFlow/selection/purchaseChecks';
+import { READ_HAND_OVER_MESSAGE, updateMsgStatus } from './messageActions';
+import type { Message } from './reducers';
+import { isEntrySpacialDocument } from './specialDocument';
+
+export const FOREIGN_PROPOSAL_MESSAGE = '此保单已失效!';
+
+type Rec = Record<string, unknown>;
+type LookOverState = CreatePolicyState & { timeSet?: { currentDate?: string } };
+
+/**
+ * The proposal opens at the first page it needs: with the regional documents its salesman signs, at the
+ * first sign step under a new number, else at "MySecurityPage" under its own. The message is read only
+ * once the proposal is stored and its page opened, so a failed number leaves it to be opened again.
+ */
+function openProposal(record: PolicyRecord, saleman: Rec, plans: unknown[], messageId: unknown) {
+  return async (): Promise<unknown[]> => {
+    const unitCode = asText(saleman.unitCode);
+    const steps = getPolicySignStep({ currentPolicy: record, saleman: saleman as never, inSellProducts: plans as never });
+    const special = isEntrySpacialDocument({ unitCode, products: record.products });
+    const firstPage = (special ? steps[0] : 'MySecurityPage') as RouteName;
+    const policyCode = special ? await createPolicyCodeRequest({ empNo: asText(saleman.empNo) }) : asText(record.policyCode);
+    const opened: PolicyRecord = {
+      ...record,
+      policyCode,
+      otherInfo: { ...record.otherInfo, submitType: '2', step: firstPage, policyStatus: '1' },
+      draftInfo: { ...record.draftInfo, policyStatus: '1' },
+    } as PolicyRecord;
+    return [
+      setCurrentPolicyUUID(asText(record.uuid)),
+      setCurrentProductUUID(asText(record.products?.[0]?.uuid)),
+      updatePolicy(opened),
+      pushRoute({ page: firstPage } as never),
+      updateMsgStatus(messageId, 'messageDetail'),
+    ];
+  };
+}
+
+export function lookOverMessage(localPolicyCode: string, submitType: string, message: Message) {
+  return async (state: LookOverState): Promise<unknown[]> => {
+    if (message.hasRead === '1') throw new ServiceError(READ_HAND_OVER_MESSAGE);
+    const info = state.user?.userInfo ?? {};
+    const mobile = asText(info.mobile);
+    const empNo = asText(info.empNo);
+    const saleman = (await fetchSaleman(empNo)) as Rec;
+    const products = await fetchSellProducts({
+      empNo,
+      saleChannel: asText(saleman.saleChannel),
+      orgCode: asText(saleman.orgCode),
+      mobile,
+    });
+    const detail = (await fetchPolicyDetail(mobile, localPolicyCode, submitType)) as Rec;
+    if (asText(detail?.empNo) !== empNo) throw new ServiceError(FOREIGN_PROPOSAL_MESSAGE);
+    const record = policyDetailToCurrentPolicy(detail)(state);
+    longInsuranceOverAgeCheckByPolicy({ policy: record, currentDate: asText(state.timeSet?.currentDate) });
+    const plans = Array.isArray(products.plans) ? products.plans : [];
+    return [
+      setSaleman(saleman),
+      ...sellProductActions(products),
+      openProposal(record, saleman, plans, message.id),
+    ] as AnyAction[];
+  };
+}
