@@ -16,6 +16,7 @@ export const FAULT_KINDS = [
   'noBody',
   'refused',
   'answerLost',
+  'signatureUnreadable',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

@@ -3,10 +3,23 @@
  * (`window.__host.showViewFromRovu`), with a salesman session the sandbox opened.
  */
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { openApp, sandboxControl } from '../browser';
+import { enterDebitAccount } from './payCounter';
 import { waitForTop } from './products';
 
-type HostWindow = { __host: { appState: { set(state: string): void }; showViewFromRovu(payload: string): void } };
+type Rec = Record<string, unknown>;
+type HostWindow = {
+  __host: {
+    appState: { set(state: string): void };
+    showViewFromRovu(payload: string): void;
+    emit(event: string, payload?: unknown): void;
+    dispatch(action: unknown): unknown;
+    state(): { messages?: Record<string, Rec[]> };
+    calls: { of(module: string, operation: string): unknown[] };
+    proposal: { insureSelf(): Promise<unknown> };
+  };
+};
 
 /**
  * The hand-over text of a remote sale by the salesman `empNo`; `customerMobile` is the customer signed in on
@@ -52,4 +65,50 @@ export async function handOverRemoteSale(page: Page, empNo: string, customerMobi
 export async function launchCustomerPolicies(page: Page, empNo: string): Promise<void> {
   await openApp(page, `/?handover=${encodeURIComponent(await remoteSaleHandOver(empNo, undefined, 'customerPolicy'))}`);
   await waitForTop(page, 'CustomerInsurancePolicyPage');
+}
+
+/** The row of a recommended customer on "推荐客户". */
+export const recommendedCustomer = (page: Page, name: string): Locator =>
+  page.getByTestId('recommendCustomer.cell').filter({ hasText: name });
+
+/** Launched for a remote sale by `empNo`, the plan tapped: his recommended customers, `name` among them. */
+export async function recommendedCustomers(page: Page, empNo: string, planCode: string, name: string): Promise<void> {
+  const list = await launchRemoteSale(page, empNo);
+  await list.getByTestId(`products.card.${planCode}`).click();
+  await waitForTop(page, 'RecommendCustomerPage');
+  await recommendedCustomer(page, name).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The customer `name` chosen: his proposal opens on the summary, insures himself and reaches the pay counter,
+ * whose button reads `button`, with the debit account typed.
+ */
+export async function chosenCustomerAtPayCounter(page: Page, name: string, button: string): Promise<void> {
+  await recommendedCustomer(page, name).click();
+  await waitForTop(page, 'MySecurityPage');
+  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  await page.evaluate(() =>
+    (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
+  );
+  await waitForTop(page, 'PayCounterPage');
+  await expect.poll(() => page.getByTestId('payCounterPage.next').innerText()).toBe(button);
+  await enterDebitAccount(page);
+}
+
+/** How often the app has handed control back to the agent app. */
+export const handBacks = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as HostWindow).__host.calls.of('HybridDevice', 'qdveToRovu').length);
+
+/**
+ * The messages the server queued for `mobile` pushed to the app signed in with it ("pushServer"), as the
+ * phone's push service delivers them once the app runs; they are stored under that number, unread.
+ */
+export async function deliverQueuedMessages(page: Page, mobile: string): Promise<Rec[]> {
+  const queued = await sandboxControl<Rec[]>(`messages?mobile=${mobile}`);
+  for (const message of queued)
+    await page.evaluate((text) => (window as unknown as HostWindow).__host.emit('pushServer', text), JSON.stringify(message));
+  await expect
+    .poll(() => page.evaluate((key) => (window as unknown as HostWindow).__host.state().messages?.[key]?.length ?? 0, mobile))
+    .toBeGreaterThanOrEqual(queued.length);
+  return page.evaluate((key) => (window as unknown as HostWindow).__host.state().messages?.[key] ?? [], mobile);
 }

@@ -1,7 +1,7 @@
 /**
  * What a salesman's session (the remote sale, channel "002") may do: the calls of the remote sale alone
- * (his own records, products, proposals and signing, reading the chosen customer's record and immediate
- * info), and only for the customer of the current hand-over or a customer bound to him.
+ * (his own records, products, proposals and signing, reading the chosen customer's record, immediate info
+ * and tax-information flags), and only for the customer of the current hand-over or a customer bound to him.
  */
 import { readSetting } from '../../src/services/config/settings';
 import type { SandboxDb } from '../db';
@@ -9,7 +9,13 @@ import { findAccount, profileOf, requireAgentSession } from './accounts';
 import { GatewayError, type GatewayCall, type GatewayEnvelope } from './types';
 
 const REMOTE_SALE_MODULES = new Set(['agent', 'saleplan', 'policy', 'search', 'sign']);
-const REMOTE_SALE_USER_PATHS = new Set(['/user/refreshUserInfo', '/user/infoSync', '/user/checkUserInfo', '/user/infoGet']);
+const REMOTE_SALE_CUSTOMER_PATHS = new Set([
+  '/user/refreshUserInfo',
+  '/user/infoSync',
+  '/user/checkUserInfo',
+  '/user/infoGet',
+  '/gps/getTaxInfoFlag',
+]);
 
 export function recordHandOverCustomer(db: SandboxDb, token: string, mobile: string): void {
   db.prepare('INSERT OR REPLACE INTO agent_handover (token, mobile) VALUES (?, ?)').run(token, mobile);
@@ -27,7 +33,7 @@ export function requireServedCustomer(db: SandboxDb, token: string, empNo: strin
 export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path: string): NonNullable<GatewayCall['session']> {
   const empNo = requireAgentSession(db, envelope.sessionToken, envelope.sessionRandom);
   const module = path.split('/')[1] ?? '';
-  if (!REMOTE_SALE_MODULES.has(module) && !REMOTE_SALE_USER_PATHS.has(path))
+  if (!REMOTE_SALE_MODULES.has(module) && !REMOTE_SALE_CUSTOMER_PATHS.has(path))
     throw new GatewayError('GW0403', '远程投保不支持此业务');
   // before a customer is chosen the app sends its configured fallback number, which names nobody
   const customer = envelope.mobile === readSetting('FALLBACK_MOBILE') ? '' : envelope.mobile;

@@ -9,6 +9,7 @@ import { takeFault, takeScriptedAnswer, type FaultKind } from '../faults';
 import { noteReceived } from '../receivedCalls';
 import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
 import { GatewayError, type GatewayCall, type GatewayEnvelope, type GatewayOperations } from '../gateway/types';
+import { unreadableSignatures } from '../gateway/modules/signing';
 import type { ServerResponse } from 'node:http';
 
 const PREFIX = '/caf-api-gateway/Proxy';
@@ -86,7 +87,7 @@ function headerEnvironment(request: SandboxRequest, path: string): string | null
   return env ?? null;
 }
 
-function answerFault(response: ServerResponse, fault: FaultKind, transCode: string): boolean {
+function answerFault(response: ServerResponse, fault: FaultKind, transCode: string, body: Record<string, unknown>): boolean {
   switch (fault) {
     case 'timeout':
       return true; // never answers: the client's time-out decides
@@ -115,6 +116,9 @@ function answerFault(response: ServerResponse, fault: FaultKind, transCode: stri
       return true;
     case 'refused':
       sendJson(response, 200, { transCode, responseBody: { status: '0' } });
+      return true;
+    case 'signatureUnreadable':
+      sendJson(response, 200, { transCode, ...unreadableSignatures(body) });
       return true;
     case 'C00E0003':
       sendJson(response, 200, { transCode, errorCode: fault, errorMsg: '登录已超时，请重新登录' });
@@ -153,7 +157,7 @@ export const routes: SandboxRoute[] = [
         return sendJson(response, 200, { transCode: code, errorCode: 'GW0401', errorMsg: '网关认证失败，请稍后再试' });
 
       const fault = takeFault(path, checked.mobile);
-      if (fault && answerFault(response, fault, code)) return;
+      if (fault && answerFault(response, fault, code, body as Record<string, unknown>)) return;
 
       const operation = (await loadOperations())[path];
       if (!operation) {

@@ -24,6 +24,12 @@ interface Received {
 const documentsOf = (body: Rec): Rec[] =>
   Array.isArray(body.eupCasignInfos) ? (body.eupCasignInfos as Rec[]).filter((entry) => entry && typeof entry === 'object') : [];
 
+/** The refusal of a request whose signatures cannot be read, naming each of its documents' tickets. */
+export function unreadableSignatures(body: Rec): { errorCode: string; errorMsg: string } {
+  const tickets = documentsOf(body).map((entry) => text(((entry.casginInfo ?? {}) as Rec).ticketID));
+  return { errorCode: SIGNATURE_UNREADABLE, errorMsg: tickets.join(',') };
+}
+
 /** The documents of the request, each verified; the refusal names every ticket that failed. */
 function verifiedDocuments(body: Rec, policyNo: string, namesPolicyNo = true) {
   const received: Received[] = [];

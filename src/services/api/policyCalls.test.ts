@@ -104,10 +104,11 @@ describe('signature hand-in', () => {
     [{ responseBody: {} }, '亲,服务器正忙,请稍后重试。'],
     [{ responseBody: { error: '文件缺失' } }, '文件缺失'],
     [{ responseBody: { response: { success: '0' } } }, '亲,服务器正忙,请稍后重试。'],
-  ])('sentToCaAPI fails on %j', async (refusal, message) => {
-    answer(refusal);
+  ])('sentToCaAPI and sendToCa fail on %j', async (refusal, message) => {
+    answer(refusal, refusal);
     await expect(sentToCaAPI({ a: 1 })).rejects.toThrow(message);
-    expect(sent[0].transCode).toBe('023010');
+    await expect(sendToCa({ signInfo: { signMode: 'Id011' }, policyInfo: {}, flyDoveFlow: true })).rejects.toThrow(message);
+    expect(sent.map((call) => call.transCode)).toEqual(['023010', '02302']);
   });
 });
 

@@ -106,7 +106,8 @@ export function signatureHandInBody({ signInfo, policyInfo }: SendToCaRequest): 
 }
 
 export async function sendToCa(request: SendToCaRequest): Promise<unknown> {
-  const answer = await fetchAPI(request.flyDoveFlow ? '02302' : '02301', signatureHandInBody(request));
+  // the signing service's refusals are read by the hand-in check, not by the gateway's own
+  const answer = await fetchAPI(request.flyDoveFlow ? '02302' : '02301', signatureHandInBody(request), false);
   return checkSignatureAnswer(answer).response;
 }
 
