@@ -8,12 +8,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, PHONE, sandboxControl, useWalk } from './browser';
-import { DEBIT_CARD, enterDebitAccount } from './support/payCounter';
+import { DEBIT_CARD } from './support/payCounter';
 import { dialogSays, pressInDialog } from './support/dialogs';
 import { logInDemo, waitForTop } from './support/products';
 import { currentProposal, proposalState } from './support/proposal';
 import { receivedCalls, tapQuickly } from './support/quickTaps';
-import { launchRemoteSale } from './support/remoteSale';
+import {
+  chosenCustomerAtPayCounter,
+  deliverQueuedMessages,
+  handBacks,
+  recommendedCustomer,
+  recommendedCustomers as launchedOnCustomers,
+} from './support/remoteSale';
 import { expectNoSecretsStored } from './support/secrets';
 
 type Rec = Record<string, unknown>;
@@ -26,8 +32,6 @@ type HostWindow = {
       routes?: { page: string }[];
       flyDoveTransmission?: { empNo?: string; sessionToken?: string; sessionRandom?: string };
     };
-    calls: { of(module: string, operation: string): unknown[] };
-    proposal: { insureSelf(): Promise<unknown> };
   };
 };
 
@@ -41,9 +45,7 @@ const SEARCH = '/agent/recommendCustomerQuery';
 const SUBMIT = '/policy/policySubmit';
 
 const hostState = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
-const handBacks = (page: Page) =>
-  page.evaluate(() => (window as unknown as HostWindow).__host.calls.of('HybridDevice', 'qdveToRovu').length);
-const cell = (page: Page, name: string) => page.getByTestId('recommendCustomer.cell').filter({ hasText: name });
+const cell = recommendedCustomer;
 
 async function expectRefused(page: Page, name: string, message: string): Promise<void> {
   await cell(page, name).click();
@@ -53,24 +55,8 @@ async function expectRefused(page: Page, name: string, message: string): Promise
 }
 
 /** The salesman's products, the plan tapped: his recommended customers on top. */
-async function recommendedCustomers(page: Page, planCode: string): Promise<void> {
-  const list = await launchRemoteSale(page, SALESMAN);
-  await list.getByTestId(`products.card.${planCode}`).click();
-  await waitForTop(page, 'RecommendCustomerPage');
-  await cell(page, CUSTOMER.validName).waitFor({ timeout: 15_000 });
-}
-
-async function proposalAtPayCounter(page: Page): Promise<void> {
-  await cell(page, CUSTOMER.validName).click();
-  await waitForTop(page, 'MySecurityPage');
-  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
-  await page.evaluate(() =>
-    (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
-  );
-  await waitForTop(page, 'PayCounterPage');
-  await expect.poll(() => page.getByTestId('payCounterPage.next').innerText()).toBe('飞鸽传书');
-  await enterDebitAccount(page);
-}
+const recommendedCustomers = (page: Page, planCode: string) => launchedOnCustomers(page, SALESMAN, planCode, CUSTOMER.validName);
+const proposalAtPayCounter = (page: Page) => chosenCustomerAtPayCounter(page, CUSTOMER.validName, '飞鸽传书');
 
 describe('the salesman’s remote sale', () => {
   const walk = useWalk();
@@ -142,15 +128,17 @@ describe('the salesman’s remote sale', () => {
     expect(after.flyDoveTransmission).toMatchObject({ empNo: SALESMAN, sessionToken: '', sessionRandom: '' });
     await expectNoSecretsStored(page, [sessionToken!, sessionRandom!, DEBIT_CARD, customers[applicant].certificateNum]);
 
-    // the customer's own phone: the queued message names the proposal, which opens on its saved step
-    const messages = await sandboxControl<Rec[]>(`messages?mobile=${CUSTOMER.valid}`);
-    expect(messages).toEqual([expect.objectContaining({ messageType: '7', policyCode })]);
+    // the customer's own phone: the queued message, pushed once his app runs, names the proposal, which opens
+    // on its saved step
     const phone = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
     try {
       const customerPage = await phone.newPage();
       await openApp(customerPage);
       await waitForTop(customerPage, 'LoginPage');
       await logInDemo(customerPage, CUSTOMER.valid);
+      expect(await deliverQueuedMessages(customerPage, CUSTOMER.valid)).toEqual([
+        expect.objectContaining({ messageType: '7', messageTitle: '飞鸽传书', localPolicyCode: policyCode, hasRead: '0' }),
+      ]);
       await customerPage.evaluate(
         (code) =>
           (window as unknown as { __host: { proposal: { open(code: string): Promise<unknown> } } }).__host.proposal.open(code),

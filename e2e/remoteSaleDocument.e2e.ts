@@ -1,8 +1,9 @@
 /**
- * Walk of a remote sale whose branch needs a document the salesman signs: the Ningbo salesman's customer
+ * Walks of a remote sale whose branch needs a document the salesman signs: the Ningbo salesman's customer
  * gets a participating plan, the pay counter leads to the risk-tolerance questionnaire, and "飞鸽传书" there
  * hands the signed document in ("02302") before the proposal ("20602"). A document the signing service
- * cannot read stops before the proposal; pressed again, both go and the app hands back.
+ * cannot read stops before the proposal; pressed again, both go and the app hands back. The Tianjin
+ * salesman's long-term plan leads to the sales-service confirmation, which he signs and sends the same way.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -17,10 +18,14 @@ import { expectNoSecretsStored } from './support/secrets';
 import { keptDocuments, signOnPad } from './support/signing';
 
 const NINGBO_SALESMAN = '8610000002';
-/** His recommended customer with a valid certificate (sandbox/db/seeds/095_recommended_customers.ts). */
+const TIANJIN_SALESMAN = '8610000021';
+/** Their recommended customers with a valid certificate (sandbox/db/seeds/095_recommended_customers.ts). */
 const CUSTOMER = { mobile: '15810200001', name: '林有效' };
+const TIANJIN_CUSTOMER = '15812100001';
 /** A participating plan: the Ningbo branch needs the salesman's risk-tolerance questionnaire for it. */
 const PARTICIPATING = '44431100';
+/** A long-term plan: the Tianjin branch, selling "VORUXVP00005", needs the sales-service confirmation for it. */
+const LONG_TERM = '44590100';
 const HAND_IN = '/sign/pushSign';
 const SUBMIT = '/policy/policySubmit';
 
@@ -71,6 +76,35 @@ describe('the remote sale with the salesman’s signed document', () => {
     await pressInDialog(page, '确定');
     await waitForTop(page, 'SellProductsListPage');
     await expect.poll(() => handBacks(page), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expectNoSecretsStored(page, [DEBIT_CARD, customers[applicant].certificateNum]);
+  });
+  it('the Tianjin salesman signs the sales-service confirmation, and 飞鸽传书 sends it before the proposal', async () => {
+    const { page } = walk;
+    await recommendedCustomers(page, TIANJIN_SALESMAN, LONG_TERM, CUSTOMER.name);
+    await chosenCustomerAtPayCounter(page, CUSTOMER.name, '下一步');
+    await page.getByTestId('payCounterPage.next').click();
+    await waitForTop(page, 'NoticeTianjinPage');
+    expect(await page.getByTestId('noticeTianjinPage.next').innerText()).toBe('飞鸽传书');
+    await page.getByTestId('noticeTianjinPage.next').click();
+    await dialogSays(page, '请完成销售人员签名');
+    await pressDialog(page, '确定');
+    await signOnPad(page, 'noticeTianjinPage.salesman.sign');
+    await page.getByTestId('noticeTianjinPage.salesman.picture').waitFor();
+
+    const [handIns, sends] = [await receivedCalls(HAND_IN), await receivedCalls(SUBMIT)];
+    await page.getByTestId('noticeTianjinPage.next').click();
+    await dialogSays(page, '保单已发送！');
+    expect([await receivedCalls(HAND_IN), await receivedCalls(SUBMIT)]).toEqual([handIns + 1, sends + 1]);
+    const { policyCode, customers, applicant } = (await currentProposal(page))!;
+    expect(await sandboxControl(`proposal?policyCode=${policyCode}`)).toMatchObject({
+      ownerMobile: TIANJIN_CUSTOMER,
+      submittedByEmp: TIANJIN_SALESMAN,
+    });
+    expect((await keptDocuments(policyCode)).map(({ ticketID, code }) => ({ ticketID, code }))).toEqual([
+      { ticketID: '013', code: '02302' },
+    ]);
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'SellProductsListPage');
     await expectNoSecretsStored(page, [DEBIT_CARD, customers[applicant].certificateNum]);
   });
 });

@@ -4,13 +4,17 @@ import { serverClock } from './serverClock';
 
 type Rec = Record<string, unknown>;
 
-/** Queues the message of a remote-sale proposal sent to the customer (kind "7", "飞鸽传书"). */
+/**
+ * Queues the message of a remote-sale proposal sent to the customer (kind "7", "飞鸽传书"), in the form the
+ * app files pushed messages; the proposal is named by the code its detail ("20606") is asked for with.
+ */
 export function queueFlyDoveMessage(db: SandboxDb, mobile: string, policyCode: string): void {
   const record = {
     messageType: '7',
-    title: '飞鸽传书',
-    content: `您的客户经理为您准备了投保单${policyCode}，请查看并完成投保。`,
-    policyCode,
+    messageTitle: '飞鸽传书',
+    messageContent: `您的客户经理为您准备了投保单${policyCode}，请查看并完成投保。`,
+    messageDetail: '',
+    localPolicyCode: policyCode,
     createDate: serverClock().getDateDetail,
   };
   db.prepare('INSERT INTO pushed_message (mobile, record) VALUES (?, ?)').run(mobile, JSON.stringify(record));

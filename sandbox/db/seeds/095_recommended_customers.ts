@@ -1,5 +1,5 @@
 /**
- * The customers recommended to the remote-sale salesmen (Beijing, Ningbo, Chongqing): one account per case
+ * The customers recommended to the remote-sale salesmen (Beijing, Ningbo, Chongqing, Tianjin): one account per case
  * of the certificate and age checks, bound to the salesman, with dates relative to the server day of the
  * reset; and one recommended customer without a mobile number (no account).
  */
@@ -9,7 +9,12 @@ import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { CATALOGUE_SALESMEN, DEMO_PASSWORD, demoProfile } from './catalogue/salesmen';
 
-export const REMOTE_SALE_SALESMEN = { beijing: '8610000001', ningbo: '8610000002', chongqing: '8610000003' } as const;
+export const REMOTE_SALE_SALESMEN = {
+  beijing: '8610000001',
+  ningbo: '8610000002',
+  chongqing: '8610000003',
+  tianjin: '8610000021',
+} as const;
 
 /** Born `years` whole years before the server day (the birthday is today). */
 const bornYearsAgo = (today: string, years: number) => `${Number(today.slice(0, 4)) - years}${today.slice(4)}`;

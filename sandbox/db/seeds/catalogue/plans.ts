@@ -197,6 +197,7 @@ export const BRANCH_SWITCHES = {
   ordinary: ['VORUXVP00003', 'VORUXVP00006', 'VORUXVP00007', 'VORUXVP00012', 'VORUXVP00027'],
   chongqing: ['VORUXVP00004', 'VORUXVP00016'],
   shanghai: ['VORUXVP00005', 'VORUXVP00026'],
+  tianjin: ['VORUXVP00005'],
 } as const;
 
 /** The employee check of the customers is switched on for one salesman alone (the ordinary manager). */

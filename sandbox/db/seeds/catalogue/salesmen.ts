@@ -6,7 +6,7 @@ import { chaoyangResidentId } from '../../residentIds';
 import type { SeedSalesman } from '../../salesman';
 
 /** Which switches a catalogue salesman sells besides the catalogue; "none" sells nothing at all. */
-export type CatalogueShare = 'ordinary' | 'chongqing' | 'shanghai' | 'guangxi' | 'plain' | 'none';
+export type CatalogueShare = 'ordinary' | 'chongqing' | 'shanghai' | 'tianjin' | 'guangxi' | 'plain' | 'none';
 
 /** The Guangxi branch's switch besides the catalogue: its tips on the proposal preview and form. */
 export const GUANGXI_SWITCHES = ['VORUXVP00026'];
@@ -29,6 +29,7 @@ const UNIT = {
   liaoning: '00000000000005',
   shanxi: '00000000000004',
   guizhou: '00000000000028',
+  tianjin: '00000000000002',
 };
 
 const salesman = (
@@ -230,6 +231,15 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
     'ordinary',
     { mobile: '13610000020', name: '田二十', sex: '1', bthdate: '1980-10-20' },
     { areas: [['520000', '520100']] },
+  ),
+  salesman(
+    '8610000021',
+    '韩冰',
+    '天津分公司营业一部',
+    UNIT.tianjin,
+    'tianjin',
+    { mobile: '13610000021', name: '邓廿一', sex: '2', bthdate: '1987-01-21' },
+    { areas: [['120000', '120100']] },
   ),
 ];
 
