@@ -54,9 +54,12 @@ describe('points wheel', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
-  it('a customer below 20 points is told so and nothing is asked', async () => {
+  it('the rules close from their icon; a customer below 20 points is told so and nothing is asked', async () => {
     const { page } = walk;
     await openPointsWheel(page, ACTIVITY_CUSTOMERS.incomplete);
+    await page.getByTestId('playground.rules').click();
+    await page.getByTestId('playground.rules.close').click();
+    await page.getByTestId('playground.rulesSheet').waitFor({ state: 'detached' });
     const before = await receivedCalls('/point/userPrizeGame');
     await page.getByTestId('lotteryWheel.start').click();
     expect(await dialogMessage(page)).toBe('亲，您的积分已经不够啦。');

@@ -12,13 +12,16 @@ const ADDRESS = '北京市东城区南池子大街二号';
 describe('the fixed prize wheel', () => {
   const walk = useWalk();
 
-  it('rests one segment before the drawn prize, refuses the day’s second draw, and "WheelPrize" sends the address', async () => {
+  it('closes its rules, rests one segment before the drawn prize, refuses the day’s second draw, and "WheelPrize" sends the address', async () => {
     const { page } = walk;
     await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
     await closeFloatingWindow(page);
     await pressCard(page, 'SQYL');
     await waitForTop(page, 'WheelPage');
     await page.getByTestId('wheelPage.idle').waitFor();
+    await page.getByTestId('wheelPage.rules').click();
+    await page.getByTestId('wheelPage.rulesClose').click();
+    await page.getByTestId('wheelPage.rulesSheet').waitFor({ state: 'detached' });
 
     await fixNextPrize('SQYL', 'lksb');
     await page.getByTestId('wheelPage.start').click();

@@ -76,9 +76,6 @@ export default function PlaygroundPage(): React.JSX.Element {
       <Modal transparent visible={rules} onRequestClose={() => setRules(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="playground.rulesSheet">
-            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="playground.rules.close">
-              <Icon suite="Ionicons" name="close" size={22} color="#999" />
-            </TouchableOpacity>
             <Text style={styles.sheetTitle}>活动规则</Text>
             <Text style={styles.sheetText}>欢迎参加积分抽奖活动，祝您好运！</Text>
             <Text style={styles.sheetText}>1. 每次抽奖消耗20积分，每人每天最多可抽奖3次。</Text>
@@ -91,6 +88,10 @@ export default function PlaygroundPage(): React.JSX.Element {
             </Text>
             <Text style={styles.sheetText}>3. 本活动与手机平台厂商无关。</Text>
             <Text style={styles.sheetText}>本活动最终解释权归岚屿寿险所有。</Text>
+            {/* drawn last, so the heading does not cover it */}
+            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="playground.rules.close">
+              <Icon suite="Ionicons" name="close" size={22} color="#999" />
+            </TouchableOpacity>
           </View>
         </View>
       </Modal>

@@ -59,7 +59,8 @@ export default function WheelPage(): React.JSX.Element {
       const reply = await threePrize(mobile, asText(user?.userSessionInfo?.userId));
       if (reply.status === '0') return tell(asText(reply.message));
       if (reply.status === '1') return spin(wheelTarget(reply.prizeCode), asText(reply.prizeMsg));
-      setBlocked(false);
+      // a reply the page cannot read frees the wheel with the server's word, or the busy text
+      tell(asText(reply.message) || BUSY);
     } catch (error) {
       tell(error instanceof Error ? error.message : BUSY);
     }
@@ -103,15 +104,16 @@ export default function WheelPage(): React.JSX.Element {
       <Modal transparent visible={rulesShown} onRequestClose={() => setRulesShown(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="wheelPage.rulesSheet">
-            <TouchableOpacity style={styles.close} onPress={() => setRulesShown(false)} testID="wheelPage.rulesClose">
-              <Icon suite="Ionicons" name="close" size={22} color="#999" />
-            </TouchableOpacity>
             <Text style={styles.heading}>活动规则</Text>
             <Text style={styles.rule}>感谢您一直以来对岚屿的信赖与支持，转盘抽奖活动规则如下：</Text>
             {RULES.map((rule, index) => (
               <Text key={rule} style={styles.rule}>{`${index + 1}. ${rule}`}</Text>
             ))}
             <Text style={styles.rule}>本活动最终解释权归岚屿所有。</Text>
+            {/* drawn last, so the heading does not cover it */}
+            <TouchableOpacity style={styles.close} onPress={() => setRulesShown(false)} testID="wheelPage.rulesClose">
+              <Icon suite="Ionicons" name="close" size={22} color="#999" />
+            </TouchableOpacity>
           </View>
         </View>
       </Modal>
