@@ -1,6 +1,8 @@
-import { NativeModules } from 'react-native';
+import { AppState, NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as accountCalls from '@/services/api/accountCalls';
+import * as storeRegistry from '@/state/storeRegistry';
+import type { AppStore } from '@/state/storeTypes';
 import { ServiceError } from '@/services/api/serviceError';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { pop } from '@/navigation/routes';
@@ -113,6 +115,31 @@ describe('the hand-back', () => {
     expect(qdveToRovu).toHaveBeenCalledTimes(3);
     await vi.advanceTimersByTimeAsync(HAND_BACK_INTERVAL_MS * 100);
     expect(qdveToRovu).toHaveBeenCalledTimes(HAND_BACK_LIMIT);
+  });
+
+  it.each([
+    [
+      'the app leaves the foreground',
+      () => {
+        const changed = vi.spyOn(AppState, 'addEventListener');
+        return () => (changed.mock.calls[0][1] as (next: string) => void)('background');
+      },
+    ],
+    [
+      'someone signs in',
+      () => {
+        const user = { userInfo: {} as Record<string, string> };
+        vi.spyOn(storeRegistry, 'currentStore').mockReturnValue({ getState: () => ({ user }) } as unknown as AppStore);
+        return () => (user.userInfo = { mobile: '13800000001' });
+      },
+    ],
+  ])('stops once %s', async (_case, prepare) => {
+    const stop = prepare();
+    startHandBack();
+    await vi.advanceTimersByTimeAsync(HAND_BACK_INTERVAL_MS);
+    stop();
+    await vi.advanceTimersByTimeAsync(HAND_BACK_INTERVAL_MS * 10);
+    expect(qdveToRovu).toHaveBeenCalledTimes(2);
   });
 
   it('stops with a new hand-over', async () => {
