@@ -104,11 +104,21 @@ function clubEntries(origin: string, customer: GridCustomer): Rec[] {
   ];
 }
 
+/** The app's own policy pages, on the grid of the policy-service demo customers. */
+const POLICY_ENTRIES: Rec[] = [
+  { functionCode: 'fw05', functionName: '家人保单', functionPic: 'fw05.png', skipType: '2', skipUrl: 'MyFamilyPolicy' },
+  { functionCode: 'fw30', functionName: '保单旅程', functionPic: 'fw30.png', skipType: '2', skipUrl: 'PolicyRoutePage' },
+  { functionCode: 'fw31', functionName: '我的分红', functionPic: 'fw12.png', skipType: '2', skipUrl: 'MyBonusPage' },
+];
+
 /** Grid size and club list per demo customer; everyone else gets nine entries and the member card alone. */
-const LAYOUTS: Record<string, { grid: number; club: 'none' | 'card' | 'cardAndTwo' }> = {
+const LAYOUTS: Record<string, { grid: number; club: 'none' | 'card' | 'cardAndTwo'; policyPages?: true }> = {
   '13300000001': { grid: 10, club: 'cardAndTwo' },
   '13300000002': { grid: 11, club: 'cardAndTwo' },
   '13300000003': { grid: 9, club: 'none' },
+  '13300000021': { grid: 0, club: 'none', policyPages: true },
+  '13300000022': { grid: 0, club: 'none', policyPages: true },
+  '13300000023': { grid: 0, club: 'none', policyPages: true },
 };
 
 export function servicesConfiguration(origin: string, customer: GridCustomer): Rec {
@@ -116,7 +126,7 @@ export function servicesConfiguration(origin: string, customer: GridCustomer): R
   const club = clubEntries(origin, customer);
   return {
     configurationMap: {
-      JGG: gridEntries(origin, customer).slice(0, layout.grid),
+      JGG: layout.policyPages ? POLICY_ENTRIES : gridEntries(origin, customer).slice(0, layout.grid),
       VipClub: layout.club === 'none' ? [] : layout.club === 'card' ? club.slice(0, 1) : club,
     },
   };

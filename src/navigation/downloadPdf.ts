@@ -1,6 +1,8 @@
 import { outsideRoute, pushRoute } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
 import { HybridFile, type DownloadPdfAnswer, type DownloadPdfRequest } from '@/platform/native/modules';
+import { isSafeFileName } from '@/services/text/pathSegment';
+import { writeLog } from '@/services/log/writeLog';
 
 export const DOWNLOAD_FAILED = '下载失败';
 
@@ -53,6 +55,12 @@ export function downloadPdfRequest(options: DownloadPdfOptions): DownloadPdfRequ
  */
 export async function downloadPdf(options: DownloadPdfOptions = {}): Promise<AnyAction | undefined> {
   let answer: DownloadPdfAnswer;
+  // file and folder names come from server data: they name no other place on the device
+  const names = [options.fileName, options.folderName].filter((name) => name !== undefined);
+  if (!names.every(isSafeFileName)) {
+    writeLog(`refused PDF file name: ${JSON.stringify(names)}`);
+    throw new Error(DOWNLOAD_FAILED);
+  }
   try {
     answer = await HybridFile.downloadPdf(downloadPdfRequest(options));
   } catch {

@@ -17,6 +17,7 @@ import type { NoticeChongQingPageParams } from '@/pages/PolicyFlow/questionnaire
 import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgreement/params';
 import type { NeedMaterialParams } from '@/pages/Appointments/params';
 import type { ShanghaiMedicalInsuranceParams } from '@/pages/VelmoBlueCard/params';
+import type { PolicyListParams, PolicyTimeParams } from '@/pages/PolicyServices/journey/params';
 import type { RouteName } from './routeNames';
 
 /** Each page's params are declared in the `params.ts` beside it (types only, of the data at most). */
@@ -46,6 +47,8 @@ export interface RouteParams {
   EditBeneficiaryPage: EditBeneficiaryPageParams;
   TellTruthRemarkPage: TellTruthRemarkPageParams;
   NoticeChongQingPage: NoticeChongQingPageParams;
+  PolicyList: PolicyListParams;
+  PolicyTime: PolicyTimeParams;
 }
 
 /** The properties of the page of `N`: its route record. */

@@ -54,6 +54,7 @@ const buyingList = proposalRoad(() => import('@/pages/PolicyFlow/buyingList.page
 const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.pages'));
 const remoteSale = proposalRoad(() => import('@/pages/PolicyFlow/remoteSale.pages'));
 const receiptSignOff = area(() => import('@/pages/PolicyFlow/receipt.pages'));
+const policyServices = area(() => import('@/pages/PolicyServices/pages'));
 const appointments = area(() => import('@/pages/Appointments/pages'));
 const healthServices = area(() => import('@/pages/VelmoBlueCard/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
@@ -77,6 +78,7 @@ export const areaChunks: readonly AreaChunk[] = [
   cardActivation,
   remoteSale,
   receiptSignOff,
+  policyServices,
   appointments,
   healthServices,
   frame,
@@ -167,12 +169,12 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   UploadInsuranceMaterialPage: proposalFinishing.page('UploadInsuranceMaterialPage'),
   CustomerInsurancePolicyPage: remoteSale.page('CustomerInsurancePolicyPage'),
   CustomerPolicyPreview: remoteSale.page('CustomerPolicyPreview'),
-  MyPolicyList: PlaceholderPage,
-  PolicyDetailPage: PlaceholderPage,
-  PolicyRoutePage: PlaceholderPage,
-  PolicyTime: PlaceholderPage,
-  PolicyList: PlaceholderPage,
-  attachPolicyDetial: PlaceholderPage,
+  MyPolicyList: home.page('MyPolicyList'),
+  PolicyDetailPage: policyServices.page('PolicyDetailPage'),
+  PolicyRoutePage: policyServices.page('PolicyRoutePage'),
+  PolicyTime: policyServices.page('PolicyTime'),
+  PolicyList: policyServices.page('PolicyList'),
+  attachPolicyDetial: policyServices.page('attachPolicyDetial'),
   SubscriptionPage: PlaceholderPage,
   SubscriptionSuccessfullyPage: PlaceholderPage,
   UnSubscriptionSuccessfullyPage: PlaceholderPage,
@@ -183,9 +185,9 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   NewPolicySignListPage: PlaceholderPage,
   MessagesPage: home.page('MessagesPage'),
   MessagesDetailPage: home.page('MessagesDetailPage'),
-  MyFamilyPolicy: PlaceholderPage,
-  MyBonusPage: PlaceholderPage,
-  BonusDetailPage: PlaceholderPage,
+  MyFamilyPolicy: policyServices.page('MyFamilyPolicy'),
+  MyBonusPage: policyServices.page('MyBonusPage'),
+  BonusDetailPage: policyServices.page('BonusDetailPage'),
   ElectronicPolicyPage: PlaceholderPage,
   PolicyReceivePage: PlaceholderPage,
   PolicyReceiveSuccessPage: PlaceholderPage,

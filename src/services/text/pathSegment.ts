@@ -12,6 +12,11 @@ const SAFE_SEGMENT = /^[A-Za-z0-9_-]*$/;
 export const isSafePathSegment = (segment: unknown): segment is string =>
   typeof segment === 'string' && SAFE_SEGMENT.test(segment);
 
+/** A name that must be given: 1 to 64 letters, digits, "_" and "-" (a file or folder named by server data). */
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+export const isSafeFileName = (name: unknown): name is string => typeof name === 'string' && SAFE_NAME.test(name);
+
 /**
  * The segments themselves when every one is safe; otherwise the refusal is logged and the step fails
  * with the busy message.

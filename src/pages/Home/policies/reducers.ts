@@ -1,4 +1,7 @@
-/** Cached policy lists (24-hour expiry), policy detail, bonus, e-policies and new-policy sign-off. */
+/**
+ * Cached policy lists (24-hour expiry), policy detail, bonus (fetched on every opening), e-policies and
+ * new-policy sign-off.
+ */
 import { recordOf, replaceReducer, resetOn, toggleReducer, type AnyAction, type SliceReducer } from '@/state/reducerFactories';
 
 type Rec = Record<string, unknown>;
@@ -15,7 +18,8 @@ function cachedList<K extends string>(
   type S = Record<K, Rec[]> & { time: number };
   const initial = { [listName]: [], time: 0 } as unknown as S;
   return (state = initial, action: AnyAction) => {
-    if (action.type === type) return { [listName]: action[from] ?? [], time: expiry() } as S;
+    // a reply without its list stores an empty one
+    if (action.type === type) return { [listName]: Array.isArray(action[from]) ? action[from] : [], time: expiry() } as S;
     if (action.type === clear) return initial;
     return state;
   };
@@ -46,7 +50,7 @@ export const myFamilyPolicyPageReducer = cachedList(
   'myFamilyPolicyList',
   t.myFamilyPolicyList,
   t.clearMyFamilyPolicyPage,
-  'myFamilyPolicyList',
+  'policyList',
   tomorrow,
 );
 export const policyAPPRoutePageReducer = cachedList(
@@ -65,7 +69,7 @@ export const policySTRoutePageReducer = cachedList(
 );
 
 export const myBonusRiskReducer = recordOf<{ myBonusListPage: { myBonusList: Rec[]; time: number }; currentBonusRisk: Rec }>({
-  myBonusListPage: cachedList('myBonusList', t.myBonusListPage, t.clearMyBonusListPage, 'myBonusList', tomorrow),
+  myBonusListPage: cachedList('myBonusList', t.myBonusListPage, t.clearMyBonusListPage, 'myBonusList', never),
   currentBonusRisk: replaceReducer<Rec>(t.currentBonusRisk, {}, 'currentBonusRisk'),
 });
 

@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { pushRoute } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
@@ -14,6 +12,7 @@ import { hasMemberServices, preHandleNinePatchConfigurationMap } from './service
 import { sixDaysAfter, turnToAPPNew } from './serviceRouter';
 import { ServiceGrid } from './ServiceGrid';
 import { MemberSection } from './MemberSection';
+import { MyPolicyList } from '../policies/MyPolicyList';
 
 type Rec = Record<string, unknown>;
 
@@ -71,35 +70,15 @@ function ServicesTop(): React.JSX.Element {
   );
 }
 
-/** The customer's policies: the card opens the policy list. */
-function MyPolicyList(): React.JSX.Element {
-  const dispatch = useKitDispatch();
-  return (
-    <TouchableOpacity
-      style={styles.policyCard}
-      onPress={() => dispatch(pushRoute({ page: 'MyPolicyList' }))}
-      testID="services.myPolicies"
-    >
-      <Icon suite="Ionicons" name="document-text" size={18} color="#2f6fd8" />
-      <Text style={styles.policyText}> 我的保单</Text>
-      <View style={{ flex: 1 }} />
-      <Icon suite="Ionicons" name="chevron-forward" size={18} color="#999" />
-    </TouchableOpacity>
-  );
-}
-
-/** "享•服务": the configured services, the member section and the policy card. */
+/** "享•服务": the configured services and the member section, scrolling above the customer's policies. */
 export default function ServicesPage(): React.JSX.Element {
   return (
-    <ScrollView style={styles.page} testID="servicesPage">
-      <ServicesTop />
-      <MyPolicyList />
-    </ScrollView>
+    <View style={styles.page} testID="servicesPage">
+      <MyPolicyList header={<ServicesTop />} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
-  policyCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 10, padding: 15 },
-  policyText: { fontSize: 15, color: '#333' },
 });

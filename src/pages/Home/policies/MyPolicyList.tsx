@@ -1,0 +1,132 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Icon } from '@/components/icons/Icon';
+import { RecordList } from '@/components/lists/RecordList';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { pushRoute, type RouteRecord } from '@/navigation/routes';
+import type { AppState } from '@/state/storeTypes';
+import { applyPaidUpRule, listOf, pageFrom, type PolicySummary } from '@/pages/PolicyServices/model/policyRecords';
+import {
+  getPolicyDetailData,
+  getPolicyList,
+  tingYunMaiDian,
+  trackPolicyQuery,
+} from '@/pages/PolicyServices/model/policyListActions';
+import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/pages/PolicyServices/lists/PolicyItem';
+
+type Rec = Record<string, unknown>;
+
+function CardTitle(): React.JSX.Element {
+  return (
+    <View style={styles.title}>
+      <Icon suite="Ionicons" name="clipboard-outline" size={18} color="#0074E1" />
+      <Text style={styles.titleText}> 我的保单</Text>
+    </View>
+  );
+}
+
+function BindInvitation({ onPress }: { onPress: () => unknown }): React.JSX.Element {
+  return (
+    <TouchableOpacity style={styles.invitation} onPress={onPress} testID="myPolicyList.bind">
+      <View style={styles.circle}>
+        <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
+      </View>
+      <Text style={styles.inviteText}>为了查阅您的保险账户，</Text>
+      <Text style={styles.inviteText}>
+        请点击此处，完成<Text style={styles.link}>老客户绑定。</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * "我的保单" of the services tab: the customer's policies, loaded when the card is created and whenever the
+ * home page comes back on top (the list is kept 24 hours), or the binding invitation for an unbound customer.
+ * `header` is drawn above the card and scrolls with its list.
+ */
+export function MyPolicyList({ header }: { header?: React.ReactElement; page?: 'MyPolicyList' }): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const policies = useSelector((state: AppState) => (state.MyPolicyPage as { myPolicyList?: PolicySummary[] }).myPolicyList);
+  const userInfo = useSelector((state: AppState) => (state.user?.userInfo ?? {}) as Rec);
+  const top = useSelector((state: AppState) => {
+    const routes = (state.routes ?? []) as RouteRecord[];
+    return routes[routes.length - 1]?.page;
+  });
+  const bound = userInfo.bindStatus === '1';
+  const rows = useMemo(() => listOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
+
+  const lastTop = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const created = lastTop.current === undefined;
+    const cameBack = !created && top !== lastTop.current && top === 'HomePage';
+    lastTop.current = top ?? '';
+    if (bound && (created || cameBack)) dispatch(getPolicyList(pageFrom.myPolicyPage));
+  }, [bound, top, dispatch]);
+
+  useEffect(() => {
+    if (bound && rows.length > 0) trackPolicyQuery(tingYunMaiDian.policyList);
+  }, [bound, rows]);
+
+  const actions = useMemo(
+    () => ({
+      open: (index: number) =>
+        dispatch((state: AppState) =>
+          getPolicyDetailData({
+            index,
+            operType: pageFrom.myPolicyPage,
+            userInfo: (state.user?.userInfo ?? {}) as Rec,
+            isCounter: (state.CoreUserErrorInfo as Rec | undefined)?.isCounter,
+          }),
+        ),
+    }),
+    [dispatch],
+  );
+
+  if (!bound) {
+    return (
+      <View style={styles.card} testID="myPolicyList">
+        {header}
+        <CardTitle />
+        <BindInvitation onPress={() => dispatch(pushRoute({ page: 'CustomerBindPage' }))} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="myPolicyList">
+      <RecordList
+        records={rows}
+        keyOf={keyOfPolicy}
+        Row={PolicyItemRow}
+        actions={actions}
+        rowHeight={POLICY_ITEM_HEIGHT}
+        ListHeaderComponent={
+          <>
+            {header}
+            <CardTitle />
+          </>
+        }
+        testID="myPolicyList.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 10, padding: 15 },
+  titleText: { fontSize: 15, color: '#333' },
+  invitation: { flex: 1, alignItems: 'center', backgroundColor: 'white', paddingVertical: 40 },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: '#0074E1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  inviteText: { fontSize: 14, color: '#666', lineHeight: 22 },
+  link: { color: '#0074E1' },
+});
