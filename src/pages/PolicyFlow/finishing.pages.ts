@@ -14,6 +14,9 @@ export { ApplicantPageTax, InsuredPageTax } from './tax/TaxResidencyPage';
 export { default as PolicyPreview } from './preview/PolicyPreview';
 export { default as SpecialAgreementPage } from './specialAgreement/SpecialAgreementPage';
 export { default as UploadInsuranceMaterialPage } from './material/UploadInsuranceMaterialPage';
+export { default as PaymentSuccessPage } from './result/PaymentSuccessPage';
+export { default as ManualUnderwritingPage } from './result/ManualUnderwritingPage';
+export { default as payment } from './result/PaymentPlaceholderPage';
 // its form checks the beneficiaries' areas against the area table as it draws: the page imports it first
 const BasicInformationTablePage = withAreaTable(BasicInformation);
 export {

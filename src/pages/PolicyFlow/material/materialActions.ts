@@ -62,12 +62,6 @@ export function getAntiMoneyFolder(policyCode: string, record: Partial<PolicyRec
   return inPurchase(record) && antiMoney ? `fxq_${policyCode}` : `policyCode_${policyCode}`;
 }
 
-/** Whether the proposal's anti-money material is collected here and uploaded later ("保存"). */
-export function savesForUnderwriting(state: MaterialState): boolean {
-  const record = getCurrentPolicy(state);
-  return getAntiMoneyFolder(codeOf(state), record, state).startsWith('fxq_');
-}
-
 /** A new photo of the material; a cancel or any failure changes nothing and says nothing. */
 export async function addImageAction(state: MaterialState): Promise<unknown> {
   const picture = getCurrentPicture(state);

@@ -10,10 +10,10 @@ import { serverClock } from '@/data/dates/serverClock';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { checkAntiMoneyState, currentPolicyIsFamilyPolicy } from '@/pages/PolicyFlow/model/familyPolicy';
+import { checkAntiMoneyState, currentPolicyIsFamilyPolicy, familyPolicyList } from '@/pages/PolicyFlow/model/familyPolicy';
 import type { Customer, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { getIsUnderwriting } from '@/pages/PolicyFlow/model/policyPredicates';
+import { getDisplayPolicyCode, getIsUnderwriting } from '@/pages/PolicyFlow/model/policyPredicates';
 import type { OnSaleEntry } from '@/pages/PolicyFlow/model/policySteps';
 import { uploadPhotographVirtual } from '@/pages/PolicyFlow/rules/virtualPlans';
 import { cameraAction } from './camera';
@@ -150,4 +150,36 @@ export function isNeedUploadPhotograph({
       insured: customers[asText(currentPolicy.insured)],
     })
   );
+}
+
+/** The code or codes the payment result shows: a family's codes joined by "、", else the proposal's own. */
+export function getDisplayPolicyCodeWithFamily(state: ProposalOwnerState): string {
+  const record = getCurrentPolicy(state);
+  if (!record.familyCode) return getDisplayPolicyCode(record);
+  const listed = (record.otherInfo as { policyCodeList?: unknown } | undefined)?.policyCodeList;
+  const codes = Array.isArray(listed) && listed.length > 0 ? listed : familyPolicyList(state).map((entry) => entry.policyCode);
+  return codes.map(asText).join('、');
+}
+
+/**
+ * Whether the payment result asks for photos: the server has not recorded the material as uploaded
+ * (`fileUploadStatus` "0"; a proposal it does not list counts as not uploaded), the proposal is not a
+ * family's, and it needs photos.
+ */
+export function isDisNeedUploadPhotograph({
+  policyCode,
+  underwritingPolicy,
+  inSellProducts,
+  currentPolicy,
+  store,
+}: {
+  policyCode: string;
+  underwritingPolicy: readonly { policyCode?: unknown; fileUploadStatus?: unknown }[] | undefined;
+  inSellProducts?: readonly OnSaleEntry[];
+  currentPolicy: Partial<PolicyRecord>;
+  store: ProposalOwnerState;
+}): boolean {
+  const server = (underwritingPolicy ?? []).find((entry) => asText(entry.policyCode) === policyCode);
+  const notUploaded = (asText(server?.fileUploadStatus) || '0') === '0';
+  return notUploaded && !currentPolicy.familyCode && isNeedUploadPhotograph({ inSellProducts, currentPolicy, store });
 }

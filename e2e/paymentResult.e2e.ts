@@ -1,0 +1,113 @@
+/**
+ * Walks of the purchase outcome: the paid proposal's "支付完成" with its code and one payment message per
+ * opening, the photo prompt (the photo plan on sale, premiums below the anti-money standard) leading to the
+ * upload of its material; and the manual-underwriting page, paid in a red-packet group and not.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sandboxControl, useWalk } from './browser';
+import { dialogMessage, pressInDialog } from './support/dialogs';
+import { queuePicture } from './support/personalCenter';
+import { DEMO, waitForTop } from './support/products';
+import { currentProposal, updateCurrentProposal } from './support/proposal';
+import { expectNoSecretsStored } from './support/secrets';
+import { signedProposalOnPreview, typePaymentCode } from './support/submission';
+
+type HostWindow = { __host: { dispatch(action: unknown): unknown; state(): Record<string, unknown> } };
+
+const push = (page: Page, route: string) =>
+  page.evaluate(
+    (name) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: name } }),
+    route,
+  );
+
+const paymentMessages = (page: Page) =>
+  page.evaluate((mobile) => {
+    const messages = ((window as unknown as HostWindow).__host.state().messages ?? {}) as Record<
+      string,
+      { messageTitle?: string }[]
+    >;
+    return (messages[mobile] ?? []).filter((message) => message.messageTitle === '您已支付成功').length;
+  }, DEMO.ordinary);
+
+const photos = (page: Page) => page.getByTestId(/^uploadMaterial\.photo\.\d+$/);
+
+describe('the outcome of a purchase', () => {
+  const walk = useWalk();
+
+  it('"支付完成" shows the code and asks for photos; they go up under the batch and "您的文件已上传成功" returns home', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    await page.getByTestId('policyPreview.submit').last().click();
+    await waitForTop(page, 'PaymentSuccessPage');
+    const result = page.getByTestId('paymentSuccessPage');
+    expect(await result.getByTestId('navBar.title').innerText()).toBe('支付完成');
+    expect(await result.getByTestId('paymentSuccessPage.code').innerText()).toBe(`保单号: ${policyCode}`);
+    await expect.poll(() => paymentMessages(page)).toBe(1);
+    // the photo plan is on sale and the premiums stay below the anti-money standard
+    await result.getByTestId('uploadPhotoPrompt').waitFor();
+    expect(await result.getByTestId('paymentSuccessPage.done').count()).toBe(0);
+
+    await sandboxControl('audit', { policyCode, policyVerifyItemPos: [], prePhotoName: `PB${policyCode}` });
+    await result.getByTestId('uploadPhotoPrompt.upload').click();
+    await waitForTop(page, 'UploadInsuranceMaterialPage');
+    expect(await page.getByTestId('uploadMaterial.submit').innerText()).toBe('确认上传');
+    await expect.poll(() => page.getByTestId('uploadMaterial.required.0').innerText()).toContain('的身份证件照片');
+    for (const name of ['front.png', 'back.png']) {
+      const before = await photos(page).count();
+      await queuePicture(page, name);
+      await page.getByTestId('uploadMaterial.add').click();
+      await expect.poll(() => photos(page).count()).toBe(before + 1);
+    }
+    await page.getByTestId('uploadMaterial.photo.0.delete').click();
+    expect(await dialogMessage(page)).toBe('确认删除文件');
+    await pressInDialog(page, '确认');
+    await expect.poll(() => photos(page).count()).toBe(1);
+
+    await page.getByTestId('uploadMaterial.submit').click();
+    expect(await dialogMessage(page)).toBe('请确认投保材料是否上传完整');
+    await pressInDialog(page, '确认');
+    await expect.poll(() => dialogMessage(page)).toBe('您的文件已上传成功');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'HomePage');
+    expect(await sandboxControl<{ name: string }[]>(`material?batchNo=PB${policyCode}`)).toHaveLength(1);
+
+    // every opening of the result writes its message
+    await push(page, 'PaymentSuccessPage');
+    await waitForTop(page, 'PaymentSuccessPage');
+    await expect.poll(() => paymentMessages(page)).toBe(2);
+    const record = (await currentProposal(page))!;
+    await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
+  }, 90_000);
+
+  it('the upload offers no add tile at 24 photos', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    const full = Array.from({ length: 24 }, (_, at) => `/web/Documents/policyCode_${policyCode}/${at}.jpg`);
+    await page.evaluate(
+      (map) =>
+        (window as unknown as HostWindow).__host.dispatch({ type: 'UploadInsuranceMaterialPage/updatePictures', payload: map }),
+      { [policyCode]: { ImagesUrl: full } },
+    );
+    await push(page, 'UploadInsuranceMaterialPage');
+    await waitForTop(page, 'UploadInsuranceMaterialPage');
+    await expect.poll(() => photos(page).count()).toBe(24);
+    expect(await page.getByTestId('uploadMaterial.add').count()).toBe(0);
+  });
+
+  it.each([
+    ['19', '人工核保(已支付)', true],
+    ['7', '人工核保', false],
+  ])('manual underwriting in status %s of a red-packet group: "%s"', async (status, title, paid) => {
+    const { page } = walk;
+    await signedProposalOnPreview(page);
+    await updateCurrentProposal(page, { otherInfo: { $merge: { policyStatus: status, groupCode: 'VORUXVP00017' } } });
+    await push(page, 'ManualUnderwritingPage');
+    await waitForTop(page, 'ManualUnderwritingPage');
+    const manual = page.getByTestId('manualUnderwritingPage');
+    expect(await manual.getByTestId('navBar.title').innerText()).toBe(title);
+    expect((await manual.innerText()).includes('支付成功')).toBe(paid);
+    expect(await manual.getByTestId('redPacketBtn').count()).toBe(paid ? 1 : 0);
+  });
+});
