@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../../test/accounts';
 import { APIDeps } from '@/services/api/apiDeps';
+import * as accountCalls from '@/services/api/accountCalls';
 import { logOutCleanUpList } from '@/pages/OnBoarding/session/userRecord';
 import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 
@@ -102,6 +103,23 @@ describe('requestFreeLogin', () => {
   it('without a stored password goes back to the login page, sending nothing', async () => {
     const state = { user: { userSessionInfo: { username: '13800000001', password: '' } } };
     await expect(requestFreeLogin(state)).resolves.toEqual({ type: 'POP_TO_ROUTE', route: { page: 'LoginPage' } });
+  });
+
+  it('in the remote sale without a password reads the customer again on the salesman’s session, logging nobody in', async () => {
+    const login = vi.spyOn(accountCalls, 'authUser');
+    const read = vi.spyOn(accountCalls, 'getUserInfoAPI').mockResolvedValue({
+      responseBody: { userInfo: { mobile: '15810100001' }, userPointInfo: { userId: 'U1' } },
+    } as never);
+    const state = {
+      user: { userSessionInfo: { username: '15810100001', password: '' } },
+      flyDoveTransmission: { empNo: '8610000001' },
+    };
+    const result = (await requestFreeLogin(state)) as { type?: string; payload?: { userSessionInfo: Record<string, string> } }[];
+    expect(login).not.toHaveBeenCalled();
+    expect(read).toHaveBeenCalledWith({ username: '15810100001' });
+    expect(result[0].payload?.userSessionInfo).toMatchObject({ username: '15810100001', password: '', requestType: '1' });
+    expect(typeof result[1]).toBe('function');
+    vi.restoreAllMocks();
   });
 
   it('logs in again with the stored credential and chooses the root page', async () => {

@@ -11,7 +11,7 @@ import { setSaleman } from '@/pages/Home/products/reducers';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
 import { getSaleman } from '@/pages/OnBoarding/session/salemanActions';
 import type { AccountState } from '@/pages/OnBoarding/session/accountState';
-import { resetRootPage } from '@/pages/OnBoarding/session/sessionActions';
+import { resetRootPage, userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
 import { logOutCleanUpList, saveCoreUserErrorInfo, saveUserInfo, type Credentials } from '@/pages/OnBoarding/session/userRecord';
 import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
@@ -80,7 +80,12 @@ export async function requestLogin(credentials: Credentials, skip = false): Prom
 export async function requestFreeLogin(state: AccountState): Promise<unknown> {
   const session = state.user?.userSessionInfo ?? {};
   const credentials: Credentials = { username: session.username ?? '', password: session.password ?? '' };
-  if (!isFlyDoveTransmissionFlow(state) && (!credentials.username || !credentials.password)) return pop({ page: 'LoginPage' });
+  if (!credentials.username || !credentials.password) {
+    // the remote sale's customer was signed in on the salesman's session, without a password: his record is
+    // read again on that session, and nobody is ever logged in with an empty password
+    if (isFlyDoveTransmissionFlow(state)) return [await userRequestAuth({ ...credentials, requestType: '1' }), resetRootPage()];
+    return pop({ page: 'LoginPage' });
+  }
   const answer = (await authUser({ ...credentials, requestType: userAPI.loginRequestType.freeLogin })) as Rec;
   const body = (answer.responseBody ?? {}) as Rec;
   if (body.errorCode === SILENT_LOGIN_REFUSED) {
