@@ -99,7 +99,8 @@ const taxDelay = (switches?: Rec): { insurances: Rec[]; detail: Rec } => ({
 
 function ownerPolicies(): SeedPolicy[] {
   const me = { name: POLICY_CUSTOMERS.owner.name, certNum: POLICY_CUSTOMERS.owner.certNum };
-  const son = { name: POLICY_FAMILY[1].name, certNum: POLICY_FAMILY[1].certNum };
+  // a niece, not of the family list: a policy of hers the customer holds is no family policy
+  const niece = { name: '苏小禾', certNum: chaoyangResidentId('2012-08-08', '2', 34) };
   const policy = (no: number, product: string, rest: Partial<SeedPolicy>): SeedPolicy => ({
     no: `88600000000${String(no).padStart(4, '0')}`,
     product,
@@ -165,7 +166,7 @@ function ownerPolicies(): SeedPolicy[] {
     policy(7, '岚屿税延养老年金保险C款', { ...taxDelay() }),
     policy(8, '岚屿如意保险', { summary: { payPremium: '壹仟贰佰元整' }, beneficiaries: [] }),
     policy(9, '岚屿少儿成长保险', {
-      insured: son,
+      insured: niece,
       detail: { ePolicy: true },
       beneficiaries: [{ dist_way: '法定' }],
     }),
