@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { containerRequests } from './support/activityTab';
@@ -10,7 +11,7 @@ import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
 
 const DETAIL = '/search/policyDetailExt';
-const frame = (page: import('playwright-core').Page) => page.frameLocator('[data-testid="host.webContainer.frame"]');
+const frame = (page: Page) => page.frameLocator('[data-testid="host.webContainer.frame"]');
 
 describe('a policy detail', () => {
   const walk = useWalk();

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { pickDate, pickEntry } from './support/appointments';
@@ -11,7 +12,7 @@ import { expectNoSecretsStored } from './support/secrets';
 
 const RECORDS = '/search/dividendPolicyDetail';
 
-async function openServices(page: import('playwright-core').Page): Promise<void> {
+async function openServices(page: Page): Promise<void> {
   await logIn(page, POLICY_CUSTOMERS.owner);
   await selectHomeTab(page, 'services');
   await page.getByTestId('services.cell.fw05').waitFor();
