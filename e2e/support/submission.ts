@@ -53,9 +53,13 @@ export async function signedProposalOnPreview(page: Page, accountCode = DEBIT_CA
   await signOnPad(page, 'policyPreview.sign.sign');
   await signingSurface(page, 'openProposalForm');
   await page.evaluate(() => (window as unknown as HostWindow).__host.signPad.signAll());
-  await expect.poll(async () => (await currentProposal(page))?.signInfo?.signDate).toBeTruthy();
+  await expect.poll(async () => applicantSigned((await currentProposal(page))?.signInfo)).toBe(true);
   return record.policyCode;
 }
+
+/** The proposal form's entry of some sign mode holds the applicant's signing date. */
+export const applicantSigned = (signInfo: Record<string, unknown> | undefined): boolean =>
+  Object.values(signInfo ?? {}).some((entry) => Boolean((entry as { applicantDate?: string } | null)?.applicantDate));
 
 /** The payment code the sandbox last sent the mobile for the proposal (a family member's is its main's). */
 export async function paymentCodeSent(mobile: string, policyCode: string): Promise<string> {

@@ -16,6 +16,8 @@ export const PLAN_OPTIONS: Option[] = [
   ['44151100', 'pensionersWays', ['2', '5']],
   ['44151100', 'pensionersAges', [55, 60, 65, 70]],
   ['11520100', 'premRateLevel', ['A', 'B']],
+  // the individual accident plan is sold at its "B" level
+  ['11510100', 'premRateLevel', ['B']],
   ['87011100', 'gradeTypes', [{ type: '1' }, { type: '2' }, { type: '3' }]],
   ['44720100', 'premiumEdit', { premiumEditable: '1', min: '1000', max: '50000', unit: '100', minUnit: '100' }],
   // units of the critical-illness plan between 5 and 30; fewer for the older insured

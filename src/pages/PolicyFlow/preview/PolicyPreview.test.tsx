@@ -1,4 +1,4 @@
-/** The preview's "核保支付": its lock after underwriting, the code it needs, the last payment failure. */
+/** The proposal form per situation, its parts, and the payment code at the press of "核保支付". */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { localTimeWithOffset } from '@/data/dates/localTime';
 import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { main, proposal, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { policyUpdate, setCurrentPolicyUUID } from '@/pages/PolicyFlow/reducers/policy';
 import { systemAlert } from '@/platform/dialog/systemAlert';
 import PolicyPreview from './PolicyPreview';
@@ -17,14 +18,25 @@ vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 let undoContext: () => void = () => undefined;
 beforeEach(() => {
   undoContext = useFixtureContext();
+  vi.mocked(systemAlert).mockClear();
 });
-afterEach(() => undoContext());
+afterEach(() => {
+  undoContext();
+  vi.useRealTimers();
+});
 
-function showPreview(otherInfo: Partial<PolicyRecord['otherInfo']>) {
-  const base = proposal([main('44310100', { premium: 1000, level: '1', basicAmount: '50000' })]);
-  const record = { ...base, signInfo: { signDate: '2026-12-30' }, otherInfo: { ...base.otherInfo, ...otherInfo } };
+const SIGNED = { 'Id010/commonRule': { applicantDate: '2026-12-30', insuredDate: '2026-12-30' } };
+
+function showPreview(otherInfo: Partial<PolicyRecord['otherInfo']>, signInfo: Record<string, unknown> = SIGNED) {
+  const base = proposal([main('44310100', { premium: 1000, level: '1', basicAmount: '50000' })], {
+    customers: {
+      ...proposal([]).customers,
+      'c-insured': { ...proposal([]).customers['c-insured']!, birthday: '1990-02-03' },
+    },
+  });
+  const record = { ...base, signInfo: signInfo as never, otherInfo: { ...base.otherInfo, ...otherInfo } };
   const store = createAppStore();
-  store.dispatch(setUserInfo({ userInfo: { mobile: '13600000001' }, userSessionInfo: { userId: 'u1' } }) as never);
+  store.dispatch(setUserInfo({ userInfo: { mobile: '13600000001', name: '张三' }, userSessionInfo: { userId: 'u1' } }) as never);
   store.dispatch(policyUpdate({ u1: { [record.uuid]: { $set: record } } }) as never);
   store.dispatch(setCurrentPolicyUUID(record.uuid) as never);
   store.dispatch({ type: 'RESET_ROUTES_TO', routes: [{ page: 'HomePage' }, { page: 'PolicyPreview' }] } as never);
@@ -33,25 +45,71 @@ function showPreview(otherInfo: Partial<PolicyRecord['otherInfo']>) {
       <PolicyPreview />
     </Provider>,
   );
-  return screen.getByTestId('policyPreview.submit');
+  return { store, submit: screen.getByTestId('policyPreview.submit') };
 }
 
-describe('the preview\'s "核保支付"', () => {
+const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+const alerts = () => JSON.stringify(vi.mocked(systemAlert).mock.calls);
+
+describe('the proposal form by situation', () => {
+  it.each([
+    ['signing', { policyStatus: '1' }, {}, { boxes: true, code: true, back: true, letters: true }],
+    ['paying', { policyStatus: '18' }, {}, { boxes: false, code: false, back: false, letters: false }],
+    ['re-signing, bought', { policyStatus: '1' }, { signFlow: 'resign' }, { boxes: true, code: true, back: true, letters: true }],
+    [
+      're-signing, submitted',
+      { policyStatus: '18' },
+      { signFlow: 'resign' },
+      { boxes: true, code: false, back: true, letters: false },
+    ],
+  ])('%s', (_name, otherInfo, signInfo, expected) => {
+    showPreview(otherInfo, { ...SIGNED, ...signInfo });
+    expect({
+      boxes: shown('policyPreview.sign'),
+      code: shown('proposalForm.paymentCode'),
+      back: shown('navBar.back'),
+      letters: shown('proposalForm.letters'),
+    }).toEqual(expected);
+    expect(shown('navBar.home')).toBe(true);
+    expect(screen.getByTestId('navBar.title').textContent).toBe('个人人身保险投保单');
+  });
+
+  it('opens one part at a time and closes the open one on its own title', async () => {
+    showPreview({ policyStatus: '1' });
+    fireEvent.click(await screen.findByTestId('proposalForm.part.0'));
+    expect(shown('proposalForm.customer.applicant')).toBe(true);
+    fireEvent.click(screen.getByTestId('proposalForm.part.1'));
+    expect(shown('proposalForm.customer.applicant')).toBe(false);
+    expect(screen.getByTestId('proposalForm.totalPremium').textContent).toContain('¥1000');
+    fireEvent.click(screen.getByTestId('proposalForm.part.1'));
+    expect(shown('proposalForm.products')).toBe(false);
+  });
+});
+
+describe('"核保支付"', () => {
   it('while locked reads the seconds left and sends nothing', async () => {
     const { sent } = stubGateway();
-    const submit = showPreview({ countdownTimer: localTimeWithOffset(new Date(Date.now() + 90_500)) });
-    expect(submit.textContent).toMatch(/^(90|91)秒后再次支付$/);
+    const { submit } = showPreview({ policyStatus: '1', countdownTimer: localTimeWithOffset(new Date(Date.now() + 90_400)) });
+    expect(submit.textContent).toBe('90秒后再次支付');
     await act(async () => fireEvent.click(submit));
     expect(sent).toEqual([]);
   });
 
-  it('without the six-digit code asks for it and sends nothing; the last payment failure is shown', async () => {
+  it('hands the code typed just before the press over first: five characters show the tip and no alert', async () => {
     const { sent } = stubGateway();
-    const submit = showPreview({ PaymentErrorMsg: '支付失败:余额不足' });
-    expect(submit.textContent).toBe('核保支付');
+    const { store, submit } = showPreview({ policyStatus: '1', PaymentErrorMsg: '支付失败:余额不足' });
     expect(screen.getByTestId('policyPreview.paymentError').textContent).toBe('支付失败:余额不足');
+    fireEvent.change(screen.getByTestId('policyPreview.code'), { target: { value: '12345' } });
     await act(async () => fireEvent.click(submit));
-    await waitFor(() => expect(JSON.stringify(vi.mocked(systemAlert).mock.calls)).toContain('请输入6位短信验证码'));
+    expect(getCurrentPolicy(store.getState() as never).otherInfo?.paymentValidateCode).toBe('12345');
+    await waitFor(() => expect(screen.getByTestId('policyPreview.code.tip').textContent).toBe('验证码格式输入错误'));
+    expect(alerts()).toBe('[]');
     expect(sent).toEqual([]);
+  });
+
+  it('names the first missing signature', async () => {
+    const { submit } = showPreview({ policyStatus: '1' }, { 'Id010/commonRule': { applicantDate: '2026-12-30' } });
+    await act(async () => fireEvent.click(submit));
+    await waitFor(() => expect(alerts()).toContain('请完成被保人签名'));
   });
 });

@@ -1,163 +1,258 @@
 /**
- * The proposal preview as far as the purchase needs it: the proposal code, the insured and the premium, the
- * signatures of the proposal form's fields, the payment verification code, the last payment failure, and
- * "核保支付", which hands the proposal in, underwrites and pays it.
+ * "个人人身保险投保单": the proposal laid out as the insurer's paper form, in parts that open one at a time,
+ * with the statement, the signature boxes, the policy form, the e-letters and the payment code under them,
+ * and "核保支付". A proposal being re-signed or waiting for payment opens in its own situation.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
-import type { RouteRecord } from '@/navigation/routes';
-import { pop } from '@/navigation/routes';
-import { FullWidthButton } from '@/components/buttons/FullWidthButton';
-import { LabelCell } from '@/components/cells/LabelCell';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { pop, pushRoute } from '@/navigation/routes';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
-import { BackButton, NavBar } from '@/components/header/NavBar';
+import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { Icon } from '@/components/icons/Icon';
+import {
+  dictionaryLoader,
+  occupationLoader,
+  useLoadedTables,
+  type TableLoader,
+} from '@/components/referencePickers/useLoadedTable';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
+import { loadAreaTable, loadedAreaTable } from '@/data/areas/loadAreaTable';
+import { asText } from '@/lib/text/asText';
 import { familyBack } from '@/pages/PolicyFlow/model/familyUnderwriting';
 import { setPolicyCode } from '@/pages/PolicyFlow/model/policyCode';
-import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
-import { computeProductsPremiumSum, moneyText } from '@/pages/PolicyFlow/rules/money';
-import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
-import { takePhoto } from '@/pages/PolicyFlow/signing/signPhotos';
+import { updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
+import { getDisplayPolicyCode } from '@/pages/PolicyFlow/model/policyPredicates';
+import { getPaymentValidateCode, updatePaymentValidateCode } from '@/pages/PolicyFlow/payment/validateCode';
+import { AntiMoneyDataUpload } from '@/pages/PolicyFlow/proposalForm/AntiMoneyDataUpload';
+import { CountdownBotton } from '@/pages/PolicyFlow/proposalForm/CountdownBotton';
+import { ElectricLetter } from '@/pages/PolicyFlow/proposalForm/ElectricLetter';
+import { EmailNotice } from '@/pages/PolicyFlow/proposalForm/EmailNotice';
+import { MultiPolicySpecialAgreement } from '@/pages/PolicyFlow/proposalForm/MultiPolicySpecialAgreement';
+import { MultiWordSignItem } from '@/pages/PolicyFlow/proposalForm/MultiWordSignItem';
+import { PaymentValidateCode } from '@/pages/PolicyFlow/proposalForm/PaymentValidateCode';
+import { PolicyOptionsComponent } from '@/pages/PolicyFlow/proposalForm/PolicyOptionsComponent';
+import { checkAndSubmitPolicy } from '@/pages/PolicyFlow/submission/confirmationChain';
+import { selectPolicyOptions, toSpecialAgreementPage, updatePreviewOtherInfo } from '@/pages/PolicyFlow/signing/policyOptions';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { VerifyCodeButton } from '@/components/form/VerifyCodeButton';
-import { usePressGuard } from '@/components/buttons/usePressGuard';
-import { asText } from '@/lib/text/asText';
-import { getPaymentValidateCode, getPaymentValidateCodeInfo, updatePaymentValidateCode } from '../payment/validateCode';
-import { signModeEntry } from '../signing/signModeConfig';
-import { proposalSigned, submitPressed } from './previewActions';
-import { useLockSeconds } from './useLockSeconds';
+import { sign38Content, signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
+import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import { FormParts } from './FormParts';
+import { checkSignaturesAndSubmit } from './previewActions';
+import {
+  copyDisclosure,
+  defaultPolicyForm,
+  heldFlags,
+  heldSignatures,
+  signatureCaptured,
+  type HeldImages,
+} from './previewOpening';
+import { signBoxes, type PreviewState, type SignBox } from './previewSituation';
+import { previewView, sameProposal, type PreviewView } from './previewView';
 
-interface PreviewState extends ProposalOwnerState {
-  routes?: RouteRecord[];
-  timeSet?: { currentDate?: string };
-}
-
-/** The signer of each field kind of the proposal form. */
-const FIELD_SIGNERS: Readonly<Record<string, string>> = { '20': '投保人', '21': '被保险人', '22': '投保人' };
-const APPLICANT_FIELD = '20';
-/** Presses within this window after an accepted one are ignored. */
+/** Presses within this window after a dispatched submission do nothing. */
 const SUBMIT_WINDOW_MS = 1000;
-const CODE_STORE_DELAY_MS = 200;
+const CODE_REQUEST_WINDOW_MS = 500;
+/** The tables the form names regions, codes and occupations from. */
+const areaLoader: TableLoader = { load: loadAreaTable, loaded: () => loadedAreaTable() !== undefined };
+const NO_IMAGES: HeldImages = { multiWordNotes: '', applicantNotes: '', insuredNotes: '' };
 
-/** The proposal form's fields, each counted by its encryption: kind and rule id, in the module's order. */
-function formFields(signMode: string): { kind: string; ruleId: string }[] {
-  const entry = signModeEntry(signMode) as { type?: string; ruleId?: string } | undefined;
-  const kinds = asText(entry?.type).split(',').filter(Boolean);
-  const rules = asText(entry?.ruleId).split('#');
-  return kinds.map((kind, at) => ({ kind, ruleId: rules[at] ?? '' }));
+/** The view of the proposal last drawn: another proposal or step (the flow moving on) keeps the last drawing. */
+function usePreviewView(): PreviewView {
+  const live = useSelector(
+    (state: PreviewState) => previewView(state),
+    (a, b) => a.record === b.record && sameStateParts(a, b),
+  );
+  const drawn = useRef(live);
+  if (sameProposal(drawn.current.record, live.record)) drawn.current = live;
+  return drawn.current;
 }
+
+/** The view's inputs outside the record that may change while the page is open. */
+const sameStateParts = (a: PreviewView, b: PreviewView): boolean =>
+  a.paymentValidateCode === b.paymentValidateCode &&
+  a.nextValidateCodeAvailableTime === b.nextValidateCodeAvailableTime &&
+  a.storedPolicyOptions === b.storedPolicyOptions &&
+  a.familyWalk === b.familyWalk &&
+  a.showAntiMoney === b.showAntiMoney;
 
 export default function PolicyPreview(): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const record = useSelector((state: PreviewState) => getCurrentPolicy(state));
-  const serverDate = useSelector((state: PreviewState) => asText(state.timeSet?.currentDate));
-  const userName = useSelector((state: PreviewState) => asText(state.user?.userInfo?.name));
-  const [pictures, setPictures] = useState<Record<string, string>>({});
-  const shared = useSelector((state: PreviewState) => getPaymentValidateCodeInfo(state), shallowEqual);
-  const [code, setCode] = useState(asText(shared.paymentValidateCode));
-  const codeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lockSeconds = useLockSeconds(asText(record.otherInfo?.countdownTimer));
-  const submit = usePressGuard(() => dispatch(submitPressed), SUBMIT_WINDOW_MS);
-  const sendCode = usePressGuard(() => dispatch(getPaymentValidateCode), 500);
-  const policyCode = asText(record.policyCode);
-  const signMode = get101SignMode(record);
-  const insured = getCurrentPolicyInsured(record);
-  const applicantName = asText(record.customers?.[asText(record.applicant)]?.name);
-  const signDate = asText(record.signInfo?.signDate);
+  const store = useStore();
+  const view = usePreviewView();
+  const tablesReady = useLoadedTables(dictionaryLoader, occupationLoader, areaLoader);
+  const { record, situation, status, signMode } = view;
+  const signing = situation !== 'paying';
+  const [cardHeadNum, setCardHeadNum] = useState<number | null>(null);
+  const [images, setImages] = useState<HeldImages>(NO_IMAGES);
+  const [notice, setNotice] = useState(false);
+  const [isHot, setIsHot] = useState(false);
+  const body = useRef<ScrollView>(null);
+  const flushCode = useRef<(() => void) | undefined>(undefined);
+  const submit = usePressGuard(() => dispatch(checkAndSubmitPolicy), SUBMIT_WINDOW_MS);
+  const requestCode = usePressGuard(() => dispatch(getPaymentValidateCode), CODE_REQUEST_WINDOW_MS);
+  const current = (): PreviewView => previewView(store.getState() as PreviewState);
 
   useEffect(() => {
-    dispatch(setPolicyCode);
-  }, [dispatch, record.uuid]);
-
-  useEffect(() => () => clearTimeout(codeTimer.current), []);
-
-  const onSigned =
-    (kind: string) =>
-    ({ signNotes, signDate: captured }: SignedPicture): void => {
-      setPictures((shown) => ({ ...shown, [kind]: signNotes }));
-      if (kind !== APPLICANT_FIELD) return;
-      dispatch(proposalSigned(serverDate || captured));
-      dispatch(takePhoto(userName, '10P0Applicant'));
+    dispatch([defaultPolicyForm, copyDisclosure]);
+    let open = true;
+    void (async () => {
+      if (!asText(current().record.policyCode)) await dispatch(setPolicyCode);
+      const held = await heldSignatures(current());
+      if (!open) return;
+      setImages((shown) => ({ ...shown, ...held }));
+      if (current().situation === 'resign') {
+        const flags = heldFlags(held);
+        if (Object.keys(flags).length > 0) dispatch(updatePreviewOtherInfo(flags));
+      }
+    })();
+    return () => {
+      open = false;
     };
+    // the form's context is opened once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const onCode = (typed: string): void => {
-    const digits = typed.replace(/\D/g, '').slice(0, 6);
-    setCode(digits);
-    clearTimeout(codeTimer.current);
-    codeTimer.current = setTimeout(() => dispatch(updatePaymentValidateCode(digits)), CODE_STORE_DELAY_MS);
+  const toggle = (key: number | null): void => {
+    setCardHeadNum(key);
+    body.current?.scrollTo({ y: 0, animated: false });
   };
-  const failure = asText(record.otherInfo?.PaymentErrorMsg);
+
+  const captured = (shown: keyof HeldImages, field: Parameters<typeof signatureCaptured>[0]) => (signed: SignedPicture) => {
+    setImages((held) => ({ ...held, [shown]: signed.signNotes }));
+    dispatch(signatureCaptured(field, signed));
+  };
+
+  const boxCaptured = (box: SignBox) =>
+    captured(box.dateField === 'applicantDate' ? 'applicantNotes' : 'insuredNotes', {
+      dateField: box.dateField,
+      flag: box.flag,
+      photo: view.needsPhotos ? { key: box.photoKey, name: box.photoName } : undefined,
+    });
+
+  const pay = (): unknown => {
+    flushCode.current?.();
+    return checkSignaturesAndSubmit(store.getState() as PreviewState, {
+      dispatch,
+      onCodeIncomplete: () => setIsHot(true),
+      submit,
+    });
+  };
 
   const back = (): void => {
-    dispatch(record.familyCode ? familyBack() : pop());
+    dispatch(view.familyWalk ? familyBack() : pop());
   };
+
+  const entry = signModeEntry(signMode);
+  const signEntry = (record.signInfo?.[signMode] as Record<string, string> | undefined) ?? {};
+  const failure = asText(record.otherInfo?.PaymentErrorMsg);
+  const policyCode = asText(record.policyCode);
+  const boxImage = (box: SignBox) => (box.dateField === 'applicantDate' ? images.applicantNotes : images.insuredNotes);
 
   return (
     <BackgroundImage theme="light">
-      <NavBar title="投保单预览" left={<BackButton onBackPressed={back} />} />
-      <ScrollView style={styles.body} testID="policyPreview.body">
-        <View style={styles.group}>
-          <LabelCell title="投保单号" value={policyCode} testID="policyPreview.policyCode" />
-          <LabelCell title="被保险人" value={asText(insured?.name)} testID="policyPreview.insured" />
-          <LabelCell
-            title="保费合计"
-            value={`${moneyText(computeProductsPremiumSum(record.products))}元`}
-            testID="policyPreview.premium"
-          />
+      <NavBar
+        title="个人人身保险投保单"
+        left={
+          <View style={styles.headerLeft}>
+            {signing ? <BackButton showText={false} onBackPressed={back} /> : null}
+            <HomeButton />
+          </View>
+        }
+      />
+      <ScrollView ref={body} style={styles.body} testID="policyPreview.body">
+        <EmailNotice notice={notice} onPress={() => setNotice(false)} />
+        <Text style={styles.solvency}>{view.solvencyText}</Text>
+        <View style={styles.form}>
+          <View style={styles.codeRow}>
+            <Icon suite="Ionicons" name="ios-clipboard-outline" size={18} color="#0074E1" />
+            <Text style={styles.code} testID="policyPreview.policyCode">{`投保单号:${getDisplayPolicyCode(record)}`}</Text>
+          </View>
+          {tablesReady ? <FormParts view={view} cardHeadNum={cardHeadNum} toggle={toggle} /> : null}
         </View>
-        {formFields(signMode).map(({ kind, ruleId }) => (
-          <SignItem
-            key={kind}
-            signName={FIELD_SIGNERS[kind] ?? '投保人'}
-            url={pictures[kind] ?? ''}
-            date={kind === APPLICANT_FIELD ? signDate : ''}
-            onPress={onSigned(kind)}
-            signMode={signMode}
+        <MultiPolicySpecialAgreement
+          otherInfo={record.otherInfo}
+          toSpecialAgreementPage={(confirmed) => dispatch(toSpecialAgreementPage(confirmed))}
+        />
+        {signing && view.needsStatement ? (
+          <MultiWordSignItem
+            content={sign38Content || '38字'}
+            signId={entry?.multiWordType ?? 30}
+            ruleId={asText(entry?.multiWordRuleId) || '30'}
             policyCode={policyCode}
-            applicantName={applicantName}
-            signId={kind}
-            ruleId={ruleId}
-            testID={kind === APPLICANT_FIELD ? 'policyPreview.sign' : `policyPreview.sign.${kind}`}
+            signMode={signMode}
+            products={record.products}
+            url={images.multiWordNotes}
+            onPress={captured('multiWordNotes', { dateField: 'multiWordDate', flag: 'hasMultiWordSignFlag' })}
           />
-        ))}
-        <View style={[styles.group, styles.codeRow]}>
-          <TextInput
-            style={styles.codeInput}
-            value={code}
-            onChangeText={onCode}
-            placeholder="请输入短信验证码"
-            keyboardType="number-pad"
-            maxLength={6}
-            testID="policyPreview.code"
+        ) : null}
+        {signing
+          ? signBoxes(signMode, view.applicantName, view.insuredName).map((box) => (
+              <SignItem
+                key={box.photoKey}
+                signName={box.head}
+                signId={box.signId}
+                ruleId={box.ruleId}
+                date={asText(signEntry[box.dateField])}
+                url={boxImage(box)}
+                policyCode={policyCode}
+                signMode={signMode}
+                applicantName={view.applicantName}
+                insuredName={view.insuredName}
+                products={record.products}
+                onPress={boxCaptured(box)}
+                testID={box.testID}
+              />
+            ))
+          : null}
+        {view.showAntiMoney ? (
+          <AntiMoneyDataUpload onPress={() => dispatch(pushRoute({ page: 'UploadInsuranceMaterialPage' }))} />
+        ) : null}
+        {view.showPolicyType ? (
+          <PolicyOptionsComponent
+            policyOptions={view.storedPolicyOptions}
+            policyStatus={status}
+            isOnlyElectronicProduct={view.onlyElectronic}
+            onSelect={(value) => dispatch(selectPolicyOptions(value))}
           />
-          <VerifyCodeButton
-            nextActivateTime={asText(shared.nextValidateCodeAvailableTime)}
-            onPress={sendCode}
-            testID="policyPreview.sendCode"
+        ) : null}
+        {status === 1 ? (
+          <ElectricLetter
+            bindState={asText(record.otherInfo?.noticeFlag) === '1'}
+            email={asText(record.customers?.[asText(record.applicant)]?.email)}
+            onChange={() => dispatch(updateOtherInfo({ noticeFlag: asText(record.otherInfo?.noticeFlag) === '1' ? '0' : '1' }))}
+            onPress={() => setNotice(true)}
           />
-        </View>
+        ) : null}
+        <PaymentValidateCode
+          policyStatus={status}
+          mobile={view.mobile}
+          isHot={isHot}
+          defaultValue={view.paymentValidateCode}
+          nextActivateTime={view.nextValidateCodeAvailableTime}
+          onChangeText={(code) => dispatch(updatePaymentValidateCode(code))}
+          blur={() => setIsHot(true)}
+          onPress={requestCode}
+          flushRef={flushCode}
+        />
         {failure ? (
           <Text style={styles.failure} testID="policyPreview.paymentError">
             {failure}
           </Text>
         ) : null}
       </ScrollView>
-      <FullWidthButton
-        title={lockSeconds > 0 ? `${lockSeconds}秒后再次支付` : '核保支付'}
-        enabled={lockSeconds <= 0}
-        onPress={submit}
-        testID="policyPreview.submit"
-      />
+      <CountdownBotton diffTime={asText(record.otherInfo?.countdownTimer)} onPress={pay} testID="policyPreview.submit" />
     </BackgroundImage>
   );
 }
 
 const styles = StyleSheet.create({
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, backgroundColor: '#F5F5F5' },
-  group: { backgroundColor: 'white', marginTop: 10 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 50 },
-  codeInput: { flex: 1, fontSize: 15, color: '#333' },
+  solvency: { fontSize: 12, lineHeight: 18, color: '#999', padding: 10 },
+  form: { backgroundColor: 'white' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 40 },
+  code: { fontSize: 14, color: '#333', marginLeft: 6 },
   failure: { color: '#E84B3C', fontSize: 13, paddingHorizontal: 15, paddingTop: 10 },
 });

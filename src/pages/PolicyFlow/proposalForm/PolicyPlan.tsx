@@ -1,0 +1,52 @@
+/** The plan options at the end of part 二: renewal, payment, disputes, policy form, remarks and agreements. */
+import React from 'react';
+import { Text, View } from 'react-native';
+import { ELECTRONIC_LETTER_STATEMENT } from '@/data/agreements/proposalForm';
+import { dictLabelOf } from '@/data/dictionary/dictionary';
+import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
+import { AutoRenewalAgreement } from './AutoRenewalAgreement';
+import { EM_INDENT, formStyles } from './formStyles';
+import { TableItem } from './TableItem';
+
+export interface PlanOptions {
+  tellTruthMode: string;
+  noticeFlag: string;
+  cvrgAuto: string | null;
+  hasCvrgAuto: boolean;
+  automaticReinvestment: string;
+  disputeProcessingWay: string;
+  productRemarks: string;
+  products: readonly Partial<Product>[];
+  policyOptions: string;
+}
+
+export function policyPlanRows(data: PlanOptions): [string, string][] {
+  const rows: [string, string][] = [
+    ['一年期短期险是否选择自动续保', data.hasCvrgAuto ? (data.cvrgAuto === '1' ? '是' : '否') : ''],
+    ['（）指定领取日', '每年月日(仅适用于有生存保险金指定领取功能的险种)'],
+    ['续期保费超过宽限期仍未支付时，是否选择保险费自动垫交', `${data.automaticReinvestment}（仅适用于有自动垫交功能的险种）`],
+  ];
+  if (data.tellTruthMode === 'solvik' || data.tellTruthMode === 'seniorCover') rows.push(['首期交费形式', '银行转账']);
+  rows.push(['续期交费形式', data.cvrgAuto === '0' ? ' ' : '银行转账'], ['争议处理方式', data.disputeProcessingWay]);
+  if (data.tellTruthMode !== 'special') rows.push(['保单形式', dictLabelOf('insureType', data.policyOptions)]);
+  return rows;
+}
+
+export function PolicyPlan({ data }: { data: PlanOptions }): React.JSX.Element {
+  return (
+    <View testID="proposalForm.policyPlan">
+      {policyPlanRows(data).map(([label, value]) => (
+        <TableItem key={label} leftText={label} rightText={value} />
+      ))}
+      <Text style={formStyles.paragraph}>备注:</Text>
+      <Text style={formStyles.paragraph}>{`${EM_INDENT}${data.productRemarks}`}</Text>
+      {data.hasCvrgAuto ? <AutoRenewalAgreement tellTruthMode={data.tellTruthMode} products={data.products} /> : null}
+      {data.noticeFlag === '1' ? (
+        <Text
+          style={formStyles.paragraph}
+          testID="proposalForm.letterStatement"
+        >{`${EM_INDENT}${ELECTRONIC_LETTER_STATEMENT}`}</Text>
+      ) : null}
+    </View>
+  );
+}
