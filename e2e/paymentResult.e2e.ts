@@ -7,13 +7,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
-import { queuePicture } from './support/personalCenter';
+import { hostCalls, queuePicture } from './support/personalCenter';
 import { DEMO, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
 import { signedProposalOnPreview, typePaymentCode } from './support/submission';
 
-type HostWindow = { __host: { dispatch(action: unknown): unknown; state(): Record<string, unknown> } };
+type HostWindow = {
+  __host: {
+    dispatch(action: unknown): unknown;
+    state(): Record<string, unknown>;
+    script: { fail(operation: string, message: string): void };
+  };
+};
 
 const push = (page: Page, route: string) =>
   page.evaluate(
@@ -65,8 +71,12 @@ describe('the outcome of a purchase', () => {
     await pressInDialog(page, '确认');
     await expect.poll(() => photos(page).count()).toBe(1);
 
+    // the first upload breaks off: the customer is asked, and "确认" uploads the same batch again
+    await page.evaluate(() => (window as unknown as HostWindow).__host.script.fail('HybridCamera.uploadAction', '网络中断'));
     await page.getByTestId('uploadMaterial.submit').click();
     expect(await dialogMessage(page)).toBe('请确认投保材料是否上传完整');
+    await pressInDialog(page, '确认');
+    await expect.poll(() => dialogMessage(page)).toBe('上传失败，是否需要重新上传。');
     await pressInDialog(page, '确认');
     await expect.poll(() => dialogMessage(page)).toBe('您的文件已上传成功');
     await pressInDialog(page, '确定');
@@ -80,6 +90,38 @@ describe('the outcome of a purchase', () => {
     const record = (await currentProposal(page))!;
     await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
   }, 90_000);
+
+  it('the anti-money photos of a proposal not yet handed in are saved: "保存" goes back and uploads nothing', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    // premiums reaching the anti-money standard
+    await updateCurrentProposal(page, { products: { 0: { $merge: { premium: 250000, level: '1', paymentPeriodValue: 1 } } } });
+    await push(page, 'UploadInsuranceMaterialPage');
+    await waitForTop(page, 'UploadInsuranceMaterialPage');
+    // the server holds no audit of a proposal not yet handed in
+    expect(await dialogMessage(page)).toBe('未查询到该保单信息');
+    await pressInDialog(page, '确定');
+    expect(await page.getByTestId('uploadMaterial.submit').innerText()).toBe('保存');
+    await page.getByTestId('uploadMaterial').getByTestId('navBar.back').waitFor();
+    await queuePicture(page, 'id.png');
+    await page.getByTestId('uploadMaterial.add').click();
+    await expect.poll(() => photos(page).count()).toBe(1);
+    await page.getByTestId('uploadMaterial.submit').click();
+    expect(await dialogMessage(page)).toBe('请确认投保材料是否上传完整');
+    await pressInDialog(page, '确认');
+    await waitForTop(page, 'PolicyPreview');
+    const kept = await page.evaluate(
+      (code) =>
+        (
+          (window as unknown as HostWindow).__host.state().UploadInsuranceMaterialPage as {
+            pictures: Record<string, { ImagesUrl: string[] }>;
+          }
+        ).pictures[code].ImagesUrl.length,
+      policyCode,
+    );
+    expect(kept).toBe(1);
+    expect(await sandboxControl<{ name: string }[]>(`material?batchNo=PB${policyCode}`)).toHaveLength(0);
+  });
 
   it('the upload offers no add tile at 24 photos', async () => {
     const { page } = walk;
@@ -109,5 +151,12 @@ describe('the outcome of a purchase', () => {
     expect(await manual.getByTestId('navBar.title').innerText()).toBe(title);
     expect((await manual.innerText()).includes('支付成功')).toBe(paid);
     expect(await manual.getByTestId('redPacketBtn').count()).toBe(paid ? 1 : 0);
+    if (!paid) return;
+    // "红包预览" opens the environment's red-packet page for the proposal in the web container
+    await manual.getByTestId('redPacketBtn.preview').click();
+    await page.getByTestId('host.webContainer').waitFor();
+    const [opened] = (await hostCalls(page)).filter((call) => call.operation === 'turnToPlatform');
+    const { url } = opened.args?.[0] as { url: string };
+    expect(new URL(url).searchParams.get('totalPremium')).toBe('123.45');
   });
 });
