@@ -10,7 +10,10 @@ import { waitForTop } from './support/products';
 import { launchCustomerPolicies } from './support/remoteSale';
 
 const SALESMAN = '8610000001';
-/** Seeded in sandbox/db/seeds/096_customer_policies.ts: 15 states, 12 more, newest first. */
+/**
+ * Seeded in sandbox/db/seeds/096_customer_policies.ts: 15 states, 12 more, newest first (other proposals
+ * naming the salesman may come before them).
+ */
 const LABELS = [
   '正在购买',
   '核保通过',
@@ -28,9 +31,14 @@ const LABELS = [
   '人工核保中',
   '人工核保中',
 ];
-const ROWS = 27;
+const SEEDED = Array.from({ length: 27 }, (_, index) => `7203600000${String(index + 1).padStart(5, '0')}1`);
 
-const rows = (page: Page) => page.locator('[data-testid^="customerPolicy.row."][data-testid$=".state"]');
+const rows = (page: Page) => page.getByTestId(/^customerPolicy\.row\.\d+$/);
+const rowOf = (page: Page, policyCode: string) => rows(page).filter({ hasText: policyCode });
+const drawnCodes = async (page: Page) => {
+  const texts = await rows(page).allInnerTexts();
+  return SEEDED.filter((code) => texts.some((text) => text.includes(code)));
+};
 type HostWindow = {
   __host: {
     calls: { of(module: string, operation: string): unknown[] };
@@ -38,7 +46,7 @@ type HostWindow = {
   };
 };
 /** The newest of them. */
-const POLICY_CODE = '7203600000000011';
+const POLICY_CODE = SEEDED[0];
 const handBacks = (page: Page) =>
   page.evaluate(() => (window as unknown as HostWindow).__host.calls.of('HybridDevice', 'qdveToRovu').length);
 
@@ -51,9 +59,18 @@ describe('the salesman’s customers’ proposals', () => {
     await rows(page).first().waitFor({ timeout: 15_000 });
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(await page.getByTestId('customerPolicy.row.20').count()).toBe(0);
-    expect((await rows(page).allInnerTexts()).slice(0, LABELS.length)).toEqual(LABELS);
+    const labels = await Promise.all(
+      SEEDED.slice(0, LABELS.length).map((code) =>
+        rowOf(page, code)
+          .getByTestId(/\.state$/)
+          .innerText(),
+      ),
+    );
+    expect(labels).toEqual(LABELS);
     // the salesman sells the switch of "投保拍": its QR of 16 fields, forgotten with "确定"
-    await page.getByTestId('customerPolicy.row.0.qrCode').click();
+    await rowOf(page, POLICY_CODE)
+      .getByTestId(/\.qrCode$/)
+      .click();
     await page.getByTestId('customerPolicy.qrImage').waitFor();
     const coded = await page.evaluate(
       () =>
@@ -73,14 +90,14 @@ describe('the salesman’s customers’ proposals', () => {
     // scrolled to its end, the list draws the rest
     await expect
       .poll(async () => {
-        await page.locator('[data-testid^="customerPolicy.row."]').last().scrollIntoViewIfNeeded();
-        return page.getByTestId(`customerPolicy.row.${ROWS - 1}`).count();
+        await rows(page).last().scrollIntoViewIfNeeded();
+        return drawnCodes(page);
       })
-      .toBe(1);
-    expect(await page.getByTestId(`customerPolicy.row.${ROWS}`).count()).toBe(0);
+      .toEqual(SEEDED);
+    expect(await rows(page).count()).toBeGreaterThan(20);
 
-    await page.getByTestId('customerPolicy.row.0').scrollIntoViewIfNeeded();
-    await page.getByTestId('customerPolicy.row.0').click();
+    await rowOf(page, POLICY_CODE).scrollIntoViewIfNeeded();
+    await rowOf(page, POLICY_CODE).click();
     await waitForTop(page, 'CustomerPolicyPreview');
     await expect.poll(() => page.getByTestId('customerPolicyPreview.value.保费合计').innerText()).toBe('壹仟圆(￥1000)');
     await expect(page.getByTestId('customerPolicyPreview.value.交费年限').innerText()).resolves.toBe('10年');
