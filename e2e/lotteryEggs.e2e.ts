@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { ACTIVITY_CUSTOMERS, closeFloatingWindow, openActivityTab, pressCard } from './support/activityTab';
+import { ACTIVITY_CUSTOMERS, pressCard } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
-import { fixNextPrize } from './support/lottery';
+import { fixNextPrize, openLottery } from './support/lottery';
 import { DEMO_PASSWORD, type } from './support/personalCenter';
 import { receivedCalls } from './support/quickTaps';
 import { waitForTop } from './support/routes';
@@ -13,10 +13,7 @@ describe('egg lotteries', () => {
 
   it('"PlayGoldEggs" smashes the tapped egg and shows the prize the sandbox drew; the day’s second draw is refused', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'SHBDSHL');
-    await waitForTop(page, 'PlayGoldEggs');
+    await openLottery(page, ACTIVITY_CUSTOMERS.checkedInYesterday, 'SHBDSHL', 'PlayGoldEggs');
     await fixNextPrize('SHBDSHL', 'cup');
     await page.getByTestId('eggs.egg.2').click();
     await page.getByTestId('eggs.egg.2.smashed').waitFor();
@@ -31,10 +28,7 @@ describe('egg lotteries', () => {
 
   it('"HenanGoldEggsPage" closes its rules, and asks an unbound customer to bind before anything else', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'PLUDREVK');
-    await waitForTop(page, 'HenanGoldEggsPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.unbound, 'PLUDREVK', 'HenanGoldEggsPage');
     await page.getByTestId('eggs.rules').click();
     await page.getByTestId('henanGoldEggs.rules.close').click();
     await page.getByTestId('henanGoldEggs.rulesSheet').waitFor({ state: 'detached' });
@@ -48,10 +42,7 @@ describe('egg lotteries', () => {
 
   it('"HenanGoldEggsPage" on the moved server clock: not started, ended, then the prize text', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'PLUDREVK');
-    await waitForTop(page, 'HenanGoldEggsPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.checkedInYesterday, 'PLUDREVK', 'HenanGoldEggsPage');
     await sandboxControl('clock', { days: -2 });
     await page.getByTestId('eggs.egg.0').click();
     expect(await dialogMessage(page)).toBe('亲，活动还未开始，请耐心等待呦。');
@@ -85,10 +76,7 @@ describe('egg lotteries', () => {
 
   it('"DynPlayGoldEggs" asks an incomplete customer for his personal data and draws nothing; outside its window it says so', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.incomplete);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'DYNEGG3');
-    await waitForTop(page, 'DynPlayGoldEggs');
+    await openLottery(page, ACTIVITY_CUSTOMERS.incomplete, 'DYNEGG3', 'DynPlayGoldEggs');
     expect(await page.getByTestId(/^eggs\.egg\.\d$/).count()).toBe(3);
     const draws = await receivedCalls('/point/userActivitiesDraw');
     await page.getByTestId('eggs.egg.1').click();
@@ -112,10 +100,7 @@ describe('egg lotteries', () => {
 
   it('"XiamenGoldEggsPage" on the moved server clock: not started, then the credit won, its rules and its prize', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'FKZJD');
-    await waitForTop(page, 'XiamenGoldEggsPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.checkedInYesterday, 'FKZJD', 'XiamenGoldEggsPage');
     await sandboxControl('clock', { days: -2 });
     await page.getByTestId('eggs.egg.3').click();
     expect(await dialogMessage(page)).toBe('亲，活动还未开始，请耐心等待呦！');
@@ -139,10 +124,7 @@ describe('egg lotteries', () => {
 
   it('"XiamenGoldEggsPage" passes on the server’s refusal of a customer who is not bound', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'FKZJD');
-    await waitForTop(page, 'XiamenGoldEggsPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.unbound, 'FKZJD', 'XiamenGoldEggsPage');
     await page.getByTestId('eggs.egg.0').click();
     expect(await dialogMessage(page)).toBe('亲，本次活动仅限已绑定的老客户参与哦。');
     await pressDialog(page, '确定');

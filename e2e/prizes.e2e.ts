@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { ACTIVITY_CUSTOMERS, closeFloatingWindow, openActivityTab, pressCard } from './support/activityTab';
+import { ACTIVITY_CUSTOMERS, pressCard } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
-import { fixNextPrize } from './support/lottery';
+import { fixNextPrize, openLottery } from './support/lottery';
 import { DEMO_PASSWORD, logIn, type } from './support/personalCenter';
 import { receivedCalls, waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
@@ -21,10 +21,7 @@ describe('the prizes of a configured lottery', () => {
 
   it('the lottery’s prizes open from its list: a physical one is claimed once, an exchange prize shows its exchange process', async () => {
     const { page } = walk;
-    await openActivityTab(page, MOBILE);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'DYNEGG3');
-    await waitForTop(page, 'DynPlayGoldEggs');
+    await openLottery(page, MOBILE, 'DYNEGG3', 'DynPlayGoldEggs');
     await page.getByTestId('eggs.rules').click();
     await waitForTop(page, 'DynActivityRules');
     await page.goBack();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
-import { ACTIVITY_CUSTOMERS, closeFloatingWindow, openActivityTab, pressCard } from './support/activityTab';
+import { ACTIVITY_CUSTOMERS } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
-import { fixNextPrize } from './support/lottery';
+import { fixNextPrize, openLottery } from './support/lottery';
 import { DEMO_PASSWORD, type } from './support/personalCenter';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
@@ -14,10 +14,7 @@ describe('the fixed prize wheel', () => {
 
   it('closes its rules, rests one segment before the drawn prize, refuses the day’s second draw, and "WheelPrize" sends the address', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'SQYL');
-    await waitForTop(page, 'WheelPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.checkedInYesterday, 'SQYL', 'WheelPage');
     await page.getByTestId('wheelPage.idle').waitFor();
     await page.getByTestId('wheelPage.rules').click();
     await page.getByTestId('wheelPage.rulesClose').click();
@@ -57,10 +54,7 @@ describe('the configured prize wheel', () => {
 
   it('"DynamicWheelPage" makes its extra turns and rests on the drawn location; its rules open in the overlay', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'DYNWHEEL');
-    await waitForTop(page, 'DynamicWheelPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.checkedInYesterday, 'DYNWHEEL', 'DynamicWheelPage');
     await page.getByTestId('dynamicWheel.idle').waitFor();
 
     await fixNextPrize('DYNWHEEL', '3');
@@ -77,10 +71,7 @@ describe('the configured prize wheel', () => {
 
   it('"DynamicWheelPage" asks an unbound customer to bind, and the wheel takes the next press', async () => {
     const { page } = walk;
-    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
-    await closeFloatingWindow(page);
-    await pressCard(page, 'DYNWHEEL');
-    await waitForTop(page, 'DynamicWheelPage');
+    await openLottery(page, ACTIVITY_CUSTOMERS.unbound, 'DYNWHEEL', 'DynamicWheelPage');
     await page.getByTestId('dynamicWheel.start').click();
     expect(await dialogMessage(page)).toBe('绑定为老客户才能参与哦～快去享·服务完成绑定吧！');
     await pressDialog(page, '取消');

@@ -1,7 +1,7 @@
-/** Walk helpers of the lotteries: the prize a draw gives, and the points wheel's page. */
+/** Walk helpers of the lotteries: the prize a draw gives, the points wheel's page and an activity's lottery. */
 import type { Page } from 'playwright-core';
 import { sandboxControl } from '../browser';
-import { closeFloatingWindow, openActivityTab } from './activityTab';
+import { closeFloatingWindow, openActivityTab, pressCard } from './activityTab';
 import { waitForTop } from './routes';
 
 /** The prize the next draw of `activityCode` gives ("POINTS" for the points wheel, by prize type). */
@@ -23,3 +23,11 @@ export const pointsOf = (page: Page) =>
       (window as unknown as { __host: { state(): { user: { userPointInfo?: { allPoint?: string } } } } }).__host.state().user
         .userPointInfo?.allPoint,
   );
+
+/** Logs in, closes the floating window and opens the lottery of the activity card `eventCode` on `route`. */
+export async function openLottery(page: Page, mobile: string, eventCode: string, route: string): Promise<void> {
+  await openActivityTab(page, mobile);
+  await closeFloatingWindow(page);
+  await pressCard(page, eventCode);
+  await waitForTop(page, route);
+}
