@@ -115,6 +115,21 @@ describe('flyDove', () => {
     await expect(flyDove('Id01D/salesman', record)(state as never)).rejects.toThrow('亲,服务器正忙,请稍后重试。');
     expect(sent.mock.calls.map((call) => call[0])).toEqual(['02302']);
   });
+
+  it('a press while the document is handed in does nothing; once it is done a press sends again', async () => {
+    vi.spyOn(signData, 'encryptAndSaveSignature').mockResolvedValue({ data: 'ENC' });
+    let answer: (value: unknown) => void = () => undefined;
+    const sent = vi.spyOn(apiCalls, 'fetchAPI').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const first = flyDove('Id01D/salesman', record)(state as never);
+    await expect(flyDove('Id01D/salesman', record)(state as never)).resolves.toEqual([]);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    answer({ responseBody: { response: { success: '0' } } });
+    await expect(first).rejects.toThrow('亲,服务器正忙,请稍后重试。');
+    const again = flyDove('Id01D/salesman', record)(state as never);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(2));
+    answer({ responseBody: { response: { success: '1' } } });
+    await expect(again).resolves.toBe(initiatedFlyDoveTransmission);
+  });
 });
 
 describe('the recommended customer’s row and checks', () => {
