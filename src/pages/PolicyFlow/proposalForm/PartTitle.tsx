@@ -19,7 +19,9 @@ export function PartTitle({
 }): React.JSX.Element {
   return (
     <GuardedTouchable style={styles.line} onPress={() => onPress()} testID={testID}>
-      <Text style={styles.title}>{`第${partNo}部分 ${partContent}`}</Text>
+      <Text style={styles.title} testID={testID ? `${testID}.title` : undefined}>
+        {`第${partNo}部分 ${partContent}`}
+      </Text>
       <Icon
         suite="Ionicons"
         name={arrowType ? 'ios-arrow-up' : 'ios-arrow-down'}
