@@ -44,7 +44,7 @@ describe('the remote sale hands the proposal over', () => {
     expect((await page.evaluate(() => (window as unknown as HostWindow).__host.state())).flyDoveTransmission?.empNo).toBe(
       SALESMAN,
     );
-    // the salesman's pages before the counter are placeholders still: the counter opened on the proposal
+    // the customer's draft waits on its pay counter: opened on it
     await page.evaluate(() =>
       (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
     );
