@@ -1,0 +1,116 @@
+/**
+ * The Tianjin sales-service confirmation in the salesman's remote sale, in headless Chromium at 4× CPU: ms
+ * from the push of "NoticeTianjinPage" to the first painted frame of the confirmation for a proposal of 4
+ * mains with 5 riders (median of 5 pushes), then µs per `getInitTianjinDocData` (noticeTianjin.measure.ts).
+ * The driven build is served by the sandbox; the Tianjin salesman's demo customer hands the proposal over.
+ */
+import { spawnSync } from 'node:child_process';
+import type { Page } from 'playwright-core';
+import { selectHomeTab } from '../e2e/support/homeTabs';
+import { median } from './support/figures';
+import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
+
+const SAMPLES = 5;
+const SALESMAN = '8610000021';
+const CUSTOMER = '13610000021';
+const MAIN = '44590100';
+const RIDER = '44590200';
+
+type Host = {
+  dispatch(action: unknown): unknown;
+  state(): { user?: { userSessionInfo?: { userId?: string } }; policy?: { currentPolicyUUID: string } };
+  proposal: { insureSelf(): Promise<unknown>; setPolicyCode(): Promise<unknown> };
+  appState: { set(state: string): void };
+  showViewFromRovu(payload: string): void;
+};
+type BenchWindow = { __host: Host };
+
+async function control<T>(page: Page, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${new URL(page.url()).origin}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+/** The customer's proposal of 4 mains with 5 riders each, numbered, then handed over to the salesman's remote sale. */
+async function remoteProposal(page: Page): Promise<void> {
+  await selectHomeTab(page, 'products');
+  await page.getByTestId(`products.card.${MAIN}`).click();
+  await waitForTop(page, 'MySecurityPage');
+  await page.evaluate(() => (window as unknown as BenchWindow).__host.proposal.insureSelf());
+  await page.evaluate(() => (window as unknown as BenchWindow).__host.proposal.setPolicyCode());
+  const product = (at: number) => ({
+    uuid: `bench-main-${at}`,
+    planCode: MAIN,
+    isMain: '1',
+    premium: 1000 + at,
+    level: '1',
+    paymentPeriodType: '13',
+    paymentPeriodValue: 10,
+    associatedProducts: Array.from({ length: 5 }, (_, r) => ({
+      uuid: `bench-rider-${at}-${r}`,
+      planCode: RIDER,
+      isMain: '0',
+      premium: 100 + r,
+      level: '1',
+      paymentPeriodType: r % 2 ? '01' : '13',
+      paymentPeriodValue: 10,
+    })),
+  });
+  await page.evaluate(
+    (products) => {
+      const h = (window as unknown as BenchWindow).__host;
+      const { user, policy } = h.state();
+      h.dispatch({
+        type: 'policy/updatePolicy',
+        payload: { [user?.userSessionInfo?.userId ?? '']: { [policy!.currentPolicyUUID]: { products: { $set: products } } } },
+      });
+    },
+    Array.from({ length: 4 }, (_, at) => product(at)),
+  );
+  const agent = await control<{ sessionToken: string; sessionRandom: string }>(page, 'account/agentSession', {
+    empNo: SALESMAN,
+    mobile: CUSTOMER,
+  });
+  const handOver = JSON.stringify({ params: { userid: SALESMAN, ...agent, from: 'agent' } });
+  await page.evaluate((payload) => {
+    const h = (window as unknown as BenchWindow).__host;
+    h.appState.set('active');
+    h.showViewFromRovu(payload);
+  }, handOver);
+  await waitForTop(page, 'SellProductsListPage');
+  await waitForQuiet(page);
+}
+
+const PUSH_TO_PAINT = `new Promise((resolve) => {
+  const pushed = performance.now();
+  window.__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'NoticeTianjinPage' } });
+  const check = () => {
+    if (document.querySelector('[data-testid="tianjinConfirmation.products"]')) {
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pushed), 0));
+    } else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+const paints = await withApp('noticeTianjin', CUSTOMER, async (page) => {
+  await remoteProposal(page);
+  const measured: number[] = [];
+  for (let run = 0; run < SAMPLES; run += 1) {
+    measured.push((await page.evaluate(PUSH_TO_PAINT)) as number);
+    await waitForQuiet(page);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_ROUTE' }));
+    await waitForTop(page, 'SellProductsListPage');
+    await waitForQuiet(page);
+  }
+  return measured;
+});
+
+console.log(
+  `"NoticeTianjinPage" push → first paint of the confirmation in the remote sale, 4 mains with 5 riders, 4× CPU: median ${median(paints).toFixed(1)} ms (${SAMPLES} pushes)`,
+);
+
+const args = ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--silent=false', 'bench/noticeTianjin.measure.ts'];
+process.exitCode = spawnSync('npx', args, { stdio: 'inherit', env: process.env }).status ?? 1;
