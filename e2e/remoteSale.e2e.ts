@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, PHONE, sandboxControl, useWalk } from './browser';
 import { DEBIT_CARD } from './support/payCounter';
 import { dialogSays, pressInDialog } from './support/dialogs';
-import { logInDemo, waitForTop } from './support/products';
+import { DEMO_PASSWORD, logInDemo, waitForTop } from './support/products';
 import { currentProposal, proposalState } from './support/proposal';
 import { receivedCalls, tapQuickly } from './support/quickTaps';
 import {
@@ -145,6 +145,7 @@ describe('the salesman’s remote sale', () => {
         String(policyCode),
       );
       await waitForTop(customerPage, 'PayCounterPage');
+      await expectNoSecretsStored(customerPage, [DEMO_PASSWORD, sessionToken!, sessionRandom!]);
     } finally {
       await phone.close();
     }
