@@ -15,11 +15,11 @@ describe('downloadPdf', () => {
 
   it('fills the request defaults', async () => {
     const download = hostAnswers(async () => ({ success: { module: 'none' } }));
-    await expect(downloadPdf({ url: 'https://f/a.pdf', fileName: 'a.pdf' })).resolves.toBeUndefined();
+    await expect(downloadPdf({ url: 'https://f/a.pdf', fileName: 'a' })).resolves.toBeUndefined();
     expect(download.mock.calls[0][0]).toEqual({
       titleName: undefined,
       requestConfig: { url: 'https://f/a.pdf', requestType: 'GET', requestParam: '', ContentType: '' },
-      operationFileConfig: { fileName: 'a.pdf', folderName: undefined },
+      operationFileConfig: { fileName: 'a', folderName: undefined },
       UIConfig: {
         reloadBtn: { isShowReloadBtn: 'no', reloadBtnTitleName: '重新加载' },
         bottomBtn: {
@@ -46,5 +46,22 @@ describe('downloadPdf', () => {
   ])('fails when %s', async (_case, answer, message) => {
     hostAnswers(answer);
     await expect(downloadPdf()).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['a file name with a dot', { fileName: 'a.pdf' }],
+    ['a folder path', { fileName: 'P1', folderName: '../C1' }],
+    ['an empty file name', { fileName: '' }],
+    ['a name of 65 characters', { fileName: 'x'.repeat(65) }],
+  ])('refuses %s without asking the host', async (_case, names) => {
+    const download = hostAnswers(async () => ({ success: { module: 'none' } }));
+    await expect(downloadPdf({ url: 'https://f/a.pdf', ...names })).rejects.toThrow('下载失败');
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('takes names of 1 to 64 letters, digits, "_" and "-"', async () => {
+    const download = hostAnswers(async () => ({ success: { module: 'none' } }));
+    await downloadPdf({ fileName: `${'a'.repeat(62)}_-`, folderName: '11010119900307451X' });
+    expect(download).toHaveBeenCalledTimes(1);
   });
 });

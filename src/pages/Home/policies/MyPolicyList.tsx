@@ -13,6 +13,7 @@ import {
   tingYunMaiDian,
   trackPolicyQuery,
 } from '@/pages/PolicyServices/model/policyListActions';
+import { policyListDue } from './cardReload';
 import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/pages/PolicyServices/lists/PolicyItem';
 
 type Rec = Record<string, unknown>;
@@ -58,10 +59,9 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
 
   const lastTop = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const created = lastTop.current === undefined;
-    const cameBack = !created && top !== lastTop.current && top === 'HomePage';
+    const due = policyListDue(lastTop.current, top);
     lastTop.current = top ?? '';
-    if (bound && (created || cameBack)) dispatch(getPolicyList(pageFrom.myPolicyPage));
+    if (bound && due) dispatch(getPolicyList(pageFrom.myPolicyPage));
   }, [bound, top, dispatch]);
 
   useEffect(() => {

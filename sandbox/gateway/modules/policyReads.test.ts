@@ -1,0 +1,82 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { gatewayCall, sandboxOrigin } from '../../../test/sandbox';
+import { md5AndSha256 } from '../../../src/services/crypto/digest';
+import { POLICY_CUSTOMERS, POLICY_FAMILY } from '../../db/seeds/100_policy_records';
+
+type Rec = Record<string, unknown>;
+const owner = POLICY_CUSTOMERS.owner;
+let call: (transCode: string, body: Rec) => Promise<Rec>;
+
+beforeAll(async () => {
+  const { mobile } = owner;
+  const login = await gatewayCall(
+    '99002',
+    { mobile, password: md5AndSha256('Demo1234'), deviceNo: 'd', requestType: '0', flag: '0' },
+    { mobile },
+  );
+  const sessionToken = String(((login.responseBody as Rec).userInfo as Rec).sessionToken);
+  call = async (transCode, body) =>
+    ((await gatewayCall(transCode, { ...body }, { sessionToken, mobile })).responseBody ?? {}) as Rec;
+});
+
+const numbers = (answer: Rec) => (answer.policyList as Rec[]).map((policy) => policy.cntrct_no);
+
+describe('policy reads', () => {
+  it("lists the signed-in customer's own policies, and the family's by their insured", async () => {
+    const own = await call('99010', { operType: '1', certNum: owner.certNum });
+    expect(own.status).toBe('1');
+    expect(numbers(own)).toHaveLength(10);
+    const family = await call('99010', { operType: '0', certNum: owner.certNum });
+    expect((family.policyList as Rec[]).map((policy) => policy.insrd_nmbr)).toEqual(
+      POLICY_FAMILY.map((member) => member.certNum),
+    );
+  });
+
+  it.each([
+    ['another certificate number', { operType: '1', certNum: POLICY_CUSTOMERS.bench.certNum }],
+    ['an unknown list type', { operType: '2', certNum: owner.certNum }],
+  ])('refuses a list with %s', async (_case, body) => {
+    expect(await call('99010', body)).toMatchObject({ status: '0', errorMsg: expect.any(String) });
+  });
+
+  it("answers a detail of the customer's own or family policies only", async () => {
+    const own = await call('99015', { policyCode: '886000000000001', certNum: owner.certNum, operType: '1' });
+    expect(own).toMatchObject({ status: '1', shareType: '1', ePolicyUrl: `${sandboxOrigin()}/epolicy/pdf` });
+    expect(await call('99015', { policyCode: '886000000090001', certNum: owner.certNum, operType: '1' })).toMatchObject({
+      status: '0',
+    });
+    expect(await call('99015', { policyCode: '886000000010002', certNum: owner.certNum, operType: '0' })).toMatchObject({
+      status: '1',
+    });
+    expect(await call('99015', { policyCode: '886000000010002', certNum: owner.certNum, operType: '1' })).toMatchObject({
+      status: '0',
+    });
+  });
+
+  it('serves the e-policy to its holder only', async () => {
+    const pdf = (policyNo: string, idNo: string) =>
+      fetch(`${sandboxOrigin()}/epolicy/pdf?PolicyNo=${encodeURIComponent(policyNo)}&IdNo=${encodeURIComponent(idNo)}`);
+    const served = await pdf('886000000000001', owner.certNum);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect((await served.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await pdf('886000000000001', POLICY_CUSTOMERS.bench.certNum)).status).toBe(404);
+    expect((await pdf('886000000099999', owner.certNum)).status).toBe(404);
+  });
+
+  it('keeps the bonus records of the period asked', async () => {
+    const records = async (searchBeginTime: string, searchEndTime: string) =>
+      (
+        (
+          await call('/search/dividendPolicyDetail', {
+            certNum: owner.certNum,
+            policyNo: '886000000000001',
+            policySource: 'CORE',
+            searchBeginTime,
+            searchEndTime,
+          })
+        ).diviExtPolicys as Rec[]
+      ).map((record) => record.payDate);
+    expect(await records('2024-01-01', '2026-12-31')).toEqual(['2024-03-01', '2025-03-01', '2026-03-01']);
+    expect(await records('2012-01-01', '2012-12-31')).toEqual([]);
+  });
+});

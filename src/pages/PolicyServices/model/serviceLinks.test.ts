@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { appendUrl } from '@/services/outside/urlHelpers';
+import {
+  BaoQuanJumpType,
+  containerReplyEffect,
+  goToBaoQuanVerity,
+  MAINTENANCE,
+  serviceQuery,
+  type BaoQuanPurpose,
+} from './serviceLinks';
+
+vi.mock('@/platform/dialog/AppAlert', async (original) => ({
+  ...(await original<object>()),
+  alertPromise: (message: string) => Promise.resolve(message),
+}));
+
+const GUARDED: { purpose: BaoQuanPurpose; switchName: string; immediately: boolean }[] = [
+  { purpose: BaoQuanJumpType.thisPremium, switchName: 'premiumSwitch', immediately: false },
+  { purpose: BaoQuanJumpType.gainAgeAndWayChange, switchName: 'receiveAgeSwitch', immediately: false },
+  { purpose: BaoQuanJumpType.taxAddressChange, switchName: 'taxSwitch', immediately: true },
+  { purpose: BaoQuanJumpType.accountValueTransfer, switchName: 'accountValueSwitch', immediately: false },
+  { purpose: BaoQuanJumpType.universalAccount, switchName: 'accountValueSwitch', immediately: true },
+];
+const STATUSES = { '2': 'opens', '1': '资料审核中，请稍后再试', '0': '您不是认证客户，请先去进行实名认证。' } as const;
+
+/** What the guarded entry does: opens the page, refuses with a message, or raises an alert. */
+async function outcome(
+  purpose: BaoQuanPurpose,
+  immediately: boolean,
+  switches: Record<string, string> | undefined,
+  authentStatus: string,
+) {
+  const state = {
+    user: { userInfo: { authentStatus } },
+    PolicyDetailPage: { policyDetail: { cntrct_no: 'P1', policyIndex: 0, operType: '1' as const, taxDelaySwitch: switches } },
+  };
+  try {
+    const next = goToBaoQuanVerity({ purpose, immediatelyGoToBaoQuan: immediately })(state);
+    return typeof next === 'function' ? 'opens' : 'nothing';
+  } catch (thrown) {
+    return thrown instanceof Error ? thrown.message : await (thrown as Promise<string>);
+  }
+}
+
+describe('policy-service guards', () => {
+  const cases = GUARDED.flatMap(({ purpose, switchName, immediately }) =>
+    (['open', 'closed', 'missing'] as const).flatMap((switchState) =>
+      (Object.keys(STATUSES) as (keyof typeof STATUSES)[]).map((status) => {
+        const switches = switchState === 'missing' ? undefined : { [switchName]: switchState === 'open' ? '1' : '0' };
+        const expected = switchState !== 'open' ? MAINTENANCE : immediately ? 'opens' : STATUSES[status];
+        return [purpose, switchState, status, immediately, switches, expected] as const;
+      }),
+    ),
+  );
+  it.each(cases)(
+    '%s with its switch %s and real-name status %s',
+    async (purpose, _switch, status, immediately, switches, expected) => {
+      expect(await outcome(purpose, immediately, switches, status)).toBe(expected);
+    },
+  );
+
+  it('refuses a purpose without a switch', async () => {
+    expect(await outcome('jffs' as BaoQuanPurpose, false, { premiumSwitch: '1' }, '2')).toBe(MAINTENANCE);
+  });
+});
+
+describe('policy-service links', () => {
+  it('puts the query in its order, each value encoded once through the join', () => {
+    const query = serviceQuery({ certNum: '11010119900307451X', policyNo: 'P 1&2', mobile: '13300000021', purpose: 'jffs' });
+    expect(query).toBe('pid=11010119900307451X&policyNo=P%201%262&mobile=13300000021&type=jffs&from=qdv');
+    expect(appendUrl('https://h5.example.org/h5/jffs.html', query)).toBe(`https://h5.example.org/h5/jffs.html?${query}`);
+  });
+
+  const stack = [
+    { page: 'HomePage' as const },
+    { page: 'PolicyDetailPage' as const },
+    { page: 'SharePage' as const, shareData: {} },
+  ];
+  it.each([
+    ['an empty reply', '', undefined],
+    ['no JSON', 'done', undefined],
+    ['a list', '[]', undefined],
+    ['a finished renewal change', '{"sysKey":"xqjfbg","targetValue":"success"}', { reload: true }],
+    ['the same key, another value', '{"sysKey":"xqjfbg","targetValue":"fail"}', undefined],
+    ['a page on the stack', '{"success":{"pageName":"PolicyDetailPage"}}', { popTo: { page: 'PolicyDetailPage' } }],
+    ['a page not on the stack', '{"success":{"pageName":"MyBonusPage"}}', undefined],
+    ['a page on the stack only with its properties', '{"success":{"pageName":"SharePage"}}', undefined],
+    ['an empty success', '{"success":{}}', undefined],
+  ])('container reply: %s', (_case, reply, effect) => {
+    expect(containerReplyEffect(reply, stack)).toEqual(effect);
+  });
+});
