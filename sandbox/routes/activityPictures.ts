@@ -6,6 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SandboxRoute } from '../http';
+import { wheelPicture } from '../pictures/wheelPictures';
 
 const filesDir = normalize(fileURLToPath(new URL('../files', import.meta.url)));
 const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
@@ -35,7 +36,7 @@ export const routes: SandboxRoute[] = [
       }
       const name = decodeURIComponent(request.path.slice('/sxqdvrn/rn/atimages/'.length));
       response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-      response.end(drawnPicture(name));
+      response.end(wheelPicture(name) ?? drawnPicture(name));
     },
   },
   {

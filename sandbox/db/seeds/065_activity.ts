@@ -131,7 +131,15 @@ export const ACTIVITY_FIXTURES: ActivityFixture[] = [
   },
   {
     record: card('DYNWHEEL', '幸运大转盘', { showPicType: 'item', activityType: '2', activitySwitch: '1', window: 'open' }),
-    pictures: { lottoenum: '2', unprizequantity: '5', prizequantity: '3', ...LOTTERY_PICTURES },
+    pictures: {
+      lottoenum: '2',
+      unprizequantity: '5',
+      prizequantity: '3',
+      ...LOTTERY_PICTURES,
+      pic1: 'dynwheel_idle.png',
+      pic2: 'dynwheel_lit.png',
+      pic3: 'dynwheel_prizes.png',
+    },
   },
   {
     record: card('DYNEGG3', '三蛋有礼', {

@@ -39,6 +39,26 @@ const SQYL_NAMES: Record<string, string> = {
 
 const DYNWHEEL_PRIZES: Record<string, string> = { '1': '岚屿定制水杯', '4': '体检兑换券', '7': '视频会员月卡' };
 
+const NOTHING_WON = '谢谢参与';
+
+/**
+ * What the wheels' pictures show on each segment, clockwise from the top: the prize the wheel rests on there
+ * (the fixed wheel rests one segment before its prize code's target; the configured wheel on its location).
+ */
+export const WHEEL_SEGMENT_LABELS: Record<string, string[]> = {
+  SQYL: [
+    SQYL_NAMES.IPHONE7,
+    NOTHING_WON,
+    SQYL_NAMES.lhhsy1L,
+    SQYL_NAMES.zsjjy1nsyq,
+    SQYL_NAMES.BEATStdsej,
+    NOTHING_WON,
+    SQYL_NAMES.omlxyj,
+    SQYL_NAMES.lksb,
+  ],
+  DYNWHEEL: Array.from({ length: 8 }, (_, index) => DYNWHEEL_PRIZES[String(index + 1)] ?? NOTHING_WON),
+};
+
 /** The Xiamen eggs' phone credits by prize code; "XXHG" wins nothing. */
 const FKZJD_NAMES: Record<string, string> = {
   '100yhf': '100元话费',
