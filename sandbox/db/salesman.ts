@@ -12,4 +12,7 @@ export interface SeedSalesman {
   areas?: string[][];
   /** The salesman's record carries no certificate number. */
   withoutQualification?: boolean;
+  /** The channel type ("1" when not given): "U11"–"U13" are certified by the qualification, "U18" by the agency number. */
+  chaType?: string;
+  insuranceAgencyNo?: string;
 }

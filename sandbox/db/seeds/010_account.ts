@@ -107,8 +107,8 @@ export function seed(db: SandboxDb): void {
       saleLevel: entry.saleLevel ?? '2',
       empNetCode: `N${entry.empNo}`,
       ...(entry.withoutQualification ? {} : { qualificationNo: `0201${entry.empNo}` }),
-      chaType: '1',
-      insuranceAgencyNo: '',
+      chaType: entry.chaType ?? '1',
+      insuranceAgencyNo: entry.insuranceAgencyNo ?? '',
       resultList: bankLists,
     };
     salesman.run(entry.empNo, entry.agentName, entry.mobile, entry.status, JSON.stringify(record));

@@ -239,7 +239,18 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
     UNIT.tianjin,
     'tianjin',
     { mobile: '13610000021', name: '邓廿一', sex: '2', bthdate: '1987-01-21' },
-    { areas: [['120000', '120100']] },
+    // certified by his qualification number on the sales-service confirmation
+    { areas: [['120000', '120100']], chaType: 'U12' },
+  ),
+  // a Tianjin agency's salesman, certified by the agency's number
+  salesman(
+    '8610000022',
+    '沈河',
+    '天津分公司代理渠道',
+    UNIT.tianjin,
+    'tianjin',
+    { mobile: '13610000022', name: '魏廿二', sex: '1', bthdate: '1985-02-22' },
+    { areas: [['120000', '120100']], chaType: 'U18', insuranceAgencyNo: '12000019990001' },
   ),
 ];
 
