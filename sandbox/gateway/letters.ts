@@ -1,5 +1,5 @@
 /**
- * The electronic letters of the correspondence subscriber: every letter type but one holds letters, read
+ * The electronic letters of the correspondence demo customers: every letter type but one holds letters, read
  * and unread, two bonus reports share a policy, money comes with commas and as 0, dates in two forms.
  * One premium notice's body is hostile (scripts, handlers, a frame, a form, script and outside links).
  */

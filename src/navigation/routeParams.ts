@@ -18,10 +18,12 @@ import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgre
 import type { NeedMaterialParams } from '@/pages/Appointments/params';
 import type { ShanghaiMedicalInsuranceParams } from '@/pages/VelmoBlueCard/params';
 import type { PolicyListParams, PolicyTimeParams } from '@/pages/PolicyServices/journey/params';
+import type { SubscriptionListPageParams } from '@/pages/ElectronicCorrespondence/letters/params';
 import type { RouteName } from './routeNames';
 
 /** Each page's params are declared in the `params.ts` beside it (types only, of the data at most). */
 export interface RouteParams {
+  SubscriptionListPage: SubscriptionListPageParams;
   NeedMaterial: NeedMaterialParams;
   ShanghaiMedicalInsurance: ShanghaiMedicalInsuranceParams;
   InfoSupplementPage: InfoSupplementPageParams;

@@ -147,17 +147,18 @@ export function seed(db: SandboxDb): void {
   const letters = db.prepare(
     'INSERT INTO letter (cert_num, request_type, report_id, policy_no, record, html, is_read) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  const subscriberCert = CUSTOMERS[0].profile.certNum.toUpperCase();
-  for (const entry of SUBSCRIBER_LETTERS)
-    letters.run(
-      subscriberCert,
-      entry.requestType,
-      entry.reportId,
-      entry.record.policyNo,
-      JSON.stringify(entry.record),
-      entry.html,
-      entry.record.isRead,
-    );
+  // the subscriber's letters, and the same for the customer who subscribes in the walks
+  for (const customer of CUSTOMERS.slice(0, 2))
+    for (const entry of SUBSCRIBER_LETTERS)
+      letters.run(
+        customer.profile.certNum.toUpperCase(),
+        entry.requestType,
+        entry.reportId,
+        entry.record.policyNo,
+        JSON.stringify(entry.record),
+        entry.html,
+        entry.record.isRead,
+      );
 
   db.prepare('INSERT INTO salesman (emp_no, name, mobile, status, record) VALUES (?, ?, ?, ?, ?)').run(
     TIANJIN_SALESMAN,

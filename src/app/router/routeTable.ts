@@ -55,6 +55,7 @@ const cardActivation = proposalRoad(() => import('@/pages/PolicyFlow/activation.
 const remoteSale = proposalRoad(() => import('@/pages/PolicyFlow/remoteSale.pages'));
 const receiptSignOff = area(() => import('@/pages/PolicyFlow/receipt.pages'));
 const policyServices = area(() => import('@/pages/PolicyServices/pages'));
+const correspondence = area(() => import('@/pages/ElectronicCorrespondence/pages'));
 const appointments = area(() => import('@/pages/Appointments/pages'));
 const healthServices = area(() => import('@/pages/VelmoBlueCard/pages'));
 const frame = area(() => import('@/components/header/SharePage').then((module) => ({ SharePage: module.default })));
@@ -79,6 +80,7 @@ export const areaChunks: readonly AreaChunk[] = [
   remoteSale,
   receiptSignOff,
   policyServices,
+  correspondence,
   appointments,
   healthServices,
   frame,
@@ -175,13 +177,13 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   PolicyTime: policyServices.page('PolicyTime'),
   PolicyList: policyServices.page('PolicyList'),
   attachPolicyDetial: policyServices.page('attachPolicyDetial'),
-  SubscriptionPage: PlaceholderPage,
-  SubscriptionSuccessfullyPage: PlaceholderPage,
-  UnSubscriptionSuccessfullyPage: PlaceholderPage,
-  SubscriptionListPage: PlaceholderPage,
-  ECSettingsPage: PlaceholderPage,
-  EditEmailPage: PlaceholderPage,
-  ECDetailPage: PlaceholderPage,
+  SubscriptionPage: correspondence.page('SubscriptionPage'),
+  SubscriptionSuccessfullyPage: correspondence.page('SubscriptionSuccessfullyPage'),
+  UnSubscriptionSuccessfullyPage: correspondence.page('UnSubscriptionSuccessfullyPage'),
+  SubscriptionListPage: correspondence.page('SubscriptionListPage'),
+  ECSettingsPage: correspondence.page('ECSettingsPage'),
+  EditEmailPage: correspondence.page('EditEmailPage'),
+  ECDetailPage: correspondence.page('ECDetailPage'),
   NewPolicySignListPage: PlaceholderPage,
   MessagesPage: home.page('MessagesPage'),
   MessagesDetailPage: home.page('MessagesDetailPage'),

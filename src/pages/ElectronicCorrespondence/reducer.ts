@@ -1,7 +1,5 @@
 import { recordOf, replaceReducer } from '@/state/reducerFactories';
 
-type Rec = Record<string, unknown>;
-
 export const electronicCorrespondenceTypes = {
   updateEcEmail: 'electronicCorrespondence/updateEcEmail',
   checkSubscribedResp: 'electronicCorrespondence/checkSubscribedResp',
@@ -10,34 +8,47 @@ export const electronicCorrespondenceTypes = {
   unReadLetterClass: 'electronicCorrespondence/unReadLetterClass',
 } as const;
 
+/** The subscription state as the check reports it; every field a text, empty when not answered. */
+export interface SubscriptionState {
+  isSubscribed: string;
+  oid: string;
+  noticeWay: string;
+  cust_no: string;
+  emailinfo: { emailOid: string; email: string; emailType: string };
+}
+
+/** One letter as the server lists it. */
+export type Letter = Record<string, unknown>;
+
+/** The letters last loaded and the query that gave them; `reportId` is absent from a default load. */
 export interface EcListSet {
-  requestType: string;
-  ffType: string;
-  reportId: string;
-  name: string;
+  requestType: string | null;
+  ffType: string | null;
+  reportId?: string | null;
   ecTypeId: string;
-  electronicLetters: Rec[];
+  electronicLetters: Letter[];
 }
 
 export const initialEcListSet: EcListSet = {
   requestType: '1',
   ffType: '0',
   reportId: '',
-  name: '',
   ecTypeId: '001',
   electronicLetters: [],
 };
 
-export const electronicCorrespondenceReducer = recordOf<{
+export interface ElectronicCorrespondenceState {
   ecEmail: string;
-  checkSubscribedResp: Rec;
+  checkSubscribedResp: Partial<SubscriptionState>;
   ecListSet: EcListSet;
   enableEmailSubscribe: boolean;
-  unReadLetterClass: Rec[];
-}>({
+  unReadLetterClass: string[];
+}
+
+export const electronicCorrespondenceReducer = recordOf<ElectronicCorrespondenceState>({
   ecEmail: replaceReducer(electronicCorrespondenceTypes.updateEcEmail, ''),
-  checkSubscribedResp: replaceReducer<Rec>(electronicCorrespondenceTypes.checkSubscribedResp, {}),
+  checkSubscribedResp: replaceReducer<Partial<SubscriptionState>>(electronicCorrespondenceTypes.checkSubscribedResp, {}),
   ecListSet: replaceReducer(electronicCorrespondenceTypes.ecListSet, initialEcListSet),
   enableEmailSubscribe: replaceReducer(electronicCorrespondenceTypes.enbEmailSubscribe, false),
-  unReadLetterClass: replaceReducer<Rec[]>(electronicCorrespondenceTypes.unReadLetterClass, []),
+  unReadLetterClass: replaceReducer<string[]>(electronicCorrespondenceTypes.unReadLetterClass, []),
 });

@@ -105,6 +105,8 @@ XjFWKs1KdS8XIICDxAlgTx+VTTZEed7Ve9VOYUd7vMJ+uZREWeb0gmvRfQZMYALA
   DOWNLOAD_HOSTS: 'download.sandbox.zuvolife.test',
   /** Hosts (comma-separated) of the insurer's own web pages; only they receive the session and identity fields. */
   INSURER_HOSTS: '127.0.0.1,localhost',
+  /** The address electronic letters resolve against; their pictures load only from under it. */
+  LETTER_BASE_URL: 'https://letters.sandbox.zuvolife.test/',
   /** Three-character suffix of signed activity links, shared with the activity pages that check it. */
   ACTIVITY_SIGN_SUFFIX: 'zv7',
   /** Display name of the product sold in a red packet: the red-packet page's title, its share and caption texts. */

@@ -13,6 +13,7 @@ import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountS
 import { setLoginFrom } from '@/pages/OnBoarding/session/loginPageActions';
 import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
+import { forgetLastLetter } from '@/pages/ElectronicCorrespondence/model/lastLetter';
 import {
   isSignedOut,
   logOutCleanUpList,
@@ -81,7 +82,7 @@ export async function getMyInfoForMyInfoPage(credentials: Credentials): Promise<
 
 /** Everything a log-out clears locally, then the login page. */
 function localLogOut(): unknown[] {
-  return [logOutCleanUpList(), resetRootPage(), setSaleman({})];
+  return [logOutCleanUpList(), resetRootPage(), setSaleman({}), forgetLastLetter()];
 }
 
 /** How long a log-out waits for the server to end the session before it clears the local one anyway. */

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '@/components/icons/Icon';
+import { useKitDispatch } from '@/components/useAppDispatch';
+import { asText } from '@/lib/text/asText';
+import { RedPoint } from '@/pages/Home/services/RedPoint';
+import { ENDORSEMENT_TYPE, letterTypeOf } from '../model/ecTypeConfig';
+import { cardDate, cardValue, getLetterDetail, letterDetailRequest } from '../model/letters';
+import type { Letter } from '../reducer';
+
+function Row({ label, value }: { label: string; value: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One letter: its type, date and unread mark; a tap opens it. */
+export function LetterCard({ letter, ecTypeId, index }: { letter: Letter; ecTypeId: string; index: number }): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  const type = letterTypeOf(ecTypeId);
+  const testID = `letters.card.${index}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      <TouchableOpacity
+        style={styles.title}
+        onPress={() => dispatch(getLetterDetail(letterDetailRequest(letter, type)))}
+        testID={`${testID}.open`}
+      >
+        <View>
+          <Icon suite="Ionicons" name="mail" size={20} color="#0074E1" />
+          <RedPoint isShow={asText(letter.isRead) === '0'} testID={`${testID}.unread`} />
+        </View>
+        <Text style={styles.name}>{type.name}</Text>
+        <Text style={styles.date}>{cardDate(letter)}</Text>
+        <Icon suite="Ionicons" name="ios-arrow-forward" size={18} color="#C7C7CC" />
+      </TouchableOpacity>
+      <View style={styles.hairline} />
+      {type.id === ENDORSEMENT_TYPE ? null : (
+        <>
+          <Row label="保单号:" value={asText(letter.policyNo)} />
+          <Row label="险种名称:" value={asText(letter.riskName)} />
+        </>
+      )}
+      {type.cardItem.map((item) => (
+        <Row key={item.label} label={item.label} value={cardValue(letter, item.value, item.type)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, paddingBottom: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 44 },
+  name: { flex: 1, fontSize: 15, color: '#333333', marginLeft: 10 },
+  date: { fontSize: 13, color: '#999999', marginRight: 6 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 3 },
+  label: { fontSize: 13, color: '#333333', marginRight: 6 },
+  value: { flex: 1, fontSize: 13, color: '#999999' },
+});
