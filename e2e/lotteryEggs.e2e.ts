@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { ACTIVITY_CUSTOMERS, pressCard } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
-import { fixNextPrize, openLottery } from './support/lottery';
+import { fixNextPrize, openLottery, trackedEvents } from './support/lottery';
 import { DEMO_PASSWORD, type } from './support/personalCenter';
 import { receivedCalls } from './support/quickTaps';
 import { waitForTop } from './support/routes';
@@ -111,6 +111,7 @@ describe('egg lotteries', () => {
     await page.getByTestId('eggs.egg.3.smashed').waitFor();
     expect(await dialogMessage(page)).toBe('亲，恭喜您获得 "50 元话费"，请稍后查看系统消息中的中奖通知。');
     await pressDialog(page, '确定');
+    expect(await trackedEvents(page, 'joinActivity')).toContainEqual({ activityCode: 'FKZJD', activityTitle: '厦门砸金蛋' });
 
     await page.getByTestId('eggs.rules').click();
     await page.getByTestId('xiamenGoldEggs.rulesSheet').getByText('活动规则').waitFor();

@@ -31,3 +31,15 @@ export async function openLottery(page: Page, mobile: string, eventCode: string,
   await pressCard(page, eventCode);
   await waitForTop(page, route);
 }
+
+/** The properties of the analytics events `event` the host recorded, in order. */
+export const trackedEvents = (page: Page, event: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { __host: { analytics: { events(name: string): { properties?: Record<string, unknown> }[] } } }
+      ).__host.analytics
+        .events(name)
+        .map((record) => record.properties),
+    event,
+  );
