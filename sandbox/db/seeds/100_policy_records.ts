@@ -36,9 +36,34 @@ export const POLICY_CUSTOMERS = {
 
 /** The owner's family: her husband, her son and her mother (insured by the family policies). */
 export const POLICY_FAMILY = [
-  { id: 'PF0001', name: '陆文彬', relationShip: '405', sex: '1' as const, birthday: '1984-06-18', serial: 31 },
-  { id: 'PF0002', name: '陆小满', relationShip: '402', sex: '1' as const, birthday: '2014-02-11', serial: 32 },
-  { id: 'PF0003', name: '苏桂兰', relationShip: '404', sex: '2' as const, birthday: '1958-11-05', serial: 33 },
+  // cards issued at 32 (20 years), at 8 (5 years) and at 52 (for life)
+  {
+    id: 'PF0001',
+    name: '陆文彬',
+    relationShip: '405',
+    sex: '1' as const,
+    birthday: '1984-06-18',
+    serial: 31,
+    card: ['2016-06-18', '2036-06-18'],
+  },
+  {
+    id: 'PF0002',
+    name: '陆小满',
+    relationShip: '402',
+    sex: '1' as const,
+    birthday: '2014-02-11',
+    serial: 32,
+    card: ['2022-02-11', '2027-02-11'],
+  },
+  {
+    id: 'PF0003',
+    name: '苏桂兰',
+    relationShip: '404',
+    sex: '2' as const,
+    birthday: '1958-11-05',
+    serial: 33,
+    card: ['2010-11-05', '长期有效'],
+  },
 ].map((member) => ({ ...member, certNum: chaoyangResidentId(member.birthday, member.sex, member.serial) }));
 
 /** Where a detail names its e-policy: the sandbox's own PDF service (the origin is added when answered). */
@@ -259,7 +284,8 @@ function seedAccounts(db: SandboxDb, now: string): void {
     account.run(mobile, `UPOL${String(index + 1).padStart(6, '0')}`, salt, hash, JSON.stringify(profile), now);
   });
   const member = db.prepare('INSERT OR IGNORE INTO family_member (id, mobile, record, created_at) VALUES (?, ?, ?, ?)');
-  for (const { id, name, relationShip, sex, birthday, certNum } of POLICY_FAMILY) {
+  for (const { id, name, relationShip, sex, birthday, certNum, card } of POLICY_FAMILY) {
+    const [certValidateStartDate, certValidateEndDate] = card;
     const record = {
       id,
       oid: id,
@@ -270,6 +296,8 @@ function seedAccounts(db: SandboxDb, now: string): void {
       nationality: 'CN',
       certificateType: '0',
       certificateNum: certNum,
+      certValidateStartDate,
+      certValidateEndDate,
     };
     member.run(id, POLICY_CUSTOMERS.owner.mobile, JSON.stringify(record), now);
   }
