@@ -3,7 +3,7 @@
  * customers, the certificate and age checks refuse their cases, a valid customer's proposal opens on the
  * summary under the customer's id, and "飞鸽传书" on the pay counter sends it (a failed send retried from a
  * pay counter opened again, a double press sending once); "确定" leaves the remote sale and hands back, and
- * the customer, told by the queued message, opens the proposal on its saved step in his own app.
+ * the customer, pushed the queued message, opens the proposal from it in his own app.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -13,9 +13,10 @@ import { dialogSays, pressInDialog } from './support/dialogs';
 import { DEMO_PASSWORD, logInDemo, waitForTop } from './support/products';
 import { currentProposal, proposalState } from './support/proposal';
 import { receivedCalls, tapQuickly } from './support/quickTaps';
+import { selectHomeTab } from './support/homeTabs';
+import { messageRow, raiseQueuedPushes, showGroup } from './support/messages';
 import {
   chosenCustomerAtPayCounter,
-  deliverQueuedMessages,
   handBacks,
   recommendedCustomer,
   recommendedCustomers as launchedOnCustomers,
@@ -128,23 +129,26 @@ describe('the salesman’s remote sale', () => {
     expect(after.flyDoveTransmission).toMatchObject({ empNo: SALESMAN, sessionToken: '', sessionRandom: '' });
     await expectNoSecretsStored(page, [sessionToken!, sessionRandom!, DEBIT_CARD, customers[applicant].certificateNum]);
 
-    // the customer's own phone: the queued message, pushed once his app runs, names the proposal, which opens
-    // on its saved step
+    // the customer's own phone: the queued message, pushed once his app runs, is listed unread under "飞鸽传书",
+    // and its "查看。" opens the proposal
     const phone = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
     try {
       const customerPage = await phone.newPage();
       await openApp(customerPage);
       await waitForTop(customerPage, 'LoginPage');
       await logInDemo(customerPage, CUSTOMER.valid);
-      expect(await deliverQueuedMessages(customerPage, CUSTOMER.valid)).toEqual([
-        expect.objectContaining({ messageType: '7', messageTitle: '飞鸽传书', localPolicyCode: policyCode, hasRead: '0' }),
+      expect(await raiseQueuedPushes(customerPage, CUSTOMER.valid)).toEqual([
+        expect.objectContaining({ messageType: '7', localPolicyCode: policyCode }),
       ]);
-      await customerPage.evaluate(
-        (code) =>
-          (window as unknown as { __host: { proposal: { open(code: string): Promise<unknown> } } }).__host.proposal.open(code),
-        String(policyCode),
-      );
-      await waitForTop(customerPage, 'PayCounterPage');
+      await selectHomeTab(customerPage, 'messages');
+      await showGroup(customerPage, 1);
+      const row = messageRow(customerPage, `投保单${policyCode}`);
+      await row.locator('[data-testid$=".unread"]').waitFor();
+      await row.click();
+      await waitForTop(customerPage, 'MessagesDetailPage');
+      await customerPage.getByTestId('messageDetail.link.lookOver').last().click();
+      await waitForTop(customerPage, 'MySecurityPage');
+      expect((await currentProposal(customerPage))?.policyCode).toBe(policyCode);
       await expectNoSecretsStored(customerPage, [DEMO_PASSWORD, sessionToken!, sessionRandom!]);
     } finally {
       await phone.close();

@@ -8,14 +8,11 @@ import { openApp, sandboxControl } from '../browser';
 import { enterDebitAccount } from './payCounter';
 import { waitForTop } from './products';
 
-type Rec = Record<string, unknown>;
 type HostWindow = {
   __host: {
     appState: { set(state: string): void };
     showViewFromRovu(payload: string): void;
-    emit(event: string, payload?: unknown): void;
     dispatch(action: unknown): unknown;
-    state(): { messages?: Record<string, Rec[]> };
     calls: { of(module: string, operation: string): unknown[] };
     proposal: { insureSelf(): Promise<unknown> };
   };
@@ -98,17 +95,3 @@ export async function chosenCustomerAtPayCounter(page: Page, name: string, butto
 /** How often the app has handed control back to the agent app. */
 export const handBacks = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as HostWindow).__host.calls.of('HybridDevice', 'qdveToRovu').length);
-
-/**
- * The messages the server queued for `mobile` pushed to the app signed in with it ("pushServer"), as the
- * phone's push service delivers them once the app runs; they are stored under that number, unread.
- */
-export async function deliverQueuedMessages(page: Page, mobile: string): Promise<Rec[]> {
-  const queued = await sandboxControl<Rec[]>(`messages?mobile=${mobile}`);
-  for (const message of queued)
-    await page.evaluate((text) => (window as unknown as HostWindow).__host.emit('pushServer', text), JSON.stringify(message));
-  await expect
-    .poll(() => page.evaluate((key) => (window as unknown as HostWindow).__host.state().messages?.[key]?.length ?? 0, mobile))
-    .toBeGreaterThanOrEqual(queued.length);
-  return page.evaluate((key) => (window as unknown as HostWindow).__host.state().messages?.[key] ?? [], mobile);
-}

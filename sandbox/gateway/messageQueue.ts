@@ -11,8 +11,9 @@ type Rec = Record<string, unknown>;
 export function queueFlyDoveMessage(db: SandboxDb, mobile: string, policyCode: string): void {
   const record = {
     messageType: '7',
-    messageTitle: '飞鸽传书',
-    messageContent: `您的客户经理为您准备了投保单${policyCode}，请查看并完成投保。`,
+    messageTitle: `投保单${policyCode}`,
+    // the app ends the text with its link "查看。"
+    messageContent: `您的客户经理为您准备了投保单${policyCode}，请`,
     messageDetail: '',
     localPolicyCode: policyCode,
     createDate: serverClock().getDateDetail,

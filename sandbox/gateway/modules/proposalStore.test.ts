@@ -65,7 +65,7 @@ describe("a salesman's hand-in", () => {
       });
       expect(sentTwice.responseBody).toMatchObject({ status: '1' });
       expect(await sandboxControl(`messages?mobile=${owner}`)).toEqual([
-        expect.objectContaining({ messageType: '7', messageTitle: '飞鸽传书', localPolicyCode: policyCode }),
+        expect.objectContaining({ messageType: '7', messageTitle: `投保单${policyCode}`, localPolicyCode: policyCode }),
       ]);
     } else {
       expect(answer).toMatchObject({ errorCode: 'GW0403', errorMsg: '无权办理该客户的业务' });
