@@ -168,7 +168,8 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     (byGesture: boolean) => {
       const sync = synchronise(screenRoutes(), store.getState().routes ?? [], byGesture);
       if (sync.kind === 'takeOver') writeRoutes(sync.routes);
-      if (sync.kind === 'showSlice') {
+      // a page whose chunk is still on its way comes with the change that fetches it, not before
+      if (sync.kind === 'showSlice' && pendingChunks(sync.routes).length === 0) {
         const shown = scenes.current ?? [];
         const next = makeScenes(sync.routes, shown);
         // the page that slid in stays as it is drawn: the records pushed with it come in beneath it

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { createMiddlewareChain } from '@/state/middleware';
@@ -10,11 +10,13 @@ import Router, { TRANSITION_MS } from './Router';
 import { pushRoute, routesReducer, type RouteRecord } from '@/navigation/routes';
 import { routeChangesOver } from '@/navigation/routeChanges';
 
-type Chunk = Record<'RegisterPage' | 'ResetPasswordPage', () => React.JSX.Element>;
+type Chunk = Record<'RegisterPage' | 'ResetPasswordPage' | 'SettingsPage' | 'MyInfoPage', () => React.JSX.Element>;
 const fetchChunk = vi.fn<() => Promise<Chunk>>();
 const RegisterPage = () => <Text testID="register.drawn">注册</Text>;
 const ResetPasswordPage = () => <Text testID="reset.drawn">找回密码</Text>;
-const chunk: Chunk = { RegisterPage, ResetPasswordPage };
+const SettingsPage = () => <Text testID="settings.drawn">设置</Text>;
+const MyInfoPage = () => <Text testID="myInfo.drawn">个人信息</Text>;
+const chunk: Chunk = { RegisterPage, ResetPasswordPage, SettingsPage, MyInfoPage };
 const chunkArrives = () => Promise.resolve(chunk);
 
 vi.mock('./routeTable', async () => {
@@ -24,6 +26,8 @@ vi.mock('./routeTable', async () => {
   const pages: Record<string, unknown> = {
     RegisterPage: makeArea(() => fetchChunk()).page('RegisterPage'),
     ResetPasswordPage: makeArea(() => fetchChunk()).page('ResetPasswordPage'),
+    SettingsPage: makeArea(() => fetchChunk()).page('SettingsPage'),
+    MyInfoPage: makeArea(() => fetchChunk()).page('MyInfoPage'),
   };
   return { routeTable: new Proxy({}, { get: (_table, name: string) => pages[name] ?? PlaceholderPage }) };
 });
@@ -31,17 +35,17 @@ vi.mock('./routeTable', async () => {
 /** Lets the fetched chunk's promise chain settle. */
 const chunkSettles = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
-function setUp() {
+function setUp(transitionMs = 0) {
   const reducer = combineReducers({ routes: routesReducer } as never);
   const store = createStore(reducer, createMiddlewareChain({ stepHook: () => undefined, reportDevLog: () => undefined }));
   render(
     <Provider store={store}>
-      <Router transitionMs={0} />
+      <Router transitionMs={transitionMs} />
     </Provider>,
   );
   const slice = () => (store.getState() as { routes: RouteRecord[] }).routes;
   const onScreen = () => screen.queryAllByTestId(/^router\.scene\./).map((node) => node.getAttribute('data-testid'));
-  const press = (page: 'RegisterPage' | 'ResetPasswordPage') => act(() => void store.dispatch(pushRoute({ page }) as never));
+  const press = (page: keyof Chunk) => act(() => void store.dispatch(pushRoute({ page }) as never));
   return { slice, onScreen, press };
 }
 
@@ -85,6 +89,39 @@ describe('pages of an area chunk', () => {
     expect(slice()).toEqual([{ page: 'LoginPage' }, { page: 'ResetPasswordPage' }]);
     expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.ResetPasswordPage']);
     expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a page pushed during another slide once its chunk is there, not when the slide ends', async () => {
+    // each slide runs until the test ends it
+    const slides: ((result: { finished: boolean }) => void)[] = [];
+    const timing = vi
+      .spyOn(Animated, 'timing')
+      .mockImplementation(
+        () =>
+          ({
+            start: (ended?: (result: { finished: boolean }) => void) => void slides.push(ended!),
+            stop: () => undefined,
+          }) as never,
+      );
+    const endSlide = () => act(() => slides.shift()!({ finished: true }));
+    let arrive = (): void => undefined;
+    fetchChunk
+      .mockImplementationOnce(chunkArrives)
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(chunk))));
+    const { onScreen, press } = setUp(TRANSITION_MS);
+    await press('SettingsPage');
+    await chunkSettles();
+    await press('MyInfoPage');
+    await chunkSettles();
+    endSlide();
+    expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.SettingsPage']);
+    arrive();
+    await chunkSettles();
+    endSlide();
+    expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.SettingsPage', 'router.scene.MyInfoPage']);
+    expect(screen.getByTestId('myInfo.drawn')).toBeTruthy();
+    expect(routeChangesOver()).toBeNull();
+    timing.mockRestore();
   });
 
   it('draws a page of an area by itself, outside the router, once its chunk is there', async () => {

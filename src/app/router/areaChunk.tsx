@@ -29,10 +29,12 @@ export function area<Module>(load: () => Promise<Module>) {
   function page<N extends PageNamesOf<Module>>(name: N): LazyPage<N> {
     function AreaPage(props: PageProps<N>): JSX.Element | null {
       const [, loaded] = useReducer((count: number) => count + 1, 0);
-      useEffect(() => {
-        if (!chunk.loaded) chunk.load().then(loaded, () => undefined);
-      }, []);
       const module = chunk.module;
+      const waiting = module === undefined;
+      // drawn without the chunk: drawn again once it is there, also when it came before this effect runs
+      useEffect(() => {
+        if (waiting) chunk.load().then(loaded, () => undefined);
+      }, [waiting]);
       return module ? createElement(module[name] as ComponentType<object>, props as object) : null;
     }
     AreaPage.displayName = name;
