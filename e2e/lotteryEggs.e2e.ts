@@ -74,7 +74,7 @@ describe('egg lotteries', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD, '北京市东城区南池子大街一号']);
   });
 
-  it('"DynPlayGoldEggs" asks an incomplete customer for his personal data and draws nothing; outside its window it says so', async () => {
+  it('"DynPlayGoldEggs" asks an incomplete customer for his personal data and draws nothing; outside its window it says so; its rules overlay closes', async () => {
     const { page } = walk;
     await openLottery(page, ACTIVITY_CUSTOMERS.incomplete, 'DYNEGG3', 'DynPlayGoldEggs');
     expect(await page.getByTestId(/^eggs\.egg\.\d$/).count()).toBe(3);
@@ -96,6 +96,12 @@ describe('egg lotteries', () => {
     expect(await dialogMessage(page)).toBe('晚了一步，活动结束了，下次要早来哦～');
     await pressDialog(page, '确定');
     expect(await receivedCalls('/point/userActivitiesDraw')).toBe(draws);
+
+    await page.getByTestId('eggs.rules').click();
+    const rules = page.getByTestId('dynPlayGoldEggs.rulesPicture');
+    await expect.poll(async () => (await rules.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    await page.getByTestId('dynPlayGoldEggs.rulesClose').click();
+    await page.getByTestId('dynPlayGoldEggs.rulesOverlay').waitFor({ state: 'detached' });
   });
 
   it('"XiamenGoldEggsPage" on the moved server clock: not started, then the credit won, its rules and its prize', async () => {
