@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appendUrl } from '@/services/outside/urlHelpers';
+import { openH5Page } from '@/services/outside/h5Request';
 import {
   BaoQuanJumpType,
   containerReplyEffect,
+  goToBaoQuanPage,
   goToBaoQuanVerity,
   MAINTENANCE,
   serviceQuery,
@@ -41,6 +43,16 @@ async function outcome(
     return thrown instanceof Error ? thrown.message : await (thrown as Promise<string>);
   }
 }
+
+vi.mock('@/services/outside/h5Request', () => ({ openH5Page: vi.fn() }));
+vi.mock('@/services/config/configSeparate', () => ({
+  getConfigSeparate: () => ({
+    prolist: [
+      { name: 'jffs', url: 'http://127.0.0.1/h5/jffs.html', remark: '续期交费方式' },
+      { name: 'sgsy', url: 'https://pages.example.org/h5/sgsy.html', remark: '受益人' },
+    ],
+  }),
+}));
 
 describe('policy-service guards', () => {
   const cases = GUARDED.flatMap(({ purpose, switchName, immediately }) =>
@@ -88,5 +100,35 @@ describe('policy-service links', () => {
     ['an empty success', '{"success":{}}', undefined],
   ])('container reply: %s', (_case, reply, effect) => {
     expect(containerReplyEffect(reply, stack)).toEqual(effect);
+  });
+});
+
+describe('opening a policy-service page', () => {
+  const state = {
+    user: { userInfo: { certNum: '11010119900307451X', mobile: '13300000021' } },
+    routes: [{ page: 'HomePage' as const }, { page: 'PolicyDetailPage' as const }],
+  };
+  const open = (purpose: BaoQuanPurpose) => goToBaoQuanPage({ policyNo: 'P1', policyIndex: 0, operType: '1', purpose })(state);
+
+  it('hands the insurer page its query and goes back to a page on the stack the reply names', async () => {
+    vi.mocked(openH5Page).mockResolvedValueOnce('{"success":{"pageName":"HomePage"}}');
+    await expect(open(BaoQuanJumpType.renewalPayFeeWay)).resolves.toEqual({ type: 'POP_TO_ROUTE', route: { page: 'HomePage' } });
+    expect(vi.mocked(openH5Page).mock.calls[0][0]).toMatchObject({
+      title: '续期交费方式',
+      url: 'http://127.0.0.1/h5/jffs.html?pid=11010119900307451X&policyNo=P1&mobile=13300000021&type=jffs&from=qdv',
+      showBack: 'yes',
+      activityCode: 'WOKSAT',
+      mobile: '',
+      certNum: '',
+    });
+  });
+
+  it.each([
+    ['a page on another host', BaoQuanJumpType.beneficiaryDiedChange],
+    ['no link entry', BaoQuanJumpType.universalAccount],
+  ])('opens nothing for %s', async (_case, purpose) => {
+    vi.mocked(openH5Page).mockClear();
+    await expect(open(purpose)).resolves.toBeUndefined();
+    expect(openH5Page).not.toHaveBeenCalled();
   });
 });
