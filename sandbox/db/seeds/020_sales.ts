@@ -5,7 +5,14 @@
 import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
 import { SEED_SALESMEN } from './010_account';
-import { BRANCH_SWITCHES, EMPLOYEE_CHECK_SWITCH, cataloguePlans, switchPlans, type CataloguePlan } from './catalogue/plans';
+import {
+  BRANCH_SWITCHES,
+  EMPLOYEE_CHECK_SWITCH,
+  PHOTO_UPLOAD_SWITCH,
+  cataloguePlans,
+  switchPlans,
+  type CataloguePlan,
+} from './catalogue/plans';
 import { pdfOf } from './catalogue/documents';
 import { PRODUCT_CONFIG } from './catalogue/productConfig';
 import { seedPricing } from './catalogue/pricing';
@@ -137,6 +144,7 @@ export function seed(db: SandboxDb, now = Date.now()): void {
   const { salt, hash } = demoPasswordRecord(DEMO_PASSWORD);
   CATALOGUE_SALESMEN.forEach((salesman, serial) => {
     for (const code of catalogueShare(salesman.catalogue, catalogue)) sells.run(salesman.empNo, code);
+    if (salesman.unitCode === PHOTO_UPLOAD_SWITCH.unitCode) sells.run(salesman.empNo, PHOTO_UPLOAD_SWITCH.planCode);
     const userId = `UDEMO${salesman.empNo}`;
     account.run(salesman.customer.mobile, userId, salt, hash, JSON.stringify(demoProfile(salesman, serial + 1)), created);
   });

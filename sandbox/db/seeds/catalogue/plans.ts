@@ -194,7 +194,7 @@ export function cataloguePlans(now: number): CataloguePlan[] {
 
 /** Switches by branch: sold by the salesmen of that branch besides the catalogue. */
 export const BRANCH_SWITCHES = {
-  ordinary: ['VORUXVP00003', 'VORUXVP00006', 'VORUXVP00007', 'VORUXVP00012', 'VORUXVP00027'],
+  ordinary: ['VORUXVP00003', 'VORUXVP00006', 'VORUXVP00012', 'VORUXVP00027'],
   chongqing: ['VORUXVP00004', 'VORUXVP00016'],
   shanghai: ['VORUXVP00005', 'VORUXVP00026'],
   tianjin: ['VORUXVP00005'],
@@ -203,9 +203,14 @@ export const BRANCH_SWITCHES = {
 /** The employee check of the customers is switched on for one salesman alone (the ordinary manager). */
 export const EMPLOYEE_CHECK_SWITCH = { planCode: 'VORUXVP00022', empNo: '8610000001' } as const;
 
+/** The photo upload after payment is switched on for the salesmen of one unit (the Beijing branch). */
+export const PHOTO_UPLOAD_SWITCH = { planCode: 'VORUXVP00007', unitCode: '00000000000001' } as const;
+
 /** The switch entries; VORUXVP00012 carries the first effective date it offers. */
 export function switchPlans(now: number): CataloguePlan[] {
-  const codes = [...new Set([...Object.values(BRANCH_SWITCHES).flat(), EMPLOYEE_CHECK_SWITCH.planCode])];
+  const codes = [
+    ...new Set([...Object.values(BRANCH_SWITCHES).flat(), EMPLOYEE_CHECK_SWITCH.planCode, PHOTO_UPLOAD_SWITCH.planCode]),
+  ];
   const tomorrow = new Date(now + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
   return codes.map((planCode) => ({
     planCode,
