@@ -3,7 +3,7 @@ import { reloadApp, sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { selectHomeTab } from './support/homeTabs';
 import { logIn, logOutInSettings, DEMO_PASSWORD } from './support/personalCenter';
-import { POLICIES, POLICY_CUSTOMERS, openMyPolicies, openPolicy } from './support/myPolicies';
+import { POLICIES, POLICY_CUSTOMERS, openGridPage, openMyPolicies, openPolicy } from './support/myPolicies';
 import { receivedCalls, waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
@@ -23,19 +23,33 @@ describe('my policies on the services tab', () => {
       expect(await page.getByTestId(`policyItem.${paidUp}.payNow`).innerText()).toBe('已缴清');
     }
     expect(await page.getByTestId(`policyItem.${POLICIES.notPaidUp}.payNow`).innerText()).toBe('¥3600');
-    expect(await receivedCalls(LIST)).toBe(1);
+    await openGridPage(page, 'fw05', 'MyFamilyPolicy');
+    await page.getByTestId(`policyItem.${POLICIES.familySon}`).waitFor();
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
+    await waitForIdle(page);
+    expect(await receivedCalls(LIST)).toBe(2);
 
     await reloadApp(page);
     await waitForTop(page, 'HomePage');
     await selectHomeTab(page, 'services');
     await page.getByTestId(`policyItem.${POLICIES.participating}`).waitFor();
+    await openGridPage(page, 'fw05', 'MyFamilyPolicy');
+    await page.getByTestId(`policyItem.${POLICIES.familySon}`).waitFor();
     await waitForIdle(page);
-    expect(await receivedCalls(LIST)).toBe(1);
+    expect(await receivedCalls(LIST)).toBe(2);
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
 
+    // the next customer on the phone: both lists are asked anew
     await logOutInSettings(page);
     await openMyPolicies(page, POLICY_CUSTOMERS.bench);
-    expect(await receivedCalls(LIST)).toBe(2);
+    expect(await receivedCalls(LIST)).toBe(3);
     expect(await page.getByTestId(`policyItem.${POLICIES.participating}`).count()).toBe(0);
+    await openGridPage(page, 'fw05', 'MyFamilyPolicy');
+    await waitForIdle(page);
+    expect(await receivedCalls(LIST)).toBe(4);
+    expect(await page.getByTestId(`policyItem.${POLICIES.familySon}`).count()).toBe(0);
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
