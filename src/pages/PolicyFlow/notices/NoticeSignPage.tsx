@@ -120,7 +120,7 @@ export function NoticeSignPage({
       disable={isFlyDove}
       onPress={(picture: SignedPicture) => {
         setSignNotes(picture.signNotes);
-        dispatch(noticeSignerSigned(signMode, 'applicant', picture.signNotes));
+        dispatch(noticeSignerSigned(signMode, 'applicant', picture.signNotes, () => setSignNotes('')));
       }}
       testID={`${testID}.applicant`}
     />
@@ -136,7 +136,7 @@ export function NoticeSignPage({
       disable={!(isFlyDove || isReSign)}
       onPress={(picture: SignedPicture) => {
         setSalesmanSignNotes(picture.signNotes);
-        dispatch(noticeSignerSigned(signMode, 'salesman', picture.signNotes));
+        dispatch(noticeSignerSigned(signMode, 'salesman', picture.signNotes, () => setSalesmanSignNotes('')));
       }}
       testID={`${testID}.salesman`}
     />

@@ -96,8 +96,11 @@ describe('a signature on the notice-with-signature screen', () => {
     ['the server answers no date', () => vi.mocked(getServerTime).mockResolvedValueOnce({ getDate: '' })],
   ])('without the server date, when %s, nothing is signed and the customer is told the system is busy', async (_, answer) => {
     answer();
-    await expect(written(noticeSignerSigned(MODE, 'applicant', 'IMG'), stateOf({ serverDate: '' }))).rejects.toThrow(
+    const unsigned = vi.fn();
+    await expect(written(noticeSignerSigned(MODE, 'applicant', 'IMG', unsigned), stateOf({ serverDate: '' }))).rejects.toThrow(
       '系统繁忙，请稍后再试。',
     );
+    // the screen takes the picture back: no signature shows without its date
+    expect(unsigned).toHaveBeenCalledOnce();
   });
 });

@@ -32,14 +32,21 @@ export async function signingDate(state: PlanState): Promise<{ date: string; act
 
 type Signer = 'applicant' | 'salesman' | 'applicantCheck';
 
-/** A signer's signature: the server date (and in the remote sale the salesman's image), or re-signing the flag. */
-export const noticeSignerSigned = (signMode: string, signer: Signer, image: string) => async (state: PlanState) => {
-  if (getIsReSign(getCurrentPolicy(state).signInfo)) return updateNoticeSignOtherInfo({ [`${signer}HasSignFlag`]: true });
-  const { date, actions } = await signingDate(state);
-  const patch: Rec = { [`${signer}Date`]: date };
-  if (signer === 'salesman' && isFlyDoveTransmissionFlow(state)) patch.salesmanSignNotes = image;
-  return [...actions, (latest: PlanState) => mergeSign({ [signMode]: { ...entryOf(latest, signMode), ...patch } })];
-};
+/**
+ * A signer's signature: the server date (and in the remote sale the salesman's image), or re-signing the
+ * flag. Without the server's date `unsigned` runs (the screen takes the picture back) and nothing is written.
+ */
+export const noticeSignerSigned =
+  (signMode: string, signer: Signer, image: string, unsigned?: () => void) => async (state: PlanState) => {
+    if (getIsReSign(getCurrentPolicy(state).signInfo)) return updateNoticeSignOtherInfo({ [`${signer}HasSignFlag`]: true });
+    const { date, actions } = await signingDate(state).catch((error: unknown) => {
+      unsigned?.();
+      throw error;
+    });
+    const patch: Rec = { [`${signer}Date`]: date };
+    if (signer === 'salesman' && isFlyDoveTransmissionFlow(state)) patch.salesmanSignNotes = image;
+    return [...actions, (latest: PlanState) => mergeSign({ [signMode]: { ...entryOf(latest, signMode), ...patch } })];
+  };
 
 /** The bottom button: the ordered checks, then the next step, or in the remote sale the sending to the customer. */
 export const noticeSignNext =

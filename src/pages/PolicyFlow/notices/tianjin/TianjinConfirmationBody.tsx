@@ -123,7 +123,7 @@ export function TianjinConfirmationBody({ signMode }: { signMode: string }): Rea
                   disable={isFlyDove}
                   onPress={(picture: SignedPicture) => {
                     setCheckNotes(picture.signNotes);
-                    dispatch(noticeSignerSigned(signMode, 'applicantCheck', picture.signNotes));
+                    dispatch(noticeSignerSigned(signMode, 'applicantCheck', picture.signNotes, () => setCheckNotes('')));
                   }}
                   testID="tianjinConfirmation.check"
                 />
