@@ -15,8 +15,11 @@ export const tianjinSignMode = (state: PlanState): string =>
     isFlyDove: isFlyDoveTransmissionFlow(state),
   });
 
+const NO_ENTRY: Partial<TianjinConfirmationData> = Object.freeze({});
+
 export const storedTianjinEntry = (state: PlanState, signMode: string): Partial<TianjinConfirmationData> =>
-  ((getCurrentPolicy(state).signInfo ?? {}) as Record<string, Partial<TianjinConfirmationData> | undefined>)[signMode] ?? {};
+  ((getCurrentPolicy(state).signInfo ?? {}) as Record<string, Partial<TianjinConfirmationData> | undefined>)[signMode] ??
+  NO_ENTRY;
 
 /**
  * In the remote sale (not re-signing) the confirmation follows the salesman's record and the products,
