@@ -140,6 +140,7 @@ export default function PolicyDetailPage(): React.JSX.Element {
           {showEp({ ownerNmbr: detail.owner_nmbr, insrdNmbr: detail.insrdNmbr, ePolicyUrl: detail.ePolicyUrl, operType }) ? (
             <AnnotatableCell
               title="电子保单"
+              subtitle=""
               accessoryView="arrow"
               onPress={() => openEPolicy(detail, asText(userInfo.certNum), dispatch)}
               testID="policyDetail.ePolicy"
@@ -155,6 +156,7 @@ export default function PolicyDetailPage(): React.JSX.Element {
           {detail.shareType === '1' ? (
             <AnnotatableCell
               title="我的分红"
+              subtitle=""
               accessoryView="arrow"
               onPress={() =>
                 dispatch(
