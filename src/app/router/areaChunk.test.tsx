@@ -94,15 +94,13 @@ describe('pages of an area chunk', () => {
   it('shows a page pushed during another slide once its chunk is there, not when the slide ends', async () => {
     // each slide runs until the test ends it
     const slides: ((result: { finished: boolean }) => void)[] = [];
-    const timing = vi
-      .spyOn(Animated, 'timing')
-      .mockImplementation(
-        () =>
-          ({
-            start: (ended?: (result: { finished: boolean }) => void) => void slides.push(ended!),
-            stop: () => undefined,
-          }) as never,
-      );
+    const timing = vi.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (ended?: (result: { finished: boolean }) => void) => void slides.push(ended!),
+          stop: () => undefined,
+        }) as never,
+    );
     const endSlide = () => act(() => slides.shift()!({ finished: true }));
     let arrive = (): void => undefined;
     fetchChunk
