@@ -30,6 +30,7 @@ const UNIT = {
   shanxi: '00000000000004',
   guizhou: '00000000000028',
   tianjin: '00000000000002',
+  zhejiang: '00000000000011',
 };
 
 const salesman = (
@@ -251,6 +252,16 @@ export const CATALOGUE_SALESMEN: CatalogueSalesman[] = [
     'tianjin',
     { mobile: '13610000022', name: '魏廿二', sex: '1', bthdate: '1985-02-22' },
     { areas: [['120000', '120100']], chaType: 'U18', insuranceAgencyNo: '12000019990001' },
+  ),
+  // the Zhejiang branch, whose older or frailer customers are asked for head photos with their material
+  salesman(
+    '8610000023',
+    '钱塘',
+    '浙江分公司营业一部',
+    UNIT.zhejiang,
+    'ordinary',
+    { mobile: '13610000023', name: '陆廿三', sex: '1', bthdate: '1984-03-23' },
+    { areas: [['330000', '330100']] },
   ),
 ];
 
