@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { OutlineTextButton } from '@/components/buttons/OneLineButton';
+import { useBackKey } from '@/components/referencePickers/useBackKey';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { pictureRatio } from '@/platform/pictures/pictureSize';
 import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
@@ -55,6 +56,8 @@ export function MultiWordSignItem(props: MultiWordSignItemProps): React.JSX.Elem
   const [imageHeight, setImageHeight] = useState(0);
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
+  // the back key leaves the dialog, and the page under it, as they are
+  useBackKey(open);
   const preview = async (): Promise<void> => {
     if (!signed) {
       AppAlert.alert('', SIGN_STATEMENT_FIRST, [{ text: '确定' }]);
