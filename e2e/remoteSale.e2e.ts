@@ -16,10 +16,10 @@ import { receivedCalls, tapQuickly } from './support/quickTaps';
 import { selectHomeTab } from './support/homeTabs';
 import { messageRow, raiseQueuedPushes, showGroup } from './support/messages';
 import {
-  chosenCustomerAtPayCounter,
   handBacks,
   recommendedCustomer,
   recommendedCustomers as launchedOnCustomers,
+  salesmanFillsToPayCounter,
 } from './support/remoteSale';
 import { expectNoSecretsStored } from './support/secrets';
 
@@ -39,8 +39,7 @@ type HostWindow = {
 const SALESMAN = '8610000001';
 /** His recommended customers (sandbox/db/seeds/095_recommended_customers.ts). */
 const CUSTOMER = { valid: '15810100001', validName: '林有效' };
-/** A one-year plan, and a long-term one. */
-const TERM_LIFE = '44462100';
+/** A long-term plan of the standard disclosure. */
 const LONG_TERM = '44590100';
 const SEARCH = '/agent/recommendCustomerQuery';
 const SUBMIT = '/policy/policySubmit';
@@ -57,7 +56,7 @@ async function expectRefused(page: Page, name: string, message: string): Promise
 
 /** The salesman's products, the plan tapped: his recommended customers on top. */
 const recommendedCustomers = (page: Page, planCode: string) => launchedOnCustomers(page, SALESMAN, planCode, CUSTOMER.validName);
-const proposalAtPayCounter = (page: Page) => chosenCustomerAtPayCounter(page, CUSTOMER.validName, '飞鸽传书');
+const proposalAtPayCounter = (page: Page) => salesmanFillsToPayCounter(page, CUSTOMER.validName, LONG_TERM, '飞鸽传书');
 
 describe('the salesman’s remote sale', () => {
   const walk = useWalk();
@@ -88,7 +87,7 @@ describe('the salesman’s remote sale', () => {
 
   it('sends the proposal of a valid customer with 飞鸽传书, retries a failed send from the pay counter, and hands back', async () => {
     const { page } = walk;
-    await recommendedCustomers(page, TERM_LIFE);
+    await recommendedCustomers(page, LONG_TERM);
     await proposalAtPayCounter(page);
     const { userId } = await proposalState(page);
     expect((await hostState(page)).user?.userSessionInfo?.username).toBe(CUSTOMER.valid);

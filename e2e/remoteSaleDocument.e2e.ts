@@ -13,7 +13,7 @@ import { dialogSays, pressDialog, pressInDialog } from './support/dialogs';
 import { waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
 import { receivedCalls } from './support/quickTaps';
-import { chosenCustomerAtPayCounter, handBacks, recommendedCustomers } from './support/remoteSale';
+import { chosenCustomerAtPayCounter, handBacks, recommendedCustomers, salesmanFillsToPayCounter } from './support/remoteSale';
 import { expectNoSecretsStored } from './support/secrets';
 import { keptDocuments, signOnPad } from './support/signing';
 
@@ -81,7 +81,7 @@ describe('the remote sale with the salesman’s signed document', () => {
   it('the Tianjin salesman signs the sales-service confirmation, and 飞鸽传书 sends it before the proposal', async () => {
     const { page } = walk;
     await recommendedCustomers(page, TIANJIN_SALESMAN, LONG_TERM, CUSTOMER.name);
-    await chosenCustomerAtPayCounter(page, CUSTOMER.name, '下一步');
+    await salesmanFillsToPayCounter(page, CUSTOMER.name, LONG_TERM, '下一步');
     await page.getByTestId('payCounterPage.next').click();
     await waitForTop(page, 'NoticeTianjinPage');
     expect(await page.getByTestId('noticeTianjinPage.next').innerText()).toBe('飞鸽传书');

@@ -5,8 +5,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, sandboxControl } from '../browser';
+import { openDisclosure, scrollToEnd, summaryReadyToConfirm, typeAnswer } from './disclosure';
 import { enterDebitAccount } from './payCounter';
 import { waitForTop } from './products';
+import { chooseInsuredSelf, reach } from './summary';
 
 type HostWindow = {
   __host: {
@@ -77,8 +79,9 @@ export async function recommendedCustomers(page: Page, empNo: string, planCode: 
 }
 
 /**
- * The customer `name` chosen: his proposal opens on the summary, insures himself and reaches the pay counter,
- * whose button reads `button`, with the debit account typed.
+ * The customer `name` chosen: his proposal opens on the summary, insures himself and is opened on the pay
+ * counter (for plans the sandbox's rules leave unpriced), whose button reads `button`, with the debit account
+ * typed.
  */
 export async function chosenCustomerAtPayCounter(page: Page, name: string, button: string): Promise<void> {
   await recommendedCustomer(page, name).click();
@@ -88,6 +91,29 @@ export async function chosenCustomerAtPayCounter(page: Page, name: string, butto
     (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
   );
   await waitForTop(page, 'PayCounterPage');
+  await expect.poll(() => page.getByTestId('payCounterPage.next').innerText()).toBe(button);
+  await enterDebitAccount(page);
+}
+
+/**
+ * The customer `name` chosen, the salesman fills the proposal of `planCode` page by page: the customer insures
+ * himself, the disclosure is answered "否" throughout with his measures, the declaration accepted, and on the
+ * pay counter, whose button reads `button`, the debit account typed.
+ */
+export async function salesmanFillsToPayCounter(page: Page, name: string, planCode: string, button: string): Promise<void> {
+  await recommendedCustomer(page, name).click();
+  await waitForTop(page, 'MySecurityPage');
+  await chooseInsuredSelf(page);
+  await summaryReadyToConfirm(page, planCode);
+  await openDisclosure(page);
+  await typeAnswer(page, 'customer.sameSalary', '120000');
+  await typeAnswer(page, 'customer.sameHeight', '172');
+  await typeAnswer(page, 'customer.sameWeight', '66');
+  await scrollToEnd(page);
+  await page.getByTestId('tellTruthPage.confirm').click();
+  await reach(page, 'TellTruthDeclarePage');
+  await page.getByTestId('tellTruthDeclarePage.accept').click();
+  await reach(page, 'PayCounterPage');
   await expect.poll(() => page.getByTestId('payCounterPage.next').innerText()).toBe(button);
   await enterDebitAccount(page);
 }

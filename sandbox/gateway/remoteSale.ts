@@ -1,7 +1,8 @@
 /**
  * What a salesman's session (the remote sale, channel "002") may do: the calls of the remote sale alone
- * (his own records, products, proposals and signing, reading the chosen customer's record, immediate info
- * and tax-information flags), and only for the customer of the current hand-over or a customer bound to him.
+ * (his own records, products, proposals and signing, reading the chosen customer's record, immediate info,
+ * family members and tax-information flags), and only for the customer of the current hand-over or a customer
+ * bound to him.
  */
 import { readSetting } from '../../src/services/config/settings';
 import type { SandboxDb } from '../db';
@@ -14,6 +15,7 @@ const REMOTE_SALE_CUSTOMER_PATHS = new Set([
   '/user/infoSync',
   '/user/checkUserInfo',
   '/user/infoGet',
+  '/user/findFamilyMember',
   '/gps/getTaxInfoFlag',
 ]);
 
