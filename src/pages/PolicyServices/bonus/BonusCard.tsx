@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { Icon } from '@/components/icons/Icon';
 import type { RecordRowProps } from '@/components/lists/RecordList';
 import { asText } from '@/lib/text/asText';
@@ -10,8 +11,9 @@ type Rec = Record<string, unknown>;
 /** A participating policy: number, product, start, bonus way and balance; one touch target. */
 export function BonusCard({ data, onPress }: { data: Rec; onPress: () => unknown }): React.JSX.Element {
   const number = asText(data[bonusCardSchema.title.field]);
+  const press = usePressGuard(onPress);
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={`bonusCard.${number}`}>
+    <TouchableOpacity style={styles.card} onPress={press} testID={`bonusCard.${number}`}>
       <View style={{ flex: 1 }}>
         <View style={styles.head}>
           <Icon suite="Ionicons" name="cash-outline" size={18} color="#FE7800" />

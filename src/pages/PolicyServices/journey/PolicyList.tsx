@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { Icon } from '@/components/icons/Icon';
 import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -15,8 +16,9 @@ type Rec = Record<string, unknown>;
 /** One proposal of the journey: number and state, product, insured and premium. */
 export function PolicyListItem({ item, onPress }: { item: Rec; onPress: () => unknown }): React.JSX.Element {
   const code = asText(item.policyCode);
+  const press = usePressGuard(onPress);
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={`journey.item.${code}`}>
+    <TouchableOpacity style={styles.row} onPress={press} testID={`journey.item.${code}`}>
       <View style={styles.top}>
         <Text style={styles.number}>保单号:{code}</Text>
         <Text style={styles.state} testID={`journey.item.${code}.state`}>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { Icon } from '@/components/icons/Icon';
 import type { RecordRowProps } from '@/components/lists/RecordList';
 import { asText } from '@/lib/text/asText';
@@ -14,8 +15,10 @@ export interface PolicyItemProps {
 /** One policy of a list: number, product, insured, next payment, premium and status; one pressable area. */
 export function PolicyItem({ policyItem, index, onPress }: PolicyItemProps): React.JSX.Element {
   const number = asText(policyItem.cntrct_no);
+  // a second tap while the detail loads opens nothing more
+  const press = usePressGuard(() => onPress(index));
   return (
-    <TouchableOpacity style={styles.item} onPress={() => onPress(index)} testID={`policyItem.${number}`}>
+    <TouchableOpacity style={styles.item} onPress={press} testID={`policyItem.${number}`}>
       <View style={styles.top}>
         <View style={{ flex: 1 }}>
           <Text style={styles.line}>
