@@ -57,7 +57,7 @@ describe('opening a handed-over proposal', () => {
   it('a proposal with the regional documents opens at its first sign step under a new number', async () => {
     const { steps } = await opened('TJ');
     expect(steps[3]).toEqual({ type: 'PUSH_ROUTE', route: { page: 'NoticeTianjinPage' } });
-    expect(createPolicyCodeRequest).toHaveBeenCalledWith({ empNo: 'E1' });
+    expect(createPolicyCodeRequest).toHaveBeenCalledWith({ empNo: 'E1', policyId: 'L1' });
   });
 
   it('a failed new number opens nothing and leaves the message unread', async () => {

@@ -37,7 +37,9 @@ function openProposal(record: PolicyRecord, saleman: Rec, plans: unknown[], mess
     const steps = getPolicySignStep({ currentPolicy: record, saleman: saleman as never, inSellProducts: plans as never });
     const special = isEntrySpacialDocument({ unitCode, products: record.products });
     const firstPage = (special ? steps[0] : 'MySecurityPage') as RouteName;
-    const policyCode = special ? await createPolicyCodeRequest({ empNo: asText(saleman.empNo) }) : asText(record.policyCode);
+    const policyCode = special
+      ? await createPolicyCodeRequest({ empNo: asText(saleman.empNo), policyId: asText(record.uuid) })
+      : asText(record.policyCode);
     const opened: PolicyRecord = {
       ...record,
       policyCode,
