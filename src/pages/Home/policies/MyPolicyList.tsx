@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
@@ -85,11 +85,11 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
 
   if (!bound) {
     return (
-      <View style={styles.card} testID="myPolicyList">
+      <ScrollView style={styles.card} contentContainerStyle={styles.fill} testID="myPolicyList">
         {header}
         <CardTitle />
         <BindInvitation onPress={() => dispatch(pushRoute({ page: 'CustomerBindPage' }))} />
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -114,6 +114,7 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
+  fill: { flexGrow: 1 },
   title: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 10, padding: 15 },
   titleText: { fontSize: 15, color: '#333' },
   invitation: { flex: 1, alignItems: 'center', backgroundColor: 'white', paddingVertical: 40 },
