@@ -144,7 +144,10 @@ export function seed(db: SandboxDb, now = Date.now()): void {
   const { salt, hash } = demoPasswordRecord(DEMO_PASSWORD);
   CATALOGUE_SALESMEN.forEach((salesman, serial) => {
     for (const code of catalogueShare(salesman.catalogue, catalogue)) sells.run(salesman.empNo, code);
-    if (salesman.unitCode === PHOTO_UPLOAD_SWITCH.unitCode) sells.run(salesman.empNo, PHOTO_UPLOAD_SWITCH.planCode);
+    // a manager of the unit who sells nothing sells no switch either
+    if (salesman.catalogue !== 'none' && salesman.unitCode === PHOTO_UPLOAD_SWITCH.unitCode) {
+      sells.run(salesman.empNo, PHOTO_UPLOAD_SWITCH.planCode);
+    }
     const userId = `UDEMO${salesman.empNo}`;
     account.run(salesman.customer.mobile, userId, salt, hash, JSON.stringify(demoProfile(salesman, serial + 1)), created);
   });
