@@ -67,6 +67,7 @@ describe('messages of each customer', () => {
     const { page } = walk;
     await openMessagesTab(page, MESSAGE_CUSTOMERS.tianjin);
     await raiseQueuedPushes(page, MESSAGE_CUSTOMERS.tianjin);
+    await page.getByTestId('home.tab.messages.dot').waitFor();
     await showGroup(page, 1);
     await openMessage(page, '投保单7209900000003');
     await detail(page).getByTestId('messageDetail.link.lookOver').click();
@@ -76,6 +77,8 @@ describe('messages of each customer', () => {
     expect(proposal?.policyCode).toBeTruthy();
     expect(proposal?.policyCode).not.toBe('7209900000003');
     expect(proposal?.otherInfo).toMatchObject({ submitType: '2', policyStatus: '1' });
+    // its one message is read now: the tab's dot is gone
+    await expect.poll(() => page.getByTestId('home.tab.messages.dot').count()).toBe(0);
   });
 
   it('each customer finds only his own messages across logout, restart and another login; a push while signed out is not stored', async () => {
