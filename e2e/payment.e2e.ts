@@ -71,6 +71,33 @@ describe('payment and underwriting outcomes on the preview', () => {
     expect((await currentProposal(page))!.otherInfo.countdownTimer).toBe('');
   });
 
+  it('a signing page too few above the pay counter stops with the count alert, and "确定" returns to the pay counter', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    // a premium above the anti-money threshold adds the information supplement before the preview (its photos
+    // taken), while the preview alone lies above the pay counter
+    await updateCurrentProposal(page, { products: { 0: { $merge: { premium: 250_000, paymentPeriodValue: 1 } } } });
+    await page.evaluate((code) => {
+      const host = (window as unknown as { __host: { dispatch(action: unknown): unknown } }).__host;
+      host.dispatch({
+        type: 'UploadInsuranceMaterialPage/updatePictures',
+        payload: { [code]: { ImagesUrl: [`/web/Documents/fxq_${code}/1.jpg`] } },
+      });
+      host.dispatch({
+        type: 'RESET_ROUTES_TO',
+        routes: [{ page: 'HomePage' }, { page: 'PayCounterPage' }, { page: 'PolicyPreview' }],
+      });
+    }, policyCode);
+    await waitForTop(page, 'PolicyPreview');
+    await submit(page).click();
+    expect(await dialogMessage(page)).toBe('您的单证签署数量有误,请返回《签名支付》页面重新签名。!');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'PayCounterPage');
+    expect(await purchaseCalls()).toEqual([]);
+    expect((await currentProposal(page))!.otherInfo.countdownTimer).toBe('');
+  });
+
   it('a sum insured above the limit goes to manual underwriting; once passed its "待付款" row pays it', async () => {
     const { page } = walk;
     const policyCode = await signedProposalOnPreview(page, undefined, '5000000');

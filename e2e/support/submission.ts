@@ -108,3 +108,14 @@ export const payOrders = (policyCode: string) => sandboxControl<PayOrder[]>(`pay
 
 export const serverProposal = (policyCode: string) =>
   sandboxControl<{ detail: { status: string } }>(`proposal?policyCode=${policyCode}`);
+
+/** The business bodies the page sends under the transaction code from now on, in order. */
+export function sentBodies(page: Page, transCode: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/caf-api-gateway/')) return;
+    const envelope = request.postDataJSON() as { transCode?: string; requestBodyJson?: string } | null;
+    if (envelope?.transCode === transCode) bodies.push(JSON.parse(envelope.requestBodyJson ?? '{}') as Record<string, unknown>);
+  });
+  return bodies;
+}

@@ -90,9 +90,14 @@ export function seed(db: SandboxDb, now = Date.now()): void {
   const insert = db.prepare(
     'INSERT INTO proposal (policy_code, owner_mobile, body, status, state, push_sign, file_upload_status, submitted_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
+  // each number was issued to its customer, as "00901" does, so its documents may be signed again
+  const issued = db.prepare(
+    'INSERT INTO proposal_code (policy_code, policy_id, owner_mobile, issued_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
+  );
   const today = serverClock(new Date(now)).getDateDetail;
   const yesterday = serverClock(new Date(now - ONE_DAY_MS)).getDateDetail;
   for (const record of SEED_PROPOSAL_RECORDS) {
+    issued.run(record.policyCode, record.policyCode, PROPOSAL_RECORDS_OWNER, record.yesterday ? yesterday : today);
     insert.run(
       record.policyCode,
       PROPOSAL_RECORDS_OWNER,

@@ -11,7 +11,7 @@ import { requireServedCustomer } from '../remoteSale';
 import { queueFlyDoveMessage } from '../messageQueue';
 import { consumeSmsCode } from '../accounts';
 import { ownMobile } from './account';
-import { paymentCodePurpose, proposalCodeIssuedTo } from './policy';
+import { familyMainCodeOf, paymentCodePurpose, proposalCodeIssuedTo } from './policy';
 import { stalePremium } from './pricing';
 
 type Rec = Record<string, unknown>;
@@ -104,9 +104,10 @@ function submitProposal(call: GatewayCall) {
   const json = JSON.stringify(body);
   if (!stored) {
     // the payment code the customer was sent (not in a salesman's hand-in); a family's members without one
-    // ride on their main's
+    // ride on their main's, which must carry it
     const smsCode = text(body.smsCode);
-    if (!session.empNo && (smsCode || !text(body.familyCode))) {
+    const familyMember = text(body.familyCode) !== '' && familyMainCodeOf(policyCode) !== policyCode;
+    if (!session.empNo && (smsCode || !familyMember)) {
       try {
         consumeSmsCode(db, owner, paymentCodePurpose(policyCode), smsCode);
       } catch (error) {

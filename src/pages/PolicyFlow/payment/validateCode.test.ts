@@ -62,30 +62,44 @@ describe("the sandbox's payment code", () => {
     APIDeps.mobile = '';
   });
 
+  /** A signed-in customer's proposal under a number the server issued to him; `fields` over it. */
+  async function numbered(mobile: string, suffix: string, fields: Partial<PolicyRecord> = {}) {
+    const golden = goldenProposal();
+    const uuid = `${golden.uuid}-${suffix}-${mobile}`;
+    const policy = { ...golden, uuid, policyCode: await createPolicyCodeRequest({ empNo: '', policyId: uuid }), ...fields };
+    policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], mobile };
+    return policy;
+  }
+  const body = (policy: PolicyRecord, paymentValidateCode: string) =>
+    transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN, paymentValidateCode }) as unknown as Record<string, unknown>;
+  const sentCode = async (mobile: string, policyCode: string) =>
+    (await sandboxControl<{ code?: string }>(`account/smsCode?mobile=${mobile}&policyCode=${policyCode}`)).code;
+
   it('goes in only with the proposal it was sent for', async () => {
     const customer = await signInSandboxCustomer();
-    const numbered = async (suffix: string) => {
-      const golden = goldenProposal();
-      const uuid = `${golden.uuid}-${suffix}-${customer.mobile}`;
-      const policy = { ...golden, uuid, policyCode: await createPolicyCodeRequest({ empNo: '', policyId: uuid }) };
-      policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], mobile: customer.mobile };
-      return policy;
-    };
-    const [sentFor, other] = [await numbered('a'), await numbered('b')];
+    const [sentFor, other] = [await numbered(customer.mobile, 'a'), await numbered(customer.mobile, 'b')];
     const state = stateWith(sentFor, { user: { userInfo: { mobile: customer.mobile }, userSessionInfo: { userId: 'u1' } } });
     await run(getPaymentValidateCode(state as never), state as unknown as TestState);
-    const { code } = await sandboxControl<{ code: string }>(
-      `account/smsCode?mobile=${customer.mobile}&policyCode=${sentFor.policyCode}`,
-    );
-    await expect(sandboxControl(`account/smsCode?mobile=${customer.mobile}&policyCode=${other.policyCode}`)).resolves.toEqual({
-      error: 'no code was sent to this mobile',
+    const code = (await sentCode(customer.mobile, sentFor.policyCode))!;
+    expect(await sentCode(customer.mobile, other.policyCode)).toBeUndefined();
+    await expect(submitPolicyApi(body(other, code))).resolves.toMatchObject({ status: '0', errorMsg: '请先获取验证码' });
+    await expect(submitPolicyApi(body(sentFor, code))).resolves.toMatchObject({ status: '1' });
+  });
+
+  it("a family's main must carry it; its members, without one, ride on the main's", async () => {
+    const customer = await signInSandboxCustomer();
+    const main = await numbered(customer.mobile, 'main');
+    const family = { familyCode: main.uuid };
+    const mainRecord = { ...main, ...family };
+    const memberRecord = { ...main, ...family, uuid: `${main.uuid}-2`, policyCode: `${main.policyCode.slice(0, -1)}2` };
+    const state = stateWith(memberRecord, { user: { userInfo: { mobile: customer.mobile }, userSessionInfo: { userId: 'u1' } } });
+    await run(getPaymentValidateCode(state as never), state as unknown as TestState);
+    await expect(submitPolicyApi(body(mainRecord, ''))).resolves.toMatchObject({
+      status: '0',
+      errorMsg: '验证码错误，请重新输入',
     });
-    const body = (policy: PolicyRecord) =>
-      transformPolicyToSubmitPolicy({ policy, saleman: SALESMAN, paymentValidateCode: code }) as unknown as Record<
-        string,
-        unknown
-      >;
-    await expect(submitPolicyApi(body(other))).resolves.toMatchObject({ status: '0', errorMsg: '请先获取验证码' });
-    await expect(submitPolicyApi(body(sentFor))).resolves.toMatchObject({ status: '1' });
+    const code = (await sentCode(customer.mobile, main.policyCode))!;
+    await expect(submitPolicyApi(body(mainRecord, code))).resolves.toMatchObject({ status: '1' });
+    await expect(submitPolicyApi(body(memberRecord, ''))).resolves.toMatchObject({ status: '1' });
   });
 });
