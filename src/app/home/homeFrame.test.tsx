@@ -107,7 +107,7 @@ describe('HomePage', () => {
     fireEvent.click(screen.getByTestId('home.tab.messages'));
     expect(store.getState().home.selectedTab).toBe(3);
     expect(screen.getByTestId('navBar.title').textContent).toBe('友•消息');
-    expect(screen.getByText('MessagesPage')).toBeTruthy();
+    expect(screen.getByTestId('messages.tab')).toBeTruthy();
     expect(analytics.login).toHaveBeenCalledWith('13900000009');
   });
 
