@@ -2,7 +2,7 @@
 import type { AnyAction } from '@/state/reducerFactories';
 import { fetchAPI, bodyOf } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
-import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
+import { setUnReadLetterClass } from '@/pages/ElectronicCorrespondence/model/subscription';
 import { loadNinePatchConfig, SERVICES_GRID } from '@/pages/Home/activities/model/ninePatchConfig';
 import { ninePatchTypes } from '@/pages/Home/activities/reducers';
 import { NinePatchType, type ServiceEntry } from './serviceEntry';
@@ -27,7 +27,7 @@ export async function handleSetUnReadLetterClass(certNum: string, mobile: string
   const letterClasses = listOf(answer.typeList);
   if (letterClasses.includes(REPORT_CLASS)) letterClasses.push('reportId');
   return [
-    { type: electronicCorrespondenceTypes.unReadLetterClass, payload: letterClasses },
+    setUnReadLetterClass(letterClasses),
     setUnReadList(listOf(answer.noReadFunction)),
   ];
 }
