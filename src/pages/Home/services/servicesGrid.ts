@@ -26,10 +26,7 @@ export async function handleSetUnReadLetterClass(certNum: string, mobile: string
   const answer = bodyOf(await fetchAPI('99053', { certNum, mobile }));
   const letterClasses = listOf(answer.typeList);
   if (letterClasses.includes(REPORT_CLASS)) letterClasses.push('reportId');
-  return [
-    setUnReadLetterClass(letterClasses),
-    setUnReadList(listOf(answer.noReadFunction)),
-  ];
+  return [setUnReadLetterClass(letterClasses), setUnReadList(listOf(answer.noReadFunction))];
 }
 
 interface TabState {
