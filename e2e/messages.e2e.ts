@@ -85,6 +85,16 @@ describe('messages', () => {
     await page.getByTestId('host.webContainer.back').click();
     await backToList(page);
 
+    // the red packet opens through its own page, with its share
+    await openMessage(page, '保险红包');
+    await detailBody(page).getByTestId('messageDetail.link.messageLink').click();
+    await expect
+      .poll(async () => (await containerRequests(page)).at(-1)?.url ?? '')
+      .toMatch(/^http:\/\/127\.0\.0\.1\/h5\/redPacket\.html/);
+    expect((await containerRequests(page)).at(-1)).toMatchObject({ isShowShareBtn: 'yes' });
+    await page.getByTestId('host.webContainer.back').click();
+    await backToList(page);
+
     for (const title of ['中奖通知', '修改密码', '他人批单']) {
       await openMessage(page, title);
       await linkOpensNothing(page, 'messageLink');
