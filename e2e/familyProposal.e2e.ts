@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
-import { currentProposal, expectProposalSurvivesReload, proposalState } from './support/proposal';
+import { currentProposal, expectProposalSurvivesReload, proposalState, updateCurrentProposal } from './support/proposal';
 import { waitForIdle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
-import { debitAccount, purchaseCalls, typePaymentCode } from './support/submission';
+import { debitAccount, payOrders, purchaseCalls, sentBodies, storedPaymentCode, typePaymentCode } from './support/submission';
 import { queuePicture } from './support/personalCenter';
 import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
 
@@ -40,18 +40,48 @@ async function familyOf(
     {}) as never;
 }
 
-/** The current proposal gets its insured and its number, then the customer signs it on the preview. */
+/** The applicant signs the proposal form on the preview, and the insured where he is another person. */
+async function signProposalForm(page: Page): Promise<void> {
+  for (const box of ['policyPreview.sign', 'policyPreview.sign.insured']) {
+    const cell = page.getByTestId(`${box}.sign`).last();
+    if (!(await cell.count())) continue;
+    await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
+    await cell.click();
+    await page.getByTestId(`${box}.picture`).last().waitFor();
+  }
+  // the proposal form's other fields (the notice's) belong to the sign pages this walk passes over
+  await page.evaluate(() => (window as unknown as Win).__host.signPad.signAll());
+}
+
+/** The pay counter this walk passes over: the customers' tax declarations on file, the debit account given. */
+async function declareAtPayCounter(page: Page): Promise<void> {
+  const { customers, applicant } = (await currentProposal(page))!;
+  await updateCurrentProposal(page, {
+    customers: Object.fromEntries(Object.keys(customers).map((key) => [key, { $merge: { taxFlag: '1' } }])),
+    accountInfo: { $set: { ...debitAccount(), accountName: customers[applicant].name } },
+  });
+}
+
+/** "核保支付" on the signed preview of a family plan asks whether the family goes on. */
+async function askFamilyChoice(page: Page): Promise<void> {
+  await page.getByTestId('policyPreview.submit').last().click();
+  expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
+}
+
+/**
+ * The current proposal gets its insured and its number, then the customer signs it on the preview, types the
+ * payment code (asked once, on the main; the family keeps it for its members) and presses "核保支付".
+ */
 async function signOnPreview(page: Page, insureSelf = true): Promise<void> {
   if (insureSelf) await page.evaluate(() => (window as unknown as Win).__host.proposal.insureSelf());
   await page.evaluate(() => (window as unknown as Win).__host.proposal.setPolicyCode());
   await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+$/);
+  await declareAtPayCounter(page);
   await page.evaluate(() => (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } }));
   await waitForTop(page, 'PolicyPreview');
-  await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
-  await page.getByTestId('policyPreview.sign.sign').click();
-  expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
-  // the proposal form's other fields (the notice's, the insured's) belong to the sign pages this walk passes over
-  await page.evaluate(() => (window as unknown as Win).__host.signPad.signAll());
+  await signProposalForm(page);
+  if (!(await storedPaymentCode(page))) await typePaymentCode(page);
+  await askFamilyChoice(page);
 }
 
 /** The ordinary demo customer taps the family plan: the main's summary on top. */
@@ -98,6 +128,60 @@ async function photographAntiMoney(page: Page, records: PolicyRecord[]): Promise
     await page.getByTestId('navBar.back').last().click();
     await waitForTop(page, 'PolicyPreview');
   }
+}
+
+/**
+ * After "提交核保" on the family's last member: each member signs its information supplement in turn, each
+ * proposal's anti-money material is photographed, the pay counter's account and the family's one payment code
+ * are given; "核保支付" then hands every member in and sealed in code order, underwrites the family once (under
+ * the main's number) and debits it once. Answers the payment code.
+ */
+async function handInFamily(page: Page, records: PolicyRecord[]): Promise<string> {
+  for (const [position, record] of records.entries()) {
+    await waitForTop(page, `BasicInformationTablePage${position}`);
+    expect((await currentProposal(page))?.uuid).toBe(record.uuid);
+    await expect.poll(() => page.getByTestId('basicInformation.policyCode').last().innerText()).toContain(record.policyCode);
+    await page.getByTestId('basicInformation.submit').last().click();
+    expect(await dialogMessage(page)).toBe('请完成投保人签名');
+    await pressInDialog(page, '确定');
+    await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
+    await page.getByTestId('basicInformation.sign.sign').last().click();
+    await page.getByTestId('basicInformation.sign.picture').last().waitFor();
+    await page.getByTestId('basicInformation.submit').last().click();
+  }
+  await waitForTop(page, 'PolicyPreview');
+  expect((await currentProposal(page))?.uuid).toBe(records.at(-1)!.uuid);
+  expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(
+    records.map(() => 'signed'),
+  );
+
+  await photographAntiMoney(page, records);
+  // the family's one payment code, typed on the main's preview and kept with the family
+  const paymentCode = String((await familyOf(page)).paymentValidateCode ?? '');
+  expect(paymentCode).toMatch(/^\d{6}$/);
+  const submissions = sentBodies(page, '20602');
+  const underwritings = sentBodies(page, '20603');
+  await askFamilyChoice(page);
+  await pressInDialog(page, '提交核保');
+  await waitForTop(page, 'PaymentSuccessPage').catch(async (error: unknown) => {
+    throw new Error(
+      `${String(error)}; on screen: ${(await dialog(page).count()) ? await dialog(page).innerText() : 'no dialog'}`,
+    );
+  });
+  expect(await purchaseCalls()).toEqual([
+    ...records.flatMap(() => ['/policy/policySubmit', '/sign/policySign']),
+    '/policy/underWriting',
+    '/pay/quickpay',
+    '/pay/queryOrder',
+  ]);
+  const mainCode = records[0].policyCode;
+  expect(submissions.map((body) => body.policyCode)).toEqual(records.map((record) => record.policyCode).sort());
+  expect(underwritings.map((body) => body.policyCode)).toEqual([mainCode]);
+  expect((await payOrders(mainCode)).map((order) => order.dealStatus)).toEqual(['0']);
+  const { policy, userId } = await proposalState(page);
+  const statuses = records.map((record) => (policy.policies[userId][record.uuid] as PolicyRecordLike).draftInfo.policyStatus);
+  expect(statuses).toEqual(records.map(() => '999999'));
+  return paymentCode;
 }
 
 /** The anti-money-laundering pictures of the proposals, as the upload page leaves them. */
@@ -185,7 +269,8 @@ describe('a family insured under one family code', () => {
   it('"再投一单" founds the family, each member carries the applicant, and a fifth insured is refused', async () => {
     const { page } = walk;
     await openFamilyMain(page);
-    await signOnPreview(page);
+    await insureFromList(page, 'familyMemberPage.self');
+    await signOnPreview(page, false);
     const mainRecord = (await currentProposal(page))!;
     await pressInDialog(page, '再投一单');
     await waitForTop(page, 'MySecurityPage');
@@ -202,6 +287,10 @@ describe('a family insured under one family code', () => {
       [2, false],
     ]);
     await expectProposalSurvivesReload(page);
+    // back through the products tab, which loads what is on sale
+    await waitForTop(page, 'HomePage');
+    await waitForIdle(page);
+    await showProductsTab(page);
 
     for (const number of [3, 4]) {
       await signOnPreview(page);
@@ -237,7 +326,8 @@ describe('a family insured under one family code', () => {
 
     // the pictures as the upload page leaves them
     await placeUploadedPictures(page, [mainRecord.policyCode, member.policyCode]);
-    await page.getByTestId('policyPreview.submit').click();
+    await askFamilyChoice(page);
+    await pressInDialog(page, '提交核保');
     // the member's plan names no words of its own
     expect(await dialogMessage(page)).toBe('各主附险被保险人不可为同一人。');
     await pressInDialog(page, '确定');
@@ -260,78 +350,38 @@ describe('a family insured under one family code', () => {
     );
     await waitForTop(page, 'MySecurityPage');
     await insureFromList(page, 'familyMemberPage.member.0');
+    await declareAtPayCounter(page);
     await page.evaluate(() =>
       (window as unknown as Win).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } }),
     );
     await waitForTop(page, 'PolicyPreview');
-    await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
-    await page.getByTestId('policyPreview.sign.sign').click();
-    expect(await dialogMessage(page)).toBe(FAMILY_CHOICE);
-    await page.evaluate(() => (window as unknown as Win).__host.signPad.signAll());
+    await signProposalForm(page);
+    await askFamilyChoice(page);
     await pressInDialog(page, '提交核保');
 
-    for (const [position, record] of [mainRecord, member].entries()) {
-      await waitForTop(page, `BasicInformationTablePage${position}`);
-      expect((await currentProposal(page))?.uuid).toBe(record.uuid);
-      await expect.poll(() => page.getByTestId('basicInformation.policyCode').last().innerText()).toContain(record.policyCode);
-      await page.getByTestId('basicInformation.submit').last().click();
-      expect(await dialogMessage(page)).toBe('请完成投保人签名');
-      await pressInDialog(page, '确定');
-      await page.evaluate((picture) => (window as unknown as Win).__host.signPad.nextSignature(picture), SIGNATURE);
-      await page.getByTestId('basicInformation.sign.sign').last().click();
-      await page.getByTestId('basicInformation.sign.picture').last().waitFor();
-      await page.getByTestId('basicInformation.submit').last().click();
-    }
-    await waitForTop(page, 'PolicyPreview');
-    expect((await currentProposal(page))?.uuid).toBe(member.uuid);
-    expect((await familyOf(page)).subPolicies?.map((entry) => (entry as Rec).isAntiMoneySigned)).toEqual(['signed', 'signed']);
-
-    await photographAntiMoney(page, [mainRecord, member]);
-    // the pay counter this walk passes over finds both customers' tax declarations on file
-    await page.evaluate(
-      ({ uuids, account }) => {
-        const host = (window as unknown as Win).__host;
-        const { user, policy } = host.state() as unknown as {
-          user: { userSessionInfo: { userId: string } };
-          policy: { policies: Record<string, Record<string, PolicyRecord>> };
-        };
-        const records = policy.policies[user.userSessionInfo.userId];
-        const declared = (record: PolicyRecord) => ({
-          customers: Object.fromEntries(Object.keys(record.customers).map((key) => [key, { $merge: { taxFlag: '1' } }])),
-          accountInfo: { $set: { ...account, accountName: record.customers[record.applicant].name } },
-        });
-        host.dispatch({
-          type: 'policy/updatePolicy',
-          payload: { [user.userSessionInfo.userId]: Object.fromEntries(uuids.map((uuid) => [uuid, declared(records[uuid])])) },
-        });
-      },
-      { uuids: [mainRecord.uuid, member.uuid], account: debitAccount() },
-    );
-    // the family's one payment code, kept with the family
-    const paymentCode = await typePaymentCode(page);
-    expect((await familyOf(page)).paymentValidateCode).toBe(paymentCode);
-    await page.getByTestId('policyPreview.submit').last().click();
-    await waitForTop(page, 'PaymentSuccessPage').catch(async (error: unknown) => {
-      throw new Error(
-        `${String(error)}; on screen: ${(await dialog(page).count()) ? await dialog(page).innerText() : 'no dialog'}`,
-      );
-    });
-    // each member is handed in and sealed, then the family is underwritten and debited once
-    expect(await purchaseCalls()).toEqual([
-      '/policy/policySubmit',
-      '/sign/policySign',
-      '/policy/policySubmit',
-      '/sign/policySign',
-      '/policy/underWriting',
-      '/pay/quickpay',
-      '/pay/queryOrder',
-    ]);
-    const { policy } = await proposalState(page);
-    const statuses = [mainRecord.uuid, member.uuid].map(
-      (uuid) => (policy.policies[userId][uuid] as PolicyRecordLike).draftInfo.policyStatus,
-    );
-    expect(statuses).toEqual(['999999', '999999']);
+    const paymentCode = await handInFamily(page, [mainRecord, member]);
     await expectNoSecretsStored(page, [paymentCode]);
+  });
+
+  it('a family of three is handed in member by member in code order, underwritten once and debited once', async () => {
+    const { page } = walk;
+    await openFamilyMain(page);
+    await insureFromList(page, 'familyMemberPage.self');
+    const { mainRecord, member: spouse } = await signedMainAndMember(page, 'familyMemberPage.member.0');
+    await pressInDialog(page, '再投一单');
+    await waitForTop(page, 'MySecurityPage');
+    await insureFromList(page, 'familyMemberPage.member.1');
+    await signOnPreview(page, false);
+    const son = (await currentProposal(page))!;
+    expect([spouse.policyCode, son.policyCode]).toEqual([2, 3].map((number) => `${mainRecord.policyCode.slice(0, -1)}${number}`));
+    // the anti-money photos as the upload page leaves them let the family's checks pass
+    await placeUploadedPictures(
+      page,
+      [mainRecord, spouse, son].map((record) => record.policyCode),
+    );
+    await pressInDialog(page, '提交核保');
+    const paymentCode = await handInFamily(page, [mainRecord, spouse, son]);
+    await expectNoSecretsStored(page, [paymentCode, mainRecord.customers[mainRecord.applicant].certificateNum]);
   });
 
   it('the supplement refuses a beneficiary start of tomorrow, stops a residence card of nationality "CN" and asks for the signature', async () => {
