@@ -85,6 +85,14 @@ describe('messages', () => {
     await page.getByTestId('host.webContainer.back').click();
     await backToList(page);
 
+    // a product message starts the purchase of its plan, as the products tab would
+    await openMessage(page, '新品上市');
+    await detailBody(page).getByTestId('messageDetail.link.messageLink').click();
+    await waitForTop(page, 'MySecurityPage');
+    await page.goBack();
+    await waitForTop(page, 'MessagesDetailPage');
+    await backToList(page);
+
     // the red packet opens through its own page, with its share
     await openMessage(page, '保险红包');
     await detailBody(page).getByTestId('messageDetail.link.messageLink').click();
