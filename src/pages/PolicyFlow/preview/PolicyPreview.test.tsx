@@ -90,7 +90,8 @@ describe('"核保支付"', () => {
   it('while locked reads the seconds left and sends nothing', async () => {
     const { sent } = stubGateway();
     const { submit } = showPreview({ policyStatus: '1', countdownTimer: localTimeWithOffset(new Date(Date.now() + 90_400)) });
-    expect(submit.textContent).toBe('90秒后再次支付');
+    // the lock's end is written to the second
+    expect(submit.textContent).toMatch(/^(89|90)秒后再次支付$/);
     await act(async () => fireEvent.click(submit));
     expect(sent).toEqual([]);
   });

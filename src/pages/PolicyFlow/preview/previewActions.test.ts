@@ -1,5 +1,6 @@
 /** The checks of "核保支付" in their order, per situation. */
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { APIDeps } from '@/services/api/apiDeps';
 import {
   APPLICANT_FIRST,
   CERTIFICATE_LAPSED,
@@ -8,6 +9,7 @@ import {
   LAPSED_SPECIAL,
   STATEMENT_FIRST,
   WAIVER_UNREAD,
+  familyOnSale,
   previewCheck,
   type CheckInput,
 } from './previewActions';
@@ -94,5 +96,35 @@ describe('the checks of "核保支付"', () => {
     expect(previewCheck(paying)).toEqual({ submit: true });
     expect(previewCheck({ ...paying, needsPhotos: true })).toEqual({ message: HEAD_PHOTO_MISSING });
     expect(previewCheck({ ...paying, ...PHOTOGRAPHED })).toEqual({ submit: true });
+  });
+});
+
+describe('the family choice', () => {
+  const saved = APIDeps.productConfigInfo;
+  afterEach(() => {
+    APIDeps.productConfigInfo = saved;
+  });
+  const main = { products: [{ planCode: '44313100' }] } as never;
+  const member = { products: [{ planCode: '44314100' }] } as never;
+
+  it.each([
+    ['member plan on sale', main, {}, ['44313100', '44314100'], true],
+    ['member plan sold with its main', main, { isFamilySubPolicy: true }, ['44313100'], true],
+    ['a member proposal, sold with its main', member, { isFamilySubPolicy: true, subPlanCode: '44314100' }, ['44313100'], true],
+    ['sub-plan not on sale', main, {}, ['44313100'], false],
+    ['member plan, its main not on sale', main, { isFamilySubPolicy: true }, [], false],
+  ])('%s', (_name, record, memberConfig, onSale, offered) => {
+    APIDeps.productConfigInfo = { P44313100: { isFamilyMainPolicy: true, subPlanCode: '44314100' }, P44314100: memberConfig };
+    expect(
+      familyOnSale(
+        record,
+        onSale.map((planCode) => ({ planCode })),
+      ),
+    ).toBe(offered);
+  });
+
+  it('a plan without sub-plan takes none', () => {
+    APIDeps.productConfigInfo = { P44313100: { isFamilyMainPolicy: true } };
+    expect(familyOnSale(main, [{ planCode: '44313100' }])).toBe(false);
   });
 });

@@ -81,14 +81,21 @@ export function previewCheck(input: CheckInput): CheckOutcome {
   return { submit: true };
 }
 
-/** A family plan whose member plan is on sale takes the family choice. */
+/**
+ * A family plan whose member plan is on sale takes the family choice. A member plan sold only through its
+ * main (configured as a family member plan) is on sale with a main on sale that names it.
+ */
 export function familyOnSale(record: Partial<PolicyRecord>, inSellProducts: readonly { planCode?: string }[] = []): boolean {
-  const planCode = record.products?.[0]?.planCode;
-  const family = ['isFamilyMainPolicy', 'isFamilySubPolicy', 'isFamilyPolicy'].some((field) =>
-    Boolean(getProductConfig({ code: planCode, field: field as 'isFamilyPolicy' })),
+  const planCode = asText(record.products?.[0]?.planCode);
+  const family = (['isFamilyMainPolicy', 'isFamilySubPolicy', 'isFamilyPolicy'] as const).some((field) =>
+    Boolean(getProductConfig({ code: planCode, field })),
   );
   const subPlan = asText(getProductConfig({ code: planCode, field: 'subPlanCode' }));
-  return family && subPlan !== '' && inSellProducts.some((entry) => asText(entry.planCode) === subPlan);
+  const onSale = (code: string) => inSellProducts.some((entry) => asText(entry.planCode) === code);
+  const soldWithMain =
+    Boolean(getProductConfig({ code: subPlan, field: 'isFamilySubPolicy' })) &&
+    inSellProducts.some((entry) => asText(getProductConfig({ code: entry.planCode, field: 'subPlanCode' })) === subPlan);
+  return family && subPlan !== '' && (onSale(subPlan) || soldWithMain);
 }
 
 export function checkInputOf(state: PreviewState): CheckInput {
