@@ -104,11 +104,22 @@ function clubEntries(origin: string, customer: GridCustomer): Rec[] {
   ];
 }
 
-/** The app's own policy pages, on the grid of the policy-service demo customers. */
-const POLICY_ENTRIES: Rec[] = [
+/** The app's own policy pages, on the grid of the policy-service demo customers, and the return visit. */
+const policyEntries = (origin: string, customer: GridCustomer): Rec[] => [
   { functionCode: 'fw05', functionName: '家人保单', functionPic: 'fw05.png', skipType: '2', skipUrl: 'MyFamilyPolicy' },
   { functionCode: 'fw30', functionName: '保单旅程', functionPic: 'fw30.png', skipType: '2', skipUrl: 'PolicyRoutePage' },
   { functionCode: 'fw31', functionName: '我的分红', functionPic: 'fw12.png', skipType: '2', skipUrl: 'MyBonusPage' },
+  { functionCode: 'fw11', functionName: '电子保单', functionPic: 'fw11.png', skipType: '2', skipUrl: 'ElectronicPolicyPage' },
+  { functionCode: 'fw32', functionName: '新单签收', functionPic: 'fw11.png', skipType: '2', skipUrl: 'NewPolicySignListPage' },
+  {
+    functionCode: 'fw33',
+    functionName: '新单回访',
+    functionPic: 'fw13.png',
+    skipType: '1',
+    skipUrl: `${origin}/h5/returnVisit.html`,
+    params: { certNum: customer.certNum, mobile: customer.mobile },
+    authority: [],
+  },
 ];
 
 /** Grid size and club list per demo customer; everyone else gets nine entries and the member card alone. */
@@ -126,7 +137,7 @@ export function servicesConfiguration(origin: string, customer: GridCustomer): R
   const club = clubEntries(origin, customer);
   return {
     configurationMap: {
-      JGG: layout.policyPages ? POLICY_ENTRIES : gridEntries(origin, customer).slice(0, layout.grid),
+      JGG: layout.policyPages ? policyEntries(origin, customer) : gridEntries(origin, customer).slice(0, layout.grid),
       VipClub: layout.club === 'none' ? [] : layout.club === 'card' ? club.slice(0, 1) : club,
     },
   };

@@ -47,7 +47,12 @@ async function fetchDocument(config: NonNullable<PdfRequest['requestConfig']>): 
 }
 
 function bottomAnswer(returned: unknown): PdfAnswer {
-  const record = returned as { module?: unknown; params?: unknown } | null;
+  // the caller's return parameter may hold its success answer under `success`, next to its error text
+  const given = returned as { success?: { module?: unknown } } | null;
+  const record = (given?.success && typeof given.success.module === 'string' ? given.success : returned) as {
+    module?: unknown;
+    params?: unknown;
+  } | null;
   if (record && typeof record.module === 'string') return { success: { module: record.module, params: record.params } };
   return { success: { module: 'bottomBtn', params: returned } };
 }

@@ -9,6 +9,7 @@ import { verifyDocumentPacket, type VerifiedDocument } from '../../signing/verif
 import { fail, GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
 import { proposalCodeIssuedTo } from './policy';
+import { hasReceipt, markReceiptSigned, ownReceipt, sessionCert } from './receipt';
 
 type Rec = Record<string, unknown>;
 
@@ -90,7 +91,21 @@ function receiptSign(call: GatewayCall) {
   if (documents.length !== 1) return fail(SIGNATURE_UNREADABLE, '614');
   const { received, refused } = verifiedDocuments(call.body, policyNo, false);
   if (refused.length > 0) return fail(SIGNATURE_UNREADABLE, refused.join(','));
-  keep(call.context.db, '02301', policyNo, call.session!.mobile, received);
+  const db = call.context.db;
+  // a policy's own receipt is signed by its holder on the receipt ticket, and shows signed afterwards
+  if (hasReceipt(db, policyNo)) {
+    const certNum = sessionCert(call);
+    const own = ownReceipt(db, certNum, policyNo);
+    if (!own) return fail('GW0403', '无权办理该保单的业务');
+    const holder = text((JSON.parse(own.record) as Rec).policyHolderName);
+    const [{ ticketID, document }] = received;
+    if (ticketID !== '614' || !JSON.stringify(document.signer ?? '').includes(holder))
+      return fail(SIGNATURE_UNREADABLE, ticketID);
+    keep(db, '02301', policyNo, call.session!.mobile, received);
+    const { returnVisit } = markReceiptSigned(db, certNum, policyNo);
+    return ok({ response: { success: '1', isReturnVisit: returnVisit ? '1' : '0' } });
+  }
+  keep(db, '02301', policyNo, call.session!.mobile, received);
   return ok({ response: { success: '1' } });
 }
 

@@ -7,3 +7,6 @@ export { default as PolicyList } from './journey/PolicyList';
 export { default as PolicyTime } from './journey/PolicyTime';
 export { default as MyBonusPage } from './bonus/MyBonusPage';
 export { default as BonusDetailPage } from './bonus/BonusDetailPage';
+export { default as ElectronicPolicyPage } from './ePolicy/ElectronicPolicyPage';
+export { default as PolicyReceiveSuccessPage } from './ePolicy/PolicyReceiveSuccessPage';
+export { default as PolicySecurityConfirmPage } from './ePolicy/PolicySecurityConfirmPage';

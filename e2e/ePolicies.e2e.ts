@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useWalk } from './browser';
+import { containerRequests } from './support/activityTab';
+import {
+  COMPANY_ADDRESS,
+  RECEIPTS,
+  ePolicyRow,
+  expectNotLogged,
+  openEPolicies,
+  receiptSignature,
+  shownPolicies,
+} from './support/ePolicies';
+import { DEMO_PASSWORD, hostCalls } from './support/personalCenter';
+import { waitForIdle } from './support/quickTaps';
+import { waitForTop } from './support/routes';
+import { expectNoSecretsStored } from './support/secrets';
+import { signOnPad } from './support/signing';
+
+const disabled = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((node) => node.getAttribute('aria-disabled') === 'true');
+
+describe('electronic policies', () => {
+  const walk = useWalk();
+
+  it('offers 下载签收 on unsigned and 查阅电子保单 on signed policies, 纸质保单送达 on printed ones, and filters by number', async () => {
+    const { page } = walk;
+    await openEPolicies(page);
+    const open = (policyNo: string) => ePolicyRow(page, policyNo).getByTestId(`ePolicy.item.${policyNo}.open`).innerText();
+    expect(await open(RECEIPTS.unsignedPrintedReturnVisit)).toBe('下载签收');
+    expect(await open(RECEIPTS.signedDelivered)).toBe('查阅电子保单');
+    expect(await page.getByTestId(`ePolicy.item.${RECEIPTS.unsignedPrintedReturnVisit}.receipt`).innerText()).toBe('未签收');
+    expect(await page.getByTestId(`ePolicy.item.${RECEIPTS.waitingReturnVisit}.verify`).count()).toBe(1);
+    expect(await page.getByTestId(`ePolicy.item.${RECEIPTS.waitingReturnVisit}.paper`).count()).toBe(0);
+    expect(await disabled(page, `ePolicy.item.${RECEIPTS.signedDelivered}.paper`)).toBe(true);
+    expect(await disabled(page, `ePolicy.item.${RECEIPTS.signedPrinted}.paper`)).toBe(false);
+
+    const search = page.getByTestId('electronicPolicy.search');
+    await search.fill('0005');
+    await expect.poll(() => shownPolicies(page)).toEqual([RECEIPTS.unsignedPrintedNoVisit]);
+    await search.fill('99999');
+    await expect.poll(() => shownPolicies(page)).toEqual([]);
+    expect(await page.getByTestId('electronicPolicy.empty').count()).toBe(0);
+  });
+
+  it('signs an unsigned policy: the PDF, the receipt with its tick and signature, the confirmation, the return visit, then 已签收', async () => {
+    const { page } = walk;
+    const policyNo = RECEIPTS.unsignedPrintedReturnVisit;
+    await openEPolicies(page);
+    await page.getByTestId(`ePolicy.item.${policyNo}.open`).click();
+    await page.getByTestId('host.pdfViewer.frame').waitFor();
+    const download = (await hostCalls(page))
+      .filter((call: { operation: string }) => call.operation === 'downloadPdf')
+      .at(-1) as unknown as {
+      args: [{ requestConfig: { url: string } }];
+    };
+    const pdf = await fetch(download.args[0].requestConfig.url);
+    expect(pdf.status).toBe(200);
+    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+    await page.getByTestId('host.pdfViewer.bottom').click();
+    await waitForTop(page, 'PolicyReceiveSuccessPage');
+
+    expect(await page.getByTestId('ePolicyReceiptText.number').innerText()).toContain(`E${policyNo}`);
+    expect(await page.getByTestId('ePolicyRightsText.footer').innerText()).toContain(`公司地址：${COMPANY_ADDRESS}`);
+    const confirm = 'policyReceiveSuccess.confirm';
+    expect(await disabled(page, confirm)).toBe(true);
+    await page.getByTestId('policyReceiveSuccess.tick').click();
+    expect(await disabled(page, confirm)).toBe(true);
+    await signOnPad(page, 'policyReceiveSuccess.sign.sign');
+    await expect.poll(() => disabled(page, confirm)).toBe(false);
+    await page.getByTestId('policyReceiveSuccess.tick').click();
+    await expect.poll(() => disabled(page, confirm)).toBe(true);
+    await page.getByTestId('policyReceiveSuccess.tick').click();
+    const signature = await receiptSignature(page);
+    expect(signature).toMatch(/^data:image\/jpeg;base64,./);
+    await page.getByTestId(confirm).click();
+
+    await waitForTop(page, 'PolicySecurityConfirmPage');
+    expect(await page.getByTestId('policySecurityConfirm.policyNo').innerText()).toBe(`保单号${policyNo}，感谢您的信任`);
+    await page.getByTestId('policySecurityConfirm.confirm').click();
+    await page.getByTestId('host.webContainer').waitFor();
+    expect(new URL((await containerRequests(page)).at(-1)!.url).pathname).toBe('/h5/returnVisit.html');
+    await page.getByTestId('host.webContainer.back').click();
+    await waitForTop(page, 'ElectronicPolicyPage');
+    await waitForIdle(page);
+    expect(await page.getByTestId(`ePolicy.item.${policyNo}.receipt`).innerText()).toBe('已签收');
+    expect(await page.getByTestId(`ePolicy.item.${policyNo}.open`).innerText()).toBe('查阅电子保单');
+    await expectNotLogged(page, [signature.slice('data:image/jpeg;base64,'.length)]);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+});
