@@ -38,8 +38,15 @@ describe('points wheel', () => {
     await waitForIdle(page);
     await fixNextPrize('POINTS', '7');
     const before = await receivedCalls('/point/userPrizeGame');
-    // taps while the request runs and the wheel spins, before its message shows (a tap beside the message closes it)
-    await tapQuickly(page, page.getByTestId('lotteryWheel.start'), 10, 20, () => page.getByTestId('alert.dialog').isVisible());
+    // taps while the request runs, until the sandbox has it: its message shows 300 ms after the answer, and a
+    // tap landing beside the message as it appears would close it
+    await tapQuickly(
+      page,
+      page.getByTestId('lotteryWheel.start'),
+      10,
+      20,
+      async () => (await receivedCalls('/point/userPrizeGame')) > before || page.getByTestId('alert.dialog').isVisible(),
+    );
     expect(await dialogMessage(page)).toBe('恭喜您抽中100积分！');
     await page.getByTestId('lotteryWheel.segment.2.lit').waitFor();
     await pressDialog(page, '确定');
