@@ -14,6 +14,13 @@ import { systemAlert } from '@/platform/dialog/systemAlert';
 import PolicyPreview from './PolicyPreview';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
+// the signing module still holds the applicant's signature of the form, none of the insured's
+vi.mock('@/pages/PolicyFlow/signing/caSign', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  initCA: vi.fn(async () => undefined),
+  getSignImage: vi.fn(async (type: number | string) => (String(type) === '20' ? HELD : '')),
+}));
+const HELD = 'data:image/jpeg;base64,SEVMRA==';
 
 let undoContext: () => void = () => undefined;
 beforeEach(() => {
@@ -72,6 +79,15 @@ describe('the proposal form by situation', () => {
     }).toEqual(expected);
     expect(shown('navBar.home')).toBe(true);
     expect(screen.getByTestId('navBar.title').textContent).toBe('个人人身保险投保单');
+  });
+
+  it('while re-signing, a signature the module holds is shown and counts as signed; one it lacks does not', async () => {
+    const { store } = showPreview({ policyStatus: '18' }, { signFlow: 'resign' });
+    await screen.findByTestId('policyPreview.sign.picture');
+    expect(screen.queryByTestId('policyPreview.sign.insured.picture')).toBeNull();
+    await waitFor(() =>
+      expect(getCurrentPolicy(store.getState() as never).otherInfo?.previewOtherInfo).toEqual({ hasApplicanSignFlag: true }),
+    );
   });
 
   it('opens one part at a time and closes the open one on its own title', async () => {
