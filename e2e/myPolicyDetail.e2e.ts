@@ -75,7 +75,7 @@ describe('a policy detail', () => {
     await page.getByTestId('host.pdfViewer.frame').waitFor();
     const download = (await hostCalls(page))
       .filter((call: { module: string; operation: string }) => call.operation === 'downloadPdf')
-      .at(-1) as {
+      .at(-1) as unknown as {
       args: [{ requestConfig: { url: string }; operationFileConfig: Record<string, string> }];
     };
     const address = new URL(download.args[0].requestConfig.url);

@@ -87,7 +87,7 @@ describe('the letter list', () => {
     ['neither gives an empty list', { status: '1' }, []],
   ])('%s', async (_, responseBody, letters) => {
     stubGateway().answer({ responseBody });
-    const [action] = (await getEcListSet()({ user })) as { payload: { electronicLetters: unknown } }[];
+    const [action] = (await getEcListSet()({ user })) as unknown as { payload: { electronicLetters: unknown } }[];
     expect(action.payload.electronicLetters).toEqual(letters);
   });
 

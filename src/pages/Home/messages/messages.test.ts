@@ -133,7 +133,10 @@ describe('local messages', () => {
     ['one number', '880001', '880001'],
     ['three numbers', '880001，880002，880003', '880001-3'],
   ])('the receipt sign-off names %s', (_, codes, name) => {
-    const { item, key } = addNewPolicySignSuccessMessage('138', codes, '2026-01-01 10:00:00') as { item: Message; key: string };
+    const { item, key } = addNewPolicySignSuccessMessage('138', codes, '2026-01-01 10:00:00') as unknown as {
+      item: Message;
+      key: string;
+    };
     expect(key).toBe('138');
     expect(item).toMatchObject({
       messageTitle: '您已完成回执签收',
@@ -146,7 +149,7 @@ describe('local messages', () => {
   });
 
   it('the payment and registration messages', () => {
-    const paid = addPaymentSuccessMessage('990001', '2026-01-01')({ user: { userInfo: { mobile: '138' } } }) as {
+    const paid = addPaymentSuccessMessage('990001', '2026-01-01')({ user: { userInfo: { mobile: '138' } } }) as unknown as {
       item: Message;
       key: string;
     };
