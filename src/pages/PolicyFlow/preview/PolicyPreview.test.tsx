@@ -34,8 +34,12 @@ afterEach(() => {
 
 const SIGNED = { 'Id010/commonRule': { applicantDate: '2026-12-30', insuredDate: '2026-12-30' } };
 
-function showPreview(otherInfo: Partial<PolicyRecord['otherInfo']>, signInfo: Record<string, unknown> = SIGNED) {
-  const base = proposal([main('44310100', { premium: 1000, level: '1', basicAmount: '50000' })], {
+function showPreview(
+  otherInfo: Partial<PolicyRecord['otherInfo']>,
+  signInfo: Record<string, unknown> = SIGNED,
+  priced: Partial<PolicyRecord['products'][number]> = { premium: 1000, level: '1', basicAmount: '50000' },
+) {
+  const base = proposal([main('44310100', priced)], {
     customers: {
       ...proposal([]).customers,
       'c-insured': { ...proposal([]).customers['c-insured']!, birthday: '1990-02-03' },
@@ -88,6 +92,14 @@ describe('the proposal form by situation', () => {
     await waitFor(() =>
       expect(getCurrentPolicy(store.getState() as never).otherInfo?.previewOtherInfo).toEqual({ hasApplicanSignFlag: true }),
     );
+  });
+
+  it.each([
+    ['199,999.99 over the payment period', 19999.999, false],
+    ['200,000', 20000, true],
+  ])('a proposal being bought with %s shows the anti-money entry: %s', (_name, premium, shown_) => {
+    showPreview({ policyStatus: '1' }, SIGNED, { premium, level: '1', paymentPeriodValue: '10' });
+    expect(shown('proposalForm.antiMoney')).toBe(shown_);
   });
 
   it('opens one part at a time and closes the open one on its own title', async () => {
