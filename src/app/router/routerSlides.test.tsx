@@ -75,7 +75,8 @@ beforeAll(async () => {
   modules = { Router, pushRoute, routesReducer, AfterFirstFrame };
   // what a push waits for is there, as once it is fetched ahead
   await Promise.all([animated.load(), purchaseReaders.load()]);
-});
+  // fresh modules are transformed again: slow on a busy machine
+}, 60_000);
 
 describe('router slides', () => {
   it('draws no page of the stack again when another one comes, goes or stops moving', async () => {

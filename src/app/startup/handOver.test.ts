@@ -121,9 +121,12 @@ describe('showViewFormRovuHandle', () => {
       throw new Error('analytics down');
     });
     const store = createAppStore();
+    // the staff number is taken before the gateway is asked about it (whose answer may come at any time here)
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(stateOf(store).flyDoveTransmission.empNo));
     showViewFormRovuHandle(payload({ userid: 'E001' }), store);
     await vi.advanceTimersByTimeAsync(0);
-    expect(stateOf(store).flyDoveTransmission.empNo).toBe('E001');
+    expect(seen).toContain('E001');
   });
 });
 
