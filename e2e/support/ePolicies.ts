@@ -63,3 +63,20 @@ export async function expectNotLogged(page: Page, secrets: string[]): Promise<vo
   const logs = [...nativeLog, JSON.stringify(await sandboxControl('devlog'))].join('\n');
   expect(secrets.filter((secret) => !secret || logs.includes(secret))).toEqual([]);
 }
+
+/** Types a number into the "新单签收" search and leaves the field, which runs the search. */
+export async function searchReceipt(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('newPolicySignList.search');
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+/** The receipt numbers listed on "新单签收", in order. */
+export const listedReceipts = (page: Page) =>
+  page.locator('[data-testid^="newPolicySign.cell."]').evaluateAll((cells) =>
+    cells
+      .map((cell) => cell.getAttribute('data-testid') ?? '')
+      .filter((id) => /^newPolicySign\.cell\.\d+$/.test(id))
+      .map((id) => id.slice('newPolicySign.cell.'.length)),
+  );

@@ -184,7 +184,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   ECSettingsPage: correspondence.page('ECSettingsPage'),
   EditEmailPage: correspondence.page('EditEmailPage'),
   ECDetailPage: correspondence.page('ECDetailPage'),
-  NewPolicySignListPage: PlaceholderPage,
+  NewPolicySignListPage: policyServices.page('NewPolicySignListPage'),
   MessagesPage: home.page('MessagesPage'),
   MessagesDetailPage: home.page('MessagesDetailPage'),
   MyFamilyPolicy: policyServices.page('MyFamilyPolicy'),

@@ -10,3 +10,4 @@ export { default as BonusDetailPage } from './bonus/BonusDetailPage';
 export { default as ElectronicPolicyPage } from './ePolicy/ElectronicPolicyPage';
 export { default as PolicyReceiveSuccessPage } from './ePolicy/PolicyReceiveSuccessPage';
 export { default as PolicySecurityConfirmPage } from './ePolicy/PolicySecurityConfirmPage';
+export { default as NewPolicySignListPage } from './newPolicySign/NewPolicySignListPage';

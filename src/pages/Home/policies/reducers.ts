@@ -131,7 +131,9 @@ export const newPolicySignListPageReducer = resetOn(
     newPolicySignList: replaceReducer<Rec[]>(newPolicySignListTypes.setNewPolicySignList, []),
     searchPolicyCode: replaceReducer(newPolicySignListTypes.setSearchPolicyCode, ''),
     selectedPolicy: replaceReducer<unknown>(newPolicySignListTypes.selectedPolicy, ''),
-    isLoaded: toggleReducer(newPolicySignListTypes.changeLoadStatus),
+    // set by each search as it starts (true) and ends (false), whatever its outcome
+    isLoaded: (state = false, action: AnyAction) =>
+      action.type === newPolicySignListTypes.changeLoadStatus ? action.payload === true : state,
   }),
 );
 

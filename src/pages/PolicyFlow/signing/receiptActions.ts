@@ -1,9 +1,18 @@
 /** The sign-off of a new policy's e-receipt: the page's state, and the signed receipt sent to the service. */
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { pop } from '@/navigation/routes';
-import { sendToCa } from '@/services/api/policyCalls';
 import { asText } from '@/lib/text/asText';
+import type { AnyAction } from '@/state/reducerFactories';
 import { newPolicySignTypes } from '@/pages/Home/policies/reducers';
+import { addNewPolicySignSuccessMessage } from '@/pages/Home/messages/localMessages';
+import { receiptSignRequest, sendReceiptToCA } from '@/pages/PolicyServices/ePolicy/ePolicyOperations';
+import {
+  changeLoadStatus,
+  findReceipts,
+  setNewPolicySignList,
+  type NewPolicySignListState,
+} from '@/pages/PolicyServices/newPolicySign/newPolicySignListActions';
+import { openReturnVisit, type ReturnVisitState } from '@/pages/PolicyServices/receipts/returnVisit';
 import { getSignEncrypt } from './caSign';
 import './signModesInService';
 
@@ -21,6 +30,8 @@ export interface ReceiptItem {
 }
 
 export interface ReceiptState {
+  user?: { userInfo?: Record<string, unknown> };
+  timeSet?: { currentDetailDate?: string };
   home?: { newPolicySignPage?: { signInfo?: { signDate?: string; signNotes?: string }; acceptProvision?: boolean } };
 }
 
@@ -31,32 +42,39 @@ export const setSignInfo = (signed: { signDate: string; signNotes: string }) => 
 export const toggleAccept = () => ({ type: newPolicySignTypes.toggleAccept });
 export const reset = () => ({ type: newPolicySignTypes.reset });
 
-/** Encrypts the signed receipt for the policy and sends it ("02301"); the confirmation ends it. */
-export const submitSignInfo = (item: ReceiptItem) => async (state: ReceiptState) => {
-  const effective = asText(item.effectPolicyNo1);
-  const { data } = await getSignEncrypt({
-    signBusinessData: {
-      policyIssuanceAgencyNo: asText(item.companyAddress),
-      policyCode: effective,
-      policyNo: effective,
-      electronicSignatureTime: asText(state.home?.newPolicySignPage?.signInfo?.signDate),
-      hsttPrd: '10',
-      zjFlag: '0',
-    },
-    signPeopleInfo: { bjcaxssrequest: { submitinfo: [{ username: asText(item.policyHolderName), identitycardnbr: '' }] } },
-    signMode: RECEIPT_SIGN_MODE,
-    policyCode: asText(item.policyNo),
+/** Opens the return visit, then goes back one page (not when the visit raised an action of its own). */
+export const toReturnVisit = (state: ReturnVisitState) => async (): Promise<AnyAction> => {
+  await openReturnVisit(state);
+  return pop();
+};
+
+/**
+ * Signs the receipt: encrypted, handed in ("02301"), the list searched again; the confirmation then writes
+ * the local message, shows the refreshed list and opens the return visit when the service asks for one.
+ */
+export const submitSignInfo = (item: ReceiptItem) => async (state: ReceiptState & NewPolicySignListState & ReturnVisitState) => {
+  const mobile = asText(state.user?.userInfo?.mobile);
+  const time = asText(state.timeSet?.currentDetailDate);
+  const signDate = asText(state.home?.newPolicySignPage?.signInfo?.signDate);
+  const { data } = await getSignEncrypt(
+    receiptSignRequest(item as Record<string, unknown>, signDate, RECEIPT_SIGN_MODE, { hsttPrd: '10', zjFlag: '0' }),
+  );
+  const answer = await sendReceiptToCA(RECEIPT_SIGN_MODE, {
+    signData: data,
+    policyNo: asText(item.policyNo),
+    productCode: asText(item.productCode),
   });
-  await sendToCa({
-    signInfo: {
-      signMode: RECEIPT_SIGN_MODE,
-      signEncryptData: data,
-      cloudSignFlag: '9',
-      signWays: '0',
-      originalPDFPath: '',
-      tlExtInfo: '',
+  const records = await findReceipts(state);
+  throw alertPromise(RECEIPT_SIGNED, [
+    {
+      text: '确定',
+      onPress: [
+        addNewPolicySignSuccessMessage(mobile, asText(item.effectPolicyNo1), time),
+        changeLoadStatus(true),
+        setNewPolicySignList(records),
+        changeLoadStatus(false),
+        answer?.isReturnVisit === '1' ? toReturnVisit(state) : pop(),
+      ],
     },
-    policyInfo: { policyCode: asText(item.policyNo), productCode: asText(item.productCode) },
-  });
-  throw alertPromise(RECEIPT_SIGNED, [{ text: '确定', onPress: pop() }]);
+  ]);
 };
