@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { containerRequests } from './support/activityTab';
+import { dialogMessage, pressDialog } from './support/dialogs';
 import {
   COMPANY_ADDRESS,
   RECEIPTS,
@@ -87,5 +88,39 @@ describe('electronic policies', () => {
     expect(await page.getByTestId(`ePolicy.item.${policyNo}.open`).innerText()).toBe('查阅电子保单');
     await expectNotLogged(page, [signature.slice('data:image/jpeg;base64,'.length)]);
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+  it("confirms a printed policy's delivery: 取消 changes nothing, 确定 greys its button, also under a search text", async () => {
+    const { page } = walk;
+    await openEPolicies(page);
+    const paper = (policyNo: string) => `ePolicy.item.${policyNo}.paper`;
+    await page.getByTestId(paper(RECEIPTS.signedPrinted)).click();
+    expect(await dialogMessage(page)).toBe('纸质保单确认送达');
+    await pressDialog(page, '取消');
+    expect(await disabled(page, paper(RECEIPTS.signedPrinted))).toBe(false);
+    await page.getByTestId(paper(RECEIPTS.signedPrinted)).click();
+    await dialogMessage(page);
+    await pressDialog(page, '确定');
+    await expect.poll(() => disabled(page, paper(RECEIPTS.signedPrinted))).toBe(true);
+
+    await page.getByTestId('electronicPolicy.search').fill('0005');
+    await expect.poll(() => shownPolicies(page)).toEqual([RECEIPTS.unsignedPrintedNoVisit]);
+    await page.getByTestId(paper(RECEIPTS.unsignedPrintedNoVisit)).click();
+    await dialogMessage(page);
+    await pressDialog(page, '确定');
+    await expect.poll(() => disabled(page, paper(RECEIPTS.unsignedPrintedNoVisit))).toBe(true);
+  });
+
+  it("验真 opens the exchange platform's page naming the signed-in holder with a valid signature", async () => {
+    const { page } = walk;
+    await openEPolicies(page);
+    await page.getByTestId(`ePolicy.item.${RECEIPTS.signedDelivered}.verify`).click();
+    await page.getByTestId('host.webContainer').waitFor();
+    const request = (await containerRequests(page)).at(-1)!;
+    expect(request.title).toBe('保单验真');
+    const platform = page.frameLocator('[data-testid="host.webContainer.frame"]');
+    expect(await platform.locator('#status').getAttribute('data-ok')).toBe('true');
+    expect(await platform.locator('[data-field="phName"]').innerText()).toBe('苏青禾');
+    await page.getByTestId('host.webContainer.back').click();
+    await waitForTop(page, 'ElectronicPolicyPage');
   });
 });
