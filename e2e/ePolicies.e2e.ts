@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { containerRequests } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import {
@@ -74,6 +74,13 @@ describe('electronic policies', () => {
     await page.getByTestId('policyReceiveSuccess.tick').click();
     const signature = await receiptSignature(page);
     expect(signature).toMatch(/^data:image\/jpeg;base64,./);
+    // a refused signature keeps the tick and the signature for another try
+    await sandboxControl('fault', { kind: 'signatureUnreadable', path: '/sign/receiptSign', count: 1 });
+    await page.getByTestId(confirm).click();
+    expect(await dialogMessage(page)).toMatch(/^亲，您在.+页面的签名无法识别，请返回重签。$/);
+    await pressDialog(page, '确定');
+    expect(await receiptSignature(page)).toBe(signature);
+    expect(await disabled(page, confirm)).toBe(false);
     await page.getByTestId(confirm).click();
 
     await waitForTop(page, 'PolicySecurityConfirmPage');
