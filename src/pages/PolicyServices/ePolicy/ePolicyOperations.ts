@@ -18,6 +18,7 @@ import { setSystemTime, timeSetFrom } from '@/state/slices/serverTime';
 import type { AnyAction } from '@/state/reducerFactories';
 import { electronicPolicyTypes as types, type ElectronicPolicyResetState } from '@/pages/Home/policies/reducers';
 import { getSignEncrypt } from '@/pages/PolicyFlow/signing/caSign';
+import { loadDictionary } from '@/data/dictionary/dictionary';
 import { DeliveryType } from '@/data/products/policyOptions';
 import { getNewPolicySignDetail } from '../receipts/receiptCalls';
 import { openReturnVisit, type ReturnVisitState } from '../receipts/returnVisit';
@@ -111,6 +112,8 @@ export function turnToBJ() {
   return async (state: EPolicyState): Promise<AnyAction[] | undefined> => {
     try {
       const { time, actions } = await serverDetailTime(state);
+      // the platform's certificate-type codes are in the code tables
+      await loadDictionary();
       const encrypted = toBJSencrypt(bjsRequest(userInfoOf(state), time));
       const url = `${getStaticBJSPath(APIDeps.deviceInfo?.env)}${encodeURIComponent(encrypted)}&sign=${toBJSsign(encrypted)}#/`;
       turnToPlatform({ title: '保单验真', url });
