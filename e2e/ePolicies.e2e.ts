@@ -44,6 +44,16 @@ describe('electronic policies', () => {
     expect(await page.getByTestId('electronicPolicy.empty').count()).toBe(0);
   });
 
+  it('with downloads closed and verification off, an unsigned policy has no open button and none has 验真', async () => {
+    const { page } = walk;
+    await sandboxControl('ePolicies/switches', { ePolicyFlag: '0', verification: '0' });
+    await openEPolicies(page);
+    const unsigned = `ePolicy.item.${RECEIPTS.unsignedPrintedReturnVisit}`;
+    expect(await page.getByTestId(`${unsigned}.open`).count()).toBe(0);
+    expect(await page.getByTestId(`ePolicy.item.${RECEIPTS.signedDelivered}.open`).innerText()).toBe('查阅电子保单');
+    expect(await page.locator('[data-testid$=".verify"]').count()).toBe(0);
+  });
+
   it('signs an unsigned policy: the PDF, the receipt with its tick and signature, the confirmation, the return visit, then 已签收', async () => {
     const { page } = walk;
     const policyNo = RECEIPTS.unsignedPrintedReturnVisit;
