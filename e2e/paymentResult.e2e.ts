@@ -1,13 +1,15 @@
 /**
  * Walks of the purchase outcome: the paid proposal's "支付完成" with its code and one payment message per
  * opening, the photo prompt (the photo plan on sale, premiums below the anti-money standard) leading to the
- * upload of its material; and the manual-underwriting page, paid in a red-packet group and not.
+ * upload of its material, with the head photos the Zhejiang branch asks for; and the manual-underwriting page,
+ * paid in a red-packet group and not.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
 import { hostCalls, queuePicture } from './support/personalCenter';
+import { STANDARD_MAIN, openPlanSummary } from './support/disclosure';
 import { DEMO, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
@@ -18,6 +20,7 @@ type HostWindow = {
     dispatch(action: unknown): unknown;
     state(): Record<string, unknown>;
     script: { fail(operation: string, message: string): void };
+    proposal: { setPolicyCode(): Promise<unknown>; insureSelf(): Promise<unknown> };
   };
 };
 
@@ -35,6 +38,10 @@ const paymentMessages = (page: Page) =>
     >;
     return (messages[mobile] ?? []).filter((message) => message.messageTitle === '您已支付成功').length;
   }, DEMO.ordinary);
+
+/** The Zhejiang branch's demo customer; his manager sells the photo-upload plan. */
+const ZHEJIANG_CUSTOMER = '13610000023';
+const ZHEJIANG_NAME = '陆廿三';
 
 const photos = (page: Page) => page.getByTestId(/^uploadMaterial\.photo\.\d+$/);
 
@@ -60,6 +67,8 @@ describe('the outcome of a purchase', () => {
     await waitForTop(page, 'UploadInsuranceMaterialPage');
     expect(await page.getByTestId('uploadMaterial.submit').innerText()).toBe('确认上传');
     await expect.poll(() => page.getByTestId('uploadMaterial.required.0').innerText()).toContain('的身份证件照片');
+    // outside the Zhejiang branch no head photos are asked for
+    expect(await page.getByTestId('uploadMaterial.required.1').count()).toBe(0);
     for (const name of ['front.png', 'back.png']) {
       const before = await photos(page).count();
       await queuePicture(page, name);
@@ -90,6 +99,32 @@ describe('the outcome of a purchase', () => {
     const record = (await currentProposal(page))!;
     await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
   }, 90_000);
+
+  it("the Zhejiang manager's customer declaring no income is asked on the upload for his head photos as well", async () => {
+    const { page } = walk;
+    await openPlanSummary(page, STANDARD_MAIN, ZHEJIANG_CUSTOMER);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+    await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+1$/);
+    const { policyCode } = (await currentProposal(page))!;
+    // paid, premiums below the anti-money standard
+    await updateCurrentProposal(page, {
+      products: { 0: { $merge: { premium: 3000, level: '1' } } },
+      otherInfo: { $merge: { policyStatus: '6' } },
+    });
+    await sandboxControl('audit', { policyCode, policyVerifyItemPos: [], prePhotoName: `PB${policyCode}` });
+    await push(page, 'PaymentSuccessPage');
+    await waitForTop(page, 'PaymentSuccessPage');
+    const result = page.getByTestId('paymentSuccessPage');
+    expect(await result.getByTestId('paymentSuccessPage.code').innerText()).toBe(`保单号: ${policyCode}`);
+    await result.getByTestId('uploadPhotoPrompt.upload').click();
+    await waitForTop(page, 'UploadInsuranceMaterialPage');
+    await expect
+      .poll(async () => (await page.getByTestId('uploadMaterial.required.0').innerText()).trim())
+      .toBe(`1、${ZHEJIANG_NAME}的身份证件照片（如身份证正反面、护照、户口簿、港澳台通行证、军官证等）。`);
+    // the applicant insures himself: his name alone
+    expect((await page.getByTestId('uploadMaterial.required.1').innerText()).trim()).toBe(`2、${ZHEJIANG_NAME}的头像照片。`);
+  });
 
   it('the anti-money photos of a proposal not yet handed in are saved: "保存" goes back and uploads nothing', async () => {
     const { page } = walk;

@@ -1,6 +1,7 @@
 /**
- * Walks of the regional notices signed on the phone: the Jilin questionnaire of an applicant of 66 (answered
- * "知道" at once where it applies, unsigned refused, signed with the server's date), the Shenzhen risk notice
+ * Walks of the regional notices signed on the phone: the Jilin questionnaire of an applicant of 66 on the
+ * branch's one-year participating plan (answered "知道" at once where it applies, unsigned refused, signed
+ * with the server's date), the Shenzhen risk notice
  * and the Xiamen consumer-rights notice with their own buttons and numbering.
  */
 import type { Page } from 'playwright-core';
@@ -21,8 +22,8 @@ const JILIN_CUSTOMER = '13610000014';
 const SHENZHEN_CUSTOMER = '13610000013';
 const XIAMEN_CUSTOMER = '13610000017';
 
-/** A one-year accident plan: applicants of 60 and over buy only one-year cover on the phone. */
-const ONE_YEAR = '11470100';
+/** The Jilin branch's one-year participating plan: applicants of 60 and over buy only one-year cover on the phone. */
+const ONE_YEAR_PARTICIPATING = '44433100';
 
 /** The customer's own proposal of the plan, numbered, with the notice opened over it. */
 async function openNotice(page: Page, customer: string, notice: string, planCode = STANDARD_MAIN): Promise<void> {
@@ -50,18 +51,18 @@ const dateLine = (date: string) => {
 describe('the regional notices', () => {
   const walk = useWalk();
 
-  it('Jilin, an applicant of 66 on a one-year plan: question 1 answered "知道" at once, 2 and 3 disabled and empty; unsigned is refused; signed it bears the server date', async () => {
+  it('Jilin, an applicant of 66 on a one-year participating plan: questions 1 and 2 answered "知道" at once, 3 disabled and empty; unsigned is refused; signed it bears the server date', async () => {
     const { page } = walk;
-    await openNotice(page, JILIN_CUSTOMER, 'NoticeJilinPage', ONE_YEAR);
+    await openNotice(page, JILIN_CUSTOMER, 'NoticeJilinPage', ONE_YEAR_PARTICIPATING);
     await page.getByTestId('jilinQuestionnaire').waitFor();
-    await expect.poll(async () => (await signEntry(page, 'Id01E')).questions).toEqual({ question1: 'A' });
+    await expect.poll(async () => (await signEntry(page, 'Id01E')).questions).toEqual({ question1: 'A', question2: 'A' });
     const option = (question: number, at: number) => page.getByTestId(`jilinQuestionnaire.question${question}.option.${at}`);
-    expect(await option(1, 0).getAttribute('aria-selected')).toBe('true');
-    for (const question of [2, 3]) expect(await option(question, 0).getAttribute('aria-selected')).not.toBe('true');
+    for (const question of [1, 2]) expect(await option(question, 0).getAttribute('aria-selected')).toBe('true');
+    expect(await option(3, 0).getAttribute('aria-selected')).not.toBe('true');
     // a tap on a disabled question changes nothing; the customer may change his own answer
-    await option(2, 0).click({ force: true });
-    await option(1, 1).click();
-    await expect.poll(async () => (await signEntry(page, 'Id01E')).questions).toEqual({ question1: 'B' });
+    await option(3, 0).click({ force: true });
+    await option(2, 1).click();
+    await expect.poll(async () => (await signEntry(page, 'Id01E')).questions).toEqual({ question1: 'A', question2: 'B' });
 
     await page.getByTestId('noticeJilinPage.next').click();
     expect(await dialogMessage(page)).toBe('请完成投保人签名');

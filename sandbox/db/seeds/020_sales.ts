@@ -10,6 +10,7 @@ import {
   EMPLOYEE_CHECK_SWITCH,
   PHOTO_UPLOAD_SWITCH,
   cataloguePlans,
+  soldInUnit,
   switchPlans,
   type CataloguePlan,
 } from './catalogue/plans';
@@ -93,10 +94,10 @@ export const SEED_PLANS: { planCode: string; kind: 'main' | 'rider'; issueType: 
 /** Where the download server finds the product configuration. */
 export const PRODUCT_CONFIG_PATH = '/sxqdvrn/rn/resources/config/productRemoteConfig.js';
 
-function catalogueShare(share: CatalogueShare, catalogue: CataloguePlan[]): string[] {
+function catalogueShare(share: CatalogueShare, catalogue: CataloguePlan[], unitCode: string): string[] {
   if (share === 'none') return [];
   const switches = share === 'plain' ? [] : share === 'guangxi' ? GUANGXI_SWITCHES : BRANCH_SWITCHES[share];
-  return [...catalogue.map((plan) => plan.planCode), ...switches];
+  return [...catalogue.filter((plan) => soldInUnit(plan, unitCode)).map((plan) => plan.planCode), ...switches];
 }
 
 export function seed(db: SandboxDb, now = Date.now()): void {
@@ -134,8 +135,8 @@ export function seed(db: SandboxDb, now = Date.now()): void {
   });
   for (const entry of SEED_PLANS.filter((entry) => entry.open)) open.run(entry.planCode);
 
-  const ordinary = catalogueShare('ordinary', catalogue);
   for (const salesman of SEED_SALESMEN.filter((entry) => entry.status === '1')) {
+    const ordinary = catalogueShare('ordinary', catalogue, salesman.unitCode);
     for (const code of [...SEED_PLANS.map((entry) => entry.planCode), ...ordinary]) sells.run(salesman.empNo, code);
   }
   const account = db.prepare(
@@ -143,9 +144,9 @@ export function seed(db: SandboxDb, now = Date.now()): void {
   );
   const { salt, hash } = demoPasswordRecord(DEMO_PASSWORD);
   CATALOGUE_SALESMEN.forEach((salesman, serial) => {
-    for (const code of catalogueShare(salesman.catalogue, catalogue)) sells.run(salesman.empNo, code);
+    for (const code of catalogueShare(salesman.catalogue, catalogue, salesman.unitCode)) sells.run(salesman.empNo, code);
     // a manager of the unit who sells nothing sells no switch either
-    if (salesman.catalogue !== 'none' && salesman.unitCode === PHOTO_UPLOAD_SWITCH.unitCode) {
+    if (salesman.catalogue !== 'none' && (PHOTO_UPLOAD_SWITCH.unitCodes as readonly string[]).includes(salesman.unitCode)) {
       sells.run(salesman.empNo, PHOTO_UPLOAD_SWITCH.planCode);
     }
     const userId = `UDEMO${salesman.empNo}`;

@@ -13,7 +13,12 @@ export interface CataloguePlan {
   rateId?: string;
   /** False for a rate id the file service holds no document for. */
   rateDocument?: boolean;
+  /** The units whose salesmen alone sell the plan; absent for a plan every catalogue salesman sells. */
+  units?: string[];
 }
+
+/** The Jilin branch, whose managers alone sell its one-year participating plan. */
+const JILIN_UNIT = '00000000000007';
 
 const detail = (amount: string, sections: [string, number][]): Rec => ({
   productAmount: amount,
@@ -171,6 +176,9 @@ export function cataloguePlans(now: number): CataloguePlan[] {
     main('87121100', { showType: '1', curPaySum: 12, ...territory(ALL, '岚屿寿险〔2022〕医疗保险003号') }),
     main('12151100', { showType: '1', curPaySum: 27, ...territory(ALL, '岚屿寿险〔2022〕医疗保险005号') }),
     main('73061100', { showType: '1', curPaySum: 64, ...territory(ALL, '岚屿寿险〔2022〕疾病保险001号') }),
+    main('44433100', { showType: '1', curPaySum: 18, ...territory('吉林', '岚屿寿险〔2022〕两全保险007号') }, '1', {
+      units: [JILIN_UNIT],
+    }),
     rider('44590200', territory(ALL, '岚屿寿险〔2016〕附加险006号')),
     rider(
       '22530100',
@@ -192,6 +200,9 @@ export function cataloguePlans(now: number): CataloguePlan[] {
   ];
 }
 
+/** Whether the salesmen of a unit sell a catalogue plan. */
+export const soldInUnit = (plan: CataloguePlan, unitCode: string): boolean => !plan.units || plan.units.includes(unitCode);
+
 /** Switches by branch: sold by the salesmen of that branch besides the catalogue. */
 export const BRANCH_SWITCHES = {
   ordinary: ['VORUXVP00003', 'VORUXVP00006', 'VORUXVP00012', 'VORUXVP00027'],
@@ -203,8 +214,11 @@ export const BRANCH_SWITCHES = {
 /** The employee check of the customers is switched on for one salesman alone (the ordinary manager). */
 export const EMPLOYEE_CHECK_SWITCH = { planCode: 'VORUXVP00022', empNo: '8610000001' } as const;
 
-/** The photo upload after payment is switched on for the salesmen of one unit (the Beijing branch). */
-export const PHOTO_UPLOAD_SWITCH = { planCode: 'VORUXVP00007', unitCode: '00000000000001' } as const;
+/**
+ * The photo upload after payment is switched on for the salesmen of two units: the Beijing branch, and the
+ * Zhejiang branch, whose customers are then also asked for their head photos where its rules call for them.
+ */
+export const PHOTO_UPLOAD_SWITCH = { planCode: 'VORUXVP00007', unitCodes: ['00000000000001', '00000000000011'] } as const;
 
 /** The switch entries; VORUXVP00012 carries the first effective date it offers. */
 export function switchPlans(now: number): CataloguePlan[] {

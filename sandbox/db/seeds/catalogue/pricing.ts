@@ -8,7 +8,7 @@ import type { SandboxDb } from '../../index';
 interface PlanRule {
   planCode: string;
   ages: [number, number];
-  payment: { type: '01' | '02'; years: number[] };
+  payment: { type: '01' | '02' | '13'; years: number[] };
   coverage: { type: '0' | '1' | '2'; value: string; byAge?: [number, number, string][] };
   unitAmount: number;
   units: [number, number, number];
@@ -31,6 +31,20 @@ const oneYearPlan = (rule: Omit<PlanRule, 'payment' | 'coverage'>): PlanRule => 
 });
 
 export const PLAN_RULES: PlanRule[] = [
+  // the Jilin branch's one-year participating plan, paid yearly, open to applicants of 60 and over
+  {
+    planCode: '44433100',
+    ages: [0, 75],
+    payment: { type: '13', years: [1] },
+    coverage: { type: '0', value: '1' },
+    unitAmount: 10000,
+    units: [1, 1, 10],
+    rates: [
+      [0, 59, 36],
+      [60, 75, 58],
+    ],
+    female: 0.95,
+  },
   oneYearPlan({
     planCode: '44460100',
     ages: [0, 60],

@@ -185,6 +185,16 @@ export const PRODUCT_CONFIG: Record<string, Rec> = {
     tellTruthMode: 'standard',
     needOldCustomerPrompt: true,
   },
+  P44433100: {
+    name: '岚屿吉祥一年期两全保险（分红型）',
+    productDescription: '岚屿吉祥分红',
+    noticeWords: '一年保障 分享红利',
+    planKind: '1',
+    productType: 'a04',
+    insurancePeriodType: '02',
+    additionCategory: 'H',
+    tellTruthMode: 'standard',
+  },
   P44720100: {
     name: '岚屿鑫账户终身寿险（万能型）',
     productDescription: '岚屿鑫账户万能',
