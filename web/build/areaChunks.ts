@@ -53,7 +53,7 @@ export function areaChunks(): Plugin {
       if (over.length === 0) return;
       const list = over.map(({ fileName, gzip }) => `${fileName} (${(gzip / 1024).toFixed(1)} KB)`).join(', ');
       this.error(
-        `area chunks over ${AREA_CHUNK_BUDGET / 1024} KB gzip: ${list}; split the area by road (src/app/router/routeTable.ts)`,
+        `area chunks over ${AREA_CHUNK_BUDGET / 1024} KB gzip: ${list}; split the area by road (src/app/router/areas.ts)`,
       );
     },
   };

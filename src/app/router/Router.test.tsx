@@ -12,9 +12,9 @@ import Router, { TRANSITION_MS } from './Router';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from '@/navigation/routes';
 
 // Every page is the placeholder here, drawn at once; pages of area chunks are tested in areaChunk.test.tsx.
-vi.mock('./routeTable', async () => {
+vi.mock('./pageLookup', async () => {
   const { default: PlaceholderPage } = await import('./PlaceholderPage');
-  return { routeTable: new Proxy({}, { get: () => PlaceholderPage }) };
+  return { pageNamed: () => PlaceholderPage };
 });
 
 const track = vi.fn();

@@ -15,7 +15,7 @@ import { pendingChunk, type AreaChunk } from './areaChunk';
 import PlaceholderPage from './PlaceholderPage';
 import { reconcile, synchronise } from './reconcile';
 import { isRouteName } from '@/navigation/routeNames';
-import { routeTable } from './routeTable';
+import { pageNamed } from './pageLookup';
 import { pop as popAction, resetTo, type RouteRecord } from '@/navigation/routes';
 import { routeChangeBegins } from '@/navigation/routeChanges';
 import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated';
@@ -60,7 +60,7 @@ type RouterState = { routes?: RouteRecord[] };
 
 /** The page drawing a stored record; the slice holds records, so the page sees them as they are. */
 function pageOf(route: RouteRecord): ComponentType<RouteRecord> {
-  return (isRouteName(route.page) ? routeTable[route.page] : PlaceholderPage) as ComponentType<RouteRecord>;
+  return (isRouteName(route.page) ? pageNamed(route.page) : PlaceholderPage) as ComponentType<RouteRecord>;
 }
 
 /** Where a moving scene is: a pushed one comes in from the right edge, a popped one leaves through it. */

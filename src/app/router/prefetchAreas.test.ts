@@ -2,7 +2,8 @@ import { InteractionManager } from 'react-native';
 import { purchaseReaders } from './analytics';
 import { prefetchAreas } from './prefetchAreas';
 
-vi.mock('./routeTable', () => ({ areasReachableFrom: () => [] }));
+vi.mock('./areas', () => ({ areasReachableFrom: () => [] }));
+vi.mock('./pageLookup', () => ({ pageTable: { loaded: true } }));
 
 const storeOn = (page: string) => ({ getState: () => ({ routes: [{ page }] }), subscribe: () => () => undefined });
 const idle = () => new Promise<void>((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));

@@ -1,14 +1,15 @@
 /**
- * Fetches ahead, when the app is idle, the animation module and the area chunks the top page can open, so
- * that a press draws its page at once, and beyond the login road what a push of a purchase-funnel page
- * waits for. A chunk that fails here is fetched again when its page is pushed.
+ * Fetches ahead, when the app is idle, the animation module, the route table and the area chunks the top
+ * page can open, so that a press draws its page at once, and beyond the login road what a push of a
+ * purchase-funnel page waits for. A chunk that fails here is fetched again when its page is pushed.
  */
 import { InteractionManager } from 'react-native';
 import { animated } from '@/components/motion/lazyAnimated';
 import { purchaseReaders } from './analytics';
 import type { AreaChunk } from './areaChunk';
 import { isRouteName } from '@/navigation/routeNames';
-import { areasReachableFrom } from './routeTable';
+import { areasReachableFrom } from './areas';
+import { pageTable } from './pageLookup';
 import type { RouteRecord } from '@/navigation/routes';
 
 interface RoutesStore {
@@ -32,7 +33,7 @@ export function prefetchAreas(store: RoutesStore): () => void {
     // every push animates: the animation module comes first
     const areas = areasReachableFrom(page);
     const funnel = page === 'LoginPage' ? [] : [purchaseReaders];
-    const chunks = [animated, ...areas, ...funnel].filter((chunk) => !chunk.loaded);
+    const chunks = [animated, pageTable, ...areas, ...funnel].filter((chunk) => !chunk.loaded);
     if (chunks.length > 0) InteractionManager.runAfterInteractions(() => void fetchInTurn(chunks));
   };
   onChange();

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import PlaceholderPage from './PlaceholderPage';
 import { isRouteName, routeNames, type RouteName } from '@/navigation/routeNames';
 import type { AreaChunk } from './areaChunk';
-import { areaChunks, areasReachableFrom, placeholderRouteNames, routeTable } from './routeTable';
+import { areaChunks, areasReachableFrom } from './areas';
+import { placeholderRouteNames, routeTable } from './routeTable';
 
 /** The area chunk the route table draws a page from, if any. */
 const chunkOf = (name: RouteName): AreaChunk | undefined => (routeTable[name] as { chunk?: AreaChunk }).chunk;

@@ -14,12 +14,12 @@ vi.mock('@/components/motion/animatedModule', async (importOriginal) => {
 });
 
 const mounts: string[] = [];
-vi.mock('./routeTable', () => {
+vi.mock('./pageLookup', () => {
   function CountedPage({ page }: RouteRecord) {
     useLayoutEffect(() => void mounts.push(page), [page]);
     return <Text>{page}</Text>;
   }
-  return { routeTable: new Proxy({}, { get: () => CountedPage }) };
+  return { pageNamed: () => CountedPage };
 });
 
 const settles = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));

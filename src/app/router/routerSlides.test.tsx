@@ -22,7 +22,7 @@ let modules: {
 };
 const mounts: string[] = [];
 const draws: string[] = [];
-vi.mock('./routeTable', async () => {
+vi.mock('./pageLookup', async () => {
   const { useLayoutEffect } = await import('react');
   function CountedPage({ page }: RouteRecord) {
     draws.push(page);
@@ -37,7 +37,7 @@ vi.mock('./routeTable', async () => {
       </>
     );
   }
-  return { routeTable: new Proxy({}, { get: () => CountedPage }) };
+  return { pageNamed: () => CountedPage };
 });
 
 const SLIDE_MS = 60;
