@@ -100,23 +100,24 @@ describe('the outcome of a purchase', () => {
     await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
   }, 90_000);
 
-  it("the Zhejiang manager's customer declaring no income is asked on the upload for his head photos as well", async () => {
+  it('a Zhejiang customer\'s paid proposal of two mains reads "保单号: <code>-2"; declaring no income he is asked on the upload for his head photos as well', async () => {
     const { page } = walk;
     await openPlanSummary(page, STANDARD_MAIN, ZHEJIANG_CUSTOMER);
     await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
     await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
     await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+1$/);
-    const { policyCode } = (await currentProposal(page))!;
-    // paid, premiums below the anti-money standard
+    const { policyCode, products } = (await currentProposal(page))!;
+    // two mains paid, premiums below the anti-money standard
+    const main = { ...(products[0] as Record<string, unknown>), premium: 3000, level: '1' };
     await updateCurrentProposal(page, {
-      products: { 0: { $merge: { premium: 3000, level: '1' } } },
+      products: { $set: [main, { ...main }] },
       otherInfo: { $merge: { policyStatus: '6' } },
     });
     await sandboxControl('audit', { policyCode, policyVerifyItemPos: [], prePhotoName: `PB${policyCode}` });
     await push(page, 'PaymentSuccessPage');
     await waitForTop(page, 'PaymentSuccessPage');
     const result = page.getByTestId('paymentSuccessPage');
-    expect(await result.getByTestId('paymentSuccessPage.code').innerText()).toBe(`保单号: ${policyCode}`);
+    expect(await result.getByTestId('paymentSuccessPage.code').innerText()).toBe(`保单号: ${policyCode}-2`);
     await result.getByTestId('uploadPhotoPrompt.upload').click();
     await waitForTop(page, 'UploadInsuranceMaterialPage');
     await expect
@@ -131,7 +132,8 @@ describe('the outcome of a purchase', () => {
     const policyCode = await signedProposalOnPreview(page);
     // premiums reaching the anti-money standard
     await updateCurrentProposal(page, { products: { 0: { $merge: { premium: 250000, level: '1', paymentPeriodValue: 1 } } } });
-    await push(page, 'UploadInsuranceMaterialPage');
+    // the proposal form's anti-money entry
+    await page.getByTestId('proposalForm.antiMoney').click();
     await waitForTop(page, 'UploadInsuranceMaterialPage');
     // the server holds no audit of a proposal not yet handed in
     expect(await dialogMessage(page)).toBe('未查询到该保单信息');
