@@ -103,8 +103,9 @@ describe('electronic policies', () => {
     await waitForIdle(page);
     expect(await page.getByTestId(`ePolicy.item.${policyNo}.receipt`).innerText()).toBe('已签收');
     expect(await page.getByTestId(`ePolicy.item.${policyNo}.open`).innerText()).toBe('查阅电子保单');
-    await expectNotLogged(page, [signature.slice('data:image/jpeg;base64,'.length)]);
-    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+    const picture = signature.slice('data:image/jpeg;base64,'.length);
+    await expectNotLogged(page, [picture]);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, picture]);
   });
   it("confirms a printed policy's delivery: 取消 changes nothing, 确定 greys its button, also under a search text", async () => {
     const { page } = walk;

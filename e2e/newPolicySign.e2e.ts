@@ -74,7 +74,8 @@ describe('新单签收', () => {
     await waitForIdle(page);
     await selectHomeTab(page, 'messages');
     await messageRow(page, '您已完成回执签收').first().waitFor();
-    await expectNotLogged(page, [signNotes.slice('data:image/jpeg;base64,'.length)]);
-    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+    const picture = signNotes.slice('data:image/jpeg;base64,'.length);
+    await expectNotLogged(page, [picture]);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, picture]);
   });
 });

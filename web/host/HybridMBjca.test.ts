@@ -44,6 +44,17 @@ describe('HybridMBjca', () => {
     await expect(signing.sign({ type: 20, tid: '1842' })).rejects.toThrow(/initCA/);
   });
 
+  it('clearing forgets the signatures of the current context, those of another proposal kept', async () => {
+    await pad.hold('P12', '010');
+    await open('P101W');
+    await signWith('receipt', 20);
+    await signing.myclear();
+    expect(await pad.held('P1')).toBe(false);
+    await open('P101W');
+    expect(await signing.getSignPic({ type: 20, isShow: 1 })).toEqual({ base64Img: 'data:image/jpeg;base64,' });
+    expect(await pad.tickets('P12')).toEqual(['010']);
+  });
+
   it('refuses to encrypt while a counted field is unsigned, naming SignatureObj', async () => {
     await open('P101W');
     await expect(signing.getEncrypt(taxDocument('P1'))).rejects.toThrow(/SignatureObj/);

@@ -145,10 +145,12 @@ export const hostModule = {
     const policyCode = text(options?.policyCode);
     return [...(await holdings()).keys()].some(ofProposal(policyCode)) ? 'true' : 'false';
   },
-  /** Drops the current context; what was signed stays held. */
+  /** Drops the current context and the signatures held for it, in memory and in the buffer. */
   async myclear(): Promise<void> {
     recordCall('HybridMBjca', 'myclear');
+    const cleared = context?.ssid;
     context = undefined;
+    if (cleared !== undefined) await removeWhere((ssid) => ssid === cleared);
   },
 };
 
