@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, sandboxOrigin } from '../../test/sandbox';
 import { signInSandboxCustomer } from '../../test/session';
-import { getBatchNoRequest } from '../../src/services/api/accountCalls';
+import { getBatchNoRequest } from '../../src/services/api/customerRecordCalls';
 import { APIDeps } from '../../src/services/api/apiDeps';
 
 type Rec = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import { pop, pushRoute } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
 import { passwordCheck } from '@/data/validators';
-import { updatePasswordRequest } from '@/services/api/accountCalls';
+import { updatePasswordRequest } from '@/services/api/registrationCalls';
 import type { UpdatePasswordState } from '@/pages/OnBoarding/reducers/accountForms';
 import type { AccountState } from '@/pages/OnBoarding/session/accountState';
 import { savePassword } from '@/pages/OnBoarding/session/sessionActions';

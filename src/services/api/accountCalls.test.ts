@@ -4,32 +4,36 @@ import { createSandboxAccount, lastSmsCode, uniqueMobile } from '../../../test/a
 import { stubGateway, type PostedCall } from '../../../test/gatewayStub';
 import { sandboxControl } from '../../../test/sandbox';
 import {
-  apiSaveUserAvatar,
   authUser,
   configSeparateRequest,
-  checkEmpNo,
-  customerBindMobile,
-  getBatchNoRequest,
   getCoreUser,
   getCoreUserErrorInfo,
   getServerTime,
   getUserInfoAPI,
+  fetchSaleman,
+  signOutRequest,
+} from './accountCalls';
+import {
+  register,
+  registerValidateCode,
+  resetPassword,
+  resetPasswordGetValidateCode,
+  updatePasswordRequest,
+} from './registrationCalls';
+import {
+  apiSaveUserAvatar,
+  checkEmpNo,
+  customerBindMobile,
+  getBatchNoRequest,
   liveAuthResult,
   queryFamilyMemberList,
   queryNameValidate,
-  register,
-  registerValidateCode,
   requestAddOrDeleteFamilyMember,
-  resetPassword,
-  resetPasswordGetValidateCode,
-  fetchSaleman,
   searchConsultant,
-  signOutRequest,
   updateBaoQuanInfoRequest,
   updateMyInfoRequest,
-  updatePasswordRequest,
   verifyIdentityRequest,
-} from './accountCalls';
+} from './customerRecordCalls';
 import { APIDeps } from './apiDeps';
 import { sessionEndedAction } from './sessionFollowUps';
 import { getLipLanguage } from './faceService';

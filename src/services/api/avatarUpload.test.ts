@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { sandboxOrigin } from '../../../test/sandbox';
-import { apiSaveUserAvatar, authUser } from './accountCalls';
+import { authUser } from './accountCalls';
+import { apiSaveUserAvatar } from './customerRecordCalls';
 import { APIDeps } from './apiDeps';
 
 describe('avatar upload', () => {

@@ -7,7 +7,7 @@ import { AppAlert } from '@/platform/dialog/AppAlert';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { ErrorCodes00107 } from '@/services/api/accountCalls';
+import { ErrorCodes00107 } from '@/services/api/customerRecordCalls';
 import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
 import type { IdentityState } from './identityActions';
 import { hasReBindData } from './identityRoute';

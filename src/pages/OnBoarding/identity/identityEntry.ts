@@ -4,7 +4,8 @@
  */
 import { pop, pushRoute } from '@/navigation/routes';
 import { alertPromise } from '@/platform/dialog/AppAlert';
-import { OPEType, getBatchNoRequest, getUserInfoAPI, queryNameValidate } from '@/services/api/accountCalls';
+import { getUserInfoAPI } from '@/services/api/accountCalls';
+import { OPEType, getBatchNoRequest, queryNameValidate } from '@/services/api/customerRecordCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';

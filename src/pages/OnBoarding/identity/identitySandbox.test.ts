@@ -2,17 +2,15 @@
 import { createSandboxAccount, lastSmsCode, uniqueMobile } from '../../../../test/accounts';
 import { sandboxControl, sandboxOrigin } from '../../../../test/sandbox';
 import { APIDeps } from '@/services/api/apiDeps';
+import { authUser, getCoreUserErrorInfo, getUserInfoAPI } from '@/services/api/accountCalls';
 import {
-  authUser,
   getBatchNoRequest,
-  getCoreUserErrorInfo,
-  getUserInfoAPI,
   liveAuthResult,
   queryNameValidate,
   updateBaoQuanInfoRequest,
   verifyIdentityRequest,
   type LiveAuthParams,
-} from '@/services/api/accountCalls';
+} from '@/services/api/customerRecordCalls';
 import { getLipLanguage } from '@/services/api/faceService';
 import { queryPaymentValidateCode } from '@/services/api/policyCalls';
 import { livenessSeq } from './liveness';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
-import type * as accountCalls from '@/services/api/accountCalls';
+import type * as customerRecordCalls from '@/services/api/customerRecordCalls';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
@@ -10,9 +10,9 @@ vi.mock('@/platform/dialog/AppAlert', async () => ({
 }));
 const liveAuthResult = vi.fn();
 const updateBaoQuanInfoRequest = vi.fn();
-type AccountCalls = typeof accountCalls;
-vi.mock('@/services/api/accountCalls', async (original) => ({
-  ...(await original<AccountCalls>()),
+type CustomerRecordCalls = typeof customerRecordCalls;
+vi.mock('@/services/api/customerRecordCalls', async (original) => ({
+  ...(await original<CustomerRecordCalls>()),
   liveAuthResult: (...args: unknown[]) => liveAuthResult(...args),
   updateBaoQuanInfoRequest: (...args: unknown[]) => updateBaoQuanInfoRequest(...args),
 }));

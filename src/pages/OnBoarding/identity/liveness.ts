@@ -9,7 +9,7 @@ import { HybridHuoti, RNSensorsAnalyticsModule } from '@/platform/native/modules
 import { disableLoadingAction } from '@/state/middleware/loadingActions';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { BaoQuanFromPage, BaoQuanInfoType } from '@/data/constants';
-import { ErrorCodes00107, ResembleType, liveAuthResult, updateBaoQuanInfoRequest } from '@/services/api/accountCalls';
+import { ErrorCodes00107, ResembleType, liveAuthResult, updateBaoQuanInfoRequest } from '@/services/api/customerRecordCalls';
 import { getLipLanguage } from '@/services/api/faceService';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import type * as accountCalls from '@/services/api/accountCalls';
+import type * as customerRecordCalls from '@/services/api/customerRecordCalls';
 import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
 import { shownAlerts as shown } from '@/components/testing/alertCapture';
 
@@ -13,10 +14,14 @@ vi.mock('@/platform/dialog/AppAlert', async () => ({
 const changeRequest = vi.fn(async (_record: Rec, _type: string): Promise<Rec> => ({ status: '1' }));
 const reviewRequest = vi.fn(async (_body: Rec): Promise<'1'> => '1');
 type AccountCalls = typeof accountCalls;
-vi.mock('@/services/api/accountCalls', async (original) => ({
-  ...(await original<AccountCalls>()),
+type CustomerRecordCalls = typeof customerRecordCalls;
+vi.mock('@/services/api/customerRecordCalls', async (original) => ({
+  ...(await original<CustomerRecordCalls>()),
   updateBaoQuanInfoRequest: (record: Rec, type: string) => (calls.push(`99046:${type}`), changeRequest(record, type)),
   verifyIdentityRequest: (body: Rec) => (calls.push('99014'), reviewRequest(body)),
+}));
+vi.mock('@/services/api/accountCalls', async (original) => ({
+  ...(await original<AccountCalls>()),
   getUserInfoAPI: async () => (calls.push('99033'), { responseBody: { userInfo: { mobile: '13600000001' } } }),
   getCoreUser: async () => (calls.push('99040'), { responseBody: { userInfo: {} } }),
   getCoreUserErrorInfo: async () => (calls.push('99035'), { userError: '', isCounter: '' }),

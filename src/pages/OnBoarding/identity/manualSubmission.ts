@@ -7,7 +7,7 @@ import { pop } from '@/navigation/routes';
 import { HybridCamera, RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { BaoQuanFromPage, BaoQuanInfoType } from '@/data/constants';
-import { updateBaoQuanInfoRequest, verifyIdentityRequest } from '@/services/api/accountCalls';
+import { updateBaoQuanInfoRequest, verifyIdentityRequest } from '@/services/api/customerRecordCalls';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { asText, isBlank } from '@/lib/text/asText';
 import { requireSafePathSegments } from '@/services/text/pathSegment';

@@ -8,7 +8,7 @@ import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { typedDigits } from '@/data/validators';
-import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/accountCalls';
+import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/registrationCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { decodeStr } from '@/services/crypto/scrambler';
 import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountForms';

@@ -2,7 +2,8 @@
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { fetchSaleman, getUserInfoAPI, searchConsultant, updateMyInfoRequest } from '@/services/api/accountCalls';
+import { fetchSaleman, getUserInfoAPI } from '@/services/api/accountCalls';
+import { searchConsultant, updateMyInfoRequest } from '@/services/api/customerRecordCalls';
 import { asText } from '@/lib/text/asText';
 import { personalConsultantTypes, type PersonalConsultantState } from '@/pages/OnBoarding/reducers/personalInfo';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';

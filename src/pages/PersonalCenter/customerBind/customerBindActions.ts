@@ -7,7 +7,7 @@ import { pop } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { NoticeFlagStatus } from '@/data/constants';
-import { checkEmpNo, customerBindMobile } from '@/services/api/accountCalls';
+import { checkEmpNo, customerBindMobile } from '@/services/api/customerRecordCalls';
 import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { writeLog } from '@/services/log/writeLog';
 import { bindToAppBdtj, bindToAppLipei } from '@/services/outside/outsidePages';

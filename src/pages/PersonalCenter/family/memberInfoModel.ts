@@ -17,7 +17,7 @@ import {
   usernameCheck,
   userNameReplace,
 } from '@/data/validators';
-import { requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
+import { requestAddOrDeleteFamilyMember } from '@/services/api/customerRecordCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';

@@ -8,7 +8,7 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { BaoQuanFromPage } from '@/data/constants';
 import { judgeBindButNotAuthent } from '@/data/validators';
-import { getBatchNoRequest, updateBaoQuanInfoRequest } from '@/services/api/accountCalls';
+import { getBatchNoRequest, updateBaoQuanInfoRequest } from '@/services/api/customerRecordCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { setIsLive } from '@/pages/OnBoarding/identity/identityActions';

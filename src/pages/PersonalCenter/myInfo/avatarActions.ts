@@ -3,7 +3,7 @@ import { pop } from '@/navigation/routes';
 import { HybridHeadPortrait } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { apiSaveUserAvatar, updateMyInfoRequest } from '@/services/api/accountCalls';
+import { apiSaveUserAvatar, updateMyInfoRequest } from '@/services/api/customerRecordCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getURLForFileTransfer } from '@/services/config/urlBuilders';
 import { asText } from '@/lib/text/asText';

@@ -5,7 +5,7 @@
 import { pushRoute } from '@/navigation/routes';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { CustomerBindProcessType, PageFromName, PolicyStatusMean } from '@/data/constants';
-import { customerBindMobile } from '@/services/api/accountCalls';
+import { customerBindMobile } from '@/services/api/customerRecordCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';

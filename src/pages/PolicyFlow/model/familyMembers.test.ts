@@ -4,7 +4,7 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import { sandboxControl } from '../../../../test/sandbox';
 import { PUSH_ROUTE } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
-import { requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
+import { requestAddOrDeleteFamilyMember } from '@/services/api/customerRecordCalls';
 import { BUSY_PLAIN } from '@/services/api/serviceError';
 import {
   checkCertValidateDate,

@@ -7,7 +7,7 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
 import { isUserInfoComplete } from '@/data/validators/userStatus';
-import { queryFamilyMemberList, requestAddOrDeleteFamilyMember } from '@/services/api/accountCalls';
+import { queryFamilyMemberList, requestAddOrDeleteFamilyMember } from '@/services/api/customerRecordCalls';
 import { bodyOf } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
 import { familyMemberTypes, type FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';

@@ -8,7 +8,7 @@ import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
 import { getAdvertiseItemWithJoinNum } from '@/pages/Home/activities/activityList';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { searchConsultant } from '@/services/api/accountCalls';
+import { searchConsultant } from '@/services/api/customerRecordCalls';
 import { checkActivityIsEnd } from '@/services/outside/activityWindow';
 import { checkPersonalInfomation } from '@/services/outside/customerChecks';
 import { finishLoading, startLoading } from '@/state/middleware/loadingActions';

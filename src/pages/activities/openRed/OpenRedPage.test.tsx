@@ -4,7 +4,7 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 import OpenRedPage, { SIGN_COUNT_POLL_MS } from './OpenRedPage';
 
 vi.mock('@/services/outside/serviceCalls', () => ({ getSignedCount: () => new Promise(() => undefined) }));
-vi.mock('@/services/api/accountCalls', () => ({ searchConsultant: () => new Promise(() => undefined) }));
+vi.mock('@/services/api/customerRecordCalls', () => ({ searchConsultant: () => new Promise(() => undefined) }));
 
 const isCountRequest = (action: unknown) => action instanceof Promise;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => ({ searchConsultant: vi.fn(), joinKMH: vi.fn(), getSignedCount: vi.fn(), alertPromise: vi.fn() }));
-vi.mock('@/services/api/accountCalls', () => ({ searchConsultant: calls.searchConsultant }));
+vi.mock('@/services/api/customerRecordCalls', () => ({ searchConsultant: calls.searchConsultant }));
 vi.mock('@/services/api/activityCalls', () => ({ joinKMH: calls.joinKMH }));
 vi.mock('@/services/outside/serviceCalls', () => ({ getSignedCount: calls.getSignedCount }));
 vi.mock('@/platform/dialog/AppAlert', () => ({ alertPromise: calls.alertPromise }));

@@ -6,7 +6,7 @@ import { pushRoute } from '@/navigation/routes';
 import { openRedTypes } from '@/pages/Home/activities/reducers';
 import type { AccountState } from '@/pages/OnBoarding/session/accountState';
 import { alertPromise } from '@/platform/dialog/AppAlert';
-import { searchConsultant } from '@/services/api/accountCalls';
+import { searchConsultant } from '@/services/api/customerRecordCalls';
 import { joinKMH } from '@/services/api/activityCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { getSignedCount } from '@/services/outside/serviceCalls';

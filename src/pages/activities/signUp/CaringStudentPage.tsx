@@ -9,7 +9,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { areaNodeById } from '@/data/areas/areaIndex';
 import { asText } from '@/lib/text/asText';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { searchConsultant } from '@/services/api/accountCalls';
+import { searchConsultant } from '@/services/api/customerRecordCalls';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 import { CarsingStudentPage } from '../actions/signUps';
 import { firstSalesmanName } from '../configured/detailsParams';
