@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../src/services/api/transCodes';
+import { md5AndSha256 } from '../src/services/crypto/digest';
 
 /** Helpers for tests that talk to the running sandbox. */
 export const sandboxOrigin = (): string => inject('sandboxOrigin');
@@ -53,4 +54,30 @@ export async function gatewayCall(
     body: JSON.stringify(gatewayEnvelope(transCode, body, extra)),
   });
   return (await response.json()) as Record<string, unknown>;
+}
+
+/** Calls of the gateway under a customer's own session. */
+export type CustomerCall = (transCode: string, body: Record<string, unknown>) => Promise<Record<string, unknown>>;
+
+/**
+ * Signs a demo customer in and answers a caller under that session. Test files run side by side against one
+ * sandbox: when another file signs the same customer in (a login elsewhere, "C00E0002"), the call signs in
+ * again and is made once more.
+ */
+export async function signedInCustomer(mobile: string, password = 'Demo1234'): Promise<CustomerCall> {
+  const logIn = async () => {
+    const login = await gatewayCall(
+      '99002',
+      { mobile, password: md5AndSha256(password), deviceNo: 'd', requestType: '0', flag: '0' },
+      { mobile },
+    );
+    return String(((login.responseBody as Record<string, unknown>).userInfo as Record<string, unknown>).sessionToken);
+  };
+  let sessionToken = await logIn();
+  return async (transCode, body) => {
+    const answer = await gatewayCall(transCode, body, { sessionToken, mobile });
+    if (answer.errorCode !== 'C00E0002') return answer;
+    sessionToken = await logIn();
+    return gatewayCall(transCode, body, { sessionToken, mobile });
+  };
 }

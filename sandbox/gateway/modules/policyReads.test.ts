@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gatewayCall, sandboxOrigin } from '../../../test/sandbox';
-import { md5AndSha256 } from '../../../src/services/crypto/digest';
+import { sandboxOrigin, signedInCustomer } from '../../../test/sandbox';
 import { POLICY_CUSTOMERS, POLICY_FAMILY } from '../../db/seeds/100_policy_records';
 
 type Rec = Record<string, unknown>;
@@ -8,15 +7,8 @@ const owner = POLICY_CUSTOMERS.owner;
 let call: (transCode: string, body: Rec) => Promise<Rec>;
 
 beforeAll(async () => {
-  const { mobile } = owner;
-  const login = await gatewayCall(
-    '99002',
-    { mobile, password: md5AndSha256('Demo1234'), deviceNo: 'd', requestType: '0', flag: '0' },
-    { mobile },
-  );
-  const sessionToken = String(((login.responseBody as Rec).userInfo as Rec).sessionToken);
-  call = async (transCode, body) =>
-    ((await gatewayCall(transCode, { ...body }, { sessionToken, mobile })).responseBody ?? {}) as Rec;
+  const customer = await signedInCustomer(owner.mobile);
+  call = async (transCode, body) => ((await customer(transCode, { ...body })).responseBody ?? {}) as Rec;
 });
 
 const numbers = (answer: Rec) => (answer.policyList as Rec[]).map((policy) => policy.cntrct_no);

@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gatewayCall } from '../../../test/sandbox';
-import { md5AndSha256 } from '../../../src/services/crypto/digest';
+import { signedInCustomer } from '../../../test/sandbox';
 import { POLICY_CUSTOMERS } from '../../db/seeds/100_policy_records';
 import { receiptPolicyNo } from '../../db/seeds/105_policy_receipts';
 
@@ -9,14 +8,7 @@ const owner = POLICY_CUSTOMERS.owner;
 let call: (transCode: string, body: Rec) => Promise<Rec>;
 
 beforeAll(async () => {
-  const { mobile } = owner;
-  const login = await gatewayCall(
-    '99002',
-    { mobile, password: md5AndSha256('Demo1234'), deviceNo: 'd', requestType: '0', flag: '0' },
-    { mobile },
-  );
-  const sessionToken = String(((login.responseBody as Rec).userInfo as Rec).sessionToken);
-  call = (transCode, body) => gatewayCall(transCode, body, { sessionToken, mobile }) as Promise<Rec>;
+  call = await signedInCustomer(owner.mobile);
 });
 
 const bodyOf = (answer: Rec) => (answer.responseBody ?? {}) as Rec;
