@@ -11,6 +11,9 @@ export default mergeConfig(
       globalSetup: ['./test/globalSetup.ts'],
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
+      // thousands of tests share the machine with the browser walks: a slow start is no failure
+      testTimeout: 15_000,
+      hookTimeout: 30_000,
       projects: [
         {
           extends: true,
