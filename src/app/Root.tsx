@@ -9,7 +9,7 @@ import { prefetchAreas } from '@/app/router/prefetchAreas';
 import Router from '@/app/router/Router';
 import { hideLaunchImage } from '@/platform/native/launchImage';
 import type { AppStore } from '@/state/storeTypes';
-import { CustomAlertModal } from '@/components/alert/CustomAlertModal';
+import { CustomAlertHost } from '@/components/alert/CustomAlertHost';
 import { GlobalLoading } from '@/components/alert/GlobalLoading';
 import { writeLog } from '@/services/log/writeLog';
 import bootstrap from './startup/bootstrap';
@@ -70,7 +70,7 @@ export default function Root(): React.JSX.Element | null {
         <Router />
         <GlobalLoading />
         <UnifiedAccountNotice />
-        <CustomAlertModal />
+        <CustomAlertHost />
       </View>
     </Provider>
   );

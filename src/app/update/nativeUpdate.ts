@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { emitCustomAlert } from '@/components/alert/CustomAlertModal';
+import { emitCustomAlert } from '@/components/alert/customAlertEvent';
 import { HybridDevice } from '@/platform/native/modules';
 
 export const SUPER_APP_NOTICE = '安全升级通知：岚屿寿险APP已全新升级，并改名为岚屿保险APP,请点击“安全升级”，获取全方位保障服务';

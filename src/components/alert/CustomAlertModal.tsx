@@ -1,21 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { DeviceEventEmitter, type StyleProp, type TextStyle } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { ConfirmDialogModal } from '../cells/ConfirmDialogModal';
 import { useCloseThen } from '../cells/useCloseThen';
-
-export const CUSTOM_ALERT_EVENT = 'CustomAlert';
-
-export interface CustomAlertEvent {
-  modalVisible?: boolean;
-  content?: React.ReactNode;
-  onConfirm?: () => unknown;
-  onCancel?: () => unknown;
-  confirmText?: string;
-  cancelText?: string;
-  confirmExtraSty?: StyleProp<TextStyle>;
-  cancelExtraSty?: StyleProp<TextStyle>;
-  isConfirm?: boolean;
-}
+import { CUSTOM_ALERT_EVENT, mergeCustomAlert, type CustomAlertEvent } from './customAlertEvent';
 
 type CustomAlertState = Required<Omit<CustomAlertEvent, 'confirmExtraSty' | 'cancelExtraSty'>> &
   Pick<CustomAlertEvent, 'confirmExtraSty' | 'cancelExtraSty'>;
@@ -33,26 +20,12 @@ const initialState: CustomAlertState = {
   isConfirm: true,
 };
 
-/** Opens (or changes) the app-wide dialog from anywhere. */
-export function emitCustomAlert(event: CustomAlertEvent): void {
-  DeviceEventEmitter.emit(CUSTOM_ALERT_EVENT, event);
-}
-
-/** Fields present in the payload replace the dialog's, absent ones keep their earlier value. */
-const mergeEvent = (state: CustomAlertState, event: CustomAlertEvent): CustomAlertState => {
-  const next = { ...state };
-  for (const key of Object.keys(event) as (keyof CustomAlertEvent)[]) {
-    if (event[key] !== undefined) (next as Record<string, unknown>)[key] = event[key];
-  }
-  return next;
-};
-
 /** The one app-wide dialog, opened by the "CustomAlert" event; only its buttons close it. */
 export function CustomAlertModal(props: CustomAlertEvent): React.JSX.Element {
-  const [state, setState] = useState<CustomAlertState>(() => mergeEvent(initialState, props));
+  const [state, setState] = useState<CustomAlertState>(() => mergeCustomAlert(initialState, props));
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(CUSTOM_ALERT_EVENT, (event: CustomAlertEvent) =>
-      setState((current) => mergeEvent(current, event ?? {})),
+      setState((current) => mergeCustomAlert(current, event)),
     );
     return () => subscription.remove();
   }, []);

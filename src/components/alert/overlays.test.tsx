@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomAlertModal, emitCustomAlert } from './CustomAlertModal';
+import { CustomAlertModal } from './CustomAlertModal';
+import { CustomAlertHost } from './CustomAlertHost';
+import { emitCustomAlert } from './customAlertEvent';
 import { GlobalLoading } from './GlobalLoading';
 import { LoadingSpinner } from './LoadingSpinner';
 import { setPlatform } from '@/platform/testing/platform';
@@ -60,6 +62,21 @@ describe('CustomAlertModal', () => {
     fireEvent.click(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalled();
     expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
+  });
+});
+
+describe('CustomAlertHost', () => {
+  it('shows what the events asked for before the dialog came, and later events through the dialog', async () => {
+    render(<CustomAlertHost />);
+    const onConfirm = vi.fn();
+    act(() => emitCustomAlert({ content: '发现新版本', isConfirm: false, onConfirm, modalVisible: true }));
+    act(() => emitCustomAlert({ confirmText: '安全升级' }));
+    expect(await screen.findByTestId('customAlert.dialog')).toHaveTextContent('发现新版本');
+    fireEvent.click(screen.getByText('安全升级'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('customAlert.dialog')).toBeNull();
+    act(() => emitCustomAlert({ content: '升级完成', modalVisible: true }));
+    expect(screen.getByTestId('customAlert.dialog')).toHaveTextContent('升级完成');
   });
 });
 
