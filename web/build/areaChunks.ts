@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import type { BuiltChunk } from './preloadAppChunks.ts';
 
-/** The most an area chunk may weigh, gzip; an area past it is split by road (src/app/router/routeTable.ts). */
+/** The most an area chunk may weigh, gzip; an area past it is split by road (src/app/router/areas.ts). */
 export const AREA_CHUNK_BUDGET = 60 * 1024;
 
 // an area's pages module, src/pages/<Area>/pages.ts, or one of its roads, src/pages/<Area>/<road>.pages.ts
