@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePressGuard } from '../buttons/usePressGuard';
 import { colours } from '../cells/colours';
 import { touchArea } from '../touchArea';
+import { timeOf } from '@/lib/time/localTime';
 
 /** The label by the wall clock, and whether it can be pressed (before `enabled` is considered). */
 export function verifyCodeLabel(
@@ -12,7 +12,7 @@ export function verifyCodeLabel(
 ): { label: string; pressable: boolean } {
   if (nextActivateTime === null || nextActivateTime === undefined || nextActivateTime === '')
     return { label: '获取验证码', pressable: true };
-  const next = dayjs(nextActivateTime).valueOf();
+  const next = timeOf(nextActivateTime);
   const remaining = Number.isFinite(next) ? Math.round((next - now) / 1000) : 0;
   return remaining > 0 ? { label: `${remaining}秒后再获取`, pressable: false } : { label: '重新获取', pressable: true };
 }

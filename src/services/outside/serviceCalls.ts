@@ -1,5 +1,5 @@
 /** Activity, check-in, message and policy calls used by the outside pages and the business screens. */
-import dayjs from 'dayjs';
+import { localDayText } from '@/lib/time/localTime';
 import { fetchAPI, type APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
 import { presentBody, type Rec } from './answers';
@@ -22,7 +22,7 @@ export async function getSignedCount(): Promise<number> {
 
 /** Daily check-in; the day and the request type are always the app's own. */
 export async function checkinRequest(body: Rec): Promise<Rec> {
-  const answer = await fetchAPI('99026', { ...body, checkInTime: dayjs().format('YYYY-MM-DD'), requestType: '1' });
+  const answer = await fetchAPI('99026', { ...body, checkInTime: localDayText(), requestType: '1' });
   return (answer.responseBody ?? {}) as Rec;
 }
 

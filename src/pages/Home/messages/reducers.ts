@@ -1,5 +1,5 @@
 /** Messages by the user's mobile number, newest first, and the message tab's own state. */
-import dayjs from 'dayjs';
+import { timeOf } from '@/lib/time/localTime';
 import {
   addReducer,
   recordOf,
@@ -29,7 +29,7 @@ export const messagesTypes = {
 function createdAt(message: Message): number | undefined {
   const value = message.createDate;
   if (value === undefined || value === null || value === '') return undefined;
-  const time = dayjs(value).valueOf();
+  const time = timeOf(value);
   return Number.isNaN(time) ? undefined : time;
 }
 
