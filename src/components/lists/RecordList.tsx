@@ -1,5 +1,16 @@
-import React, { useCallback, type NamedExoticComponent } from 'react';
-import { FlatList, useWindowDimensions, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import React, { startTransition, useCallback, useRef, type NamedExoticComponent, type ReactNode, type RefObject } from 'react';
+import {
+  View,
+  VirtualizedList,
+  useWindowDimensions,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type CellRendererProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type VirtualizedListProps,
+} from 'react-native';
 
 /** What a row of a `RecordList` is given: its record, its place in the list and the list's shared actions. */
 export interface RecordRowProps<Item, Actions> {
@@ -18,6 +29,7 @@ export interface RecordListProps<Item, Actions> extends Omit<
   | 'maxToRenderPerBatch'
   | 'windowSize'
   | 'updateCellsBatchingPeriod'
+  | 'CellRendererComponent'
 > {
   records: readonly Item[];
   /** A key that stays with its record when others come or go (never its index). */
@@ -42,10 +54,12 @@ const BATCH_PERIOD_MS = 30;
  * The kit's list of records (proposals, policies, letters, messages, activities, appointments). It draws a
  * screenful of rows with the page, then a few rows at a time as the customer scrolls, and keeps a few screens
  * around the visible one, so that neither the page's first frame nor a scroll holds the main thread long.
- * Rows of one height pass `rowHeight`: the list then places them without measuring each one, which is most
- * of a quick scroll's work. The contract of a row: `Row` is made with `React.memo` and draws one record from
- * its props; `keyOf` keys a record by what it is; `actions` keeps its identity while its handlers stay the
- * same; so a row draws again only when its record or its place changes. The presses of a row that start work
+ * Rows of one height pass `rowHeight`: the list then places them by arithmetic and never measures a row
+ * (no layout read per row drawn), which is most of a quick scroll's work; it measures only its header, whose
+ * height goes before the first row. Once scrolled, the rows coming into view are drawn between frames (see
+ * `SlicedList`). The contract of a row: `Row` is made with `React.memo` and draws one record from its props;
+ * `keyOf` keys a record by what it is; `actions` keeps its identity while its handlers stay the same; so a
+ * row draws again only when its record or its place changes. The presses of a row that start work
  * go through `usePressGuard` inside the row, so each stays one function for the row's life.
  */
 export function RecordList<Item, Actions>({
@@ -55,9 +69,23 @@ export function RecordList<Item, Actions>({
   actions,
   rowHeight,
   estimatedRowHeight = 120,
+  ListHeaderComponent,
+  onScroll,
   ...list
 }: RecordListProps<Item, Actions>): React.JSX.Element {
   const { height } = useWindowDimensions();
+  const scrolled = useRef(false);
+  const noteScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = true;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const headerHeight = useRef(0);
+  const measureHeader = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
   // the rows that fill the window and the one below its edge: with fewer the list draws more at once
   const screenful = Math.ceil(height / (rowHeight ?? estimatedRowHeight)) + 1;
   const renderItem = useCallback(
@@ -67,22 +95,74 @@ export function RecordList<Item, Actions>({
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) => ({
       length: rowHeight ?? 0,
-      offset: (rowHeight ?? 0) * index,
+      offset: headerHeight.current + (rowHeight ?? 0) * index,
       index,
     }),
     [rowHeight],
   );
+  const header =
+    ListHeaderComponent && rowHeight !== undefined ? (
+      <View onLayout={measureHeader}>{headerElement(ListHeaderComponent)}</View>
+    ) : (
+      ListHeaderComponent
+    );
   return (
-    <FlatList
+    <SlicedList<Item>
       {...list}
+      ListHeaderComponent={header}
+      onScroll={noteScroll}
+      scrolled={scrolled}
       data={records}
+      getItem={itemAt}
+      getItemCount={countOf}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      CellRendererComponent={rowHeight === undefined ? undefined : PlacedCell}
       initialNumToRender={screenful}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
     />
+  );
+}
+
+const itemAt = <Item,>(records: readonly Item[], index: number): Item => records[index];
+const countOf = (records: readonly unknown[] | null | undefined): number => records?.length ?? 0;
+
+interface SlicedListProps<Item> extends VirtualizedListProps<Item> {
+  /** Whether the customer has scrolled the list. */
+  scrolled: RefObject<boolean>;
+}
+
+/**
+ * Once the list is scrolled its window moves in transitions: the rows scrolled into view are drawn between
+ * frames in short slices (a scroll is never held up by them) and committed together once drawn. Until then
+ * the first screenful and the rows after it are drawn at once, as they are wanted at once.
+ */
+class SlicedList<Item> extends VirtualizedList<Item> {
+  declare readonly props: Readonly<SlicedListProps<Item>>;
+
+  override setState(...update: Parameters<VirtualizedList<Item>['setState']>): void {
+    if (this.props.scrolled.current) startTransition(() => super.setState(...update));
+    else super.setState(...update);
+  }
+}
+
+/** The header a list was given, as an element. */
+function headerElement(header: NonNullable<FlatListProps<unknown>['ListHeaderComponent']>): ReactNode {
+  if (React.isValidElement(header)) return header;
+  const Header = header as React.ComponentType;
+  return <Header />;
+}
+
+/** The cell of a row of one height: placed by the list's arithmetic, so the layout it reports is never asked for. */
+function PlacedCell({ style, onFocusCapture, children }: CellRendererProps<unknown>): React.JSX.Element {
+  // the web's view takes the focus handler the list uses to keep a focused row drawn
+  const focus = { onFocusCapture } as object;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
   );
 }
