@@ -52,10 +52,7 @@ export async function receiptSignature(page: Page): Promise<string> {
   return String(state.electronicPolicyPage?.electronicPolicyReset?.elePolicySignInfo?.signNotes ?? '');
 }
 
-/**
- * Neither the native log nor the development log holds any of the texts (a signature image, a CA packet).
- * The host's signing module keeps its own signature buffer, as the device's module does.
- */
+/** Neither the native log nor the development log holds any of the texts (a signature image, a CA packet). */
 export async function expectNotLogged(page: Page, secrets: string[]): Promise<void> {
   const nativeLog = await page.evaluate(() =>
     (window as unknown as { __host: { nativeLog: { read(): Promise<string[]> } } }).__host.nativeLog.read(),

@@ -18,6 +18,7 @@ import type { InsuranceContractPageParams } from '@/pages/PolicyFlow/specialAgre
 import type { NeedMaterialParams } from '@/pages/Appointments/params';
 import type { ShanghaiMedicalInsuranceParams } from '@/pages/VelmoBlueCard/params';
 import type { PolicyListParams, PolicyTimeParams } from '@/pages/PolicyServices/journey/params';
+import type { PolicyReceivePageParams } from '@/pages/PolicyServices/ePolicy/params';
 import type { SubscriptionListPageParams } from '@/pages/ElectronicCorrespondence/letters/params';
 import type { RouteName } from './routeNames';
 
@@ -50,6 +51,7 @@ export interface RouteParams {
   TellTruthRemarkPage: TellTruthRemarkPageParams;
   NoticeChongQingPage: NoticeChongQingPageParams;
   PolicyList: PolicyListParams;
+  PolicyReceivePage: PolicyReceivePageParams;
   PolicyTime: PolicyTimeParams;
 }
 

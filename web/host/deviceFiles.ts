@@ -1,7 +1,8 @@
 /**
- * The phone's file system as the web host keeps it: pictures and videos taken in this page, by path
- * (`<root>/<folder>/<fileName>`). The camera and the recorder write here, the file reader and the
- * uploads read here. Tests read the stored paths through `window.__host.deviceFiles`.
+ * The phone's file system as the web host keeps it, by path (`<root>/<folder>/<fileName>`): the pictures and
+ * videos the camera and the recorder take, and the documents the app downloads (PDFs, the viewer bundle).
+ * The file reader and the uploads read here. Kept in IndexedDB, so a reload keeps what was stored; where the
+ * browser has none (tests), in memory only. Tests read the stored paths through `window.__host.deviceFiles`.
  */
 export const DEVICE_ROOT = '/var/mobile/zuvo/Documents';
 
@@ -12,18 +13,75 @@ export interface DeviceFile {
   base64: string;
 }
 
+const DB_NAME = 'zuvo-device-files';
+const STORE = 'files';
+const persistent = typeof indexedDB !== 'undefined';
+
 const files = new Map<string, DeviceFile>();
+/** Paths written or deleted in this page before the stored files were read: this page's word wins. */
+const touched = new Set<string>();
+let writes: Promise<unknown> = Promise.resolve();
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE, { keyPath: 'path' });
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+async function transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDb();
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    const request = work(transaction.objectStore(STORE));
+    transaction.oncomplete = () => {
+      db.close();
+      resolve(request.result);
+    };
+    transaction.onerror = () => {
+      db.close();
+      reject(transaction.error);
+    };
+  });
+}
+
+/** Resolves once the files of earlier sessions are in memory. */
+export const deviceFilesLoaded: Promise<void> = persistent
+  ? transact('readonly', (store) => store.getAll() as IDBRequest<DeviceFile[]>).then(
+      (stored) => stored.forEach((file) => !touched.has(file.path) && files.set(file.path, file)),
+      () => undefined,
+    )
+  : Promise.resolve();
+
+/** Queues a change of the stored files; a failed write leaves the file in this page only. */
+function store(change: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+  if (!persistent) return Promise.resolve();
+  const done = writes.then(() => transact('readwrite', change)).then(() => undefined);
+  writes = done.catch(() => undefined);
+  return done;
+}
+
+/** Resolves once every change so far is stored. */
+export const deviceFilesSettled = (): Promise<unknown> => writes;
 
 export const devicePath = (folder: string, fileName: string): string => `${DEVICE_ROOT}/${folder}/${fileName}`;
 
 /** The file part of a reference: no "file://" in front, nothing from "?" on. */
 export const plainPath = (reference: string): string => reference.replace(/^file:\/\//, '').split('?')[0];
 
-export function writeDeviceFile(folder: string, fileName: string, type: string, base64: string): DeviceFile {
-  const file = { path: devicePath(folder, fileName), name: fileName, type, base64 };
-  files.set(file.path, file);
+/** Stores a file at a full path of the root. */
+export function putDeviceFile(path: string, type: string, base64: string): DeviceFile {
+  const file = { path, name: path.slice(path.lastIndexOf('/') + 1), type, base64 };
+  files.set(path, file);
+  touched.add(path);
+  void store((objects) => objects.put(file)).catch(() => undefined);
   return file;
 }
+
+export const writeDeviceFile = (folder: string, fileName: string, type: string, base64: string): DeviceFile =>
+  putDeviceFile(devicePath(folder, fileName), type, base64);
 
 export const readDeviceFile = (reference: string): DeviceFile | undefined => files.get(plainPath(reference));
 
@@ -33,10 +91,15 @@ export function folderFiles(folder: string): DeviceFile[] {
 }
 
 /** Deletes the file at the path; false when there is none. */
-export const deleteDeviceFile = (reference: string): boolean => files.delete(plainPath(reference));
+export function deleteDeviceFile(reference: string): boolean {
+  const path = plainPath(reference);
+  touched.add(path);
+  void store((objects) => objects.delete(path)).catch(() => undefined);
+  return files.delete(path);
+}
 
 export function deleteDeviceFiles(folder: string, fileName?: string): void {
-  for (const file of folderFiles(folder)) if (fileName === undefined || file.name === fileName) files.delete(file.path);
+  for (const file of folderFiles(folder)) if (fileName === undefined || file.name === fileName) deleteDeviceFile(file.path);
 }
 
 export const deviceFilesTestSurface = {

@@ -38,6 +38,7 @@ export const onFirstCall: Readonly<Record<string, readonly string[]>> = {
     'uploadAction',
     'deleteAction',
   ],
+  HybridDocuments: ['documentFolder', 'exists', 'read', 'write', 'remove'],
   HybridFile: ['downloadPdf', 'showPdf'],
   HybridFileReader: ['readAsBase64'],
   HybridHeadPortrait: ['headPortrait'],

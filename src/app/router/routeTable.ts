@@ -126,7 +126,7 @@ export const routeTable: { [N in RouteName]: PageComponent<N> } = {
   MyBonusPage: policyServices.page('MyBonusPage'),
   BonusDetailPage: policyServices.page('BonusDetailPage'),
   ElectronicPolicyPage: policyServices.page('ElectronicPolicyPage'),
-  PolicyReceivePage: PlaceholderPage,
+  PolicyReceivePage: policyServices.page('PolicyReceivePage'),
   PolicyReceiveSuccessPage: policyServices.page('PolicyReceiveSuccessPage'),
   PolicySecurityConfirmPage: policyServices.page('PolicySecurityConfirmPage'),
   PlaygroundPage: activityLottery.page('PlaygroundPage'),

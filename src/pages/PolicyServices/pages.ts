@@ -8,6 +8,7 @@ export { default as PolicyTime } from './journey/PolicyTime';
 export { default as MyBonusPage } from './bonus/MyBonusPage';
 export { default as BonusDetailPage } from './bonus/BonusDetailPage';
 export { default as ElectronicPolicyPage } from './ePolicy/ElectronicPolicyPage';
+export { default as PolicyReceivePage } from './ePolicy/PolicyReceivePage';
 export { default as PolicyReceiveSuccessPage } from './ePolicy/PolicyReceiveSuccessPage';
 export { default as PolicySecurityConfirmPage } from './ePolicy/PolicySecurityConfirmPage';
 export { default as NewPolicySignListPage } from './newPolicySign/NewPolicySignListPage';

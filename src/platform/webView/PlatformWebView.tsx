@@ -1,4 +1,7 @@
-/** The phone's web view, from the host: scripts off, the page may not navigate away. */
+/**
+ * The phone's web view, from the host; the page may not navigate away. An HTML text runs no scripts; a page
+ * of the document folder does.
+ */
 import React from 'react';
 import { requireNativeComponent, type ViewProps } from 'react-native';
 import type { PlatformWebViewProps } from './webViewContract';
@@ -6,7 +9,7 @@ import type { PlatformWebViewProps } from './webViewContract';
 export type { PlatformWebViewProps } from './webViewContract';
 
 interface HostWebViewProps extends ViewProps {
-  source: { html: string; baseUrl: string };
+  source: { html: string; baseUrl: string } | { uri: string };
   javaScriptEnabled: boolean;
   scalesPageToFit: boolean;
   allowsNavigation: boolean;
@@ -14,11 +17,11 @@ interface HostWebViewProps extends ViewProps {
 
 const HostWebView = requireNativeComponent<HostWebViewProps>('HybridWebView');
 
-export function PlatformWebView({ html, baseUrl, style, testID }: PlatformWebViewProps): React.JSX.Element {
+export function PlatformWebView({ html, file, baseUrl, style, testID }: PlatformWebViewProps): React.JSX.Element {
   return (
     <HostWebView
-      source={{ html, baseUrl }}
-      javaScriptEnabled={false}
+      source={file === undefined ? { html, baseUrl } : { uri: file }}
+      javaScriptEnabled={file !== undefined}
       scalesPageToFit
       allowsNavigation={false}
       style={style}

@@ -1,9 +1,11 @@
 /**
  * The browser's web view: a frame of the page's own text, sandboxed without scripts, forms, pop-ups or
- * navigation of the app; the page's `<base>` names its address.
+ * navigation of the app; the page's `<base>` names its address. A page of the document folder has a frame
+ * of its own (DocumentPageFrame).
  */
 import React from 'react';
 import { View } from 'react-native';
+import { DocumentPageFrame } from './DocumentPageFrame.web';
 import type { PlatformWebViewProps } from './webViewContract';
 
 export type { PlatformWebViewProps } from './webViewContract';
@@ -23,7 +25,9 @@ function digest(text: string): string {
   return `${text.length}.${hash}`;
 }
 
-export function PlatformWebView({ html, baseUrl, style, testID }: PlatformWebViewProps): React.JSX.Element {
+export function PlatformWebView(props: PlatformWebViewProps): React.JSX.Element {
+  if (props.file !== undefined) return <DocumentPageFrame file={props.file} style={props.style} testID={props.testID} />;
+  const { html, baseUrl, style, testID } = props;
   const page = withBase(html, baseUrl);
   return (
     <View style={style} testID={testID}>

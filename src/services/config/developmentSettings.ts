@@ -126,6 +126,8 @@ XjFWKs1KdS8XIICDxAlgTx+VTTZEed7Ve9VOYUd7vMJ+uZREWeb0gmvRfQZMYALA
   CHECK_UP_DENTAL_PHONE: '400-000-0003',
   /** The insurer's website, given in the customer-rights text of the e-receipt; a sandbox address. */
   COMPANY_WEBSITE: 'www.sandbox.zuvolife.test',
+  /** SHA-256 (hexadecimal) of the PDF viewer bundle "pdfviewerlastest.zip"; only that bundle is unpacked. The sandbox's bundle. */
+  PDF_VIEWER_SHA256: 'ef865e0cf7a875555cde679e47c5d985b27d3f6665dd039dff9ea68b638f9cc1',
   /** Server environment the web host reports as `deviceInfo.env`. */
   HOST_ENV: 'SIT',
   /** App version the web host reports as `deviceInfo.appVersion`. */

@@ -1,0 +1,50 @@
+/** Shared steps of the in-app PDF viewer walks: "PolicyReceivePage" opened through the test surface. */
+import type { Page, Request } from 'playwright-core';
+import { hostState } from './personalCenter';
+import { openEPolicies } from './ePolicies';
+import { waitForTop } from './routes';
+
+type HostWindow = { __host: { dispatch(action: unknown): unknown } };
+
+export const VIEWER_BUNDLE_PATH = '/sxqdvrn/rn/pdfviewerlastest.zip';
+export const E_POLICY_PDF_PATH = '/epolicy/pdf';
+
+/** Counts the page's requests by path from now on. */
+export function countRequests(page: Page): (path: string) => number {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => seen.push(new URL(request.url()).pathname));
+  return (path) => seen.filter((seenPath) => seenPath === path).length;
+}
+
+/** Logs the owner in, opens "电子保单" for the PDF service's address and answers it. */
+export async function ePolicyServiceAddress(page: Page): Promise<string> {
+  await openEPolicies(page);
+  const state = (await hostState(page)) as { electronicPolicyPage: { electronicPolicyLists: { ePolicyUrl: string } } };
+  return state.electronicPolicyPage.electronicPolicyLists.ePolicyUrl;
+}
+
+/** Opens "PolicyReceivePage" for a policy as the policy detail does, and waits for it on top. */
+export async function openPolicyReceive(page: Page, policyNo: string, ePolicyUrl: string): Promise<void> {
+  await page.evaluate((route) => void (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route }), {
+    page: 'PolicyReceivePage',
+    from: 'policyDetail',
+    policyNo,
+    ePolicyUrl,
+  });
+  await waitForTop(page, 'PolicyReceivePage');
+}
+
+/** Once the viewer page has drawn its PDF: the file it was given, as text, and the lines it drew. */
+export async function shownViewerFile(page: Page): Promise<{ file: string; lines: string[] }> {
+  const frame = page.getByTestId('ePolicyPdfViewer.view.frame').contentFrame();
+  const body = frame.locator('body[data-drawn]');
+  await body.waitFor({ state: 'attached' });
+  const address = (await body.getAttribute('data-file')) ?? '';
+  const file = address.startsWith('data:application/pdf;base64,')
+    ? Buffer.from(address.slice(address.indexOf(',') + 1), 'base64').toString('latin1')
+    : '';
+  return { file, lines: await frame.locator('#page p').allInnerTexts() };
+}
+
+/** The PDF file name the app keeps for the policy. */
+export const storedPdfName = (page: Page, policyNo: string) => page.evaluate((key) => localStorage.getItem(key), policyNo);
