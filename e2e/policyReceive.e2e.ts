@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sandboxControl, useWalk } from './browser';
+import { reloadApp, sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { RECEIPTS } from './support/ePolicies';
 import { DEMO_PASSWORD } from './support/personalCenter';
@@ -19,7 +19,7 @@ describe('the in-app policy viewer', () => {
   const walk = useWalk();
   const policyNo = RECEIPTS.signedDelivered;
 
-  it('fetches the viewer once, shows the PDF, shows it again without a request, and 重新下载 stores a new file', async () => {
+  it('fetches the viewer once, shows the PDF, shows it again without a request, also after a restart, and 重新下载 stores a new file', async () => {
     const { page } = walk;
     const ePolicyUrl = await ePolicyServiceAddress(page);
     const requests = countRequests(page);
@@ -46,6 +46,14 @@ describe('the in-app policy viewer', () => {
     expect(secondName).toMatch(new RegExp(`^${policyNo}_\\w+\\.pdf$`));
     expect(secondName).not.toBe(firstName);
     expect(requests(VIEWER_BUNDLE_PATH)).toBe(1);
+
+    // a later run of the app shows the same file without a request
+    await reloadApp(page);
+    await waitForTop(page, 'HomePage');
+    await openPolicyReceive(page, policyNo, ePolicyUrl);
+    expect(await shownViewerFile(page)).toEqual(first);
+    expect([requests(VIEWER_BUNDLE_PATH), requests(E_POLICY_PDF_PATH)]).toEqual([1, 2]);
+    expect(await storedPdfName(page, policyNo)).toBe(secondName);
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
