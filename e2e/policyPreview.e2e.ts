@@ -133,7 +133,8 @@ describe('the proposal form', () => {
     const first = Number.parseInt(await submit(page).innerText(), 10);
     expect(first).toBeGreaterThan(170);
     expect(await submit(page).innerText()).toMatch(/^\d+秒后再次支付$/);
-    await expect.poll(async () => Number.parseInt(await submit(page).innerText(), 10)).toBeLessThan(first);
+    // the count goes down once a second
+    await expect.poll(async () => Number.parseInt(await submit(page).innerText(), 10), { timeout: 5_000 }).toBeLessThan(first);
     const record = (await currentProposal(page))!;
     await expectNoSecretsStored(page, [code, record.customers[record.applicant].certificateNum, DEMO_PASSWORD]);
   });
