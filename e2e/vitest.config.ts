@@ -19,6 +19,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,
+    // a page answers within a second on a quiet machine, within several while four walks share it
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     // every file has its own sandbox; a few at a time keep the browsers' timings honest
     maxWorkers: 4,
