@@ -6,12 +6,14 @@ import { getPolicyProductType } from '../rules/lookups';
 import { STATE_HANDED_TO_UNDERWRITING, policyStatusConfig } from '../rules/policyStatusConfig';
 import type { BuyingListItem } from './listEntry';
 
-/** A local record as a row. */
+/**
+ * A local record as a row. Its premium is summed when it is first read: a row drawn reads it, and the rows of
+ * a long list not yet scrolled to cost nothing.
+ */
 export function localEntry(record: PolicyRecord): BuyingListItem {
   const insured = record.customers?.[asText(record.insured)];
-  return {
+  const entry: BuyingListItem = {
     ...record.draftInfo,
-    totalPremium: computeProductsPremiumSum(record.products),
     insuredName: asText(insured?.name),
     policyCode: asText(record.policyCode),
     policyUUID: record.uuid,
@@ -19,6 +21,15 @@ export function localEntry(record: PolicyRecord): BuyingListItem {
     policyProductType: getPolicyProductType(record),
     policyCount: record.products?.length ?? 0,
   };
+  let premium: BuyingListItem['totalPremium'];
+  Object.defineProperty(entry, 'totalPremium', {
+    enumerable: true,
+    get: () => (premium ??= computeProductsPremiumSum(record.products)),
+    set: (value: BuyingListItem['totalPremium']) => {
+      premium = value;
+    },
+  });
+  return entry;
 }
 
 // a record is replaced, never changed, when it is updated: its row stays the same object while it does

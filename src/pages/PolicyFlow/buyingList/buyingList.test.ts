@@ -91,6 +91,17 @@ describe('the list', () => {
     expect(after.find((row) => row.policyUUID === 'b')).toMatchObject({ shortName: 'b2' });
   });
 
+  it("shows a draft's premium from its products, over one its draft info still carries, also in a copy", () => {
+    const record = proposal([main('44310100', { premium: '100.5', level: '1' })], {
+      uuid: 'a',
+      policyCode: '',
+      draftInfo: { shortName: 'a', policyCode: '', policyStatus: '1', totalPremium: '9' },
+    });
+    const [row] = buildBuyingList({ a: record }, []);
+    expect(row.totalPremium).toBe(100.5);
+    expect({ ...row }).toMatchObject({ totalPremium: 100.5, policyUUID: 'a' });
+  });
+
   it('leaves out entries handed to underwriting, so such a list is empty', () => {
     expect(buildBuyingList({}, [{ policyCode: 'P1', policyStatus: '999999' }])).toEqual([]);
   });
