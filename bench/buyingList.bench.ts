@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { buildBuyingList } from '@/pages/PolicyFlow/buyingList/buildBuyingList';
 import { DRAFTS, SERVER_RECORDS, drafts, placeRecords, serverRecords } from './support/buyingListRecords';
+import { scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { median, reportRatio, spread } from './support/figures';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
@@ -42,48 +43,9 @@ const PUSH_TO_PAINT = `new Promise((resolve) => {
   check();
 })`;
 
-interface Scroll {
-  ms: number;
-  frames: number;
-  longest: number;
-  over50: number;
-  reachedEnd: boolean;
-}
-
-/**
- * Moves the list's scroller `SCROLL_STEP` px a frame until its end shows the last row (or 30 s have
- * passed), noting every long task on the way.
- */
-const SCROLL_TO_END = `new Promise((resolve) => {
-  const page = document.querySelector('[data-testid="buyingListPage"]');
-  const scroller = [...page.querySelectorAll('*')].find((element) =>
-    ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight);
-  const last = '[data-testid="buyingListPage.row.${SERVER_RECORDS + DRAFTS - 1}"]';
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration)));
-  observer.observe({ type: 'longtask' });
-  const start = performance.now();
-  let frames = 0;
-  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && document.querySelector(last);
-  const step = () => {
-    frames += 1;
-    if (atEnd() || performance.now() - start > 30000) {
-      const ms = performance.now() - start;
-      // long tasks are reported a moment after they end
-      return setTimeout(() => {
-        tasks.push(...observer.takeRecords().map((entry) => entry.duration));
-        observer.disconnect();
-        resolve({ ms, frames, longest: Math.max(0, ...tasks), over50: tasks.filter((ms) => ms > 50).length, reachedEnd: Boolean(atEnd()) });
-      }, 200);
-    }
-    scroller.scrollTop += ${SCROLL_STEP};
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
 const pushToPaint = (page: Page): Promise<number> => page.evaluate(PUSH_TO_PAINT) as Promise<number>;
-const scrollToEnd = (page: Page): Promise<Scroll> => page.evaluate(SCROLL_TO_END) as Promise<Scroll>;
+const scrollListToEnd = (page: Page): Promise<Scroll> =>
+  scrollToEnd(page, 'buyingListPage', `buyingListPage.row.${SERVER_RECORDS + DRAFTS - 1}`, SCROLL_STEP);
 
 console.log(`list build, ${SERVER_RECORDS} insurer proposals + ${DRAFTS} drafts: ${buildMicros().toFixed(0)} µs`);
 
@@ -98,7 +60,7 @@ const samples = await withSignedInApp('buying', CUSTOMER, async (page) => {
     paints.push(await pushToPaint(page));
     if (run >= SCROLLS) continue;
     await waitForQuiet(page);
-    scrolls.push(await scrollToEnd(page));
+    scrolls.push(await scrollListToEnd(page));
   }
   return { paints, scrolls };
 });

@@ -10,6 +10,7 @@ import { median, reportRatio, spread } from './support/figures';
 import { reloadToHome, waitForQuiet, waitForTop, withApp } from './support/signedInApp';
 import { POLICY_CUSTOMERS } from '../sandbox/db/seeds/100_policy_records';
 import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
+import { scrollToEnd, type Scroll } from './support/scrollToEnd';
 
 const SAMPLES = 5;
 const SCROLLS = 3;
@@ -32,41 +33,6 @@ const PRESS_TO_ROW = `new Promise((resolve) => {
     } else requestAnimationFrame(check);
   };
   check();
-})`;
-
-interface Scroll {
-  ms: number;
-  frames: number;
-  longest: number;
-  over50: number;
-  reachedEnd: boolean;
-}
-
-const SCROLL_TO_END = `new Promise((resolve) => {
-  const card = document.querySelector('[data-testid="myPolicyList"]');
-  const scroller = [card, ...card.querySelectorAll('*')].find((element) =>
-    ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight);
-  const last = '[data-testid="policyItem.${LAST_ROW}"]';
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration)));
-  observer.observe({ type: 'longtask' });
-  const start = performance.now();
-  let frames = 0;
-  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && document.querySelector(last);
-  const step = () => {
-    frames += 1;
-    if (atEnd() || performance.now() - start > 30000) {
-      const ms = performance.now() - start;
-      return setTimeout(() => {
-        tasks.push(...observer.takeRecords().map((entry) => entry.duration));
-        observer.disconnect();
-        resolve({ ms, frames, longest: Math.max(0, ...tasks), over50: tasks.filter((ms) => ms > 50).length, reachedEnd: Boolean(atEnd()) });
-      }, 200);
-    }
-    scroller.scrollTop += ${SCROLL_STEP};
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 })`;
 
 async function signIn(page: Page): Promise<void> {
@@ -98,7 +64,7 @@ const { paints, scrolls } = await withApp('policyList', null, async (page) => {
     paints.push(await pressToRow(page));
     if (run >= SCROLLS) continue;
     await waitForQuiet(page);
-    scrolls.push((await page.evaluate(SCROLL_TO_END)) as Scroll);
+    scrolls.push(await scrollToEnd(page, 'myPolicyList', `policyItem.${LAST_ROW}`, SCROLL_STEP));
   }
   return { paints, scrolls };
 });

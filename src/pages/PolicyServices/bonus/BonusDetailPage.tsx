@@ -19,6 +19,7 @@ import {
   setSearchDates,
   type BonusQuery,
 } from './bonusActions';
+import { NoRecords } from '../components/NoRecords';
 import { bonusDetailSchema, latestFirst, schemaValue } from './bonusSchemas';
 
 type Rec = Record<string, unknown>;
@@ -100,12 +101,7 @@ export default function BonusDetailPage(): React.JSX.Element {
     <View style={styles.page}>
       <NavBar title="我的分红" left={<BackButton />} />
       {query.from === 'policyDetailPage' && records.length === 0 ? (
-        <View style={styles.empty} testID="bonusDetail.none">
-          <View style={styles.circle}>
-            <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
-          </View>
-          <Text style={styles.line}>亲，您暂时还没有分红记录哦~~</Text>
-        </View>
+        <NoRecords lines={['亲，您暂时还没有分红记录哦~~']} lineStyle={styles.line} testID="bonusDetail.none" />
       ) : (
         <ScrollView testID="bonusDetail">
           <View style={styles.head}>
@@ -147,17 +143,6 @@ export default function BonusDetailPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: '#0074E1',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
   head: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 15, marginTop: 10 },
   headText: { fontSize: 15, color: '#333' },
   card: { backgroundColor: 'white', marginTop: 10, paddingHorizontal: 15, paddingBottom: 8 },

@@ -2,11 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import type { AppState } from '@/state/storeTypes';
+import { NoRecords } from '../components/NoRecords';
 import { checkEcSubscribed } from '@/pages/ElectronicCorrespondence/model/checkEcSubscribed';
 import { generateCallLabel } from '@/pages/PolicyFlow/model/customerReaders';
 import { get3YearsStartDate, getBonusList, goToBonusDetailPage } from './bonusActions';
@@ -47,13 +47,7 @@ export default function MyBonusPage(): React.JSX.Element {
     <View style={styles.page} testID="myBonus">
       <NavBar title="我的分红" left={<BackButton />} />
       {records.length === 0 ? (
-        <View style={styles.empty} testID="myBonus.empty">
-          <View style={styles.circle}>
-            <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
-          </View>
-          <Text style={styles.emptyText}>亲, 您名下暂无分红保单哦~</Text>
-          <Text style={styles.emptyText}>快来选购一款吧~</Text>
-        </View>
+        <NoRecords lines={['亲, 您名下暂无分红保单哦~', '快来选购一款吧~']} testID="myBonus.empty" />
       ) : (
         <RecordList
           records={records}
@@ -82,18 +76,6 @@ export default function MyBonusPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: '#0074E1',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  emptyText: { fontSize: 14, color: '#666', lineHeight: 22 },
   band: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10, fontSize: 13, color: '#666', marginTop: 1 },
   link: { color: '#0074E1', textDecorationLine: 'underline' },
 });

@@ -1,15 +1,15 @@
 /** "电子保单": the customer's e-policies, filtered by the typed number, each with its PDF, verification and delivery. */
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SearchBar } from '@/components/cells/SearchBar';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import type { AppState } from '@/state/storeTypes';
+import { NoRecords } from '../components/NoRecords';
 import { IOS9_WARNING } from '../detail/ePolicyEntry';
 import { needsIos9Warning } from '../model/policyRecords';
 import { downloadPdfAction, getStaticPDFPath } from './ePolicyActions';
@@ -75,12 +75,7 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
       <NavBar title="电子保单" left={<BackButton />} />
       <SearchBar placeholder="请输入15位保险合同编号" onChangeText={setSearch} testID="electronicPolicy.search" />
       {stored.length === 0 ? (
-        <View style={styles.empty} testID="electronicPolicy.empty">
-          <View style={styles.circle}>
-            <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
-          </View>
-          <Text style={styles.emptyText}>亲，您名下暂无可查询的电子保单哦～</Text>
-        </View>
+        <NoRecords lines={['亲，您名下暂无可查询的电子保单哦～']} testID="electronicPolicy.empty" />
       ) : (
         <RecordList
           records={shown}
@@ -97,16 +92,4 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: '#0074E1',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  emptyText: { fontSize: 14, color: '#666', lineHeight: 22 },
 });
