@@ -13,7 +13,20 @@ const MORE_ROWS = 12;
 
 export const customerPolicyCode = (serial: number): string => `7203600000${String(serial).padStart(5, '0')}1`;
 
-function bodyOf(policyCode: string, empNo: string): Record<string, unknown> {
+/** The person a seeded proposal insures, who is also its applicant. */
+export interface SeededInsured {
+  name: string;
+  sex: string;
+  birthday: string;
+  certificateNum: string;
+  mobile?: string;
+  height: string;
+  weight: string;
+}
+
+/** The body of a proposal a salesman's customer has submitted: one participating main, applicant insuring himself. */
+export function submittedProposalBody(policyCode: string, empNo: string, insured: SeededInsured): Record<string, unknown> {
+  const { height, weight, mobile, ...person } = insured;
   return {
     policyCode,
     empNo,
@@ -36,31 +49,25 @@ function bodyOf(policyCode: string, empNo: string): Record<string, unknown> {
         paymentPeriodValue: '10',
       },
     ],
-    customer: [
-      {
-        customerType: '0',
-        name: '林有效',
-        sex: '1',
-        birthday: '1988-02-03',
-        certificateType: '0',
-        certificateNum: '110105198802031234',
-      },
-      {
-        customerType: '1',
-        name: '林有效',
-        sex: '1',
-        birthday: '1988-02-03',
-        certificateType: '0',
-        certificateNum: '110105198802031234',
-      },
-    ],
-    customerUWs: [
-      { customer_type: '0', height: '170', weight: '60' },
-      { customer_type: '1', height: '170', weight: '60' },
-    ],
+    customer: ['0', '1'].map((customerType) => ({
+      customerType,
+      ...person,
+      certificateType: '0',
+      ...(mobile === undefined ? {} : { mobile }),
+    })),
+    customerUWs: ['0', '1'].map((customerType) => ({ customer_type: customerType, height, weight })),
     reSignDate: '{}',
   };
 }
+
+const OWNER: SeededInsured = {
+  name: '林有效',
+  sex: '1',
+  birthday: '1988-02-03',
+  certificateNum: '110105198802031234',
+  height: '170',
+  weight: '60',
+};
 
 export function seed(db: SandboxDb, now = Date.now()): void {
   const insert = db.prepare(
@@ -73,7 +80,7 @@ export function seed(db: SandboxDb, now = Date.now()): void {
     insert.run(
       policyCode,
       CUSTOMER_POLICIES_OWNER,
-      JSON.stringify(bodyOf(policyCode, REMOTE_SALE_SALESMEN.beijing)),
+      JSON.stringify(submittedProposalBody(policyCode, REMOTE_SALE_SALESMEN.beijing, OWNER)),
       status,
       status,
       sent,

@@ -18,6 +18,7 @@ import {
   type HandOverProposal,
 } from '../../gateway/pushCatalogue';
 import { serverClock } from '../../gateway/serverClock';
+import { submittedProposalBody } from './096_customer_policies';
 
 export const CORRESPONDENCE_CUSTOMERS = {
   subscriber: '13510000011',
@@ -82,42 +83,16 @@ const CUSTOMERS = [
 ];
 
 const proposalBody = ({ policyCode, empNo }: HandOverProposal, insured: Record<string, string>) => ({
-  policyCode,
-  localPolicyCode: policyCode,
-  empNo,
-  policyProductType: '0',
-  policyCount: '1',
-  paystyTotalAmount: '1000',
-  currTotalAmount: '1000',
-  effectDate: '2027-01-01',
-  insuranceProducts: [
-    {
-      planCode: '44590100',
-      planName: '岚屿金享分红',
-      isMain: '1',
-      subPolicyCode: policyCode,
-      premium: '1000',
-      level: '1',
-      totalAmount: '100000',
-      coveragePeriodType: '0',
-      coveragePeriodValue: '20',
-      paymentPeriodValue: '10',
-    },
-  ],
-  customer: ['0', '1'].map((customerType) => ({
-    customerType,
+  ...submittedProposalBody(policyCode, empNo, {
     name: insured.name,
     sex: insured.sex,
     birthday: insured.bthdate,
-    certificateType: '0',
     certificateNum: insured.certNum,
     mobile: insured.mobile,
-  })),
-  customerUWs: [
-    { customer_type: '0', height: '165', weight: '55' },
-    { customer_type: '1', height: '165', weight: '55' },
-  ],
-  reSignDate: '{}',
+    height: '165',
+    weight: '55',
+  }),
+  localPolicyCode: policyCode,
 });
 
 export function seed(db: SandboxDb): void {
