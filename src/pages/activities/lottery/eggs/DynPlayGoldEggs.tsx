@@ -13,7 +13,7 @@ import { hitEgg, turnToPrizePage } from '@/pages/activities/actions/prizes';
 import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
 import { usePictureRatio } from '@/pages/activities/lottery/prizes/usePictureRatio';
 import { trackJoin } from '@/pages/activities/lottery/trackJoin';
-import { BIND_FIRST, PERSONAL_INFO_FIRST } from '@/pages/activities/lottery/wheel/dynamicWheel';
+import { askForPersonalInfo, askToBind } from '../configuredPrompts';
 import { EggField } from './EggField';
 import { CONFIGURED_WINDOW, drawOutcome, eggCount, eggWindow, failureText } from './eggDraws';
 import { PRIZE_MESSAGE_DELAY_MS } from './PlayGoldEggs';
@@ -51,10 +51,7 @@ export default function DynPlayGoldEggs({ itemData }: { page?: string; itemData?
     if (window === 'none') return;
     if (window !== 'go') return tell(window);
     if (asText(config.improvePersonalInfo) === '1' && !checkPersonalInfomation(userInfo)) {
-      return AppAlert.alert('提示', PERSONAL_INFO_FIRST, [
-        { text: '取消' },
-        { text: '确定', onPress: () => dispatch(pushActivityRoute({ page: 'MyInfoPage' })) },
-      ]);
+      return askForPersonalInfo(dispatch);
     }
     if (drawing.current) return;
     drawing.current = true;
@@ -67,10 +64,7 @@ export default function DynPlayGoldEggs({ itemData }: { page?: string; itemData?
     }
     if (reply.bindStatus === '0') {
       release();
-      return AppAlert.alert('提示', BIND_FIRST, [
-        { text: '取消' },
-        { text: '立即绑定', onPress: () => dispatch(pushActivityRoute({ page: 'CustomerBindPage' })) },
-      ]);
+      return askToBind(dispatch);
     }
     const outcome = drawOutcome(reply);
     if (outcome.kind === 'refused') return tell(outcome.message, release);

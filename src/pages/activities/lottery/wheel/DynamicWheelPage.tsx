@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { STEP_MS } from '@/components/lottery/wheelSteps';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { getServerTime } from '@/services/api/accountCalls';
 import { activityWindow } from '@/services/outside/activityWindow';
@@ -17,7 +16,8 @@ import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
 import { BUSY, failureText } from '@/pages/activities/lottery/eggs/eggDraws';
 import { trackJoin } from '@/pages/activities/lottery/trackJoin';
 import { usePictureRatio } from '@/pages/activities/lottery/prizes/usePictureRatio';
-import { BIND_FIRST, extraTurns, hasLocation, PERSONAL_INFO_FIRST, segmentCount, stopCount } from './dynamicWheel';
+import { extraTurns, hasLocation, segmentCount, stopCount } from './dynamicWheel';
+import { askForPersonalInfo, askToBind } from '../configuredPrompts';
 
 type Rec = Record<string, unknown>;
 
@@ -86,10 +86,7 @@ export default function DynamicWheelPage({
     if (!window) return;
     if (!window.isAllowed) return tell(window.message);
     if (asText(config.improvePersonalInfo) === '1' && !checkPersonalInfomation(userInfo)) {
-      return AppAlert.alert('提示', PERSONAL_INFO_FIRST, [
-        { text: '取消' },
-        { text: '确定', onPress: () => dispatch(pushRoute({ page: 'MyInfoPage' })) },
-      ]);
+      return askForPersonalInfo(dispatch);
     }
     if (locked.current) return;
     locked.current = true;
@@ -102,10 +99,7 @@ export default function DynamicWheelPage({
     }
     if (reply.bindStatus === '0') {
       release();
-      return AppAlert.alert('提示', BIND_FIRST, [
-        { text: '取消' },
-        { text: '立即绑定', onPress: () => dispatch(pushActivityRoute({ page: 'CustomerBindPage' })) },
-      ]);
+      return askToBind(dispatch);
     }
     if (reply.status === '0') return tell(asText(reply.message), release);
     if (reply.status !== '1') {
