@@ -64,6 +64,8 @@ export function useWalk(): Walk {
   beforeEach(async () => {
     await sandboxControl('reset', {});
     walk.context = await walk.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+    // an action that cannot land fails naming its element, well before the walk's own deadline
+    walk.context.setDefaultTimeout(20_000);
     walk.page = await walk.context.newPage();
     pageEvents = [];
     walk.page.on('pageerror', (error) => pageEvents.push(String(error.stack ?? error)));
