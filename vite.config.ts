@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { animatedWithoutLists } from './web/build/animatedWithoutLists.ts';
 import { areaChunks } from './web/build/areaChunks.ts';
 import { compileHints } from './web/build/compileHints.ts';
+import { connectOnDemand } from './web/build/connectOnDemand.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
 import { launchImageInPage } from './web/build/launchImageInPage.ts';
 import { lazyStyleSheets } from './web/build/lazyStyleSheets.ts';
@@ -23,6 +24,7 @@ export default defineConfig({
     animatedWithoutLists(),
     lazyStyleSheets(),
     pressWithoutDelay(),
+    connectOnDemand(),
     areaChunks(),
     preloadAppChunks(here('./index.ts')),
     launchImageInPage(),
