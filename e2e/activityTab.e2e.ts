@@ -3,6 +3,7 @@ import { sandboxControl, useWalk } from './browser';
 import { ACTIVITY_CUSTOMERS, closeFloatingWindow, headerReads, openActivityTab, pullDown } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { DEMO_PASSWORD } from './support/personalCenter';
+import { waitForCallsToSettle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
 
 describe('activity tab', () => {
@@ -25,7 +26,8 @@ describe('activity tab', () => {
 
     await pullDown(page, 200, () => headerReads(page, '释放刷新'));
     await headerReads(page, '刷新成功');
-
+    // the fresh records make the list and the posters ask again: the fault is for the next pull alone
+    await waitForCallsToSettle('/activity/funEventInfo');
     await sandboxControl('fault', { kind: 'httpError', path: '/activity/funEventInfo' });
     await pullDown(page, 200);
     expect(await dialogMessage(page)).toBe('系统繁忙，请稍后再试。');

@@ -44,6 +44,21 @@ export async function tapQuickly(
 export const receivedCalls = async (path: string): Promise<number> =>
   (await sandboxControl<{ count: number }>(`received?path=${encodeURIComponent(path)}`)).count;
 
+/** Waits until the sandbox has received no further call of the gateway path for two reads in a row. */
+export async function waitForCallsToSettle(path: string): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const [before, count] = [last, await receivedCalls(path)];
+        last = count;
+        return count === before;
+      },
+      { timeout: 15_000, interval: 400 },
+    )
+    .toBe(true);
+}
+
 /** Waits until no dispatched work of the app is pending (its loading queue is empty). */
 export async function waitForIdle(page: Page): Promise<void> {
   await expect
