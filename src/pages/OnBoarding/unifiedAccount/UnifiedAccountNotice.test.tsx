@@ -15,13 +15,13 @@ function renderNotice() {
 }
 
 describe('UnifiedAccountNotice', () => {
-  it('shows while the flag is set and hides at once on "确认"', () => {
+  it('shows while the flag is set and hides at once on "确认"', async () => {
     const store = renderNotice();
     expect(screen.queryByTestId('unifiedAccountNotice')).toBeNull();
     act(() => {
       store.dispatch(displayCustomAlert(true));
     });
-    expect(screen.getByText('尊敬的用户')).toBeInTheDocument();
+    expect(await screen.findByText('尊敬的用户')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('unifiedAccountNotice.confirm'));
     expect(screen.queryByTestId('unifiedAccountNotice')).toBeNull();
   });
