@@ -12,19 +12,22 @@ export const NOTHING_ON_SALE_MESSAGE = '亲，您关联的客户经理暂时不�
 /** The pages over which the carousel is drawn. */
 export const CAROUSEL_PAGES: readonly string[] = ['HomePage', 'UnderList', 'SellProductsListPage', 'MySecurityPage'];
 
+/** Whether the carousel is drawn while `topPage` is on top. */
+export const carouselShownOver = (topPage: string | undefined): boolean => !!topPage && CAROUSEL_PAGES.includes(topPage);
+
 export interface ProductSwiperProps {
   products: InSellProduct[];
   /** The fallback pictures are shown: a tap answers with the refusal. */
   nothingOnSale: boolean;
-  topPage: string | undefined;
+  /** The page on top is one the carousel is drawn over (`carouselShownOver`). */
+  shown: boolean;
   onSelect: (choice: { planCode: string }) => void;
 }
 
 /** The picture carousel of the products on sale, turning every 5 s. */
-export function ProductSwiper({ products, nothingOnSale, topPage, onSelect }: ProductSwiperProps): React.JSX.Element | null {
+export function ProductSwiper({ products, nothingOnSale, shown, onSelect }: ProductSwiperProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const height = productSwiperHeight(width);
-  const shown = !!topPage && CAROUSEL_PAGES.includes(topPage);
 
   if (!shown) return null;
   const press = (planCode: string) => {

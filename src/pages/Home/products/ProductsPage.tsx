@@ -8,7 +8,7 @@ import { buying } from '@/pages/Home/buying';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { ProductList } from './ProductList';
 import { HotProductsRow, NowBuyingRow } from './ProductRows';
-import { ProductSwiper, type ProductSwiperProps } from './ProductSwiper';
+import { ProductSwiper, carouselShownOver, type ProductSwiperProps } from './ProductSwiper';
 import { selectProductsLoadingState, selectProductTabLists, type ProductListState } from './productLists';
 import { useProductConfigMap } from './useProductConfigMap';
 import { selectProduct, useSelectionFetchedAhead } from './selectProduct';
@@ -27,10 +27,13 @@ const productsView = (state: ProductListState): ProductsView => ({
 
 const topPageOf = (state: ProductListState): string | undefined => state.routes?.[state.routes.length - 1]?.page;
 
-/** The carousel over the page on top: a page pushed or popped draws it again, and not the rest of the tab. */
-function Carousel(props: Omit<ProductSwiperProps, 'topPage'>): React.JSX.Element | null {
-  const topPage = useSelector(topPageOf);
-  return <ProductSwiper {...props} topPage={topPage} />;
+/**
+ * The carousel over the page on top: it is drawn again only when a push or pop shows or hides it, and not
+ * the rest of the tab (a push of "MySecurityPage" leaves it as it is).
+ */
+function Carousel(props: Omit<ProductSwiperProps, 'shown'>): React.JSX.Element | null {
+  const shown = useSelector((state: ProductListState) => carouselShownOver(topPageOf(state)));
+  return <ProductSwiper {...props} shown={shown} />;
 }
 
 /** The products tab: carousel, the rows to proposals in progress and to the full list, and the cards. */

@@ -8,7 +8,7 @@ import { detailPictureHeight } from './productPictures';
 import { viewableProListHeight } from './productLayout';
 import { cardContent } from './ProductCard';
 import { LOAD_FAILED_TEXT, LOADING_TEXT, ProductList } from './ProductList';
-import { CAROUSEL_PAGES, NOTHING_ON_SALE_MESSAGE, ProductSwiper } from './ProductSwiper';
+import { CAROUSEL_PAGES, NOTHING_ON_SALE_MESSAGE, ProductSwiper, carouselShownOver } from './ProductSwiper';
 
 afterEach(() => {
   APIDeps.productConfigInfo = {};
@@ -107,7 +107,12 @@ describe('ProductSwiper', () => {
     ['MyInfoPage', false] as const,
   ])('over %s drawn: %s', (topPage, shown) => {
     renderWithStore(
-      <ProductSwiper products={[{ planCode: '44151100' }]} nothingOnSale={false} topPage={topPage} onSelect={vi.fn()} />,
+      <ProductSwiper
+        products={[{ planCode: '44151100' }]}
+        nothingOnSale={false}
+        shown={carouselShownOver(topPage)}
+        onSelect={vi.fn()}
+      />,
     );
     expect(!!screen.queryByTestId('products.swiper')).toBe(shown);
   });
@@ -122,7 +127,7 @@ describe('ProductSwiper', () => {
       <ProductSwiper
         products={[{ planCode: '44151100' }, { planCode: '44462100' }]}
         nothingOnSale={nothingOnSale}
-        topPage="HomePage"
+        shown
         onSelect={onSelect}
       />,
     );

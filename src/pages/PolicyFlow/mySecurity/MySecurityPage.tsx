@@ -86,7 +86,8 @@ export default function MySecurityPage(): React.JSX.Element {
   const recordUUID = record.uuid;
   useEffect(() => {
     const first = products[0]?.planCode;
-    if (first) setOpen((marks) => ({ ...marks, [`P${first}`]: false }));
+    // a block not marked open is closed already: the page is not drawn again for it
+    if (first) setOpen((marks) => (marks[`P${first}`] ? { ...marks, [`P${first}`]: false } : marks));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordUUID]);
 
@@ -111,9 +112,9 @@ export default function MySecurityPage(): React.JSX.Element {
   const clauseAsked = view.hasVirtualProduct && view.specifyEffectiveDate === '1';
   const confirmEnabled = hasInsured && (!clauseAsked || view.acceptProvision);
   const cvrgTip = getCvrgAutoMySecurityTip(products);
-
-  return (
-    <BackgroundImage theme="dark">
+  // the header is the same element while the back button stays, so a change of the record leaves it as drawn
+  const header = useMemo(
+    () => (
       <NavBar
         title="我的保障"
         left={
@@ -123,6 +124,13 @@ export default function MySecurityPage(): React.JSX.Element {
           </View>
         }
       />
+    ),
+    [dispatch, hideBack],
+  );
+
+  return (
+    <BackgroundImage theme="dark">
+      {header}
       <PageBody testID="mySecurityPage">
         <ProcessBar process={1} />
         <Image
