@@ -3,17 +3,15 @@ import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimens
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { AppAlert } from '@/platform/dialog/AppAlert';
 import { getServerTime } from '@/services/api/accountCalls';
-import { checkPersonalInfomation } from '@/services/outside/customerChecks';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
-import { hitEgg, turnToPrizePage } from '@/pages/activities/actions/prizes';
+import { turnToPrizePage } from '@/pages/activities/actions/prizes';
 import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
 import { usePictureRatio } from '@/pages/activities/lottery/prizes/usePictureRatio';
 import { trackJoin } from '@/pages/activities/lottery/trackJoin';
-import { askForPersonalInfo, askToBind } from '../configuredPrompts';
+import { requestConfiguredDraw, tellLottery } from '../configuredDraw';
 import { EggField } from './EggField';
 import { CONFIGURED_WINDOW, drawOutcome, eggCount, eggWindow, failureText } from './eggDraws';
 import { PRIZE_MESSAGE_DELAY_MS } from './PlayGoldEggs';
@@ -37,7 +35,7 @@ export default function DynPlayGoldEggs({ itemData }: { page?: string; itemData?
   const release = () => {
     drawing.current = false;
   };
-  const tell = (message: string, onPress?: () => void) => AppAlert.alert('提示', message, [{ text: '确定', onPress }]);
+  const tell = tellLottery;
 
   const smash = async (index: number) => {
     let nano: number;
@@ -50,22 +48,8 @@ export default function DynPlayGoldEggs({ itemData }: { page?: string; itemData?
     // a lottery without dates starts no draw
     if (window === 'none') return;
     if (window !== 'go') return tell(window);
-    if (asText(config.improvePersonalInfo) === '1' && !checkPersonalInfomation(userInfo)) {
-      return askForPersonalInfo(dispatch);
-    }
-    if (drawing.current) return;
-    drawing.current = true;
-    let reply: Rec;
-    try {
-      reply = await hitEgg(mobile, asText(user?.userSessionInfo?.userId), asText(config.activityCode));
-    } catch (error) {
-      release();
-      return tell(failureText(error));
-    }
-    if (reply.bindStatus === '0') {
-      release();
-      return askToBind(dispatch);
-    }
+    const reply = await requestConfiguredDraw({ config, user, drawing, dispatch });
+    if (!reply) return;
     const outcome = drawOutcome(reply);
     if (outcome.kind === 'refused') return tell(outcome.message, release);
     setSmashed(index);

@@ -4,20 +4,18 @@ import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { STEP_MS } from '@/components/lottery/wheelSteps';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { AppAlert } from '@/platform/dialog/AppAlert';
 import { getServerTime } from '@/services/api/accountCalls';
 import { activityWindow } from '@/services/outside/activityWindow';
-import { checkPersonalInfomation } from '@/services/outside/customerChecks';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
-import { hitEgg, turnToPrizePage } from '@/pages/activities/actions/prizes';
+import { turnToPrizePage } from '@/pages/activities/actions/prizes';
 import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
 import { BUSY, failureText } from '@/pages/activities/lottery/eggs/eggDraws';
 import { trackJoin } from '@/pages/activities/lottery/trackJoin';
 import { usePictureRatio } from '@/pages/activities/lottery/prizes/usePictureRatio';
 import { extraTurns, hasLocation, segmentCount, stopCount } from './dynamicWheel';
-import { askForPersonalInfo, askToBind } from '../configuredPrompts';
+import { requestConfiguredDraw, tellLottery } from '../configuredDraw';
 
 type Rec = Record<string, unknown>;
 
@@ -56,7 +54,7 @@ export default function DynamicWheelPage({
   const release = () => {
     locked.current = false;
   };
-  const tell = (message: string, onPress?: () => void) => AppAlert.alert('提示', message, [{ text: '确定', onPress }]);
+  const tell = tellLottery;
   const spin = (stopAt: number, prizeMsg: string) => {
     stop();
     trackJoin(config.activityCode, config.eventName);
@@ -85,22 +83,8 @@ export default function DynamicWheelPage({
     const window = activityWindow(nano, config.startDate, config.endDate);
     if (!window) return;
     if (!window.isAllowed) return tell(window.message);
-    if (asText(config.improvePersonalInfo) === '1' && !checkPersonalInfomation(userInfo)) {
-      return askForPersonalInfo(dispatch);
-    }
-    if (locked.current) return;
-    locked.current = true;
-    let reply: Rec;
-    try {
-      reply = await hitEgg(mobile, asText(user?.userSessionInfo?.userId), asText(config.activityCode));
-    } catch (error) {
-      release();
-      return tell(failureText(error));
-    }
-    if (reply.bindStatus === '0') {
-      release();
-      return askToBind(dispatch);
-    }
+    const reply = await requestConfiguredDraw({ config, user, drawing: locked, dispatch });
+    if (!reply) return;
     if (reply.status === '0') return tell(asText(reply.message), release);
     if (reply.status !== '1') {
       // a reply the page cannot read frees the wheel with the server's word, or the busy text
