@@ -3,6 +3,7 @@
  * generated once per browser as non-extractable and kept in IndexedDB: script code can use the key but
  * never read it, and the stored record holds only the IV and the ciphertext. At most one record exists.
  */
+import { hostDatabase } from './hostDatabase';
 const DB_NAME = 'zuvo-keychain';
 const KEYS = 'keys';
 const ENTRIES = 'entries';
@@ -15,35 +16,10 @@ interface StoredEntry {
   ciphertext: ArrayBuffer;
 }
 
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(ENTRIES, { keyPath: 'id' });
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function run<T>(store: string, mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return openDb().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const transaction = db.transaction(store, mode);
-        const request = work(transaction.objectStore(store));
-        transaction.oncomplete = () => {
-          db.close();
-          resolve(request.result);
-        };
-        transaction.onerror = () => {
-          db.close();
-          reject(transaction.error);
-        };
-      }),
-  );
-}
+const run = hostDatabase(DB_NAME, (db) => {
+  db.createObjectStore(KEYS);
+  db.createObjectStore(ENTRIES, { keyPath: 'id' });
+});
 
 let keyPromise: Promise<CryptoKey> | undefined;
 

@@ -4,6 +4,7 @@
  * The file reader and the uploads read here. Kept in IndexedDB, so a reload keeps what was stored; where the
  * browser has none (tests), in memory only. Tests read the stored paths through `window.__host.deviceFiles`.
  */
+import { hostDatabase, type HostStoreWork } from './hostDatabase';
 export const DEVICE_ROOT = '/var/mobile/zuvo/Documents';
 
 export interface DeviceFile {
@@ -22,30 +23,8 @@ const files = new Map<string, DeviceFile>();
 const touched = new Set<string>();
 let writes: Promise<unknown> = Promise.resolve();
 
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE, { keyPath: 'path' });
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-async function transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await openDb();
-  return new Promise((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    const request = work(transaction.objectStore(STORE));
-    transaction.oncomplete = () => {
-      db.close();
-      resolve(request.result);
-    };
-    transaction.onerror = () => {
-      db.close();
-      reject(transaction.error);
-    };
-  });
-}
+const run = hostDatabase(DB_NAME, (db) => db.createObjectStore(STORE, { keyPath: 'path' }));
+const transact = <T>(mode: IDBTransactionMode, work: HostStoreWork<T>): Promise<T> => run(STORE, mode, work);
 
 /** Resolves once the files of earlier sessions are in memory. */
 export const deviceFilesLoaded: Promise<void> = persistent

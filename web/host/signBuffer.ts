@@ -3,6 +3,8 @@
  * document's ticket id) the signatures by field kind. Kept in IndexedDB, so a reload keeps what was signed;
  * where the browser has none (tests), in memory only.
  */
+import { hostDatabase, type HostStoreWork } from './hostDatabase';
+
 export interface HeldSignature {
   /** The signing time, "YYYY-MM-DD HH:mm:ss". */
   dateString: string;
@@ -19,30 +21,8 @@ export type Holdings = Map<string, Map<string, HeldSignature>>;
 const DB_NAME = 'zuvo-sign-buffer';
 const STORE = 'contexts';
 
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-async function transact(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest | void): Promise<unknown> {
-  const db = await openDb();
-  return new Promise((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    const request = work(transaction.objectStore(STORE));
-    transaction.oncomplete = () => {
-      db.close();
-      resolve(request ? request.result : undefined);
-    };
-    transaction.onerror = () => {
-      db.close();
-      reject(transaction.error);
-    };
-  });
-}
+const run = hostDatabase(DB_NAME, (db) => db.createObjectStore(STORE));
+const transact = <T>(mode: IDBTransactionMode, work: HostStoreWork<T>): Promise<T> => run(STORE, mode, work);
 
 const persistent = typeof indexedDB !== 'undefined';
 
@@ -59,7 +39,8 @@ export async function loadHoldings(): Promise<Holdings> {
 /** Writes one context as it now stands (none: removed). */
 export async function saveContext(ssid: string, signatures: Map<string, HeldSignature> | undefined): Promise<void> {
   if (!persistent) return;
-  await transact('readwrite', (store) =>
-    signatures && signatures.size > 0 ? store.put(Object.fromEntries(signatures), ssid) : store.delete(ssid),
-  );
+  await transact('readwrite', (store) => {
+    if (signatures && signatures.size > 0) store.put(Object.fromEntries(signatures), ssid);
+    else store.delete(ssid);
+  });
 }
