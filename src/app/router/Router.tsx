@@ -20,7 +20,7 @@ import { pop as popAction, resetTo, type RouteRecord } from '@/navigation/routes
 import { routeChangeBegins } from '@/navigation/routeChanges';
 import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated';
 import { FirstFrameContext, pushedFrame, type FirstFrame } from '@/components/motion/AfterFirstFrame';
-import { placeScene } from '@/components/motion/sceneOffset';
+import { placeScene } from '@/components/motion/directTransform';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 

@@ -1,14 +1,19 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { pictures } from '../images';
-import { useAnimatedNumber } from '../motion/lazyAnimated';
+import { turnView } from '../motion/directTransform';
+import { useAnimatedSteps } from '../motion/lazyAnimated';
 
 export const SPINNER_TURN_MS = 1500;
 
-/** The turning ring with the white logo inside, one turn every 1.5 s for as long as it is shown. */
+/**
+ * The turning ring with the white logo inside, one turn every 1.5 s for as long as it is shown. The ring is
+ * turned outside React: the spinner shows while a page is being loaded, and is never drawn anew meanwhile.
+ */
 export function LoadingSpinner(): React.JSX.Element {
-  const [turned, drive] = useAnimatedNumber(0);
+  const ring = useRef<View>(null);
+  const drive = useAnimatedSteps(0, (turns) => turnView(ring.current, turns * 360));
   useEffect(() => {
     let mounted = true;
     drive((angle, { Animated, Easing }) => {
@@ -33,10 +38,7 @@ export function LoadingSpinner(): React.JSX.Element {
   }, [drive]);
   return (
     <View style={styles.box} testID="loading.spinner">
-      <View
-        style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, { transform: [{ rotate: `${turned * 360}deg` }] }]}
-        testID="loading.ring"
-      >
+      <View ref={ring} style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null]} testID="loading.ring">
         {ringGlyph}
       </View>
       {logo}
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
 });
 
-// made once: the spinner is drawn anew on every frame of its turn, what it holds is not
+// made once, as the spinner's only content
 const ringGlyph = <Icon suite="EvilIcons" name="spinner-3" color="white" size={95} />;
 const logo = <Image source={pictures.zuvoWhite} resizeMode="contain" style={styles.logo} />;

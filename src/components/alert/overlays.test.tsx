@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -89,6 +90,27 @@ describe('LoadingSpinner', () => {
     render(<LoadingSpinner />);
     undo();
     expect(getComputedStyle(screen.getByTestId('loading.ring')).paddingTop).toBe(padding);
+  });
+
+  it('turns the ring with its animated number, a full turn per unit, without drawing the spinner anew', async () => {
+    const values: Animated.Value[] = [];
+    vi.spyOn(Animated, 'timing').mockImplementation((value) => {
+      values.push(value as Animated.Value);
+      return { start: () => undefined, stop: () => undefined, reset: () => undefined } as Animated.CompositeAnimation;
+    });
+    const commits = vi.fn();
+    render(
+      <Profiler id="spinner" onRender={commits}>
+        <LoadingSpinner />
+      </Profiler>,
+    );
+    await vi.waitFor(() => expect(values).toHaveLength(1));
+    commits.mockClear();
+    act(() => values[0].setValue(0.25));
+    expect(screen.getByTestId('loading.ring').style.transform).toBe('rotate(90deg)');
+    act(() => values[0].setValue(1.5));
+    expect(screen.getByTestId('loading.ring').style.transform).toBe('rotate(540deg)');
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('chains 1.5 s turns and starts none after it is removed', () => {

@@ -14,17 +14,19 @@ export type AnimatedModule = typeof animatedModule;
 export const animated = onDemand(() => import('./animatedModule'));
 
 type Drive = (value: Animated.Value, module: AnimatedModule) => void;
+export type DriveNumber = (drive: Drive, fallback?: number) => void;
 
 /**
- * A number that plain views draw, moved by an `Animated.Value` once the module is there: the views never
- * change their type when it arrives, so what they hold is never drawn anew. `drive` runs at once when the
- * module is loaded, else once it is; when it cannot be loaded the number takes `fallback`, if given.
+ * A number moved by an `Animated.Value` once the module is there, each step handed to `follow` while the
+ * caller is mounted (not drawn by React). `drive` runs at once when the module is loaded, else once it is;
+ * when it cannot be loaded `follow` is given `fallback`, if any.
  */
-export function useAnimatedNumber(initial: number): [number, (drive: Drive, fallback?: number) => void] {
-  const [current, setCurrent] = useState(initial);
+export function useAnimatedSteps(initial: number, follow: (value: number) => void): DriveNumber {
   const value = useRef<Animated.Value | null>(null);
   const latest = useRef(initial);
   const mounted = useRef(true);
+  const following = useRef(follow);
+  following.current = follow;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -37,12 +39,12 @@ export function useAnimatedNumber(initial: number): [number, (drive: Drive, fall
       value.current = new module.Animated.Value(latest.current);
       value.current.addListener(({ value: next }) => {
         latest.current = next;
-        if (mounted.current) setCurrent(next);
+        if (mounted.current) following.current(next);
       });
     }
     drive(value.current, module);
   }, []);
-  const drive = useCallback(
+  return useCallback(
     (next: Drive, fallback?: number) => {
       if (animated.module) return run(next, animated.module);
       animated.load().then(
@@ -50,11 +52,19 @@ export function useAnimatedNumber(initial: number): [number, (drive: Drive, fall
         () => {
           if (fallback === undefined || !mounted.current) return;
           latest.current = fallback;
-          setCurrent(fallback);
+          following.current(fallback);
         },
       );
     },
     [run],
   );
-  return [current, drive];
+}
+
+/**
+ * A number that plain views draw, moved by an `Animated.Value` once the module is there: the views never
+ * change their type when it arrives, so what they hold is never drawn anew.
+ */
+export function useAnimatedNumber(initial: number): [number, DriveNumber] {
+  const [current, setCurrent] = useState(initial);
+  return [current, useAnimatedSteps(initial, setCurrent)];
 }
