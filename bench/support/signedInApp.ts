@@ -20,6 +20,12 @@ interface Host {
 }
 export type HostWindow = { __host: Host };
 
+/**
+ * The resource entries a page keeps: the harness reads requests from them (the quiet before a press, a
+ * press's calls), and the browser stops recording at 250, which the app passes soon after signing in.
+ */
+const RESOURCE_ENTRIES = 100_000;
+
 /** The sandbox password of the catalogue's demo customers. */
 const DEMO_PASSWORD = 'Demo2026a';
 
@@ -83,6 +89,7 @@ export async function withApp<T>(
   const browser = await launchBrowser();
   try {
     const { context, page } = await throttledPage(browser, false);
+    await context.addInitScript(`performance.setResourceTimingBufferSize(${RESOURCE_ENTRIES})`);
     await page.goto(sandbox.origin);
     await waitForApp(page);
     if (customer) {
