@@ -1,7 +1,7 @@
 /**
  * The proposals of the list being bought that the benches place: 500 insurer proposals and 50 drafts of the
  * signed-in customer (every other draft numbered, no number shared with the insurer's), placed in the state
- * tree as the list's loading leaves them, or answered for the insurer when the app asks for its list.
+ * tree as the list's loading leaves them, or answered by the sandbox when the app asks for its list.
  */
 import type { Page } from 'playwright-core';
 import type { BuyingListItem } from '@/pages/PolicyFlow/buyingList/listEntry';
@@ -12,7 +12,9 @@ export const SERVER_RECORDS = 500;
 export const DRAFTS = 50;
 const STATES = ['3', '5', '6', '7', '13', '14', '15', '19'];
 /** The gateway path of the customer's proposals at the insurer ("00609"). */
-const LIST_PATH = '**/search/policyRecord';
+const LIST_PATH = '/search/policyRecord';
+/** More answers of the list than a bench asks for. */
+const ANSWERS = 10_000;
 
 export const serverRecords = (): BuyingListItem[] =>
   Array.from({ length: SERVER_RECORDS }, (_, at) => ({
@@ -65,12 +67,17 @@ export async function placeRecords(page: Page, draftsOnly = false): Promise<void
   await page.evaluate((actions) => (window as unknown as HostWindow).__host.dispatch(actions), updates);
 }
 
-/** From now on the insurer's answer to the list of the customer's proposals carries the 500 proposals. */
+/**
+ * From now on the sandbox answers the list of the customer's proposals with the 500 proposals, through its
+ * control API: the answer arrives over loopback as any of its answers does (rewriting it in the driver on
+ * its way would add tens of milliseconds of the driver's own to every press that asks for the list).
+ */
 export async function answerWithServerRecords(page: Page): Promise<void> {
-  const insuranceRecords = serverRecords();
-  await page.route(LIST_PATH, async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as { responseBody?: Record<string, unknown> };
-    await route.fulfill({ response, json: { ...answer, responseBody: { ...answer.responseBody, insuranceRecords } } });
+  const responseBody = { status: '1', insuranceRecords: serverRecords(), totalCount: String(SERVER_RECORDS), currentPageIndex: '1' };
+  const response = await fetch(new URL('/__sandbox/answer', page.url()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: LIST_PATH, responseBody, count: ANSWERS }),
   });
+  if (!response.ok) throw new Error(`the sandbox refused the scripted list: ${response.status}`);
 }
