@@ -23,14 +23,16 @@ import { configureSettings } from '@/services/config/settings';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { loadOccupationTable } from '@/data/occupations/occupations';
-import { familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
+import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { main, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
+import { getModuleId, get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
+import { familyTotalProducts } from '@/pages/PolicyFlow/model/familyPolicy';
 import { SIGN_MODE as SUPPLEMENT } from '@/pages/PolicyFlow/basicInformation/basicInformationActions';
 import { initCASign } from '@/pages/PolicyFlow/signing/caSign';
 import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/signData';
 import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
 import '@/pages/PolicyFlow/signing/signModesInService';
+import { getPaymentValidateCode, updatePaymentValidateCode } from '@/pages/PolicyFlow/payment/validateCode';
 import { confirmAndUnderwrite } from '@/pages/PolicyFlow/submission/confirmationChain';
 import { underwriting } from '@/pages/PolicyFlow/submission/underwritingOutcome';
 import { NativeModules } from 'react-native';
@@ -125,8 +127,19 @@ async function signFields(signMode: string): Promise<void> {
   }
 }
 
-/** A family of four under a main number the sandbox issued, each proposal form signed. */
-async function signedFamily(): Promise<TestState> {
+/** The payment code the sandbox sent the customer for the proposal numbered `policyCode`. */
+async function sentPaymentCode(origin: string, policyCode: string): Promise<string> {
+  const response = await fetch(`${origin}/__sandbox/account/smsCode?mobile=${CUSTOMER}&policyCode=${policyCode}`);
+  const { code } = (await response.json()) as { code?: string };
+  if (!code) throw new Error(`the sandbox sent no payment code for ${policyCode}`);
+  return code;
+}
+
+/**
+ * A family of four under a main number the sandbox issued, each proposal's pages signed, and the payment code
+ * the customer was sent for the family typed in.
+ */
+async function signedFamily(origin: string): Promise<TestState> {
   const familyCode = crypto.randomUUID();
   const mainCode = await createPolicyCodeRequest({ empNo: '', policyId: familyCode });
   const records = [1, 2, 3, 4].map((number) => {
@@ -144,20 +157,28 @@ async function signedFamily(): Promise<TestState> {
       { ImagesUrl: PHOTOS.map((name) => writeDeviceFile(`fxq_${policyCode}`, name, 'image/jpeg', PHOTO).path) },
     ]),
   );
+  const state = familyState(records, records[0], {
+    user: { userInfo: { mobile: CUSTOMER }, userSessionInfo: { userId: 'u1' } },
+    saleman: {},
+    UploadInsuranceMaterialPage: { pictures },
+  });
+  const totalFamilyProducts = familyTotalProducts(state);
   for (const record of records) {
-    const signMode = get101SignMode(record);
-    await initCASign({ signMode, currentPolicy: record, products: record.products });
-    await signFields(signMode);
+    // every signing page of the proposal, as its package will list them; the form is sealed by the chain
+    const signModes = getModuleId({ currentPolicy: record, saleman: {}, inSellProducts: [], totalFamilyProducts });
+    for (const signMode of signModes) {
+      await initCASign({ signMode, currentPolicy: record, products: record.products });
+      await signFields(signMode);
+      if (signMode !== get101SignMode(record)) await encryptAndSaveSignature({ signMode, policy: record });
+    }
     // above the anti-money threshold each member's information supplement is signed and sealed too
     await initCASign({ signMode: SUPPLEMENT, currentPolicy: record, products: record.products });
     await signFields(SUPPLEMENT);
     await encryptAndSaveSignature({ signMode: SUPPLEMENT, policy: record });
   }
-  return familyState(records, records[0], {
-    user: { userInfo: { mobile: CUSTOMER }, userSessionInfo: { userId: 'u1' } },
-    saleman: {},
-    UploadInsuranceMaterialPage: { pictures },
-  });
+  await run(getPaymentValidateCode(state as never), state);
+  const paymentValidateCode = await sentPaymentCode(origin, mainCode);
+  return (await run(updatePaymentValidateCode(paymentValidateCode), state)).state;
 }
 
 it('confirmation chain figures', async () => {
@@ -171,11 +192,13 @@ it('confirmation chain figures', async () => {
     APIDeps.sessionToken = (login.responseBody as { userInfo: { sessionToken: string } }).userInfo.sessionToken;
     APIDeps.mobile = CUSTOMER;
     const undo = useFixtureContext();
+    // the family's plans as the insurer configures them: its members go in on their main's payment code
+    APIDeps.productConfigInfo = { ...APIDeps.productConfigInfo, ...FAMILY_CONFIG };
     await Promise.all([loadAreaTable(), loadDictionary(), loadOccupationTable()]);
 
     const figures = new Map<Stage | 'chain', number[]>();
     for (let round = 0; round < WARM_UP + RUNS; round += 1) {
-      const state = await signedFamily();
+      const state = await signedFamily(sandbox.origin);
       spent.clear();
       const start = performance.now();
       const { state: handedIn } = await run(confirmAndUnderwrite, state);
