@@ -126,7 +126,9 @@ describe('the proposal form', () => {
     expect(await receivedCalls('/policy/policySubmit')).toBe(0);
 
     await input.fill(code);
-    await tapQuickly(page, submit(page), 2, 60);
+    // on loopback the chain can answer within the finger's rhythm: a second tap landing beside its message
+    // would close it, so the finger stops once the message shows
+    await tapQuickly(page, submit(page), 2, 60, () => dialog(page).isVisible());
     expect(await dialogMessage(page)).toBe('支付失败');
     await pressInDialog(page, '确定');
     expect(await receivedCalls('/policy/policySubmit')).toBe(1);

@@ -73,7 +73,12 @@ export async function placeRecords(page: Page, draftsOnly = false): Promise<void
  * its way would add tens of milliseconds of the driver's own to every press that asks for the list).
  */
 export async function answerWithServerRecords(page: Page): Promise<void> {
-  const responseBody = { status: '1', insuranceRecords: serverRecords(), totalCount: String(SERVER_RECORDS), currentPageIndex: '1' };
+  const responseBody = {
+    status: '1',
+    insuranceRecords: serverRecords(),
+    totalCount: String(SERVER_RECORDS),
+    currentPageIndex: '1',
+  };
   const response = await fetch(new URL('/__sandbox/answer', page.url()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
