@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { median, reportRatio } from './support/figures';
+import { sandboxControl } from './support/sandboxControl';
 import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
 const CUSTOMER = '13300000001';
@@ -31,15 +32,8 @@ const activity = (n: number) => ({
   endDate: 0,
 });
 
-const control = async (origin: string, path: string, body?: unknown) => {
-  const response = await fetch(`${origin}/__sandbox/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-};
-const listRequests = async (origin: string) => Number((await control(origin, 'received?path=%2Factivity%2FfunEventInfo')).count);
+const listRequests = async (origin: string) =>
+  Number((await sandboxControl(origin, 'received?path=%2Factivity%2FfunEventInfo')).count);
 
 /** µs per plain dispatch of an action no slice takes, the frame after each round included; median of rounds. */
 async function dispatchCost(page: Page): Promise<number> {
@@ -74,7 +68,7 @@ const figures = await withApp('activityTab', null, async (page) => {
   await waitForQuiet(page);
   const withoutTab = await dispatchCost(page);
 
-  await control(origin, 'answer', {
+  await sandboxControl(origin, 'answer', {
     path: '/activity/funEventInfo',
     responseBody: {
       funEventList: Array.from({ length: ACTIVITIES }, (_, n) => activity(n)),

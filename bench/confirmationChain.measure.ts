@@ -40,6 +40,7 @@ import { hostModule as signing, signPadTestSurface as pad } from '../web/host/Hy
 import { hostModule as camera } from '../web/host/HybridCamera';
 import { writeDeviceFile } from '../web/host/deviceFiles';
 import { median } from './support/figures';
+import { sandboxControl } from './support/sandboxControl';
 
 const STAGES = ['encryption', '20602', '023010', 'uploads', '20603'] as const;
 type Stage = (typeof STAGES)[number];
@@ -129,8 +130,7 @@ async function signFields(signMode: string): Promise<void> {
 
 /** The payment code the sandbox sent the customer for the proposal numbered `policyCode`. */
 async function sentPaymentCode(origin: string, policyCode: string): Promise<string> {
-  const response = await fetch(`${origin}/__sandbox/account/smsCode?mobile=${CUSTOMER}&policyCode=${policyCode}`);
-  const { code } = (await response.json()) as { code?: string };
+  const { code } = await sandboxControl<{ code?: string }>(origin, `account/smsCode?mobile=${CUSTOMER}&policyCode=${policyCode}`);
   if (!code) throw new Error(`the sandbox sent no payment code for ${policyCode}`);
   return code;
 }

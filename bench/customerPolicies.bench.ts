@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { median, spread } from './support/figures';
+import { originOf, sandboxControl } from './support/sandboxControl';
 import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
 const SAMPLES = 5;
@@ -17,14 +18,7 @@ const CUSTOMER = '15810100001';
 const SEEDED = 27;
 const SCROLL_STEP = 400;
 
-async function control<T>(page: Page, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${new URL(page.url()).origin}/__sandbox/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
+const control = <T>(page: Page, path: string, body?: unknown): Promise<T> => sandboxControl<T>(originOf(page), path, body);
 
 async function placeRecords(page: Page): Promise<void> {
   for (let serial = 1; serial <= RECORDS - SEEDED; serial += 1) {

@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { CPU_SLOWDOWN } from './support/browser';
 import { median, reportRatio } from './support/figures';
+import { sandboxControl } from './support/sandboxControl';
 import { reloadToHome, waitForQuiet, waitForTop, withApp } from './support/signedInApp';
 
 const CUSTOMER = '13300000001';
@@ -90,13 +91,6 @@ function frameLine(what: string, cpu: string, { frames, steps }: Measured): stri
   return line;
 }
 
-const control = async (origin: string, path: string, body: unknown) =>
-  fetch(`${origin}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 const alertButton = (page: Page, name: string) => page.getByTestId('alert.dialog').getByRole('button', { name });
 
 /** The activity tab drawn, with the floating advertisement of the day closed. */
@@ -139,7 +133,7 @@ async function round(page: Page, origin: string, cpu: string): Promise<string[]>
   await waitForTop(page, 'HomePage');
 
   await waitForQuiet(page);
-  await control(origin, 'lottery/nextPrize', { activityCode: 'DYNEGG3', prize: 'cup' });
+  await sandboxControl(origin, 'lottery/nextPrize', { activityCode: 'DYNEGG3', prize: 'cup' });
   await page.getByTestId('activity.card.DYNEGG3').click();
   await waitForTop(page, 'DynPlayGoldEggs');
   await page.getByTestId('eggs.egg.1').waitFor();
@@ -169,7 +163,7 @@ const lines = await withApp('lotteryAnimation', null, async (page) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const unthrottled = await round(page, origin, 'unthrottled');
   // a new server day: the day's draws and the advertisement start again
-  await control(origin, 'clock', { days: 1 });
+  await sandboxControl(origin, 'clock', { days: 1 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await reloadToHome(page);
   const throttled = await round(page, origin, `${CPU_SLOWDOWN}× CPU`);

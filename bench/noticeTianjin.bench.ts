@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { selectHomeTab } from '../e2e/support/homeTabs';
 import { median } from './support/figures';
+import { originOf, sandboxControl } from './support/sandboxControl';
 import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
 const SAMPLES = 5;
@@ -25,14 +26,7 @@ type Host = {
 };
 type BenchWindow = { __host: Host };
 
-async function control<T>(page: Page, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${new URL(page.url()).origin}/__sandbox/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
+const control = <T>(page: Page, path: string, body?: unknown): Promise<T> => sandboxControl<T>(originOf(page), path, body);
 
 /** The customer's proposal of 4 mains with 5 riders each, numbered, then handed over to the salesman's remote sale. */
 async function remoteProposal(page: Page): Promise<void> {

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import type { BuyingListItem } from '@/pages/PolicyFlow/buyingList/listEntry';
 import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { originOf, sandboxControl } from './sandboxControl';
 import type { HostWindow } from './signedInApp';
 
 export const SERVER_RECORDS = 500;
@@ -79,10 +80,5 @@ export async function answerWithServerRecords(page: Page): Promise<void> {
     totalCount: String(SERVER_RECORDS),
     currentPageIndex: '1',
   };
-  const response = await fetch(new URL('/__sandbox/answer', page.url()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: LIST_PATH, responseBody, count: ANSWERS }),
-  });
-  if (!response.ok) throw new Error(`the sandbox refused the scripted list: ${response.status}`);
+  await sandboxControl(originOf(page), 'answer', { path: LIST_PATH, responseBody, count: ANSWERS });
 }

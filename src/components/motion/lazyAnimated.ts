@@ -14,7 +14,7 @@ export type AnimatedModule = typeof animatedModule;
 export const animated = onDemand(() => import('./animatedModule'));
 
 type Drive = (value: Animated.Value, module: AnimatedModule) => void;
-export type DriveNumber = (drive: Drive, fallback?: number) => void;
+type DriveNumber = (drive: Drive, fallback?: number) => void;
 
 /**
  * A number moved by an `Animated.Value` once the module is there, each step handed to `follow` while the
