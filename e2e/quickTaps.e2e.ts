@@ -81,7 +81,8 @@ describe('a hurried finger on a mid-range phone', () => {
     await waitForTop(page, 'MyInfoPage');
     await waitForIdle(page);
     expect((await stackPages(page)).filter((name) => name === 'MyInfoPage')).toHaveLength(1);
-    await page.getByTestId('navBar.back').last().click();
+    // the top page's own "返回": the list's, beneath it, is drawn at the same place
+    await page.getByTestId('router.scene.MyInfoPage').getByTestId('navBar.back').click();
     await waitForTop(page, 'FamilyMemberPage');
     expect(await topPage(page)).toBe('FamilyMemberPage');
     expect(await stackPages(page)).not.toContain('MyInfoPage');
