@@ -39,14 +39,19 @@ export function WheelPicker({ selectedValue, onValueChange, items, testID = 'whe
   useEffect(() => {
     if (index >= 0) scroll.current?.scrollTo({ y: index * ROW, animated: false });
   }, [index, items.length]);
-  useEffect(
-    () => () => {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    // the scroll view reports the end of a scroll once more a moment later, even from a wheel whose sheet
+    // has closed: that report must not choose a row for the next sheet
+    if (gone.current) return;
     const y = event.nativeEvent.contentOffset.y;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
