@@ -18,12 +18,10 @@ const CUSTOMER = '15810100001';
 const SEEDED = 27;
 const SCROLL_STEP = 400;
 
-const control = <T>(page: Page, path: string, body?: unknown): Promise<T> => sandboxControl<T>(originOf(page), path, body);
-
 async function placeRecords(page: Page): Promise<void> {
   for (let serial = 1; serial <= RECORDS - SEEDED; serial += 1) {
     const policyCode = `7209${String(serial).padStart(11, '0')}1`;
-    await control(page, 'proposal/place', {
+    await sandboxControl(originOf(page), 'proposal/place', {
       mobile: CUSTOMER,
       detail: {
         policyCode,
@@ -36,9 +34,11 @@ async function placeRecords(page: Page): Promise<void> {
 }
 
 async function remoteSaleLoad(page: Page): Promise<void> {
-  const agent = await control<{ sessionToken: string; sessionRandom: string }>(page, 'account/agentSession', { empNo: SALESMAN });
+  const agent = await sandboxControl<{ sessionToken: string; sessionRandom: string }>(originOf(page), 'account/agentSession', {
+    empNo: SALESMAN,
+  });
   const handOver = JSON.stringify({ params: { userid: SALESMAN, ...agent, from: 'agent' } });
-  await page.goto(`${new URL(page.url()).origin}/?handover=${encodeURIComponent(handOver)}`);
+  await page.goto(`${originOf(page)}/?handover=${encodeURIComponent(handOver)}`);
   await page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, {
     timeout: 60_000,
   });

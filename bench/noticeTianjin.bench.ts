@@ -26,8 +26,6 @@ type Host = {
 };
 type BenchWindow = { __host: Host };
 
-const control = <T>(page: Page, path: string, body?: unknown): Promise<T> => sandboxControl<T>(originOf(page), path, body);
-
 /** The customer's proposal of 4 mains with 5 riders each, numbered, then handed over to the salesman's remote sale. */
 async function remoteProposal(page: Page): Promise<void> {
   await selectHomeTab(page, 'products');
@@ -64,7 +62,7 @@ async function remoteProposal(page: Page): Promise<void> {
     },
     Array.from({ length: 4 }, (_, at) => product(at)),
   );
-  const agent = await control<{ sessionToken: string; sessionRandom: string }>(page, 'account/agentSession', {
+  const agent = await sandboxControl<{ sessionToken: string; sessionRandom: string }>(originOf(page), 'account/agentSession', {
     empNo: SALESMAN,
     mobile: CUSTOMER,
   });
