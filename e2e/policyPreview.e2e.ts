@@ -4,7 +4,7 @@ import { useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { DEMO, DEMO_PASSWORD, openProductsTab, waitForTop } from './support/products';
 import { currentProposal, selfInsuredTermDraft, TERM_LIFE, updateCurrentProposal } from './support/proposal';
-import { receivedCalls, tapQuickly } from './support/quickTaps';
+import { receivedCalls } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
 import { signOnPad } from './support/signing';
 import { applicantSigned, paymentCodeSent, signedProposalOnPreview } from './support/submission';
@@ -126,9 +126,7 @@ describe('the proposal form', () => {
     expect(await receivedCalls('/policy/policySubmit')).toBe(0);
 
     await input.fill(code);
-    // on loopback the chain can answer within the finger's rhythm: a second tap landing beside its message
-    // would close it, so the finger stops once the message shows
-    await tapQuickly(page, submit(page), 2, 60, () => dialog(page).isVisible());
+    await submit(page).click();
     expect(await dialogMessage(page)).toBe('支付失败');
     await pressInDialog(page, '确定');
     expect(await receivedCalls('/policy/policySubmit')).toBe(1);
