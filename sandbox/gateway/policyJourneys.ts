@@ -2,6 +2,8 @@
  * The policy-service demo customer's journey ("99081": the proposals she entered in the app and those a
  * salesman entered for her) and her participating policies with their bonus records by period.
  */
+import { dayAfter, yearsBefore } from './serverClock';
+
 type Rec = Record<string, unknown>;
 
 const steps = (...names: [string, string][]) => names.map(([name, time]) => ({ name, time }));
@@ -130,36 +132,45 @@ export const BONUS_POLICIES: Rec[] = [
   },
 ];
 
-const yearly = (policyNo: string, way: string, extra: (year: number) => Rec): Rec[] =>
-  [2011, 2013, 2015, 2017, 2019, 2021, 2023, 2024, 2025, 2026].map((year) => ({
-    policyNo,
-    payDate: `${year}-03-01`,
-    dividendWay: way,
-    ...extra(year),
-  }));
+/** Years whose 1 March paid the older bonuses; the last three follow the server's day (`recentPayDays`). */
+const OLDER_YEARS = [2011, 2013, 2015, 2017, 2019, 2021];
 
-/** Bonus records by policy ("/search/dividendPolicyDetail" keeps those of the period asked). */
-export const BONUS_RECORDS: Rec[] = [
-  ...yearly('886000000000001', '1', (year) => ({
-    hasPaySum: `${year - 2010},000.5`,
+/** The three latest pay days, a year apart, the last ten days before `today`: all within its last three years. */
+const recentPayDays = (today: string): string[] => [2, 1, 0].map((years) => yearsBefore(dayAfter(today, -10), years));
+
+/** A policy's yearly records, oldest first; `extra` is given the record's ordinal year of bonus (1 in 2011). */
+function yearly(today: string, policyNo: string, way: string, extra: (bonusYear: number) => Rec): Rec[] {
+  const older = OLDER_YEARS.map((year) => ({ payDate: `${year}-03-01`, bonusYear: year - 2010 }));
+  const recent = recentPayDays(today).map((payDate, index) => ({ payDate, bonusYear: 14 + index }));
+  return [...older, ...recent].map(({ payDate, bonusYear }) => ({ policyNo, payDate, dividendWay: way, ...extra(bonusYear) }));
+}
+
+/** Bonus records by policy on the server's day `today` ("/search/dividendPolicyDetail" keeps those of the period asked). */
+export const bonusRecordsOn = (today: string): Rec[] => [
+  ...yearly(today, '886000000000001', '1', (bonusYear) => ({
+    hasPaySum: `${bonusYear},000.5`,
     yearBalance: '1,234.5',
-    payStatus: year % 2 ? '1' : '2',
+    payStatus: bonusYear % 2 ? '1' : '2',
   })),
-  ...yearly('886000000030002', '2', () => ({
+  ...yearly(today, '886000000030002', '2', () => ({
     accountBalance: '2,000',
     accountAmt: '3.5%',
     yearBalance: '100',
     yearBalanceAccrual: '3.5',
     expense: '50',
   })),
-  ...yearly('886000000030003', '3', () => ({
+  ...yearly(today, '886000000030003', '3', () => ({
     accountBalance: '1500.25',
     accountAmt: '3.0%',
     yearBalance: '80',
     yearBalanceAccrual: '2.4',
     expense: '0',
   })),
-  ...yearly('886000000030004', '4', (year) => ({ allAddCount: String(year - 2010), yearBalance: '66', yearAddCount: '1' })),
-  ...yearly('886000000030005', '5', () => ({ accumulatorRedCoverage: '12,000', yearRedCoverage: '1,000' })),
-  { policyNo: '886000000030009', payDate: '2025-01-01', dividendWay: '9', hasPaySum: '1' },
+  ...yearly(today, '886000000030004', '4', (bonusYear) => ({
+    allAddCount: String(bonusYear),
+    yearBalance: '66',
+    yearAddCount: '1',
+  })),
+  ...yearly(today, '886000000030005', '5', () => ({ accumulatorRedCoverage: '12,000', yearRedCoverage: '1,000' })),
+  { policyNo: '886000000030009', payDate: recentPayDays(today)[1], dividendWay: '9', hasPaySum: '1' },
 ];

@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sandboxOrigin, signedInCustomer } from '../../../test/sandbox';
 import { POLICY_CUSTOMERS, POLICY_FAMILY } from '../../db/seeds/100_policy_records';
+import { serverClock } from '../serverClock';
 
 type Rec = Record<string, unknown>;
 const owner = POLICY_CUSTOMERS.owner;
@@ -68,7 +70,10 @@ describe('policy reads', () => {
           })
         ).diviExtPolicys as Rec[]
       ).map((record) => record.payDate);
-    expect(await records('2024-01-01', '2026-12-31')).toEqual(['2024-03-01', '2025-03-01', '2026-03-01']);
+    const today = serverClock().getDate;
+    const lastThreeYears = await records(dayjs(today).subtract(3, 'year').add(1, 'day').format('YYYY-MM-DD'), today);
+    expect(lastThreeYears).toHaveLength(3);
+    expect(await records('2013-01-01', '2015-06-01')).toEqual(['2013-03-01', '2015-03-01']);
     expect(await records('2012-01-01', '2012-12-31')).toEqual([]);
   });
 });

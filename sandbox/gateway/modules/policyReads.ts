@@ -3,9 +3,10 @@
  * bonus of participating policies. Every read answers for the signed-in customer only: the certificate
  * number is the session's, and a body naming another is refused.
  */
+import { serverClock } from '../serverClock';
 import { profileOf, requireAccount } from '../accounts';
 import { EPOLICY_PATH, POLICY_CUSTOMERS } from '../../db/seeds/100_policy_records';
-import { BONUS_POLICIES, BONUS_RECORDS, JOURNEYS } from '../policyJourneys';
+import { BONUS_POLICIES, JOURNEYS, bonusRecordsOn } from '../policyJourneys';
 import type { SandboxDb } from '../../db';
 import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -97,7 +98,7 @@ function bonusRecords(call: GatewayCall) {
   if (foreign || !DATE.test(begin) || !DATE.test(end) || end < begin) return ok({ diviExtPolicys: [] });
   const policyNo = text(call.body.policyNo);
   const records = ownsBonus(certNum)
-    ? BONUS_RECORDS.filter(
+    ? bonusRecordsOn(serverClock().getDate).filter(
         (record) => record.policyNo === policyNo && text(record.payDate) >= begin && text(record.payDate) <= end,
       )
     : [];

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openStore, type SandboxDb } from '../../db';
+import { birthdayForAge } from '../../db/seeds/catalogue/pricing';
 import { ageAt, stalePremium } from './pricing';
 
 let db: SandboxDb;
@@ -7,14 +8,6 @@ beforeAll(async () => {
   db = await openStore(':memory:');
 });
 afterAll(() => db.close());
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const bornYearsAgo = (years: number, days = 40): string => {
-  const day = new Date();
-  day.setFullYear(day.getFullYear() - years);
-  day.setDate(day.getDate() - days);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
 
 const submission = (premium: unknown, birthday: string, basicAmount = '50000') => ({
   insuranceProducts: [
@@ -36,22 +29,22 @@ const submission = (premium: unknown, birthday: string, basicAmount = '50000') =
 
 describe('the premium check of a submission', () => {
   it('takes the premium of the tables for the insured age that day', () => {
-    expect(stalePremium(db, submission(160, bornYearsAgo(10)))).toBe('');
-    expect(stalePremium(db, submission(320, bornYearsAgo(10), '100000'))).toBe('');
+    expect(stalePremium(db, submission(160, birthdayForAge(10)))).toBe('');
+    expect(stalePremium(db, submission(320, birthdayForAge(10), '100000'))).toBe('');
   });
 
   it.each([
     ['a premium priced by the app', 100],
     ['no premium', ''],
   ])('refuses %s', (_, premium) => {
-    expect(stalePremium(db, submission(premium, bornYearsAgo(10)))).toBe(
+    expect(stalePremium(db, submission(premium, birthdayForAge(10)))).toBe(
       '岚屿少儿意外伤害保险的保费已变化，请重新计算保费后再提交。',
     );
   });
 
   it('refuses a price of the younger age once the insured had his birthday', () => {
     // priced at 17 (child band), submitted the day he turned 18
-    expect(stalePremium(db, submission(160, bornYearsAgo(18, 0)))).not.toBe('');
+    expect(stalePremium(db, submission(160, birthdayForAge(18, 0)))).not.toBe('');
   });
 
   it('counts ages in whole years, the birthday completing one', () => {

@@ -2,6 +2,7 @@
  * The rate tables the rule engine and premium services price from, and the purchase demo customers (with
  * a family of members aged 0, 10, 17, 35 and 65) bound to the ordinary Beijing manager.
  */
+import { dayAfter, serverClock, yearsBefore } from '../../../gateway/serverClock';
 import { chaoyangResidentId } from '../../residentIds';
 import type { SandboxDb } from '../../index';
 
@@ -305,12 +306,9 @@ export function seedPricing(db: SandboxDb): void {
   seedPurchaseCustomers(db);
 }
 
-const pad = (value: number): string => String(value).padStart(2, '0');
-
 /** The birthday of someone `years` old `daysPast` days after his last birthday. */
 export function birthdayForAge(years: number, daysPast = 40, now = new Date()): string {
-  const day = new Date(now.getFullYear() - years, now.getMonth(), now.getDate() - daysPast);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayAfter(yearsBefore(serverClock(now).getDate, years), -daysPast);
 }
 
 const MANAGER = { empNo: '8610000001', empName: '周华' };
