@@ -186,9 +186,11 @@ describe('family members', () => {
 
   /** The rows chosen in pickers (validity, occupation, area), set as the pickers set them. */
   async function fillPickedFields(page: Page, number: string, fields: Record<string, unknown>): Promise<void> {
+    // a card issued two years ago, with the term its holder's age then gives: still valid today
+    const issued = `${new Date().getFullYear() - 2}-01-01`;
     const values = {
-      certValidateStartDate: '2024-01-01',
-      certValidateEndDate: getCertValidateEndDate(number, '2024-01-01'),
+      certValidateStartDate: issued,
+      certValidateEndDate: getCertValidateEndDate(number, issued),
       area: { province: '110000000000000000', city: '110100000000000000', county: '110101000000000000' },
       ...fields,
     };

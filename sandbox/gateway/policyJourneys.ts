@@ -2,7 +2,7 @@
  * The policy-service demo customer's journey ("99081": the proposals she entered in the app and those a
  * salesman entered for her) and her participating policies with their bonus records by period.
  */
-import { dayAfter, yearsBefore } from './serverClock';
+import { dayAfter, yearsFrom } from './serverClock';
 
 type Rec = Record<string, unknown>;
 
@@ -136,7 +136,7 @@ export const BONUS_POLICIES: Rec[] = [
 const OLDER_YEARS = [2011, 2013, 2015, 2017, 2019, 2021];
 
 /** The three latest pay days, a year apart, the last ten days before `today`: all within its last three years. */
-const recentPayDays = (today: string): string[] => [2, 1, 0].map((years) => yearsBefore(dayAfter(today, -10), years));
+const recentPayDays = (today: string): string[] => [2, 1, 0].map((years) => yearsFrom(dayAfter(today, -10), -years));
 
 /** A policy's yearly records, oldest first; `extra` is given the record's ordinal year of bonus (1 in 2011). */
 function yearly(today: string, policyNo: string, way: string, extra: (bonusYear: number) => Rec): Rec[] {

@@ -28,9 +28,9 @@ export function dayAfter(date: string, days = 1): string {
   return serverClock(new Date(year, month - 1, day + days, 12)).getDate;
 }
 
-/** The same day `years` before `date` ("YYYY-MM-DD"); a 29 February in a year without one is the 28th. */
-export function yearsBefore(date: string, years: number): string {
+/** The same day `years` after `date` ("YYYY-MM-DD"; before it when negative); a 29 February in a year without one is the 28th. */
+export function yearsFrom(date: string, years: number): string {
   const [year, month, day] = date.split('-').map(Number);
-  const lastOfMonth = new Date(year - years, month, 0).getDate();
-  return serverClock(new Date(year - years, month - 1, Math.min(day, lastOfMonth), 12)).getDate;
+  const lastOfMonth = new Date(year + years, month, 0).getDate();
+  return serverClock(new Date(year + years, month - 1, Math.min(day, lastOfMonth), 12)).getDate;
 }

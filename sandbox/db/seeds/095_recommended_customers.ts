@@ -3,7 +3,7 @@
  * of the certificate and age checks, bound to the salesman, with dates relative to the server day of the
  * reset; and one recommended customer without a mobile number (no account).
  */
-import { dayAfter, serverClock, yearsBefore } from '../../gateway/serverClock';
+import { dayAfter, serverClock, yearsFrom } from '../../gateway/serverClock';
 import { chaoyangResidentId } from '../residentIds';
 import { demoPasswordRecord } from '../demoCustomers';
 import type { SandboxDb } from '../index';
@@ -62,8 +62,8 @@ export function recommendedCases(today: string, prefix: string): RecommendedCase
       certValidateStartDate: '2006-01-01',
       certValidateEndDate: today,
     },
-    { mobile: `${prefix}06`, name: '林六十', sex: '1', bthdate: yearsBefore(today, 60), ...valid },
-    { mobile: `${prefix}07`, name: '林五九', sex: '2', bthdate: dayAfter(yearsBefore(today, 60), 1), ...valid },
+    { mobile: `${prefix}06`, name: '林六十', sex: '1', bthdate: yearsFrom(today, -60), ...valid },
+    { mobile: `${prefix}07`, name: '林五九', sex: '2', bthdate: dayAfter(yearsFrom(today, -60), 1), ...valid },
   ];
 }
 

@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openStore } from '../../index';
 import { ageAt } from '../../../gateway/modules/pricing';
-import { birthdayForAge } from './pricing';
+import { serverClock, setClockOffset } from '../../../gateway/serverClock';
+import { PURCHASE_FAMILY_OF, birthdayForAge } from './pricing';
+
+const YEAR_MS = 365.25 * 24 * 60 * 60 * 1000;
+
+afterEach(() => setClockOffset(0));
 
 describe('a birthday for an age', () => {
   it.each([
@@ -10,7 +16,28 @@ describe('a birthday for an age', () => {
     ['29 February, that year with one', new Date(2028, 1, 29), 20, 0, '2008-02-29'],
   ])('%s', (_, now, years, daysPast, birthday) => {
     expect(birthdayForAge(years, daysPast, now)).toBe(birthday);
-    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    expect(ageAt(birthday, today)).toBe(years);
+    expect(ageAt(birthday, serverClock(now).getDate)).toBe(years);
+  });
+});
+
+describe('the purchase family', () => {
+  // a card issued on a fixed day ran out in its fifth year: the family seeded then could not be insured
+  it.each([0, 3, 8])('holds cards valid on the seed day, %s years from now', async (years) => {
+    setClockOffset(years * YEAR_MS);
+    const db = await openStore(':memory:');
+    try {
+      const today = serverClock().getDate;
+      const rows = db.prepare('SELECT record FROM family_member WHERE mobile = ?').all(PURCHASE_FAMILY_OF) as {
+        record: string;
+      }[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const { record } of rows) {
+        const { certValidateStartDate: start, certValidateEndDate: end } = JSON.parse(record) as Record<string, string>;
+        expect(start <= today).toBe(true);
+        expect(end === '长期有效' || end > today).toBe(true);
+      }
+    } finally {
+      db.close();
+    }
   });
 });

@@ -2,7 +2,8 @@
  * The rate tables the rule engine and premium services price from, and the purchase demo customers (with
  * a family of members aged 0, 10, 17, 35 and 65) bound to the ordinary Beijing manager.
  */
-import { dayAfter, serverClock, yearsBefore } from '../../../gateway/serverClock';
+import { ageAt } from '../../../gateway/modules/pricing';
+import { dayAfter, serverClock, yearsFrom } from '../../../gateway/serverClock';
 import { chaoyangResidentId } from '../../residentIds';
 import type { SandboxDb } from '../../index';
 
@@ -308,21 +309,23 @@ export function seedPricing(db: SandboxDb): void {
 
 /** The birthday of someone `years` old `daysPast` days after his last birthday. */
 export function birthdayForAge(years: number, daysPast = 40, now = new Date()): string {
-  return dayAfter(yearsBefore(serverClock(now).getDate, years), -daysPast);
+  return dayAfter(yearsFrom(serverClock(now).getDate, -years), -daysPast);
 }
 
 const MANAGER = { empNo: '8610000001', empName: '周华' };
-const CERT_START = '2024-05-01';
+/** Years before the seed's day that the demo customers' resident cards were issued. */
+const CARDS_ISSUED_YEARS_AGO = 2;
 
 /**
- * A resident card issued on CERT_START (or at birth, for someone born later) with the term its holder's age
- * then gives: 5, 10 or 20 years, or for life.
+ * A resident card issued two years before the seed's day (or at birth, for someone born later) with the term
+ * its holder's age then gives: 5, 10 or 20 years, or for life.
  */
 function certificateTerm(bthdate: string): { certValidateStartDate: string; certValidateEndDate: string } {
-  const start = bthdate > CERT_START ? bthdate : CERT_START;
-  const age = Number(start.slice(0, 4)) - Number(bthdate.slice(0, 4)) - (start.slice(5) < bthdate.slice(5) ? 1 : 0);
+  const issued = yearsFrom(serverClock().getDate, -CARDS_ISSUED_YEARS_AGO);
+  const start = bthdate > issued ? bthdate : issued;
+  const age = ageAt(bthdate, start) ?? 0;
   const years = age < 16 ? 5 : age < 26 ? 10 : age < 46 ? 20 : 0;
-  const end = years ? `${Number(start.slice(0, 4)) + years}${start.slice(4)}` : '长期有效';
+  const end = years ? yearsFrom(start, years) : '长期有效';
   return { certValidateStartDate: start, certValidateEndDate: end };
 }
 
