@@ -1,6 +1,6 @@
 import { localClockText, localDateText } from '@/data/dates/localTime';
 import { devLogOrigin, resolveEnv } from '@/services/config/environments';
-import { maskSecrets } from '@/services/log/mask';
+import { maskSecrets, type MaskOptions } from '@/services/log/mask';
 import { whenIdle } from '@/services/log/whenIdle';
 import { APIDeps } from './apiDeps';
 
@@ -15,8 +15,12 @@ export function isDevLogCollected(): boolean {
   return env !== null && env !== 'PRO';
 }
 
-function post(record: Record<string, unknown>, devices: unknown, now: Date): void {
-  const complete = maskSecrets({ ...record, devices, date: localDateText(now), time: localClockText(now) });
+function post(record: Record<string, unknown>, devices: unknown, now: Date, mask: MaskOptions = {}): void {
+  // the device's own ids are no customer's records: `mask` is for the record alone
+  const complete = {
+    ...maskSecrets(record, mask),
+    ...maskSecrets({ devices, date: localDateText(now), time: localClockText(now) }),
+  };
   try {
     fetch(`${devLogOrigin()}${DEV_LOG_PATH}`, {
       method: 'POST',
@@ -43,17 +47,17 @@ export function sendDevLog(record: Record<string, unknown> = {}): void {
 
 /**
  * The same for a record that is costly to make (an answer of hundreds of records, masked member by
- * member): `makeRecord` runs, and the record is posted, once the app is idle, so that the answer reaches
- * its caller first. Where nothing is collected, `makeRecord` never runs. The record keeps the device and
- * the time of the call.
+ * member): `makeRecord` runs, and the record is masked (by `mask`) and posted, once the app is idle, so
+ * that the answer reaches its caller first. Where nothing is collected, `makeRecord` never runs. The record
+ * keeps the device and the time of the call.
  */
-export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>): void {
+export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>, mask: MaskOptions = {}): void {
   if (!isDevLogCollected()) return;
   const devices = APIDeps.deviceInfo;
   const now = new Date();
   whenIdle(() => {
     try {
-      post(makeRecord(), devices, now);
+      post(makeRecord(), devices, now, mask);
     } catch {
       // a record that cannot be made is left out
     }

@@ -1,7 +1,7 @@
 import { readSetting } from '@/services/config/settings';
 import { resolveEnv, type EnvName } from '@/services/config/environments';
 import { getURLForFileTransfer, hostURL } from '@/services/config/urlBuilders';
-import { maskSecrets, maskedJson } from '@/services/log/mask';
+import { maskedJson } from '@/services/log/mask';
 import { writeLog } from '@/services/log/writeLog';
 import { APIDeps } from './apiDeps';
 import { sendDevLog, sendDevLogWhenIdle } from './devLog';
@@ -175,16 +175,19 @@ async function runExchange(exchange: Exchange): Promise<APIResponse> {
   }
   const parsed = answer as APIResponse;
 
-  // An answer's record keeps no record id: only a failure needs to name the draft. It is masked once the
-  // app is idle, from the answer's text: the caller may change the answer it is given.
+  // An answer's record keeps no record id: only a failure needs to name the draft. It is made once the app
+  // is idle, from the answer's text: the caller may change the answer it is given.
   const mobile = APIDeps.mobile;
-  sendDevLogWhenIdle(() => ({
-    url: exchange.path,
-    mobile,
-    request: exchange.upload ? UPLOAD_NOTE : maskSecrets(exchange.envelope, { recordIds: true }),
-    response: maskSecrets(JSON.parse(text) as unknown, { recordIds: true }),
-    level: 'dev',
-  }));
+  sendDevLogWhenIdle(
+    () => ({
+      url: exchange.path,
+      mobile,
+      request: exchange.upload ? UPLOAD_NOTE : exchange.envelope,
+      response: JSON.parse(text) as unknown,
+      level: 'dev',
+    }),
+    { recordIds: true },
+  );
 
   if (answeredForEndedSession(exchange, parsed)) throw sessionEndedAction;
   if (answeredForReplacedSession(exchange, parsed)) return runExchange(underCurrentSession(exchange));
