@@ -6,7 +6,7 @@ import { onDemand } from '@/lib/onDemand';
 
 type Rec = Record<string, unknown>;
 
-interface TabState {
+export interface TabState {
   user?: { userInfo?: Rec; userSessionInfo?: Rec };
 }
 
@@ -25,4 +25,9 @@ export function getUnderwrite() {
     const { getUnderwrite: underwrite } = underwriting.module ?? (await underwriting.load());
     return underwrite(state as never);
   };
+}
+
+/** The first page of that list, asked while a finger rests on the way to it (nothing before the module is there). */
+export function askUnderwritingAhead(state: TabState): void {
+  underwriting.module?.askUnderwritingAhead(state as never);
 }

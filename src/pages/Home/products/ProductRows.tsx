@@ -7,17 +7,19 @@ function Row({
   icon,
   text,
   onPress,
+  onPressIn,
   height,
   testID,
 }: {
   icon: string;
   text: string;
   onPress: () => void;
+  onPressIn?: () => void;
   height: number;
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={[styles.row, { height }]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.row, { height }]} onPress={onPress} onPressIn={onPressIn} testID={testID}>
       <Icon suite="Ionicons" name={icon} size={20} color="#FE7800" />
       <Text style={styles.text}>{text}</Text>
       <Icon suite="Ionicons" name="chevron-forward" size={18} color="#ccc" />
@@ -25,8 +27,15 @@ function Row({
   );
 }
 
-export const NowBuyingRow = ({ onPress }: { onPress: () => void }): React.JSX.Element => (
-  <Row icon="bag-handle-outline" text="正在购买" onPress={onPress} height={NOW_BUY_HEIGHT} testID="products.nowBuying" />
+export const NowBuyingRow = ({ onPress, onPressIn }: { onPress: () => void; onPressIn: () => void }): React.JSX.Element => (
+  <Row
+    icon="bag-handle-outline"
+    text="正在购买"
+    onPress={onPress}
+    onPressIn={onPressIn}
+    height={NOW_BUY_HEIGHT}
+    testID="products.nowBuying"
+  />
 );
 
 export const HotProductsRow = ({ onPress }: { onPress: () => void }): React.JSX.Element => (

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { buying } from '@/pages/Home/buying';
+import { askUnderwritingAhead, type TabState } from '@/pages/Home/tabServices';
 import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
 import { ProductList } from './ProductList';
 import { HotProductsRow, NowBuyingRow } from './ProductRows';
@@ -41,6 +42,7 @@ export default function ProductsPage(): React.JSX.Element {
   useProductConfigMap();
   useSelectionFetchedAhead();
   const dispatch = useKitDispatch();
+  const store = useStore<ProductListState & TabState>();
   const { lists, loadingState, empNo } = useSelector(productsView, shallowEqual);
   // one press at a time on the tab: a second tap while a proposal starts or a list loads is ignored
   const start = usePressGuard((action: () => unknown) => dispatch(action()));
@@ -49,7 +51,7 @@ export default function ProductsPage(): React.JSX.Element {
     <View style={styles.page} testID="productsPage">
       <ScrollView>
         <Carousel products={lists.carousel} nothingOnSale={lists.nothingOnSale} onSelect={select} />
-        <NowBuyingRow onPress={() => start(buying)} />
+        <NowBuyingRow onPress={() => start(buying)} onPressIn={() => askUnderwritingAhead(store.getState())} />
         <HotProductsRow onPress={() => start(() => pushRoute({ page: 'SellProductsListPage' }))} />
         <ProductList
           selectProduct={select}

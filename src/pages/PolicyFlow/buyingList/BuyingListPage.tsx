@@ -20,6 +20,7 @@ import { longInsuranceOverAgeCheckByPolicy } from '../selection/purchaseChecks';
 import { buildBuyingList } from './buildBuyingList';
 import BuyingListRow, { BUYING_LIST_ROW_HEIGHT, type BuyingListActions } from './BuyingListRow';
 import { editPolicy, PROPOSAL_VOID_MESSAGE, revokeSelectedPolicy, type ListState } from './listActions';
+import { askEmpFlagAhead } from '../payCounter/payCounterActions';
 import { AWAITING_PAYMENT_TEXT, returnStringState, type BuyingListItem } from './listEntry';
 import { payment, setCurrentPolicyAndInitData } from './serverRowActions';
 import { reSigned } from './reSigned';
@@ -65,6 +66,12 @@ export default function BuyingListPage(): React.JSX.Element {
       return oneAtATime(() => dispatch(editPolicy(asText(item.policyUUID))));
     };
     return {
+      askAhead: (item) => {
+        if (asText(item.policyStatus) !== '1') return;
+        const state = store.getState();
+        const record = findPolicy(asText(item.policyUUID), state);
+        if (record) askEmpFlagAhead(record, state);
+      },
       open: (item) => {
         const status = asText(item.policyStatus);
         if (status === '1') return resumeDraft(item);

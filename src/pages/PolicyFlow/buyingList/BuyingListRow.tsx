@@ -18,6 +18,8 @@ import { OutlinedTextButton, rowButtonStyles } from './OutlinedTextButton';
 
 /** The work a row's presses start; each answers what its dispatch answered, so the row's guard holds meanwhile. */
 export interface BuyingListActions {
+  /** While a finger rests on the row: what its press will ask. */
+  askAhead(item: BuyingListItem): void;
   open(item: BuyingListItem): unknown;
   reSign(item: BuyingListItem): unknown;
   upload(item: BuyingListItem): unknown;
@@ -40,7 +42,13 @@ function BuyingListRow({ item, index, actions }: RecordRowProps<BuyingListItem, 
   const id = `buyingListPage.row.${index}`;
   return (
     <View style={styles.card} testID={id}>
-      <TouchableOpacity disabled={status === '6'} activeOpacity={0.6} onPress={open} testID={`${id}.press`}>
+      <TouchableOpacity
+        disabled={status === '6'}
+        activeOpacity={0.6}
+        onPressIn={() => actions.askAhead(item)}
+        onPress={open}
+        testID={`${id}.press`}
+      >
         <View style={styles.numberLine}>
           <Text style={styles.number} testID={`${id}.number`}>
             {policyNumberLine(item)}

@@ -2,6 +2,7 @@
 import type { AnyAction } from '@/state/reducerFactories';
 import { fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';
+import { answerAskedAhead, askAhead } from '@/services/api/askedAhead';
 import { getUserPolicies, signedInUserId, type ProposalOwnerState } from '../model/currentPolicy';
 import { removePolicy } from '../model/policyActions';
 import { getBanks, type PayCounterState } from '../payCounter/payCounterActions';
@@ -14,15 +15,30 @@ export type UnderwritingState = ProposalOwnerState;
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 50;
 
+/** The certificate number and mobile the first page of the customer's proposals is asked by; none without a number. */
+const listQueryOf = (state: UnderwritingState): [certNum: string, mobile: string] | null => {
+  const info = state.user?.userInfo ?? {};
+  return info.certNum ? [asText(info.certNum), asText(info.mobile)] : null;
+};
+
+const askFirstPage =
+  ([certNum, mobile]: [string, string]) =>
+  () =>
+    fetchUnderwritingPolicies(certNum, '', '', '', '', FIRST_PAGE, PAGE_SIZE, mobile);
+
+/** While a finger rests on the way to the list: its first page, for the press that follows. */
+export function askUnderwritingAhead(state: UnderwritingState): void {
+  const query = listQueryOf(state);
+  if (query) askAhead('00609', query, askFirstPage(query));
+}
+
 /**
  * The first 50 of the customer's proposals at the insurer. Without a certificate number nothing is asked and
  * the list is stored empty, so no earlier customer's proposals stay on show.
  */
 export async function loadUnderwritingPolicies(state: UnderwritingState): Promise<AnyAction> {
-  const info = state.user?.userInfo ?? {};
-  const body = info.certNum
-    ? await fetchUnderwritingPolicies(asText(info.certNum), '', '', '', '', FIRST_PAGE, PAGE_SIZE, asText(info.mobile))
-    : {};
+  const query = listQueryOf(state);
+  const body = query ? await answerAskedAhead('00609', query, askFirstPage(query)) : {};
   return { type: SET_UNDERWRITING_POLICYS, payload: body };
 }
 

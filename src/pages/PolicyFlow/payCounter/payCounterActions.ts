@@ -3,6 +3,7 @@
  * chain that leads on. The counter takes no money; it records the account the premium is taken from.
  */
 import type { AnyAction } from '@/state/reducerFactories';
+import { answerAskedAhead, askAhead } from '@/services/api/askedAhead';
 import { getCustomInfo, getEmpFlag, payAccountCheck } from '@/services/api/policyCalls';
 import { asText } from '@/lib/text/asText';
 import {
@@ -128,15 +129,30 @@ export async function updateTaxFlags(state: PayCounterState & { user?: { userInf
 /** The virtual plan whose sale switches the employee check on. */
 export const EMPLOYEE_CHECK_PLAN = 'VORUXVP00022';
 
-/** Whether a customer of the proposal is a salesman on duty; empty when the check is off. */
-export async function updateEmpFlag(state: PayCounterState): Promise<unknown> {
-  const record = getCurrentPolicy(state) as Partial<PolicyRecord>;
-  const customInfoRequest = Object.values(record.customers ?? {}).map((person) => ({
+type EmpFlagQuery = { certificateType?: string; certificateNum?: string }[];
+
+/** Every customer of the proposal, as the employee check asks about them; none while the check is off. */
+function empFlagQueryOf(record: Partial<PolicyRecord>, state: PayCounterState): EmpFlagQuery | null {
+  const checked = (state.inSellProducts ?? []).some((entry) => entry.planCode === EMPLOYEE_CHECK_PLAN);
+  if (!checked) return null;
+  return Object.values(record.customers ?? {}).map((person) => ({
     certificateType: person.certificateType,
     certificateNum: person.certificateNum,
   }));
-  const checked = (state.inSellProducts ?? []).some((entry) => entry.planCode === EMPLOYEE_CHECK_PLAN);
-  const empFlag = checked ? asText((await getEmpFlag({ customInfoRequest })).empFlag) : '';
+}
+
+const askEmpFlag = (customInfoRequest: EmpFlagQuery) => () => getEmpFlag({ customInfoRequest });
+
+/** While a finger rests on a draft of the list being bought: the employee check its resumption asks. */
+export function askEmpFlagAhead(record: Partial<PolicyRecord>, state: PayCounterState): void {
+  const query = empFlagQueryOf(record, state);
+  if (query) askAhead('99052', query, askEmpFlag(query));
+}
+
+/** Whether a customer of the proposal is a salesman on duty; empty when the check is off. */
+export async function updateEmpFlag(state: PayCounterState): Promise<unknown> {
+  const query = empFlagQueryOf(getCurrentPolicy(state) as Partial<PolicyRecord>, state);
+  const empFlag = query ? asText((await answerAskedAhead('99052', query, askEmpFlag(query))).empFlag) : '';
   return updateOtherInfo({ empFlag });
 }
 
