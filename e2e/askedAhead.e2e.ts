@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { draftAtPayCounter } from './support/payCounter';
 import { hostState } from './support/personalCenter';
-import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showBuyingList, waitForTop } from './support/products';
 
 /** Puts a finger on the control and lifts it once `path` has been answered; the paths asked meanwhile and after. */
 async function restUntilAnswered(page: Page, testID: string, path: string, shown: string): Promise<string[]> {
@@ -42,9 +42,7 @@ describe('a finger resting on the way to a page that asks first', () => {
   it('a draft left at the pay counter: the employee check is asked while the finger is down, and once', async () => {
     const { page } = walk;
     await draftAtPayCounter(page);
-    await showProductsTab(page);
-    await page.getByTestId('products.nowBuying').click();
-    await waitForTop(page, 'BuyingListPage');
+    await showBuyingList(page);
     const asked = await restUntilAnswered(page, 'buyingListPage.row.0.press', '/agent/findIsEmp', 'PayCounterPage');
     expect(asked).toHaveLength(1);
   });

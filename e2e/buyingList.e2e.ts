@@ -10,7 +10,7 @@ import {
   updateCurrentProposal,
 } from './support/proposal';
 import { DEMO_PASSWORD as PROFILE_PASSWORD, hostState, logOutInSettings } from './support/personalCenter';
-import { DEMO, DEMO_PASSWORD, logInDemo, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { DEMO, DEMO_PASSWORD, logInDemo, openProductsTab, showBuyingList, waitForTop } from './support/products';
 import { expectNoSecretsStored } from './support/secrets';
 
 const row = (index: number) => `buyingListPage.row.${index}`;
@@ -200,9 +200,7 @@ describe('the next customer on the same phone', () => {
     await logOutInSettings(page);
 
     await logInDemo(page, WITHOUT_CERTIFICATE, PROFILE_PASSWORD);
-    await showProductsTab(page);
-    await page.getByTestId('products.nowBuying').click();
-    await waitForTop(page, 'BuyingListPage');
+    await showBuyingList(page);
     await page.getByTestId('buyingListPage.empty').waitFor();
     expect(await numbers(page)).toEqual([]);
     const shown = await page.getByTestId('buyingListPage').innerText();
@@ -254,9 +252,7 @@ async function familyDrafts(page: Page): Promise<{ main: string; member: string 
   );
   await expectProposalSurvivesReload(page);
   await waitForTop(page, 'HomePage');
-  await showProductsTab(page);
-  await page.getByTestId('products.nowBuying').click();
-  await waitForTop(page, 'BuyingListPage');
+  await showBuyingList(page);
   // the member was stored last, so it is listed first
   await expect.poll(() => numbers(page)).toHaveLength(12);
   return { main: main.uuid, member };

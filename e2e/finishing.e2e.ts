@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
-import { DEMO, openProductsTab, showProductsTab, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showBuyingList, waitForTop } from './support/products';
 import { DEBIT_CARD, draftAtPayCounter, enterDebitAccount, resumeNewestDraft, STEPS_TO_PAY_COUNTER } from './support/payCounter';
 import {
   currentProposal,
@@ -81,9 +81,7 @@ describe('proposals being bought and the pay counter', () => {
   it('a draft is listed and resumed on the pay counter; the account is checked, scanned, authorised and stored once', async () => {
     const { page } = walk;
     const uuid = await draftAtPayCounter(page);
-    await showProductsTab(page);
-    await page.getByTestId('products.nowBuying').click();
-    await waitForTop(page, 'BuyingListPage');
+    await showBuyingList(page);
     expect(await page.getByTestId('buyingListPage.row.0.state').innerText()).toBe('未提交');
     expect(await page.getByTestId('buyingListPage.row.0.delete').count()).toBe(1);
 

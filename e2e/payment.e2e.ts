@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
-import { showProductsTab, waitForTop } from './support/products';
+import { showBuyingList, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
 import { payOrders, purchaseCalls, serverProposal, signedProposalOnPreview, typePaymentCode } from './support/submission';
@@ -115,9 +115,7 @@ describe('payment and underwriting outcomes on the preview', () => {
       }),
     );
     await waitForTop(page, 'HomePage');
-    await showProductsTab(page);
-    await page.getByTestId('products.nowBuying').click();
-    await waitForTop(page, 'BuyingListPage');
+    await showBuyingList(page);
     const row = page
       .getByTestId('router.scene.BuyingListPage')
       .getByTestId(/^buyingListPage\.row\.\d+$/)

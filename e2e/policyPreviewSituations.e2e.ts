@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { DEMO, DEMO_PASSWORD, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
+import { DEMO, DEMO_PASSWORD, openProductsTab, showBuyingList, topPage, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { dialogMessage, pressInDialog } from './support/dialogs';
 import { expectNoSecretsStored } from './support/secrets';
@@ -21,9 +21,7 @@ async function openBuyingList(page: Page): Promise<void> {
     (window as unknown as HostWindow).__host.dispatch({ type: 'RESET_ROUTES_TO', routes: [{ page: 'HomePage' }] }),
   );
   await waitForTop(page, 'HomePage');
-  await showProductsTab(page);
-  await page.getByTestId('products.nowBuying').click();
-  await waitForTop(page, 'BuyingListPage');
+  await showBuyingList(page);
 }
 
 const buyingRow = (page: Page, policyCode: string) =>

@@ -8,7 +8,7 @@ import { useWalk } from './browser';
 import { DEMO_PASSWORD as PROFILE_PASSWORD, logIn, openDrawer } from './support/personalCenter';
 import { DEBIT_CARD } from './support/payCounter';
 import { currentProposal, proposalState, TERM_LIFE } from './support/proposal';
-import { DEMO, DEMO_PASSWORD, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
+import { DEMO, DEMO_PASSWORD, openProductsTab, showBuyingList, topPage, waitForTop } from './support/products';
 import { receivedCalls, slowCpu, tapQuickly, waitForIdle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
 import { payOrders, signedProposalOnPreview, typePaymentCode } from './support/submission';
@@ -28,9 +28,7 @@ async function draftCount(page: Page): Promise<number> {
 async function buyingListStates(page: Page): Promise<string[]> {
   await page.getByTestId('navBar.home').last().click();
   await waitForTop(page, 'HomePage');
-  await showProductsTab(page);
-  await page.getByTestId('products.nowBuying').click();
-  await waitForTop(page, 'BuyingListPage');
+  await showBuyingList(page);
   const scene = page.getByTestId('router.scene.BuyingListPage');
   // the rows are drawn in the frames after the page's header
   await scene.locator('[data-testid$=".state"], [data-testid="buyingListPage.empty"]').first().waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
-import { showProductsTab, waitForTop } from './support/products';
+import { showBuyingList, waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
 import { tapQuickly } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
@@ -50,9 +50,7 @@ describe('a signed proposal submitted, underwritten and paid from its preview', 
         routes: [{ page: 'HomePage' }],
       }),
     );
-    await showProductsTab(page);
-    await page.getByTestId('products.nowBuying').click();
-    await waitForTop(page, 'BuyingListPage');
+    await showBuyingList(page);
     const rows = page
       .getByTestId('router.scene.BuyingListPage')
       .getByTestId(/^buyingListPage\.row\.\d+$/)

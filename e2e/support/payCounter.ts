@@ -4,7 +4,7 @@
  * authorised on the counter.
  */
 import type { Page } from 'playwright-core';
-import { showProductsTab, waitForTop } from './products';
+import { showBuyingList, waitForTop } from './products';
 import { expectProposalSurvivesReload, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
 
 /** The steps of the draft, up to the pay counter. */
@@ -25,9 +25,7 @@ export async function draftAtPayCounter(page: Page): Promise<string> {
 
 /** The newest draft resumed from "正在购买" on the products tab: its pay counter on top. */
 export async function resumeNewestDraft(page: Page): Promise<void> {
-  await showProductsTab(page);
-  await page.getByTestId('products.nowBuying').click();
-  await waitForTop(page, 'BuyingListPage');
+  await showBuyingList(page);
   await page.getByTestId('buyingListPage.row.0.press').click();
   await waitForTop(page, 'PayCounterPage');
 }

@@ -43,6 +43,13 @@ export async function showProductsTab(page: Page): Promise<void> {
     .not.toBe('loading');
 }
 
+/** From the home page: the products tab, then its "正在购买", until the list being bought is drawn. */
+export async function showBuyingList(page: Page): Promise<void> {
+  await showProductsTab(page);
+  await page.getByTestId('products.nowBuying').click();
+  await waitForTop(page, 'BuyingListPage');
+}
+
 /** Starts the app, logs the demo customer in and opens the products tab once its list has loaded. */
 export async function openProductsTab(page: Page, mobile: string): Promise<void> {
   await openApp(page);
