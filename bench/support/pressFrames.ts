@@ -75,11 +75,13 @@ const watch = ({ page, part }: Watched) => `(() => {
   };
   const looks = () => [control, ...control.querySelectorAll('*')].slice(0, 30).map(look).join(';');
   const before = looks();
-  let down = 0, clicked = 0, sinceDown = 0, sinceClick = 0, done = false, acked = false, finish;
+  let down = 0, clicked = 0, sinceDown = 0, done = false, acked = false, finish;
+  // when each frame after the click ran its animation callbacks
+  const framesSinceClick = [];
   const finished = new Promise((resolve) => (finish = resolve));
   const counter = () => {
     sinceDown += 1;
-    if (clicked) sinceClick += 1;
+    if (clicked) framesSinceClick.push(performance.now());
     if (!acked && looks() !== before) {
       acked = true;
       const frame = sinceDown;
@@ -119,7 +121,9 @@ const watch = ({ page, part }: Watched) => `(() => {
       finish(seen);
     }, 100);
   };
-  const at = (time) => ({ ms: time - clicked, frame: sinceClick });
+  // An observer's entry is computed in its frame's update but may be delivered after the next frame's
+  // animation callbacks: its frame is the last whose callbacks ran before the entry's time.
+  const at = (time) => ({ ms: time - clicked, frame: framesSinceClick.filter((start) => start <= time).length });
   const sight = (element, onEntry) => {
     const observer = new IntersectionObserver((entries) => entries.forEach((entry) => onEntry(entry, observer)), {
       threshold: [0, 0.0001, 0.5, 1],
