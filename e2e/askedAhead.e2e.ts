@@ -20,7 +20,7 @@ async function restUntilAnswered(page: Page, testID: string, path: string, shown
   await answered;
   await page.mouse.up();
   await waitForTop(page, shown);
-  return asked.filter((asked) => asked.endsWith(path));
+  return asked.filter((seen) => seen.endsWith(path));
 }
 
 const listed = (state: Record<string, unknown>) =>
