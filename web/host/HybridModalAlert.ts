@@ -6,6 +6,7 @@
 
 import { BackHandler } from 'react-native';
 import { alertPromise, confirm, type AlertButton } from '@/platform/dialog/AppAlert';
+import { styled } from './overlay';
 
 interface ModalAlertRequest {
   title: string;
@@ -21,19 +22,8 @@ interface DialogButton {
 
 const DISMISSED = -1;
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  testId?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (testId) node.setAttribute('data-testid', testId);
-  return node;
-}
-
 function openDialog(title: string, message: string, buttons: DialogButton[], report: (index: number) => void): void {
-  const backdrop = element(
+  const backdrop = styled(
     'div',
     {
       position: 'fixed',
@@ -47,7 +37,7 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
     },
     'alert.backdrop',
   );
-  const dialog = element(
+  const dialog = styled(
     'div',
     {
       background: '#fff',
@@ -81,9 +71,9 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
   });
   document.addEventListener('keydown', onKey);
 
-  const body = element('div', { padding: '20px 16px 16px' });
+  const body = styled('div', { padding: '20px 16px 16px' });
   if (title) {
-    const heading = element(
+    const heading = styled(
       'div',
       { fontSize: '17px', fontWeight: 'bold', color: '#000', marginBottom: message ? '6px' : '0' },
       'alert.title',
@@ -92,14 +82,14 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
     body.appendChild(heading);
   }
   if (message) {
-    const text = element('div', { fontSize: '15px', color: '#333', lineHeight: '20px', whiteSpace: 'pre-wrap' }, 'alert.message');
+    const text = styled('div', { fontSize: '15px', color: '#333', lineHeight: '20px', whiteSpace: 'pre-wrap' }, 'alert.message');
     text.textContent = message;
     body.appendChild(text);
   }
   dialog.appendChild(body);
-  const row = element('div', { display: 'flex', borderTop: '1px solid #ddd' });
+  const row = styled('div', { display: 'flex', borderTop: '1px solid #ddd' });
   buttons.forEach((button, position) => {
-    const press = element(
+    const press = styled(
       'button',
       {
         flex: '1',

@@ -2,6 +2,8 @@
  * Full-screen host views drawn over the app inside its phone frame (#root): the web container, the PDF
  * viewer, pickers and pads. Each view is a header with a back button and a title, and a body.
  */
+
+/** A new element of the host's own drawing: its inline style and, when given, its test id. */
 export function styled<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
