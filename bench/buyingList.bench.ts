@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { buildBuyingList } from '@/pages/PolicyFlow/buyingList/buildBuyingList';
 import { DRAFTS, SERVER_RECORDS, drafts, placeRecords, serverRecords } from './support/buyingListRecords';
-import { scrollToEnd, type Scroll } from './support/scrollToEnd';
+import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
 import { median, reportRatio, spread } from './support/figures';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
@@ -69,23 +69,11 @@ const entries = `${SERVER_RECORDS} + ${DRAFTS} entries`;
 console.log(
   `"BuyingListPage" push → first paint of its rows, ${entries}, 4× CPU: median ${median(paints).toFixed(1)} ms (${SAMPLES} fresh loads)`,
 );
-const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
-console.log(
-  `scroll to the end, ${SCROLL_STEP} px a frame: ${spread(
-    scrolls.map((scroll) => scroll.ms),
-    'ms',
-  )} over ${median(scrolls.map((scroll) => scroll.frames))} frames (end reached in ${ended} of ${SCROLLS}); longest long task (0: none over 50 ms) ${spread(
-    scrolls.map((scroll) => scroll.longest),
-    'ms',
-  )}; over 50 ms ${spread(
-    scrolls.map((scroll) => scroll.over50),
-    'tasks',
-  )}`,
-);
+console.log(`scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(scrolls)}`);
 reportRatio(`"BuyingListPage" push → first painted rows, ${entries} (4x CPU)`, spread(paints, 'ms'), '–', undefined);
 reportRatio(
   `"BuyingListPage" scroll to the end, ${entries}: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}`,
+  scrollsFigure(scrolls),
   '–',
   undefined,
 );

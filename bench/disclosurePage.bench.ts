@@ -4,12 +4,11 @@
  * frame that shows its last row, median of 5 fresh loads; and ms from a keystroke in the insured's height
  * input to the next painted frame, median of 20 keystrokes a load. The test surface places the proposal.
  */
-import type { Page } from 'playwright-core';
 import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getQuestionCodes } from '@/pages/PolicyFlow/disclosure/questionCodes';
 import { questionConfig } from '@/pages/PolicyFlow/disclosure/questionConfig';
 import { median, reportRatio, spread } from './support/figures';
-import { reloadToHome, waitForQuiet, withSignedInApp, type HostWindow } from './support/signedInApp';
+import { placeCurrentProposal, reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
 const KEYSTROKES = 20;
@@ -54,18 +53,6 @@ function disclosureProposal(): PolicyRecord {
   } as PolicyRecord;
 }
 
-async function placeProposal(page: Page): Promise<void> {
-  const record = disclosureProposal();
-  await page.evaluate((placed) => {
-    const host = (window as unknown as HostWindow).__host;
-    const userId = (host.state().user as { userSessionInfo: { userId: string } }).userSessionInfo.userId;
-    host.dispatch([
-      { type: 'policy/updatePolicy', payload: { [userId]: { [placed.uuid]: { $set: placed } } } },
-      { type: 'policy/setCurrentPolicyUUID', payload: placed.uuid },
-    ]);
-  }, record);
-}
-
 /** Push to the first painted frame with the page's last row, timed inside the page. */
 const PUSH_TO_PAINT = `new Promise((resolve) => {
   const pushed = performance.now();
@@ -94,7 +81,7 @@ const samples = await withSignedInApp('disclosure', CUSTOMER, async (page) => {
   const keystrokes: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     if (run > 0) await reloadToHome(page);
-    await placeProposal(page);
+    await placeCurrentProposal(page, disclosureProposal());
     await waitForQuiet(page);
     paints.push((await page.evaluate(PUSH_TO_PAINT)) as number);
     await waitForQuiet(page);

@@ -10,7 +10,7 @@ import { median, reportRatio, spread } from './support/figures';
 import { reloadToHome, waitForQuiet, waitForTop, withApp } from './support/signedInApp';
 import { POLICY_CUSTOMERS } from '../sandbox/db/seeds/100_policy_records';
 import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
-import { scrollToEnd, type Scroll } from './support/scrollToEnd';
+import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
 
 const SAMPLES = 5;
 const SCROLLS = 3;
@@ -72,25 +72,11 @@ const { paints, scrolls } = await withApp('policyList', null, async (page) => {
 console.log(
   `services tab press → first painted policy row, ${POLICIES} policies, 4× CPU: median ${median(paints).toFixed(1)} ms (${SAMPLES} fresh loads)`,
 );
-const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
-console.log(
-  `card scroll to the end, ${SCROLL_STEP} px a frame: ${spread(
-    scrolls.map((scroll) => scroll.ms),
-    'ms',
-  )} over ${median(
-    scrolls.map((scroll) => scroll.frames),
-  )} frames (end reached in ${ended} of ${SCROLLS}); longest long task (0: none over 50 ms) ${spread(
-    scrolls.map((scroll) => scroll.longest),
-    'ms',
-  )}; over 50 ms ${spread(
-    scrolls.map((scroll) => scroll.over50),
-    'tasks',
-  )}`,
-);
+console.log(`card scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(scrolls)}`);
 reportRatio(`services tab press → first painted policy row, ${POLICIES} policies (4x CPU)`, spread(paints, 'ms'), '–', undefined);
 reportRatio(
   `"我的保单" scroll to the end, ${POLICIES} policies: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}`,
+  scrollsFigure(scrolls),
   '–',
   undefined,
 );

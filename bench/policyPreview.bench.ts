@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getQuestionCodes } from '@/pages/PolicyFlow/disclosure/questionCodes';
 import { median, reportRatio, spread } from './support/figures';
-import { reloadToHome, waitForQuiet, withSignedInApp, type HostWindow } from './support/signedInApp';
+import { placeCurrentProposal, reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
 const CUSTOMER = '13610000001';
@@ -71,17 +71,6 @@ function largeProposal(): PolicyRecord {
   } as PolicyRecord;
 }
 
-async function placeProposal(page: Page): Promise<void> {
-  await page.evaluate((placed) => {
-    const host = (window as unknown as HostWindow).__host;
-    const userId = (host.state().user as { userSessionInfo: { userId: string } }).userSessionInfo.userId;
-    host.dispatch([
-      { type: 'policy/updatePolicy', payload: { [userId]: { [placed.uuid]: { $set: placed } } } },
-      { type: 'policy/setCurrentPolicyUUID', payload: placed.uuid },
-    ]);
-  }, largeProposal());
-}
-
 /** Resolves with the ms from `start` to the painted frame in which `selector` is in the document. */
 const PAINTED = (selector: string) => `new Promise((resolve) => {
   const check = () => {
@@ -127,7 +116,7 @@ const samples = await withSignedInApp('policyPreview', CUSTOMER, async (page) =>
   const commits: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     await reloadToHome(page);
-    await placeProposal(page);
+    await placeCurrentProposal(page, largeProposal());
     await waitForQuiet(page);
     await page.evaluate(PUSH);
     shown.push((await page.evaluate(PAINTED('[data-testid="proposalForm.part.6"]'))) as number);

@@ -1,5 +1,6 @@
 /** Scrolling a long list to its end inside the page, noting every long task on the way. */
 import type { Page } from 'playwright-core';
+import { median, spread } from './figures';
 
 export interface Scroll {
   ms: number;
@@ -43,3 +44,16 @@ export function scrollToEnd(page: Page, container: string, lastRow: string, step
   requestAnimationFrame(next);
 })`) as Promise<Scroll>;
 }
+
+/** The scrolls as a bench prints them: time and frames, how many reached the end, and the long tasks on the way. */
+export function scrollsLine(scrolls: Scroll[]): string {
+  const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
+  const figure = (read: (scroll: Scroll) => number, unit: string) => spread(scrolls.map(read), unit);
+  return `${figure((scroll) => scroll.ms, 'ms')} over ${median(scrolls.map((scroll) => scroll.frames))} frames (end reached in ${ended} of ${
+    scrolls.length
+  }); longest long task (0: none over 50 ms) ${figure((scroll) => scroll.longest, 'ms')}; over 50 ms ${figure((scroll) => scroll.over50, 'tasks')}`;
+}
+
+/** The scrolls' figure: the median longest long task and the median count of tasks over 50 ms. */
+export const scrollsFigure = (scrolls: Scroll[]): string =>
+  `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}`;

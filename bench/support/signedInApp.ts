@@ -42,6 +42,18 @@ export async function waitForTop(page: Page, name: string): Promise<void> {
 const waitForApp = (page: Page) =>
   page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, { timeout: 60_000 });
 
+/** Places `record` among the signed-in customer's proposals as the one being filled in. */
+export async function placeCurrentProposal(page: Page, record: { uuid: string }): Promise<void> {
+  await page.evaluate((placed) => {
+    const host = (window as unknown as HostWindow).__host;
+    const userId = (host.state().user as { userSessionInfo: { userId: string } }).userSessionInfo.userId;
+    host.dispatch([
+      { type: 'policy/updatePolicy', payload: { [userId]: { [placed.uuid]: { $set: placed } } } },
+      { type: 'policy/setCurrentPolicyUUID', payload: placed.uuid },
+    ]);
+  }, record);
+}
+
 /** A fresh load of the app, started again, once what it keeps is written. */
 export async function reload(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as HostWindow).__host.settle());
