@@ -44,6 +44,17 @@ type HostWindow = {
   };
 };
 
+/** The declaration page is up, its statement of `items` numbered items. */
+async function expectDeclaration(page: Page, items: number): Promise<void> {
+  await reach(page, 'TellTruthDeclarePage');
+  await expect(
+    page
+      .getByTestId('tellTruthDeclarePage.statement')
+      .getByText(/^\d\.$/)
+      .count(),
+  ).resolves.toBe(items);
+}
+
 /** Income, height and weight of a customer insuring himself, the list read to its end. */
 async function plausibleAnswers(page: Page): Promise<void> {
   await typeAnswer(page, 'customer.sameSalary', '120000');
@@ -96,13 +107,7 @@ describe('the disclosure of a standard plan', () => {
     await page.getByTestId('tellTruthPage.confirm').click();
     expect(await dialogMessage(page)).toContain('请核实');
     await pressDialog(page, '确认');
-    await reach(page, 'TellTruthDeclarePage');
-    await expect(
-      page
-        .getByTestId('tellTruthDeclarePage.statement')
-        .getByText(/^\d\.$/)
-        .count(),
-    ).resolves.toBe(4);
+    await expectDeclaration(page, 4);
     const saved = await savedAnswers(page);
     expect(saved?.question['13'].remarks.insured).toBe(REMARK);
     expect(saved?.customer.insured).toMatchObject({ height: '300', weight: '65', salary: '120000' });
@@ -281,13 +286,7 @@ describe('the disclosure of the other modes', () => {
     await pressDialog(page, '取消');
     await expect(answer.getAttribute('aria-checked')).resolves.toBe('false');
     await page.getByTestId('tellTruthPage.confirm').click();
-    await reach(page, 'TellTruthDeclarePage');
-    await expect(
-      page
-        .getByTestId('tellTruthDeclarePage.statement')
-        .getByText(/^\d\.$/)
-        .count(),
-    ).resolves.toBe(4);
+    await expectDeclaration(page, 4);
   });
 
   it('senior cover: a list that fits the screen counts as read once drawn; the statement has seven items', async () => {
@@ -295,12 +294,6 @@ describe('the disclosure of the other modes', () => {
     await planDisclosure(page, '11470100');
     await expect.poll(async () => (await disclosureSlice(page))?.isScrollEnd, { timeout: 10_000 }).toBe(true);
     await page.getByTestId('tellTruthPage.confirm').click();
-    await reach(page, 'TellTruthDeclarePage');
-    await expect(
-      page
-        .getByTestId('tellTruthDeclarePage.statement')
-        .getByText(/^\d\.$/)
-        .count(),
-    ).resolves.toBe(7);
+    await expectDeclaration(page, 7);
   });
 });

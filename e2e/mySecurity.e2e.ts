@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { openProductsTab, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
-import { addRider, chooseInsuredSelf, reach, reloadOnSummary } from './support/summary';
+import { addRider, chooseInsuredSelf, premiumOf, reach, reloadOnSummary, waitForPriced } from './support/summary';
 import { dialog, dialogText, pressDialog } from './support/dialogs';
 
 type Win = { __host: { dispatch(action: unknown): unknown } };
@@ -49,8 +49,6 @@ async function openSummary(page: Page, planCode: string): Promise<void> {
   await waitForTop(page, 'MySecurityPage');
   await page.getByTestId('mySecurityPage').waitFor();
 }
-
-const premiumOf = (page: Page, planCode: string) => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
 
 /** The walks through the rider steps, several riders added and priced with reloads between. */
 const LONG_WALK_MS = 150_000;
@@ -118,7 +116,7 @@ describe('a proposal plan', () => {
 
       await expect.poll(() => headerPictureWidth(page), { timeout: 15_000 }).toBeGreaterThan(0);
       await chooseInsuredSelf(page);
-      await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+      await waitForPriced(page, RIDER_MAIN);
       await page.getByTestId(`mySecurity.product.${RIDER_MAIN}.arrow`).click();
       await expect(page.getByTestId(`mySecurity.product.${RIDER_MAIN}.contents`).innerText()).resolves.toContain('产品备案号');
       await expect(page.getByTestId('mySecurity.total').innerText()).resolves.toMatch(/[1-9][\d.]*元/);
@@ -186,7 +184,7 @@ describe('a proposal plan', () => {
     const { page } = walk;
     await openSummary(page, RIDER_MAIN);
     await chooseInsuredSelf(page);
-    await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, RIDER_MAIN);
     await openRiders(page);
     await addRider(page, ACCIDENT_RIDER);
     await reloadOnSummary(page);
@@ -211,7 +209,7 @@ describe('a proposal plan', () => {
     const { page } = walk;
     await openSummary(page, PER_BENEFIT_MAIN);
     await chooseInsuredSelf(page);
-    await expect.poll(() => premiumOf(page, PER_BENEFIT_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, PER_BENEFIT_MAIN);
     await page.getByTestId(`mySecurity.product.${PER_BENEFIT_MAIN}.edit`).click();
     await reach(page, 'OptionalMysecurityPage');
     await page.getByTestId('paBenefits').waitFor();
@@ -330,7 +328,7 @@ describe('a proposal plan', () => {
     await openSummary(page, SMOKING_MAIN);
     await chooseInsuredSelf(page);
     await choose(page, 'mySecurity.smoking', '04');
-    await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, SMOKING_MAIN);
     const nonSmoker = await premiumOf(page, SMOKING_MAIN);
     await choose(page, 'mySecurity.smoking', '01');
     await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).not.toBe(nonSmoker);
@@ -357,7 +355,7 @@ describe('a proposal plan', () => {
     await openSummary(page, SMOKING_MAIN);
     await chooseInsuredSelf(page);
     await choose(page, 'mySecurity.smoking', '04');
-    await expect.poll(() => premiumOf(page, SMOKING_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, SMOKING_MAIN);
     const nonSmoker = await premiumOf(page, SMOKING_MAIN);
 
     await page.getByTestId(`mySecurity.product.${SMOKING_MAIN}.edit`).click();
@@ -423,7 +421,7 @@ describe('a proposal plan', () => {
     const { page } = walk;
     await openSummary(page, UNIVERSAL_MAIN);
     await chooseInsuredSelf(page);
-    await expect.poll(() => premiumOf(page, UNIVERSAL_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, UNIVERSAL_MAIN);
     const stored = (await currentProposal(page))?.products[0]?.premium;
     await page.getByTestId(`mySecurity.product.${UNIVERSAL_MAIN}.edit`).click();
     await reach(page, 'OptionalMysecurityPage');
@@ -475,7 +473,7 @@ describe('a proposal plan', () => {
     await expect(page.getByTestId('mySecurity.automaticReinvestment.switch').count()).resolves.toBe(0);
 
     await chooseInsuredSelf(page);
-    await expect.poll(() => premiumOf(page, ANNUITY_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, ANNUITY_MAIN);
     await page.getByTestId('mySecurity.automaticReinvestment.switch').waitFor();
     const refusal = '被保险人年金保险年交保险费不能超过1000元，请调整保险金额。';
     await sandboxControl('answer', { path: '/policy/checkAnnuity', responseBody: { status: '0', errorMsg: refusal } });
@@ -499,7 +497,7 @@ describe('a proposal plan', () => {
     );
     await waitForTop(page, 'MySecurityPage');
     await chooseInsuredSelf(page);
-    await expect.poll(() => premiumOf(page, RIDER_MAIN), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+    await waitForPriced(page, RIDER_MAIN);
     const verdict = '您的保费与年收入不匹配，请调整保障方案或重新选购。';
     await sandboxControl('answer', { path: '/saleplan/questionnaireCheck', responseBody: { status: '0', errorMsg: verdict } });
     await acceptProvisionIfShown(page);

@@ -7,15 +7,13 @@ import { expect } from 'vitest';
 import { dialogMessage, pressDialog } from './dialogs';
 import { openProductsTab, waitForTop } from './products';
 import { currentProposal } from './proposal';
-import { chooseInsuredSelf, reach } from './summary';
+import { chooseInsuredSelf, reach, waitForPriced } from './summary';
 
 type HostWindow = { __host: { state(): { TellTruthPage?: { isScrollEnd: boolean; tellTruth: unknown } } } };
 
 /** On the summary (the insured chosen): the plan priced, its statement accepted when asked, "确定保障方案" open. */
 export async function summaryReadyToConfirm(page: Page, planCode: string): Promise<void> {
-  await expect
-    .poll(() => page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText(), { timeout: 15_000 })
-    .toMatch(/[1-9][\d.]*元$/);
+  await waitForPriced(page, planCode);
   if (await page.getByTestId('mySecurity.acceptProvision').count()) {
     await page.getByTestId('mySecurity.acceptProvision').click();
     await page.getByTestId('mySecurity.statement.confirm').click();

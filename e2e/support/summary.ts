@@ -32,6 +32,15 @@ export async function reloadOnSummary(page: Page): Promise<void> {
   await page.getByTestId('mySecurityPage').waitFor();
 }
 
+/** The plan's premium as the summary shows it. */
+export const premiumOf = (page: Page, planCode: string): Promise<string> =>
+  page.getByTestId(`mySecurity.product.${planCode}.premium`).innerText();
+
+/** The summary shows the plan priced (a premium above nothing). */
+export async function waitForPriced(page: Page, planCode: string): Promise<void> {
+  await expect.poll(() => premiumOf(page, planCode), { timeout: 15_000 }).toMatch(/[1-9][\d.]*元$/);
+}
+
 /** The summary's insured row, and the customer himself chosen on the member list. */
 export async function chooseInsuredSelf(page: Page): Promise<void> {
   await page.getByTestId('mySecurity.insured').click();
