@@ -26,6 +26,19 @@ import { StoreCard, type StoreCardActions } from './StoreCard';
 
 const keyOf = (store: StoreRecord) => String(store.storeId ?? store.orgName ?? '');
 
+/** One half of the area strip: its label, the chosen name and the caret of the picker. */
+function AreaPart({ label, value, testID }: { label: string; value: string; testID: string }): React.JSX.Element {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+      <Icon suite="Ionicons" name="caret-down" size={12} color="#999999" />
+    </View>
+  );
+}
+
 /** "我的门店": the stores of the located (or chosen) area, and the ways to book and to one's bookings. */
 export default function MyShopPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
@@ -52,20 +65,8 @@ export default function MyShopPage(): React.JSX.Element {
     <View style={styles.page}>
       <NavBar title="我的门店" left={<BackButton />} />
       <TouchableOpacity style={styles.strip} onPress={() => setPicking(true)} testID="myShop.area">
-        <View style={styles.half}>
-          <Text style={styles.label}>省份:</Text>
-          <Text style={styles.value} testID="myShop.area.province">
-            {texts.province}
-          </Text>
-          <Icon suite="Ionicons" name="caret-down" size={12} color="#999999" />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>城市:</Text>
-          <Text style={styles.value} testID="myShop.area.city">
-            {texts.city}
-          </Text>
-          <Icon suite="Ionicons" name="caret-down" size={12} color="#999999" />
-        </View>
+        <AreaPart label="省份:" value={texts.province} testID="myShop.area.province" />
+        <AreaPart label="城市:" value={texts.city} testID="myShop.area.city" />
       </TouchableOpacity>
       <RecordList records={stores} keyOf={keyOf} Row={StoreCard} actions={actions} estimatedRowHeight={220} style={styles.list} />
       <View style={styles.bottom}>

@@ -6,15 +6,12 @@ import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute, type RouteRecord } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
+import { ClipboardRing } from '@/pages/PolicyServices/components/NoRecords';
 import { applyPaidUpRule, listOf, pageFrom, type PolicySummary } from '@/pages/PolicyServices/model/policyRecords';
-import {
-  getPolicyDetailData,
-  getPolicyList,
-  tingYunMaiDian,
-  trackPolicyQuery,
-} from '@/pages/PolicyServices/model/policyListActions';
+import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '@/pages/PolicyServices/model/policyListActions';
 import { policyListDue } from './cardReload';
 import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/pages/PolicyServices/lists/PolicyItem';
+import { usePolicyListActions } from '@/pages/PolicyServices/lists/usePolicyListActions';
 
 type Rec = Record<string, unknown>;
 
@@ -30,9 +27,7 @@ function CardTitle(): React.JSX.Element {
 function BindInvitation({ onPress }: { onPress: () => unknown }): React.JSX.Element {
   return (
     <TouchableOpacity style={styles.invitation} onPress={onPress} testID="myPolicyList.bind">
-      <View style={styles.circle}>
-        <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
-      </View>
+      <ClipboardRing />
       <Text style={styles.inviteText}>为了查阅您的保险账户，</Text>
       <Text style={styles.inviteText}>
         请点击此处，完成<Text style={styles.link}>老客户绑定。</Text>
@@ -68,20 +63,7 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
     if (bound && rows.length > 0) trackPolicyQuery(tingYunMaiDian.policyList);
   }, [bound, rows]);
 
-  const actions = useMemo(
-    () => ({
-      open: (index: number) =>
-        dispatch((state: AppState) =>
-          getPolicyDetailData({
-            index,
-            operType: pageFrom.myPolicyPage,
-            userInfo: (state.user?.userInfo ?? {}) as Rec,
-            isCounter: (state.CoreUserErrorInfo as Rec | undefined)?.isCounter,
-          }),
-        ),
-    }),
-    [dispatch],
-  );
+  const actions = usePolicyListActions(pageFrom.myPolicyPage);
 
   if (!bound) {
     return (
@@ -118,16 +100,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 10, padding: 15 },
   titleText: { fontSize: 15, color: '#333' },
   invitation: { flex: 1, alignItems: 'center', backgroundColor: 'white', paddingVertical: 40 },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: '#0074E1',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
   inviteText: { fontSize: 14, color: '#666', lineHeight: 22 },
   link: { color: '#0074E1' },
 });

@@ -1,30 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { buying } from '@/pages/Home/buying';
 import { askUnderwritingAhead, type TabState } from '@/pages/Home/tabServices';
-import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import { ProductList } from './ProductList';
+import { ConnectedProductList } from './ConnectedProductList';
 import { HotProductsRow, NowBuyingRow } from './ProductRows';
 import { ProductSwiper, carouselShownOver, type ProductSwiperProps } from './ProductSwiper';
-import { selectProductsLoadingState, selectProductTabLists, type ProductListState } from './productLists';
+import { selectProductTabLists, type ProductListState } from './productLists';
 import { useProductConfigMap } from './useProductConfigMap';
 import { selectProduct, useSelectionFetchedAhead } from './selectProduct';
-
-interface ProductsView {
-  lists: ReturnType<typeof selectProductTabLists>;
-  loadingState: string;
-  empNo: string;
-}
-
-const productsView = (state: ProductListState): ProductsView => ({
-  lists: selectProductTabLists(state),
-  loadingState: selectProductsLoadingState(state),
-  empNo: state.saleman?.empNo ?? '',
-});
 
 const topPageOf = (state: ProductListState): string | undefined => state.routes?.[state.routes.length - 1]?.page;
 
@@ -43,7 +30,7 @@ export default function ProductsPage(): React.JSX.Element {
   useSelectionFetchedAhead();
   const dispatch = useKitDispatch();
   const store = useStore<ProductListState & TabState>();
-  const { lists, loadingState, empNo } = useSelector(productsView, shallowEqual);
+  const lists = useSelector(selectProductTabLists);
   // one press at a time on the tab: a second tap while a proposal starts or a list loads is ignored
   const start = usePressGuard((action: () => unknown) => dispatch(action()));
   const select = (choice: { planCode: string }) => start(() => selectProduct(choice));
@@ -53,13 +40,7 @@ export default function ProductsPage(): React.JSX.Element {
         <Carousel products={lists.carousel} nothingOnSale={lists.nothingOnSale} onSelect={select} />
         <NowBuyingRow onPress={() => start(buying)} onPressIn={() => askUnderwritingAhead(store.getState())} />
         <HotProductsRow onPress={() => start(() => pushRoute({ page: 'SellProductsListPage' }))} />
-        <ProductList
-          selectProduct={select}
-          sellProducts={lists.cards}
-          noProductComponentStyle={styles.white}
-          salemanAndProductList={() => dispatch(initSalemanAndProductList(empNo))}
-          productsLoadingState={loadingState}
-        />
+        <ConnectedProductList selectProduct={select} sellProducts={lists.cards} noProductComponentStyle={styles.white} />
       </ScrollView>
     </View>
   );

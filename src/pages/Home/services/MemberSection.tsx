@@ -8,6 +8,7 @@ import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { NinePatchType, type ServiceEntry } from './serviceEntry';
 import { featsName, getMemberSexValue, levelName } from './memberTables';
+import { SectionTitle } from './SectionTitle';
 import { servicePicture } from './servicePictures';
 import getVipAPIinfo, { toVipLevel } from './vipActions';
 
@@ -49,10 +50,7 @@ export function MemberSection({ vipClub }: { vipClub: ServiceEntry[] }): React.J
 
   return (
     <View style={styles.section} testID="services.member">
-      <View style={styles.header}>
-        <Icon suite="Ionicons" name="ribbon" size={16} color="#d4a23a" />
-        <Text style={styles.headerText}> 会员专享</Text>
-      </View>
+      <SectionTitle icon="ribbon" colour="#d4a23a" title="会员专享" />
       {bound && member === '1' && card ? (
         <MemberCard
           vipInfo={vipInfo}
@@ -126,8 +124,6 @@ function MemberCard({
 
 const styles = StyleSheet.create({
   section: { backgroundColor: 'white', marginTop: 10, paddingBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  headerText: { fontSize: 15, color: '#333', fontWeight: 'bold' },
   card: {
     flexDirection: 'row',
     marginHorizontal: 15,

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Icon } from '@/components/icons/Icon';
 import type { ServiceEntry } from './serviceEntry';
 import { gridLayout, gridPages, pageInView } from './servicesGrid';
+import { SectionTitle } from './SectionTitle';
 import { servicePicture } from './servicePictures';
 import { RedPoint } from './RedPoint';
 
@@ -23,10 +23,7 @@ export function ServiceGrid({ entries, withMemberServices, onPress }: ServiceGri
 
   return (
     <View style={styles.grid} testID="services.grid">
-      <View style={styles.header}>
-        <Icon suite="Ionicons" name="clipboard" size={16} color="#2f6fd8" />
-        <Text style={styles.headerText}> 保单服务</Text>
-      </View>
+      <SectionTitle icon="clipboard" colour="#2f6fd8" title="保单服务" />
       <ScrollView
         horizontal
         pagingEnabled
@@ -75,8 +72,6 @@ export function ServiceGrid({ entries, withMemberServices, onPress }: ServiceGri
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: 'white', paddingBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  headerText: { fontSize: 15, color: '#333', fontWeight: 'bold' },
   page: { flexDirection: 'row' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 36, height: 36 },

@@ -15,8 +15,8 @@ import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { LoginBanner } from '@/components/header/LoginBanner';
 import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
+import { BindingEmailField } from './BindingEmailField';
 import {
-  BindingEmailField,
   RenderValidateCodeCommon,
   renderCertNum,
   renderCertificateType,
@@ -106,12 +106,7 @@ function CustomerBindForm({ handleSubmit, pageParams, isNoticeFlagOpen, initialV
               } as never
             }
           />
-          <BindingEmailField
-            bound={bound}
-            originalEmail={asText(initialValues.email)}
-            isNoticeFlagOpen={isNoticeFlagOpen}
-            onToggleNotice={() => dispatch(actions.setisNoticeFlagOpen(!isNoticeFlagOpen))}
-          />
+          <BindingEmailField bound={bound} originalEmail={asText(initialValues.email)} isNoticeFlagOpen={isNoticeFlagOpen} />
         </View>
         <MainButton title="立即绑定" enabled={!bound} onPress={bind} btnStyle={styles.submit} testID="customerBindPage.submit" />
         <View style={styles.room} />

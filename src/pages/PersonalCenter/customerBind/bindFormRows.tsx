@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Field, type WrappedFieldProps } from 'redux-form';
+import type { WrappedFieldProps } from 'redux-form';
 import { ToggleSwitch } from '@/components/buttons/ToggleSwitch';
 import { colours } from '@/components/cells/colours';
 import type { FormField } from '@/components/form/fieldBinding';
@@ -14,7 +14,6 @@ import { Icon } from '@/components/icons/Icon';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { CountryCell } from '@/components/referencePickers';
 import { getCertTypesByCountry } from '@/data/certTypes';
-import { normalizeSecurityChartHandle } from '@/data/validators';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { asText } from '@/lib/text/asText';
 
@@ -32,6 +31,10 @@ interface CertificateFields {
   accessoryView?: React.ReactNode;
   testID?: string;
 }
+
+/** The accessory a picker row was given; else its arrow, which a disabled row does without. */
+const rowAccessory = (accessoryView: React.ReactNode, disabled: boolean): React.ReactNode =>
+  accessoryView !== undefined ? accessoryView : disabled ? null : 'arrow';
 
 /** The error of a picker row once it was touched. */
 const touchedError = (field: FormField): string | undefined => (field.meta.touched && errorOf(field)) || undefined;
@@ -52,7 +55,7 @@ export function renderMyInfoCountry({
       title={title}
       country={valueOf(nationality)}
       disabled={disabled}
-      accessoryView={accessoryView !== undefined ? accessoryView : disabled ? null : 'arrow'}
+      accessoryView={rowAccessory(accessoryView, disabled)}
       onChange={(code) => {
         nationality.input.onChange(code);
         nationality.input.onBlur(code as never);
@@ -84,7 +87,7 @@ export function renderCertificateType({
       data={{ id: valueOf(certificateType) || types[0]?.id }}
       getDatas={() => types.map((type) => ({ ...type }))}
       disabled={disabled}
-      accessoryView={accessoryView !== undefined ? accessoryView : disabled ? null : 'arrow'}
+      accessoryView={rowAccessory(accessoryView, disabled)}
       onChange={(id) => {
         certificateType.input.onChange(id);
         certificateType.input.onBlur(id as never);
@@ -295,40 +298,6 @@ export function renderElectricLetter({
       ) : null}
       <Text style={styles.consent}>{E_LETTER_CONSENT}</Text>
     </View>
-  );
-}
-
-/**
- * The e-letter field of a binding form: a bound customer keeps the stored address as it is and cannot switch
- * the letters; `onToggleNotice` flips the switch of anyone else.
- */
-export function BindingEmailField({
-  bound,
-  originalEmail,
-  isNoticeFlagOpen,
-  onToggleNotice,
-}: {
-  bound: boolean;
-  originalEmail: string;
-  isNoticeFlagOpen: boolean;
-  onToggleNotice: () => void;
-}): React.JSX.Element {
-  return (
-    <Field
-      name="email"
-      component={renderElectricLetter as never}
-      normalize={(value: string, previous?: string) => normalizeSecurityChartHandle(value, previous, undefined, undefined, bound)}
-      props={
-        {
-          originalEmail,
-          isBound: bound,
-          isNoticeFlagOpen,
-          onSwitch: () => {
-            if (!bound) onToggleNotice();
-          },
-        } as never
-      }
-    />
   );
 }
 

@@ -15,9 +15,8 @@ import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
 import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
-import { BindingEmailField } from '../customerBind/bindFormRows';
+import { BindingEmailField } from '../customerBind/BindingEmailField';
 import { validateInfoSupplement } from '../customerBind/bindValidation';
-import { customerBindActions } from '../customerBind/customerBindActions';
 import {
   certificateKey,
   certificateTypeValueToLabel,
@@ -43,7 +42,6 @@ interface OwnProps {
 
 type FormProps = InjectedFormProps<{ email?: string }, OwnProps> & OwnProps;
 
-const actions = customerBindActions();
 const { appRouse, bindTY, resetPassword } = userAPI.accountUpdateRequestType;
 
 function SupplementForm(props: FormProps): React.JSX.Element {
@@ -104,12 +102,7 @@ function SupplementForm(props: FormProps): React.JSX.Element {
         </View>
         {crossBind ? (
           <View style={styles.block}>
-            <BindingEmailField
-              bound={bound}
-              originalEmail={asText(initialValues.email)}
-              isNoticeFlagOpen={isNoticeFlagOpen}
-              onToggleNotice={() => dispatch(actions.setisNoticeFlagOpen(!isNoticeFlagOpen))}
-            />
+            <BindingEmailField bound={bound} originalEmail={asText(initialValues.email)} isNoticeFlagOpen={isNoticeFlagOpen} />
           </View>
         ) : (
           <View style={styles.block}>

@@ -9,12 +9,19 @@ export interface NoRecordsProps {
   lineStyle?: StyleProp<TextStyle>;
 }
 
+/** The blue clipboard in its ring, over the lines of an empty list. */
+export function ClipboardRing(): React.JSX.Element {
+  return (
+    <View style={styles.circle}>
+      <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
+    </View>
+  );
+}
+
 export function NoRecords({ lines, testID, lineStyle = styles.line }: NoRecordsProps): React.JSX.Element {
   return (
     <View style={styles.empty} testID={testID}>
-      <View style={styles.circle}>
-        <Icon suite="Ionicons" name="clipboard-outline" size={40} color="#0074E1" />
-      </View>
+      <ClipboardRing />
       {lines.map((line) => (
         <Text key={line} style={lineStyle}>
           {line}

@@ -5,9 +5,10 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AppState } from '@/state/storeTypes';
-import { getPolicyDetailData, getPolicyList, tingYunMaiDian, trackPolicyQuery } from '../model/policyListActions';
-import { applyPaidUpRule, listOf, pageFrom, type PolicySummary, type Rec } from '../model/policyRecords';
+import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '../model/policyListActions';
+import { applyPaidUpRule, listOf, pageFrom, type PolicySummary } from '../model/policyRecords';
 import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from './PolicyItem';
+import { usePolicyListActions } from './usePolicyListActions';
 
 /** "家人保单": the valid policies whose insured is a member of the customer's family. */
 export default function MyFamilyPolicy(): React.JSX.Element {
@@ -22,20 +23,7 @@ export default function MyFamilyPolicy(): React.JSX.Element {
   useEffect(() => {
     if (rows.length > 0) trackPolicyQuery(tingYunMaiDian.familyPolicyList);
   }, [rows]);
-  const actions = useMemo(
-    () => ({
-      open: (index: number) =>
-        dispatch((state: AppState) =>
-          getPolicyDetailData({
-            index,
-            operType: pageFrom.familyPage,
-            userInfo: (state.user?.userInfo ?? {}) as Rec,
-            isCounter: (state.CoreUserErrorInfo as Rec | undefined)?.isCounter,
-          }),
-        ),
-    }),
-    [dispatch],
-  );
+  const actions = usePolicyListActions(pageFrom.familyPage);
   return (
     <View style={styles.page} testID="myFamilyPolicy">
       <NavBar title="家人保单" left={<BackButton />} />

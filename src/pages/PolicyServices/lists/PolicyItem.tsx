@@ -47,12 +47,17 @@ export function PolicyItem({ policyItem, index, onPress }: PolicyItemProps): Rea
   );
 }
 
+/** What a press on a row of a policy list does. */
+export interface PolicyItemActions {
+  open: (index: number) => unknown;
+}
+
 /** A list row of `PolicyItem`; the list's actions carry the press. */
 export const PolicyItemRow = memo(function PolicyItemRow({
   item,
   index,
   actions,
-}: RecordRowProps<PolicyRow, { open: (index: number) => unknown }>): React.JSX.Element {
+}: RecordRowProps<PolicyRow, PolicyItemActions>): React.JSX.Element {
   return <PolicyItem policyItem={item} index={index} onPress={actions.open} />;
 });
 
