@@ -10,6 +10,7 @@ export const PolicyPreviewShowPolicyTypes = {
 
 export const RedPacketProductCountRequestType = { selectCount: '1', RedPacketClickCount: '2' } as const;
 
+/** `policyOptions` of the electronic policy, and of the electronic policy with a paper copy. */
 export const PolicyOptionsType = { electronic: '1', electronicAndPaper: '2' } as const;
 
 export const DeliveryType = { confirmGet: '0', notConfirmGet: '1' } as const;

@@ -7,7 +7,6 @@ import { pushRoute } from '@/navigation/routes';
 import { idCardOcr } from '@/platform/native/ocr';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
-import { GuardedIcon } from '@/components/buttons/GuardedIcon';
 import { TelephoneCell } from '@/components/form/TelephoneCell';
 import type { FormField } from '@/components/form/fieldBinding';
 import { BackButton, NavBar } from '@/components/header/NavBar';
@@ -21,6 +20,7 @@ import relationNames from '@/data/relations/relationNames';
 import { normalizeUserName, userNameReplace } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
 import { FieldTextRow } from '../components/FieldTextRow';
+import { ScanButton } from '../components/ScanButton';
 import { getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from '../model/currentPolicy';
 import { createBeneficiary } from '../model/proposalPersons';
 import {
@@ -37,13 +37,9 @@ type Props = InjectedFormProps<BeneficiaryValues, BeneficiaryContext> & Benefici
 
 const set = (field: keyof BeneficiaryValues, value: unknown) => change(EDIT_BENEFICIARY_FORM, field, value);
 
-function PickRow({
-  input,
-  meta,
-  title,
-  items,
-  testID,
-}: WrappedFieldProps & { title: string; items: readonly { id: string; name: string }[]; testID: string }) {
+type PickRowProps = { title: string; items: readonly { id: string; name?: string }[]; testID: string };
+
+function PickRow({ input, meta, title, items, testID }: WrappedFieldProps & PickRowProps) {
   const error = meta.touched && meta.error ? String(meta.error) : undefined;
   return (
     <SelectCell
@@ -59,6 +55,13 @@ function PickRow({
       testID={testID}
     />
   );
+}
+
+type PickFieldProps = { name: keyof BeneficiaryValues } & PickRowProps;
+
+/** A form field chosen from a list. */
+function PickField({ name, ...row }: PickFieldProps) {
+  return <Field name={name} component={PickRow as never} props={row as never} />;
 }
 
 function BirthdayRow({ input, meta }: WrappedFieldProps) {
@@ -154,30 +157,13 @@ function EditBeneficiaryForm({ handleSubmit, insuredGender, beneficiaryEditId, d
             {
               title: '受益人',
               onLeave: (value: string) => setTimeout(() => dispatch(set('name', userNameReplace(value))), 10),
-              accessoryView: (
-                <GuardedIcon
-                  suite="Ionicons"
-                  name="ios-camera"
-                  size={24}
-                  color="#0074E1"
-                  onPress={scan}
-                  testID="editBeneficiaryPage.scan"
-                />
-              ),
+              accessoryView: <ScanButton onPress={scan} testID="editBeneficiaryPage.scan" />,
               testID: 'editBeneficiaryPage.name',
             } as never
           }
         />
-        <Field
-          name="appellationCode"
-          component={PickRow as never}
-          props={{ title: '是被保人的', items: relationNames, testID: 'editBeneficiaryPage.relation' } as never}
-        />
-        <Field
-          name="certificateType"
-          component={PickRow as never}
-          props={{ title: '证件类型', items: certTypeList, testID: 'editBeneficiaryPage.certType' } as never}
-        />
+        <PickField name="appellationCode" title="是被保人的" items={relationNames} testID="editBeneficiaryPage.relation" />
+        <PickField name="certificateType" title="证件类型" items={certTypeList} testID="editBeneficiaryPage.certType" />
         <Field
           name="certificateNum"
           component={FieldTextRow as never}
@@ -192,11 +178,7 @@ function EditBeneficiaryForm({ handleSubmit, insuredGender, beneficiaryEditId, d
             } as never
           }
         />
-        <Field
-          name="gender"
-          component={PickRow as never}
-          props={{ title: '性别', items: genderList, testID: 'editBeneficiaryPage.gender' } as never}
-        />
+        <PickField name="gender" title="性别" items={genderList} testID="editBeneficiaryPage.gender" />
         <Field name="birthday" component={BirthdayRow as never} />
         {dealOutTemp === '3' ? (
           <Field

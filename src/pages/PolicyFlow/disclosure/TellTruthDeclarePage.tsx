@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { NoticeTextBlock, type NoticeItem } from '@/components/cells/NoticeTextBlock';
-import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
+import { HomeAndBackButtons } from '@/pages/PolicyFlow/components/HomeAndBackButtons';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
 import type { DisclosureState } from './disclosureSelectors';
 import { DECLARATION_SENIOR_COVER, DECLARATION_STANDARD } from './disclosureTexts';
 import { saveTellTruthDeclarePage } from './tellTruthActions';
@@ -36,15 +36,7 @@ export default function TellTruthDeclarePage(): React.JSX.Element {
   );
   return (
     <View style={styles.page} testID="tellTruthDeclarePage">
-      <NavBar
-        title="如实告知"
-        left={
-          <>
-            <HomeButton onHomePressed={() => dispatch(flyDoveTransmissionPopHomePage)} />
-            <BackButton showText={false} />
-          </>
-        }
-      />
+      <NavBar title="如实告知" left={<HomeAndBackButtons />} />
       <ProcessBar process="2" />
       <PageBody keyboardShouldPersistTaps="handled" testID="tellTruthDeclarePage.body">
         <NoticeTextBlock

@@ -3,13 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 import { useSelector } from 'react-redux';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { contentFitsView, isScrolledToBottom } from '@/components/cells/isScrolledToBottom';
-import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
+import { HomeAndBackButtons } from '@/pages/PolicyFlow/components/HomeAndBackButtons';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
 import { TellTruthInstructionTexts } from './blocks/instructionTexts';
 import { TellTruthTextBlock } from './blocks/TellTruthTextBlock';
 import type { DisclosureState } from './disclosureSelectors';
@@ -87,15 +87,7 @@ export default function TellTruthPage(): React.JSX.Element {
   }, [dispatch, uuid]);
   return (
     <View style={styles.page} testID="tellTruthPage">
-      <NavBar
-        title="如实告知"
-        left={
-          <>
-            <HomeButton onHomePressed={() => dispatch(flyDoveTransmissionPopHomePage)} />
-            <BackButton showText={false} />
-          </>
-        }
-      />
+      <NavBar title="如实告知" left={<HomeAndBackButtons />} />
       <DisclosureList key={uuid} mode={mode} planCode={planCode} />
       <FullWidthButton title="确定" onPress={() => dispatch(savTellTruth)} testID="tellTruthPage.confirm" />
     </View>

@@ -5,7 +5,6 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { pop, pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
-import { GuardedIcon } from '@/components/buttons/GuardedIcon';
 import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButton';
 import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
@@ -21,6 +20,7 @@ import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { computeProductsPremiumSum } from '../rules/money';
 import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
 import { FieldTextRow } from '../components/FieldTextRow';
+import { ScanButton } from '../components/ScanButton';
 import {
   getBanks,
   resetPayCounter,
@@ -68,6 +68,39 @@ function BankRow({ input, meta, banks }: WrappedFieldProps & { banks: BankEntry[
       hasError={Boolean(error)}
       tipText={error}
       testID="payCounterPage.bank"
+    />
+  );
+}
+
+/** A row of the bank account number: digits only as typed, masked while it has no focus. */
+function AccountNumberField({
+  name,
+  title,
+  accessoryView,
+  testID,
+}: {
+  name: 'accountNo' | 'reAccountNo';
+  title: string;
+  accessoryView?: React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Field
+      name={name}
+      component={FieldTextRow as never}
+      normalize={normalizeAccount}
+      props={
+        {
+          title,
+          placeholder: '请输入帐号',
+          keyboardType: 'phone-pad',
+          maxLength: 30,
+          sensitive: true,
+          mask: maskAccount,
+          accessoryView,
+          testID,
+        } as never
+      }
     />
   );
 }
@@ -141,48 +174,13 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
         </View>
         <AnnotatableCell title="账户名" subtitle={accountName} testID="payCounterPage.accountName" />
         <Field name="bankName" component={BankRow as never} props={{ banks } as never} />
-        <Field
+        <AccountNumberField
           name="accountNo"
-          component={FieldTextRow as never}
-          normalize={normalizeAccount}
-          props={
-            {
-              title: '银行帐号',
-              placeholder: '请输入帐号',
-              keyboardType: 'phone-pad',
-              maxLength: 30,
-              sensitive: true,
-              mask: maskAccount,
-              accessoryView: (
-                <GuardedIcon
-                  suite="Ionicons"
-                  name="ios-camera"
-                  size={24}
-                  color="#0074E1"
-                  onPress={() => dispatch(scanBankCard())}
-                  testID="payCounterPage.scan"
-                />
-              ),
-              testID: 'payCounterPage.accountNo',
-            } as never
-          }
+          title="银行帐号"
+          accessoryView={<ScanButton onPress={() => dispatch(scanBankCard())} testID="payCounterPage.scan" />}
+          testID="payCounterPage.accountNo"
         />
-        <Field
-          name="reAccountNo"
-          component={FieldTextRow as never}
-          normalize={normalizeAccount}
-          props={
-            {
-              title: '确认银行帐号',
-              placeholder: '请输入帐号',
-              keyboardType: 'phone-pad',
-              maxLength: 30,
-              sensitive: true,
-              mask: maskAccount,
-              testID: 'payCounterPage.reAccountNo',
-            } as never
-          }
-        />
+        <AccountNumberField name="reAccountNo" title="确认银行帐号" testID="payCounterPage.reAccountNo" />
         <AcceptProvisionItem
           acceptProvision={accepted}
           termText="我已同意《转账授权声明》内容。"

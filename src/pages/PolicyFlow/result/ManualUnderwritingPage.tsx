@@ -2,15 +2,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pop, pushRoute } from '@/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
-import { RedPacketBtn } from '@/pages/activities/redPacket/RedPacketBtn';
-import openRedPacketOfCurrentPolicy from '@/pages/activities/redPacket/redPacketPage';
-import UploadPhotoPrompt from '@/pages/activities/redPacket/UploadPhotoPrompt';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { ResultBadge } from './ResultBadge';
+import { ResultPrompts } from './ResultPrompts';
 import { policyCodeTextOf, showsRedPacket, underwritingNeedsPhotos, type ResultState } from './resultTexts';
 
 /** Manual underwriting, paid. */
@@ -39,12 +37,7 @@ export default function ManualUnderwritingPage(): React.JSX.Element {
         <Text style={styles.note}>
           {`${INDENT}我们将在24小时内(节假日延后)做出核保结论或通知您所需的资料要求，如有问题，请与您的客户经理联系。`}
         </Text>
-        <UploadPhotoPrompt
-          pushUpload={() => dispatch(pushRoute({ page: 'UploadInsuranceMaterialPage' }))}
-          needUploadPhotograph={needUploadPhotograph}
-          showRedPacketBtn={showRedPacketBtn}
-        />
-        <RedPacketBtn showRedPacketBtn={showRedPacketBtn} turnToH5Action={() => dispatch(openRedPacketOfCurrentPolicy)} />
+        <ResultPrompts needUploadPhotograph={needUploadPhotograph} showRedPacketBtn={showRedPacketBtn} />
         {needUploadPhotograph ? null : (
           <TouchableOpacity style={styles.view} onPress={toHome} testID="manualUnderwritingPage.view">
             <Text style={styles.viewText}>查看保单</Text>

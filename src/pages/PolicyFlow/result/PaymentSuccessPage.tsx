@@ -2,18 +2,16 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { pop, pushRoute } from '@/navigation/routes';
+import { pop } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { addPaymentSuccessMessage } from '@/pages/Home/messages/localMessages';
-import { RedPacketBtn } from '@/pages/activities/redPacket/RedPacketBtn';
-import openRedPacketOfCurrentPolicy from '@/pages/activities/redPacket/redPacketPage';
-import UploadPhotoPrompt from '@/pages/activities/redPacket/UploadPhotoPrompt';
 import { getDisplayPolicyCodeWithFamily } from '@/pages/PolicyFlow/signing/signPhotos';
 import { ResultBadge } from './ResultBadge';
+import { ResultPrompts } from './ResultPrompts';
 import { paymentNeedsPhotos, policyCodeTextOf, showsRedPacket, type ResultState } from './resultTexts';
 
 export default function PaymentSuccessPage(): React.JSX.Element {
@@ -39,12 +37,7 @@ export default function PaymentSuccessPage(): React.JSX.Element {
         <Text style={styles.code} testID="paymentSuccessPage.code">
           {policyCodeText}
         </Text>
-        <UploadPhotoPrompt
-          pushUpload={() => dispatch(pushRoute({ page: 'UploadInsuranceMaterialPage' }))}
-          needUploadPhotograph={needUploadPhotograph}
-          showRedPacketBtn={showRedPacketBtn}
-        />
-        <RedPacketBtn showRedPacketBtn={showRedPacketBtn} turnToH5Action={() => dispatch(openRedPacketOfCurrentPolicy)} />
+        <ResultPrompts needUploadPhotograph={needUploadPhotograph} showRedPacketBtn={showRedPacketBtn} />
       </View>
       {needUploadPhotograph ? null : (
         <FullWidthButton title="确定" onPress={() => dispatch(pop({ page: 'HomePage' }))} testID="paymentSuccessPage.done" />

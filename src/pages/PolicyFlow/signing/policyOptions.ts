@@ -4,6 +4,7 @@
  * universal-insurance special agreement, the re-sign flags).
  */
 import { pushRoute } from '@/navigation/routes';
+import { PolicyOptionsType, PolicyPreviewShowPolicyTypes } from '@/data/products/policyOptions';
 import { productPlanCodeConfig } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
 import { getAllProductByOneArray } from '@/pages/PolicyFlow/rules/allProducts';
@@ -14,14 +15,8 @@ import { updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
 import { getSpecialAgreementFlag } from '@/pages/PolicyFlow/model/policyPredicates';
 import { setFamilyInfo } from '@/pages/PolicyFlow/reducers/policy';
 import { ServiceError } from '@/services/api/serviceError';
-import { familyPolicySaleManPolicyCtl, POLICY_OPTIONS } from './salesmanOwnPolicy';
+import { familyPolicySaleManPolicyCtl } from './salesmanOwnPolicy';
 
-export const PolicyPreviewShowPolicyTypes = {
-  ePolicyIgnoreVirtualProductNoShow: '0',
-  ePolicyIgnoreVirtualProductShow: '1',
-  ePolicyNeedVirtualProductShow: '2',
-  ePolicyPlusPaperPolicyNeedVirtualProductShow: '3',
-} as const;
 const KNOWN_TYPES: readonly string[] = Object.values(PolicyPreviewShowPolicyTypes);
 
 export type PolicyOptionsState = ProposalOwnerState & {
@@ -98,9 +93,9 @@ export function isElectronicPolicyType({ store }: { store: PolicyOptionsState })
 export function getSubmitPolicyOptions(store: PolicyOptionsState): string {
   if (isElectronicAndPaperPolicyType({ store })) {
     const shared = getInfoFromFamilyOrOtherInfo(store);
-    return shared.policyOptions === undefined ? POLICY_OPTIONS.electronicAndPaper : asText(shared.policyOptions);
+    return shared.policyOptions === undefined ? PolicyOptionsType.electronicAndPaper : asText(shared.policyOptions);
   }
-  return isElectronicPolicyType({ store }) ? POLICY_OPTIONS.electronic : '0';
+  return isElectronicPolicyType({ store }) ? PolicyOptionsType.electronic : '0';
 }
 
 export const familyPolicyHasSaleManPolicy = ({ familyPolicies }: { familyPolicies: readonly Partial<PolicyRecord>[] }) =>
@@ -122,7 +117,7 @@ export const selectPolicyOptions =
     if (!skipCheck) familyPolicySaleManPolicyCtl({ familyPolicies, familyCode, policyOptions });
     return mergerFamilyOrUpdateInfo({
       familyCode,
-      policyOptions: familyPolicyHasSaleManPolicy({ familyPolicies }) ? POLICY_OPTIONS.electronic : policyOptions,
+      policyOptions: familyPolicyHasSaleManPolicy({ familyPolicies }) ? PolicyOptionsType.electronic : policyOptions,
     });
   };
 

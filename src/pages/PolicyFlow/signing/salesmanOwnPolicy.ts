@@ -1,11 +1,10 @@
 /** A salesman insuring his own family receives the electronic policy only. */
 import { alertPromise } from '@/platform/dialog/AppAlert';
+import { PolicyOptionsType } from '@/data/products/policyOptions';
 import { setFamilyInfo } from '@/pages/PolicyFlow/reducers/policy';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 
 export const SALESMAN_OWN_POLICY_MESSAGE = '亲，当前保单为业务员自保件，“保单形式”只能选择“电子保单”';
-/** `policyOptions` of the electronic policy, and of the electronic policy with a paper copy. */
-export const POLICY_OPTIONS = { electronic: '1', electronicAndPaper: '2' } as const;
 
 /** Fails with the alert when the family holds the salesman's own proposal and asks for a paper copy; "确定" switches it. */
 export function familyPolicySaleManPolicyCtl({
@@ -18,8 +17,8 @@ export function familyPolicySaleManPolicyCtl({
   policyOptions?: string;
 }): void {
   const ownProposal = familyPolicies.some((record) => record.otherInfo?.empFlag === '1');
-  if (!ownProposal || policyOptions !== POLICY_OPTIONS.electronicAndPaper) return;
+  if (!ownProposal || policyOptions !== PolicyOptionsType.electronicAndPaper) return;
   throw alertPromise(SALESMAN_OWN_POLICY_MESSAGE, [
-    { text: '确定', onPress: setFamilyInfo(familyCode, { policyOptions: POLICY_OPTIONS.electronic }) },
+    { text: '确定', onPress: setFamilyInfo(familyCode, { policyOptions: PolicyOptionsType.electronic }) },
   ]);
 }

@@ -6,18 +6,11 @@ import { asText } from '@/lib/text/asText';
 import { TellTruthCheckBox } from '../blocks/TellTruthCheckBox';
 import { TellTruthInput } from '../blocks/TellTruthInput';
 import { TellTruthTextBlock } from '../blocks/TellTruthTextBlock';
-import {
-  applicantGender,
-  hasApplicantTell,
-  insuredAge,
-  insuredGender,
-  isSelfInsured,
-  type DisclosureState,
-} from '../disclosureSelectors';
+import { insuredAge, isSelfInsured, type DisclosureState } from '../disclosureSelectors';
 import { FAMILY_HISTORY_PROMPT } from '../disclosureTexts';
 import { questionConfig } from '../questionConfig';
 import { getRemarks, type TellTruthKey, type TellTruthPageState } from '../tellTruthActions';
-import { applicantIsWomanTellMode } from './questionRows';
+import { isInfant, WomenOnlyFrame } from './questionRows';
 import { InlineLine, NumberedText, questionEntry, RowFrame } from './rowParts';
 
 type State = DisclosureState & TellTruthPageState;
@@ -147,16 +140,8 @@ export function TellTruthAlcoholItem({ questionCode = '41', questionId, style }:
 
 export function TellTruthPregnantItem({ questionCode = '28', style }: MeasuredRowProps): React.JSX.Element {
   const yes = useInsuredYes(questionCode);
-  const insuredIsWoman = useSelector((state: DisclosureState) => insuredGender(state) === '2');
-  const applicant = useSelector(applicantGender);
-  const columns = useSelector(hasApplicantTell);
   return (
-    <RowFrame
-      questionCode={questionCode}
-      insuredAsked={insuredIsWoman}
-      applicantCell={applicantIsWomanTellMode(applicant, columns, questionCode)}
-      style={style}
-    >
+    <WomenOnlyFrame questionCode={questionCode} style={style}>
       <NumberedText number="1">
         <QuestionLine questionCode="28" />
         <InlineLine>
@@ -165,7 +150,7 @@ export function TellTruthPregnantItem({ questionCode = '28', style }: MeasuredRo
           <Label text="周" />
         </InlineLine>
       </NumberedText>
-    </RowFrame>
+    </WomenOnlyFrame>
   );
 }
 
@@ -176,10 +161,7 @@ const BIRTHS = [
 ] as const;
 
 export function TellTruthBornItem({ questionCode = '31', style }: MeasuredRowProps): React.JSX.Element {
-  const infant = useSelector((state: DisclosureState) => {
-    const age = insuredAge(state);
-    return age !== undefined && age <= 4;
-  });
+  const infant = useSelector((state: DisclosureState) => isInfant(insuredAge(state)));
   return (
     <RowFrame questionCode={questionCode} style={style}>
       <NumberedText number="1">

@@ -37,6 +37,9 @@ export function applicantIsWomanTellMode(gender: string, hasApplicantTell: boole
   return gender === '2' ? applicantSwitch(questionCode) : <EmptyAnswerCell />;
 }
 
+/** A person aged 4 or less: the infants' questions are theirs. */
+export const isInfant = (age: number | undefined): boolean => age !== undefined && age <= OLDEST_INFANT;
+
 /** The applicant's cell of a question for persons aged 4 or less. */
 export function applicantLessFourAgeTellMode(
   age: number | undefined,
@@ -44,7 +47,7 @@ export function applicantLessFourAgeTellMode(
   questionCode: string,
 ): React.ReactNode {
   if (!hasApplicantTell) return null;
-  return age !== undefined && age <= OLDEST_INFANT ? applicantSwitch(questionCode) : <EmptyAnswerCell />;
+  return isInfant(age) ? applicantSwitch(questionCode) : <EmptyAnswerCell />;
 }
 
 /** The general row: number from the item code, the wording, a switch per person. */
@@ -93,7 +96,16 @@ export const TellTruthSymptomItem = (props: QuestionRowProps): React.JSX.Element
   <GroupedItem {...props} group="5" leadIn={questionConfig.healthTellHead.instruction} />
 );
 
-function WomenOnlyRow({ questionCode, questionType, style, number }: QuestionRowProps & { number: string }) {
+/** The frame of a question only women answer: a person's switch only for a woman, an empty cell for a man. */
+export function WomenOnlyFrame({
+  questionCode,
+  style,
+  children,
+}: {
+  questionCode: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const insuredIsWoman = useSelector((state: DisclosureState) => insuredGender(state) === '2');
   const applicant = useSelector(applicantGender);
   const columns = useSelector(hasApplicantTell);
@@ -104,18 +116,23 @@ function WomenOnlyRow({ questionCode, questionType, style, number }: QuestionRow
       applicantCell={applicantIsWomanTellMode(applicant, columns, questionCode)}
       style={style}
     >
-      <NumberedText number={number}>
-        <TellTruthTextBlock content={questionEntry(questionCode, questionType).instruction} />
-      </NumberedText>
+      {children}
     </RowFrame>
   );
 }
 
+function WomenOnlyRow({ questionCode, questionType, style, number }: QuestionRowProps & { number: string }) {
+  return (
+    <WomenOnlyFrame questionCode={questionCode} style={style}>
+      <NumberedText number={number}>
+        <TellTruthTextBlock content={questionEntry(questionCode, questionType).instruction} />
+      </NumberedText>
+    </WomenOnlyFrame>
+  );
+}
+
 function InfantRow({ questionCode, style, number }: QuestionRowProps & { number: string }) {
-  const insuredIsInfant = useSelector((state: DisclosureState) => {
-    const age = insuredAge(state);
-    return age !== undefined && age <= OLDEST_INFANT;
-  });
+  const insuredIsInfant = useSelector((state: DisclosureState) => isInfant(insuredAge(state)));
   const applicant = useSelector(applicantAgeOf);
   const columns = useSelector(hasApplicantTell);
   return (
