@@ -1,4 +1,4 @@
-/** The information page of a built-in campaign: picture, date and count, the rules card, the notes, "我要参与活动". */
+/** The information page of a built-in campaign: picture, date and count, the content card, the notes, "我要参与活动". */
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
@@ -36,20 +36,7 @@ export function CampaignInfoPage({ info, joinNum, onJoin, testID }: CampaignInfo
       <ScrollView>
         <Image source={{ uri: info.picture }} style={{ width, height: info.pictureHeight(width) }} resizeMode="cover" />
         <TimeBar dateText={info.dateText} joinNum={joinNum} testID={`${testID}.joinNum`} />
-        <View style={styles.card}>
-          <Text style={styles.heading}>活动内容</Text>
-          <Text style={styles.text}>{info.introduction}</Text>
-          {info.sections.map((section, index) => (
-            <View key={section.title}>
-              <Text style={styles.sectionTitle}>{`${index + 1}、${section.title}`}</Text>
-              {section.lines.map((line) => (
-                <Text key={line} style={styles.text}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
+        <ContentCard introduction={info.introduction} sections={info.sections} />
         <View style={styles.notes}>
           <Text style={styles.notesTitle}>*注意事项</Text>
           {info.notes.map((note, index) => (
@@ -58,6 +45,32 @@ export function CampaignInfoPage({ info, joinNum, onJoin, testID }: CampaignInfo
         </View>
         <FullWidthButton title="我要参与活动" onPress={onJoin} testID={`${testID}.join`} />
       </ScrollView>
+    </View>
+  );
+}
+
+/** The card "活动内容": the introduction, then each section's numbered title and its lines. */
+export function ContentCard({
+  introduction,
+  sections,
+}: {
+  introduction: string;
+  sections: readonly RuleSection[];
+}): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>活动内容</Text>
+      <Text style={styles.text}>{introduction}</Text>
+      {sections.map((section, index) => (
+        <View key={section.title}>
+          <Text style={styles.sectionTitle}>{`${index + 1}、${section.title}`}</Text>
+          {section.lines.map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -8,14 +8,15 @@ import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 import { useUserInfo } from '../signUp/useUserInfo';
-import { TimeBar } from './CampaignInfoPage';
+import { ContentCard, TimeBar, type RuleSection } from './CampaignInfoPage';
 import { hasEventCode, useListEntry } from './useListEntry';
 
-const SECTIONS: [string, string[]][] = [
-  ['1、参与对象', ['3-14岁的孩子与家人一起，共同完成一幅拼图作品。']],
-  ['2、报名时间', ['报名时间：7月8日起；', '活动时间：以工作人员通知为准。']],
-  ['3、参与方式', ['点击下方按钮填写参与人信息，活动工作人员将与您联系。']],
-  ['4、活动地点', ['广东省内。']],
+const INTRODUCTION = '亲爱的家长，邀请您和孩子一起动手动脑，完成一幅属于你们的拼图作品。';
+const SECTIONS: RuleSection[] = [
+  { title: '参与对象', lines: ['3-14岁的孩子与家人一起，共同完成一幅拼图作品。'] },
+  { title: '报名时间', lines: ['报名时间：7月8日起；', '活动时间：以工作人员通知为准。'] },
+  { title: '参与方式', lines: ['点击下方按钮填写参与人信息，活动工作人员将与您联系。'] },
+  { title: '活动地点', lines: ['广东省内。'] },
 ];
 const NOTES = ['活动现场请照看好孩子，注意安全。', '请爱护场地设施，文明参与。'];
 const isPuzzle = hasEventCode('QZPTDZZ');
@@ -38,20 +39,7 @@ export default function PuzzleActivitiespage(): React.JSX.Element {
       <ScrollView>
         <Image source={{ uri: appendPicUrl('PuzzleActivities.jpg') }} style={{ width, height: (width * 433) / 750 }} />
         <TimeBar dateText="报名开始时间：7月8日" joinNum={asText(entry?.joinNum)} testID="puzzle.joinNum" />
-        <View style={styles.card}>
-          <Text style={styles.heading}>活动内容</Text>
-          <Text style={styles.text}>亲爱的家长，邀请您和孩子一起动手动脑，完成一幅属于你们的拼图作品。</Text>
-          {SECTIONS.map(([title, lines]) => (
-            <View key={title}>
-              <Text style={styles.sectionTitle}>{title}</Text>
-              {lines.map((line) => (
-                <Text key={line} style={styles.text}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
+        <ContentCard introduction={INTRODUCTION} sections={SECTIONS} />
         <View style={styles.card}>
           <Text style={styles.heading}>*注意事项</Text>
           {NOTES.map((note, index) => (
@@ -68,6 +56,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   card: { backgroundColor: 'white', marginTop: 10, padding: 15 },
   heading: { fontSize: 16, color: '#333333', fontWeight: 'bold', marginBottom: 8 },
-  sectionTitle: { fontSize: 15, color: '#333333', marginTop: 10, marginBottom: 4 },
   text: { fontSize: 14, color: '#666666', lineHeight: 22 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -8,7 +8,7 @@ import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 import { LoveLibrary, signUpRecord } from '../actions/signUps';
-import { TimeBar } from '../campaigns/CampaignInfoPage';
+import { ContentCard, TimeBar, type RuleSection } from '../campaigns/CampaignInfoPage';
 import { hasEventCode, joinNumOf, useListEntry } from '../campaigns/useListEntry';
 import { useUserInfo } from '../signUp/useUserInfo';
 
@@ -20,11 +20,12 @@ export function libraryRecord(mobile: string): Record<string, unknown> {
   return record;
 }
 
-const SECTIONS = [
-  ['1、参与对象', '岚屿APP的老客户。'],
-  ['2、报名时间', '2017年10月1日至12月31日。'],
-  ['3、参与方式', '点击下方按钮并完成老客户绑定，即可获得一个捐赠编号。'],
-  ['4、活动地区', '广东省内。'],
+const INTRODUCTION = '每一次报名即为一次爱心捐赠，每累计一定数量的捐赠，我们将为山区的孩子们建起一座爱心图书馆。';
+const SECTIONS: RuleSection[] = [
+  { title: '参与对象', lines: ['岚屿APP的老客户。'] },
+  { title: '报名时间', lines: ['2017年10月1日至12月31日。'] },
+  { title: '参与方式', lines: ['点击下方按钮并完成老客户绑定，即可获得一个捐赠编号。'] },
+  { title: '活动地区', lines: ['广东省内。'] },
 ];
 
 const isLibrary = hasEventCode('AXTSG');
@@ -48,18 +49,7 @@ export default function LoveLibraryPage(): React.JSX.Element {
       <ScrollView>
         <Image source={{ uri: appendPicUrl('LoveLibrary.jpg') }} style={{ width, height: width / 1.8 }} />
         <TimeBar dateText="活动开始时间：2017年10月1日-12月31日" joinNum={joinNumOf(entry)} testID="loveLibrary.joinNum" />
-        <View style={styles.card}>
-          <Text style={styles.heading}>活动内容</Text>
-          <Text style={styles.text}>
-            每一次报名即为一次爱心捐赠，每累计一定数量的捐赠，我们将为山区的孩子们建起一座爱心图书馆。
-          </Text>
-          {SECTIONS.map(([title, text]) => (
-            <View key={title}>
-              <Text style={styles.sectionTitle}>{title}</Text>
-              <Text style={styles.text}>{text}</Text>
-            </View>
-          ))}
-        </View>
+        <ContentCard introduction={INTRODUCTION} sections={SECTIONS} />
       </ScrollView>
       <FullWidthButton title="我要献爱心" onPress={give} testID="loveLibrary.give" />
     </View>
@@ -68,8 +58,4 @@ export default function LoveLibraryPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { backgroundColor: 'white', marginTop: 10, padding: 15 },
-  heading: { fontSize: 16, color: '#333333', fontWeight: 'bold', marginBottom: 8 },
-  sectionTitle: { fontSize: 15, color: '#333333', marginTop: 10, marginBottom: 4 },
-  text: { fontSize: 14, color: '#666666', lineHeight: 22 },
 });

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Linking, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { LotteryWheel } from '@/components/lottery/LotteryWheel';
 import { prizeTarget } from '@/components/lottery/wheelSteps';
 import { WinnersTicker } from '@/components/lottery/WinnersTicker';
@@ -12,6 +11,7 @@ import { readSetting } from '@/services/config/settings';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { endLottery, startLottery } from './pointsLottery';
+import { RulesSheet } from './RulesSheet';
 
 type Rec = Record<string, unknown>;
 
@@ -73,28 +73,25 @@ export default function PlaygroundPage(): React.JSX.Element {
           )}
         />
       </View>
-      <Modal transparent visible={rules} onRequestClose={() => setRules(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="playground.rulesSheet">
-            <Text style={styles.sheetTitle}>活动规则</Text>
-            <Text style={styles.sheetText}>欢迎参加积分抽奖活动，祝您好运！</Text>
-            <Text style={styles.sheetText}>1. 每次抽奖消耗20积分，每人每天最多可抽奖3次。</Text>
-            <Text style={styles.sheetText}>
-              2. 奖品兑换券请至
-              <Text style={styles.link} onPress={openVoucher} testID="playground.rules.voucher">
-                {voucherPage()}
-              </Text>
-              兑换。
-            </Text>
-            <Text style={styles.sheetText}>3. 本活动与手机平台厂商无关。</Text>
-            <Text style={styles.sheetText}>本活动最终解释权归岚屿寿险所有。</Text>
-            {/* drawn last, so the heading does not cover it */}
-            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="playground.rules.close">
-              <Icon suite="Ionicons" name="close" size={22} color="#999" />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <RulesSheet
+        visible={rules}
+        onClose={() => setRules(false)}
+        testID="playground.rulesSheet"
+        closeTestID="playground.rules.close"
+        titleStyle={styles.sheetTitle}
+      >
+        <Text style={styles.sheetText}>欢迎参加积分抽奖活动，祝您好运！</Text>
+        <Text style={styles.sheetText}>1. 每次抽奖消耗20积分，每人每天最多可抽奖3次。</Text>
+        <Text style={styles.sheetText}>
+          2. 奖品兑换券请至
+          <Text style={styles.link} onPress={openVoucher} testID="playground.rules.voucher">
+            {voucherPage()}
+          </Text>
+          兑换。
+        </Text>
+        <Text style={styles.sheetText}>3. 本活动与手机平台厂商无关。</Text>
+        <Text style={styles.sheetText}>本活动最终解释权归岚屿寿险所有。</Text>
+      </RulesSheet>
     </View>
   );
 }
@@ -114,10 +111,7 @@ const styles = StyleSheet.create({
   winnersHeading: { color: '#ffe7a8', fontSize: 16, marginVertical: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowText: { color: 'white', fontSize: 13, lineHeight: 30 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 30 },
-  sheet: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
-  close: { position: 'absolute', right: 10, top: 10 },
-  sheetTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#c5281c' },
+  sheetTitle: { color: '#c5281c' },
   sheetText: { fontSize: 13, lineHeight: 20, color: '#333', marginTop: 4 },
   link: { color: '#2f6fd8', textDecorationLine: 'underline' },
 });

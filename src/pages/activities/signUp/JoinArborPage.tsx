@@ -6,10 +6,10 @@ import { useAreaTable } from '@/components/referencePickers/useAreaTable';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AreaValue } from '@/data/areas/areaIndex';
 import { areaNameById, loadAreaTable } from '@/data/areas/loadAreaTable';
-import { normalizeUserName } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
 import { joinArborDay } from '../actions/signUps';
 import { certificateMessage, messagesOf, nameMessage } from './signUpChecks';
+import { TypedNameField } from './SignUpFields';
 import { RowGroup, SignUpTextRow } from './SignUpRows';
 import { SignUpFrame } from './SignUpFrame';
 import { allowedArborAreas, arborDayRecord, type ArborDayValues } from './treeRecords';
@@ -57,12 +57,7 @@ function JoinArborForm({ handleSubmit, empNo }: FormProps): React.JSX.Element {
   return (
     <SignUpFrame withHome={false} buttonTitle="参与活动" onSend={send} testID="joinArbor">
       <RowGroup>
-        <Field
-          name="name"
-          component={SignUpTextRow}
-          normalize={(value: string) => normalizeUserName(value)}
-          props={{ title: '姓名', cleansName: true, testID: 'joinArbor.name' }}
-        />
+        <TypedNameField title="姓名" testID="joinArbor.name" />
         <Field
           name="mobile"
           component={SignUpTextRow}

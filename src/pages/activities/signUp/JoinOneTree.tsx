@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { normalizeUserName } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
 import { joinArborDay } from '../actions/signUps';
 import { isResidentIdNumber, sexAndAgeOf } from './certificateFacts';
 import { certificateMessage, childAgeMessage, messagesOf, nameMessage } from './signUpChecks';
+import { ChildFields, TypedNameField } from './SignUpFields';
 import { RowGroup, SectionTitleRow, SignUpTextRow } from './SignUpRows';
 import { SignUpFrame } from './SignUpFrame';
 import { familyTreeRecord, type FamilyTreeValues } from './treeRecords';
@@ -47,12 +47,7 @@ function JoinOneTreeForm({ handleSubmit, empNo }: FormProps): React.JSX.Element 
     <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinOneTree">
       <RowGroup>
         <SectionTitleRow title="家长信息" />
-        <Field
-          name="name"
-          component={SignUpTextRow}
-          normalize={(value: string) => normalizeUserName(value)}
-          props={{ title: '姓    名', cleansName: true, testID: 'joinOneTree.name' }}
-        />
+        <TypedNameField title="姓    名" testID="joinOneTree.name" />
         <Field
           name="certificateNum"
           component={SignUpTextRow}
@@ -67,13 +62,7 @@ function JoinOneTreeForm({ handleSubmit, empNo }: FormProps): React.JSX.Element 
         <Field name="age" component={SignUpTextRow} props={{ title: '年    龄', editable: false, testID: 'joinOneTree.age' }} />
       </RowGroup>
       <RowGroup>
-        <SectionTitleRow title="儿童信息" />
-        <Field name="childname" component={SignUpTextRow} props={{ title: '姓    名', testID: 'joinOneTree.childname' }} />
-        <Field
-          name="childage"
-          component={SignUpTextRow}
-          props={{ title: '年    龄', keyboardType: 'number-pad', testID: 'joinOneTree.childage' }}
-        />
+        <ChildFields testID="joinOneTree" />
       </RowGroup>
     </SignUpFrame>
   );

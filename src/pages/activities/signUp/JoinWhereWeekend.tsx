@@ -1,13 +1,13 @@
 import React from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { normalizeUserName } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
 import { joinWhereWeekend } from '../actions/signUps';
 import { weekendRecord, type WeekendValues } from './campaignRecords';
 import { JoinTimeCell, ProjectCell } from './OptionRow';
 import { certificateMessage, childAgeMessage, messagesOf, mobileMessage, nameMessage } from './signUpChecks';
-import { RowGroup, SectionTitleRow, SignUpTextRow } from './SignUpRows';
+import { ChildFields, TypedNameField } from './SignUpFields';
+import { RowGroup, SignUpTextRow } from './SignUpRows';
 import { SignUpFrame } from './SignUpFrame';
 import { useOpeningUserInfo } from './useUserInfo';
 
@@ -37,12 +37,7 @@ function JoinWhereWeekendForm({ handleSubmit, empNo, loginMobile }: InjectedForm
   return (
     <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinWhereWeekend">
       <RowGroup>
-        <Field
-          name="name"
-          component={SignUpTextRow}
-          normalize={(value: string) => normalizeUserName(value)}
-          props={{ title: '姓    名', cleansName: true, testID: 'joinWhereWeekend.name' }}
-        />
+        <TypedNameField title="姓    名" testID="joinWhereWeekend.name" />
         <Field
           name="certificateNum"
           component={SignUpTextRow}
@@ -55,13 +50,7 @@ function JoinWhereWeekendForm({ handleSubmit, empNo, loginMobile }: InjectedForm
         />
       </RowGroup>
       <RowGroup>
-        <SectionTitleRow title="儿童信息" />
-        <Field name="childname" component={SignUpTextRow} props={{ title: '姓    名', testID: 'joinWhereWeekend.childname' }} />
-        <Field
-          name="childage"
-          component={SignUpTextRow}
-          props={{ title: '年    龄', keyboardType: 'number-pad', testID: 'joinWhereWeekend.childage' }}
-        />
+        <ChildFields testID="joinWhereWeekend" />
         <Field name="project" component={ProjectCell} />
         <Field name="joinTime" component={JoinTimeCell} />
       </RowGroup>

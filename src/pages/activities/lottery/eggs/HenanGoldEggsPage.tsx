@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
@@ -12,6 +11,7 @@ import { asText } from '@/lib/text/asText';
 import { heNanhitEgg, heNanMyPrizeList } from '@/pages/activities/actions/prizes';
 import { EggField } from './EggField';
 import { trackJoin } from '@/pages/activities/lottery/trackJoin';
+import { RulesSheet } from '../RulesSheet';
 import { BIND_FIRST, drawOutcome, eggWindow, failureText, HENAN_WINDOW, henanPrizeText } from './eggDraws';
 import { PRIZE_MESSAGE_DELAY_MS } from './PlayGoldEggs';
 
@@ -77,30 +77,22 @@ export default function HenanGoldEggsPage(): React.JSX.Element {
         onRules={() => setRules(true)}
         onPrizes={() => dispatch(heNanMyPrizeList(mobile))}
       />
-      <Modal transparent visible={rules} onRequestClose={() => setRules(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="henanGoldEggs.rulesSheet">
-            <Text style={styles.title}>活动规则</Text>
-            <Text style={styles.text}>中秋佳节，岚屿寿险河南分公司与您团圆共庆。</Text>
-            <Text style={styles.text}>1. 活动期间完成老客户绑定并关联客户经理的客户，可获得一次砸金蛋机会。</Text>
-            <Text style={styles.text}>2. 奖品由河南分公司在活动结束后统一寄送。</Text>
-            <Text style={styles.text}>3. 本活动与手机平台厂商无关。</Text>
-            <Text style={styles.text}>本活动最终解释权归岚屿寿险河南分公司所有。</Text>
-            {/* drawn last, so the heading does not cover it */}
-            <TouchableOpacity style={styles.close} onPress={() => setRules(false)} testID="henanGoldEggs.rules.close">
-              <Icon suite="Ionicons" name="close" size={22} color="#999" />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <RulesSheet
+        visible={rules}
+        onClose={() => setRules(false)}
+        testID="henanGoldEggs.rulesSheet"
+        closeTestID="henanGoldEggs.rules.close"
+      >
+        <Text style={styles.text}>中秋佳节，岚屿寿险河南分公司与您团圆共庆。</Text>
+        <Text style={styles.text}>1. 活动期间完成老客户绑定并关联客户经理的客户，可获得一次砸金蛋机会。</Text>
+        <Text style={styles.text}>2. 奖品由河南分公司在活动结束后统一寄送。</Text>
+        <Text style={styles.text}>3. 本活动与手机平台厂商无关。</Text>
+        <Text style={styles.text}>本活动最终解释权归岚屿寿险河南分公司所有。</Text>
+      </RulesSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 30 },
-  sheet: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
-  close: { position: 'absolute', right: 10, top: 10 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 13, lineHeight: 20, color: '#333', marginTop: 4 },
 });

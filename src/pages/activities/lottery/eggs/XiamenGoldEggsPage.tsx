@@ -1,23 +1,24 @@
 import React, { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
-import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { getServerTime } from '@/services/api/accountCalls';
 import type { AppState } from '@/state/storeTypes';
 import { asText, isBlank } from '@/lib/text/asText';
 import { hitEgg, myPrizeList } from '@/pages/activities/actions/prizes';
 import { pushActivityRoute } from '@/pages/activities/actions/reloadAndGo';
 import { trackJoin } from '@/pages/activities/lottery/trackJoin';
+import { RulesSheet } from '../RulesSheet';
 import { EggField } from './EggField';
-import { BIND_FIRST, drawOutcome, eggWindow, failureText, FKZJD, XIAMEN_WINDOW, xiamenPrizeText } from './eggDraws';
+import { BIND_FIRST, drawOutcome, failureText, FKZJD, XIAMEN_WINDOW, xiamenPrizeText } from './eggDraws';
+import { eggWindowOpen } from './eggWindowOpen';
 import { PRIZE_MESSAGE_DELAY_MS } from './PlayGoldEggs';
 
 type Rec = Record<string, unknown>;
 
 const INDENT = ' '.repeat(8);
+const CLOSE_ICON = { name: 'ios-close', size: 24 };
 const RULES = [
   '为感谢广大客户的信赖与支持，岚屿寿险厦门分公司特别推出“疯狂砸金蛋”活动，百分百中奖，快来试试手气吧！',
   '1. 活动期间，在岚屿寿险APP完成老客户绑定、且关联厦门分公司客户经理的客户，可获得一次专属砸金蛋机会。',
@@ -41,16 +42,7 @@ export default function XiamenGoldEggsPage({ itemData }: { page?: string; itemDa
   const tell = (message: string, onPress?: () => void) => AppAlert.alert('提示', message, [{ text: '确定', onPress }]);
 
   const smash = async (index: number) => {
-    let nano: number;
-    try {
-      nano = Number((await getServerTime()).nano);
-    } catch (error) {
-      return tell(failureText(error));
-    }
-    const window = eggWindow(nano, record.startDate, record.endDate, XIAMEN_WINDOW);
-    // an activity without dates starts no draw
-    if (window === 'none') return;
-    if (window !== 'go') return tell(window);
+    if (!(await eggWindowOpen(record, XIAMEN_WINDOW, tell))) return;
     if (isBlank(user?.userInfo?.bindStatus)) {
       return AppAlert.alert('提示', BIND_FIRST, [
         { text: '取消' },
@@ -84,31 +76,30 @@ export default function XiamenGoldEggsPage({ itemData }: { page?: string; itemDa
         onRules={() => setRulesShown(true)}
         onPrizes={() => dispatch(myPrizeList(mobile, asText(record.eventCode)))}
       />
-      <Modal transparent visible={rulesShown}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="xiamenGoldEggs.rulesSheet">
-            <Text style={styles.title}>活动规则</Text>
-            {RULES.map((paragraph) => (
-              <Text key={paragraph} style={styles.text}>
-                {INDENT + paragraph}
-              </Text>
-            ))}
-            {/* drawn last, so the heading does not cover it */}
-            <TouchableOpacity style={styles.close} onPress={() => setRulesShown(false)} testID="xiamenGoldEggs.rules.close">
-              <Icon suite="Ionicons" name="ios-close" size={24} color="#999" />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <RulesSheet
+        visible={rulesShown}
+        onClose={() => setRulesShown(false)}
+        testID="xiamenGoldEggs.rulesSheet"
+        closeTestID="xiamenGoldEggs.rules.close"
+        closesOnBack={false}
+        backdropStyle={styles.backdrop}
+        sheetStyle={styles.sheet}
+        closeIcon={CLOSE_ICON}
+      >
+        {RULES.map((paragraph) => (
+          <Text key={paragraph} style={styles.text}>
+            {INDENT + paragraph}
+          </Text>
+        ))}
+      </RulesSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  sheet: { width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 20 },
-  close: { position: 'absolute', right: 10, top: 10 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  // the sheet stands centred at 90% of the width, not inside the plain margin
+  backdrop: { alignItems: 'center', padding: 0 },
+  sheet: { width: '90%' },
   text: { fontSize: 13, lineHeight: 20, color: '#333', marginTop: 4 },
 });
