@@ -13,6 +13,8 @@ import { pressWithoutDelay } from './web/build/pressWithoutDelay.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+// what the browser entry imports, one after the other, to draw the first screen: the web host, then the app
+const startModules = [here('./web/start.ts'), here('./index.ts')];
 
 // The app is written against `react-native`; in the browser react-native-web stands in for it.
 export default defineConfig({
@@ -26,9 +28,9 @@ export default defineConfig({
     pressWithoutDelay(),
     connectOnDemand(),
     areaChunks(),
-    preloadAppChunks(here('./index.ts')),
+    preloadAppChunks(startModules),
     launchImageInPage(),
-    compileHints(here('./index.ts')),
+    compileHints(startModules),
     // the glyphs of the login page are a face of their own, preloaded; the others are fetched when drawn or
     // when the app is idle (web/host/iconFonts.ts)
     iconSubsets(here('./src'), {

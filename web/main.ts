@@ -1,37 +1,8 @@
 import './platformGlobals';
 // the icon fonts' faces, in the page's own style sheet: a chunk that brought them would wait for it to load
 import 'virtual:icon-fonts.css';
-import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
-import { configureSettings } from '@/services/config/settings';
-import { installWebHost } from './host';
-import { installAppState } from './host/appState';
-import { followBrowserBack, installBackKey } from './host/backKey';
-import { installKeyboard } from './host/keyboard';
-import { installPictureSize } from './host/pictureSize';
-import { loadIconFontsWhenIdle } from './host/iconFonts';
-import { showLaunchImage } from './host/launchImage';
-import { whenIdle } from '@/services/log/whenIdle';
 
-// Development and test builds reach the sandbox at the page's own origin unless told otherwise.
-configureSettings({ SANDBOX_ORIGIN: import.meta.env.VITE_SANDBOX_ORIGIN || window.location.origin });
-showLaunchImage();
-installWebHost();
-installAppState();
-installBackKey();
-installKeyboard();
-installPictureSize();
-followBrowserBack();
-
-async function start(): Promise<void> {
-  if (import.meta.env.MODE !== 'production') (await import('./host/testSurface')).installTestSurface();
-  await import('../index');
-  // The app registers itself, then starts as the phone's host would start it; React draws it in slices
-  // that leave the main thread free between them.
-  startTransition(() => AppRegistry.runApplication('ZUVOLife', { rootTag: document.getElementById('root') }));
-  loadIconFontsWhenIdle();
-  // nothing on the first screens dials, so the dialler (and `Linking`) come when the app is idle
-  whenIdle(() => void import('./host/dialler').then(({ installDialler }) => installDialler()));
-}
-
-void start();
+// The first screen's scripts come as three chunks, run one after the other: React's renderer, then
+// react-native-web with the web host, then the app. Each runs in a task of its own, none of them long on a
+// slow phone, and the first ones run while the later ones are still on their way.
+void import('react-dom').then(() => import('./start')).then(({ start }) => start());

@@ -4,11 +4,12 @@ import { staticClosure, type BuiltChunk } from './preloadAppChunks.ts';
 /** V8's explicit compile hint: every function of the file is compiled with it, off the main thread when it streams. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The chunks the first screen runs: the entries, the app module's chunk and what they import statically. */
-export function startChunkNames(bundle: Record<string, BuiltChunk>, appModule: string): Set<string> {
+/** The chunks the first screen runs: the entries, the start modules' chunks and what they import statically. */
+export function startChunkNames(bundle: Record<string, BuiltChunk>, startModules: readonly string[]): Set<string> {
   const names = new Set<string>();
   for (const [name, chunk] of Object.entries(bundle)) {
-    if (chunk.type === 'chunk' && (chunk.isEntry || chunk.facadeModuleId === appModule)) staticClosure(bundle, name, names);
+    const starts = chunk.facadeModuleId != null && startModules.includes(chunk.facadeModuleId);
+    if (chunk.type === 'chunk' && (chunk.isEntry || starts)) staticClosure(bundle, name, names);
   }
   return names;
 }
@@ -18,7 +19,7 @@ export function startChunkNames(bundle: Record<string, BuiltChunk>, appModule: s
  * V8 compiles each one on its first call, on the main thread, in the middle of start-up; with the hint
  * they are compiled with the script. Later chunks (pages loaded on demand) keep lazy compilation.
  */
-export function compileHints(appModule: string): Plugin {
+export function compileHints(startModules: readonly string[]): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -26,7 +27,7 @@ export function compileHints(appModule: string): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = bundle as unknown as Record<string, BuiltChunk>;
-        for (const name of startChunkNames(chunks, appModule)) {
+        for (const name of startChunkNames(chunks, startModules)) {
           const chunk = chunks[name];
           if (chunk.type !== 'chunk' || chunk.code === undefined) continue;
           chunk.code = COMPILE_HINT + chunk.code;

@@ -22,11 +22,12 @@ export function staticClosure(
 }
 
 /**
- * The browser entry imports the app only after the web host is installed; without a hint the app's chunks
- * would be requested only once the entry has run. This adds a `modulepreload` link for every chunk the app
- * module needs at start (the login page and the home frame included), so they download beside the entry.
+ * The browser entry imports the web host and the app one after the other, each when the one before has run;
+ * without a hint their chunks would be requested only then. This adds a `modulepreload` link for every chunk
+ * the `startModules` need at start (the login page and the home frame included), so they download beside
+ * the entry.
  */
-export function preloadAppChunks(appModule: string): Plugin {
+export function preloadAppChunks(startModules: readonly string[]): Plugin {
   return {
     name: 'preload-app-chunks',
     apply: 'build',
@@ -35,12 +36,17 @@ export function preloadAppChunks(appModule: string): Plugin {
       handler(_html, { bundle }) {
         if (!bundle) return [];
         const chunks = bundle as unknown as Record<string, BuiltChunk>;
-        const app = Object.values(chunks).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === appModule);
-        if (!app) throw new Error(`preload-app-chunks: no chunk for ${appModule}`);
-        const appFile = Object.keys(chunks).find((name) => chunks[name] === app)!;
         const entryFiles = new Set<string>();
         for (const [name, chunk] of Object.entries(chunks)) if (chunk.isEntry) staticClosure(chunks, name, entryFiles);
-        return [...staticClosure(chunks, appFile)]
+        const wanted = new Set<string>();
+        for (const module of startModules) {
+          const file = Object.keys(chunks).find(
+            (name) => chunks[name].type === 'chunk' && chunks[name].facadeModuleId === module,
+          );
+          if (!file) throw new Error(`preload-app-chunks: no chunk for ${module}`);
+          staticClosure(chunks, file, wanted);
+        }
+        return [...wanted]
           .filter((name) => !entryFiles.has(name))
           .map((name) => ({
             tag: 'link',
