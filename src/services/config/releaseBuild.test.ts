@@ -59,9 +59,10 @@ describe('release builds', { timeout: 60_000 }, () => {
       text.includes(value),
     );
     expect(leaks).toEqual([]);
-    // The first screen stays a few whole chunks: an import on demand of a module that other chunks also
-    // import makes the bundler cut the start road into dozens of small ones.
+    // The first screen stays a few whole chunks (the entry, React's renderer, the web host, the app and what
+    // it shares with the areas): an import on demand of a module that other chunks also import makes the
+    // bundler cut the start road into dozens of small ones.
     const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-    expect(page.match(/<script type="module"|rel="modulepreload"/g)?.length).toBeLessThanOrEqual(4);
+    expect(page.match(/<script type="module"|rel="modulepreload"/g)?.length).toBeLessThanOrEqual(5);
   });
 });
