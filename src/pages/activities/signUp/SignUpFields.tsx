@@ -6,7 +6,7 @@ import { SectionTitleRow, SignUpTextRow } from './SignUpRows';
 
 const normalizeName = (value: string) => normalizeUserName(value);
 
-/** The parent's "name": typed, kept to the characters a name may have, and cleaned once left. */
+/** The sign-up's "name": typed, kept to the characters a name may have, and cleaned once left. */
 export const TypedNameField = ({ title, testID }: { title: string; testID: string }): React.JSX.Element => (
   <Field name="name" component={SignUpTextRow} normalize={normalizeName} props={{ title, cleansName: true, testID }} />
 );
