@@ -18,13 +18,24 @@ function tagsFor(startModules: string[], built = bundle) {
 }
 
 describe('preloading the app chunks', () => {
+  const preload = (href: string, fetchpriority?: 'low') => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: '', ...(fetchpriority ? { fetchpriority } : {}), href },
+    injectTo: 'head',
+  });
+
   it('preloads the start chunks and what they import statically, beside what the entry already loads', () => {
     expect(tagsFor(['/web/start.ts', '/index.ts'])).toEqual([
-      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/host.js' }, injectTo: 'head' },
-      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/renderer.js' }, injectTo: 'head' },
-      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/app.js' }, injectTo: 'head' },
-      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/shared.js' }, injectTo: 'head' },
+      preload('/assets/host.js'),
+      preload('/assets/renderer.js'),
+      // the app runs last, so it yields the line to the chunks that run before it
+      preload('/assets/app.js', 'low'),
+      preload('/assets/shared.js'),
     ]);
+  });
+
+  it('keeps the usual priority when one start module is all there is', () => {
+    expect(tagsFor(['/index.ts'])).toEqual([preload('/assets/app.js'), preload('/assets/shared.js')]);
   });
 
   it('fails the build when a start module is not a chunk of its own', () => {
