@@ -8,6 +8,7 @@ import { connectOnDemand } from './web/build/connectOnDemand.ts';
 import { iconSubsets } from './web/build/iconSubsets.ts';
 import { launchImageInPage } from './web/build/launchImageInPage.ts';
 import { lazyStyleSheets } from './web/build/lazyStyleSheets.ts';
+import { parsableStyleRules } from './web/build/parsableStyleRules.ts';
 import { preloadAppChunks } from './web/build/preloadAppChunks.ts';
 import { pressWithoutDelay } from './web/build/pressWithoutDelay.ts';
 import { releaseSettings } from './scripts/releaseSettingsPlugin.ts';
@@ -25,6 +26,7 @@ export default defineConfig({
     react(),
     animatedWithoutLists(),
     lazyStyleSheets(),
+    parsableStyleRules(),
     pressWithoutDelay(),
     connectOnDemand(),
     areaChunks(),
