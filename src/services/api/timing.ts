@@ -9,8 +9,12 @@ export function delay(ms: number) {
     );
 }
 
-/** A wrapper that races the wrapped outcome against a time-out failure after `ms` milliseconds. */
+/**
+ * A wrapper that races the wrapped outcome against a time-out failure after `ms` milliseconds. The failure
+ * is made when the time is up: a promise rejected at once, before anything handles it, makes the browser note
+ * where it was rejected, which costs a reparse of the scripts on the stack of the request.
+ */
 export function timeout(ms: number) {
   return <T>(outcome: Promise<T>): Promise<T> =>
-    Promise.race([outcome, delay(ms)(Promise.reject<T>(new Error(TIMEOUT_MESSAGE)))]);
+    Promise.race([outcome, new Promise<T>((_resolve, reject) => setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), ms))]);
 }
