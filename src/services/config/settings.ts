@@ -13,9 +13,11 @@ type SettingName = keyof typeof developmentDefaults;
 
 const overrides: Partial<Record<string, string>> = {};
 
+// read once: a build writes the whole environment out as an object where this stands
+const buildEnvironment = (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env;
+
 function fromBuildEnvironment(name: string): string | undefined {
-  const env = (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env;
-  const fromVite = env?.[`VITE_${name}`];
+  const fromVite = buildEnvironment?.[`VITE_${name}`];
   if (fromVite) return fromVite;
   const proc = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process;
   return proc?.env?.[`ZUVO_${name}`] || undefined;
