@@ -1,5 +1,6 @@
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { rewriteSource, type Rewrites } from './sourceRewrites.ts';
 
 const ENTRY = /[\\/]react-redux[\\/]es[\\/]index\.js$/;
 const EXPORTS = /[\\/]react-redux[\\/]es[\\/]exports\.js$/;
@@ -24,12 +25,8 @@ const CONNECT_SETUP = [
   'initializeConnect(connectStoreHook);',
 ].join('\n');
 
-function rewrite(source: string, module: string, replacements: readonly (readonly [string, string])[]): string {
-  return replacements.reduce((text, [from, to]) => {
-    if (!text.includes(from)) throw new Error(`connect-on-demand: react-redux's ${module} no longer has "${from}"`);
-    return text.replace(from, to);
-  }, source);
-}
+const rewrite = (source: string, module: string, replacements: Rewrites): string =>
+  rewriteSource(source, replacements, `connect-on-demand: react-redux's ${module}`);
 
 /** react-redux's entry, without setting `connect` up. */
 export const entryWithoutConnect = (source: string): string => rewrite(source, 'entry', REWRITES.entry);

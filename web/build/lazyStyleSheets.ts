@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
+import { rewriteSource, type Rewrites } from './sourceRewrites.ts';
 
 const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
 /** The text of react-native-web's StyleSheet module this rewrites, with what takes its place. */
-export const REWRITES: readonly (readonly [string, string])[] = [
+export const REWRITES: Rewrites = [
   ['var staticStyleMap = new WeakMap();', 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();'],
   [
     'var compiledStyle = staticStyleMap.get(style);',
@@ -22,10 +23,7 @@ export const REWRITES: readonly (readonly [string, string])[] = [
 
 /** react-native-web's StyleSheet module with `create` compiling each style when it is first drawn. */
 export function lazyStyleSheetSource(source: string): string {
-  return REWRITES.reduce((text, [from, to]) => {
-    if (!text.includes(from)) throw new Error(`lazy-style-sheets: react-native-web's StyleSheet no longer has "${from}"`);
-    return text.replace(from, to);
-  }, source);
+  return rewriteSource(source, REWRITES, "lazy-style-sheets: react-native-web's StyleSheet");
 }
 
 /**

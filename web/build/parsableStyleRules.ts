@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
+import { rewriteSource, type Rewrites } from './sourceRewrites.ts';
 
 const ORDERED_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]createOrderedCSSStyleSheet\.js$/;
 
 /** The texts of react-native-web's ordered style sheet this rewrites, with what takes their place. */
-export const REWRITES: readonly (readonly [string, string])[] = [
+export const REWRITES: Rewrites = [
   [
     'var slice = Array.prototype.slice;',
     // A rule whose selector holds a prefixed pseudo-class or pseudo-element (`::-moz-…`, `:-ms-…`) is checked
@@ -34,10 +35,7 @@ function parsableHere(cssText) {
 
 /** react-native-web's ordered style sheet with the rules this engine cannot parse left out before insertion. */
 export function parsableStyleRulesSource(source: string): string {
-  return REWRITES.reduce((text, [from, to]) => {
-    if (!text.includes(from)) throw new Error(`parsable-style-rules: react-native-web's style sheet no longer has "${from}"`);
-    return text.replace(from, to);
-  }, source);
+  return rewriteSource(source, REWRITES, "parsable-style-rules: react-native-web's style sheet");
 }
 
 /**

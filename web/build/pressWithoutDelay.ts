@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { rewriteSource } from './sourceRewrites.ts';
 
 const PRESS_RESPONDER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]usePressEvents[\\/]PressResponder\.js$/;
 
@@ -7,9 +8,7 @@ export const REWRITE = ['var DEFAULT_PRESS_DELAY_MS = 50;', 'var DEFAULT_PRESS_D
 
 /** react-native-web's press responder with a press shown from the finger's touch on. */
 export function pressWithoutDelaySource(source: string): string {
-  const [from, to] = REWRITE;
-  if (!source.includes(from)) throw new Error(`press-without-delay: react-native-web's press responder no longer has "${from}"`);
-  return source.replace(from, to);
+  return rewriteSource(source, [REWRITE], "press-without-delay: react-native-web's press responder");
 }
 
 /**
