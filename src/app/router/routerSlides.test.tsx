@@ -3,7 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
-import type { AfterFirstFrame as AfterFirstFrameView } from '@/components/motion/AfterFirstFrame';
+import type {
+  AfterFirstFrame as AfterFirstFrameView,
+  useOnFirstAppearance as onFirstAppearance,
+} from '@/components/motion/AfterFirstFrame';
 import type { pushRoute as push, routesReducer as routes, RouteRecord } from '@/navigation/routes';
 import type RouterView from './Router';
 
@@ -19,15 +22,19 @@ let modules: {
   pushRoute: typeof push;
   routesReducer: typeof routes;
   AfterFirstFrame: typeof AfterFirstFrameView;
+  useOnFirstAppearance: typeof onFirstAppearance;
 };
 const mounts: string[] = [];
 const draws: string[] = [];
+/** The pages whose first-appearance work ran, and whether their later parts were drawn by then. */
+const appeared: [string, boolean][] = [];
 vi.mock('./pageLookup', async () => {
   const { useLayoutEffect } = await import('react');
   function CountedPage({ page }: RouteRecord) {
     draws.push(page);
     useLayoutEffect(() => void mounts.push(page), [page]);
-    const { AfterFirstFrame } = modules;
+    const { AfterFirstFrame, useOnFirstAppearance } = modules;
+    useOnFirstAppearance(() => void appeared.push([page, document.querySelector(`[data-testid="${page}.body"]`) !== null]));
     return (
       <>
         <Text>{page}</Text>
@@ -48,6 +55,7 @@ function setUp(routes: RouteRecord[]) {
   const { Router, pushRoute, routesReducer } = modules;
   mounts.length = 0;
   draws.length = 0;
+  appeared.length = 0;
   const store = createStore(combineReducers({ routes: routesReducer } as never), { routes } as never);
   render(
     <Provider store={store}>
@@ -64,15 +72,20 @@ function setUp(routes: RouteRecord[]) {
 
 beforeAll(async () => {
   vi.resetModules();
-  const [{ default: Router }, { pushRoute, routesReducer }, { AfterFirstFrame }, { animated }, { purchaseReaders }] =
-    await Promise.all([
-      import('./Router'),
-      import('@/navigation/routes'),
-      import('@/components/motion/AfterFirstFrame'),
-      import('@/components/motion/lazyAnimated'),
-      import('./analytics'),
-    ]);
-  modules = { Router, pushRoute, routesReducer, AfterFirstFrame };
+  const [
+    { default: Router },
+    { pushRoute, routesReducer },
+    { AfterFirstFrame, useOnFirstAppearance },
+    { animated },
+    { purchaseReaders },
+  ] = await Promise.all([
+    import('./Router'),
+    import('@/navigation/routes'),
+    import('@/components/motion/AfterFirstFrame'),
+    import('@/components/motion/lazyAnimated'),
+    import('./analytics'),
+  ]);
+  modules = { Router, pushRoute, routesReducer, AfterFirstFrame, useOnFirstAppearance };
   // what a push waits for is there, as once it is fetched ahead
   await Promise.all([animated.load(), purchaseReaders.load()]);
   // fresh modules are transformed again: slow on a busy machine
@@ -107,5 +120,19 @@ describe('router slides', () => {
     expect(onScreen()).toEqual(['LoginPage', 'RegisterPage']);
     expect(screen.queryByTestId('RegisterPage.body')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('RegisterPage.body')).toBeTruthy());
+  });
+
+  it("runs a pushed page's first-appearance work once after its first frame, a launch page's at once", async () => {
+    const { push, slides } = setUp([{ page: 'LoginPage' }]);
+    expect(appeared).toEqual([['LoginPage', true]]);
+    push('RegisterPage');
+    expect(appeared).toEqual([['LoginPage', true]]);
+    await slides();
+    // it ran with the parts the first frame held back, before they were drawn
+    expect(appeared).toEqual([
+      ['LoginPage', true],
+      ['RegisterPage', false],
+    ]);
+    expect(screen.getByTestId('RegisterPage.body')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { combineReducers, createStore } from 'redux';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomAlertModal } from './CustomAlertModal';
@@ -10,6 +10,7 @@ import { emitCustomAlert } from './customAlertEvent';
 import { GlobalLoading } from './GlobalLoading';
 import { LoadingSpinner } from './LoadingSpinner';
 import { setPlatform } from '@/platform/testing/platform';
+import { loadingReducer, loadingTypes } from '@/state/slices/loading';
 
 describe('GlobalLoading', () => {
   it.each([
@@ -24,6 +25,50 @@ describe('GlobalLoading', () => {
       </Provider>,
     );
     expect(!!screen.queryByTestId('global.loading')).toBe(shown);
+  });
+});
+
+describe('GlobalLoading over the loads as they run', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** The overlay over a store of its own; `draws` counts the renders of the overlay, its first included. */
+  function setUp() {
+    const store = createStore(combineReducers({ loading: loadingReducer } as never));
+    const draws = vi.fn();
+    render(
+      <Provider store={store}>
+        <Profiler id="loading" onRender={draws}>
+          <GlobalLoading />
+        </Profiler>
+      </Provider>,
+    );
+    // each step on its own, as the steps of a press come one promise after the other
+    const dispatch = (...types: string[]) => types.forEach((type) => act(() => void store.dispatch({ type } as never)));
+    return { dispatch, draws };
+  }
+  const frame = () => act(() => void vi.advanceTimersToNextFrame());
+  const shown = () => !!screen.queryByTestId('global.loading');
+
+  it('draws nothing for loads that end before the next frame', () => {
+    const { dispatch, draws } = setUp();
+    dispatch(loadingTypes.start, loadingTypes.finish, loadingTypes.start, loadingTypes.finish);
+    frame();
+    expect(shown()).toBe(false);
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the overlay in the next frame while a load runs, until the last load ends', () => {
+    const { dispatch } = setUp();
+    dispatch(loadingTypes.start, loadingTypes.start);
+    frame();
+    expect(shown()).toBe(true);
+    dispatch(loadingTypes.finish);
+    expect(shown()).toBe(true);
+    dispatch(loadingTypes.finish);
+    expect(shown()).toBe(false);
+    frame();
+    expect(shown()).toBe(false);
   });
 });
 

@@ -53,6 +53,17 @@ export function pushedFrame(): FirstFrame {
   };
 }
 
+/**
+ * Runs `run` once, when the page first appears: after its first frame when it was pushed (with what that
+ * frame held back), at once otherwise. For work the first frame does not show, such as a record's defaults
+ * written on first appearance.
+ */
+export function useOnFirstAppearance(run: () => void): void {
+  const frame = useContext(FirstFrameContext);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (frame ? frame.afterPaint(run) : run()), []);
+}
+
 export interface AfterFirstFrameProps {
   children: ReactNode;
   /** What stands in for the children until they are drawn (by default a view taking all the room there is). */

@@ -8,7 +8,7 @@ import { InfoModal } from '@/components/cells/InfoModal';
 import { colours } from '@/components/cells/colours';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
-import { PageBody } from '@/components/motion/AfterFirstFrame';
+import { PageBody, useOnFirstAppearance } from '@/components/motion/AfterFirstFrame';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
@@ -66,7 +66,7 @@ export default function MySecurityPage(): React.JSX.Element {
   }).current;
 
   // the first show during the campaign takes the campaign date, and rule engine 5 judges it
-  useEffect(() => {
+  useOnFirstAppearance(() => {
     if (view.isSelectValidDate === '' && view.hasVirtualProduct) {
       dispatch(
         setValueForOtherInfo(
@@ -78,9 +78,7 @@ export default function MySecurityPage(): React.JSX.Element {
         ),
       );
     }
-    // on first appearance only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // another record: the committee name is read again and the first main's block closes
   const recordUUID = record.uuid;

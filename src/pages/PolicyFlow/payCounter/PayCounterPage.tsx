@@ -10,7 +10,7 @@ import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
-import { AfterFirstFrame, PageBody } from '@/components/motion/AfterFirstFrame';
+import { AfterFirstFrame, PageBody, useOnFirstAppearance } from '@/components/motion/AfterFirstFrame';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
@@ -226,12 +226,14 @@ export default function PayCounterPage(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  useEffect(() => {
-    dispatch([getBanks, setEmpInfo]);
-    return () => {
+  // the banks are offered in the body, which comes after the first frame, and the stamp is not shown
+  useOnFirstAppearance(() => dispatch([getBanks, setEmpInfo]));
+  useEffect(
+    () => () => {
       dispatch(resetPayCounter());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
   return <ConnectedForm initialValues={initialValues} accountName={accountName} banks={banks} />;
 }
 
