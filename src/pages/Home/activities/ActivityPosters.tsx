@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
+import { Image, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Swiper } from '@/components/swiper/Swiper';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -65,8 +65,10 @@ export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): R
   }, [dispatch, version]);
 
   const posters = selectPosters(own ?? joinData);
-  if (!onTop || posters.length === 0) return null;
+  if (posters.length === 0) return null;
   const height = (width * 417) / 750;
+  // under another page its room stays: the list beneath a page sliding in neither moves nor is painted anew
+  if (!onTop) return <View style={{ width, height }} />;
   return (
     <Swiper
       items={posters}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
+import { Image, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { SWIPER_AUTOPLAY_MS, Swiper } from '@/components/swiper/Swiper';
 import { carouselPicture } from './productPictures';
@@ -25,11 +25,12 @@ export interface ProductSwiperProps {
 }
 
 /** The picture carousel of the products on sale, turning every 5 s. */
-export function ProductSwiper({ products, nothingOnSale, shown, onSelect }: ProductSwiperProps): React.JSX.Element | null {
+export function ProductSwiper({ products, nothingOnSale, shown, onSelect }: ProductSwiperProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const height = productSwiperHeight(width);
 
-  if (!shown) return null;
+  // under another page its room stays: the tab beneath a page sliding in neither moves nor is painted anew
+  if (!shown) return <View style={{ width, height }} />;
   const press = (planCode: string) => {
     if (nothingOnSale) AppAlert.alert('', NOTHING_ON_SALE_MESSAGE, [{ text: '确定' }]);
     else onSelect({ planCode });

@@ -19,7 +19,7 @@ const topPageOf = (state: ProductListState): string | undefined => state.routes?
  * The carousel over the page on top: it is drawn again only when a push or pop shows or hides it, and not
  * the rest of the tab (a push of "MySecurityPage" leaves it as it is).
  */
-function Carousel(props: Omit<ProductSwiperProps, 'shown'>): React.JSX.Element | null {
+function Carousel(props: Omit<ProductSwiperProps, 'shown'>): React.JSX.Element {
   const shown = useSelector((state: ProductListState) => carouselShownOver(topPageOf(state)));
   return <ProductSwiper {...props} shown={shown} />;
 }

@@ -117,6 +117,16 @@ describe('ProductSwiper', () => {
     expect(!!screen.queryByTestId('products.swiper')).toBe(shown);
   });
 
+  it('keeps its room under a page it is not drawn over, so that the tab beneath does not move', () => {
+    const drawn = (shown: boolean) =>
+      renderWithStore(
+        <ProductSwiper products={[{ planCode: '44151100' }]} nothingOnSale={false} shown={shown} onSelect={vi.fn()} />,
+      ).container.firstElementChild as HTMLElement;
+    const height = drawn(true).style.height;
+    expect(height).toMatch(/^\d+(\.\d+)?px$/);
+    expect(drawn(false).style.height).toBe(height);
+  });
+
   it.each([
     [false, 1, 0],
     [true, 0, 1],
