@@ -172,6 +172,40 @@ describe('proposals being bought and the pay counter', () => {
     expect(stored.otherInfo.counterOtherInfo).toMatchObject({ acceptSelected: true });
     await expectNoSecretsStored(page, [DEBIT_CARD, CREDIT]);
   });
+
+  it("the pay counter's back key keeps a valid account on the draft and leaves an invalid one behind", async () => {
+    const { page } = walk;
+    await draftAtPayCounter(page);
+    await resumeNewestDraft(page);
+    // the steps beneath come in once the counter has slid in
+    await page.getByTestId('router.scene.TellTruthDeclarePage').waitFor({ state: 'attached' });
+    const account = inputOf(page, 'payCounterPage.accountNo');
+    const again = inputOf(page, 'payCounterPage.reAccountNo');
+    const back = async () => {
+      await page.locator('[data-testid="router.scene.PayCounterPage"] [data-testid="navBar.back"]').click();
+      await waitForTop(page, 'TellTruthDeclarePage');
+    };
+    const enter = async (typedAgain: string) => {
+      await page.getByTestId('payCounterPage.bank.press').click();
+      await page.getByTestId('payCounterPage.bank.picker.wheel.item.中国工商银行').click();
+      await page.getByTestId('payCounterPage.bank.picker.confirm').click();
+      await page.getByTestId('payCounterPage.bank.picker.confirm').waitFor({ state: 'hidden' });
+      await expect.poll(() => page.getByTestId('payCounterPage.bank').innerText()).toContain('中国工商银行');
+      await account.fill(DEBIT_CARD);
+      await again.fill(typedAgain);
+      await again.blur();
+    };
+    await enter(DEBIT_CARD.slice(0, -1));
+    await back();
+    expect((await currentProposal(page))!.accountInfo.accountCode ?? '').toBe('');
+
+    await open(page, { page: 'PayCounterPage' });
+    await waitForTop(page, 'PayCounterPage');
+    await enter(DEBIT_CARD);
+    await back();
+    expect((await currentProposal(page))!.accountInfo).toMatchObject({ accountCode: DEBIT_CARD });
+    await expectNoSecretsStored(page, [DEBIT_CARD]);
+  });
 });
 
 describe('the pay counter after a time-out of the proposal number', () => {
