@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { useSelector, useStore } from 'react-redux';
+import { Field, getFormValues, isValid, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { pop, pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
@@ -141,28 +141,8 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
       ),
     [handleSubmit, accepted, dispatch, accountName, banks, drillToFlyDove],
   );
-  // a valid account is stored on the way back; an invalid one is left behind
-  const back = handleSubmit((values) => {
-    dispatch([updateAccountInfo(accountRecord(values, accountName, banks)), pop()]);
-  });
-
   return (
-    <View style={styles.page}>
-      <NavBar
-        title="签名支付"
-        left={
-          <>
-            <HomeButton onHomePressed={() => dispatch(flyDoveTransmissionPopHomePage)} />
-            <BackButton
-              showText={false}
-              onBackPressed={() => {
-                if (valid) back();
-                else dispatch(pop());
-              }}
-            />
-          </>
-        }
-      />
+    <>
       <PageBody keyboardShouldPersistTaps="handled" testID="payCounterPage.body">
         <ProcessBar process={3} />
         <View style={styles.amount}>
@@ -190,16 +170,13 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
           testID="payCounterPage.accept"
         />
       </PageBody>
-      {/* with the fields it judges: until they are drawn the form knows none of them */}
-      <AfterFirstFrame room={null}>
-        <FullWidthButton
-          title={drillToFlyDove ? '飞鸽传书' : '下一步'}
-          enabled={valid}
-          onPress={goOn}
-          testID="payCounterPage.next"
-        />
-      </AfterFirstFrame>
-    </View>
+      <FullWidthButton
+        title={drillToFlyDove ? '飞鸽传书' : '下一步'}
+        enabled={valid}
+        onPress={goOn}
+        testID="payCounterPage.next"
+      />
+    </>
   );
 }
 
@@ -212,6 +189,7 @@ const ConnectedForm = reduxForm<PayCounterValues, OwnProps>({
 /** "签名支付": the account the premium is taken from, and the transfer authorisation. */
 export default function PayCounterPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
+  const store = useStore<CounterState>();
   const record = useSelector((state: CounterState) => getCurrentPolicy(state));
   const banks = useSelector((state: CounterState) => state.payCounterControler?.banks ?? []);
   const account = record.accountInfo ?? {};
@@ -234,7 +212,31 @@ export default function PayCounterPage(): React.JSX.Element {
     },
     [dispatch],
   );
-  return <ConnectedForm initialValues={initialValues} accountName={accountName} banks={banks} />;
+  // a valid account is stored on the way back; an invalid one is left behind
+  const back = () => {
+    const state = store.getState();
+    const values = getFormValues(PAY_COUNTER_FORM)(state) as PayCounterValues | undefined;
+    if (values && isValid(PAY_COUNTER_FORM)(state))
+      dispatch([updateAccountInfo(accountRecord(values, accountName, banks)), pop()]);
+    else dispatch(pop());
+  };
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title="签名支付"
+        left={
+          <>
+            <HomeButton onHomePressed={() => dispatch(flyDoveTransmissionPopHomePage)} />
+            <BackButton showText={false} onBackPressed={back} />
+          </>
+        }
+      />
+      {/* the form with its fields and the button it judges them for: after the header's frame */}
+      <AfterFirstFrame>
+        <ConnectedForm initialValues={initialValues} accountName={accountName} banks={banks} />
+      </AfterFirstFrame>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
