@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Field, getFormValues, isValid, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { pop, pushRoute } from '@/navigation/routes';
@@ -10,7 +10,7 @@ import { ProcessBar } from '@/components/buttons/ProcessBar';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
-import { AfterFirstFrame, PageBody, useOnFirstAppearance } from '@/components/motion/AfterFirstFrame';
+import { AfterFirstFrame, useOnFirstAppearance } from '@/components/motion/AfterFirstFrame';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
@@ -143,7 +143,7 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
   );
   return (
     <>
-      <PageBody keyboardShouldPersistTaps="handled" testID="payCounterPage.body">
+      <ScrollView keyboardShouldPersistTaps="handled" testID="payCounterPage.body">
         <ProcessBar process={3} />
         <View style={styles.amount}>
           <Icon suite="Ionicons" name="ios-card" size={28} color="#FE7800" />
@@ -169,7 +169,7 @@ function PayCounterForm({ handleSubmit, valid, accountName, banks }: InjectedFor
           }
           testID="payCounterPage.accept"
         />
-      </PageBody>
+      </ScrollView>
       <FullWidthButton
         title={drillToFlyDove ? '飞鸽传书' : '下一步'}
         enabled={valid}
