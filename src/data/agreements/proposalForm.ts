@@ -21,15 +21,26 @@ export const SENIOR_AUTO_RENEWAL: readonly string[] = [
   '3、被保险人自上次告知后健康状况或职业发生变化的，投保人应在保险期间届满前书面告知本公司，否则由投保人承担未如实告知的后果。',
 ];
 
-/** The general auto-renewal agreement; `health` names the insured's health beside the occupation. */
-export function generalAutoRenewal(health: boolean): string[] {
+/** The general auto-renewal agreement, line by line: each item and each case ending it starts a line. */
+export function generalAutoRenewalLines(health: boolean): string[] {
   const changes = health ? '健康状况、职业' : '职业';
   return [
     `1、保险期间届满时，经本公司同意续保并收取续期保险费后，本合同延续一年。${GRACE_PERIOD}`,
     '除合同另有约定外，被保险人发生保险事故的，投保人或被保险人应在知道保险事故发生之日起10日内通知本公司；因通知迟延而影响本公司对一年期满后是否续保的决定的，本公司有权终止自动续保，对续保生效后发生的保险事故不承担保险责任，并无息退还该次续保的保险费。',
-    `2、有下列情形之一的，本特约终止：（1）投保人书面申请终止本特约；（2）本公司停止销售本产品；（3）被保险人的年龄超出本产品的投保年龄范围；（4）被保险人的${changes}发生变化，不再符合本公司的承保条件。`,
+    '2、有下列情形之一的，本特约终止：',
+    '（1）投保人书面申请终止本特约；',
+    '（2）本公司停止销售本产品；',
+    '（3）被保险人的年龄超出本产品的投保年龄范围；',
+    `（4）被保险人的${changes}发生变化，不再符合本公司的承保条件。`,
     `3、被保险人的${changes}或享有公费医疗、城镇职工基本医疗保险、新型农村合作医疗保险的情况发生变化的，投保人应在保险期间届满前书面告知本公司。`,
   ];
+}
+
+/** The general auto-renewal agreement in paragraphs; `health` names the insured's health beside the occupation. */
+export function generalAutoRenewal(health: boolean): string[] {
+  const [renewal, notice, ending, ...rest] = generalAutoRenewalLines(health);
+  const changesToTell = rest.pop() ?? '';
+  return [renewal, notice, `${ending}${rest.join('')}`, changesToTell];
 }
 
 export const TRANSFER_AUTHORISATION =

@@ -20,14 +20,23 @@ export interface PlanOptions {
   policyOptions: string;
 }
 
-export function policyPlanRows(data: PlanOptions): [string, string][] {
-  const rows: [string, string][] = [
-    ['一年期短期险是否选择自动续保', data.hasCvrgAuto ? (data.cvrgAuto === '1' ? '是' : '否') : ''],
+type Row = [string, string];
+
+export const autoRenewalRow = (data: PlanOptions): Row => [
+  '一年期短期险是否选择自动续保',
+  data.hasCvrgAuto ? (data.cvrgAuto === '1' ? '是' : '否') : '',
+];
+export const renewalPaymentRow = (data: PlanOptions): Row => ['续期交费形式', data.cvrgAuto === '0' ? ' ' : '银行转账'];
+export const disputeRow = (data: PlanOptions): Row => ['争议处理方式', data.disputeProcessingWay];
+
+export function policyPlanRows(data: PlanOptions): Row[] {
+  const rows: Row[] = [
+    autoRenewalRow(data),
     ['（）指定领取日', '每年月日(仅适用于有生存保险金指定领取功能的险种)'],
     ['续期保费超过宽限期仍未支付时，是否选择保险费自动垫交', `${data.automaticReinvestment}（仅适用于有自动垫交功能的险种）`],
   ];
   if (data.tellTruthMode === 'solvik' || data.tellTruthMode === 'seniorCover') rows.push(['首期交费形式', '银行转账']);
-  rows.push(['续期交费形式', data.cvrgAuto === '0' ? ' ' : '银行转账'], ['争议处理方式', data.disputeProcessingWay]);
+  rows.push(renewalPaymentRow(data), disputeRow(data));
   if (data.tellTruthMode !== 'special') rows.push(['保单形式', dictLabelOf('insureType', data.policyOptions)]);
   return rows;
 }
