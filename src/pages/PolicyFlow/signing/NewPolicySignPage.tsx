@@ -23,7 +23,7 @@ import {
   type ReceiptItem,
   type ReceiptState,
 } from './receiptActions';
-import { CustomerRightsText, ReceiptText } from './receiptTexts';
+import { ContractReceiptText, CustomerRightsConfirmation } from './receiptTexts';
 import { signModeEntry } from './signModeConfig';
 import { SignItem } from './SignItem';
 
@@ -66,8 +66,8 @@ export default function NewPolicySignPage(): React.JSX.Element {
     <BackgroundImage theme="light" style={styles.page}>
       <NavBar title="电子回执签收" left={<BackButton onBackPressed={() => dispatch(pop())} />} />
       <ScrollView style={styles.body} testID="newPolicySignPage.body">
-        <ReceiptText number={asText(policy?.effectPolicyNo1)} />
-        <CustomerRightsText companyAddress={asText(policy?.companyAddress)} />
+        <ContractReceiptText policyNo={asText(policy?.effectPolicyNo1)} />
+        <CustomerRightsConfirmation companyAddress={asText(policy?.companyAddress)} />
         <AcceptProvisionItem
           acceptProvision={accepted}
           termText="我已阅读并充分了解《客户权益保障确认书》的相关内容。"

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readSetting } from '@/services/config/settings';
+import { RIGHTS_INTRODUCTION } from '@/pages/PolicyFlow/signing/receiptTexts';
 
 const INDENT = '        ';
 const FIVE_STATEMENTS =
@@ -33,9 +34,7 @@ export function EPolicyRightsText({ companyAddress }: { companyAddress: string }
   return (
     <View style={styles.block} testID="ePolicyRightsText">
       <Text style={styles.title}>客户权益保障确认书</Text>
-      <Text style={styles.paragraph}>
-        {`${INDENT}请您在投保时仔细阅读产品条款，投保万能保险、投资连结保险或分红保险的，请同时阅读产品说明书，并特别注意以下事项：`}
-      </Text>
+      <Text style={styles.paragraph}>{`${INDENT}${RIGHTS_INTRODUCTION}`}</Text>
       {ITEMS.map((item, at) => (
         <Text key={item} style={styles.paragraph}>{`${at + 1}、${item}`}</Text>
       ))}
