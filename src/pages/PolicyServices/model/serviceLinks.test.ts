@@ -6,7 +6,9 @@ import {
   containerReplyEffect,
   goToBaoQuanPage,
   goToBaoQuanVerity,
+  isTaxDelaySwitchOpen,
   MAINTENANCE,
+  pushToPolicyReceive,
   serviceQuery,
   type BaoQuanPurpose,
 } from './serviceLinks';
@@ -73,6 +75,23 @@ describe('policy-service guards', () => {
 
   it('refuses a purpose without a switch', async () => {
     expect(await outcome('jffs' as BaoQuanPurpose, false, { premiumSwitch: '1' }, '2')).toBe(MAINTENANCE);
+  });
+});
+
+it.each([
+  ['1', true],
+  ['0', false],
+  ['', false],
+  [undefined, false],
+  [1, false],
+])('a switch reading %j is open: %s', (taxDelaySwitch, open) => {
+  expect(isTaxDelaySwitchOpen({ taxDelaySwitch })).toBe(open);
+});
+
+it('opens the receive page as from the policy detail, for the policy and its PDF service', () => {
+  expect(pushToPolicyReceive({ ePolicyUrl: 'http://127.0.0.1/epolicy/pdf', policyNo: 'P1' })).toEqual({
+    type: 'PUSH_ROUTE',
+    route: { page: 'PolicyReceivePage', from: 'policyDetail', ePolicyUrl: 'http://127.0.0.1/epolicy/pdf', policyNo: 'P1' },
   });
 });
 

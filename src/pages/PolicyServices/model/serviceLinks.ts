@@ -52,11 +52,14 @@ export interface ServiceState extends PolicyListsState {
   routes?: RouteRecord[];
 }
 
+/** A switch of `taxDelaySwitch` is open only when it reads "1"; a missing one is closed. */
+export const isTaxDelaySwitchOpen = ({ taxDelaySwitch }: { taxDelaySwitch?: unknown }): boolean => taxDelaySwitch === '1';
+
 /** True when the service's switch is open; otherwise fails with the maintenance message. */
 export function checkBaoQuanSwitch({ state, purpose }: { state: ServiceState; purpose: string }): true {
   const switchName = SWITCH_OF[purpose];
   const switches = state.PolicyDetailPage?.policyDetail?.taxDelaySwitch ?? {};
-  if (!switchName || switches[switchName] !== '1') throw new ServiceError(MAINTENANCE);
+  if (!switchName || !isTaxDelaySwitchOpen({ taxDelaySwitch: switches[switchName] })) throw new ServiceError(MAINTENANCE);
   return true;
 }
 
@@ -202,3 +205,7 @@ export const chooseAttachPolicy = (index: number): AnyAction[] => [
   { type: policyListTypes.attachPolicyIndex, index },
   pushRoute({ page: 'attachPolicyDetial' }),
 ];
+
+/** Shows a policy's electronic policy in the app's own viewer, as a page opened from the policy detail. */
+export const pushToPolicyReceive = ({ ePolicyUrl, policyNo }: { ePolicyUrl: string; policyNo: string }): AnyAction =>
+  pushRoute({ page: 'PolicyReceivePage', from: 'policyDetail', ePolicyUrl, policyNo });
