@@ -52,6 +52,24 @@ describe('新单签收', () => {
     await page.getByTestId(`newPolicySign.cell.${policyNo}`).click();
     await waitForTop(page, 'NewPolicySignPage');
     await expect.poll(() => page.getByTestId('receiptText').innerText()).toContain(`E${policyNo}`);
+    expect(await page.getByTestId('receiptText.numbers').innerText()).toMatch(
+      new RegExp(`投保单号为：E${policyNo}\n对应的保险单号为：E${policyNo}$`),
+    );
+    const colourOf = (testId: string, text: string) =>
+      page
+        .getByTestId(testId)
+        .getByText(text, { exact: true })
+        .evaluate((element) => getComputedStyle(element).color);
+    expect(await colourOf('customerRightsText.item.2', '2.')).toBe('rgb(0, 116, 225)');
+    expect(await colourOf('customerRightsText.item.2', '“投保须知”')).toBe('rgb(47, 47, 47)');
+    expect(await colourOf('customerRightsText.tip', '提示：')).toBe('rgb(254, 120, 0)');
+    const contact = await page.getByTestId('customerRightsText.item.6').innerText();
+    expect(
+      contact
+        .split('\n')
+        .slice(-3)
+        .map((line) => line.replace(/：.*/, '：')),
+    ).toEqual(['全国客户服务电话：', '公司网址：', '公司地址：']);
     await page.getByTestId('newPolicySignPage.accept').click();
     await signOnPad(page, 'newPolicySignPage.sign.sign');
     await expect.poll(() => page.getByTestId('newPolicySignPage.confirm').getAttribute('aria-disabled')).not.toBe('true');
