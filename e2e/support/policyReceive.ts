@@ -23,7 +23,7 @@ export async function ePolicyServiceAddress(page: Page): Promise<string> {
   return state.electronicPolicyPage.electronicPolicyLists.ePolicyUrl;
 }
 
-/** Opens "PolicyReceivePage" for a policy as the policy detail does, and waits for it on top. */
+/** Opens "PolicyReceivePage" with the route `pushToPolicyReceive` makes (no screen pushes it), and waits for it on top. */
 export async function openPolicyReceive(page: Page, policyNo: string, ePolicyUrl: string): Promise<void> {
   await page.evaluate((route) => void (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route }), {
     page: 'PolicyReceivePage',
