@@ -13,7 +13,7 @@ const ZERO = '零圆';
 const DIGITS = 18;
 
 /**
- * "壹拾万零壹佰圆", "伍圆零伍分", "伍角"… A missing, non-numeric or zero amount (also one that rounds to no
+ * "壹拾万零壹佰圆", "伍圆零伍分", "贰万圆伍角", "伍角"… A missing, non-numeric or zero amount (also one that rounds to no
  * fen) gives "零圆"; a negative one, or one of more than 16 yuan digits, gives "".
  */
 export function numToCny(amount: unknown): string {
@@ -46,6 +46,8 @@ export function numToCny(amount: unknown): string {
     if (wrote) text += group.unit;
     if (group.from === 4 && !wrote && topWrote) text += '亿';
     if (group.from === 0) topWrote = wrote;
+    // a bank writes the yuan unit before the jiao even when the units digit is zero: 贰万圆伍角, not 贰万伍角
+    if (group.from === 12 && !wrote && text) text += '圆';
   }
   if (!text) return ZERO;
   return /[圆角分]$/.test(text) ? text : `${text}圆`;
