@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PaymentValidateCode, codeTip, type PaymentValidateCodeProps } from './PaymentValidateCode';
+import { PaymentValidateCode, codeTip, paymentCodeOf, type PaymentValidateCodeProps } from './PaymentValidateCode';
 
 afterEach(() => vi.useRealTimers());
 
@@ -44,6 +44,27 @@ describe('the payment code field', () => {
     [true, '123456', ''],
   ])('asked for: %s, code %j: tip %j', (isHot, code, tip) => {
     expect(codeTip(isHot, code)).toBe(tip);
+  });
+
+  it.each([
+    ['123', '123'],
+    [' 654321 ', '654321'],
+    ['65a43b21', '654321'],
+    ['1234567', '123456'],
+    ['【岚屿寿险】您的支付验证码为654321，5分钟内有效。', '654321'],
+    ['验证码 654321，订单 20260601 尾号 5678', '654321'],
+    ['abc', ''],
+  ])('keeps of %j the code %j', (typed, code) => {
+    expect(paymentCodeOf(typed)).toBe(code);
+  });
+
+  it('shows and stores the pasted text as its digits only', () => {
+    vi.useFakeTimers();
+    const { onChangeText, input } = show();
+    fireEvent.change(input(), { target: { value: ' 654321 ' } });
+    expect((input() as HTMLInputElement).value).toBe('654321');
+    act(() => vi.advanceTimersByTime(200));
+    expect(onChangeText.mock.calls).toEqual([['654321']]);
   });
 
   it('stores only the final text, 200 ms after the last key', () => {

@@ -1,9 +1,9 @@
 /**
- * The payment code of the form: the masked mobile, the six-character code and its request button. The typed
+ * The payment code of the form: the masked mobile, the six-digit code and its request button. The typed
  * code is stored 200 ms after the last key, and at once when the field loses focus or when `flushRef` is
  * called (the pay button does so before its checks), so nothing typed is left behind.
  */
-import React, { useEffect, useRef, type MutableRefObject } from 'react';
+import React, { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { InputBox } from '@/components/form/InputBox';
@@ -12,6 +12,19 @@ import { securityDisplayContent } from '@/lib/text/stringHelpers';
 
 export const CODE_STORE_DELAY_MS = 200;
 const CODE_LENGTH = 6;
+
+const CODE_IN_TEXT = /(?<!\d)\d{6}(?!\d)/g;
+
+/**
+ * What the field keeps of a typed or pasted text: its digits, at most six. A pasted message that holds one
+ * six-digit number ("验证码654321，5分钟内有效") gives that number.
+ */
+export function paymentCodeOf(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= CODE_LENGTH) return digits;
+  const codes = text.match(CODE_IN_TEXT) ?? [];
+  return codes.length === 1 ? codes[0] : digits.slice(0, CODE_LENGTH);
+}
 
 /** The tip under the code once the page asks for it. */
 export function codeTip(isHot: boolean, code: string): string {
@@ -44,6 +57,7 @@ export function PaymentValidateCode({
   nextActivateTime,
   flushRef,
 }: PaymentValidateCodeProps): React.JSX.Element | null {
+  const [text, setText] = useState(defaultValue);
   const pending = useRef<{ text: string; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
   const latest = useRef(onChangeText);
   latest.current = onChangeText;
@@ -63,9 +77,11 @@ export function PaymentValidateCode({
     };
   }, [flushRef]);
   if (policyStatus !== 1) return null;
-  const typed = (text: string): void => {
+  const typed = (raw: string): void => {
+    const code = paymentCodeOf(raw);
+    setText(code);
     if (pending.current) clearTimeout(pending.current.timer);
-    pending.current = { text, timer: setTimeout(flush, CODE_STORE_DELAY_MS) };
+    pending.current = { text: code, timer: setTimeout(flush, CODE_STORE_DELAY_MS) };
   };
   const tip = codeTip(isHot, defaultValue);
   return (
@@ -78,9 +94,8 @@ export function PaymentValidateCode({
       />
       <View style={styles.input}>
         <InputBox
-          defaultValue={defaultValue}
+          value={text}
           placeholder="支付验证码"
-          maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           onChangeText={typed}
           onBlur={() => {
