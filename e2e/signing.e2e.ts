@@ -61,7 +61,7 @@ describe('a tax declaration signed on the pad, its packet checked by the service
     // the proposal form with a field unsigned: the module's message, nothing stored
     await signingSurface(page, 'openProposalForm');
     await dispatchSigning(page, 'encryptProposalForm');
-    expect(await dialogMessage(page)).toContain('签名不完整');
+    expect(await dialogMessage(page)).toBe('亲，签名不完整，请完成全部签名后再继续。');
     await pressDialog(page, '确定');
     expect(
       await page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)), `${code}/Id010`),

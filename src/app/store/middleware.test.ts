@@ -81,6 +81,18 @@ describe('middleware chain', () => {
     expect(logged()).toEqual([`message:${message}`]);
   });
 
+  it.each([
+    ['SignatureObj: 亲，签名不完整，请完成全部签名后再继续。(20)', '亲，签名不完整，请完成全部签名后再继续。'],
+    ['SignatureObj: 亲，签名不完整，请完成全部签名后再继续。(20,21)', '亲，签名不完整，请完成全部签名后再继续。'],
+    ['SignatureObj is null', '系统繁忙，请稍后再试。'],
+  ])("shows the signing module's %j as %j and logs it whole", (message, shown) => {
+    const { dispatch, report } = setUp();
+    dispatch(new Error(message));
+    expect(alert.mock.calls).toEqual([['', shown]]);
+    expect(report.mock.calls[0][0].message).toContain(message);
+    expect(logged()).toEqual([`message:${message}`]);
+  });
+
   it('reports where an error happened', () => {
     const { dispatch, report } = setUp();
     dispatch(Object.assign(new Error('boom'), { line: 12, column: 4 }));

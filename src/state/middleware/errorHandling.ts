@@ -6,7 +6,7 @@
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { writeLog } from '@/services/log/writeLog';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import { CUSTOMER_TEXT, fallbackTextOf } from './failureText';
+import { CUSTOMER_TEXT, fallbackTextOf, shownMessageOf, SIGNING_MODULE_MARK } from './failureText';
 
 type State = Record<string, unknown>;
 
@@ -30,16 +30,16 @@ function detailOf(error: Error & { line?: unknown; column?: unknown }, message: 
 }
 
 function isMeantForUser(message: string, state: State): boolean {
-  if (CUSTOMER_TEXT.test(message) || message.includes('SignatureObj')) return true;
+  if (CUSTOMER_TEXT.test(message) || message.includes(SIGNING_MODULE_MARK)) return true;
   const user = state.user as { userSessionInfo?: unknown } | undefined;
   return isFlyDoveTransmissionFlow(state) && Boolean(user?.userSessionInfo);
 }
 
-/** The alert's text, or null when the failure is only reported and logged. */
+/** The alert's text, or null when the failure is only reported and logged (the log keeps the whole message). */
 function alertTextOf(error: Error, message: string, state: State, pressStarted: boolean): string | null {
-  const meantForUser = isMeantForUser(message, state);
-  if (pressStarted && (!meantForUser || message === '')) return fallbackTextOf(error);
-  return meantForUser ? message : null;
+  if (!isMeantForUser(message, state)) return pressStarted ? fallbackTextOf(error) : null;
+  const shown = shownMessageOf(message);
+  return shown === '' && (pressStarted || message !== '') ? fallbackTextOf(error) : shown;
 }
 
 export type DevLogReporter = (record: DevLogRecord) => void;

@@ -20,8 +20,23 @@ export function isChunkLoadFailure(failure: unknown): boolean {
 export const fallbackTextOf = (failure: unknown): string =>
   isChunkLoadFailure(failure) ? NETWORK_FAILURE_MESSAGE : SYSTEM_BUSY_MESSAGE;
 
+/** The name the signing module puts before its messages. */
+export const SIGNING_MODULE_MARK = 'SignatureObj';
+const SIGNING_MODULE_PREFIX = /^.*?SignatureObj\s*[:：]?\s*/;
+const TRAILING_CODE = /\s*\([\w\s,.-]*\)\s*$/;
+
+/**
+ * A message as the customer reads it: of the signing module's "SignatureObj: 亲，签名不完整，请完成全部签名后再继续。(20)"
+ * only the sentence, without the module's name and its field codes (those stay in the log).
+ */
+export function shownMessageOf(message: string): string {
+  if (!message.includes(SIGNING_MODULE_MARK)) return message;
+  const sentence = message.replace(SIGNING_MODULE_PREFIX, '').replace(TRAILING_CODE, '');
+  return CUSTOMER_TEXT.test(sentence) ? sentence : '';
+}
+
 /** The failure's own message when it is written for the customer, else the fallback text. */
 export function customerTextOf(failure: unknown): string {
-  const message = failure instanceof Error && typeof failure.message === 'string' ? failure.message : '';
+  const message = failure instanceof Error && typeof failure.message === 'string' ? shownMessageOf(failure.message) : '';
   return CUSTOMER_TEXT.test(message) ? message : fallbackTextOf(failure);
 }
