@@ -4,7 +4,7 @@ import { useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { DEMO, DEMO_PASSWORD, openProductsTab, waitForTop } from './support/products';
 import { currentProposal, selfInsuredTermDraft, TERM_LIFE, updateCurrentProposal } from './support/proposal';
-import { receivedCalls } from './support/quickTaps';
+import { receivedCalls, slowCpu, tapQuickly } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
 import { signOnPad } from './support/signing';
 import { applicantSigned, paymentCodeSent, signedProposalOnPreview } from './support/submission';
@@ -137,6 +137,36 @@ describe('the proposal form', () => {
     await expect.poll(async () => Number.parseInt(await submit(page).innerText(), 10), { timeout: 5_000 }).toBeLessThan(first);
     const record = (await currentProposal(page))!;
     await expectNoSecretsStored(page, [code, record.customers[record.applicant].certificateNum, DEMO_PASSWORD]);
+  });
+
+  it('a form whose table cannot be fetched says so and loads again on "重新加载"; signing and "核保支付" wait for its parts', async () => {
+    const { page } = walk;
+    const OCCUPATIONS = '**/assets/occupationTable-*.js';
+    await page.route(OCCUPATIONS, (route) => route.abort('failed'));
+    await selfInsuredTermDraftOf(page, DEMO.ordinary);
+    const cpu = await slowCpu(page);
+    const failed = scene(page).getByTestId('policyPreview.formFailed');
+    await failed.waitFor();
+    expect(await failed.innerText()).toContain('系统繁忙，请稍后再试。');
+    expect(await partTitle(page, 0).count()).toBe(0);
+    // a finger on the signature box and on the pay button of a form it cannot read
+    await tapQuickly(page, scene(page).getByTestId('policyPreview.sign.sign'), 1, 0);
+    await tapQuickly(page, submit(page), 2, 150);
+
+    await page.unroute(OCCUPATIONS);
+    await tapQuickly(page, scene(page).getByTestId('policyPreview.formReload'), 1, 0);
+    await partTitle(page, 0).waitFor();
+    expect(await failed.count()).toBe(0);
+    expect(await page.getByTestId('host.signPad.canvas').count()).toBe(0);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await receivedCalls('/policy/policySubmit')).toBe(0);
+    await cpu.restore();
+
+    // drawn, the form signs and its button asks for what is missing
+    await signOnPad(page, 'policyPreview.sign.sign');
+    await scene(page).getByTestId('policyPreview.sign.picture').waitFor();
+    await submit(page).click();
+    await expect.poll(() => scene(page).getByTestId('policyPreview.code.tip').innerText()).toBe('支付验证码为必填');
   });
 
   it('a Chongqing customer whose head photo was not taken is sent back to sign and photograph', async () => {

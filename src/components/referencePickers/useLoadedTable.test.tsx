@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -8,6 +8,7 @@ import { getNodeByCode } from '@/data/occupations/occupations';
 import { CareerCell } from './CareerCell';
 import { CareerTreePicker } from './CareerTreePicker';
 import { CountryCell } from './CountryCell';
+import { useTableLoading } from './useLoadedTable';
 
 const store = createStore(combineReducers({ careerSearchControls: careerSearchControlsReducer }));
 const inStore = (ui: React.ReactElement): React.ReactElement => <Provider store={store}>{ui}</Provider>;
@@ -36,5 +37,22 @@ describe('the dictionary and the occupation table on demand', () => {
 
     render(inStore(<CareerCell career={{ node: '0000001' }} onChange={vi.fn()} />));
     expect(screen.getByTestId('careerCell.value')).toHaveTextContent('16周岁以下未成年人-0000001');
+  });
+});
+
+describe('a table that cannot be imported', () => {
+  it('says so, and is imported again on retry', async () => {
+    let there = false;
+    const load = vi.fn().mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    load.mockImplementation(async () => (there = true));
+    const table = { load, loaded: () => there };
+    const { result } = renderHook(() => useTableLoading(table));
+    expect(result.current).toMatchObject({ ready: false, failed: false });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    act(() => result.current.retry());
+    expect(result.current.failed).toBe(false);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.failed).toBe(false);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

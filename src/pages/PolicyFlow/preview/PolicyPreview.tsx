@@ -11,10 +11,11 @@ import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
+import { OutlineTextButton } from '@/components/buttons/OneLineButton';
 import {
   dictionaryLoader,
   occupationLoader,
-  useLoadedTables,
+  useTableLoading,
   type TableLoader,
 } from '@/components/referencePickers/useLoadedTable';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -22,6 +23,7 @@ import { loadAreaTable, loadedAreaTable } from '@/data/areas/loadAreaTable';
 import { asText } from '@/lib/text/asText';
 import { familyBack } from '@/pages/PolicyFlow/model/familyUnderwriting';
 import { setPolicyCode } from '@/pages/PolicyFlow/model/policyCode';
+import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
 import { getDisplayPolicyCode } from '@/pages/PolicyFlow/model/policyPredicates';
 import { getPaymentValidateCode, updatePaymentValidateCode } from '@/pages/PolicyFlow/payment/validateCode';
@@ -81,7 +83,9 @@ export default function PolicyPreview(): React.JSX.Element {
   const dispatch = useKitDispatch();
   const store = useStore();
   const view = usePreviewView();
-  const tablesReady = useLoadedTables(dictionaryLoader, occupationLoader, areaLoader);
+  // the customer signs and pays only a form he has seen: both wait for its parts
+  const tables = useTableLoading(dictionaryLoader, occupationLoader, areaLoader);
+  const formDrawn = tables.ready;
   const { record, situation, status, signMode } = view;
   const signing = situation !== 'paying';
   const [cardHeadNum, setCardHeadNum] = useState<number | null>(null);
@@ -132,6 +136,7 @@ export default function PolicyPreview(): React.JSX.Element {
     });
 
   const pay = (): unknown => {
+    if (!formDrawn) return undefined;
     flushCode.current?.();
     return checkSignaturesAndSubmit(store.getState() as PreviewState, {
       dispatch,
@@ -169,7 +174,13 @@ export default function PolicyPreview(): React.JSX.Element {
             <Icon suite="Ionicons" name="ios-clipboard-outline" size={18} color="#0074E1" />
             <Text style={styles.code} testID="policyPreview.policyCode">{`投保单号:${getDisplayPolicyCode(record)}`}</Text>
           </View>
-          {tablesReady ? <FormParts view={view} cardHeadNum={cardHeadNum} toggle={toggle} /> : null}
+          {formDrawn ? <FormParts view={view} cardHeadNum={cardHeadNum} toggle={toggle} /> : null}
+          {tables.failed ? (
+            <View style={styles.tablesFailed} testID="policyPreview.formFailed">
+              <Text style={styles.tablesFailedText}>{SYSTEM_BUSY_MESSAGE}</Text>
+              <OutlineTextButton displayText="重新加载" onPress={tables.retry} testID="policyPreview.formReload" />
+            </View>
+          ) : null}
         </View>
         <MultiPolicySpecialAgreement
           otherInfo={record.otherInfo}
@@ -184,6 +195,7 @@ export default function PolicyPreview(): React.JSX.Element {
             signMode={signMode}
             products={record.products}
             url={images.multiWordNotes}
+            disabled={!formDrawn}
             onPress={captured('multiWordNotes', { dateField: 'multiWordDate', flag: 'hasMultiWordSignFlag' })}
           />
         ) : null}
@@ -202,6 +214,7 @@ export default function PolicyPreview(): React.JSX.Element {
                 insuredName={view.insuredName}
                 products={record.products}
                 onPress={boxCaptured(box)}
+                disable={!formDrawn}
                 testID={box.testID}
               />
             ))
@@ -242,7 +255,12 @@ export default function PolicyPreview(): React.JSX.Element {
           </Text>
         ) : null}
       </ScrollView>
-      <CountdownBotton diffTime={asText(record.otherInfo?.countdownTimer)} onPress={pay} testID="policyPreview.submit" />
+      <CountdownBotton
+        diffTime={asText(record.otherInfo?.countdownTimer)}
+        onPress={pay}
+        disabled={!formDrawn}
+        testID="policyPreview.submit"
+      />
     </BackgroundImage>
   );
 }
@@ -254,5 +272,7 @@ const styles = StyleSheet.create({
   form: { backgroundColor: 'white' },
   codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 40 },
   code: { fontSize: 14, color: '#333', marginLeft: 6 },
+  tablesFailed: { alignItems: 'center', paddingVertical: 20 },
+  tablesFailedText: { fontSize: 14, color: '#666', marginBottom: 10 },
   failure: { color: '#E84B3C', fontSize: 13, paddingHorizontal: 15, paddingTop: 10 },
 });

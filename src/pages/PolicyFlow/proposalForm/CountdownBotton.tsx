@@ -17,10 +17,13 @@ export const countdownTitle = (seconds: number): string => (seconds > 0 ? `${sec
 export function CountdownBotton({
   diffTime,
   onPress,
+  disabled = false,
   testID,
 }: {
   diffTime?: string;
   onPress: () => unknown;
+  /** Closed whatever the countdown, for example while the form it pays for is not drawn yet. */
+  disabled?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const [, redraw] = useState(0);
@@ -29,5 +32,7 @@ export function CountdownBotton({
     return () => clearInterval(timer);
   }, []);
   const seconds = remainingSeconds(diffTime);
-  return <FullWidthButton title={countdownTitle(seconds)} enabled={seconds <= 0} onPress={onPress} testID={testID} />;
+  return (
+    <FullWidthButton title={countdownTitle(seconds)} enabled={seconds <= 0 && !disabled} onPress={onPress} testID={testID} />
+  );
 }

@@ -30,6 +30,8 @@ export interface MultiWordSignItemProps {
   onPress: (signed: SignedPicture) => void;
   url?: string;
   products?: readonly Partial<Product>[];
+  /** The statement cannot be written yet. */
+  disabled?: boolean;
 }
 
 async function copyStatement({
@@ -72,7 +74,8 @@ export function MultiWordSignItem(props: MultiWordSignItemProps): React.JSX.Elem
       <View style={styles.buttons}>
         <OutlineTextButton
           displayText={statementButtonLabel(everSigned)}
-          onPress={() => copyStatement(props)}
+          disable={props.disabled}
+          onPress={props.disabled ? undefined : () => copyStatement(props)}
           testID="proposalForm.statement.sign"
         />
         <OutlineTextButton displayText="预览" onPress={preview} testID="proposalForm.statement.preview" />
