@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { dialogMessage, pressInDialog } from './support/dialogs';
+import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { showBuyingList, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
+import { receivedCalls } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
 import { payOrders, purchaseCalls, serverProposal, signedProposalOnPreview, typePaymentCode } from './support/submission';
 
-const submit = (page: Parameters<typeof typePaymentCode>[0]) => page.getByTestId('policyPreview.submit').last();
+type Page = Parameters<typeof typePaymentCode>[0];
+type HostWindow = { __host: { nativeLog: { read(): Promise<string[]> } } };
+
+const submit = (page: Page) => page.getByTestId('policyPreview.submit').last();
+const USER_REFRESH = '/user/refreshUserInfo';
 
 describe('payment and underwriting outcomes on the preview', () => {
   const walk = useWalk();
@@ -30,6 +35,28 @@ describe('payment and underwriting outcomes on the preview', () => {
     const record = (await currentProposal(page))!;
     await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
   }, 90_000);
+
+  it('a paid debit whose user refresh fails opens the paid page; the failure is logged and the record read again at the next start', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    await typePaymentCode(page);
+    await sandboxControl('fault', { kind: 'httpError', path: USER_REFRESH, count: 1 });
+    const refreshes = await receivedCalls(USER_REFRESH);
+    await submit(page).click();
+    await waitForTop(page, 'PaymentSuccessPage');
+    expect(await dialog(page).count()).toBe(0);
+    expect(await receivedCalls(USER_REFRESH)).toBe(refreshes + 1);
+    expect((await serverProposal(policyCode)).detail.status).toBe('6');
+    expect((await currentProposal(page))!.otherInfo.policyStatus).toBe('6');
+    const log = await page.evaluate(() => (window as unknown as HostWindow).__host.nativeLog.read());
+    expect(log.some((line) => line.includes('user refresh after a paid debit failed'))).toBe(true);
+
+    await page.reload();
+    await waitForTop(page, 'HomePage');
+    await expect.poll(() => receivedCalls(USER_REFRESH)).toBe(refreshes + 2);
+    const record = (await currentProposal(page))!;
+    await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
+  });
 
   it('an account without funds: "支付失败", kept on the preview', async () => {
     const { page } = walk;

@@ -14,10 +14,15 @@ vi.mock('@/platform/dialog/AppAlert', async (original) => ({
     return Promise.resolve(undefined);
   },
 }));
-vi.mock('@/pages/OnBoarding/session/sessionActions', () => ({ loadUserInfo: () => [{ type: 'user/refreshed' }] }));
+const { loadUserInfo } = vi.hoisted(() => ({ loadUserInfo: vi.fn() }));
+vi.mock('@/pages/OnBoarding/session/sessionActions', () => ({ loadUserInfo }));
+const written = vi.hoisted(() => [] as string[]);
+vi.mock('@/services/log/writeLog', () => ({ writeLog: (text: string) => void written.push(text) }));
 
 beforeEach(() => {
   shown.length = 0;
+  written.length = 0;
+  loadUserInfo.mockReturnValue([{ type: 'user/refreshed' }]);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -111,6 +116,19 @@ describe('the debit', () => {
     expect(actions[0]).toEqual({ type: 'user/refreshed' });
     expect(current(state).otherInfo.policyStatus).toBe('19');
     expect(state.routes.at(-1)).toEqual({ page: 'ManualUnderwritingPage' });
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new Error('亲，您的网络连接失败，请重新尝试。')), '亲，您的网络连接失败'],
+    ['a session to renew', () => Promise.reject(() => [{ type: 'session/renew' }]), 'the session needs renewing'],
+  ])('paid, then the user refresh meets %s: the paid page all the same, the failure logged', async (_name, refresh, logged) => {
+    stubGateway().answer({ responseBody: { deal_status: '0' } });
+    loadUserInfo.mockImplementation(refresh);
+    const { state } = await run(mPosPay, paying());
+    expect(shown).toEqual([]);
+    expect(current(state).otherInfo.policyStatus).toBe('6');
+    expect(state.routes.at(-1)).toEqual({ page: 'PaymentSuccessPage' });
+    expect(written.join('\n')).toContain(logged);
   });
 
   it('an account bank no longer offered stops before any request', async () => {

@@ -8,6 +8,7 @@ import { alertPromise } from '@/platform/dialog/AppAlert';
 import { generateQuickPayOrderIdAPI, mPosPayAPI } from '@/services/api/policyCalls';
 import type { APIResponse } from '@/services/api/fetchAPI';
 import { ServiceError } from '@/services/api/serviceError';
+import { writeLog } from '@/services/log/writeLog';
 import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
 import { asText } from '@/lib/text/asText';
 import { findPolicy, getCurrentPolicy, getCurrentPolicyApplicant } from '../model/currentPolicy';
@@ -98,6 +99,21 @@ export async function generateQuickPayOrderId(state: PaymentState): Promise<unkn
   return failed(PAYMENT_FAILED, PAYMENT_FAILED);
 }
 
+/**
+ * The user record read again once the money has moved. Best effort: the customer always reaches the page of
+ * his paid proposal; a failed read is logged, and the record is read again at the next start of the app.
+ */
+async function refreshUserAfterDebit(state: PaymentState): Promise<unknown> {
+  try {
+    return await loadUserInfo(state as never);
+  } catch (failure) {
+    // a session the gateway ended is met again by the next call; here it must not move the customer
+    const reason = failure instanceof Error ? failure.message : 'the session needs renewing';
+    writeLog(`user refresh after a paid debit failed: ${reason}`);
+    return [];
+  }
+}
+
 /** Debits the stored order from the account chosen at the pay counter, then opens the page of the outcome. */
 export async function mPosPay(state: PaymentState): Promise<unknown> {
   const record = getCurrentPolicy(state);
@@ -108,7 +124,7 @@ export async function mPosPay(state: PaymentState): Promise<unknown> {
   const body = await mPosPayAPI({ orderId: asText(record.otherInfo?.orderId), policyId: asText(record.uuid) });
   const dealStatus = asText(body.deal_status);
   if (dealStatus === DEBIT_PAID) {
-    const refreshed = await loadUserInfo(state as never);
+    const refreshed = await refreshUserAfterDebit(state);
     const manual = status === policyStatusConfig.STATE_MANUAL_UNDERWRITING_PAYABLE;
     return [
       refreshed,
