@@ -3,6 +3,7 @@ import { aesEncrypt } from '@/services/crypto/aes';
 import { readSetting } from '@/services/config/settings';
 import { APIDeps } from '@/services/api/apiDeps';
 import type { AppStore } from '@/state/storeTypes';
+import * as accountCalls from '@/services/api/accountCalls';
 import bootstrap from './bootstrap';
 
 const recorded = vi.hoisted(() => ({ steps: [] as string[] }));
@@ -75,6 +76,7 @@ describe('start-up', () => {
   });
 
   it('takes a valid hand-over instead of the standard initialisation', async () => {
+    vi.spyOn(accountCalls, 'fetchSaleman').mockResolvedValue({ empNo: '8600000001' });
     handOver = JSON.stringify({ params: { userid: '8600000001', sessionToken: 't', sessionRandom: 'r' } });
     const store = await start();
     expect(steps).toEqual(['device', 'hand-over', 'patch confirmed', 'ready']);

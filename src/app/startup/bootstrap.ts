@@ -72,7 +72,8 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
   await startAccountSession(store);
 
   const text = await handOverText();
-  if (parseHandOver(text)) showViewFormRovuHandle(text, store);
+  // a refused hand-over starts the app as without one
+  if (parseHandOver(text)) showViewFormRovuHandle(text, store, standardInit);
   else store.dispatch(standardInit);
 
   try {

@@ -2,6 +2,9 @@ import { NativeModules } from 'react-native';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppStore } from '@/state/storeTypes';
 import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import * as accountCalls from '@/services/api/accountCalls';
+import { ServiceError } from '@/services/api/serviceError';
+import { AppAlert } from '@/platform/dialog/AppAlert';
 import { endStaleRemoteSale, parseHandOver, redirectPage, showViewFormRovuHandle } from './handOver';
 
 const host = NativeModules as Record<string, unknown>;
@@ -17,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   delete host.HybridDevice;
   delete host.RNSensorsAnalyticsModule;
 });
@@ -53,6 +57,17 @@ describe('parseHandOver', () => {
   });
 });
 
+/** The gateway confirms the salesman's session once the returned function is called. */
+function confirmedSession(): () => void {
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  vi.spyOn(accountCalls, 'fetchSaleman').mockImplementation(async (empNo: string) => {
+    await answered;
+    return { empNo };
+  });
+  return answer;
+}
+
 describe('showViewFormRovuHandle', () => {
   it('only hides the launch image for a payload that is no hand-over', () => {
     const store = createAppStore();
@@ -62,12 +77,17 @@ describe('showViewFormRovuHandle', () => {
     expect(stateOf(store).flyDoveTransmission.empNo).toBe('');
   });
 
-  it('switches the remote flow on and shows the product list 3 s later over the login page', async () => {
+  it('switches the remote flow on and, the session confirmed, shows the product list 3 s later over the login page', async () => {
+    const confirm = confirmedSession();
     const store = createAppStore();
     showViewFormRovuHandle(payload({ userid: 'E001', sessionToken: 'tok', sessionRandom: 'rnd' }), store);
     expect(analytics.track).toHaveBeenCalledWith('login', { loginMethod: '唤醒登录' });
     await vi.advanceTimersByTimeAsync(0);
     expect(stateOf(store).flyDoveTransmission).toMatchObject({ empNo: 'E001', sessionToken: 'tok', sessionRandom: 'rnd' });
+    // nothing moves while the gateway has not answered
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pages(store)).toEqual(['LoginPage']);
+    confirm();
     await vi.advanceTimersByTimeAsync(2999);
     expect(pages(store)).toEqual(['LoginPage']);
     await vi.advanceTimersByTimeAsync(1);
@@ -76,6 +96,7 @@ describe('showViewFormRovuHandle', () => {
   });
 
   it('goes to the customer pending proposals for "customerPolicy"', async () => {
+    confirmedSession()();
     const store = createAppStore();
     store.dispatch({ type: 'PUSH_ROUTE', route: { page: 'CustomerInsurancePolicyPage' } });
     store.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PolicyPreview' } });
@@ -84,6 +105,24 @@ describe('showViewFormRovuHandle', () => {
     expect(pages(store)).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(1);
     expect(pages(store)).toEqual(['LoginPage', 'CustomerInsurancePolicyPage']);
+  });
+
+  it.each([
+    ['refuses the session', () => Promise.reject(new ServiceError('会话已失效', 'GW0401')), '会话已失效'],
+    ['names another salesman', () => Promise.resolve({ empNo: 'E002' }), '系统繁忙，请稍后再试。'],
+  ])('leaves a signed-in customer on his screen when the gateway %s, with its message', async (_case, answer, message) => {
+    vi.spyOn(accountCalls, 'fetchSaleman').mockImplementation(answer as never);
+    const alert = vi.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    const store = createAppStore();
+    for (const page of ['HomePage', 'MyInfoPage']) store.dispatch({ type: 'PUSH_ROUTE', route: { page } });
+    const whenRefused = vi.fn(() => undefined);
+    showViewFormRovuHandle(payload({ userid: 'E001', sessionToken: 'forged' }), store, whenRefused);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pages(store)).toEqual(['LoginPage', 'HomePage', 'MyInfoPage']);
+    expect(stateOf(store).flyDoveTransmission).toMatchObject({ empNo: '', sessionToken: '' });
+    expect(alert).toHaveBeenCalledWith('', message);
+    expect(whenRefused).toHaveBeenCalledTimes(1);
+    expect(device.launchImageHide).toHaveBeenCalled();
   });
 
   it('leaves a browser link without a plan code alone after recording the event', async () => {

@@ -100,7 +100,12 @@ export function endStaleRemoteSale(state: CleanUpState): unknown[] {
   ];
 }
 
-export function showViewFormRovuHandle(text: unknown, store: AppStore): void {
+/**
+ * Takes a hand-over. A salesman's one moves the stack only once the gateway has confirmed his session; a
+ * refused one leaves the screen as it was (then `whenRefused`, such as the start-up's own initialisation)
+ * and shows the gateway's message.
+ */
+export function showViewFormRovuHandle(text: unknown, store: AppStore, whenRefused?: unknown): void {
   const handOver = parseHandOver(text);
   if (!handOver) {
     store.dispatch(endStaleRemoteSale);
@@ -117,10 +122,13 @@ export function showViewFormRovuHandle(text: unknown, store: AppStore): void {
     openProductFromLink(handOver, store);
     return;
   }
-  if (params.from === 'customerPolicy') {
-    setTimeout(() => redirectPage('CustomerInsurancePolicyPage', store), CUSTOMER_POLICY_DELAY_MS);
-  } else {
-    redirectPage('SellProductsListPage', store);
-  }
-  store.dispatch(initFlyDoveTransmission(params.userid, params.sessionToken, params.sessionRandom));
+  const land =
+    params.from === 'customerPolicy'
+      ? () => void setTimeout(() => redirectPage('CustomerInsurancePolicyPage', store), CUSTOMER_POLICY_DELAY_MS)
+      : () => redirectPage('SellProductsListPage', store);
+  const refused = () => {
+    hideLaunchImage();
+    return whenRefused;
+  };
+  store.dispatch(initFlyDoveTransmission(params.userid, params.sessionToken, params.sessionRandom, { land, refused }));
 }

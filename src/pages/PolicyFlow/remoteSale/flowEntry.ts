@@ -27,18 +27,33 @@ async function salesmanOfSession(empNo: string): Promise<Error | null> {
   }
 }
 
+/** What follows the session check: the way onto the flow's pages, and what a refusal leads to. */
+export interface FlowLanding {
+  /** Dispatched once the session is confirmed (or when no staff number is handed over). */
+  land?: unknown;
+  /** Dispatched after a refusal, before its message; the customer otherwise stays where he is. */
+  refused?: unknown;
+}
+
 /**
  * Sets staff number, token and random first (so that every later call travels with the salesman's session
- * on channel "002"), checks the session, then loads the salesman and his products on sale.
+ * on channel "002"), checks the session, then loads the salesman and his products on sale and lands on the
+ * flow's page. Nothing moves the customer's screen before the session is confirmed.
  */
-export function initFlyDoveTransmission(empNo: string, sessionToken: string, sessionRandom: string) {
+export function initFlyDoveTransmission(
+  empNo: string,
+  sessionToken: string,
+  sessionRandom: string,
+  { land, refused }: FlowLanding = {},
+) {
   return async (_state: AccountState, dispatch: Dispatch = () => undefined): Promise<unknown[]> => {
     stopHandBack();
     const fields = flowFields(empNo, sessionToken, sessionRandom);
-    if (!empNo) return [...fields, initSalemanAndProductList(empNo)];
+    const landing = land === undefined ? [] : [land];
+    if (!empNo) return [...fields, initSalemanAndProductList(empNo), ...landing];
     fields.forEach((action) => dispatch(action));
-    const refused = await salesmanOfSession(empNo);
-    if (refused) return [{ type: flyDoveTypes.reset }, refused];
-    return [initSalemanAndProductList(empNo)];
+    const refusal = await salesmanOfSession(empNo);
+    if (refusal) return [{ type: flyDoveTypes.reset }, ...(refused === undefined ? [] : [refused]), refusal];
+    return [initSalemanAndProductList(empNo), ...landing];
   };
 }
