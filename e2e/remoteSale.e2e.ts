@@ -9,8 +9,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, PHONE, sandboxControl, useWalk } from './browser';
 import { DEBIT_CARD } from './support/payCounter';
-import { dialogSays, pressInDialog } from './support/dialogs';
-import { DEMO_PASSWORD, logInDemo, waitForTop } from './support/products';
+import { dialog, dialogSays, pressInDialog } from './support/dialogs';
+import { DEMO, DEMO_PASSWORD, logInDemo, showBuyingList, waitForTop } from './support/products';
 import { currentProposal, proposalState } from './support/proposal';
 import { receivedCalls, tapQuickly } from './support/quickTaps';
 import { selectHomeTab } from './support/homeTabs';
@@ -20,6 +20,7 @@ import {
   recommendedCustomer,
   recommendedCustomers as launchedOnCustomers,
   salesmanFillsToPayCounter,
+  wakeWithHandOver,
 } from './support/remoteSale';
 import { expectNoSecretsStored } from './support/secrets';
 
@@ -42,9 +43,12 @@ const CUSTOMER = { valid: '15810100001', validName: '林有效' };
 /** A long-term plan of the standard disclosure. */
 const LONG_TERM = '44590100';
 const SEARCH = '/agent/recommendCustomerQuery';
+/** The gateway's answer to a session it does not know (or one used up), as the app words it. */
+const UNKNOWN_SESSION = '亲，请重新登录试试';
 const SUBMIT = '/policy/policySubmit';
 
 const hostState = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.state());
+const pages = async (page: Page) => ((await hostState(page)).routes ?? []).map((route) => route.page);
 const cell = recommendedCustomer;
 
 async function expectRefused(page: Page, name: string, message: string): Promise<void> {
@@ -152,5 +156,31 @@ describe('the salesman’s remote sale', () => {
     } finally {
       await phone.close();
     }
+  });
+
+  it('a forged hand-over leaves the signed-in customer on his screen with the gateway’s message, his session his own', async () => {
+    const { page } = walk;
+    await openApp(page);
+    await waitForTop(page, 'LoginPage');
+    await logInDemo(page, DEMO.ordinary);
+    await showBuyingList(page);
+    const before = await pages(page);
+    const forged = JSON.stringify({ params: { userid: SALESMAN, sessionToken: 'forged-token', sessionRandom: 'forged-random' } });
+    await wakeWithHandOver(page, forged);
+    await dialogSays(page, UNKNOWN_SESSION);
+    expect(await pages(page)).toEqual(before);
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'BuyingListPage');
+    const after = await hostState(page);
+    expect(after.flyDoveTransmission).toMatchObject({ empNo: '', sessionToken: '', sessionRandom: '' });
+    expect(after.user?.userSessionInfo?.username).toBe(DEMO.ordinary);
+    expect(await pages(page)).toEqual(before);
+    // his own calls still go out on his own session
+    const lists = await receivedCalls('/search/policyRecord');
+    await page.getByTestId('navBar.back').last().click();
+    await showBuyingList(page);
+    await expect.poll(() => receivedCalls('/search/policyRecord')).toBeGreaterThan(lists);
+    expect(await dialog(page).count()).toBe(0);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD, 'forged-token']);
   });
 });

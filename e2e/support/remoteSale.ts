@@ -42,21 +42,25 @@ async function productsForSale(page: Page): Promise<Locator> {
   return list;
 }
 
-/** The app launched by the agent app for a remote sale by `empNo`: the products for sale. */
-export async function launchRemoteSale(page: Page, empNo: string): Promise<Locator> {
-  await openApp(page, `/?handover=${encodeURIComponent(await remoteSaleHandOver(empNo))}`);
+/** The app launched by the agent app with the hand-over (by default a new one of `empNo`): the products for sale. */
+export async function launchRemoteSale(page: Page, empNo: string, handOver?: string): Promise<Locator> {
+  await openApp(page, `/?handover=${encodeURIComponent(handOver ?? (await remoteSaleHandOver(empNo)))}`);
   return productsForSale(page);
 }
 
-/** The agent app wakes the running app, the customer signed in on it, for a remote sale: the products for sale. */
-export async function handOverRemoteSale(page: Page, empNo: string, customerMobile: string): Promise<Locator> {
-  const handOver = await remoteSaleHandOver(empNo, customerMobile);
+/** The agent app wakes the running app with the hand-over text. */
+export async function wakeWithHandOver(page: Page, handOver: string): Promise<void> {
   await page.evaluate((payload) => {
     const host = (window as unknown as HostWindow).__host;
     // the hand-over listener is (re)installed with each app-state change
     host.appState.set('active');
     host.showViewFromRovu(payload);
   }, handOver);
+}
+
+/** The agent app wakes the running app, the customer signed in on it, for a remote sale: the products for sale. */
+export async function handOverRemoteSale(page: Page, empNo: string, customerMobile: string): Promise<Locator> {
+  await wakeWithHandOver(page, await remoteSaleHandOver(empNo, customerMobile));
   return productsForSale(page);
 }
 
@@ -70,9 +74,15 @@ export async function launchCustomerPolicies(page: Page, empNo: string): Promise
 export const recommendedCustomer = (page: Page, name: string): Locator =>
   page.getByTestId('recommendCustomer.cell').filter({ hasText: name });
 
-/** Launched for a remote sale by `empNo`, the plan tapped: his recommended customers, `name` among them. */
-export async function recommendedCustomers(page: Page, empNo: string, planCode: string, name: string): Promise<void> {
-  const list = await launchRemoteSale(page, empNo);
+/** Launched for a remote sale by `empNo` (with `handOver` when given), the plan tapped: his recommended customers, `name` among them. */
+export async function recommendedCustomers(
+  page: Page,
+  empNo: string,
+  planCode: string,
+  name: string,
+  handOver?: string,
+): Promise<void> {
+  const list = await launchRemoteSale(page, empNo, handOver);
   await list.getByTestId(`products.card.${planCode}`).click();
   await waitForTop(page, 'RecommendCustomerPage');
   await recommendedCustomer(page, name).waitFor({ timeout: 15_000 });
