@@ -19,6 +19,7 @@ import {
   handBacks,
   recommendedCustomer,
   recommendedCustomers as launchedOnCustomers,
+  remoteSaleHandOver,
   salesmanFillsToPayCounter,
   wakeWithHandOver,
 } from './support/remoteSale';
@@ -43,6 +44,7 @@ const CUSTOMER = { valid: '15810100001', validName: '林有效' };
 /** A long-term plan of the standard disclosure. */
 const LONG_TERM = '44590100';
 const SEARCH = '/agent/recommendCustomerQuery';
+const SALESMAN_RECORD = '/agent/loginAgentInfoGet';
 /** The gateway's answer to a session it does not know (or one used up), as the app words it. */
 const UNKNOWN_SESSION = '亲，请重新登录试试';
 const SUBMIT = '/policy/policySubmit';
@@ -182,5 +184,33 @@ describe('the salesman’s remote sale', () => {
     await expect.poll(() => receivedCalls('/search/policyRecord')).toBeGreaterThan(lists);
     expect(await dialog(page).count()).toBe(0);
     await expectNoSecretsStored(page, [DEMO_PASSWORD, 'forged-token']);
+  });
+
+  it('a hand-over is used once: its address is cleared on arrival, and once the proposal is sent a replay is refused where the app stands', async () => {
+    const { page } = walk;
+    const handOver = await remoteSaleHandOver(SALESMAN);
+    const { sessionToken } = (JSON.parse(handOver) as { params: { sessionToken: string } }).params;
+    await launchedOnCustomers(page, SALESMAN, LONG_TERM, CUSTOMER.validName, handOver);
+    expect(new URL(page.url()).searchParams.has('handover')).toBe(false);
+    await proposalAtPayCounter(page);
+    await page.getByTestId('payCounterPage.next').click();
+    await dialogSays(page, '保单已发送！');
+    await pressInDialog(page, '确定');
+    await waitForTop(page, 'SellProductsListPage');
+    const before = await pages(page);
+
+    await wakeWithHandOver(page, handOver);
+    await dialogSays(page, UNKNOWN_SESSION);
+    expect(await pages(page)).toEqual(before);
+    await pressInDialog(page, '确定');
+    expect((await hostState(page)).flyDoveTransmission?.empNo).toBe('');
+
+    // a reload of the page starts the app without any hand-over
+    const salesmanReads = await receivedCalls(SALESMAN_RECORD);
+    await page.reload();
+    await waitForTop(page, 'LoginPage');
+    expect((await hostState(page)).flyDoveTransmission?.empNo).toBe('');
+    expect(await receivedCalls(SALESMAN_RECORD)).toBe(salesmanReads);
+    await expectNoSecretsStored(page, [sessionToken, DEBIT_CARD]);
   });
 });

@@ -264,6 +264,18 @@ export function requireAgentSession(db: SandboxDb, token: string, random: string
   return row.emp_no;
 }
 
+/** Ends a salesman session by the proposal it sent: the hand-over that carried it is used once. */
+export function endAgentSession(db: SandboxDb, token: string, policyCode: string): void {
+  db.prepare('INSERT OR IGNORE INTO agent_session_sent (token, policy_code) VALUES (?, ?)').run(token, policyCode);
+}
+
+/** The proposal whose sending ended the session, or undefined while the session is still in use. */
+export function agentSessionEndedBy(db: SandboxDb, token: string): string | undefined {
+  const row = db.prepare('SELECT policy_code FROM agent_session_sent WHERE token = ?').get(token) as
+    { policy_code: string } | undefined;
+  return row?.policy_code;
+}
+
 /** The customer identifier in the encrypted form handed to outside pages. */
 export function userIdAES(userId: string): string {
   const key = createHash('sha256').update('zuvo-sandbox-user-id').digest().subarray(0, 16);

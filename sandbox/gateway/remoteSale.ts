@@ -6,8 +6,8 @@
  */
 import { readSetting } from '../../src/services/config/settings';
 import type { SandboxDb } from '../db';
-import { findAccount, profileOf, requireAgentSession } from './accounts';
-import { GatewayError, type GatewayCall, type GatewayEnvelope } from './types';
+import { agentSessionEndedBy, endAgentSession, findAccount, profileOf, requireAgentSession } from './accounts';
+import { GatewayError, type GatewayAnswer, type GatewayCall, type GatewayEnvelope } from './types';
 
 const REMOTE_SALE_MODULES = new Set(['agent', 'saleplan', 'policy', 'search', 'sign']);
 const REMOTE_SALE_CUSTOMER_PATHS = new Set([
@@ -18,6 +18,18 @@ const REMOTE_SALE_CUSTOMER_PATHS = new Set([
   '/user/findFamilyMember',
   '/gps/getTaxInfoFlag',
 ]);
+
+/** The sending of the proposal the salesman prepared: the last call of a hand-over. */
+const SEND_PATH = '/policy/policySubmit';
+
+function sentPolicyCode(envelope: GatewayEnvelope): string {
+  try {
+    const body = JSON.parse(envelope.requestBodyJson) as { policyCode?: unknown; submitType?: unknown } | null;
+    return body?.submitType === '1' && typeof body.policyCode === 'string' ? body.policyCode : '';
+  } catch {
+    return '';
+  }
+}
 
 export function recordHandOverCustomer(db: SandboxDb, token: string, mobile: string): void {
   db.prepare('INSERT OR REPLACE INTO agent_handover (token, mobile) VALUES (?, ?)').run(token, mobile);
@@ -34,6 +46,10 @@ export function requireServedCustomer(db: SandboxDb, token: string, empNo: strin
 /** The session of a remote-sale call, or the refusal of a call outside the remote sale or its customers. */
 export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path: string): NonNullable<GatewayCall['session']> {
   const empNo = requireAgentSession(db, envelope.sessionToken, envelope.sessionRandom);
+  // a session whose proposal went out answers only that sending again: a replayed hand-over starts nothing
+  const endedBy = agentSessionEndedBy(db, envelope.sessionToken);
+  if (endedBy !== undefined && !(path === SEND_PATH && sentPolicyCode(envelope) === endedBy))
+    throw new GatewayError('C00E0001', '当前用户非法登陆');
   const module = path.split('/')[1] ?? '';
   if (!REMOTE_SALE_MODULES.has(module) && !REMOTE_SALE_CUSTOMER_PATHS.has(path))
     throw new GatewayError('GW0403', '远程投保不支持此业务');
@@ -41,4 +57,12 @@ export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path
   const customer = envelope.mobile === readSetting('FALLBACK_MOBILE') ? '' : envelope.mobile;
   if (customer) requireServedCustomer(db, envelope.sessionToken, empNo, customer);
   return { token: envelope.sessionToken, mobile: envelope.mobile, userId: empNo, empNo };
+}
+
+/** After the answer of a remote-sale call: a proposal sent ("status" "1") ends the salesman's session. */
+export function afterRemoteSaleAnswer(db: SandboxDb, call: GatewayCall, answer: GatewayAnswer): void {
+  if (call.path !== SEND_PATH || !call.session?.empNo) return;
+  const policyCode = sentPolicyCode(call.envelope);
+  const status = ((answer as { responseBody?: { status?: unknown } }).responseBody ?? {}).status;
+  if (policyCode && status === '1') endAgentSession(db, call.session.token, policyCode);
 }

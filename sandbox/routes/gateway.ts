@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Environments } from '../../src/services/config/environments';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
 import { requireLiveSession } from '../gateway/accounts';
-import { remoteSaleSession } from '../gateway/remoteSale';
+import { afterRemoteSaleAnswer, remoteSaleSession } from '../gateway/remoteSale';
 import { takeFault, takeScriptedAnswer, type FaultKind } from '../faults';
 import { noteReceived } from '../receivedCalls';
 import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
@@ -178,6 +178,7 @@ export const routes: SandboxRoute[] = [
           call.session = { token: session.token, mobile: session.mobile, userId: session.user_id };
         }
         const answer = takeScriptedAnswer(path, checked.mobile) ?? (await operation(call));
+        afterRemoteSaleAnswer(context.db, call, answer);
         if (fault === 'answerLost') return;
         sendJson(response, 200, { transCode: code, ...answer });
       } catch (error) {

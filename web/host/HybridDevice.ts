@@ -20,7 +20,23 @@ function deviceUuid(): string {
   return made;
 }
 
-let handOver = new URLSearchParams(window.location.search).get('handover') ?? '';
+const HAND_OVER_PARAMETER = 'handover';
+
+/**
+ * The hand-over the page was opened with, taken out of its address at once: a reload, a bookmark or the
+ * browser's history never hands the salesman's session over again.
+ */
+export function takeAddressHandOver(): string {
+  const address = new URL(window.location.href);
+  const text = address.searchParams.get(HAND_OVER_PARAMETER) ?? '';
+  if (address.searchParams.has(HAND_OVER_PARAMETER)) {
+    address.searchParams.delete(HAND_OVER_PARAMETER);
+    window.history.replaceState(window.history.state, '', `${address.pathname}${address.search}${address.hash}`);
+  }
+  return text;
+}
+
+let handOver = takeAddressHandOver();
 
 /** A hand-over is delivered once, as the agent app hands over once per wake-up. */
 async function rovuToQdve(): Promise<string> {

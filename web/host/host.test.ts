@@ -2,7 +2,7 @@ import { AppState, BackHandler } from 'react-native';
 import { appStateTestSurface, installAppState } from './appState';
 import { backKeyTestSurface, installBackKey } from './backKey';
 import { cameraTestSurface } from './filePicker';
-import { hostModule as device, handOverTestSurface } from './HybridDevice';
+import { hostModule as device, handOverTestSurface, takeAddressHandOver } from './HybridDevice';
 import { hostModule as nativeLog } from './HybridLog';
 import { hostModule as ocr } from './HybridOcr';
 
@@ -45,6 +45,14 @@ describe('web host', () => {
     handOverTestSurface.set('{"params":{"userid":"E1"}}');
     await expect(device.rovuToQdve()).resolves.toBe('{"params":{"userid":"E1"}}');
     await expect(device.rovuToQdve()).resolves.toBe('');
+  });
+
+  it('takes the hand-over out of the page address once read, keeping the rest of the address', () => {
+    const payload = JSON.stringify({ params: { userid: 'E1', sessionToken: 'T1', sessionRandom: 'R1' } });
+    window.history.replaceState(null, '', `/app/?env=SIT&handover=${encodeURIComponent(payload)}#top`);
+    expect(takeAddressHandOver()).toBe(payload);
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/app/?env=SIT#top');
+    expect(takeAddressHandOver()).toBe('');
   });
 
   it('opens only web addresses in the web container', () => {

@@ -1,4 +1,5 @@
 /** What a salesman's session (channel "002") may read: his own record, his customers and their records. */
+import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { gatewayEnvelope as envelope, sandboxControl, sandboxOrigin } from '../../../test/sandbox';
@@ -78,5 +79,47 @@ describe("a salesman's session", () => {
     );
     expect((detail.responseBody as { policyDetail: Rec }).policyDetail).toMatchObject({ policyCode: '7203600000000011' });
     expect(await call('/search/empPolicyRecord', '00630', { empNo: '8610000002' })).toMatchObject({ errorCode: 'E00630_001' });
+  });
+});
+
+describe('a hand-over is used once', () => {
+  /** A customer bound to the salesman, his session, and the sending of a proposal numbered for it. */
+  async function sentBy(questionUWs: Rec[] = []) {
+    const owner = uniqueMobile();
+    await createSandboxAccount(owner, 'Passw0rd!', { name: '客户', empNo: SALESMAN });
+    const call = await remoteSale();
+    const issue = async () =>
+      String(
+        (
+          (await call('/policy/policyCodeGenerate', '00901', { policyId: randomUUID(), policyProductType: '0' }))
+            .responseBody as Rec
+        ).policyCodeOne,
+      );
+    const send = (policyCode: string) =>
+      call('/policy/policySubmit', '20602', {
+        policyCode,
+        mobile: owner,
+        submitType: '1',
+        insuranceProducts: [{ isMain: '1', planCode: 'P1', premium: '100', level: '1' }],
+        paystyTotalAmount: '100',
+        questionUWs,
+      });
+    const salesman = () => call('/agent/loginAgentInfoGet', '00911', { userName: SALESMAN, snCode: '' });
+    return { issue, send, salesman };
+  }
+
+  it('a proposal sent ends the session: the same sending is answered again, any other call is refused', async () => {
+    const { issue, send, salesman } = await sentBy();
+    const [policyCode, other] = [await issue(), await issue()];
+    expect((await send(policyCode)).responseBody).toMatchObject({ status: '1' });
+    expect(await salesman()).toMatchObject({ errorCode: 'C00E0001', errorMsg: '当前用户非法登陆' });
+    expect(await send(other)).toMatchObject({ errorCode: 'C00E0001' });
+    expect((await send(policyCode)).responseBody).toMatchObject({ status: '1' });
+  });
+
+  it('a sending the server refuses leaves the session in use', async () => {
+    const { issue, send, salesman } = await sentBy([{ question_code: '1', owner_answer: '', insured_answer: '是' }]);
+    expect((await send(await issue())).responseBody).toMatchObject({ status: '0' });
+    expect(((await salesman()).responseBody as { response: Rec }).response).toMatchObject({ empNo: SALESMAN });
   });
 });
