@@ -159,8 +159,10 @@ describe('showViewFormRovuHandle', () => {
     analytics.track.mockImplementation(() => {
       throw new Error('analytics down');
     });
+    // the staff number is taken before the gateway is asked about it, which here never answers (so nothing of
+    // its answer reaches a later test)
+    confirmedSession();
     const store = createAppStore();
-    // the staff number is taken before the gateway is asked about it (whose answer may come at any time here)
     const seen: string[] = [];
     store.subscribe(() => seen.push(stateOf(store).flyDoveTransmission.empNo));
     showViewFormRovuHandle(payload({ userid: 'E001' }), store);
