@@ -44,12 +44,26 @@ function entryOf(record: PolicyRecord): BuyingListItem {
   return entry;
 }
 
+// a server row continuing a draft stays the same object while neither changes
+const continuations = new WeakMap<BuyingListItem, BuyingListItem>();
+
+/** A row the server holds in purchase ("1", no underwriting outcome yet) continues the draft of its number. */
+function continuing(row: BuyingListItem, draft: BuyingListItem | undefined): BuyingListItem {
+  if (!draft || row.policyStatus !== policyStatusConfig.STATE_BUGING) return row;
+  const kept = continuations.get(row);
+  if (kept && kept.policyUUID === draft.policyUUID) return kept;
+  const entry = { ...row, policyUUID: draft.policyUUID };
+  continuations.set(row, entry);
+  return entry;
+}
+
 const isRecord = (value: unknown): value is PolicyRecord =>
   Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
 
 /**
  * Drafts without a number, newest first; then the server's records and the numbered drafts, each number
- * once (the server's record wins). Entries handed to underwriting are left out, so an all-handed list is empty.
+ * once (the server's record wins, and one still in purchase opens its draft). Entries handed to underwriting
+ * are left out, so an all-handed list is empty.
  */
 export function buildBuyingList(
   localRecords: Record<string, unknown> | undefined,
@@ -61,8 +75,10 @@ export function buildBuyingList(
     .filter((entry) => entry.policyStatus === policyStatusConfig.STATE_BUGING);
   const unnumbered = drafts.filter((entry) => !entry.policyCode).reverse();
   const numbered = drafts.filter((entry) => entry.policyCode);
+  const draftOf = new Map(numbered.map((entry) => [asText(entry.policyCode), entry]));
+  const server = (serverRecords ?? []).map((row) => continuing(row, draftOf.get(asText(row.policyCode))));
   const seen = new Set<string>();
-  const sent = [...(serverRecords ?? []), ...numbered].filter((entry) => {
+  const sent = [...server, ...numbered].filter((entry) => {
     const code = asText(entry.policyCode);
     if (seen.has(code)) return false;
     seen.add(code);

@@ -47,18 +47,25 @@ interface ListedState extends UnderwritingState {
 }
 
 /**
- * The phone keeps only the drafts the server does not know: a proposal not yet submitted (status "1") whose
- * number the list does not name; one without a number stays. Every other record leaves the phone.
+ * The phone keeps only the drafts the server has not taken further: a proposal not yet submitted (status "1")
+ * whose number the list does not name, or names still in purchase (handed in, but no underwriting outcome
+ * yet: the signed draft is what the customer continues and hands in again); one without a number stays.
+ * Every other record leaves the phone.
  */
 export function keepUnsubmittedPolicies(state: ListedState): unknown[] {
   const records = state.UnderwritingPolicy?.insuranceRecords ?? [];
-  const listed = new Set(records.map((record) => asText(record.policyCode)).filter(Boolean));
+  const takenFurther = new Set(
+    records
+      .filter((record) => asText(record.policyStatus) !== policyStatusConfig.STATE_BUGING)
+      .map((record) => asText(record.policyCode))
+      .filter(Boolean),
+  );
   const userId = signedInUserId(state);
   const obsolete = Object.values(getUserPolicies(state)).filter(
     (record) =>
       record &&
       (asText(record.otherInfo?.policyStatus) !== policyStatusConfig.STATE_BUGING ||
-        (!!record.policyCode && listed.has(record.policyCode))),
+        (!!record.policyCode && takenFurther.has(record.policyCode))),
   );
   return obsolete.map((record) => removePolicy({ uuid: record.uuid }, userId));
 }
