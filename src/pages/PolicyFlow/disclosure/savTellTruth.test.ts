@@ -6,6 +6,8 @@ import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/cont
 import { run } from '@/pages/PolicyFlow/testing/familyFixtures';
 import { pressAlert } from '@/pages/PolicyFlow/testing/ruleAlerts';
 import { INSURED, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { deleteSignByPolicy, hasBufferedRecord } from '@/pages/PolicyFlow/signing/signBridge';
+import { CLEAR_SIGN_MESSAGE } from '@/pages/PolicyFlow/model/clearSignHandle';
 import { NOT_ELIGIBLE, READ_TO_END, savTellTruth } from './savTellTruth';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
@@ -13,6 +15,7 @@ vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 vi.mock('@/pages/PolicyFlow/signing/signBridge', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   hasBufferedRecord: vi.fn(async () => false),
+  deleteSignByPolicy: vi.fn(async () => undefined),
 }));
 
 beforeEach(() => {
@@ -24,6 +27,7 @@ beforeEach(() => {
     '12120100': { tellTruthMode: 'special' },
   });
   vi.mocked(systemAlert).mockReset();
+  vi.mocked(deleteSignByPolicy).mockClear();
 });
 
 const measured = (fields: Partial<CustomerAnswer> = {}): CustomerAnswer => ({
@@ -132,7 +136,7 @@ describe('savTellTruth', () => {
 
   it('in the Chongqing cases confirms the premium against the income instead of the statement', async () => {
     const state = stateOf({ inSellProducts: [{ planCode: 'VORUXVP00016' }] });
-    const [save, confirmation] = savTellTruth(state as never) as unknown[];
+    const [save, confirmation] = (await savTellTruth(state as never)) as unknown[];
     expect(save).toBeDefined();
     expect(confirmation).toBeInstanceOf(Promise);
     expect(pressAlert('确认')).toBe('您本次投保首年交费金额为0元，是否确认？');
@@ -158,6 +162,37 @@ describe('savTellTruth', () => {
     const { actions } = await run(await dialog, state as never);
     expect(JSON.stringify(actions.find((action) => action.type === 'policy/updatePolicy'))).toContain('"height":"300"');
     expect(pushed(actions)).toEqual(['TellTruthDeclarePage']);
+  });
+});
+
+describe('a changed disclosure of a signed proposal', () => {
+  const working = { question: { '13': question('13', '二-5-B', '高血压') } };
+
+  /** "确定" on a proposal whose signatures the module holds, its dialog answered by `answer`. */
+  async function confirmedWith(answer: (buttons: { text: string; onPress?: () => void }[], dismiss?: () => void) => void) {
+    vi.mocked(hasBufferedRecord).mockResolvedValueOnce(true);
+    const state = stateOf({ working });
+    const outcome = run(savTellTruth(state as never), state as never);
+    await vi.waitFor(() => expect(vi.mocked(systemAlert).mock.calls.at(-1)?.[1]).toBe(CLEAR_SIGN_MESSAGE));
+    const [, , buttons, dismiss] = vi.mocked(systemAlert).mock.calls.at(-1)!;
+    answer(buttons ?? [], dismiss);
+    return (await outcome).actions;
+  }
+
+  it('a dismissed dialog stores nothing and leaves the customer on the disclosure', async () => {
+    const actions = await confirmedWith((_buttons, dismiss) => dismiss?.());
+    expect(actions).toEqual([]);
+    expect(deleteSignByPolicy).not.toHaveBeenCalled();
+  });
+
+  it('"确认" clears the signatures and stores the edit, and only then opens the statement', async () => {
+    const actions = await confirmedWith((buttons) => buttons.find((button) => button.text === '确认')?.onPress?.());
+    const stored = actions.findIndex((action) => JSON.stringify(action).includes('高血压'));
+    const opened = actions.findIndex((action) => action.type === 'PUSH_ROUTE');
+    expect(stored).toBeGreaterThanOrEqual(0);
+    expect(opened).toBeGreaterThan(stored);
+    expect(pushed(actions)).toEqual(['TellTruthDeclarePage']);
+    expect(deleteSignByPolicy).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -108,10 +108,17 @@ export function routeAfterTellTruthSave(state: SaveState, saved: unknown): unkno
   return chongqing ? checkTruthTellChongqing(state, saved) : [saved, pushRoute({ page: 'TellTruthDeclarePage' })];
 }
 
-/** Saves the answers as they are now and moves on (the part a confirmed measurement dialog runs). */
-const saveAndMoveOn = (copy: TellTruth) => (state: SaveState) => {
-  const saved = updateTellTruth({ customer: copy.customer, question: copy.question }, true)(state);
-  return saved ? routeAfterTellTruthSave(state, saved) : null;
+/** What a settled save holds when nothing was stored: the customer dismissed the signature dialog. */
+const storedNothing = (saved: unknown): boolean => !saved || (Array.isArray(saved) && saved.length === 0);
+
+/**
+ * Saves the answers as they are now and moves on (the part a confirmed measurement dialog runs). A signed
+ * proposal first asks to clear its signatures: the road follows only once that has settled with the edit
+ * stored, and a dismissed dialog leaves the customer on the page with his edit.
+ */
+const saveAndMoveOn = (copy: TellTruth) => async (state: SaveState) => {
+  const saved = await updateTellTruth({ customer: copy.customer, question: copy.question }, true)(state);
+  return storedNothing(saved) ? null : routeAfterTellTruthSave(state, saved);
 };
 
 const yesOf = (copy: TellTruth, code: string): boolean => asText(copy.question[code]?.remarks?.insured) !== '';
