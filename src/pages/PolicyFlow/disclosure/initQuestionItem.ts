@@ -2,27 +2,24 @@
  * The disclosure questions a proposal starts with, made once when its coverage summary is left for the
  * disclosure: one entry per question of its mode, with the answers the products already give.
  */
-import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
 import { SmokeState } from '@/pages/PolicyFlow/model/initPolicy';
 import { updateTellTruth } from '@/pages/PolicyFlow/model/policyActions';
 import { isVimmer } from '@/pages/PolicyFlow/model/policyPredicates';
 import { deepCopy, initTellTruth, type QuestionAnswer } from '@/pages/PolicyFlow/model/tellTruthBlank';
 import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
-import { AQZQuestionsConfig } from './aqzQuestionsConfig';
 import { getQuestionCodes } from './questionCodes';
-import { questionConfig } from './questionConfig';
+import { questionItemOf } from './questionItem';
 
 /** The rider whose cover presumes the public or basic medical insurance (question 43). */
 const MEDICAL_CARE_RIDER = '27542200';
 export const MEDICAL_CARE_REMARK = '已参加公费医疗或基本医疗保险';
 export const SMOKER_REMARK = '吸烟';
 
-const entry = (questionCode: string, localQuestionCode: string, type = '', insured = ''): QuestionAnswer => ({
+const entry = (questionCode: string, vimmer: boolean, insured = ''): QuestionAnswer => ({
   questionCode,
-  localQuestionCode,
+  ...questionItemOf(questionCode, vimmer),
   remarks: { applicant: '', insured },
-  type,
 });
 
 /** The question entries of the current proposal, once: nothing when it has any already. */
@@ -40,26 +37,12 @@ export async function initQuestionItem(state: ProposalOwnerState): Promise<unkno
   );
   for (const code of codes) {
     if (vimmer) {
-      const config = AQZQuestionsConfig[`question${code}`];
-      copy.question[code] = entry(
-        code,
-        asText(config?.localQuestionCode),
-        asText(config?.type),
-        code === '42' && smoker ? SMOKER_REMARK : '',
-      );
+      copy.question[code] = entry(code, true, code === '42' && smoker ? SMOKER_REMARK : '');
     } else if (code === '31') {
-      const local = questionConfig.question31.localQuestionCode;
-      copy.question['30'] = entry('30', local);
-      copy.question['31'] = entry('31', local);
-    } else if (code === '43') {
-      copy.question[code] = entry(
-        code,
-        questionConfig.question43.localQuestionCode,
-        'onlyOne',
-        medicalCare ? MEDICAL_CARE_REMARK : '',
-      );
+      copy.question['30'] = entry('30', false);
+      copy.question['31'] = entry('31', false);
     } else {
-      copy.question[code] = entry(code, asText(questionConfig[`question${code}`]?.localQuestionCode));
+      copy.question[code] = entry(code, false, code === '43' && medicalCare ? MEDICAL_CARE_REMARK : '');
     }
   }
   return [updateTellTruth(copy, true)];

@@ -14,6 +14,8 @@ import {
 import { initCustomer, initCustomerAnswer, initProduct, type Customer, type PolicyRecord, type Product } from './initPolicy';
 import { DETAIL_MALFORMED, policyDetailToCurrentPolicy, type PolicyDetail } from './policyDetail';
 import { transformPolicyToSubmitPolicy } from './submitPolicy';
+import { getTellTruthRemarks } from '@/pages/PolicyFlow/disclosure/disclosureSubmission';
+import { checkVimmerEligibility } from '@/pages/PolicyFlow/disclosure/savTellTruth';
 
 /** A plan that asks the applicant for the disclosure too. */
 const APPLICANT_TELLS = '44320100';
@@ -354,6 +356,7 @@ describe('the rebuild', () => {
       localQuestionCode: '二-5-B',
       questionCode: '13',
       remarks: { applicant: 'Y', insured: 'Y' },
+      type: '',
     });
   });
 
@@ -434,6 +437,53 @@ describe('the rebuild', () => {
     const detail = base() as Rec;
     spoil(detail);
     expect(() => rebuild(detail)).toThrow(DETAIL_MALFORMED);
+  });
+});
+
+describe('a rebuilt disclosure is numbered by the table its plan uses', () => {
+  const VIMMER = '73190100';
+  beforeEach(() => {
+    APIDeps.productConfigInfo = {
+      ...APIDeps.productConfigInfo,
+      [`P${VIMMER}`]: { tellTruthMode: 'vimmer', planKind: '1', insurancePeriodType: '01' },
+    };
+  });
+  const rebuiltWithYes = (planCode: string, codes: string[]) => {
+    const detail = detailOf(proposal([main(planCode, { premium: 300, level: '1' })]));
+    detail.questionUWs = codes.map((code) => ({ question_code: code, owner_answer: '', insured_answer: 'Y' }));
+    return rebuild(detail);
+  };
+
+  it.each([
+    [VIMMER, '42', '5', 'onlyOne'],
+    [VIMMER, '41', '6', 'onlyOne'],
+    [VIMMER, '156', '24', 'onlyOne'],
+    [VIMMER, '135', '1', ''],
+    [VIMMER, '59', '22', ''],
+    [VIMMER, '13', '', ''],
+    ['44310100', '43', '一-8', 'onlyOne'],
+    ['44310100', '42', '二-3-A', ''],
+    ['44310100', '30', '四-1', ''],
+    ['44310100', '13', '二-5-B', ''],
+  ])('plan %s, question %s: item "%s", kind "%s"', (planCode, code, item, type) => {
+    expect(rebuiltWithYes(planCode, [code]).tellTruth.question[code]).toMatchObject({ localQuestionCode: item, type });
+  });
+
+  it('a vimmer proposal cites its own items, lets its smoker pass and refuses by its own rules', () => {
+    const refused = rebuiltWithYes(VIMMER, ['42', '135']);
+    expect(getTellTruthRemarks({ ...refused, remarks: '' }, refused.tellTruth.question)).toBe(
+      '被保险人告知:1、第5项: Y 。2、第1项: Y 。',
+    );
+    const smoker = rebuiltWithYes(VIMMER, ['42']);
+    expect(() => checkVimmerEligibility(stateWith(smoker) as never, smoker.tellTruth)).not.toThrow();
+    const stopped = (() => {
+      try {
+        checkVimmerEligibility(stateWith(refused) as never, refused.tellTruth);
+      } catch (dialog) {
+        return dialog;
+      }
+    })();
+    expect(stopped).toBeInstanceOf(Promise);
   });
 });
 

@@ -11,7 +11,7 @@ import { getSignModeForSalesmanSignDoc } from '@/pages/PolicyFlow/signing/signMo
 import { ServiceError } from '@/services/api/serviceError';
 import { writeLog } from '@/services/log/writeLog';
 import { asText } from '@/lib/text/asText';
-import { questionConfig } from '@/pages/PolicyFlow/disclosure/questionConfig';
+import { questionItemOf } from '@/pages/PolicyFlow/disclosure/questionItem';
 import { createPolicy, type CreatePolicyState } from './createPolicy';
 import {
   initCustomerAnswer,
@@ -32,6 +32,7 @@ import {
   type TellTruth,
 } from './initPolicy';
 import { setHasAllRiskForm } from './liabilities';
+import { isVimmer } from './policyPredicates';
 import { getProductConfig } from './productConfig';
 import type { SubmitPolicy } from './submitPolicy';
 
@@ -291,7 +292,8 @@ function regroup(entry: Rec): Rec {
   };
 }
 
-function rebuildTellTruth(detail: PolicyDetail): TellTruth {
+/** The answers as the disclosure page holds them, each question numbered by the table its plan uses. */
+function rebuildTellTruth(detail: PolicyDetail, vimmer: boolean): TellTruth {
   const measured = detail.customerUWs;
   if (!Array.isArray(measured) || measured.length !== 2 || !measured.every(isRecord)) {
     throw new MalformedDetail('customerUWs does not hold the two measured answers');
@@ -302,7 +304,7 @@ function rebuildTellTruth(detail: PolicyDetail): TellTruth {
     const code = asText(answer.question_code);
     const remark = (given: unknown, remarkText: unknown) => (asText(given) === 'Y' ? asText(remarkText) || 'Y' : '');
     const entry = {
-      localQuestionCode: questionConfig[`question${code}`]?.localQuestionCode ?? '',
+      ...questionItemOf(code, vimmer),
       questionCode: code,
       remarks: {
         applicant: remark(answer.owner_answer, answer.owner_remark),
@@ -377,6 +379,7 @@ function rebuild(raw: unknown, state: CreatePolicyState): PolicyRecord {
     policyStatus: asText(detail.status),
     policyUUID: uuid,
   })(state);
+  const rebuiltProducts = rebuildProducts(detail, inspro);
   const account = (isRecord(detail.premiumWithholdingAccount) ? detail.premiumWithholdingAccount : {}) as AccountInfo;
   const bank = bankOf(state, account.accountBankCode);
   const groupCode = asText(detail.groupCode);
@@ -386,9 +389,9 @@ function rebuild(raw: unknown, state: CreatePolicyState): PolicyRecord {
     uuid,
     policyCode,
     familyCode: asText(detail.familyCode),
-    products: rebuildProducts(detail, inspro),
+    products: rebuiltProducts,
     ...people,
-    tellTruth: rebuildTellTruth(detail),
+    tellTruth: rebuildTellTruth(detail, isVimmer(rebuiltProducts)),
     accountInfo: { ...account, payment: asText(bank?.payment), bankCode: asText(bank?.bankCode) },
     otherInfo: policyDetailOtherInfoToCurrentPolicy(detail),
     policyProperty: policyDetailPolicyPropertyToCurrentPolicy(detail),
