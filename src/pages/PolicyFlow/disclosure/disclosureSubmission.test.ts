@@ -191,12 +191,13 @@ describe('getTellTruthRemarks', () => {
     );
   });
 
-  it('keeps the server text of a submitted proposal', () => {
-    const questions = tellTruth([question('13', '', '高血压')]).question;
+  it('keeps the server text of a proposal read back from the server, in purchase or further on', () => {
+    const questions = tellTruth([question('13', '', 'Y')]).question;
     expect(getTellTruthRemarks(policy({ remarks: '服务器备注', otherInfo: { policyStatus: '3' } }), questions)).toBe(
       '服务器备注',
     );
-    expect(getTellTruthRemarks(policy({ remarks: '服务器备注' }), questions)).toContain('高血压');
+    expect(getTellTruthRemarks(policy({ remarks: '服务器备注' }), questions)).toBe('服务器备注');
+    expect(getTellTruthRemarks(policy(), questions)).toBe('被保险人告知:1、第二部分第5B项: Y 。');
   });
 
   it('in mode "vimmer" follows the codes', () => {

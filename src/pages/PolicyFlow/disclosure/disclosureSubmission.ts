@@ -178,13 +178,14 @@ function itemReference(entry: QuestionAnswer, localQuestionCode: string): string
 
 /**
  * The remark text of the submission: every "yes" answer with its detail, the insured's first. A proposal
- * read back from the server in a status other than "1" keeps the server's own text.
+ * read back from the server keeps the server's own text: its answers carry only "Y" for their remarks, and
+ * the text goes once the customer changes them (`updateTellTruth`).
  */
 export function getTellTruthRemarks(
   policy: { remarks?: string; otherInfo?: Partial<OtherInfo>; products?: Product[] },
   questions: Record<string, QuestionAnswer> | undefined,
 ): string {
-  if (asText(policy.remarks) !== '' && asText(policy.otherInfo?.policyStatus) !== '1') return asText(policy.remarks);
+  if (asText(policy.remarks) !== '') return asText(policy.remarks);
   const map = questions ?? {};
   const mode = getPolicyMode(policy);
   const collected: { entry: QuestionAnswer; localQuestionCode: string }[] = [];

@@ -235,10 +235,19 @@ export const updateOtherInfo = (patch: Partial<OtherInfo>, check = false, uuid?:
     uuid,
   );
 
+/**
+ * The server's remark text of a record read back from it describes the answers it came with (their remarks
+ * only "Y"): once the questions change, the text is made from the answers again.
+ */
+const serverRemarksOutlived = (record: PolicyRecord, patch: Partial<TellTruth>): boolean =>
+  !!record.remarks && patch.question !== undefined && !deepEqual(record.tellTruth?.question, patch.question);
+
 export const updateTellTruth = (patch: Partial<TellTruth>, check = true): Thunk =>
-  onRecord('updateTellTruth', (record, state) =>
-    checked(check, record, record.tellTruth, patch, recordUpdate(state, record, { tellTruth: { $merge: patch as Rec } })),
-  );
+  onRecord('updateTellTruth', (record, state) => {
+    const spec: RecordSpec = { tellTruth: { $merge: patch as Rec } };
+    if (serverRemarksOutlived(record, patch)) spec.remarks = { $set: '' };
+    return checked(check, record, record.tellTruth, patch, recordUpdate(state, record, spec));
+  });
 
 export const updateTellTruthQuestion = (answers: Record<string, QuestionAnswer>, check = true, followUp?: unknown): Thunk =>
   onRecord('updateTellTruthQuestion', (record, state) => {

@@ -11,9 +11,21 @@ import {
   stateWith,
   useFixtureContext,
 } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { initCustomer, initCustomerAnswer, initProduct, type Customer, type PolicyRecord, type Product } from './initPolicy';
+import { getCurrentPolicy } from './currentPolicy';
+import {
+  initCustomer,
+  initCustomerAnswer,
+  initProduct,
+  type Customer,
+  type PolicyRecord,
+  type Product,
+  type QuestionAnswer,
+} from './initPolicy';
+import { updatePolicyToCurrentPolicy, updateTellTruth } from './policyActions';
 import { DETAIL_MALFORMED, policyDetailToCurrentPolicy, type PolicyDetail } from './policyDetail';
 import { transformPolicyToSubmitPolicy } from './submitPolicy';
+import { createAppStore } from '@/app/store/createAppStore';
+import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
 import { getTellTruthRemarks } from '@/pages/PolicyFlow/disclosure/disclosureSubmission';
 import { checkVimmerEligibility } from '@/pages/PolicyFlow/disclosure/savTellTruth';
 
@@ -175,18 +187,17 @@ function fullRecord({ selfInsured = false, remote = false } = {}): PolicyRecord 
 }
 
 /**
- * The body a rebuilt proposal sends, without what it sends otherwise on purpose: outside the remote sale the
- * answers travel without their details, so the remark text comes back built from "Y"; the saved flow state of
- * a remote sale comes back with what the detail says besides (the total premium, the contract choice), both
+ * The body a rebuilt proposal sends, without what it sends otherwise on purpose: the saved flow state of a
+ * remote sale comes back with what the detail says besides (the total premium, the contract choice), both
  * also sent as fields of their own.
  */
 function keptOnPurpose(body: Rec, remote: boolean): Rec {
-  const { remarks, reSignDate, ...rest } = body;
-  if (!remote) return { ...rest, reSignDate };
+  if (!remote) return body;
+  const { reSignDate, ...rest } = body;
   const flow = JSON.parse(String(reSignDate)) as { otherInfo: Rec };
   delete flow.otherInfo.paystyTotalAmount;
   delete flow.otherInfo.insuranceContractInfo;
-  return { ...rest, remarks, reSignDate: flow };
+  return { ...rest, reSignDate: flow };
 }
 
 const selfInsured = (): PolicyRecord => {
@@ -484,6 +495,71 @@ describe('a rebuilt disclosure is numbered by the table its plan uses', () => {
       }
     })();
     expect(stopped).toBeInstanceOf(Promise);
+  });
+});
+
+describe('the remark text of a proposal read back from the server', () => {
+  const SERVER_TEXT = '被保险人告知:1、第一-8项: 城镇职工医保 。2、第二部分第5B项: 高血压三年，服用降压药 。';
+  const answered = (code: string, item: string, insured: string, type = '') => ({
+    questionCode: code,
+    localQuestionCode: item,
+    remarks: { applicant: '', insured },
+    type,
+  });
+  /** The customer's proposal as he handed it in: two "yes" answers with their remarks. */
+  const handedIn = (): PolicyRecord => {
+    const record = proposal([main('44310100', { premium: 300, level: '1', paymentPeriodValue: 20 })]);
+    record.tellTruth = {
+      ...record.tellTruth,
+      question: {
+        '43': answered('43', '一-8', '城镇职工医保', 'onlyOne'),
+        '13': answered('13', '二-5-B', '高血压三年，服用降压药'),
+      },
+    };
+    return record;
+  };
+
+  /** The rebuilt record in the server's status, in the store as the current one, after the customer's edit. */
+  function readBack(status: string, edit?: (question: Record<string, QuestionAnswer>) => void) {
+    const store = createAppStore();
+    store.dispatch(setUserInfo({ userInfo: { mobile: '13600000001' }, userSessionInfo: { userId: 'u1' } }) as never);
+    const record = rebuild(detailOf(handedIn(), false, { status, state: status }));
+    store.dispatch(updatePolicyToCurrentPolicy(record) as never);
+    if (edit) {
+      const question = structuredClone(record.tellTruth.question);
+      edit(question);
+      store.dispatch(updateTellTruth({ customer: record.tellTruth.customer, question }, false) as never);
+    }
+    const current = getCurrentPolicy(store.getState() as never) as PolicyRecord;
+    return { current, sent: sent(current).remarks };
+  }
+
+  it('the server stored the text of the answers handed in, which come back with "Y" for their remarks', () => {
+    expect(detailOf(handedIn()).remarks).toBe(SERVER_TEXT);
+    const { current } = readBack('1');
+    expect(Object.values(current.tellTruth.question).map((entry) => entry.remarks.insured)).toEqual(['Y', 'Y']);
+  });
+
+  it.each<[string, string, ((question: Record<string, QuestionAnswer>) => void) | undefined, string]>([
+    ['in purchase, as read back', '1', undefined, SERVER_TEXT],
+    ['further on, as read back', '3', undefined, SERVER_TEXT],
+    ['in purchase, saved again unchanged', '1', () => undefined, SERVER_TEXT],
+    [
+      'in purchase, a remark given anew',
+      '1',
+      (question) => (question['13'].remarks.insured = '高血压五年'),
+      '被保险人告知:1、第一-8项: Y 。2、第二部分第5B项: 高血压五年 。',
+    ],
+    [
+      'in purchase, every answer turned to no',
+      '1',
+      (question) => Object.values(question).forEach((entry) => (entry.remarks.insured = '')),
+      '',
+    ],
+  ])('%s: the form and a hand-in carry its text', (_name, status, edit, text) => {
+    const { current, sent: handedInAgain } = readBack(status, edit);
+    expect(getTellTruthRemarks(current, current.tellTruth.question)).toBe(text);
+    expect(handedInAgain).toBe(text);
   });
 });
 
