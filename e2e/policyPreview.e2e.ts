@@ -190,7 +190,13 @@ describe('the proposal form', () => {
     await updateCurrentProposal(page, {
       customers: { [(await currentProposal(page))!.applicant]: { $merge: { email: 'walk.letters@example.com' } } },
     });
-    await scene(page).getByTestId('proposalForm.letters.switch').click();
+    // subscribed from the start: off, and once the switch shows it, on again
+    const letters = scene(page).getByTestId('proposalForm.letters.switch');
+    await letters.click();
+    await expect.poll(() => scene(page).getByTestId('proposalForm.letters.email').count()).toBe(0);
+    await expect.poll(() => letters.getAttribute('aria-checked')).toBe('false');
+    await letters.click();
+    await expect.poll(async () => (await currentProposal(page))?.otherInfo.noticeFlag).toBe('1');
     await expect.poll(() => scene(page).getByTestId('proposalForm.letters.email').innerText()).toBe('walk.letters@example.com');
     await partTitle(page, 1).click();
     await expect.poll(() => scene(page).getByTestId('proposalForm.letterStatement').innerText()).toContain('电子信函：订阅');

@@ -1,5 +1,6 @@
 /** The proposal form per situation, its parts, and the payment code at the press of "核保支付". */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway } from '../../../../test/gatewayStub';
@@ -111,6 +112,32 @@ describe('the proposal form by situation', () => {
     expect(screen.getByTestId('proposalForm.totalPremium').textContent).toContain('¥1000');
     fireEvent.click(screen.getByTestId('proposalForm.part.1'));
     expect(shown('proposalForm.products')).toBe(false);
+  });
+});
+
+describe('the e-letter switch', () => {
+  it('records its answer with the press, while it still moves; a tap while it moves gives the same answer', () => {
+    // the switch's movement is held until `settle`, as on a phone where it lasts over a second
+    const moving: (() => void)[] = [];
+    const settle = () => act(() => moving.splice(0).forEach((done) => done()));
+    vi.spyOn(Animated, 'parallel').mockImplementation(
+      () => ({ start: (done?: () => void) => done && moving.push(done), stop: () => undefined, reset: () => undefined }) as never,
+    );
+    const { store } = showPreview({ policyStatus: '1', noticeFlag: '1' });
+    const recorded = () => getCurrentPolicy(store.getState() as never).otherInfo?.noticeFlag;
+    const control = screen.getByTestId('proposalForm.letters.switch');
+    const shown = () => screen.getByRole('switch').getAttribute('aria-checked');
+
+    fireEvent.click(control);
+    expect(recorded()).toBe('0');
+    fireEvent.click(control);
+    expect(recorded()).toBe('0');
+    settle();
+    expect(shown()).toBe('false');
+    fireEvent.click(control);
+    expect(recorded()).toBe('1');
+    settle();
+    expect([shown(), recorded()]).toEqual(['true', '1']);
   });
 });
 

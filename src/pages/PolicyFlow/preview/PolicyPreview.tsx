@@ -234,7 +234,7 @@ export default function PolicyPreview(): React.JSX.Element {
           <ElectricLetter
             bindState={asText(record.otherInfo?.noticeFlag) === '1'}
             email={asText(record.customers?.[asText(record.applicant)]?.email)}
-            onChange={() => dispatch(updateOtherInfo({ noticeFlag: asText(record.otherInfo?.noticeFlag) === '1' ? '0' : '1' }))}
+            onChange={(subscribed) => dispatch(updateOtherInfo({ noticeFlag: subscribed ? '1' : '0' }))}
             onPress={() => setNotice(true)}
           />
         ) : null}

@@ -12,7 +12,8 @@ export function ElectricLetter({
   email,
   onPress,
 }: {
-  onChange: () => unknown;
+  /** Told the new answer at the press, before the switch has moved to show it. */
+  onChange: (subscribed: boolean) => unknown;
   bindState: boolean;
   email: string;
   onPress: () => unknown;
@@ -26,7 +27,13 @@ export function ElectricLetter({
           active={bindState}
           activeText="是"
           inActiveText="否"
-          onChangeState={() => onChange()}
+          // the proposal takes the answer with the press, so paying while the switch still moves hands it in;
+          // a tap while it moves gives the same answer again
+          joinMedicalAutoActive
+          onChangeState={(before, move) => {
+            onChange(!before);
+            move?.();
+          }}
           testID="proposalForm.letters.switch"
         />
       </View>
