@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bj001Closures } from '../sandbox/db/seeds/080_appointments';
 import { useWalk } from './browser';
 import {
   BOOKING_CUSTOMERS,
@@ -41,6 +42,15 @@ describe('counter booking', () => {
     // a full slot is shown but cannot be chosen
     await page.getByTestId('counterAppointment.slot.14:00').last().click({ force: true });
     expect(await page.getByTestId('counterAppointment.slot.09:00.chosen').count()).toBe(1);
+
+    // a holiday without hours of its own offers no slot
+    const holiday = bj001Closures(today).holiday[1];
+    await pickDate(page, 'counterAppointment.serviceTime', holiday);
+    await expect.poll(() => serviceTime(page)).toBe(holiday);
+    await expect.poll(() => page.getByTestId(/^counterAppointment\.slot\.\d\d:\d\d$/).count()).toBe(0);
+    await pickDate(page, 'counterAppointment.serviceTime', date);
+    await page.getByTestId('counterAppointment.slot.09:00').last().click();
+    await page.getByTestId('counterAppointment.slot.09:00.chosen').last().waitFor();
 
     await pickDate(page, 'counterAppointment.serviceTime', addDays(today, 11));
     expect(await dialogMessage(page)).toBe('只能选择未来10天内预约时间');

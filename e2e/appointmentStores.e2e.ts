@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bj001Closures } from '../sandbox/db/seeds/080_appointments';
+import { serverClock } from '../sandbox/gateway/serverClock';
 import { useWalk } from './browser';
 import { BOOKING_CUSTOMERS, myShopSlice, nextPlace, openMyShop, placeFails, shownStores } from './support/appointments';
 import { dialogMessage, pressDialog } from './support/dialogs';
@@ -37,7 +39,7 @@ describe('stores and office hours', () => {
 
     await page.getByTestId('myShop.store.BJ001.holidays').click();
     await expect.poll(() => page.getByTestId(/^myShop\.holiday\.row\.\d+$/).count()).toBe(3);
-    expect(await text(page, 'myShop.holiday.row.1')).toContain('2027-01-02');
+    expect(await text(page, 'myShop.holiday.row.1')).toContain(bj001Closures(serverClock().getDate).holiday[1]);
     await page.getByTestId('myShop.holidayPopup.close').last().click();
     await page.getByTestId('myShop.store.BJ001.changes').click();
     expect(await text(page, 'myShop.changePopup')).toContain('系统升级，暂停办理业务');

@@ -1,6 +1,8 @@
 /** Walk steps of the counter appointments: opening the stores page, the host's place, the server's clock, pickers. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { appointmentStores } from '../../sandbox/db/seeds/080_appointments';
+import { slotIsOpen } from '../../sandbox/gateway/storeHours';
 import { sandboxControl } from '../browser';
 import { dispatch, hostState, logIn } from './personalCenter';
 import { waitForTop } from './routes';
@@ -91,11 +93,15 @@ export async function openBookingForm(page: Page, mobile: string): Promise<void>
   await waitForTop(page, 'CounterAppointmentPage');
 }
 
-/** The first date from tomorrow on that is not a Sunday (the sandbox's stores close on Sundays). */
+/** The first date after `today` on which BJ001 serves every slot (a weekday outside its holiday and suspension). */
 export function workingDayAfter(today: string): string {
+  const bj001 = appointmentStores(today)[0];
   for (let days = 1; ; days += 1) {
     const date = addDays(today, days);
-    if (new Date(`${date}T12:00:00`).getDay() !== 0) return date;
+    const serves = (bj001.slots ?? []).every(([start, end]) =>
+      slotIsOpen(bj001.record, date, [start, end], { date: today, time: '00:00' }),
+    );
+    if (serves) return date;
   }
 }
 

@@ -1,7 +1,9 @@
 /**
  * Counter appointments and health cards: the stores of the default area (北京市), of Shanghai and of Hong
- * Kong, with their slot templates; the demo customers who book; the health cards of the card check.
+ * Kong, with their slot templates; the demo customers who book; the health cards of the card check. BJ001's
+ * holiday and its suspension lie a few days after the seed's day, inside the booking window.
  */
+import { dayAfter, serverClock } from '../../gateway/serverClock';
 import { demoPasswordRecord } from '../demoCustomers';
 import { chaoyangResidentId } from '../residentIds';
 import type { SandboxDb } from '../index';
@@ -30,7 +32,20 @@ const SLOTS: [string, string, number][] = [
   ['15:00', '16:00', 1],
 ];
 
-export const APPOINTMENT_STORES: SeedStore[] = [
+const isWeekday = (date: string): boolean => ![0, 6].includes(new Date(`${date}T12:00:00`).getDay());
+
+/**
+ * The days of BJ001's holiday (its first day with hours of its own) and of its suspension: weekdays after
+ * `today`, the suspension two days in a row, so that a Saturday of the booking window stays open.
+ */
+export function bj001Closures(today: string): { holiday: string[]; suspension: string[] } {
+  const weekdays: string[] = [];
+  for (let days = 1; weekdays.length < 8; days += 1) if (isWeekday(dayAfter(today, days))) weekdays.push(dayAfter(today, days));
+  const start = weekdays.findIndex((day, index) => index >= 3 && weekdays[index + 1] === dayAfter(day));
+  return { holiday: weekdays.slice(0, 3), suspension: weekdays.slice(start, start + 2) };
+}
+
+export const appointmentStores = (today: string): SeedStore[] => [
   {
     storeId: 'BJ001',
     cityCode: BEIJING_CITY,
@@ -46,17 +61,17 @@ export const APPOINTMENT_STORES: SeedStore[] = [
       legalHoliday: [
         {
           holidayName: '元旦',
-          holidayInfo: [
-            {
-              holidayDate: '2027-01-01',
-              legalOfficeHours: { amStartTime: '09:00', amEndTime: '11:30', pmStartTime: '13:30', pmEndTime: '16:00' },
-            },
-            { holidayDate: '2027-01-02' },
-            { holidayDate: '2027-01-03' },
-          ],
+          holidayInfo: bj001Closures(today).holiday.map((holidayDate, index) =>
+            index === 0
+              ? {
+                  holidayDate,
+                  legalOfficeHours: { amStartTime: '09:00', amEndTime: '11:30', pmStartTime: '13:30', pmEndTime: '16:00' },
+                }
+              : { holidayDate },
+          ),
         },
       ],
-      noWorkingReason: [{ duration: '2027-01-08 至 2027-01-09', reason: '系统升级，暂停办理业务' }],
+      noWorkingReason: [{ duration: bj001Closures(today).suspension.join(' 至 '), reason: '系统升级，暂停办理业务' }],
     },
     slots: SLOTS,
   },
@@ -193,7 +208,7 @@ const cardsOf = (mobile: string): [string, string, string, string][] => {
 export function seed(db: SandboxDb): void {
   const store = db.prepare('INSERT INTO appointment_store (store_id, city_code, sort, record) VALUES (?, ?, ?, ?)');
   const slot = db.prepare('INSERT INTO appointment_slot_template (store_id, start_time, end_time, places) VALUES (?, ?, ?, ?)');
-  for (const [index, entry] of APPOINTMENT_STORES.entries()) {
+  for (const [index, entry] of appointmentStores(serverClock().getDate).entries()) {
     store.run(entry.storeId, entry.cityCode, index, JSON.stringify(entry.record));
     for (const [start, end, places] of entry.slots ?? []) slot.run(entry.storeId, start, end, places);
   }

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { signedInCustomer, type CustomerCall } from '../../../test/sandbox';
 import { openStore, type SandboxDb } from '../../db';
+import { APPOINTMENT_CUSTOMERS, bj001Closures } from '../../db/seeds/080_appointments';
 import type { GatewayCall } from '../types';
 import { addDays, operations } from './appointments';
 import { serverClock } from './frame';
@@ -57,3 +59,81 @@ describe('the appointment queries', () => {
     });
   });
 });
+
+describe('"04002" and "04003" over HTTP: only while the store serves, only with fields the form takes', () => {
+  const booker = APPOINTMENT_CUSTOMERS[2];
+  const today = serverClock().getDate;
+  const closures = bj001Closures(today);
+  let customer: CustomerCall;
+  beforeAll(async () => {
+    customer = await signedInCustomer(booker.mobile);
+  });
+
+  const slotsOf = async (storeId: string, serviceTime: string) =>
+    ((await customer('04002', { storeId, serviceTime })).responseBody as Rec).appointmentsList as Rec[];
+  const book = (changes: Rec) =>
+    customer('04003', {
+      storeId: 'BJ001',
+      serviceProject: '5',
+      name: booker.profile.name,
+      certificateType: '0',
+      certificateNum: booker.profile.certNum,
+      mobile: booker.mobile,
+      serviceTime: nextWeekday(addDays(today, 1)),
+      appointmentsStartTime: '10:00',
+      appointmentsEndTime: '11:00',
+      loginMobile: booker.mobile,
+      ...changes,
+    });
+  const places = async (storeId: string, serviceTime: string, start: string) =>
+    (await slotsOf(storeId, serviceTime)).find((slot) => slot.appointmentsStartTime === start)?.appointmentsNums;
+
+  it('offers no slot on a holiday without hours nor during a suspension, and the morning alone on a Saturday', async () => {
+    expect(await slotsOf('BJ001', closures.holiday[1])).toEqual([]);
+    expect(await slotsOf('BJ001', closures.suspension[0])).toEqual([]);
+    const saturday = nextDay(today, 6);
+    expect((await slotsOf('BJ001', saturday)).map((slot) => slot.appointmentsStartTime)).toEqual(['09:00', '10:00']);
+    expect(await slotsOf('BJ003', saturday)).toEqual([]);
+  });
+
+  it.each([
+    ['a holiday without hours', { serviceTime: closures.holiday[2] }],
+    ['a day of the suspension', { serviceTime: closures.suspension[1] }],
+    ['a Saturday afternoon', { serviceTime: nextDay(today, 6), appointmentsStartTime: '15:00', appointmentsEndTime: '16:00' }],
+    ['a Saturday of a store closed on Saturdays', { storeId: 'BJ003', serviceTime: nextDay(today, 6) }],
+    ['a certificate number that fails its check digit', { certificateNum: '110105198805166030' }],
+    ['the item "其他"', { serviceProject: '10' }],
+    ['an unknown item', { serviceProject: '99' }],
+    ['a mobile that is none', { mobile: '12345' }],
+    ['a name of 200,000 characters', { name: '李'.repeat(200_000) }],
+  ])('refuses %s and takes no place', async (_case, changes: Rec) => {
+    const storeId = String(changes.storeId ?? 'BJ001');
+    const serviceTime = String(changes.serviceTime ?? nextWeekday(addDays(today, 1)));
+    const start = String(changes.appointmentsStartTime ?? '10:00');
+    const before = await places(storeId, serviceTime, start);
+    const answer = (await book(changes)).responseBody as Rec;
+    expect(answer).toMatchObject({ errorCode: expect.stringMatching(/^E04003_/), errorMsg: expect.stringMatching(/.+/) });
+    expect(answer.reservationId).toBeUndefined();
+    expect(await places(storeId, serviceTime, start)).toBe(before);
+  });
+
+  it('books a served slot', async () => {
+    expect(((await book({})).responseBody as Rec).reservationId).toMatch(/^R/);
+  });
+});
+
+/** The first date on or after `date` that is a weekday and not one of BJ001's closures. */
+function nextWeekday(date: string): string {
+  const closed = Object.values(bj001Closures(serverClock().getDate)).flat();
+  let day = date;
+  while ([0, 6].includes(new Date(`${day}T12:00:00`).getDay()) || closed.includes(day)) day = addDays(day, 1);
+  return day;
+}
+
+/** The first date after `date` of a weekday (0 Sunday … 6 Saturday) outside BJ001's closures. */
+function nextDay(date: string, weekday: number): string {
+  const closed = Object.values(bj001Closures(serverClock().getDate)).flat();
+  let day = addDays(date, 1);
+  while (new Date(`${day}T12:00:00`).getDay() !== weekday || closed.includes(day)) day = addDays(day, 1);
+  return day;
+}

@@ -1,11 +1,14 @@
 /**
  * Counter appointments ("agent" module): the stores of an area, the slots of a store's day, booking,
- * cancellation and the appointment queries. A place is taken by one conditional update inside the booking's
- * transaction, so places never go below 0 however many bookings arrive at once; the same person asking again
- * for a slot gets the booking already made.
+ * cancellation and the appointment queries. Slots are offered and booked only while the store serves
+ * (`storeHours.ts`). A place is taken by one conditional update inside the booking's transaction, so places
+ * never go below 0 however many bookings arrive at once; the same person asking again for a slot gets the
+ * booking already made.
  */
 import { randomUUID } from 'node:crypto';
 import type { SandboxDb } from '../../db';
+import { bookingRequestMessage } from '../appointmentRequest';
+import { slotIsOpen, type ServerMoment, type StoreCalendar } from '../storeHours';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
 
@@ -28,10 +31,17 @@ export function addDays(date: string, days: number): string {
 }
 
 const isDate = (value: string): boolean => /^\d{4}-\d{2}-\d{2}$/.test(value) && addDays(value, 0) === value;
-const isSunday = (date: string): boolean => {
-  const [year, month, day] = date.split('-').map(Number);
-  return new Date(year, month - 1, day, 12).getDay() === 0;
-};
+
+function serverMoment(): ServerMoment {
+  const { getDate, getDateDetail } = serverClock();
+  return { date: getDate, time: getDateDetail.slice(11, 16) };
+}
+
+function storeCalendar(db: SandboxDb, storeId: string): StoreCalendar | undefined {
+  const row = db.prepare('SELECT record FROM appointment_store WHERE store_id = ?').get(storeId) as
+    { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as StoreCalendar) : undefined;
+}
 
 /** True for a date from the server's today to ten days after it. */
 function inWindow(date: string): boolean {
@@ -71,13 +81,17 @@ interface SlotRow {
 function storeAppNums({ body, context }: GatewayCall) {
   const storeId = text(body.storeId);
   const date = text(body.serviceTime);
-  if (!inWindow(date) || isSunday(date)) return ok({ appointmentsList: [] });
+  const store = storeCalendar(context.db, storeId);
+  if (!store || !inWindow(date)) return ok({ appointmentsList: [] });
   ensureSlots(context.db, storeId, date);
-  const rows = context.db
-    .prepare(
-      'SELECT start_time, end_time, places_left, already FROM appointment_slot WHERE store_id = ? AND service_time = ? ORDER BY start_time',
-    )
-    .all(storeId, date) as SlotRow[];
+  const now = serverMoment();
+  const rows = (
+    context.db
+      .prepare(
+        'SELECT start_time, end_time, places_left, already FROM appointment_slot WHERE store_id = ? AND service_time = ? ORDER BY start_time',
+      )
+      .all(storeId, date) as SlotRow[]
+  ).filter((row) => slotIsOpen(store, date, [row.start_time, row.end_time], now));
   return ok({
     appointmentsList: rows.map((row) => ({
       appointmentsStartTime: row.start_time,
@@ -108,10 +122,16 @@ function storeAppointments({ body, context, session }: GatewayCall) {
   >;
   if (!session || request.loginMobile !== session.mobile) throw new GatewayError('GW0403', '无权代他人预约');
   if (BOOKING_FIELDS.some((field) => !request[field])) return refusal('E04003_001', '预约信息不完整');
+  const wrong = bookingRequestMessage(request);
+  if (wrong) return refusal('E04003_005', wrong);
   if (!inWindow(request.serviceTime)) return refusal('E04003_002', `只能预约${BOOKING_WINDOW_DAYS}天内的时段`);
   const { db } = context;
+  const store = storeCalendar(db, request.storeId);
+  const slot: [string, string] = [request.appointmentsStartTime, request.appointmentsEndTime];
+  if (!store || !slotIsOpen(store, request.serviceTime, slot, serverMoment()))
+    return refusal('E04003_006', '该时段门店不营业，请选择其他时段');
   return db.transaction(() => {
-    if (!isSunday(request.serviceTime)) ensureSlots(db, request.storeId, request.serviceTime);
+    ensureSlots(db, request.storeId, request.serviceTime);
     const existing = db
       .prepare(
         'SELECT reservation_id, login_mobile FROM appointment WHERE store_id = ? AND service_time = ? AND start_time = ? ' +

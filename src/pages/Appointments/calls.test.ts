@@ -15,16 +15,18 @@ import {
 // a store of the seed with the slot template 09:00 (3 places), 10:00 (5), 14:00 (full), 15:00 (1)
 const STORE = 'BJ003';
 
-/** A day within the window that is not a Sunday and that no other test of this file books. */
-async function bookableDay(offset: number): Promise<string> {
-  const today = String((await getServerTime()).getDate);
-  let date = addDays(today, offset);
-  if (new Date(`${date}T12:00:00`).getDay() === 0) date = addDays(date, 1);
+/** The `nth` weekday after the server's day (the store serves on weekdays alone), one per test of this file. */
+async function bookableDay(nth: number): Promise<string> {
+  let date = String((await getServerTime()).getDate);
+  for (let found = 0; found < nth;) {
+    date = addDays(date, 1);
+    if (![0, 6].includes(new Date(`${date}T12:00:00`).getDay())) found += 1;
+  }
   return date;
 }
 
 const person = (n: number) => ({
-  name: `客户${n}`,
+  name: `客户${'甲乙丙丁戊己庚辛壬癸'[n % 10]}`,
   certificateType: '2',
   certificateNum: `E${String(9000000 + n)}`,
   mobile: '13900000000',
