@@ -10,7 +10,7 @@ import { expectNoSecretsStored } from './support/secrets';
 describe('points wheel', () => {
   const walk = useWalk();
 
-  it('lights the prize the sandbox drew, takes 20 points a draw, starts nothing on a press during the spin and stops at three draws a day; the winners scroll', async () => {
+  it('lights the prize the sandbox drew, takes 20 points a draw and credits a prize of points, starts nothing on a press during the spin and stops at three draws a day; the winners scroll', async () => {
     const { page } = walk;
     await openPointsWheel(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
     expect(await pointsOf(page)).toBe('57');
@@ -51,7 +51,7 @@ describe('points wheel', () => {
     await page.getByTestId('lotteryWheel.segment.2.lit').waitFor();
     await pressDialog(page, '确定');
     expect(await receivedCalls('/point/userPrizeGame')).toBe(before + 1);
-    await expect.poll(() => pointsOf(page)).toBe('17');
+    await expect.poll(() => pointsOf(page)).toBe('117');
 
     await waitForIdle(page);
     await page.getByTestId('lotteryWheel.start').click();

@@ -36,9 +36,14 @@ export function fixNextPrize(db: SandboxDb, activityCode: string, prize: string)
 
 const maskMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 
-/** The latest ten winners of the points wheel, newest first. */
+/** What a draw that won nothing is recorded as. */
+export const NOTHING_WON = '谢谢参与';
+
+/** The latest ten winners of the points wheel, newest first (a draw that won nothing is no winner). */
 export function latestWinners(db: SandboxDb): Rec[] {
-  const rows = db.prepare('SELECT mobile, prize_name AS prizeName FROM prize_draw ORDER BY id DESC LIMIT 10').all() as {
+  const rows = db
+    .prepare('SELECT mobile, prize_name AS prizeName FROM prize_draw WHERE prize_name != ? ORDER BY id DESC LIMIT 10')
+    .all(NOTHING_WON) as {
     mobile: string;
     prizeName: string;
   }[];

@@ -6,6 +6,7 @@
 import { randomInt } from 'node:crypto';
 import type { SandboxDb } from '../../db/index';
 import { findAccount, profileOf, requireAccount, updateProfile } from '../accounts';
+import { latestWinners } from '../lotteryDraws';
 import { dayAfter, serverClock } from '../serverClock';
 import { GatewayError, fail, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -45,8 +46,6 @@ export function joinCount(db: SandboxDb, eventCode: string): number {
   return own + (before?.count ?? 0);
 }
 
-const maskMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
-
 function activityList(call: GatewayCall) {
   const { db, origin } = call.context;
   // the open-red count asks without a customer (`mobile` null)
@@ -70,16 +69,12 @@ function activityList(call: GatewayCall) {
         joinNum: String(joinCount(db, text(record.eventCode))),
       };
     });
-  const draws = db.prepare('SELECT mobile, prize_name AS prizeName FROM prize_draw ORDER BY id DESC LIMIT 10').all() as {
-    mobile: string;
-    prizeName: string;
-  }[];
   const today = mobile
     ? (db.prepare('SELECT COUNT(*) AS n FROM prize_draw WHERE mobile = ? AND day = ?').get(mobile, getDate) as { n: number }).n
     : 0;
   return ok({
     funEventList,
-    prizeGameLuckyInfoList: draws.map((draw) => ({ mobile: maskMobile(draw.mobile), prizeName: draw.prizeName })),
+    prizeGameLuckyInfoList: latestWinners(db),
     prizeCount: String(today),
   });
 }

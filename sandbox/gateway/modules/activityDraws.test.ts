@@ -5,18 +5,22 @@ import { md5AndSha256 } from '../../../src/services/crypto/digest';
 
 type Rec = Record<string, unknown>;
 
-async function drawer(bindStatus: string) {
+async function drawer(bindStatus: string, allPoint = '0') {
   const mobile = uniqueMobile();
-  await createSandboxAccount(mobile, 'Passw0rd!', { name: '林小溪', bindStatus });
+  await createSandboxAccount(mobile, 'Passw0rd!', { name: '林小溪', bindStatus, allPoint });
   const login = await gatewayCall(
     '99002',
     { mobile, password: md5AndSha256('Passw0rd!'), deviceNo: 'd', requestType: '0' },
     { mobile },
   );
   const token = String(((login.responseBody as Rec).userInfo as Rec).sessionToken);
-  return async (activityCode: string, task: string) =>
+  const draw = async (activityCode: string, task: string) =>
     (await gatewayCall('99049', { mobile, userId: 'u', taskNo: mobile + task, activityCode }, { sessionToken: token, mobile }))
       .responseBody as Rec;
+  const points = async () =>
+    (((await gatewayCall('99033', { mobile }, { sessionToken: token, mobile })).responseBody as Rec).userPointInfo as Rec)
+      .allPoint;
+  return Object.assign(draw, { points });
 }
 
 describe('"99049" draws of the egg lotteries', () => {
@@ -42,5 +46,15 @@ describe('"99049" draws of the egg lotteries', () => {
   ])('%s to an unbound customer', async (_case, activityCode, answer) => {
     const draw = await drawer('0');
     expect(await draw(activityCode, 'T1')).toMatchObject(answer);
+  });
+});
+
+describe('"99049" prizes of points', () => {
+  it('the five eggs’ 50积分 is credited with the draw, once for a task number answered again', async () => {
+    const draw = await drawer('1', '30');
+    await sandboxControl('lottery/nextPrize', { activityCode: 'SHBDSHL', prize: 'points' });
+    expect(await draw('SHBDSHL', 'P1')).toMatchObject({ status: '1', prizeCode: 'points' });
+    await draw('SHBDSHL', 'P1');
+    expect(await draw.points()).toBe('80');
   });
 });

@@ -3,8 +3,8 @@
  * customer and activity; the control API may fix the next prize. A task number is answered once.
  */
 import { randomInt } from 'node:crypto';
-import { profileOf, requireAccount } from '../accounts';
-import { earlierAnswer, keepAnswer, takeFixedPrize } from '../lotteryDraws';
+import { profileOf, requireAccount, updateProfile } from '../accounts';
+import { NOTHING_WON, earlierAnswer, keepAnswer, takeFixedPrize } from '../lotteryDraws';
 import { serverClock } from '../serverClock';
 import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -19,6 +19,8 @@ interface DrawnActivity {
   answer: (prize: string) => Rec;
   /** The answer to a customer who is not bound, for the lotteries that draw only for bound customers. */
   unbound?: Rec;
+  /** The points a prize of points credits, by prize. */
+  credits?: Record<string, number>;
 }
 
 const SHBDSHL_TEXTS: Record<string, string> = {
@@ -38,8 +40,6 @@ const SQYL_NAMES: Record<string, string> = {
 };
 
 const DYNWHEEL_PRIZES: Record<string, string> = { '1': '岚屿定制水杯', '4': '体检兑换券', '7': '视频会员月卡' };
-
-const NOTHING_WON = '谢谢参与';
 
 /**
  * What the wheels' pictures show on each segment, clockwise from the top: the prize the wheel rests on there
@@ -91,6 +91,7 @@ const ACTIVITIES: Record<string, DrawnActivity> = {
     prizes: Object.keys(SHBDSHL_TEXTS),
     names: { cup: '岚屿定制水杯', points: '50积分' },
     answer: (prize) => ({ prizeMsg: SHBDSHL_TEXTS[prize], prizeCode: prize }),
+    credits: { points: 50 },
   },
   SQYL: {
     prizes: ['IPHONE7', 'BEATStdsej', 'omlxyj', 'zsjjy1nsyq', 'lhhsy1L', 'lksb', 'XXHG'],
@@ -142,13 +143,20 @@ function activityDraw(call: GatewayCall) {
   if (drawn.n > 0) return ok({ status: '0', message: '亲，您今天的抽奖机会已经用完了，明天再来吧。' });
   const fixed = takeFixedPrize(db, activityCode);
   const prize = fixed && activity.prizes.includes(fixed) ? fixed : activity.prizes[randomInt(activity.prizes.length)];
-  db.prepare('INSERT INTO activity_draw (mobile, activity_code, day, prize) VALUES (?, ?, ?, ?)').run(
-    mobile,
-    activityCode,
-    getDate,
-    prize,
-  );
-  return ok(keepAnswer(db, taskNo, mobile, { status: '1', message: '', ...activity.answer(prize) }));
+  const credit = activity.credits?.[prize] ?? 0;
+  return db.transaction(() => {
+    db.prepare('INSERT INTO activity_draw (mobile, activity_code, day, prize) VALUES (?, ?, ?, ?)').run(
+      mobile,
+      activityCode,
+      getDate,
+      prize,
+    );
+    if (credit) {
+      const points = Number.parseInt(text(profileOf(requireAccount(db, mobile)).allPoint), 10) || 0;
+      updateProfile(db, mobile, { allPoint: String(points + credit) });
+    }
+    return ok(keepAnswer(db, taskNo, mobile, { status: '1', message: '', ...activity.answer(prize) }));
+  })();
 }
 
 /** A prize of a configured lottery as its list entry shows it; type "1" is claimed with an address. */

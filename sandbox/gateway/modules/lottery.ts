@@ -1,10 +1,11 @@
 /**
  * The points wheel ("99029"): 20 points a draw and three draws a server day; the server picks the prize,
- * deducts the points, counts the draw and puts the winner first in the list. A task number is answered once.
+ * deducts the points and credits a points prize in the same update, counts the draw and puts the winner first
+ * in the list. A task number is answered once.
  */
 import { randomInt } from 'node:crypto';
 import { profileOf, requireAccount, updateProfile } from '../accounts';
-import { earlierAnswer, keepAnswer, latestWinners, takeFixedPrize } from '../lotteryDraws';
+import { NOTHING_WON, earlierAnswer, keepAnswer, latestWinners, takeFixedPrize } from '../lotteryDraws';
 import { serverClock } from '../serverClock';
 import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -15,12 +16,15 @@ const DRAWS_A_DAY = 3;
 /** The wheel's prizes by prize type; "0" wins nothing. */
 export const POINTS_PRIZES: Record<string, string> = {
   '2': '定制水杯',
-  '0': '谢谢参与',
+  '0': NOTHING_WON,
   '7': '100积分',
   '1': '50积分',
   '8': '运动手环',
   '3': '10积分',
 };
+
+/** The points a prize of points credits, by prize type. */
+const POINTS_CREDITED: Record<string, number> = { '7': 100, '1': 50, '3': 10 };
 
 function pointsDraw(call: GatewayCall) {
   const { db } = call.context;
@@ -43,8 +47,10 @@ function pointsDraw(call: GatewayCall) {
   const fixed = takeFixedPrize(db, 'POINTS');
   const prizeType = fixed !== undefined && fixed in POINTS_PRIZES ? fixed : types[randomInt(types.length)];
   const prizeName = POINTS_PRIZES[prizeType];
-  updateProfile(db, mobile, { allPoint: String(points - COST) });
-  db.prepare('INSERT INTO prize_draw (mobile, day, prize_name) VALUES (?, ?, ?)').run(mobile, getDate, prizeName);
+  db.transaction(() => {
+    updateProfile(db, mobile, { allPoint: String(points - COST + (POINTS_CREDITED[prizeType] ?? 0)) });
+    db.prepare('INSERT INTO prize_draw (mobile, day, prize_name) VALUES (?, ?, ?)').run(mobile, getDate, prizeName);
+  })();
   const message = prizeType === '0' ? '很遗憾，本次未中奖，再接再厉！' : `恭喜您抽中${prizeName}！`;
   return ok(
     keepAnswer(db, taskNo, mobile, {
