@@ -49,6 +49,22 @@ describe('the fixed prize wheel', () => {
   });
 });
 
+describe('the fixed prize wheel for a customer who is not bound', () => {
+  const walk = useWalk();
+
+  it('shows the server’s refusal and lights no prize', async () => {
+    const { page } = walk;
+    await openLottery(page, ACTIVITY_CUSTOMERS.unbound, 'SQYL', 'WheelPage');
+    await page.getByTestId('wheelPage.idle').waitFor();
+    await fixNextPrize('SQYL', 'lksb');
+    await page.getByTestId('wheelPage.start').click();
+    expect(await dialogMessage(page)).toBe('亲，本次活动仅限已绑定的老客户参与哦。');
+    await pressDialog(page, '确定');
+    await page.getByTestId('wheelPage.overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('wheelPage.lit.7').count()).toBe(0);
+  });
+});
+
 describe('the configured prize wheel', () => {
   const walk = useWalk();
 

@@ -6,6 +6,7 @@
 import { randomInt } from 'node:crypto';
 import type { SandboxDb } from '../../db/index';
 import { findAccount, profileOf, requireAccount, updateProfile } from '../accounts';
+import { windowOf } from '../activityWindows';
 import { latestWinners } from '../lotteryDraws';
 import { dayAfter, serverClock } from '../serverClock';
 import { GatewayError, fail, ok, text, type GatewayCall, type GatewayOperations } from '../types';
@@ -13,7 +14,6 @@ import { ownMobile } from './account';
 
 type Rec = Record<string, unknown>;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 export const DUPLICATE_JOIN = { code: 'E99025_005', message: '您已参加过该活动，请勿重复参加' };
 const HBJZHD_BOOK = '小王子';
 
@@ -29,14 +29,6 @@ const recordOf = (row: EventRow): Rec => JSON.parse(row.record) as Rec;
 
 function absolute(origin: string, address: unknown): unknown {
   return typeof address === 'string' && address.startsWith('/') ? origin + address : address;
-}
-
-/** The window a fixture names, dated around the server's time now. */
-function windowOf(kind: unknown, nano: number): { startDate: number; endDate: number } | undefined {
-  if (kind === 'open') return { startDate: nano - DAY_MS, endDate: nano + 30 * DAY_MS };
-  if (kind === 'notStarted') return { startDate: nano + 7 * DAY_MS, endDate: nano + 30 * DAY_MS };
-  if (kind === 'ended') return { startDate: nano - 30 * DAY_MS, endDate: nano - DAY_MS };
-  return undefined;
 }
 
 export function joinCount(db: SandboxDb, eventCode: string): number {

@@ -5,9 +5,11 @@ import { md5AndSha256 } from '../../../src/services/crypto/digest';
 
 type Rec = Record<string, unknown>;
 
-async function drawer(bindStatus: string, allPoint = '0') {
+const COMPLETE = { name: '林小溪', certNum: '110101199106180021', faddr: '北京市东城区东华门街道6号' };
+
+async function drawer(bindStatus: string, allPoint = '0', profile: Record<string, string> = COMPLETE) {
   const mobile = uniqueMobile();
-  await createSandboxAccount(mobile, 'Passw0rd!', { name: '林小溪', bindStatus, allPoint });
+  await createSandboxAccount(mobile, 'Passw0rd!', { ...profile, bindStatus, allPoint });
   const login = await gatewayCall(
     '99002',
     { mobile, password: md5AndSha256('Passw0rd!'), deviceNo: 'd', requestType: '0' },
@@ -20,7 +22,9 @@ async function drawer(bindStatus: string, allPoint = '0') {
   const points = async () =>
     (((await gatewayCall('99033', { mobile }, { sessionToken: token, mobile })).responseBody as Rec).userPointInfo as Rec)
       .allPoint;
-  return Object.assign(draw, { points });
+  const prizes = async (activityCode: string) =>
+    (await gatewayCall('99048', { mobile, activityCode, requestType: '1' }, { sessionToken: token, mobile })).responseBody as Rec;
+  return Object.assign(draw, { points, prizes });
 }
 
 describe('"99049" draws of the egg lotteries', () => {
@@ -41,7 +45,7 @@ describe('"99049" draws of the egg lotteries', () => {
   });
 
   it.each([
-    ['a configured lottery answers the binding status', 'DYNEGG', { bindStatus: '0', status: '0' }],
+    ['a configured lottery answers the binding status', 'DYNWHEEL', { bindStatus: '0', status: '0' }],
     ['the Xiamen eggs refuse with a message', 'FKZJD', { status: '0', message: '亲，本次活动仅限已绑定的老客户参与哦。' }],
   ])('%s to an unbound customer', async (_case, activityCode, answer) => {
     const draw = await drawer('0');
@@ -56,5 +60,26 @@ describe('"99049" prizes of points', () => {
     expect(await draw('SHBDSHL', 'P1')).toMatchObject({ status: '1', prizeCode: 'points' });
     await draw('SHBDSHL', 'P1');
     expect(await draw.points()).toBe('80');
+  });
+});
+
+describe('"99049" refuses a draw the activity does not admit, and draws nothing', () => {
+  it.each([
+    ['the ended configured eggs', 'DYNEGG', 'cup', '1', COMPLETE, '晚了一步，活动结束了，下次要早来哦～'],
+    ['the Henan eggs, unbound', 'PLUDREVK', 'xpdyb', '0', COMPLETE, '亲，请在享服务模块完成老客户绑定才能参与本次活动哦。'],
+    ['the fixed wheel, unbound', 'SQYL', 'lksb', '0', COMPLETE, '亲，本次活动仅限已绑定的老客户参与哦。'],
+    [
+      'the three eggs, without an address',
+      'DYNEGG3',
+      'cup',
+      '1',
+      { name: '林小溪', certNum: '110101199106180021' },
+      '完善个人信息才能参与该活动哦～快去我的信息中完善吧！',
+    ],
+  ])('%s', async (_case, activityCode, prize, bindStatus, profile, message) => {
+    const draw = await drawer(bindStatus, '0', profile);
+    await sandboxControl('lottery/nextPrize', { activityCode, prize });
+    expect(await draw(activityCode, 'R1')).toEqual({ status: '0', message });
+    expect(await draw.prizes(activityCode)).toMatchObject({ status: '0' });
   });
 });

@@ -1,9 +1,13 @@
 /**
  * The egg and wheel lotteries ("99049"): the server draws the prize of an activity, once a server day per
- * customer and activity; the control API may fix the next prize. A task number is answered once.
+ * customer and activity, inside the activity's window and only for the customers it admits (bound ones, with
+ * complete personal data where it asks for them); the control API may fix the next prize. A task number is
+ * answered once.
  */
 import { randomInt } from 'node:crypto';
+import type { SandboxDb } from '../../db/index';
 import { profileOf, requireAccount, updateProfile } from '../accounts';
+import { windowStage } from '../activityWindows';
 import { NOTHING_WON, earlierAnswer, keepAnswer, takeFixedPrize } from '../lotteryDraws';
 import { serverClock } from '../serverClock';
 import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
@@ -21,7 +25,20 @@ interface DrawnActivity {
   unbound?: Rec;
   /** The points a prize of points credits, by prize. */
   credits?: Record<string, number>;
+  /** What a draw before and after the activity's window is told, when not the configured lotteries' texts. */
+  windowTexts?: WindowTexts;
 }
+
+interface WindowTexts {
+  before: string;
+  after: string;
+}
+
+const CONFIGURED_WINDOW: WindowTexts = {
+  before: '哎呀！来早了，活动还没开始呢～',
+  after: '晚了一步，活动结束了，下次要早来哦～',
+};
+const INCOMPLETE_PERSONAL_INFO = '完善个人信息才能参与该活动哦～快去我的信息中完善吧！';
 
 const SHBDSHL_TEXTS: Record<string, string> = {
   cup: '恭喜您砸中岚屿定制水杯一个！',
@@ -100,6 +117,7 @@ const ACTIVITIES: Record<string, DrawnActivity> = {
       prizeCode: prize,
       prizeMsg: SQYL_NAMES[prize] ? `恭喜您抽中${SQYL_NAMES[prize]}！` : '很遗憾，本次未中奖，再接再厉！',
     }),
+    unbound: { status: '0', message: '亲，本次活动仅限已绑定的老客户参与哦。' },
   },
   // the configured wheel: 5 blanks and 3 prizes, by segment from 1; the odd segments win
   DYNWHEEL: {
@@ -123,8 +141,24 @@ const ACTIVITIES: Record<string, DrawnActivity> = {
     prizes: ['XXHG', 'flm5Lsyyyt', 'xpdyb'],
     names: { flm5Lsyyyt: '福临门5L食用油一桶', xpdyb: '削皮刀一把' },
     answer: (prize) => ({ prizeCode: prize }),
+    unbound: { status: '0', message: '亲，请在享服务模块完成老客户绑定才能参与本次活动哦。' },
+    windowTexts: { before: '亲，活动还未开始，请耐心等待呦。', after: '亲，活动已经结束，敬请期待下次更精彩的活动。' },
   },
 };
+
+/** The refusal of a draw outside the activity's window or by a customer the activity does not admit. */
+function admission(db: SandboxDb, activityCode: string, activity: DrawnActivity, mobile: string): Rec | undefined {
+  const row = db.prepare('SELECT record FROM activity_event WHERE event_code = ?').get(activityCode) as
+    { record: string } | undefined;
+  const record = row ? (JSON.parse(row.record) as Rec) : {};
+  const stage = windowStage(record.window, serverClock().nano);
+  if (stage !== 'open') return { status: '0', message: (activity.windowTexts ?? CONFIGURED_WINDOW)[stage] };
+  const profile = profileOf(requireAccount(db, mobile));
+  if (record.improvePersonalInfo === '1' && !['certNum', 'faddr', 'name'].every((field) => text(profile[field])))
+    return { status: '0', message: INCOMPLETE_PERSONAL_INFO };
+  if (activity.unbound && text(profile.bindStatus) !== '1') return activity.unbound;
+  return undefined;
+}
 
 function activityDraw(call: GatewayCall) {
   const { db } = call.context;
@@ -135,7 +169,8 @@ function activityDraw(call: GatewayCall) {
   if (earlier) return ok(earlier);
   const activity = ACTIVITIES[activityCode];
   if (!activity) return ok({ status: '0', message: '活动不存在' });
-  if (activity.unbound && text(profileOf(requireAccount(db, mobile)).bindStatus) !== '1') return ok(activity.unbound);
+  const refusal = admission(db, activityCode, activity, mobile);
+  if (refusal) return ok(refusal);
   const { getDate } = serverClock();
   const drawn = db
     .prepare('SELECT COUNT(*) AS n FROM activity_draw WHERE mobile = ? AND activity_code = ? AND day = ?')
