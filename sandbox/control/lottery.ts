@@ -17,7 +17,7 @@ export const routes: SandboxRoute[] = [
     },
   },
   {
-    // {mobile, activityCode, prize} → {prizeId}: a configured lottery's prize won today
+    // {mobile, activityCode, prize} → {prizeId}: a lottery's prize won today
     method: 'POST',
     path: '/__sandbox/lottery/award',
     handle(request, response, context) {

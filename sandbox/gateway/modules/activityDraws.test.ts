@@ -24,7 +24,7 @@ async function drawer(bindStatus: string, allPoint = '0', profile: Record<string
       .allPoint;
   const prizes = async (activityCode: string) =>
     (await gatewayCall('99048', { mobile, activityCode, requestType: '1' }, { sessionToken: token, mobile })).responseBody as Rec;
-  return Object.assign(draw, { points, prizes });
+  return Object.assign(draw, { points, prizes, mobile, token });
 }
 
 describe('"99049" draws of the egg lotteries', () => {
@@ -82,4 +82,50 @@ describe('"99049" refuses a draw the activity does not admit, and draws nothing'
     expect(await draw(activityCode, 'R1')).toEqual({ status: '0', message });
     expect(await draw.prizes(activityCode)).toMatchObject({ status: '0' });
   });
+});
+
+describe('"99048" claims of a won prize', () => {
+  async function winnerOf(activityCode: string, ...prizes: string[]) {
+    const draw = await drawer('1');
+    const { mobile } = draw;
+    for (const prize of prizes) await sandboxControl('lottery/award', { mobile, activityCode, prize });
+    return async (requestType: unknown, activitiesWinningObj: Rec = {}) =>
+      (
+        await gatewayCall(
+          '99048',
+          { mobile, activityCode, requestType, activitiesWinningObj },
+          { sessionToken: draw.token, mobile },
+        )
+      ).responseBody as Rec;
+  }
+
+  it('the fixed wheel answers its first prize still to claim, claims each prize once and never overwrites an address', async () => {
+    const prizes = await winnerOf('SQYL', 'lksb', 'omlxyj');
+    const first = await prizes('1');
+    expect(first).toMatchObject({ status: '1', winningName: '乐扣水杯', receiveStatus: '0' });
+    expect(await prizes(2, { address: '北京市东城区南池子大街二号' })).toEqual({ status: '1' });
+    expect(await prizes('1')).toMatchObject({ winningName: '欧姆龙血压计', receiveStatus: '0' });
+    expect(await prizes(2, { address: '上海市黄浦区中山东一路18号' })).toEqual({ status: '1' });
+    expect(await prizes(2, { address: '广州市天河区体育西路1号' })).toEqual({ status: '0', message: '该奖品已经领取过了' });
+    expect(await prizes('1')).toMatchObject({
+      winningName: '欧姆龙血压计',
+      receiveStatus: '1',
+      address: '上海市黄浦区中山东一路18号',
+    });
+  });
+
+  it.each([
+    ['the fixed wheel', 'SQYL', 'lksb'],
+    ['a configured lottery', 'DYNEGG3', 'cup'],
+  ])(
+    '%s refuses an address that is no text, blanks or longer than 200 characters, and stores none',
+    async (_case, code, prize) => {
+      const prizes = await winnerOf(code, prize);
+      const listed = await prizes('1');
+      const prizeId = code === 'SQYL' ? undefined : (listed.prizeList as Rec[])[0].prizeId;
+      for (const address of [{ street: '南池子大街' }, '   ', '京'.repeat(200_001)])
+        expect(await prizes(2, { prizeId, address })).toMatchObject({ status: '0', message: expect.stringMatching(/地址/) });
+      expect(JSON.stringify(await prizes('1'))).toMatch(/"receiveStatus":"0"/);
+    },
+  );
 });

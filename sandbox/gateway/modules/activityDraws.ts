@@ -251,13 +251,9 @@ function configuredPrizes(call: GatewayCall, mobile: string, activityCode: strin
   const named = rows.find((row) => String(row.id) === text(asked.prizeId));
   const requestType = text(call.body.requestType);
   if (requestType === '2') {
-    const address = text(asked.address).trim();
     if (!named) return ok({ status: '0', message: '您还没有中奖' });
     if (CONFIGURED_PRIZES[activityCode][named.prize].prizeType !== '1') return ok({ status: '0', message: '该奖品无需领取' });
-    if (named.receive_status === '1') return ok({ status: '0', message: '该奖品已经领取过了' });
-    if (!address) return ok({ status: '0', message: '请填写联系地址' });
-    db.prepare("UPDATE activity_draw SET address = ?, receive_status = '1' WHERE id = ?").run(address, named.id);
-    return ok({ status: '1' });
+    return claim(db, named, asked.address);
   }
   const listed = requestType === '3' ? (named ? [named] : []) : rows;
   if (listed.length === 0) return ok({ status: '0', maxNum: '0', prizeList: [], mobile });
@@ -269,14 +265,26 @@ function configuredPrizes(call: GatewayCall, mobile: string, activityCode: strin
   });
 }
 
-/** A won prize given to a customer outright (control API), so that walks find the prizes they need. */
+const MAX_ADDRESS = 200;
+
+/** A physical prize's claim: once, with an address of text that is neither blank nor longer than a postal one. */
+function claim(db: SandboxDb, prize: DrawRow, sent: unknown) {
+  if (prize.receive_status === '1') return ok({ status: '0', message: '该奖品已经领取过了' });
+  const address = typeof sent === 'string' ? sent.trim() : '';
+  if (!address) return ok({ status: '0', message: '请填写联系地址' });
+  if ([...address].length > MAX_ADDRESS) return ok({ status: '0', message: `联系地址不能超过${MAX_ADDRESS}个字符` });
+  db.prepare("UPDATE activity_draw SET address = ?, receive_status = '1' WHERE id = ?").run(address, prize.id);
+  return ok({ status: '1' });
+}
+
+/** A won prize of a lottery given to a customer outright (control API), so that walks and tests find the prizes they need. */
 export function awardPrize(
   db: GatewayCall['context']['db'],
   mobile: string,
   activityCode: string,
   prize: string,
 ): string | undefined {
-  if (!CONFIGURED_PRIZES[activityCode]?.[prize]) return undefined;
+  if (!CONFIGURED_PRIZES[activityCode]?.[prize] && !ACTIVITIES[activityCode]?.names[prize]) return undefined;
   const { getDate } = serverClock();
   const row = db
     .prepare('INSERT INTO activity_draw (mobile, activity_code, day, prize) VALUES (?, ?, ?, ?)')
@@ -284,7 +292,10 @@ export function awardPrize(
   return String(row.lastInsertRowid);
 }
 
-/** The customer's latest won prize of an activity ("1"), or "0" when he has won none; a claim stores the address. */
+/**
+ * The customer's won prize of an activity ("1"): the first one still to claim, else the latest; "0" when he has
+ * won none. A claim stores the address of that prize.
+ */
 function activityPrizes(call: GatewayCall) {
   const { db } = call.context;
   const mobile = ownMobile(call);
@@ -292,19 +303,18 @@ function activityPrizes(call: GatewayCall) {
   if (CONFIGURED_PRIZES[activityCode]) return configuredPrizes(call, mobile, activityCode);
   const activity = ACTIVITIES[activityCode];
   if (!activity) return ok({ status: '0', message: '活动不存在' });
-  const rows = db
-    .prepare(
-      'SELECT id, day, prize, address, receive_status FROM activity_draw WHERE mobile = ? AND activity_code = ? ORDER BY id DESC',
-    )
-    .all(mobile, activityCode) as DrawRow[];
-  const won = rows.find((row) => activity.names[row.prize]);
+  const prizes = (
+    db
+      .prepare(
+        'SELECT id, day, prize, address, receive_status FROM activity_draw WHERE mobile = ? AND activity_code = ? ORDER BY id',
+      )
+      .all(mobile, activityCode) as DrawRow[]
+  ).filter((row) => activity.names[row.prize]);
+  // the first prize still to claim, else the latest one claimed
+  const won = prizes.find((row) => row.receive_status !== '1') ?? prizes.at(-1);
   if (text(call.body.requestType) === '2') {
-    const claim = (call.body.activitiesWinningObj ?? {}) as Rec;
-    const address = text(claim.address).trim();
     if (!won) return ok({ status: '0', message: '您还没有中奖' });
-    if (!address) return ok({ status: '0', message: '请填写联系地址' });
-    db.prepare("UPDATE activity_draw SET address = ?, receive_status = '1' WHERE id = ?").run(address, won.id);
-    return ok({ status: '1' });
+    return claim(db, won, ((call.body.activitiesWinningObj ?? {}) as Rec).address);
   }
   if (!won) return ok({ status: '0' });
   return ok({
