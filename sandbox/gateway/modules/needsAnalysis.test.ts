@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { gatewayCall, sandboxControl } from '../../../test/sandbox';
 import { md5AndSha256 } from '../../../src/services/crypto/digest';
-import { INVESTMENT_NOT_WANTED, KIND_NOT_ASKED, NEEDS_INCOMPLETE, OVER_BUDGET } from './needsAnalysis';
+import {
+  INVESTMENT_NOT_WANTED,
+  KIND_NOT_ASKED,
+  NEEDS_INCOMPLETE,
+  NEEDS_MALFORMED,
+  OVER_BUDGET,
+  PREMIUM_MALFORMED,
+  PRODUCT_UNKNOWN,
+} from './needsAnalysis';
 
 type Rec = Record<string, unknown>;
 
@@ -47,6 +55,22 @@ describe('"00525" checks the needs analysis against the products', () => {
       'a participating plan without interest in investment',
       { questionnaire: { ...ANSWERS, item03: { C: 'true' } }, productInfo: [PARTICIPATING] },
       INVESTMENT_NOT_WANTED,
+    ],
+    [
+      'a budget that is no amount',
+      { questionnaire: { ...ANSWERS, item04: { B: { input01: '五千', input02: '10' } } } },
+      NEEDS_MALFORMED,
+    ],
+    [
+      '"不看重投资功能" beside participating insurance',
+      { questionnaire: { ...ANSWERS, item03: { A: 'true', C: 'true' } } },
+      NEEDS_MALFORMED,
+    ],
+    ['a premium that is no amount at step 2', { questionnaire: ANSWERS, checkStep: '2', totalPremium: 'abc' }, PREMIUM_MALFORMED],
+    [
+      'a product the catalogue does not know',
+      { questionnaire: ANSWERS, productInfo: [{ productCode: 'ZZZ00000' }] },
+      PRODUCT_UNKNOWN,
     ],
   ])('refuses %s', async (_, body, message) => {
     const customer = await signedIn();
