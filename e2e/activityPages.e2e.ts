@@ -15,7 +15,7 @@ const wheelItems = (page: Page, wheel: string) =>
 describe('the tree-planting campaigns', () => {
   const walk = useWalk();
 
-  it('the family event checks for a place, derives sex and age from the number, keeps the child within 6 to 10 and signs up', async () => {
+  it('the family event checks for a place, derives sex and age from the number, keeps the child within 6 to 10, signs up and is then told so', async () => {
     const { page } = walk;
     const mobile = ACTIVITY_CUSTOMERS.checkedInYesterday;
     await logIn(page, mobile);
@@ -53,6 +53,12 @@ describe('the tree-planting campaigns', () => {
       childAge: '8',
       empNo: '8600000001',
     });
+    // the place check tells a customer who has signed up
+    await openActivityPage(page, { page: 'OneTreePage' });
+    await page.getByTestId('oneTree.join').click();
+    expect(await dialogMessage(page)).toBe('您已参加过该活动，请勿重复参加');
+    await pressDialog(page, '确定');
+    expect(await page.getByTestId('joinOneTree.send').count()).toBe(0);
     await expectNoSecretsStored(page, [father, father.toLowerCase()]);
   });
 

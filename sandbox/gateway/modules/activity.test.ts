@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { gatewayCall } from '../../../test/sandbox';
 import { md5AndSha256 } from '../../../src/services/crypto/digest';
+import { chaoyangResidentId } from '../../db/residentIds';
 import { dayAfter } from '../serverClock';
 
 type Rec = Record<string, unknown>;
@@ -65,13 +66,33 @@ describe('"99025" joins', () => {
     expect((await someone.call('99025', { requestType: 'CFGREG' })).responseBody).toMatchObject(answer);
   });
 
-  it('answers the place check while places remain', async () => {
-    const first = await customer();
+  it('takes a place inside the sign-up, refuses it when none is left, and tells a customer who joined', async () => {
+    const familyEvent = (n: number) => ({
+      requestType: 5,
+      name: '林小溪',
+      certNum: chaoyangResidentId('1988-05-16', '2', 240 + n),
+      sex: 2,
+      age: '38',
+      childName: '林小树',
+      childAge: '8',
+    });
+    const [first, second, third] = [await customer(), await customer(), await customer()];
     expect((await first.call('99025', { requestType: 6 })).responseBody).toMatchObject({ status: '1' });
-    await first.call('99025', { requestType: 5, name: '林小溪' });
-    const second = await customer();
-    await second.call('99025', { requestType: 5, name: '林小溪' });
-    expect((await second.call('99025', { requestType: 6 })).responseBody).toMatchObject({ status: '0' });
+    expect((await first.call('99025', familyEvent(1))).responseBody).toMatchObject({ status: '1' });
+    expect(await first.call('99025', { requestType: 6 })).toMatchObject({
+      errorCode: 'E99025_005',
+      errorMsg: '您已参加过该活动，请勿重复参加',
+    });
+    expect((await second.call('99025', familyEvent(2))).responseBody).toMatchObject({ status: '1' });
+    expect(await third.call('99025', { requestType: 6 })).toMatchObject({
+      errorCode: 'E99025_009',
+      errorMsg: '名额已满，感谢您的关注',
+    });
+    expect(await third.call('99025', familyEvent(3))).toMatchObject({
+      errorCode: 'E99025_009',
+      errorMsg: '名额已满，感谢您的关注',
+    });
+    expect(await third.joinNum('ArborDay')).toBe('2');
   });
 
   it('issues the check-up card and reads it back with "99028"', async () => {
@@ -88,5 +109,42 @@ describe('"99025" joins', () => {
       card: issued.card,
       password: issued.password,
     });
+  });
+});
+
+describe('"99025" sign-ups the built-in campaigns refuse, storing nothing', () => {
+  const weekend = {
+    requestType: 'ZMQN',
+    userName: '林小溪',
+    cerNumber: chaoyangResidentId('1988-05-16', '2', 251),
+    phone: '13900000000',
+    childrenName: '林小树',
+    childrenAge: '8',
+    project: '踏青',
+    participate_date: '周六',
+  };
+  const puzzle = { ...weekend, requestType: 'QZPTDZZ', project: '', participate_date: '' };
+
+  it.each<[string, string, Rec, string]>([
+    ['the library donation from an unbound customer', '0', { requestType: 'AXTSG' }, '亲，请在享服务模块完成老客户绑定哦!'],
+    ['a puzzle sign-up from an unbound customer', '0', puzzle, '亲，请先至享服务进行老客户绑定哦.'],
+    ['a child aged 40', '1', { ...weekend, childrenAge: '40' }, '0-17岁儿童才能参与此活动'],
+    ['a child aged 2 at the puzzle', '1', { ...puzzle, childrenAge: '2' }, '3-14岁儿童才能参与此活动'],
+    ['an empty name', '1', { ...weekend, userName: '' }, '请填写姓名'],
+    ['a certificate number "abc"', '1', { ...weekend, cerNumber: 'abc' }, '证件号码输入错误，请重新输入。'],
+    ['a project outside the list', '1', { ...weekend, project: '滑雪' }, '请选择参与项目'],
+    ['a day outside the list', '1', { ...weekend, participate_date: '周三' }, '请选择参与时间'],
+    ['a 100 KB field', '1', { ...weekend, other: 'x'.repeat(100_000) }, '报名信息过长，请修改后再提交'],
+  ])('refuses %s', async (_case, bindStatus, body, errorMsg) => {
+    const someone = await customer({ bindStatus });
+    const code = String(body.requestType);
+    const before = await someone.joinNum(code);
+    expect(await someone.call('99025', body)).toMatchObject({ errorCode: expect.stringMatching(/^E99025_/), errorMsg });
+    expect(await someone.joinNum(code)).toBe(before);
+  });
+
+  it('takes a sign-up its rules allow', async () => {
+    const someone = await customer();
+    expect((await someone.call('99025', weekend)).responseBody).toMatchObject({ status: '1' });
   });
 });

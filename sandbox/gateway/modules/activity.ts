@@ -8,6 +8,7 @@ import type { SandboxDb } from '../../db/index';
 import { findAccount, profileOf, requireAccount, updateProfile } from '../accounts';
 import { windowOf } from '../activityWindows';
 import { latestWinners } from '../lotteryDraws';
+import { BOUND_CUSTOMERS_ONLY, SIGN_UP_TOO_LONG, campaignMessage, fieldsAreShort } from '../signUpRules';
 import { dayAfter, serverClock } from '../serverClock';
 import { GatewayError, fail, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
@@ -91,25 +92,55 @@ function joinedEvent(call: GatewayCall): EventRow {
 
 const isBound = (db: SandboxDb, mobile: string) => profileOf(requireAccount(db, mobile)).bindStatus === '1';
 
-function placeCheck(db: SandboxDb, row: EventRow) {
-  const left = row.places - joinCount(db, row.event_code);
-  return left > 0 ? ok({ status: '1', places: String(left) }) : ok({ status: '0', errorMsg: '名额已满，感谢您的关注' });
+const PLACES_TAKEN = '名额已满，感谢您的关注';
+const hasJoined = (db: SandboxDb, row: EventRow, mobile: string): boolean =>
+  !!db.prepare('SELECT 1 FROM activity_join WHERE event_code = ? AND mobile = ?').get(row.event_code, mobile);
+const placesLeft = (db: SandboxDb, row: EventRow): number => row.places - joinCount(db, row.event_code);
+
+const NO_PLACE_LEFT = 'E99025_009';
+
+/** The place check refuses as a sign-up does, so that the customer is told why. */
+function placeCheck(db: SandboxDb, row: EventRow, mobile: string) {
+  if (hasJoined(db, row, mobile)) return fail(DUPLICATE_JOIN.code, DUPLICATE_JOIN.message);
+  const left = placesLeft(db, row);
+  return left > 0 ? ok({ status: '1', places: String(left) }) : fail(NO_PLACE_LEFT, PLACES_TAKEN);
 }
 
-/** A join: counted once per customer and activity (a floating window counts every press), refused the second time. */
+/** The refusal of a sign-up the campaign does not take: its fields, the customer's binding, the campaign's rules. */
+function signUpRefusal(db: SandboxDb, row: EventRow, mobile: string, body: Rec) {
+  if (!fieldsAreShort(body)) return fail('E99025_006', SIGN_UP_TOO_LONG);
+  const campaign = text(recordOf(row).key) || row.event_code;
+  if (BOUND_CUSTOMERS_ONLY[campaign] && !isBound(db, mobile)) return fail('E99025_007', BOUND_CUSTOMERS_ONLY[campaign]);
+  const message = campaignMessage(campaign, body);
+  return message ? fail('E99025_008', message) : undefined;
+}
+
+/**
+ * A join: counted once per customer and activity (a floating window counts every press), refused the second
+ * time; an activity with places takes one inside the join's own transaction, and none when none is left.
+ */
 function eventJoin(call: GatewayCall) {
   const { db } = call.context;
   const mobile = ownMobile(call);
   const row = joinedEvent(call);
   const record = recordOf(row);
-  if (call.body.requestType === 6) return placeCheck(db, row);
+  if (call.body.requestType === 6) return placeCheck(db, row, mobile);
+  const refusal = signUpRefusal(db, row, mobile, call.body);
+  if (refusal) return refusal;
+  return db.transaction(() => {
+    if (row.places > 0 && !hasJoined(db, row, mobile) && placesLeft(db, row) <= 0) return fail(NO_PLACE_LEFT, PLACES_TAKEN);
+    return joinOnce(db, row, record, mobile, call.body);
+  })();
+}
+
+function joinOnce(db: SandboxDb, row: EventRow, record: Rec, mobile: string, body: Rec) {
   const mustBind = !!(record.isCompleteInfo as Rec | undefined)?.type && !isBound(db, mobile);
   if (record.activityType === '5') {
     if (mustBind) return ok({ status: '0', errorType: '1', errorMsg: text((record.isCompleteInfo as Rec).msg) });
     db.prepare('INSERT OR REPLACE INTO activity_join (event_code, mobile, body, joined_at) VALUES (?, ?, ?, ?)').run(
       row.event_code,
       mobile,
-      JSON.stringify(call.body),
+      JSON.stringify(body),
       new Date().toISOString(),
     );
     return ok({ status: '1' });
@@ -123,14 +154,7 @@ function eventJoin(call: GatewayCall) {
     .prepare(
       'INSERT OR IGNORE INTO activity_join (event_code, mobile, body, joined_at, card, password) VALUES (?, ?, ?, ?, ?, ?)',
     )
-    .run(
-      row.event_code,
-      mobile,
-      JSON.stringify(call.body),
-      new Date().toISOString(),
-      issued.card ?? null,
-      issued.password ?? null,
-    );
+    .run(row.event_code, mobile, JSON.stringify(body), new Date().toISOString(), issued.card ?? null, issued.password ?? null);
   if (inserted.changes === 0) return fail(DUPLICATE_JOIN.code, DUPLICATE_JOIN.message);
   const reply: Rec = { status: '1', joinNum: String(joinCount(db, row.event_code)), ...issued };
   if (row.event_code === 'AXTSG') reply.errorMsg = '报名成功，图书将在活动期间寄出，请留意查收。';

@@ -4,6 +4,7 @@ import type { WrappedFieldProps } from 'redux-form';
 import { ChoiceCell } from '@/components/pickers/ChoiceCell';
 import { asText } from '@/lib/text/asText';
 import { CommaListPickerModal } from '../configured/CommaListCell';
+import { JOIN_TIME_OPTIONS, PROJECT_OPTIONS } from './weekendOptions';
 
 export interface OptionRowProps extends WrappedFieldProps {
   title: string;
@@ -45,9 +46,6 @@ export function OptionRow({ input, meta, title, pickerTitle, options, valueKey, 
     </>
   );
 }
-
-export const PROJECT_OPTIONS = ['儿童跳蚤市场', '涂鸦大赛', '踏青', '其他'] as const;
-export const JOIN_TIME_OPTIONS = ['周六', '周日'] as const;
 
 /** "参与项目" and its "所选项目" picker. */
 export const ProjectCell = (props: WrappedFieldProps) => (
