@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute, type RouteRecord } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
 import { ClipboardRing } from '@/pages/PolicyServices/components/NoRecords';
-import { applyPaidUpRule, listOf, pageFrom, type PolicySummary } from '@/pages/PolicyServices/model/policyRecords';
+import { applyPaidUpRule, pageFrom, type PolicySummary } from '@/pages/PolicyServices/model/policyRecords';
 import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '@/pages/PolicyServices/model/policyListActions';
 import { policyListDue } from './cardReload';
 import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/pages/PolicyServices/lists/PolicyItem';
@@ -50,7 +51,7 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
     return routes[routes.length - 1]?.page;
   });
   const bound = userInfo.bindStatus === '1';
-  const rows = useMemo(() => listOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
+  const rows = useMemo(() => recordsOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
 
   const lastTop = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
@@ -90,7 +91,7 @@ export default function BonusDetailPage(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.searchBeginTime, query.searchEndTime]);
 
-  const records = latestFirst(Array.isArray(query.bonusRiskDetail) ? query.bonusRiskDetail : [], 'payDate');
+  const records = latestFirst(recordsOf(query.bonusRiskDetail), 'payDate');
   const choosePeriod = (id: string) => {
     setPeriod(id);
     // both dates in one update: the records are asked for once, for the new period

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -25,7 +26,7 @@ export default function MyBonusPage(): React.JSX.Element {
   useEffect(() => {
     dispatch(getBonusList());
   }, [dispatch]);
-  const records = useMemo(() => latestFirst(Array.isArray(list) ? list : [], 'effectPolicyDate'), [list]);
+  const records = useMemo(() => latestFirst(recordsOf(list), 'effectPolicyDate'), [list]);
   const actions = useMemo(
     () => ({
       open: (record: Rec) =>

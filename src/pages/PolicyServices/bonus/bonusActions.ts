@@ -1,12 +1,13 @@
 /** "我的分红": the participating policies, the records of one over a period, and the period rules. */
 import dayjs from 'dayjs';
+import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
 import { bodyOf } from '@/services/api/fetchAPI';
 import { getBonusDetail, getMyBonusList } from '@/services/api/policyCalls';
 import type { AnyAction } from '@/state/reducerFactories';
 import { policyListTypes } from '@/pages/Home/policies/reducers';
-import { listOf, type Rec } from '../model/policyRecords';
+import type { Rec } from '../model/policyRecords';
 
 export interface BonusQuery {
   certNum?: string;
@@ -43,7 +44,7 @@ export const get3YearsStartDate = (date: string): string => dayjs(date).subtract
 export function getBonusList() {
   return async (state: BonusState): Promise<AnyAction> => {
     const reply = bodyOf(await getMyBonusList({ certNum: asText(state.user?.userInfo?.certNum) }));
-    return { type: policyListTypes.myBonusListPage, myBonusList: listOf(reply.diviPolicys) };
+    return { type: policyListTypes.myBonusListPage, myBonusList: recordsOf(reply.diviPolicys) };
   };
 }
 
@@ -71,7 +72,7 @@ export async function getBonusRiskDetail(query: BonusQuery): Promise<AnyAction> 
     searchBeginTime,
     searchEndTime,
     from,
-    bonusRiskDetail: listOf(reply.diviExtPolicys),
+    bonusRiskDetail: recordsOf(reply.diviExtPolicys),
   });
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -13,7 +14,6 @@ import {
   coveragePeriodText,
   coveragesOf,
   isTaxDelayProduct,
-  listOf,
   payPremiumYuan,
   showEp,
   type PolicyBeneficiary,
@@ -58,7 +58,7 @@ export default function PolicyDetailPage(): React.JSX.Element {
 
   const { main, riders } = coveragesOf(detail);
   const taxDelay = isTaxDelayProduct(main);
-  const beneficiaries = listOf<PolicyBeneficiary>(detail.beneficiaries);
+  const beneficiaries = recordsOf<PolicyBeneficiary>(detail.beneficiaries);
   const way = asText(beneficiaries[0]?.dist_way);
   const manager = detail.policyEmpinfoVo ?? {};
   const policyNo = asText(detail.cntrct_no);

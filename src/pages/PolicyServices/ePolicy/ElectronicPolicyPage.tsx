@@ -2,6 +2,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { SearchBar } from '@/components/cells/SearchBar';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { RecordList } from '@/components/lists/RecordList';
@@ -49,7 +50,7 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
     return () => void dispatch(resetEPolicy());
   }, [dispatch]);
 
-  const stored = useMemo(() => (Array.isArray(list.ePolicys) ? (list.ePolicys as Rec[]) : []), [list]);
+  const stored = useMemo(() => recordsOf(list.ePolicys), [list]);
   // filtered at each drawing, so that a confirmed delivery shows at once under a search text too
   const shown = useMemo(() => policiesMatching(stored, search ?? ''), [stored, search]);
 

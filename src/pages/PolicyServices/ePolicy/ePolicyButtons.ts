@@ -31,4 +31,4 @@ export function ePolicyButtons(record: Rec, list: Rec): EPolicyButtons {
 
 /** The records whose number holds the text; every record for an empty text. */
 export const policiesMatching = (records: readonly Rec[], text: string): Rec[] =>
-  records.filter((record) => !!record && typeof record === 'object' && String(record.policyNo ?? '').includes(text));
+  records.filter((record) => String(record.policyNo ?? '').includes(text));

@@ -24,7 +24,6 @@ vi.mock('@/platform/native/turnToPlatform', () => ({ turnToPlatform: vi.fn() }))
 vi.mock('@/pages/PolicyFlow/signing/caSign', () => ({ getSignEncrypt: vi.fn() }));
 vi.mock('@/pages/Home/services/serviceRouter', () => ({ turnToAPPNew: vi.fn() }));
 
-type Rec = Record<string, unknown>;
 let sent: PostedCall[] = [];
 let answer: (...answers: unknown[]) => void;
 beforeEach(() => {
@@ -72,8 +71,8 @@ describe('an e-policy row', () => {
     },
   );
 
-  it('keeps the records whose number holds the text, every record for an empty text, and skips empty ones', () => {
-    const records = [{ policyNo: '886000000000001' }, null, { policyNo: '886000000000012' }] as Rec[];
+  it('keeps the records whose number holds the text, every record for an empty text', () => {
+    const records = [{ policyNo: '886000000000001' }, { policyNo: '886000000000012' }];
     expect(policiesMatching(records, '0012')).toEqual([{ policyNo: '886000000000012' }]);
     expect(policiesMatching(records, '')).toHaveLength(2);
     expect(policiesMatching(records, 'x')).toEqual([]);
@@ -96,7 +95,7 @@ describe("the printed policy's delivery", () => {
     expect(await confirmGetPaperPolicyAction({ policyInfo: { policyNo: 'P1' } })(listState())).toBeUndefined();
   });
 
-  it('marks that policy alone delivered, in the list as it is when the answer comes', async () => {
+  it('marks that policy alone delivered, in the list as it is when the answer comes (entries that are no records left out)', async () => {
     vi.mocked(confirm).mockResolvedValue(true);
     answer({ responseBody: { status: '1', errorMsg: '' } });
     const store = await confirmGetPaperPolicyAction({ policyInfo: { policyNo: 'P2' } })(listState());
@@ -106,7 +105,7 @@ describe("the printed policy's delivery", () => {
     });
     expect(store!(listState())).toEqual({
       type: 'ElectronicPolicyPage/electronicPolicyLists',
-      payload: { ePolicyUrl: 'u', ePolicys: [policies[0], { policyNo: 'P2', deliveryStatus: '0' }, null] },
+      payload: { ePolicyUrl: 'u', ePolicys: [policies[0], { policyNo: 'P2', deliveryStatus: '0' }] },
     });
   });
 });

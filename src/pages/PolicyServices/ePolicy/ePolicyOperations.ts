@@ -2,6 +2,7 @@
  * The e-policy service: the list, the printed policy's delivery, the verification at the insurance exchange
  * platform, the receipt's signature and the end of the sign-off.
  */
+import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { pop, pushRoute } from '@/navigation/routes';
 import { turnToPlatform } from '@/platform/native/turnToPlatform';
@@ -75,11 +76,11 @@ export function confirmGetPaperPolicyAction({ policyInfo }: { policyInfo: Rec })
     // the list as it is now, not as it was when the question was asked
     return (latest: EPolicyState) => {
       const stored = latest.electronicPolicyPage?.electronicPolicyLists ?? {};
-      const policies = Array.isArray(stored.ePolicys) ? (stored.ePolicys as Rec[]) : [];
+      const policies = recordsOf(stored.ePolicys);
       return setElecPolicyLists({
         ...stored,
         ePolicys: policies.map((record) =>
-          record && record.policyNo === policyNo ? { ...record, deliveryStatus: DeliveryType.confirmGet } : record,
+          record.policyNo === policyNo ? { ...record, deliveryStatus: DeliveryType.confirmGet } : record,
         ),
       });
     };

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { Icon } from '@/components/icons/Icon';
 import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
@@ -60,7 +61,7 @@ export default function PolicyList({ index = 0 }: PolicyListParams): React.JSX.E
     dispatch(getPolicyRouteList({ requestType: app ? 'APP' : 'ST' }));
   }, [app, dispatch]);
   const records = useMemo(
-    () => (Array.isArray(list) ? list : []).map((record): Rec => ({ ...record, payNow: journeyPremium(record.premium) })),
+    () => recordsOf(list).map((record): Rec => ({ ...record, payNow: journeyPremium(record.premium) })),
     [list],
   );
   const actions = useMemo(

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { recordsOf } from '@/lib/records';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { asText } from '@/lib/text/asText';
 import { formatTime } from './journeyActions';
@@ -24,13 +25,13 @@ export function PolicyTimeComponent({ step, name, time }: { step: number; name?:
 
 /** "保单历程": the steps a proposal went through, in the server's order. */
 export default function PolicyTime({ policyItem }: PolicyTimeParams): React.JSX.Element {
-  const steps = Array.isArray(policyItem?.insuranceApp) ? policyItem.insuranceApp : [];
+  const steps = recordsOf<{ name?: string; time?: string }>(policyItem?.insuranceApp);
   return (
     <View style={styles.page}>
       <NavBar title="保单历程" left={<BackButton />} />
       <ScrollView style={styles.column} testID="journey.timeLine">
         {steps.map((entry, index) => (
-          <PolicyTimeComponent key={index} step={index} name={entry?.name} time={entry?.time} />
+          <PolicyTimeComponent key={index} step={index} name={entry.name} time={entry.time} />
         ))}
       </ScrollView>
     </View>

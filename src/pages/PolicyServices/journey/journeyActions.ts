@@ -1,9 +1,10 @@
 /** The policy journey: the proposals entered in the app or by a salesman, with their states and time lines. */
+import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { getPolicyRouteRequest } from '@/services/api/policyCalls';
 import type { AnyAction } from '@/state/reducerFactories';
 import { policyListTypes } from '@/pages/Home/policies/reducers';
-import { listOf, type Rec } from '../model/policyRecords';
+import type { Rec } from '../model/policyRecords';
 
 export const requestTypeConfig = { requestTypeOne: 'APP', requestTypeAnother: 'ST' } as const;
 export type JourneyRequestType = (typeof requestTypeConfig)[keyof typeof requestTypeConfig];
@@ -24,7 +25,7 @@ export function getPolicyRouteList({ requestType }: { requestType: JourneyReques
     if (!(nano > Number(slice?.time ?? 0))) return undefined;
     return getPolicyRouteRequest({ mobile, valtype, certNum, requestType }).then((policyList) => ({
       type: requestType === 'APP' ? policyListTypes.policyRouteAPP : policyListTypes.policyRouteST,
-      policyList: listOf(policyList),
+      policyList: recordsOf(policyList),
     }));
   };
 }

@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '@/lib/records';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AppState } from '@/state/storeTypes';
 import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '../model/policyListActions';
-import { applyPaidUpRule, listOf, pageFrom, type PolicySummary } from '../model/policyRecords';
+import { applyPaidUpRule, pageFrom, type PolicySummary } from '../model/policyRecords';
 import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from './PolicyItem';
 import { usePolicyListActions } from './usePolicyListActions';
 
@@ -16,7 +17,7 @@ export default function MyFamilyPolicy(): React.JSX.Element {
   const policies = useSelector(
     (state: AppState) => (state.MyFamilyPolicyPage as { myFamilyPolicyList?: PolicySummary[] }).myFamilyPolicyList,
   );
-  const rows = useMemo(() => listOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
+  const rows = useMemo(() => recordsOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
   useEffect(() => {
     dispatch(getPolicyList(pageFrom.familyPage));
   }, [dispatch]);

@@ -1,4 +1,5 @@
 /** Loading the two policy lists (kept 24 hours), one policy's detail, and opening the detail page. */
+import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
@@ -6,7 +7,7 @@ import { getMyPolicyListDetail, getPolicyListRequest } from '@/services/api/poli
 import type { AnyAction } from '@/state/reducerFactories';
 import { policyListTypes } from '@/pages/Home/policies/reducers';
 import { terrorismTypes, verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
-import { listOf, pageFrom, policyDetailOf, type OperType, type PolicySummary, type Rec } from './policyRecords';
+import { pageFrom, policyDetailOf, type OperType, type PolicySummary, type Rec } from './policyRecords';
 
 export interface PolicyListsState {
   user?: { userInfo?: Rec };
@@ -35,8 +36,8 @@ const certNumOf = (state: PolicyListsState): string => asText(state.user?.userIn
 
 export const storedPolicies = (state: PolicyListsState, operType: OperType): PolicySummary[] =>
   operType === pageFrom.familyPage
-    ? listOf<PolicySummary>(state.MyFamilyPolicyPage?.myFamilyPolicyList)
-    : listOf<PolicySummary>(state.MyPolicyPage?.myPolicyList);
+    ? recordsOf<PolicySummary>(state.MyFamilyPolicyPage?.myFamilyPolicyList)
+    : recordsOf<PolicySummary>(state.MyPolicyPage?.myPolicyList);
 
 const expiryOf = (state: PolicyListsState, operType: OperType): number =>
   Number((operType === pageFrom.familyPage ? state.MyFamilyPolicyPage?.time : state.MyPolicyPage?.time) ?? 0);
@@ -47,7 +48,7 @@ export function getPolicyList(operType: OperType, now: () => number = Date.now) 
     if (now() <= expiryOf(state, operType)) return undefined;
     return getPolicyListRequest(certNumOf(state), operType).then((policyList) => ({
       type: operType === pageFrom.familyPage ? policyListTypes.myFamilyPolicyList : policyListTypes.myPolicyList,
-      policyList: listOf(policyList),
+      policyList: recordsOf(policyList),
     }));
   };
 }

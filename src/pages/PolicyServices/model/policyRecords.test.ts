@@ -3,6 +3,7 @@ import {
   applyPaidUpRule,
   beneficiaryWay,
   combBanknameAccount,
+  coveragesOf,
   coveragePeriodText,
   needsIos9Warning,
   payPremiumUnit,
@@ -86,6 +87,12 @@ describe('policy display rules', () => {
     ['an unknown way', [entry('均分', '张三'), entry('遗嘱', '李四')], '--'],
   ])('beneficiary summary: %s', (_case, list, text) => {
     expect(beneficiaryWay(list)).toBe(text);
+  });
+
+  it('finds the main product and the riders in a list holding entries that are no records', () => {
+    const main = { flag: '1', cvrg_name: '主险' };
+    const rider = { flag: '2', cvrg_name: '附加险' };
+    expect(coveragesOf({ insurances: [null, main, 'x', rider, null] as never })).toEqual({ main, riders: [rider] });
   });
 
   it('shows a share column for the way 百分比 only', () => {

@@ -1,4 +1,5 @@
 /** The policy records of the core system as the app reads them, and the display rules the lists and details share. */
+import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
 
@@ -96,9 +97,6 @@ export interface PolicyDetail extends Rec {
   taxDelaySwitch?: TaxDelaySwitch;
 }
 
-/** A list the reply may lack or send as anything else: an empty one then. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const PAID_UP = '已缴清';
 const CHINESE = /[\u4e00-\u9fa5]/;
 
@@ -157,7 +155,7 @@ export function accountValueText(value: unknown, endTime: unknown): string {
 
 /** The main product (the last entry flagged "1") and the riders (flag "2") in their order. */
 export function coveragesOf(detail: PolicyDetail): { main: PolicyCoverage; riders: PolicyCoverage[] } {
-  const insurances = listOf<PolicyCoverage>(detail.insurances);
+  const insurances = recordsOf<PolicyCoverage>(detail.insurances);
   const mains = insurances.filter((entry) => entry.flag === '1');
   return { main: mains[mains.length - 1] ?? {}, riders: insurances.filter((entry) => entry.flag === '2') };
 }

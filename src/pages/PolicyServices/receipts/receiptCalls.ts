@@ -1,4 +1,5 @@
 /** The receipt calls: the customer's receipts ("03001") and one receipt's detail ("03005"). */
+import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { bodyOf, fetchAPI } from '@/services/api/fetchAPI';
 
@@ -29,10 +30,7 @@ export function policyStatusOf(record: Rec): PolicyStatus {
 /** The receipts of the customer, or the one of `policyNo` in any state; each with its list state. */
 export async function queryElectronicreceipt(empNo: string, policyNo: string, certNum: string): Promise<ReceiptRecord[]> {
   const body = bodyOf(await fetchAPI('03001', { empNo, policyNo, operType: '1', certNum }));
-  const receipts = Array.isArray(body.policyReceipts) ? (body.policyReceipts as unknown[]) : [];
-  return receipts
-    .filter((entry): entry is Rec => !!entry && typeof entry === 'object')
-    .map((entry) => ({ ...entry, policyStatus: policyStatusOf(entry) }));
+  return recordsOf(body.policyReceipts).map((entry) => ({ ...entry, policyStatus: policyStatusOf(entry) }));
 }
 
 const DETAIL_FIELDS = [
