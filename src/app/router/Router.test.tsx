@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackHandler, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -11,10 +11,16 @@ import { purchaseReaders } from './analytics';
 import Router, { TRANSITION_MS } from './Router';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from '@/navigation/routes';
 
-// Every page is the placeholder here, drawn at once; pages of area chunks are tested in areaChunk.test.tsx.
+// Every page is the placeholder here, drawn at once, but for one that cannot be drawn while `broken` is set;
+// pages of area chunks are tested in areaChunk.test.tsx.
+const drawing = vi.hoisted(() => ({ broken: false }));
 vi.mock('./pageLookup', async () => {
   const { default: PlaceholderPage } = await import('./PlaceholderPage');
-  return { pageNamed: () => PlaceholderPage };
+  const BrokenPage = (props: { page: string }) => {
+    if (drawing.broken) throw new TypeError("Cannot read properties of null (reading 'billfreq')");
+    return PlaceholderPage(props as never);
+  };
+  return { pageNamed: (name: string) => (name === 'PolicyDetailPage' ? BrokenPage : PlaceholderPage) };
 });
 
 const track = vi.fn();
@@ -126,5 +132,34 @@ describe('Router', () => {
     dispatch(pushRoute({ page: 'RegisterPage' }));
     settle();
     expect(onScreen()).toEqual(['LoginPage', 'RegisterPage']);
+  });
+
+  describe('a page that cannot be drawn', () => {
+    beforeEach(() => {
+      drawing.broken = true;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => void (drawing.broken = false));
+
+    it('shows the busy text in its place and the way back, the pages below untouched', () => {
+      const { dispatch, settle, slice } = setUp([{ page: 'HomePage' }]);
+      dispatch(pushRoute({ page: 'PolicyDetailPage' }));
+      settle();
+      expect(onScreen()).toEqual(['HomePage', 'PolicyDetailPage']);
+      expect(screen.getByTestId('pageFailure.text').textContent).toBe('系统繁忙，请稍后再试。');
+      act(() => void fireEvent.click(screen.getByTestId('navBar.back')));
+      settle();
+      expect(slice()).toEqual([{ page: 'HomePage' }]);
+      expect(screen.queryByTestId('pageFailure')).toBeNull();
+    });
+
+    it('offers a new try on the first page of the stack', () => {
+      setUp([{ page: 'PolicyDetailPage' }]);
+      expect(screen.queryByTestId('navBar.back')).toBeNull();
+      drawing.broken = false;
+      act(() => void fireEvent.click(screen.getByTestId('pageFailure.retry')));
+      expect(screen.queryByTestId('pageFailure')).toBeNull();
+      expect(onScreen()).toEqual(['PolicyDetailPage']);
+    });
   });
 });

@@ -22,6 +22,7 @@ import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated'
 import { FirstFrameContext, pushedFrame, type FirstFrame } from '@/components/motion/AfterFirstFrame';
 import { placeScene } from '@/components/motion/directTransform';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
+import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
 
 export const TRANSITION_MS = 300;
@@ -71,9 +72,13 @@ const offsetOf = (kind: Transition['kind'], at: number, width: number): number =
  * The page of a scene. It is drawn again only when its record changes, never because another page of the
  * stack comes, goes or moves.
  */
-const ScenePage = memo(function ScenePage({ route, frame }: { route: RouteRecord; frame?: FirstFrame }) {
+const ScenePage = memo(function ScenePage({ route, frame, pushed }: { route: RouteRecord; frame?: FirstFrame; pushed: boolean }) {
   const Page = pageOf(route);
-  const page = <Page {...route} />;
+  const page = (
+    <PageErrorBoundary canGoBack={pushed}>
+      <Page {...route} />
+    </PageErrorBoundary>
+  );
   return frame ? <FirstFrameContext.Provider value={frame}>{page}</FirstFrameContext.Provider> : page;
 });
 
@@ -371,7 +376,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
               style={[styles.scene, covered && styles.covered, x !== 0 && { transform: [{ translateX: x }] }]}
               {...gestures}
             >
-              <ScenePage route={scene.route} frame={scene.frame} />
+              <ScenePage route={scene.route} frame={scene.frame} pushed={index > 0} />
             </View>
           );
           // The pages below the top one take no touch, even where the top one has slid off them; they are
