@@ -166,7 +166,13 @@ describe('proposal and payment calls', () => {
 describe('policy-side call bodies', () => {
   const caller = { a: '1', b: '2' };
   it.each<[string, () => Promise<unknown>, string, Rec, Rec?]>([
-    ['getPolicyListRequest', () => getPolicyListRequest('C', '1'), '99010', { operType: '1', certNum: 'C' }],
+    [
+      'getPolicyListRequest',
+      () => getPolicyListRequest('C', '1'),
+      '99010',
+      { operType: '1', certNum: 'C' },
+      { status: '1', policyList: [] },
+    ],
     [
       'getPolicyRouteRequest',
       () => getPolicyRouteRequest({ requestType: '1', certNum: 'C', valtype: '0', mobile: 'm' }),

@@ -1,7 +1,7 @@
 /** Proposal and policy calls: proposal numbers, payment accounts and payments, signatures, policy lists. */
 import { asText, isBlank } from '@/lib/text/asText';
 import { bodyOf, fetchAPI, type APIResponse } from './fetchAPI';
-import { ServiceError } from './serviceError';
+import { SYSTEM_BUSY_MESSAGE, ServiceError } from './serviceError';
 
 type Rec = Record<string, unknown>;
 
@@ -118,6 +118,8 @@ export async function sentToCaAPI(body: Rec): Promise<Rec> {
 export async function getPolicyListRequest(certNum: string, operType: string): Promise<unknown> {
   const body = bodyOf(await fetchAPI('99010', { operType, certNum }, true, POLICY_LIST_TIMEOUT_MS));
   if (body.status !== '1') throw new ServiceError(asText(body.errorMsg));
+  // an accepted reply without its list is no answer: nothing may be kept for a day in its place
+  if (!Array.isArray(body.policyList)) throw new ServiceError(SYSTEM_BUSY_MESSAGE);
   return body.policyList;
 }
 

@@ -18,8 +18,8 @@ function cachedList<K extends string>(
   type S = Record<K, Rec[]> & { time: number };
   const initial = { [listName]: [], time: 0 } as unknown as S;
   return (state = initial, action: AnyAction) => {
-    // a reply without its list stores an empty one
-    if (action.type === type) return { [listName]: Array.isArray(action[from]) ? action[from] : [], time: expiry() } as S;
+    // an action without its list stores nothing, and so no expiry
+    if (action.type === type) return Array.isArray(action[from]) ? ({ [listName]: action[from], time: expiry() } as S) : state;
     if (action.type === clear) return initial;
     return state;
   };

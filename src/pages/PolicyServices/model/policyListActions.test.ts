@@ -45,13 +45,29 @@ describe('policy lists', () => {
     expect(sent.map((call) => call.transCode)).toEqual(asks ? ['99010'] : []);
   });
 
-  it('stores the family list under its own slice, a reply without a list as empty', async () => {
-    answer(listAnswer([{ cntrct_no: 'F1' }]), listAnswer(undefined));
+  it('stores the family list under its own slice, without the entries that are no records', async () => {
+    answer(listAnswer([null, { cntrct_no: 'F1' }, 'F2'] as never));
     const family = await getPolicyList('0')({ user });
     expect(sent[0].body).toEqual({ operType: '0', certNum: user.userInfo.certNum });
     expect(myFamilyPolicyPageReducer(undefined, family!)).toMatchObject({ myFamilyPolicyList: [{ cntrct_no: 'F1' }] });
-    const empty = await getPolicyList('0')({ user });
-    expect(myFamilyPolicyPageReducer(undefined, empty!).myFamilyPolicyList).toEqual([]);
+  });
+
+  it.each([
+    ['without its list', { status: '1' }],
+    ['with a null list', { status: '1', policyList: null }],
+    ['with a record for a list', { status: '1', policyList: { cntrct_no: 'P1' } }],
+  ])('an accepted reply %s is a failure that stores nothing', async (_case, responseBody) => {
+    answer({ responseBody }, listAnswer([{ cntrct_no: 'P1' }]));
+    const state: PolicyListsState = { user, MyPolicyPage: { myPolicyList: [{ cntrct_no: 'OLD' }], time: 0 } };
+    await expect(getPolicyList('1')(state)).rejects.toThrow('系统繁忙，请稍后再试。');
+    // nothing was stored with an expiry: the next visit asks again
+    await expect(getPolicyList('1')(state)).resolves.toMatchObject({ policyList: [{ cntrct_no: 'P1' }] });
+  });
+
+  it('an action without its list leaves the stored one and its expiry as they are', () => {
+    const slice = loadedSlice();
+    expect(myPolicyPageReducer(slice, { type: 'home/myPolicyList' })).toBe(slice);
+    expect(myPolicyPageReducer(slice, { type: 'home/myPolicyList', policyList: null })).toBe(slice);
   });
 
   it('a refused list stores nothing and is asked for again', async () => {
