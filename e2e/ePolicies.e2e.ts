@@ -17,6 +17,7 @@ import { waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
 import { signOnPad } from './support/signing';
+import { searchFor } from './support/fields';
 
 const disabled = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => node.getAttribute('aria-disabled') === 'true');
@@ -37,9 +38,9 @@ describe('electronic policies', () => {
     expect(await disabled(page, `ePolicy.item.${RECEIPTS.signedPrinted}.paper`)).toBe(false);
 
     const search = page.getByTestId('electronicPolicy.search');
-    await search.fill('0005');
+    await searchFor(page, search, '0005');
     await expect.poll(() => shownPolicies(page)).toEqual([RECEIPTS.unsignedPrintedNoVisit]);
-    await search.fill('99999');
+    await searchFor(page, search, '99999');
     await expect.poll(() => shownPolicies(page)).toEqual([]);
     expect(await page.getByTestId('electronicPolicy.empty').count()).toBe(0);
   });
@@ -120,7 +121,7 @@ describe('electronic policies', () => {
     await pressDialog(page, '确定');
     await expect.poll(() => disabled(page, paper(RECEIPTS.signedPrinted))).toBe(true);
 
-    await page.getByTestId('electronicPolicy.search').fill('0005');
+    await searchFor(page, page.getByTestId('electronicPolicy.search'), '0005');
     await expect.poll(() => shownPolicies(page)).toEqual([RECEIPTS.unsignedPrintedNoVisit]);
     await page.getByTestId(paper(RECEIPTS.unsignedPrintedNoVisit)).click();
     await dialogMessage(page);

@@ -20,6 +20,10 @@ describe('新单签收', () => {
     const { page } = walk;
     await openOwnersGridPage(page, 'fw32', 'NewPolicySignListPage');
     await expect.poll(() => listedReceipts(page)).toEqual([RECEIPTS.waitingReturnVisit, RECEIPTS.waitingNoAddress]);
+    // the list begins right under the search strip, not halfway down the page
+    const strip = (await page.getByTestId('newPolicySignList.search').boundingBox())!;
+    const first = (await page.getByTestId(`newPolicySign.cell.${RECEIPTS.waitingReturnVisit}`).boundingBox())!;
+    expect(first.y - (strip.y + strip.height)).toBeLessThan(40);
 
     for (const [policyNo, label, refusal] of [
       [RECEIPTS.inDelivery, '递送中', '亲，您的保单正在递送中。'],

@@ -5,6 +5,7 @@ import { sandboxControl } from '../browser';
 import { selectHomeTab } from './homeTabs';
 import { hostState, logIn } from './personalCenter';
 import { POLICY_CUSTOMERS, openGridPage } from './myPolicies';
+import { searchFor } from './fields';
 
 type Rec = Record<string, unknown>;
 
@@ -62,12 +63,8 @@ export async function expectNotLogged(page: Page, secrets: string[]): Promise<vo
 }
 
 /** Types a number into the "新单签收" search and leaves the field, which runs the search. */
-export async function searchReceipt(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('newPolicySignList.search');
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
+export const searchReceipt = (page: Page, text: string): Promise<void> =>
+  searchFor(page, page.getByTestId('newPolicySignList.search'), text);
 
 /** The receipt numbers listed on "新单签收", in order. */
 export const listedReceipts = (page: Page) =>

@@ -74,19 +74,25 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="electronicPolicy">
       <NavBar title="电子保单" left={<BackButton />} />
-      <SearchBar placeholder="请输入15位保险合同编号" onChangeText={setSearch} testID="electronicPolicy.search" />
-      {stored.length === 0 ? (
-        <NoRecords lines={['亲，您名下暂无可查询的电子保单哦～']} testID="electronicPolicy.empty" />
-      ) : (
-        <RecordList
-          records={shown}
-          keyOf={(record) => asText(record.policyNo)}
-          Row={EPolicyItem}
-          actions={actions}
-          estimatedRowHeight={120}
-          testID="electronicPolicy.list"
-        />
-      )}
+      <SearchBar
+        placeholder="请输入15位保险合同编号"
+        onChangeText={setSearch}
+        testID="electronicPolicy.search"
+        container={
+          stored.length === 0 ? (
+            <NoRecords lines={['亲，您名下暂无可查询的电子保单哦～']} testID="electronicPolicy.empty" />
+          ) : (
+            <RecordList
+              records={shown}
+              keyOf={(record) => asText(record.policyNo)}
+              Row={EPolicyItem}
+              actions={actions}
+              estimatedRowHeight={120}
+              testID="electronicPolicy.list"
+            />
+          )
+        }
+      />
     </View>
   );
 }

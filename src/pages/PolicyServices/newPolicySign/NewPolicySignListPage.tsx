@@ -49,18 +49,20 @@ export default function NewPolicySignListPage(): React.JSX.Element {
           onChangeText={(text) => dispatch(setSearchPolicyCode(text))}
           onBlur={() => dispatch(searchPolicy())}
           testID="newPolicySignList.search"
+          container={
+            page?.isLoaded ? null : records.length === 0 ? (
+              <NoPolicyToSign searchCode={searchCode} />
+            ) : (
+              <RecordList
+                records={records}
+                keyOf={(record) => asText(record.policyNo)}
+                Row={NewPolicySignCell}
+                actions={actions}
+                estimatedRowHeight={80}
+              />
+            )
+          }
         />
-        {page?.isLoaded ? null : records.length === 0 ? (
-          <NoPolicyToSign searchCode={searchCode} />
-        ) : (
-          <RecordList
-            records={records}
-            keyOf={(record) => asText(record.policyNo)}
-            Row={NewPolicySignCell}
-            actions={actions}
-            estimatedRowHeight={80}
-          />
-        )}
       </View>
     </BackgroundImage>
   );
