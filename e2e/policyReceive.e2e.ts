@@ -57,6 +57,19 @@ describe('the in-app policy viewer', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
+  it('shows a PDF of 3 MB, handed to the viewer as an object address', async () => {
+    const { page } = walk;
+    const ePolicyUrl = await ePolicyServiceAddress(page);
+    const text = `BT (Policy ${policyNo}) Tj ET\n`;
+    const padding = `stream\n${'0'.repeat(3 * 1024 * 1024)}\nendstream\n`;
+    const pdf = Buffer.from(`%PDF-1.4\n${text}${padding}%%EOF\n`, 'latin1');
+    await page.route(`**${E_POLICY_PDF_PATH}**`, (route) => route.fulfill({ contentType: 'application/pdf', body: pdf }));
+    await openPolicyReceive(page, policyNo, ePolicyUrl);
+    const shown = await shownViewerFile(page);
+    expect(shown.file.length).toBe(pdf.length);
+    expect(shown.lines).toEqual([`Policy ${policyNo}`]);
+  });
+
   it('refuses a tampered viewer bundle: the reason is told and no viewer page runs', async () => {
     const { page } = walk;
     const ePolicyUrl = await ePolicyServiceAddress(page);

@@ -34,15 +34,16 @@ export async function openPolicyReceive(page: Page, policyNo: string, ePolicyUrl
   await waitForTop(page, 'PolicyReceivePage');
 }
 
-/** Once the viewer page has drawn its PDF: the file it was given, as text, and the lines it drew. */
+/** Once the viewer page has drawn its PDF: the file it was given (read in the viewer page, as text) and the lines it drew. */
 export async function shownViewerFile(page: Page): Promise<{ file: string; lines: string[] }> {
   const frame = page.getByTestId('ePolicyPdfViewer.view.frame').contentFrame();
   const body = frame.locator('body[data-drawn]');
   await body.waitFor({ state: 'attached' });
-  const address = (await body.getAttribute('data-file')) ?? '';
-  const file = address.startsWith('data:application/pdf;base64,')
-    ? Buffer.from(address.slice(address.indexOf(',') + 1), 'base64').toString('latin1')
-    : '';
+  const file = await body.evaluate(async (node) => {
+    const address = node.getAttribute('data-file') ?? '';
+    if (!address.startsWith('blob:')) return `not an object address: ${address.slice(0, 40)}`;
+    return new TextDecoder('latin1').decode(await (await fetch(address)).arrayBuffer());
+  });
   return { file, lines: await frame.locator('#page p').allInnerTexts() };
 }
 
