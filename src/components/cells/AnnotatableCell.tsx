@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { colours } from './colours';
+import { keptBlanks } from './keptBlanks';
 import { SeparatorAndTip } from './separator';
 import { usePressGuard } from '../buttons/usePressGuard';
 
@@ -51,7 +52,11 @@ export function AnnotatableCell({
   const press = usePressGuard(() => onPress?.());
   const titleText =
     title === undefined || title === null ? null : (
-      <Text style={[styles.title, titleStyle]} numberOfLines={numberOfLinesOfTitle} ellipsizeMode="tail">
+      <Text
+        style={[styles.title, numberOfLinesOfTitle === 1 && keptBlanks, titleStyle]}
+        numberOfLines={numberOfLinesOfTitle}
+        ellipsizeMode="tail"
+      >
         {title}
       </Text>
     );
