@@ -4,6 +4,7 @@ import { useWalk } from './browser';
 import { containerRequests } from './support/activityTab';
 import { dialled } from './support/appointments';
 import { dialogMessage, pressDialog } from './support/dialogs';
+import { tapAt } from './support/fields';
 import { DEMO_PASSWORD, hostCalls } from './support/personalCenter';
 import { POLICIES, POLICY_CUSTOMERS, openMyPolicies, openPolicy, rowValue } from './support/myPolicies';
 import { receivedCalls, waitForIdle } from './support/quickTaps';
@@ -24,7 +25,8 @@ describe('a policy detail', () => {
     expect(await rowValue(page, 'policyDetail.period')).toBe('年龄到60周岁');
     expect(await rowValue(page, 'policyDetail.beneficiary')).toBe('百分比');
 
-    await page.getByTestId('policyDetail.beneficiary.arrow').click();
+    // the whole row opens the window, not only its arrow
+    await tapAt(page, page.getByTestId('policyDetail.beneficiary'));
     const window = page.getByTestId('beneficiaries');
     expect(await window.getByTestId('beneficiaries.heads').innerText()).toMatch(/姓名\s*性别\s*关系\s*比例/);
     expect(await window.getByTestId('beneficiaries.row').allInnerTexts()).toEqual([
@@ -64,7 +66,7 @@ describe('a policy detail', () => {
     const { page } = walk;
     await openMyPolicies(page, POLICY_CUSTOMERS.owner);
     await openPolicy(page, POLICIES.participating);
-    await page.getByTestId('policyDetail.rider.1.arrow').click();
+    await tapAt(page, page.getByTestId('policyDetail.rider.1'));
     await waitForTop(page, 'attachPolicyDetial');
     expect(await rowValue(page, 'attachPolicy.name')).toBe('岚屿附加住院医疗保险');
     expect(await rowValue(page, 'attachPolicy.beneficiary')).toBe('陆文彬(60%)、陆小满(40%)');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
+import { tapAt } from './support/fields';
 import { selectHomeTab } from './support/homeTabs';
 import { POLICIES, POLICY_CUSTOMERS, openGridPage } from './support/myPolicies';
 import { DEMO_PASSWORD, hostState, logIn } from './support/personalCenter';
@@ -61,7 +62,7 @@ describe('policy pages after a bad answer', () => {
     await waitForTop(page, 'PolicyDetailPage');
     await page.getByTestId('policyDetail.rider.0').waitFor();
     expect(await page.getByTestId('policyDetail.beneficiary.value').innerText()).toBe('均分');
-    await page.getByTestId('policyDetail.beneficiary.arrow').click();
+    await tapAt(page, page.getByTestId('policyDetail.beneficiary'));
     expect(await page.getByTestId('beneficiaries').getByTestId('beneficiaries.row').allInnerTexts()).toEqual([
       expect.stringMatching(/测试乙\s*女\s*子女/),
     ]);

@@ -2,9 +2,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** Taps the centre of `target` as drawn now; the tap lands on whatever lies on top there. */
+/** Taps the centre of `target` once it stands still in view; the tap lands on whatever lies on top there. */
 export async function tapAt(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the tap is not drawn');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

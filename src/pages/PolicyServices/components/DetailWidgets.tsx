@@ -1,6 +1,7 @@
 /** The display pieces of the policy and rider details; all stateless. */
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { asText } from '@/lib/text/asText';
 import { showsShareColumn, type PolicyBeneficiary } from '../model/policyRecords';
@@ -12,21 +13,39 @@ export function DetailRow({
   RightText,
   Press,
   ArrowShow,
+  wholeRow = false,
   testID,
 }: {
   LeftText: string;
   RightText?: string;
   Press?: () => unknown;
   ArrowShow?: boolean;
+  /** The whole row takes the press, not only its arrow. */
+  wholeRow?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const pressable = Press !== undefined && ArrowShow !== true;
-  return (
-    <View style={styles.row} testID={testID}>
+  const content = (
+    <>
       <Text style={styles.label}>{LeftText}</Text>
       <Text style={styles.value} testID={testID && `${testID}.value`}>
         {RightText ?? ''}
       </Text>
+    </>
+  );
+  if (pressable && wholeRow) {
+    return (
+      <GuardedTouchable style={styles.row} onPress={Press} testID={testID}>
+        {content}
+        <View style={styles.arrow} testID={testID && `${testID}.arrow`}>
+          {ARROW}
+        </View>
+      </GuardedTouchable>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      {content}
       {pressable ? (
         <TouchableOpacity onPress={Press} style={styles.arrow} testID={testID && `${testID}.arrow`}>
           {ARROW}

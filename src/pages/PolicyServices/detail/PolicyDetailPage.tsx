@@ -77,7 +77,7 @@ export default function PolicyDetailPage(): React.JSX.Element {
           <DetailRow LeftText="险种名称" RightText={asText(detail.cvrg_name)} />
           <DetailRow LeftText="投保人" RightText={asText(detail.owner_name)} />
           <DetailRow LeftText="被保人" RightText={asText(detail.insrd_name)} />
-          <DetailRow LeftText="受益人" RightText={way} Press={() => setNotice(true)} testID="policyDetail.beneficiary" />
+          <DetailRow LeftText="受益人" RightText={way} Press={() => setNotice(true)} wholeRow testID="policyDetail.beneficiary" />
           <DetailRow LeftText="本期总保费" RightText={payPremiumYuan(detail.payPremium)} />
         </View>
         <View style={styles.section} testID="policyDetail.main">
@@ -132,6 +132,7 @@ export default function PolicyDetailPage(): React.JSX.Element {
               key={index}
               LeftText={asText(rider.cvrg_name)}
               Press={() => dispatch(chooseAttachPolicy(index))}
+              wholeRow
               testID={`policyDetail.rider.${index}`}
             />
           ))}
