@@ -1,7 +1,7 @@
 /**
  * The browser's web view: a frame of the page's own text, sandboxed without scripts, forms, pop-ups or
- * navigation of the app; the page's `<base>` names its address. A page of the document folder has a frame
- * of its own (DocumentPageFrame).
+ * navigation of the app; the page's `<base>` names its address, and its links within itself scroll it. A
+ * page of the document folder has a frame of its own (DocumentPageFrame).
  */
 import React from 'react';
 import { View } from 'react-native';
@@ -18,6 +18,14 @@ export function withBase(html: string, baseUrl: string): string {
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
 }
 
+const IN_PAGE_LINK = /(<a\b[^>]*?\shref\s*=\s*["']?)#/gi;
+
+/**
+ * The page's links to a place of its own ("#notes") lead to its own document: the frame's document is
+ * "about:srcdoc", and against the base address such a link would load the base site in its place.
+ */
+export const withInPageLinks = (html: string): string => html.replace(IN_PAGE_LINK, '$1about:srcdoc#');
+
 /** A short digest of the page: each page gets a frame of its own, so a new page adds no history entry. */
 function digest(text: string): string {
   let hash = 0;
@@ -28,7 +36,7 @@ function digest(text: string): string {
 export function PlatformWebView(props: PlatformWebViewProps): React.JSX.Element {
   if (props.file !== undefined) return <DocumentPageFrame file={props.file} style={props.style} testID={props.testID} />;
   const { html, baseUrl, style, testID } = props;
-  const page = withBase(html, baseUrl);
+  const page = withBase(withInPageLinks(html), baseUrl);
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {

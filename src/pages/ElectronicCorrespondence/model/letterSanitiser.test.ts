@@ -39,6 +39,16 @@ describe('the letter sanitiser', () => {
       '<p style="background:url(https://x)">a</p><p style="color:red">b</p>',
       '<p>a</p><p style="color:red">b</p>',
     ],
+    [
+      'styles written with CSS escapes are read as the browser reads them',
+      String.raw`<p style="background:u\72l(https://x)">a</p><p style="background:u\000072 l(https://x)">b</p><p style="background:\u\r\l(https://x)">c</p><p style="width:e\78pression(alert(1))">d</p><p style="content:'\4e2d'">e</p>`,
+      `<p>a</p><p>b</p><p>c</p><p>d</p><p style="content:'\\4e2d'">e</p>`,
+    ],
+    [
+      'what an in-letter link leads to keeps its name, other names go',
+      '<a href="#notes">说明</a><p id="notes">x</p><a name="end"></a><p id="a b">y</p><p id="x&quot;onclick=1">z</p>',
+      '<a href="#notes">说明</a><p id="notes">x</p><a name="end"></a><p>y</p><p>z</p>',
+    ],
     ['comments and declarations go', '<!-- <script>x</script> --><!doctype html><p>a</p>', '<p>a</p>'],
     ['unknown elements go, their text stays', '<blink>a</blink><svg><script>x</script></svg>', 'a'],
     ['a stray "<" is text, and no tag forms round a dropped one', 'a < b <scr<script>x</script>ipt>', 'a &lt; b &lt;script>'],

@@ -1,7 +1,8 @@
 /**
  * A letter's HTML cut down to what a letter needs, without a DOM (it runs on the phone too): the listed
  * elements and attributes only; no scripts, event handlers, frames, objects, forms or links that lead
- * anywhere; pictures only embedded or from the letters' own address. Every other `<` becomes text.
+ * anywhere but within the letter; pictures only embedded or from the letters' own address; no style that
+ * loads or runs anything, also when written with CSS escapes. Every other `<` becomes text.
  */
 
 const KEPT_ELEMENTS = new Set(
@@ -21,6 +22,9 @@ const KEPT_ATTRIBUTES = new Set(
     ' ',
   ),
 );
+
+/** A name an in-letter link may lead to (`id`, or `name` of an anchor). */
+const ANCHOR_NAME = /^[\w-]+$/;
 
 const DATA_PICTURE = /^data:image\/(png|jpeg|jpg|gif|webp);base64,[a-z0-9+/=\s]*$/i;
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
@@ -42,6 +46,22 @@ function decodeAttribute(value: string): string {
     .filter((character) => character.charCodeAt(0) > 0x1f && character.charCodeAt(0) !== 0x7f)
     .join('');
 }
+
+/**
+ * A style as the browser reads it: CSS escapes decoded ("u\72l(" and "u\rl(" both read "url("), and an
+ * escaped line break gone, so that no escaped word passes the check.
+ */
+function decodeCssEscapes(style: string): string {
+  return style.replace(/\\(?:([0-9a-f]{1,6})(?:\r\n|[ \t\r\n\f])?|(\r\n|[\r\n\f])|([\s\S]))/gi, (_all, hex, _newline, other) => {
+    if (hex) {
+      const point = parseInt(hex, 16);
+      return point === 0 || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff) ? '\ufffd' : String.fromCodePoint(point);
+    }
+    return other ?? '';
+  });
+}
+
+const isUnsafeStyle = (style: string): boolean => UNSAFE_STYLE.test(decodeCssEscapes(style));
 
 const escapeAttribute = (value: string): string =>
   value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
@@ -66,7 +86,10 @@ function keptAttributes(element: string, text: string, letterBase: string): stri
     } else if (element === 'a' && name === 'href') {
       // a letter's link may only point within the letter
       if (/^#[\w-]*$/.test(value)) kept.push(`href="${escapeAttribute(value)}"`);
-    } else if (KEPT_ATTRIBUTES.has(name) && !(name === 'style' && UNSAFE_STYLE.test(value))) {
+    } else if (name === 'id' || (element === 'a' && name === 'name')) {
+      // what an in-letter link leads to
+      if (ANCHOR_NAME.test(value)) kept.push(`${name}="${value}"`);
+    } else if (KEPT_ATTRIBUTES.has(name) && !(name === 'style' && isUnsafeStyle(value))) {
       kept.push(`${name}="${escapeAttribute(value)}"`);
     }
   }
