@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
+import { tapAt } from './support/fields';
 import {
   chooseLetterType,
   CORRESPONDENCE_CUSTOMERS,
@@ -91,6 +92,13 @@ describe('electronic letters', () => {
     await letter.getByText('交费金额 > 0 元').click();
     expect(page.frames().filter((frame) => /^(https?|javascript):/.test(frame.url()) && frame !== page.mainFrame())).toEqual([]);
     expect(await topPage(page)).toBe('ECDetailPage');
+    expect(await letter.locator('body').innerText()).toContain(LETTER_TEXT);
+    // a style written with CSS escapes is gone; the letter's own link scrolls it to its notes
+    expect(await letter.locator('[style*="72l"], [style*="url("]').count()).toBe(0);
+    await tapAt(page, letter.getByText('查看交费说明'));
+    await expect
+      .poll(() => letter.locator('#notes').evaluate((notes) => notes.getBoundingClientRect().top < window.innerHeight))
+      .toBe(true);
     expect(await letter.locator('body').innerText()).toContain(LETTER_TEXT);
     expect(outsideRequests).toEqual([]);
     expect(await page.evaluate(() => document.title)).not.toBe('hacked');

