@@ -85,6 +85,7 @@ describe('policy display rules', () => {
     ['percentages', [entry('百分比', '张三', '60'), entry('比例', '李四', '40')], '张三(60%)、李四(40%)'],
     ['equal then percentage: the last way wins', [entry('均分', '张三'), entry('百分比', '李四', '100')], '李四(100%)'],
     ['an unknown way', [entry('均分', '张三'), entry('遗嘱', '李四')], '--'],
+    ['entries that are no records left out', [null, entry('均分', '张三'), 'x'], '均分(张三)'],
   ])('beneficiary summary: %s', (_case, list, text) => {
     expect(beneficiaryWay(list)).toBe(text);
   });

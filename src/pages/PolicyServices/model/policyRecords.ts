@@ -196,13 +196,14 @@ const SEPARATOR = '、';
 
 /** The one-line summary of the beneficiaries: "法定受益人", "均分(张三、李四)", "张三(60%)、李四(40%)" or "--". */
 export function beneficiaryWay(beneficiaries: unknown): string {
-  if (!Array.isArray(beneficiaries) || beneficiaries.length === 0) return '--';
+  const entries = recordsOf<PolicyBeneficiary>(beneficiaries);
+  if (entries.length === 0) return '--';
   let way = '';
   let statutory = '';
   const names: string[] = [];
   const shares: string[] = [];
-  for (const entry of beneficiaries as PolicyBeneficiary[]) {
-    switch (entry?.dist_way) {
+  for (const entry of entries) {
+    switch (entry.dist_way) {
       case '法定':
         statutory = '法定受益人';
         break;
