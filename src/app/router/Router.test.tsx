@@ -11,16 +11,16 @@ import { purchaseReaders } from './analytics';
 import Router, { TRANSITION_MS } from './Router';
 import { pop, pushRoute, resetTo, routesReducer, type RouteRecord } from '@/navigation/routes';
 
-// Every page is the placeholder here, drawn at once, but for one that cannot be drawn while `broken` is set;
+// Every page is the placeholder here, drawn at once, but for those named in `broken`, which cannot be drawn;
 // pages of area chunks are tested in areaChunk.test.tsx.
-const drawing = vi.hoisted(() => ({ broken: false }));
+const drawing = vi.hoisted(() => ({ broken: [] as string[] }));
 vi.mock('./pageLookup', async () => {
   const { default: PlaceholderPage } = await import('./PlaceholderPage');
   const BrokenPage = (props: { page: string }) => {
-    if (drawing.broken) throw new TypeError("Cannot read properties of null (reading 'billfreq')");
+    if (drawing.broken.includes(props.page)) throw new TypeError("Cannot read properties of null (reading 'billfreq')");
     return PlaceholderPage(props as never);
   };
-  return { pageNamed: (name: string) => (name === 'PolicyDetailPage' ? BrokenPage : PlaceholderPage) };
+  return { pageNamed: (name: string) => (name === 'PolicyDetailPage' || name === 'HomePage' ? BrokenPage : PlaceholderPage) };
 });
 
 const track = vi.fn();
@@ -136,10 +136,10 @@ describe('Router', () => {
 
   describe('a page that cannot be drawn', () => {
     beforeEach(() => {
-      drawing.broken = true;
+      drawing.broken = ['PolicyDetailPage'];
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
     });
-    afterEach(() => void (drawing.broken = false));
+    afterEach(() => void (drawing.broken = []));
 
     it('shows the busy text in its place and the way back, the pages below untouched', () => {
       const { dispatch, settle, slice } = setUp([{ page: 'HomePage' }]);
@@ -153,13 +153,17 @@ describe('Router', () => {
       expect(screen.queryByTestId('pageFailure')).toBeNull();
     });
 
-    it('offers a new try on the first page of the stack', () => {
-      setUp([{ page: 'PolicyDetailPage' }]);
+    it.each([
+      ['the first page of the stack', [{ page: 'PolicyDetailPage' }]],
+      ['the home page', [{ page: 'LoginPage' }, { page: 'HomePage' }]],
+    ])('offers a new try on %s', (_case, routes) => {
+      drawing.broken = ['PolicyDetailPage', 'HomePage'];
+      setUp(routes);
       expect(screen.queryByTestId('navBar.back')).toBeNull();
-      drawing.broken = false;
+      drawing.broken = [];
       act(() => void fireEvent.click(screen.getByTestId('pageFailure.retry')));
       expect(screen.queryByTestId('pageFailure')).toBeNull();
-      expect(onScreen()).toEqual(['PolicyDetailPage']);
+      expect(onScreen()).toEqual(routes.map((route) => route.page));
     });
   });
 });

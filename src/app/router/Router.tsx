@@ -72,10 +72,18 @@ const offsetOf = (kind: Transition['kind'], at: number, width: number): number =
  * The page of a scene. It is drawn again only when its record changes, never because another page of the
  * stack comes, goes or moves.
  */
-const ScenePage = memo(function ScenePage({ route, frame, pushed }: { route: RouteRecord; frame?: FirstFrame; pushed: boolean }) {
+const ScenePage = memo(function ScenePage({
+  route,
+  frame,
+  canGoBack,
+}: {
+  route: RouteRecord;
+  frame?: FirstFrame;
+  canGoBack: boolean;
+}) {
   const Page = pageOf(route);
   const page = (
-    <PageErrorBoundary canGoBack={pushed}>
+    <PageErrorBoundary canGoBack={canGoBack}>
       <Page {...route} />
     </PageErrorBoundary>
   );
@@ -376,7 +384,11 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
               style={[styles.scene, covered && styles.covered, x !== 0 && { transform: [{ translateX: x }] }]}
               {...gestures}
             >
-              <ScenePage route={scene.route} frame={scene.frame} pushed={index > 0} />
+              <ScenePage
+                route={scene.route}
+                frame={scene.frame}
+                canGoBack={index > 0 && !ROOT_PAGES.includes(scene.route.page)}
+              />
             </View>
           );
           // The pages below the top one take no touch, even where the top one has slid off them; they are
