@@ -12,10 +12,10 @@ import { DEBIT_CARD } from './support/payCounter';
 import { dialogSays, pressDialog, pressInDialog } from './support/dialogs';
 import { waitForTop } from './support/products';
 import { currentProposal } from './support/proposal';
-import { receivedCalls } from './support/quickTaps';
+import { receivedCalls, slowCpu } from './support/quickTaps';
 import { chosenCustomerAtPayCounter, handBacks, recommendedCustomers, salesmanFillsToPayCounter } from './support/remoteSale';
-import { expectNoSecretsStored } from './support/secrets';
-import { keptDocuments, signOnPad } from './support/signing';
+import { expectNoSecretsStored, expectNoSignaturesStored } from './support/secrets';
+import { keptDocuments, keptSignatures, shownSignature, signOnPad } from './support/signing';
 
 const NINGBO_SALESMAN = '8610000002';
 const TIANJIN_SALESMAN = '8610000021';
@@ -85,11 +85,15 @@ describe('the remote sale with the salesman’s signed document', () => {
     await page.getByTestId('payCounterPage.next').click();
     await waitForTop(page, 'NoticeTianjinPage');
     expect(await page.getByTestId('noticeTianjinPage.next').innerText()).toBe('飞鸽传书');
+    const cpu = await slowCpu(page);
     await page.getByTestId('noticeTianjinPage.next').click();
     await dialogSays(page, '请完成销售人员签名');
     await pressDialog(page, '确定');
     await signOnPad(page, 'noticeTianjinPage.salesman.sign');
     await page.getByTestId('noticeTianjinPage.salesman.picture').waitFor();
+    const signature = await shownSignature(page, 'noticeTianjinPage.salesman.picture');
+    // held by the signing module, sealed
+    await expectNoSignaturesStored(page, [signature]);
 
     const [handIns, sends] = [await receivedCalls(HAND_IN), await receivedCalls(SUBMIT)];
     await page.getByTestId('noticeTianjinPage.next').click();
@@ -103,8 +107,13 @@ describe('the remote sale with the salesman’s signed document', () => {
     expect((await keptDocuments(policyCode)).map(({ ticketID, code }) => ({ ticketID, code }))).toEqual([
       { ticketID: '013', code: '02302' },
     ]);
+    expect(await keptSignatures(page, policyCode)).toEqual({ held: true, packets: ['Id013/salesman'] });
     await pressInDialog(page, '确定');
     await waitForTop(page, 'SellProductsListPage');
+    await cpu.restore();
+    // the sale is over: nothing of the salesman's signature stays on the phone
+    await expect.poll(() => keptSignatures(page, policyCode)).toEqual({ held: false, packets: [] });
     await expectNoSecretsStored(page, [DEBIT_CARD, customers[applicant].certificateNum]);
+    await expectNoSignaturesStored(page, [signature]);
   });
 });

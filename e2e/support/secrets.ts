@@ -128,3 +128,24 @@ export async function expectNoSecretsStored(page: Page, secrets: string[]): Prom
   }
   expect([...leaks].map(([place, excerpt]) => `${place}: …${excerpt}…`)).toEqual([]);
 }
+
+/** How the signing module's strokes read in a JSON text: a list of strokes, each a list of [x, y]. */
+const STROKES_IN_JSON = /"strokes":\[\[\[/;
+
+/**
+ * No captured signature is readable in the browser's storage, the native log or the development log: none of
+ * the `pictures` shown (JPEG data URLs, found by a piece of their Base64 from the middle) and no pen strokes
+ * the signing module held.
+ */
+export async function expectNoSignaturesStored(page: Page, pictures: string[]): Promise<void> {
+  const pieces = pictures.map((picture) => {
+    const body = picture.slice(picture.indexOf(',') + 1);
+    if (body.length < 200) throw new Error('a signature’s picture is needed, not its bare prefix');
+    return body.slice(body.length / 2 - 60, body.length / 2 + 60);
+  });
+  await expectNoSecretsStored(page, pieces);
+  const strokes = (await storedTexts(page)).filter(({ text }) =>
+    [...readingsOf(text)].some((reading) => STROKES_IN_JSON.test(reading)),
+  );
+  expect(strokes.map(({ where }) => `pen strokes in ${where}`)).toEqual([]);
+}

@@ -42,6 +42,22 @@ export const dispatchSigning = (page: Page, operation: string) =>
     operation,
   );
 
+/** The picture a signature cell shows (its JPEG data URL). */
+export const shownSignature = async (page: Page, pictureTestId: string): Promise<string> =>
+  (await page.getByTestId(pictureTestId).locator('img').getAttribute('src')) ?? '';
+
+/** What the phone still keeps of a proposal's signatures: the module's held ones, and the stored packets' modes. */
+export const keptSignatures = (page: Page, policyCode: string) =>
+  page.evaluate(async (code) => {
+    const held = await (
+      window as unknown as { __host: { signPad: { held(code: string): Promise<boolean> } } }
+    ).__host.signPad.held(code);
+    const packets = Object.keys(localStorage)
+      .filter((key) => key.startsWith(`${code}/`))
+      .map((key) => key.slice(code.length + 1));
+    return { held, packets };
+  }, policyCode);
+
 /** The stored packet of a sign mode, or null. */
 export const storedPacket = (page: Page, policyCode: string, signMode: string) =>
   page.evaluate((key) => localStorage.getItem(key), `${policyCode}/${signMode}`);

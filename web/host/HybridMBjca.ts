@@ -1,7 +1,8 @@
 /**
  * Certificate-authority signing of the web host. `initCA` sets the one current signing context (`ssid`, the
  * prompts, the field kinds and rule ids); `sign` and `multiSign` open the pad for one field of it and keep the
- * strokes and the picture per context and field kind, in IndexedDB, so a reopened page shows what was signed.
+ * strokes and the picture per context and field kind, in IndexedDB sealed for the signed-in customer (see
+ * signBuffer.ts), so a reopened page shows what was signed.
  * `getEncrypt` packs the document, its signers and the context's signatures, signs the whole with the module's
  * key (setting `SIGN_PAD_PRIVATE_KEY`, SHA-256 with RSA) and seals it to the authority (`CA_PUBLIC_KEY`, see
  * signPacket.ts); it refuses while a field the document counts is unsigned. Tests steer the pad through
@@ -9,7 +10,7 @@
  */
 import { readSetting } from '@/services/config/settings';
 import { recordCall } from './hostCalls';
-import { loadHoldings, saveContext, type HeldSignature, type Holdings } from './signBuffer';
+import { currentSignBuffer, type HeldSignature } from './signBuffer';
 import { sealSignPacket, signPacketContents } from './signPacket';
 import { drawSignature, pictureOf, type PadSignature } from './signaturePad';
 
@@ -29,8 +30,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const split = (value: unknown, by: string): string[] => (text(value) === '' ? [] : text(value).split(by));
 
 let context: SigningContext | undefined;
-let loaded: Promise<Holdings> | undefined;
-const holdings = (): Promise<Holdings> => (loaded ??= loadHoldings().catch(() => new Map()));
+const holdings = async () => (await currentSignBuffer()).holdings;
 
 /** The queue of the next signatures: strokes to write, or a picture given outright. */
 const queue: (number[][][] | string)[] = [];
@@ -74,19 +74,23 @@ async function sign(operation: string, options?: Options): Promise<{ dateString:
     strokes: written.strokes,
     tid: text(options?.tid),
   };
-  const all = await holdings();
-  const signatures = all.get(current.ssid) ?? new Map<string, HeldSignature>();
-  signatures.set(kind, held);
-  all.set(current.ssid, signatures);
-  await saveContext(current.ssid, signatures);
+  await hold(current.ssid, kind, held);
   return { dateString: held.dateString, base64Img: held.image };
 }
 
+async function hold(ssid: string, kind: string, held: HeldSignature): Promise<void> {
+  const buffer = await currentSignBuffer();
+  const signatures = buffer.holdings.get(ssid) ?? new Map<string, HeldSignature>();
+  signatures.set(kind, held);
+  buffer.holdings.set(ssid, signatures);
+  await buffer.save(ssid);
+}
+
 async function removeWhere(matches: (ssid: string) => boolean): Promise<void> {
-  const all = await holdings();
-  for (const ssid of [...all.keys()].filter(matches)) {
-    all.delete(ssid);
-    await saveContext(ssid, undefined);
+  const buffer = await currentSignBuffer();
+  for (const ssid of [...buffer.holdings.keys()].filter(matches)) {
+    buffer.holdings.delete(ssid);
+    await buffer.save(ssid);
   }
 }
 
@@ -161,12 +165,8 @@ export const signPadTestSurface = {
   strokes: (strokes: number[][][]): void => void queue.push(strokes),
   /** The module holds a signature of the proposal's document (ticket id), as after a signing page. */
   async hold(policyCode: string, ticketID = '010', kind = '20'): Promise<void> {
-    const ssid = `${policyCode}${ticketID}`;
-    const all = await holdings();
-    const signatures = all.get(ssid) ?? new Map<string, HeldSignature>();
-    signatures.set(kind, { dateString: dateString(), image: pictureOf(DEFAULT_STROKES), strokes: DEFAULT_STROKES, tid: '' });
-    all.set(ssid, signatures);
-    await saveContext(ssid, signatures);
+    const held = { dateString: dateString(), image: pictureOf(DEFAULT_STROKES), strokes: DEFAULT_STROKES, tid: '' };
+    await hold(`${policyCode}${ticketID}`, kind, held);
   },
   /** Signs, without the pad, every field of the current context that is not signed yet. */
   async signAll(): Promise<void> {

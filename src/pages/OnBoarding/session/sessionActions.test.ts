@@ -1,4 +1,6 @@
+import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
+import { signDataKey, storage } from '@/platform/storage/storage';
 import { logOutCleanUpList } from './userRecord';
 
 const signOutRequest = vi.fn();
@@ -79,7 +81,7 @@ describe('resetRootPage', () => {
 });
 
 describe('logout', () => {
-  const cleanUpOf = (result: unknown[]) => result[0];
+  const cleanUpOf = (result: unknown[]) => result[1];
 
   it('without a session yields nothing', () => {
     expect(logout({ user: {} })).toEqual([]);
@@ -94,9 +96,9 @@ describe('logout', () => {
     const result = (await logout({ user: signedIn })) as unknown[];
     expect(signOutRequest).toHaveBeenCalledWith('13800000001', 'U1');
     expect(cleanUpOf(result)).toEqual(logOutCleanUpList());
-    expect(result[2]).toEqual({ type: 'app/setSaleman', payload: {} });
+    expect(result[3]).toEqual({ type: 'app/setSaleman', payload: {} });
     // the root page is chosen after the record is gone: back to the login page
-    expect((result[1] as (s: unknown) => unknown)({ user: {}, routes: [login, home] })).toEqual([
+    expect((result[2] as (s: unknown) => unknown)({ user: {}, routes: [login, home] })).toEqual([
       { type: 'homePage/reset' },
       { type: 'POP_TO_ROUTE', route: login },
     ]);
@@ -107,7 +109,7 @@ describe('logout', () => {
     signOutRequest.mockImplementationOnce(() => new Promise(() => undefined));
     const pending = logout({ user: signedIn }) as Promise<unknown[]>;
     await vi.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS);
-    await expect(pending.then((result) => result[0])).resolves.toEqual(logOutCleanUpList());
+    await expect(pending.then((result) => result[1])).resolves.toEqual(logOutCleanUpList());
     vi.useRealTimers();
   });
 
@@ -118,6 +120,44 @@ describe('logout', () => {
     );
     expect(cleanUpOf(forceLogout()({ user: signedIn }) as unknown[])).toEqual(logOutCleanUpList());
     expect(signOutRequest).not.toHaveBeenCalled();
+  });
+
+  describe('the signatures of the proposal a remote sale prepared', () => {
+    const modules = NativeModules as Record<string, unknown>;
+    const signing = { hasBufferedRecord: vi.fn(async () => 'true'), deleteSignByPolicy: vi.fn(async () => true) };
+    const CODE = 'PC2026000001';
+    const SALESMAN_PACKET = signDataKey(CODE, 'Id013/salesman');
+    const served = (flyDoveTransmission: Record<string, string>) => ({
+      user: signedIn,
+      flyDoveTransmission,
+      policy: { policies: { U1: { p1: { uuid: 'p1', policyCode: CODE, familyCode: '' } } }, currentPolicyUUID: 'p1' },
+    });
+    /** The leftovers step of the log-out, run on the state before the clean-up, as the store runs it. */
+    const leftovers = async (state: ReturnType<typeof served>) => {
+      const [step] = (await logout(state as never)) as [(before: unknown) => unknown[]];
+      await Promise.all(step(state));
+    };
+    beforeEach(async () => {
+      modules.HybridMBjca = signing;
+      signing.deleteSignByPolicy.mockClear();
+      await storage.setItem(SALESMAN_PACKET, '"sealed"');
+    });
+    afterEach(() => {
+      delete modules.HybridMBjca;
+    });
+
+    it('go with the log-out that ends the sale: the held signatures and the salesman’s packet', async () => {
+      await leftovers(served({ empNo: '86001' }));
+      expect(signing.deleteSignByPolicy).toHaveBeenCalledWith({ policyCode: CODE, modeId: '' });
+      expect(await storage.getItem(SALESMAN_PACKET)).toBeNull();
+    });
+
+    it('stay with a customer’s own log-out', async () => {
+      signOutRequest.mockResolvedValueOnce('1');
+      await leftovers(served({ empNo: '' }));
+      expect(signing.deleteSignByPolicy).not.toHaveBeenCalled();
+      expect(await storage.getItem(SALESMAN_PACKET)).toBe('"sealed"');
+    });
   });
 });
 

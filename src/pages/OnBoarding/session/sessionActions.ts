@@ -14,6 +14,7 @@ import { setLoginFrom } from '@/pages/OnBoarding/session/loginPageActions';
 import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { forgetLastLetter } from '@/pages/ElectronicCorrespondence/model/lastLetter';
+import { removeLeftoversAtLogOut } from '@/pages/OnBoarding/session/logOutLeftovers';
 import {
   isSignedOut,
   logOutCleanUpList,
@@ -82,7 +83,7 @@ export async function getMyInfoForMyInfoPage(credentials: Credentials): Promise<
 
 /** Everything a log-out clears locally, then the login page. */
 function localLogOut(): unknown[] {
-  return [logOutCleanUpList(), resetRootPage(), setSaleman({}), forgetLastLetter()];
+  return [removeLeftoversAtLogOut, logOutCleanUpList(), resetRootPage(), setSaleman({}), forgetLastLetter()];
 }
 
 /** How long a log-out waits for the server to end the session before it clears the local one anyway. */

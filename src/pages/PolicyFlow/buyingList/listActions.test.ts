@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import * as alerts from '@/platform/dialog/AppAlert';
@@ -149,13 +150,20 @@ describe('revokeSelectedPolicy at the sandbox', () => {
 
 describe('what a withdrawal answer means', () => {
   const PACKET = signDataKey('W0000000000002', 'Id010/onePeople');
+  const modules = NativeModules as Record<string, unknown>;
+  const signing = { hasBufferedRecord: vi.fn(async () => 'true'), deleteSignByPolicy: vi.fn(async () => true) };
   let shown: ReturnType<typeof vi.spyOn>;
   beforeEach(async () => {
     APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };
     shown = vi.spyOn(alerts, 'alertPromise').mockResolvedValue(undefined);
+    modules.HybridMBjca = signing;
+    signing.deleteSignByPolicy.mockClear();
     await storage.setItem(PACKET, '"packet"');
   });
-  afterEach(() => removeSignData('W0000000000002'));
+  afterEach(async () => {
+    delete modules.HybridMBjca;
+    await removeSignData('W0000000000002');
+  });
   const withdraw = (responseBody: Record<string, unknown>) => {
     stubGateway().answer({ responseBody });
     const entry = { policyCode: 'W0000000000002', policyUUID: 'p-2' };
@@ -170,6 +178,7 @@ describe('what a withdrawal answer means', () => {
     ]);
     expect(shown).not.toHaveBeenCalled();
     expect(await storage.getItem(PACKET)).toBeNull();
+    expect(signing.deleteSignByPolicy).toHaveBeenCalledWith({ policyCode: 'W0000000000002', modeId: '' });
   });
 
   it.each([
@@ -182,5 +191,6 @@ describe('what a withdrawal answer means', () => {
     expect(await withdraw(body)).toBeNull();
     expect(shown).toHaveBeenCalledWith(message, [{ text: '确定' }], '提示', true);
     expect(await storage.getItem(PACKET)).toBe('"packet"');
+    expect(signing.deleteSignByPolicy).not.toHaveBeenCalled();
   });
 });

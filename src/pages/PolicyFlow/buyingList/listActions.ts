@@ -2,7 +2,6 @@
 import { pushRoute, type Route } from '@/navigation/routes';
 import { alertPromise, AppAlert } from '@/platform/dialog/AppAlert';
 import { checkPolicyCertValidate } from '@/data/identity/certValidity';
-import { removeSignData } from '@/platform/storage/storage';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { writeLog } from '@/services/log/writeLog';
 import { revokePolicy } from '@/services/outside/serviceCalls';
@@ -21,6 +20,7 @@ import {
   shortProductCtrl,
   type OnSaleEntry,
 } from '../selection/purchaseChecks';
+import { forgetProposalSignatures } from '../signing/forgetSignatures';
 import { loadUnderwritingPolicies } from './underwriting';
 
 export const PROPOSAL_VOID_MESSAGE = '亲，此投保单已失效，请重新投保。';
@@ -95,7 +95,7 @@ const WITHDRAWN = '1';
 
 /**
  * Asks the server to withdraw the proposal. Only a withdrawal the server carried out ("1") drops the phone's
- * copy and its stored signature data and loads the list again; any other answer shows the server's reason
+ * copy and its signatures (held by the signing module and stored) and loads the list again; any other answer shows the server's reason
  * (or the busy text) and keeps the list and the copy (the loading indicator runs until the reason is
  * confirmed). A failed request keeps everything.
  */
@@ -110,9 +110,9 @@ export const revokeSelectedPolicy =
       return null;
     }
     try {
-      await removeSignData(policyCode);
+      await forgetProposalSignatures(policyCode);
     } catch (error) {
-      writeLog(`signature data of a withdrawn proposal not removed: ${String(error)}`);
+      writeLog(`signatures of a withdrawn proposal not deleted: ${String(error)}`);
     }
     const removal = entry.policyUUID ? [removePolicy(entry, userId)] : [];
     return [...removal, await loadUnderwritingPolicies(state)];

@@ -86,7 +86,7 @@ describe('deleteFamilyPolicy', () => {
     expect(signing.deleteSignByPolicy).not.toHaveBeenCalled();
   });
 
-  it('runs the list follow-up for a proposal of no family and empties its pictures', async () => {
+  it('runs the list follow-up for a proposal of no family, its signatures and pictures gone', async () => {
     const single: PolicyRecord = { ...member('', 1, { uuid: 'solo' }), familyCode: '' };
     const state = familyState([single]);
     pressing('确认');
@@ -95,6 +95,14 @@ describe('deleteFamilyPolicy', () => {
       { type: 'UploadInsuranceMaterialPage/updatePictures', payload: { [single.policyCode]: { ImagesUrl: [] } } },
       NEXT,
     ]);
+    expect(signing.deleteSignByPolicy).toHaveBeenCalledWith({ policyCode: single.policyCode, modeId: '' });
+  });
+
+  it('keeps a proposal of no family whose signatures the module cannot delete', async () => {
+    const single: PolicyRecord = { ...member('', 1, { uuid: 'solo' }), familyCode: '' };
+    signing.deleteSignByPolicy.mockRejectedValueOnce(new Error('module busy'));
+    pressing('确认');
+    await expect(run(deleteFamilyPolicy('44310100', 'solo', NEXT), familyState([single]))).rejects.toThrow(SYSTEM_BUSY_MESSAGE);
   });
 });
 

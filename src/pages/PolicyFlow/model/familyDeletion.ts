@@ -3,12 +3,11 @@
  * whole family, with the signatures the signing module holds and the anti-money photos on the device.
  */
 import { HybridCamera } from '@/platform/native/modules';
-import { removeSignData } from '@/platform/storage/storage';
 import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { deleteFamilyPolicy as removeFamilyRecord, setFamilyInfo, setFamilyPolicies } from '@/pages/PolicyFlow/reducers/policy';
 import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
-import { deleteSignByPolicy } from '@/pages/PolicyFlow/signing/signBridge';
+import { forgetProposalSignatures } from '@/pages/PolicyFlow/signing/forgetSignatures';
 import { getFXQImagesFilePath, updatePicture } from '@/pages/PolicyFlow/signing/signPictures';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { writeLog } from '@/services/log/writeLog';
@@ -47,12 +46,6 @@ const subPlanDescription = (planCode: string): string =>
 const familyRecordsOf = (state: ProposalOwnerState, familyCode: string): PolicyRecord[] =>
   Object.values(getUserPolicies(state)).filter((record) => record.familyCode === familyCode);
 
-/** The proposal's signatures held by the signing module and its signature data stored on the phone. */
-async function discardSignatures(policyCode: string): Promise<void> {
-  await deleteSignByPolicy({ policyCode });
-  await removeSignData(policyCode);
-}
-
 /** Deletes the folder of the proposal's anti-money photos when it reached the threshold; a refused path deletes nothing. */
 async function clearPictures(state: DeletionState, record: PolicyRecord): Promise<void> {
   const entries = state.policy?.familyPolicies?.[record.familyCode]?.subPolicies ?? [];
@@ -79,7 +72,7 @@ export const deletePolicyFromFamilyPolicy =
   async (state: DeletionState): Promise<unknown[]> => {
     const record = findPolicy(policyUUID, state);
     try {
-      await discardSignatures(asText(record?.policyCode));
+      await forgetProposalSignatures(asText(record?.policyCode));
     } catch (error) {
       writeLog(`signatures of proposal "${policyUUID}" not deleted: ${String(error)}`);
       throw new ServiceError(SYSTEM_BUSY_MESSAGE);
@@ -110,7 +103,7 @@ export const deleteFamily =
     const members = familyRecordsOf(state, familyCode);
     const uuids = [...new Set([...entries.map((entry) => entry.policyUUID), ...members.map((record) => record.uuid)])];
     const outcomes = await Promise.allSettled(
-      uuids.map((uuid) => discardSignatures(asText(findPolicy(uuid, state)?.policyCode))),
+      uuids.map((uuid) => forgetProposalSignatures(asText(findPolicy(uuid, state)?.policyCode))),
     );
     const kept = uuids.filter((_, index) => outcomes[index].status === 'rejected');
     const userId = signedInUserId(state);
@@ -145,9 +138,9 @@ export const deleteFamilyPolicy =
     await clearPictures(state, record);
     if (familyCode) return deletePolicyFromFamilyPolicy(familyCode, uuid);
     try {
-      await removeSignData(asText(record.policyCode));
+      await forgetProposalSignatures(asText(record.policyCode));
     } catch (error) {
-      writeLog(`signature data of a draft not removed: ${String(error)}`);
+      writeLog(`signatures of a draft not deleted: ${String(error)}`);
       throw new ServiceError(SYSTEM_BUSY_MESSAGE);
     }
     return [updatePicture(state.UploadInsuranceMaterialPage?.pictures, asText(record.policyCode), { ImagesUrl: [] }), next];

@@ -1,6 +1,6 @@
 /**
  * The end of a re-signing: the documents signed again go to the certificate-authority service, the signer
- * photos follow from the preview, the held signatures are deleted and the customer returns to the proposal
+ * photos follow from the preview, the held signatures and stored packets are deleted and the customer returns to the proposal
  * list. A failed send stops before anything is deleted, so the customer can try again.
  */
 import { pop } from '@/navigation/routes';
@@ -13,7 +13,7 @@ import { setSignInfo } from '@/pages/PolicyFlow/model/policyActions';
 import type { OnSaleEntry, StepSalesman } from '@/pages/PolicyFlow/model/policySteps';
 import type { FlyDoveState } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { policyToCA } from './policyToCA';
-import { deleteSignByPolicy } from './signBridge';
+import { forgetProposalSignatures } from './forgetSignatures';
 import { getIsReSign } from './signModes';
 import { uploadBigPhoto, type PhotoState } from './signPhotos';
 
@@ -37,6 +37,6 @@ export const submitCaSign: SubmitCaSign = async (state, currentPage) => {
     store: state,
   });
   if (currentPage === 'PolicyPreview') await uploadBigPhoto(currentPolicy, state);
-  await deleteSignByPolicy({ policyCode: asText(currentPolicy.policyCode) });
+  await forgetProposalSignatures(asText(currentPolicy.policyCode));
   return [setSignInfo({}), pop({ page: 'BuyingListPage' })];
 };

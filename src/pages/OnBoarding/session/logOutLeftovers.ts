@@ -1,0 +1,17 @@
+/**
+ * What a log-out removes from the phone beside the slices, read from the state before it is cleared (the
+ * state is never changed in place, so the snapshot stays as it was). The work is loaded only when there is
+ * some, away from the first screen's code.
+ */
+import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
+import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+
+/** The signatures of the proposal a remote sale prepared, when the log-out ends one. */
+function remoteSaleSignatures(state: AccountState): Promise<null> | null {
+  if (!isFlyDoveTransmissionFlow(state)) return null;
+  return import('@/pages/PolicyFlow/signing/forgetSignatures').then(({ forgetRemoteSaleSignatures }) =>
+    forgetRemoteSaleSignatures(state),
+  );
+}
+
+export const removeLeftoversAtLogOut = (state: AccountState): unknown[] => [remoteSaleSignatures(state)];
