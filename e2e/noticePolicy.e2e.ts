@@ -11,7 +11,7 @@ import { openPlanSummary, STANDARD_MAIN } from './support/disclosure';
 import { DEMO, DEMO_PASSWORD, logInDemo, waitForTop } from './support/products';
 import { expectNoSecretsStored } from './support/secrets';
 import { currentProposal } from './support/proposal';
-import { signOnPad } from './support/signing';
+import { keptSignatures, leavePadWithBackKey, signOnPad } from './support/signing';
 
 type HostWindow = {
   __host: {
@@ -101,6 +101,13 @@ describe('the proposal notice', () => {
     await page.getByTestId('policyNoticePage.confirm').click();
     expect(await dialogMessage(page)).toBe('请完成投保人签名');
     await pressDialog(page, '确定');
+    // the back key on the open pad leaves the pad, not the notice, and stores nothing
+    await leavePadWithBackKey(page, 'policyNoticePage.sign.sign');
+    await waitForTop(page, 'PolicyNoticePage');
+    await page.getByTestId('policyNoticePage.sign.sign').waitFor();
+    const { policyCode } = (await currentProposal(page))!;
+    expect((await keptSignatures(page, policyCode)).held).toBe(false);
+    expect((await currentProposal(page))!.signInfo['Id010/onePeople']).toBeUndefined();
     await signOnPad(page, 'policyNoticePage.sign.sign');
     await page.getByTestId('policyNoticePage.sign.picture').waitFor();
     const entry = (await currentProposal(page))!.signInfo['Id010/onePeople'] as { promptBookDate?: string };

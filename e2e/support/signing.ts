@@ -25,6 +25,20 @@ export async function signOnPad(page: Page, cellTestId: string): Promise<void> {
   await canvas.waitFor({ state: 'detached' });
 }
 
+/** Taps the signature cell, starts writing on the pad and leaves it with the browser's back button (the back key). */
+export async function leavePadWithBackKey(page: Page, cellTestId: string): Promise<void> {
+  await page.getByTestId(cellTestId).click();
+  const canvas = page.getByTestId('host.signPad.canvas');
+  await canvas.waitFor();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 60, { steps: 4 });
+  await page.mouse.up();
+  await page.goBack();
+  await canvas.waitFor({ state: 'detached' });
+}
+
 /** Runs an operation of `window.__host.signing` in the page. */
 export const signingSurface = (page: Page, operation: string, ...args: unknown[]) =>
   page.evaluate(([name, given]) => (window as unknown as HostWindow).__host.signing[name as string]!(...(given as unknown[])), [

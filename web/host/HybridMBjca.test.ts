@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { BackHandler } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backKeyTestSurface, installBackKey } from './backKey';
 import { hostModule as camera, photoTestSurface } from './HybridCamera';
 import { scriptTestSurface } from './scriptedAnswers';
 import { DEVICE_ROOT, deviceFilesTestSurface, writeDeviceFile } from './deviceFiles';
@@ -95,6 +97,25 @@ describe('HybridMBjca', () => {
     pad.failDeletion();
     await expect(signing.deleteSignByPolicy({ policyCode: 'P1' })).rejects.toThrow();
     expect(await pad.held('P1')).toBe(true);
+  });
+
+  it('the back key while the pad is open cancels the pad, not the page behind it, and nothing is held', async () => {
+    installBackKey();
+    const page = vi.fn(() => true);
+    const behind = BackHandler.addEventListener('hardwareBackPress', page);
+    const padView = () => document.querySelector('[data-testid="host.signPad"]');
+    await open('P101W');
+    const signed = signing.sign({ type: 20, tid: '1842' });
+    await vi.waitFor(() => expect(padView()).not.toBeNull());
+    expect(backKeyTestSurface.press()).toBe(true);
+    await expect(signed).rejects.toThrow('cancel');
+    expect(page).not.toHaveBeenCalled();
+    expect(padView()).toBeNull();
+    expect(await pad.held('P1')).toBe(false);
+    // the pad is gone: the next press is the page's again
+    backKeyTestSurface.press();
+    expect(page).toHaveBeenCalledTimes(1);
+    behind.remove();
   });
 });
 

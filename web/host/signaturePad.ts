@@ -1,7 +1,9 @@
 /**
  * The signature pad of the web host: a canvas over the app on which the signer writes with the mouse or a
- * finger. It answers the strokes and the picture as a JPEG; closing it without writing cancels.
+ * finger. It answers the strokes and the picture as a JPEG; closing it without writing cancels, by its
+ * "返回" or by the back key, which while the pad is open goes to the pad and not to the page behind it.
  */
+import { BackHandler } from 'react-native';
 import { openHostView, styled } from './overlay';
 
 export interface PadSignature {
@@ -35,10 +37,19 @@ export function pictureOf(strokes: number[][][]): string {
   return canvas.toDataURL('image/jpeg', 0.8);
 }
 
-/** Opens the pad under the prompt; resolves with what was written, rejects with "cancel" on the back button. */
+/** Opens the pad under the prompt; resolves with what was written, rejects with "cancel" on "返回" or the back key. */
 export function drawSignature(prompt: string, content?: string): Promise<PadSignature> {
   return new Promise((resolve, reject) => {
-    const view = openHostView({ testId: 'host.signPad', title: prompt, onBack: () => reject(new Error('cancel')) });
+    const cancel = () => {
+      backKey.remove();
+      reject(new Error('cancel'));
+    };
+    const view = openHostView({ testId: 'host.signPad', title: prompt, onBack: cancel });
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      view.close();
+      cancel();
+      return true;
+    });
     const canvas = styled(
       'canvas',
       { width: '100%', height: `${HEIGHT}px`, background: '#fff', touchAction: 'none' },
@@ -84,6 +95,7 @@ export function drawSignature(prompt: string, content?: string): Promise<PadSign
     confirm.addEventListener('click', () => {
       if (!written()) return;
       view.close();
+      backKey.remove();
       resolve({ strokes, image: canvas.toDataURL('image/jpeg', 0.8) });
     });
     buttons.append(clear, confirm);
