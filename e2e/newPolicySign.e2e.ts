@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sandboxControl, useWalk } from './browser';
+import { reloadApp, sandboxControl, useWalk } from './browser';
 import { containerRequests } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { RECEIPTS, expectNotLogged, listedReceipts, openOwnersGridPage, searchReceipt } from './support/ePolicies';
@@ -8,8 +8,8 @@ import { messageRow } from './support/messages';
 import { DEMO_PASSWORD, hostState } from './support/personalCenter';
 import { waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
-import { expectNoSecretsStored } from './support/secrets';
-import { signOnPad } from './support/signing';
+import { expectNoSecretsStored, expectNoSignaturesStored } from './support/secrets';
+import { keptSignatures, shownSignature, signOnPad } from './support/signing';
 
 const state = (policyNo: string) => `newPolicySign.cell.${policyNo}.state`;
 
@@ -99,5 +99,22 @@ describe('新单签收', () => {
     const picture = signNotes.slice('data:image/jpeg;base64,'.length);
     await expectNotLogged(page, [picture]);
     await expectNoSecretsStored(page, [DEMO_PASSWORD, picture]);
+  });
+
+  it('a restart during the sign-off leaves no signature of the policyholder behind', async () => {
+    const { page } = walk;
+    const policyNo = RECEIPTS.waitingNoAddress;
+    await openOwnersGridPage(page, 'fw32', 'NewPolicySignListPage');
+    await page.getByTestId(`newPolicySign.cell.${policyNo}`).click();
+    await waitForTop(page, 'NewPolicySignPage');
+    await signOnPad(page, 'newPolicySignPage.sign.sign');
+    await page.getByTestId('newPolicySignPage.sign.picture').waitFor();
+    const signature = await shownSignature(page, 'newPolicySignPage.sign.picture');
+    expect((await keptSignatures(page, policyNo)).held).toBe(true);
+
+    await reloadApp(page);
+    await waitForTop(page, 'HomePage');
+    await expect.poll(async () => (await keptSignatures(page, policyNo)).held).toBe(false);
+    await expectNoSignaturesStored(page, [signature]);
   });
 });

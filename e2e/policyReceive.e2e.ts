@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { reloadApp, sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { RECEIPTS } from './support/ePolicies';
-import { DEMO_PASSWORD } from './support/personalCenter';
+import { DEMO_PASSWORD, logOutInSettings } from './support/personalCenter';
 import {
   E_POLICY_PDF_PATH,
   VIEWER_BUNDLE_PATH,
@@ -11,6 +11,7 @@ import {
   openPolicyReceive,
   shownViewerFile,
   storedPdfName,
+  viewerPdfs,
 } from './support/policyReceive';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
@@ -68,6 +69,22 @@ describe('the in-app policy viewer', () => {
     const shown = await shownViewerFile(page);
     expect(shown.file.length).toBe(pdf.length);
     expect(shown.lines).toEqual([`Policy ${policyNo}`]);
+  });
+
+  it('a log-out takes the downloaded PDF and the name kept for it with it', async () => {
+    const { page } = walk;
+    const ePolicyUrl = await ePolicyServiceAddress(page);
+    await openPolicyReceive(page, policyNo, ePolicyUrl);
+    await shownViewerFile(page);
+    expect(await viewerPdfs(page)).toEqual([await storedPdfName(page, policyNo)]);
+    await page.goBack();
+    await waitForTop(page, 'ElectronicPolicyPage');
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
+    await logOutInSettings(page);
+    await expect.poll(() => viewerPdfs(page)).toEqual([]);
+    expect(await storedPdfName(page, policyNo)).toBeNull();
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
   it('refuses a tampered viewer bundle: the reason is told and no viewer page runs', async () => {

@@ -49,3 +49,12 @@ export async function shownViewerFile(page: Page): Promise<{ file: string; lines
 
 /** The PDF file name the app keeps for the policy. */
 export const storedPdfName = (page: Page, policyNo: string) => page.evaluate((key) => localStorage.getItem(key), policyNo);
+
+/** The PDFs the in-app viewer keeps in its folder, by file name. */
+export const viewerPdfs = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __host: { deviceFiles: { paths(): string[] } } }).__host.deviceFiles
+      .paths()
+      .filter((path) => path.includes('/pdfviewer/') && path.endsWith('.pdf'))
+      .map((path) => path.replace(/.*\//, '')),
+  );

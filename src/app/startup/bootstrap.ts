@@ -82,6 +82,10 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
     logFailure('patch confirmation', failure);
   }
   store.dispatch(revisePhotoPath);
+  // a receipt sign-off the app was closed on keeps the policyholder's signature no longer
+  void import('@/pages/PolicyFlow/signing/receiptSignOffs')
+    .then(({ dropReceiptSignOffs }) => dropReceiptSignOffs())
+    .catch((failure: unknown) => logFailure('receipt sign-offs', failure));
   publishStore(store, persistor);
   onReady(store);
 }

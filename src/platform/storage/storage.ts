@@ -7,6 +7,7 @@ export const StorageKeys = {
   ecDetailHtml: '@ECDetail:html',
   floatingWindowLastClose: 'FloatingWindow_advLastCloseDate',
   hideAgentRecommendMessage: 'isHideAgentRecommentMessage',
+  openReceiptSignOffs: 'receiptSignOffs',
 } as const;
 
 /** Key of the signature data of one proposal and sign mode ("Id010/commonRule"). */
@@ -33,5 +34,9 @@ export const storage = {
   },
   async removeItem(key: string): Promise<void> {
     await AsyncStorage.removeItem(key);
+  },
+  /** Every key the store holds. */
+  async keys(): Promise<string[]> {
+    return [...(await AsyncStorage.getAllKeys())];
   },
 };

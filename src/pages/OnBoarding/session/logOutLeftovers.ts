@@ -3,8 +3,19 @@
  * state is never changed in place, so the snapshot stays as it was). The work is loaded only when there is
  * some, away from the first screen's code.
  */
+import { writeLog } from '@/services/log/writeLog';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+
+/** A step that may fail without holding up the log-out: its failure is logged, nothing shown. */
+const quietly = (step: string, work: Promise<unknown>): Promise<null> =>
+  work.then(
+    () => null,
+    (failure: unknown) => {
+      writeLog(`log-out: ${step} not removed: ${String(failure)}`);
+      return null;
+    },
+  );
 
 /** The signatures of the proposal a remote sale prepared, when the log-out ends one. */
 function remoteSaleSignatures(state: AccountState): Promise<null> | null {
@@ -14,4 +25,14 @@ function remoteSaleSignatures(state: AccountState): Promise<null> | null {
   );
 }
 
-export const removeLeftoversAtLogOut = (state: AccountState): unknown[] => [remoteSaleSignatures(state)];
+export const removeLeftoversAtLogOut = (state: AccountState): unknown[] => [
+  remoteSaleSignatures(state),
+  quietly(
+    'the e-policy PDFs',
+    import('@/pages/PolicyServices/ePolicy/pdfViewerFiles').then(({ removeDownloadedPdfs }) => removeDownloadedPdfs()),
+  ),
+  quietly(
+    'the receipt sign-offs',
+    import('@/pages/PolicyFlow/signing/receiptSignOffs').then(({ dropReceiptSignOffs }) => dropReceiptSignOffs()),
+  ),
+];

@@ -13,7 +13,8 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pop } from '@/navigation/routes';
 import { asText } from '@/lib/text/asText';
-import { clearSignPlug, initCA, signPeopleInfoHandle } from './caSign';
+import { signPeopleInfoHandle } from './caSign';
+import { closeReceiptSignOff, openReceiptSignOff } from './receiptSignOffs';
 import {
   RECEIPT_SIGN_MODE,
   reset,
@@ -54,10 +55,10 @@ export default function NewPolicySignPage(): React.JSX.Element {
   useEffect(() => {
     if (policyNo) {
       const prompt = signPeopleInfoHandle({ signMode: RECEIPT_SIGN_MODE, applicantName, insuredName: '' });
-      initCA({ signMode: RECEIPT_SIGN_MODE, policyCode: policyNo, ...prompt }).catch(() => undefined);
+      void openReceiptSignOff({ signMode: RECEIPT_SIGN_MODE, policyCode: policyNo, ...prompt });
     }
     return () => {
-      clearSignPlug().catch(() => undefined);
+      void closeReceiptSignOff(policyNo);
       dispatch(reset());
     };
   }, [applicantName, dispatch, policyNo]);

@@ -8,7 +8,8 @@ import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import type { AppState } from '@/state/storeTypes';
-import { clearSignPlug, initCA, signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
+import { signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
+import { closeReceiptSignOff, openReceiptSignOff } from '@/pages/PolicyFlow/signing/receiptSignOffs';
 import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
 import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
 import { E_POLICY_ACCEPTANCE, EPolicyReceiptText, EPolicyRightsText } from './ePolicyReceiptTexts';
@@ -34,11 +35,9 @@ export default function PolicyReceiveSuccessPage(): React.JSX.Element {
 
   useEffect(() => {
     const prompt = signPeopleInfoHandle({ signMode: E_POLICY_SIGN_MODE, applicantName: holder });
-    initCA({ signMode: E_POLICY_SIGN_MODE, policyCode: policyNo, ...prompt }).catch(() => undefined);
+    void openReceiptSignOff({ signMode: E_POLICY_SIGN_MODE, policyCode: policyNo, ...prompt });
     return () => {
-      void clearSignPlug()
-        .catch(() => undefined)
-        .then(() => dispatch(resetSign()));
+      void closeReceiptSignOff(policyNo).then(() => dispatch(resetSign()));
     };
   }, [dispatch, holder, policyNo]);
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { storage } from '@/platform/storage/storage';
-import { checkWithDownloadPDF, downloadPDF, removeStoredPdf, PDF_MISSING } from './pdfViewerFiles';
+import { checkWithDownloadPDF, downloadPDF, removeDownloadedPdfs, removeStoredPdf, PDF_MISSING } from './pdfViewerFiles';
 
 const ROOT = '/docs';
 const VIEWER = `${ROOT}/pdfviewer`;
@@ -141,5 +141,22 @@ describe('downloading again', () => {
     expect(second.pdfName).not.toBe(first.pdfName);
     expect(pdfFiles()).toEqual([`${VIEWER}/${second.pdfName}`]);
     await vi.waitFor(async () => expect(await storage.getItem('886000000000001')).toBe(second.pdfName));
+  });
+});
+
+describe('at a log-out', () => {
+  it('every downloaded PDF goes with the key naming it; the viewer page and other keys stay', async () => {
+    const first = await open();
+    const other = await checkWithDownloadPDF('886000000000002', '110101199001011234', 'http://pdf.test/epolicy');
+    await vi.waitFor(async () => expect(await storage.getItem('886000000000002')).toBe(other.pdfName));
+    await storage.setItem('productConfigInfo', '{"a":1}');
+    expect(pdfFiles()).toEqual([`${VIEWER}/${first.pdfName}`, `${VIEWER}/${other.pdfName}`]);
+
+    await removeDownloadedPdfs();
+    expect(pdfFiles()).toEqual([]);
+    expect(await storage.getItem('886000000000001')).toBeNull();
+    expect(await storage.getItem('886000000000002')).toBeNull();
+    expect(await storage.getItem('productConfigInfo')).toBe('{"a":1}');
+    expect(folder.files.has(`${VIEWER}/viewer.html`)).toBe(true);
   });
 });

@@ -103,6 +103,23 @@ export async function checkWithDownloadPDF(policyNo: string, idNo: string, urlPa
   return downloadPDF(policyNo, idNo, urlPath);
 }
 
+/**
+ * Every PDF the viewer downloaded and the key naming it (the policy number, holding a file name that starts
+ * with it), as a log-out leaves the phone for the next customer; a file already gone is no failure.
+ */
+export async function removeDownloadedPdfs(): Promise<void> {
+  const folder = await viewerFolder();
+  for (const policyNo of (await storage.keys()).filter(isSafeFileName)) {
+    const pdfName = await storedPdfName(policyNo);
+    if (!pdfName?.startsWith(policyNo)) continue;
+    for (const name of new Set([pdfName, `${policyNo}.pdf`])) {
+      const path = `${folder}/${name}`;
+      if (await documentFolder.exists(path)) await documentFolder.remove(path);
+    }
+    await storage.removeItem(policyNo);
+  }
+}
+
 /** Deletes the PDF stored last for the policy; false, with the failure told, when it cannot. */
 export async function removeStoredPdf(policyNo: string): Promise<boolean> {
   try {
