@@ -5,6 +5,7 @@
  */
 import { v4 as uuidV4 } from 'uuid';
 import { readSetting } from '@/services/config/settings';
+import { DEVICE_ROOT } from './deviceRoot';
 import { recordCall } from './hostCalls';
 import { hideLaunchImage } from './launchImage';
 import { frameOf, loadableAddress, messageBlock, openHostView, styled } from './overlay';
@@ -120,7 +121,8 @@ export const hostModule = {
       manufacturer: 'ZUVO',
       phoneName: '',
       StatusBarHeight: '0',
-      sysSaveFilePath: { split: '/Documents/', sysFilePath: '/web/Documents/' },
+      // the folder the camera keeps its photos in: the app deletes a proposal's photo folder inside it
+      sysSaveFilePath: { split: '/Documents/', sysFilePath: `${DEVICE_ROOT}/` },
     };
   },
   launchImageHide(): void {

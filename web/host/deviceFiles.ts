@@ -4,8 +4,10 @@
  * The file reader and the uploads read here. Kept in IndexedDB, so a reload keeps what was stored; where the
  * browser has none (tests), in memory only. Tests read the stored paths through `window.__host.deviceFiles`.
  */
+import { DEVICE_ROOT } from './deviceRoot';
 import { hostDatabase, type HostStoreWork } from './hostDatabase';
-export const DEVICE_ROOT = '/var/mobile/zuvo/Documents';
+
+export { DEVICE_ROOT };
 
 export interface DeviceFile {
   path: string;

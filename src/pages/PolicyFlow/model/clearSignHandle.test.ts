@@ -34,7 +34,7 @@ afterEach(() => {
 function useState(record: PolicyRecord) {
   const state = stateWith(record, {
     deviceInfo: { sysSaveFilePath: { sysFilePath: '/web/Documents/' } },
-    UploadInsuranceMaterialPage: { pictures: { [CODE]: { ImagesUrl: ['/web/Documents/photos/a.jpg'] } } },
+    UploadInsuranceMaterialPage: { pictures: { [CODE]: { ImagesUrl: [`/web/Documents/photos/fxq_${CODE}/a.jpg`] } } },
   });
   APIDeps.store = { getState: () => state };
   return state;

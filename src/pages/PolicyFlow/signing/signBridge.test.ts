@@ -48,15 +48,22 @@ describe('the anti-money photos of a proposal', () => {
   const state = (picture: string) => ({
     deviceInfo: { sysSaveFilePath: { sysFilePath: '/app/Documents/' } },
     UploadInsuranceMaterialPage: {
-      pictures: { PC1: { ImagesUrl: [picture] }, '../PC1': { ImagesUrl: ['/app/Documents/a.jpg'] } },
+      pictures: { PC1: { ImagesUrl: [picture] }, '../PC1': { ImagesUrl: ['/app/Documents/fxq_PC1/a.jpg'] } },
     },
   });
   it.each([
-    ['beside the first picture', 'PC1', '/app/Documents/photos/1.jpg', '/app/Documents/photos/fxq_PC1'],
-    ['not for a code that names another path', '../PC1', '/app/Documents/a.jpg', ''],
-    ['not outside the app folder', 'PC1', '/etc/photos/1.jpg', ''],
-    ['not through a parent folder', 'PC1', '/app/Documents/../../etc/1.jpg', ''],
-    ['not without pictures', 'PC2', '/app/Documents/photos/1.jpg', ''],
+    ['in the folder of the code', 'PC1', '/app/Documents/fxq_PC1/PB_1.jpg', '/app/Documents/fxq_PC1'],
+    [
+      'in the folder cut before the first "fxq"',
+      'PC1',
+      '/app/Documents/photos/fxq_OLD/fxq_1.jpg',
+      '/app/Documents/photos/fxq_PC1',
+    ],
+    ['after the whole path that holds no "fxq"', 'PC1', '/app/Documents/photos/1.jpg', '/app/Documents/photos/1.jpgfxq_PC1'],
+    ['not for a code that names another path', '../PC1', '/app/Documents/fxq_PC1/a.jpg', ''],
+    ['not outside the photo root', 'PC1', '/etc/fxq_PC1/1.jpg', ''],
+    ['not through a parent folder', 'PC1', '/app/Documents/../../etc/fxq_PC1/1.jpg', ''],
+    ['not without pictures', 'PC2', '/app/Documents/fxq_PC2/1.jpg', ''],
   ])('lie %s', (_name, code, picture, folder) => {
     expect(getFXQImagesFilePath(state(picture), code)).toBe(folder);
   });

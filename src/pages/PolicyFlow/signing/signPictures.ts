@@ -28,18 +28,21 @@ interface PictureState {
 }
 
 /**
- * The folder of the proposal's anti-money photos: "fxq_" and the code beside its first stored picture. Empty
- * (nothing to delete) for a code that may not name a folder, without pictures, or when the picture does not lie
- * inside the app's own file folder.
+ * The folder of the proposal's anti-money photos: the first stored picture's path up to its first "fxq" (the
+ * whole path when it holds none), followed by "fxq_" and the code, so photos kept in the folder "fxq_" + code
+ * give that folder. Empty (nothing to delete) for a code that may not name a folder, without pictures, or when
+ * the folder would not lie inside the host's photo root.
  */
 export function getFXQImagesFilePath(state: PictureState, policyCode: string): string {
   if (!SAFE_CODE.test(policyCode)) return '';
   const entry = state.UploadInsuranceMaterialPage?.pictures?.[policyCode] as Rec | undefined;
   const first = Array.isArray(entry?.ImagesUrl) ? asText(entry.ImagesUrl[0]) : '';
   const root = asText(state.deviceInfo?.sysSaveFilePath?.sysFilePath);
-  const folder = first.slice(0, first.lastIndexOf('/') + 1);
-  if (!root || !folder.startsWith(root) || folder.split('/').some((part) => part === '..' || part === '.')) return '';
-  return `${folder}fxq_${policyCode}`;
+  if (!first || !root) return '';
+  const at = first.indexOf('fxq');
+  const folder = `${at < 0 ? first : first.slice(0, at)}fxq_${policyCode}`;
+  if (!folder.startsWith(root) || folder.split('/').some((part) => part === '..' || part === '.')) return '';
+  return folder;
 }
 
 /** The pictures map with the proposal's entry merged with `patch`. */

@@ -5,6 +5,9 @@ import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFi
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { signDataKey, storage } from '@/platform/storage/storage';
 import { NativeModules } from 'react-native';
+import { hostModule as camera } from '@web/host/HybridCamera';
+import { hostModule as device } from '@web/host/HybridDevice';
+import { deviceFilesTestSurface, writeDeviceFile } from '@web/host/deviceFiles';
 import { underwriting, underwritingRoute, UNEXPECTED_OUTCOME } from './underwritingOutcome';
 
 const shown: { message: string; buttons: { text: string; onPress?: unknown }[] }[] = [];
@@ -24,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   delete (NativeModules as Record<string, unknown>).HybridMBjca;
+  delete (NativeModules as Record<string, unknown>).HybridCamera;
 });
 
 const records = (state: TestState) => Object.values(state.policy.policies.u1) as PolicyRecord[];
@@ -79,6 +83,21 @@ describe('the underwriting outcome', () => {
     const { answer } = stubGateway();
     answer({ responseBody: { errCode: '9', errMsg: '', policyStatus: '' } });
     await expect(run(underwriting, single())).rejects.toThrow(`${UNEXPECTED_OUTCOME}9`);
+  });
+
+  it('an anti-money proposal loses the folder its photos lie in at the host', async () => {
+    const { answer } = stubGateway();
+    answer({ responseBody: { errCode: '2', errMsg: '', policyStatus: '7' } });
+    (NativeModules as Record<string, unknown>).HybridCamera = camera;
+    const { sysSaveFilePath } = await device.getDeviceInfo();
+    // where the host's camera keeps a photo taken for the proposal's anti-money folder
+    const photo = writeDeviceFile('fxq_PC2026000001', 'B1_1.jpg', 'image/jpeg', 'AA==');
+    const state = stateWith(proposal([main('44462100', { premium: 200000, level: '1', paymentPeriodValue: 1 })]), {
+      deviceInfo: { sysSaveFilePath },
+      UploadInsuranceMaterialPage: { pictures: { PC2026000001: { ImagesUrl: [photo.path], batchNo: 'B1' } } },
+    }) as unknown as TestState;
+    await run(underwriting, state);
+    await vi.waitFor(() => expect(deviceFilesTestSurface.paths()).not.toContain(photo.path));
   });
 
   it('a family asks once under its main record, resets every member and goes to payment', async () => {
