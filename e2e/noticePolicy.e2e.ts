@@ -9,9 +9,10 @@ import { openApp, sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { openPlanSummary, STANDARD_MAIN } from './support/disclosure';
 import { DEMO, DEMO_PASSWORD, logInDemo, waitForTop } from './support/products';
-import { expectNoSecretsStored } from './support/secrets';
+import { logOutInSettings } from './support/personalCenter';
+import { expectNoSecretsStored, expectNoSignaturesStored } from './support/secrets';
 import { currentProposal } from './support/proposal';
-import { keptSignatures, leavePadWithBackKey, signOnPad } from './support/signing';
+import { keptSignatures, leavePadWithBackKey, shownSignature, signOnPad } from './support/signing';
 
 type HostWindow = {
   __host: {
@@ -131,6 +132,29 @@ describe('the proposal notice', () => {
     const { page } = walk;
     await onNotice(page, customer);
     expect(await noticeText(page)).toContain(line);
+  });
+
+  it('a signature stays its customer’s: the next customer on the phone neither holds nor finds it, she does again', async () => {
+    const { page } = walk;
+    await onNotice(page, SHENZHEN_CUSTOMER);
+    await signOnPad(page, 'policyNoticePage.sign.sign');
+    await page.getByTestId('policyNoticePage.sign.picture').waitFor();
+    const signature = await shownSignature(page, 'policyNoticePage.sign.picture');
+    const { policyCode } = (await currentProposal(page))!;
+    expect((await keptSignatures(page, policyCode)).held).toBe(true);
+
+    const home = () =>
+      host(page)(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_TO_ROUTE', route: { page: 'HomePage' } }));
+    await home();
+    await waitForTop(page, 'HomePage');
+    await logOutInSettings(page);
+    await logInDemo(page, NO_SALESMAN_CUSTOMER);
+    expect((await keptSignatures(page, policyCode)).held).toBe(false);
+    await expectNoSignaturesStored(page, [signature]);
+
+    await logOutInSettings(page);
+    await logInDemo(page, SHENZHEN_CUSTOMER);
+    expect((await keptSignatures(page, policyCode)).held).toBe(true);
   });
 
   it('a Shenzhen salesman without certificate number: the last line ends after the colon', async () => {
