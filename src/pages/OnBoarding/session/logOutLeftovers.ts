@@ -1,7 +1,7 @@
 /**
  * What a log-out removes from the phone beside the slices, read from the state before it is cleared (the
- * state is never changed in place, so the snapshot stays as it was). The work is loaded only when there is
- * some, away from the first screen's code.
+ * state is never changed in place, so the snapshot stays as it was). Its code is loaded at the log-out, away
+ * from the first screen's.
  */
 import { writeLog } from '@/services/log/writeLog';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
@@ -20,8 +20,11 @@ const quietly = (step: string, work: Promise<unknown>): Promise<null> =>
 /** The signatures of the proposal a remote sale prepared, when the log-out ends one. */
 function remoteSaleSignatures(state: AccountState): Promise<null> | null {
   if (!isFlyDoveTransmissionFlow(state)) return null;
-  return import('@/pages/PolicyFlow/signing/forgetSignatures').then(({ forgetRemoteSaleSignatures }) =>
-    forgetRemoteSaleSignatures(state),
+  return quietly(
+    'the remote sale’s signatures',
+    import('@/pages/PolicyFlow/signing/forgetSignatures').then(({ forgetRemoteSaleSignatures }) =>
+      forgetRemoteSaleSignatures(state),
+    ),
   );
 }
 
