@@ -135,7 +135,7 @@ const STROKES_IN_JSON = /"strokes":\[\[\[/;
 /**
  * No captured signature is readable in the browser's storage, the native log or the development log: none of
  * the `pictures` shown (JPEG data URLs, found by a piece of their Base64 from the middle) and no pen strokes
- * the signing module held.
+ * the signing module held, as a JSON text or as a stored record.
  */
 export async function expectNoSignaturesStored(page: Page, pictures: string[]): Promise<void> {
   const pieces = pictures.map((picture) => {
@@ -144,8 +144,13 @@ export async function expectNoSignaturesStored(page: Page, pictures: string[]): 
     return body.slice(body.length / 2 - 60, body.length / 2 + 60);
   });
   await expectNoSecretsStored(page, pieces);
-  const strokes = (await storedTexts(page)).filter(({ text }) =>
-    [...readingsOf(text)].some((reading) => STROKES_IN_JSON.test(reading)),
-  );
-  expect(strokes.map(({ where }) => `pen strokes in ${where}`)).toEqual([]);
+  // a stored record's members are listed one by one: its strokes show as their key
+  const strokes = (await storedTexts(page))
+    .filter(
+      ({ where, text }) =>
+        (where.startsWith('IndexedDB') && text === 'strokes') ||
+        [...readingsOf(text)].some((reading) => STROKES_IN_JSON.test(reading)),
+    )
+    .map(({ where }) => `pen strokes in ${where}`);
+  expect([...new Set(strokes)]).toEqual([]);
 }
