@@ -1,6 +1,7 @@
 /** Engagement calls: activity switches, draws and prizes, sign-ups, click counts, club and services grid. */
 import { APIDeps } from './apiDeps';
 import { bodyOf, fetchAPI } from './fetchAPI';
+import { ServiceError } from './serviceError';
 
 type Rec = Record<string, unknown>;
 
@@ -16,8 +17,26 @@ export async function getActivitySwitch(eventCode: string): Promise<unknown> {
   return list.find((entry) => entry?.eventCode === eventCode)?.activitySwitch;
 }
 
+/**
+ * Whether a failed call may still have been carried out: no readable answer came back (a time-out, a lost
+ * connection, a reply that could not be read), as against an answer with the gateway's error code.
+ */
+const answerMayBeLost = (failure: unknown): boolean => failure instanceof ServiceError && failure.code === undefined;
+
+/**
+ * The points draw. The server answers a task number once and keeps that answer, so when the answer is lost
+ * the same draw is asked again with its task number: the prize and balance it recorded come back, and no
+ * second draw is made.
+ */
 export async function lotteryResult(mobile: string, userId: string): Promise<Rec> {
-  return bodyOf(await fetchAPI('99029', { taskNo: taskNo(mobile), userId, mobile, prizeTime: new Date().toISOString() }));
+  const draw = { taskNo: taskNo(mobile), userId, mobile, prizeTime: new Date().toISOString() };
+  const ask = async () => bodyOf(await fetchAPI('99029', draw));
+  try {
+    return await ask();
+  } catch (failure) {
+    if (!answerMayBeLost(failure)) throw failure;
+    return ask();
+  }
 }
 
 export const hitEggResult = (mobile: string, userId: string, activityCode = '') =>
