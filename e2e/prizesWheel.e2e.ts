@@ -12,7 +12,7 @@ const ADDRESS = '北京市东城区南池子大街二号';
 describe('the fixed prize wheel', () => {
   const walk = useWalk();
 
-  it('closes its rules, rests one segment before the drawn prize, refuses the day’s second draw, and "WheelPrize" sends the address', async () => {
+  it('closes its rules, rests one segment before the drawn prize, refuses the day’s second draw, and "WheelPrize" tells a refused address, then sends the address', async () => {
     const { page } = walk;
     await openLottery(page, ACTIVITY_CUSTOMERS.checkedInYesterday, 'SQYL', 'WheelPage');
     await page.getByTestId('wheelPage.idle').waitFor();
@@ -40,6 +40,12 @@ describe('the fixed prize wheel', () => {
     await type(page, 'wheelPrize.address.input', '');
     await page.getByTestId('wheelPrize.send').click();
     await page.getByText('请填写联系地址').waitFor();
+    // an address of blanks passes the page's own check: the server refuses it, and the page says so and stays
+    await type(page, 'wheelPrize.address.input', '   ');
+    await page.getByTestId('wheelPrize.send').click();
+    expect(await dialogMessage(page)).toBe('请填写联系地址');
+    await pressDialog(page, '确定');
+    await waitForTop(page, 'WheelPrize');
     await type(page, 'wheelPrize.address.input', ADDRESS);
     await page.getByTestId('wheelPrize.send').click();
     expect(await dialogMessage(page)).toBe('提交成功');

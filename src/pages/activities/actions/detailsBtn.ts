@@ -3,6 +3,7 @@ import { bodyOf } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
 import { shareParamComponent } from '../certificate/shareParamComponent';
 import { BOOK_DONATION } from './signUps';
+import { refusalOf } from './refusal';
 import { confirmThen, pushActivityRoute, reloadAndGo } from './reloadAndGo';
 
 /** Where "确定" of the refusal leads, by the reply's `jump`: "3" and "4" only reload. */
@@ -37,5 +38,5 @@ export const detailsBtn =
       const then = jump in AFTER_REFUSAL ? reloadAndGo(target ? pushActivityRoute({ page: target }) : undefined) : [];
       return confirmThen(asText(body.jumpMsg), then);
     }
-    return [];
+    throw refusalOf(body);
   };

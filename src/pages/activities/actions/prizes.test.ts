@@ -1,13 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const reqMyPrizeResult = vi.hoisted(() => vi.fn());
-vi.mock('@/services/api/activityCalls', async (importOriginal) => ({ ...(await importOriginal<object>()), reqMyPrizeResult }));
+const { reqMyPrizeResult, threeSavePrize, heNanMyPrizeResult } = vi.hoisted(() => ({
+  reqMyPrizeResult: vi.fn(),
+  threeSavePrize: vi.fn(),
+  heNanMyPrizeResult: vi.fn(),
+}));
+vi.mock('@/services/api/activityCalls', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  reqMyPrizeResult,
+  threeSavePrize,
+  heNanMyPrizeResult,
+}));
+const confirmed = vi.hoisted(() => [] as string[]);
+vi.mock('@/platform/dialog/AppAlert', () => ({
+  alertPromise: async (message: string) => void confirmed.push(message),
+}));
 
-const { turnToPrizePage } = await import('./prizes');
+const { heNanMyPrizeList, savePrizeMsg, turnToPrizePage } = await import('./prizes');
 
 const prize = (prizeType: string) => ({ prizeId: `p${prizeType}`, prizeType });
 
-beforeEach(() => reqMyPrizeResult.mockReset());
+beforeEach(() => {
+  reqMyPrizeResult.mockReset();
+  confirmed.length = 0;
+});
 
 describe('turnToPrizePage', () => {
   it.each([
@@ -46,5 +62,30 @@ describe('turnToPrizePage', () => {
   ])('with %s opens "NoPrize" without the reply', async (_case, body) => {
     reqMyPrizeResult.mockResolvedValue({ responseBody: body });
     expect(await turnToPrizePage('13300000001', 'DYNEGG')).toEqual({ type: 'PUSH_ROUTE', route: { page: 'NoPrize' } });
+  });
+});
+
+describe('a claim and a prize query the server does not grant', () => {
+  const claim = {
+    mobile: '13300000001',
+    activityCode: 'SQYL',
+    requestType: 2,
+    activitiesWinningObj: { name: '王明', address: '  ' },
+  };
+
+  it('a granted claim confirms; a refused one tells the server’s word, or the busy text, and stays', async () => {
+    threeSavePrize.mockResolvedValueOnce({ responseBody: { status: '1' } });
+    await savePrizeMsg(claim)();
+    expect(confirmed).toEqual(['提交成功']);
+    threeSavePrize.mockResolvedValueOnce({ responseBody: { status: '0', message: '请填写联系地址' } });
+    await expect(savePrizeMsg(claim)()).rejects.toThrow('请填写联系地址');
+    threeSavePrize.mockResolvedValueOnce({ responseBody: { status: '0', message: 'address blank' } });
+    await expect(savePrizeMsg(claim)()).rejects.toThrow('系统繁忙，请稍后再试。');
+    expect(confirmed).toEqual(['提交成功']);
+  });
+
+  it('a prize query answered with another status tells it instead of doing nothing', async () => {
+    heNanMyPrizeResult.mockResolvedValueOnce({ responseBody: { status: '2', message: '活动已结束' } });
+    await expect(heNanMyPrizeList('13300000001')).rejects.toThrow('活动已结束');
   });
 });

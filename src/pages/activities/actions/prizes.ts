@@ -13,6 +13,7 @@ import {
 } from '@/services/api/activityCalls';
 import { bodyOf, type APIResponse } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
+import { refusalOf } from './refusal';
 import { confirmThen, popHome, pushActivityRoute, reloadAndGo } from './reloadAndGo';
 
 type Rec = Record<string, unknown>;
@@ -31,12 +32,12 @@ export const hitEgg = async (mobile: string, userId: string, activityCode = '') 
   bodyOf(await hitEggResult(mobile, userId, activityCode));
 export const threePrize = async (mobile: string, userId: string) => bodyOf(await threeResult(mobile, userId));
 
-/** A prize query of a fixed activity: its prize page on status "1", "NoPrize" on "0", nothing otherwise. */
+/** A prize query of a fixed activity: its prize page on status "1", "NoPrize" on "0", the refusal otherwise. */
 const prizeQuery = (query: () => Promise<APIResponse>, wonPage: string) => async (): Promise<unknown> => {
   const body = bodyOf(await query());
   if (body.status === '1') return pushActivityRoute({ page: wonPage, prizeMsgs: body });
   if (body.status === '0') return pushActivityRoute({ page: 'NoPrize' });
-  return [];
+  throw refusalOf(body);
 };
 
 export const threeMyPrizeList = (mobile: string) => prizeQuery(() => threeMyPrizeResult(mobile), 'WheelPrize')();
@@ -64,11 +65,15 @@ export async function turnToPrizePage(mobile: string, activityCode = '', request
   return pushActivityRoute({ page, prizeMsgs: { ...body, activityCode } });
 }
 
-/** A claim: on status "1" its confirmation, whose "确定" reloads the user record and returns home. */
+/**
+ * A claim: on status "1" its confirmation, whose "确定" reloads the user record and returns home; a refused
+ * claim tells the server's word and leaves the page as it is.
+ */
 const claim =
   (send: (record: Rec) => Promise<APIResponse>, confirmation: string) => (record: Rec) => async (): Promise<unknown> => {
     const body = bodyOf(await send(record));
-    return body.status === '1' ? confirmThen(confirmation, reloadAndGo(popHome())) : [];
+    if (body.status !== '1') throw refusalOf(body);
+    return confirmThen(confirmation, reloadAndGo(popHome()));
   };
 
 export const savePrizeMsg = claim(threeSavePrize, '提交成功');

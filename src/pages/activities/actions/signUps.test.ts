@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop, pushRoute } from '@/navigation/routes';
+import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 
 const calls = vi.hoisted(() => ({
   counterJoinNum: vi.fn(),
@@ -96,13 +97,22 @@ describe('the six sign-ups', () => {
     it.each([
       ['a repeated join', { errorCode: 'E99025_005', errorMsg: '您已参加过该活动' }, ['您已参加过该活动'], [RELOADED]],
       ['another refusal', { errorCode: 'E99025_009', errorMsg: '活动太火爆' }, ['活动太火爆'], []],
-      ['another status', { responseBody: { status: '0' } }, [], []],
-      ['no body', {}, [], []],
     ])('answers %s', async (_case, reply, messages, actions) => {
       calls.counterJoinNum.mockResolvedValue(reply);
       const operation = signUps[name] as (record: Record<string, unknown>) => () => Promise<unknown>;
       expect(await outcome(operation({})())).toEqual(actions);
       expect(calls.shown.map((shown) => shown.message)).toEqual(messages);
+    });
+
+    it.each([
+      ['another status, with the server’s word', { responseBody: { status: '0', errorMsg: '名额已满' } }, '名额已满'],
+      ['another status', { responseBody: { status: '0' } }, SYSTEM_BUSY_MESSAGE],
+      ['no body', {}, SYSTEM_BUSY_MESSAGE],
+    ])('tells %s as a refusal', async (_case, reply, message) => {
+      calls.counterJoinNum.mockResolvedValue(reply);
+      const operation = signUps[name] as (record: Record<string, unknown>) => () => Promise<unknown>;
+      await expect(outcome(operation({})())).rejects.toThrow(message);
+      expect(calls.shown).toEqual([]);
     });
   });
 });
@@ -131,7 +141,6 @@ describe('detailsBtn', () => {
     ['refused, reload only', 'CFGREG', { status: '0', jump: '3', jumpMsg: '您已报名' }, '您已报名', 'reload'],
     ['refused, reload only', 'CFGREG', { status: '0', jump: '4', jumpMsg: '名额已满' }, '名额已满', 'reload'],
     ['refused, nowhere to go', 'CFGREG', { status: '0', jump: '5', jumpMsg: '敬请期待' }, '敬请期待', 'nothing'],
-    ['anything else', 'CFGREG', { status: '2' }, undefined, 'nothing'],
   ])('%s (%s)', async (_case, eventCode, body, message, where) => {
     calls.getJoinMsg.mockResolvedValue({ responseBody: body });
     const result = await outcome(detailsBtn(query, eventCode, '王明')());
@@ -154,6 +163,16 @@ describe('detailsBtn', () => {
   });
 });
 
+describe('detailsBtn, a reply it cannot go on with', () => {
+  it('is told as a refusal: the busy text', async () => {
+    calls.getJoinMsg.mockResolvedValue({ responseBody: { status: '2' } });
+    await expect(outcome(detailsBtn({ activityCode: 'CFGREG', mobile: '13300000001' }, 'CFGREG', '王明')())).rejects.toThrow(
+      SYSTEM_BUSY_MESSAGE,
+    );
+    expect(calls.shown).toEqual([]);
+  });
+});
+
 describe('the health check-up', () => {
   it.each([
     [
@@ -162,11 +181,18 @@ describe('the health check-up', () => {
       [RELOADED, pushRoute({ page: 'JoinInResultPage', msgs: { card: 'JK1', password: '123456' } } as never)],
       [],
     ],
-    ['a card without password', { card: 'JK1', errorMsg: '名额已满' }, [], ['名额已满']],
   ])('joinShenzhenActivity with %s', async (_case, body, actions, alerted) => {
     calls.joinActivity.mockResolvedValue({ responseBody: body });
     expect(await outcome(joinShenzhenActivity({ requestType: 'LCJKYH' })())).toEqual(actions);
     expect(calls.alerted).toEqual(alerted);
+  });
+
+  it.each([
+    ['a card without password', { card: 'JK1', errorMsg: '名额已满' }, '名额已满'],
+    ['neither, without a word', { card: 'JK1' }, SYSTEM_BUSY_MESSAGE],
+  ])('joinShenzhenActivity tells %s as a refusal', async (_case, body, message) => {
+    calls.joinActivity.mockResolvedValue({ responseBody: body });
+    await expect(outcome(joinShenzhenActivity({ requestType: 'LCJKYH' })())).rejects.toThrow(message);
   });
 
   it.each([

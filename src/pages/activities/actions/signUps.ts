@@ -9,6 +9,7 @@ import { bodyOf } from '@/services/api/fetchAPI';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
 import { shareParamComponent } from '../certificate/shareParamComponent';
+import { refusalOf } from './refusal';
 import { confirmThen, popHome, pushActivityRoute, reloadAndGo } from './reloadAndGo';
 
 type Rec = Record<string, unknown>;
@@ -54,11 +55,16 @@ export const SIGN_UP_FIELDS = [
 
 type SuccessStep = (reply: APIResponse, record: Rec, share: ShareInformation) => unknown;
 
-/** The answer of a sign-up to its "99025" reply: a repeated join's message reloads on "确定", another refusal is only shown. */
+/**
+ * The answer of a sign-up to its "99025" reply: a repeated join's message reloads on "确定", another refusal is
+ * only shown, and a reply without success is told as a refusal.
+ */
 function answerSignUp(reply: APIResponse, success: () => unknown): unknown {
   if (reply.errorCode === DUPLICATE_JOIN_CODE) return confirmThen(asText(reply.errorMsg), reloadAndGo());
   if (reply.errorCode) return confirmThen(asText(reply.errorMsg), []);
-  return bodyOf(reply).status === '1' ? success() : [];
+  const body = bodyOf(reply);
+  if (body.status !== '1') throw refusalOf(body);
+  return success();
 }
 
 const signUp =
@@ -93,8 +99,7 @@ export const CarsingStudentPage = signUp(() =>
 export const joinShenzhenActivity = (record: Rec) => async (): Promise<unknown> => {
   const body = bodyOf(await joinActivity(record));
   if (body.card && body.password) return reloadAndGo(pushActivityRoute({ page: 'JoinInResultPage', msgs: body }));
-  AppAlert.alert('', asText(body.errorMsg), [{ text: '确定' }]);
-  return [];
+  throw refusalOf(body);
 };
 
 export const NOT_SIGNED_UP = '亲，您还没有报名参与活动哦！';

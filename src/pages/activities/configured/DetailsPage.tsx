@@ -11,6 +11,7 @@ import { AppAlert } from '@/platform/dialog/AppAlert';
 import { searchConsultant } from '@/services/api/customerRecordCalls';
 import { checkActivityIsEnd } from '@/services/outside/activityWindow';
 import { checkPersonalInfomation } from '@/services/outside/customerChecks';
+import { pressed } from '@/state/middleware/pressStarted';
 import { finishLoading, startLoading } from '@/state/middleware/loadingActions';
 import { detailsBtn } from '../actions/detailsBtn';
 import { popHome } from '../actions/reloadAndGo';
@@ -77,7 +78,8 @@ export default function DetailsPage({ itemData, params }: DetailsPageProps): Rea
   const join = async () => {
     dispatch(startLoading());
     try {
-      const window = await checkActivityIsEnd(record).catch(() => undefined);
+      // the press waits on the server's time: a failure is told as the press's own
+      const window = await checkActivityIsEnd(record).catch((failure: unknown) => void dispatch(pressed(failure)));
       if (!window) return;
       if (!window.isAllowed) {
         AppAlert.alert('', window.message, [{ text: '确定' }]);
@@ -92,7 +94,7 @@ export default function DetailsPage({ itemData, params }: DetailsPageProps): Rea
       }
       if (!gate()) return;
       const code = asText(record.eventCode);
-      dispatch(detailsBtn({ activityCode: code, mobile: asText(userInfo.mobile) }, code, salespersonName));
+      dispatch(pressed(detailsBtn({ activityCode: code, mobile: asText(userInfo.mobile) }, code, salespersonName)));
     } finally {
       dispatch(finishLoading());
     }

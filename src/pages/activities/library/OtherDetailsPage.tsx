@@ -1,14 +1,15 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { HybridDevice, HybridShare, type TurnToPlatformRequest } from '@/platform/native/modules';
-
 import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { checkActivityIsEnd } from '@/services/outside/activityWindow';
+import { pressed } from '@/state/middleware/pressStarted';
 import { useUserInfo } from '../signUp/useUserInfo';
 import { isOpenableLink, showsButton } from './outsidePage';
 
@@ -36,7 +37,8 @@ export default function OtherDetailsPage({ itemData = {} }: OtherDetailsPageProp
     return HybridShare.shareMessage([asText(info.shareTitle), asText(info.shareDesc), asText(url)]);
   };
   const join = async () => {
-    const window = await checkActivityIsEnd(itemData).catch(() => undefined);
+    // the press waits on the server's time: a failure is told as the press's own
+    const window = await checkActivityIsEnd(itemData).catch((failure: unknown) => void dispatch(pressed(failure)));
     if (!window) return;
     if (!window.isAllowed) return AppAlert.alert('', window.message, [{ text: '确定' }]);
     if (userInfo.bindStatus !== '1')
@@ -55,15 +57,15 @@ export default function OtherDetailsPage({ itemData = {} }: OtherDetailsPageProp
       <NavBar title={asText(itemData.eventName)} left={<BackButton />} />
       <ImageBackground source={{ uri: asText(info.activityDetailPageBackgroundPic) }} style={styles.ground} resizeMode="stretch">
         {showsButton(sharePicture) ? (
-          <TouchableOpacity style={styles.shareButton} onPress={share} testID="otherDetails.share">
+          <GuardedTouchable style={styles.shareButton} onPress={share} testID="otherDetails.share">
             <Image source={{ uri: sharePicture }} style={styles.share} />
-          </TouchableOpacity>
+          </GuardedTouchable>
         ) : null}
         {showsButton(joinPicture) ? (
           <View style={styles.joinRow}>
-            <TouchableOpacity onPress={join} testID="otherDetails.join">
+            <GuardedTouchable onPress={join} testID="otherDetails.join">
               <Image source={{ uri: joinPicture }} style={styles.join} />
-            </TouchableOpacity>
+            </GuardedTouchable>
           </View>
         ) : null}
       </ImageBackground>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 
 /** The pictures of a lottery's eggs, hammer and buttons, by name on the activity picture server. */
@@ -28,7 +29,8 @@ interface EggFieldProps {
   raiseMiddle?: boolean;
   onEgg: (index: number) => void;
   onRules: () => void;
-  onPrizes: () => void;
+  /** Asks for the customer's prizes: a press-started step, whose failure is told. */
+  onPrizes: () => unknown;
 }
 
 /** The eggs over the activity's background, the smashed one under the tilted hammer, and the two buttons. */
@@ -74,9 +76,9 @@ export function EggField({
         <TouchableOpacity onPress={onRules} testID="eggs.rules">
           <Image source={{ uri: appendPicUrl(pictures.rulesButton) }} style={styles.button} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={onPrizes} testID="eggs.prizes">
+        <GuardedTouchable onPress={onPrizes} testID="eggs.prizes">
           <Image source={{ uri: appendPicUrl(pictures.prizesButton) }} style={styles.button} />
-        </TouchableOpacity>
+        </GuardedTouchable>
       </View>
     </ImageBackground>
   );

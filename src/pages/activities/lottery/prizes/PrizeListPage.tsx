@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -29,14 +30,14 @@ export default function PrizeListPage({ prizeMsgs }: PrizeRouteProps): React.JSX
         data={entriesOf(prizeMsgs)}
         keyExtractor={(entry, index) => asText(entry.prizeId) || String(index)}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => open(item)} testID={`prizeList.${asText(item.prizeId)}`}>
+          <GuardedTouchable style={styles.row} onPress={() => open(item)} testID={`prizeList.${asText(item.prizeId)}`}>
             <Image source={{ uri: appendPicUrl(asText(item.prizePic)) }} style={styles.picture} />
             <View style={styles.texts}>
               <Text style={styles.name}>{asText(item.winningName)}</Text>
               <Text style={styles.time}>{asText(item.winningTime)}</Text>
             </View>
             <Icon suite="Ionicons" name="ios-arrow-forward" size={18} color="#BBBBBB" />
-          </TouchableOpacity>
+          </GuardedTouchable>
         )}
       />
     </View>

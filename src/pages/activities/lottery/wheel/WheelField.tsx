@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { appendPicUrl } from '@/services/outside/pictureUrls';
 
 /** The pictures of a wheel lottery, by name on the activity picture server. */
@@ -24,7 +25,8 @@ interface WheelFieldProps {
   segment: number;
   onStart: () => void;
   onRules: () => void;
-  onPrizes: () => void;
+  /** Asks for the customer's prizes: a press-started step, whose failure is told. */
+  onPrizes: () => unknown;
 }
 
 /** The wheel over the activity's background, its start button at the centre, and the two buttons below it. */
@@ -65,9 +67,9 @@ export function WheelField({
         <TouchableOpacity onPress={onRules} testID={`${testID}.rules`}>
           <Image source={{ uri: appendPicUrl(pictures.rulesButton) }} style={styles.button} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={onPrizes} testID={`${testID}.prizes`}>
+        <GuardedTouchable onPress={onPrizes} testID={`${testID}.prizes`}>
           <Image source={{ uri: appendPicUrl(pictures.prizesButton) }} style={styles.button} />
-        </TouchableOpacity>
+        </GuardedTouchable>
       </View>
     </View>
   );
