@@ -119,9 +119,10 @@ async function photographAntiMoney(page: Page, records: PolicyRecord[]): Promise
       host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'UploadInsuranceMaterialPage' } });
     }, record.uuid);
     await waitForTop(page, 'UploadInsuranceMaterialPage');
-    // the server holds no audit of a proposal not yet handed in
-    expect(await dialogMessage(page)).toBe('未查询到该保单信息');
-    await pressInDialog(page, '确定');
+    // no audit has looked at a proposal not yet handed in: the page opens on its material, without a message
+    await page.getByTestId('uploadMaterial.required.0').last().waitFor();
+    await waitForIdle(page);
+    expect(await dialog(page).count()).toBe(0);
     await queuePicture(page, 'fxq.png');
     await page.getByTestId('uploadMaterial.add').last().click();
     await page.getByTestId('uploadMaterial.photo.0').last().waitFor();

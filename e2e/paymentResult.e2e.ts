@@ -7,13 +7,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl, useWalk } from './browser';
-import { dialogMessage, pressInDialog } from './support/dialogs';
+import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { hostCalls, queuePicture } from './support/personalCenter';
 import { STANDARD_MAIN, openPlanSummary } from './support/disclosure';
 import { DEMO, waitForTop } from './support/products';
 import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
 import { signedProposalOnPreview, typePaymentCode } from './support/submission';
+import { waitForIdle } from './support/quickTaps';
 
 type HostWindow = {
   __host: {
@@ -135,9 +136,10 @@ describe('the outcome of a purchase', () => {
     // the proposal form's anti-money entry
     await page.getByTestId('proposalForm.antiMoney').click();
     await waitForTop(page, 'UploadInsuranceMaterialPage');
-    // the server holds no audit of a proposal not yet handed in
-    expect(await dialogMessage(page)).toBe('未查询到该保单信息');
-    await pressInDialog(page, '确定');
+    // no audit has looked at a proposal not yet handed in: the page opens on its material, without a message
+    await page.getByTestId('uploadMaterial.required.0').waitFor();
+    await waitForIdle(page);
+    expect(await dialog(page).count()).toBe(0);
     expect(await page.getByTestId('uploadMaterial.submit').innerText()).toBe('保存');
     await page.getByTestId('uploadMaterial').getByTestId('navBar.back').waitFor();
     await queuePicture(page, 'id.png');

@@ -7,6 +7,7 @@ import type { SandboxDb } from '../../db';
 import { registerBatch } from '../identitySettings';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { ownMobile } from './account';
+import { proposalCodeIssuedTo } from './policy';
 import { findProposal } from './proposalStore';
 
 export interface AuditItem {
@@ -34,11 +35,31 @@ function ownedProposal(call: GatewayCall, code: string) {
   return row;
 }
 
-function auditConclusion(call: GatewayCall) {
-  const row = ownedProposal(call, 'E02501');
-  const { db } = call.context;
-  const stored = db.prepare('SELECT items, pre_photo_name FROM audit_conclusion WHERE policy_code = ?').get(row.policy_code) as
+/** The question of the upload page ("0"), as against the re-sign's ("1"). */
+const UPLOAD_PAGE = '0';
+
+const storedConclusion = (db: SandboxDb, policyCode: string) =>
+  db.prepare('SELECT items, pre_photo_name FROM audit_conclusion WHERE policy_code = ?').get(policyCode) as
     { items: string; pre_photo_name: string } | undefined;
+
+/**
+ * A proposal of this customer still in purchase: its number was issued to him and it is not handed in yet,
+ * or it is handed in and still in status "1". No audit has looked at it.
+ */
+function inPurchase(call: GatewayCall, policyCode: string): boolean {
+  const row = findProposal(call.context.db, policyCode);
+  if (row) return row.owner_mobile === ownMobile(call) && row.status === '1';
+  return proposalCodeIssuedTo(call.context.db, policyCode, call.session!);
+}
+
+function auditConclusion(call: GatewayCall) {
+  const { db } = call.context;
+  const policyCode = text(call.body.policyCode);
+  // the upload page of a proposal in purchase opens before any audit: it has nothing to say about it yet
+  if (text(call.body.type) === UPLOAD_PAGE && policyCode && !storedConclusion(db, policyCode) && inPurchase(call, policyCode))
+    return ok({ policyVerifyItemPos: [], prePhotoName: '' });
+  const row = ownedProposal(call, 'E02501');
+  const stored = storedConclusion(db, row.policy_code);
   if (!stored) throw new GatewayError('E02501_002', '未查询到该保单信息');
   // the photos of the material are uploaded under the batch number, as the customer's own batch
   if (stored.pre_photo_name) registerBatch(db, stored.pre_photo_name, row.owner_mobile, '', '', 'material');
