@@ -87,4 +87,12 @@ describe('the draw', () => {
     await settle();
     expect(startLottery(state('57', '0'))).toHaveLength(2);
   });
+
+  it('a failure whose message is not written for the customer shows the busy text', async () => {
+    reply = new TypeError("Cannot read properties of undefined (reading 'prizeType')");
+    startLottery(state('57', '0'));
+    await lotteryResultAction(state('57', '0'));
+    expect(alerts).toEqual(['系统繁忙，请稍后再试。']);
+    await settle();
+  });
 });

@@ -5,6 +5,7 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { asText } from '@/lib/text/asText';
 import { lotteryTypes } from '@/pages/Home/activities/lotteryTypes';
 import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { customerTextOf } from '@/state/middleware/failureText';
 
 type Rec = Record<string, unknown>;
 
@@ -41,7 +42,7 @@ export async function lotteryResultAction(state: LotteryCaller): Promise<unknown
       { type: lotteryTypes.success, prizeType },
     ];
   } catch (error) {
-    void showOutcome(error instanceof Error ? error.message : '系统繁忙，请稍后再试。');
+    void showOutcome(customerTextOf(error));
     return [endLottery];
   }
 }

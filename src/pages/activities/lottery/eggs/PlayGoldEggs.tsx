@@ -9,7 +9,7 @@ import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { hitEgg, SHmyPrizeList } from '@/pages/activities/actions/prizes';
 import { EggField } from './EggField';
-import { BUSY, drawOutcome, SHBDSHL } from './eggDraws';
+import { drawOutcome, failureText, SHBDSHL } from './eggDraws';
 
 export const PRIZE_MESSAGE_DELAY_MS = 600;
 
@@ -35,7 +35,7 @@ export default function PlayGoldEggs(): React.JSX.Element {
       setSmashed(index);
       setTimeout(() => tell(asText(reply.prizeMsg)), PRIZE_MESSAGE_DELAY_MS);
     } catch (error) {
-      tell(error instanceof Error ? error.message : BUSY);
+      tell(failureText(error));
     }
   };
 

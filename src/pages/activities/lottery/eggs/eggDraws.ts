@@ -1,6 +1,7 @@
 /** The egg lotteries' rules: their window tests, binding checks, prize texts, and the outcome of a draw reply. */
 import { activityWindow, ENDED, NOT_STARTED } from '@/services/outside/activityWindow';
 import { asText } from '@/lib/text/asText';
+import { customerTextOf } from '@/state/middleware/failureText';
 
 export const SHBDSHL = 'SHBDSHL';
 export const FKZJD = 'FKZJD';
@@ -67,5 +68,5 @@ export function drawOutcome(reply: Record<string, unknown>): DrawOutcome {
   return { kind: 'refused', message: reply.status === '0' ? message : message || BUSY };
 }
 
-/** The text of a failed call: its own message, or the busy text. */
-export const failureText = (error: unknown): string => (error instanceof Error && error.message ? error.message : BUSY);
+/** The text of a failed call: its own message when it is written for the customer, else the busy text. */
+export const failureText = customerTextOf;

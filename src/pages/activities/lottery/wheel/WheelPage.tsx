@@ -8,7 +8,7 @@ import { AppAlert } from '@/platform/dialog/AppAlert';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import { threeMyPrizeList, threePrize } from '@/pages/activities/actions/prizes';
-import { BUSY } from '@/pages/activities/lottery/eggs/eggDraws';
+import { BUSY, failureText } from '@/pages/activities/lottery/eggs/eggDraws';
 import { RulesSheet } from '../RulesSheet';
 import { WHEEL_SEGMENTS, wheelTarget } from './fixedWheel';
 import { WheelField, type WheelPictures } from './WheelField';
@@ -69,7 +69,7 @@ export default function WheelPage(): React.JSX.Element {
       // a reply the page cannot read frees the wheel with the server's word, or the busy text
       tell(asText(reply.message) || BUSY);
     } catch (error) {
-      tell(error instanceof Error ? error.message : BUSY);
+      tell(failureText(error));
     }
   };
 
