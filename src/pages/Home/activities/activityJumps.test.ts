@@ -70,9 +70,11 @@ describe('turnToActivityPage routing', () => {
     });
   });
 
-  it('a prize game whose pictures cannot be read opens nothing', async () => {
+  it('a prize game whose pictures cannot be read opens nothing and passes the failure on to the press', async () => {
     const pushRoute = vi.fn();
-    await turnToActivityPage({ props, key: 'NOPE', title: 't', itemData: { eventCode: 'NOPE', activityType: '2' }, pushRoute });
+    await expect(
+      turnToActivityPage({ props, key: 'NOPE', title: 't', itemData: { eventCode: 'NOPE', activityType: '2' }, pushRoute }),
+    ).rejects.toThrow('活动不存在');
     expect(pushRoute).not.toHaveBeenCalled();
     expect(device.turnToPlatform).not.toHaveBeenCalled();
   });

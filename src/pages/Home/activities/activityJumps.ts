@@ -151,13 +151,9 @@ export async function turnToActivityPage({
     return undefined;
   }
   if (itemData.activityType === '2') {
-    try {
-      const body = ((await getActivitiesPics({ activityCode: itemData.eventCode })).responseBody ?? {}) as Rec;
-      const page = body.lottoenum === '1' ? 'DynPlayGoldEggs' : body.lottoenum === '2' ? 'DynamicWheelPage' : undefined;
-      if (page) pushRoute?.({ page, itemData: { ...itemData, ...body } });
-    } catch {
-      // no page opens when the pictures cannot be read
-    }
+    const body = ((await getActivitiesPics({ activityCode: itemData.eventCode })).responseBody ?? {}) as Rec;
+    const page = body.lottoenum === '1' ? 'DynPlayGoldEggs' : body.lottoenum === '2' ? 'DynamicWheelPage' : undefined;
+    if (page) pushRoute?.({ page, itemData: { ...itemData, ...body } });
     return undefined;
   }
   if (itemData.activityParticularPage === '1') {

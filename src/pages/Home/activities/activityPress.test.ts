@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushRoute } from '@/navigation/routes';
 import { finishLoading, startLoading } from '@/state/middleware/loadingActions';
+import { pressed } from '@/state/middleware/pressStarted';
 import { selectTab } from '@/state/slices/homeActions';
 
 const fake = vi.hoisted(() => ({
@@ -104,10 +105,12 @@ describe('the activity press', () => {
     expect(fake.alerts.map((alert) => alert.message)).toEqual(messages);
   });
 
-  it('a failed switch look-up ends the press without a message', async () => {
-    fake.counter.mockRejectedValue(new Error('亲，您的网络连接失败，请重新尝试。'));
-    await press({ eventCode: 'JSZX', activityType: '3' }).done;
-    expect(fake.alerts).toEqual([]);
+  it('a failed switch look-up ends the press with its failure, told as the press’s own', async () => {
+    const failure = new Error('亲，您的网络连接失败，请重新尝试。');
+    fake.counter.mockRejectedValue(failure);
+    const { dispatch, done } = press({ eventCode: 'JSZX', activityType: '3' });
+    await done;
+    expect(dispatch).toHaveBeenCalledWith(pressed(failure));
     expect(fake.open).not.toHaveBeenCalled();
   });
 

@@ -14,6 +14,7 @@ import { asText } from '@/lib/text/asText';
 import type { KitDispatch } from '@/components/useAppDispatch';
 import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
 import { couterJoinNumAction } from '@/pages/activities/actions/joinCounter';
+import { pressed } from '@/state/middleware/pressStarted';
 import { turnToActivityPage, type ActivityItem, type ActivityPageProps } from './activityJumps';
 
 type Rec = Record<string, unknown>;
@@ -56,12 +57,15 @@ function trackClick(record: ActivityRecord): void {
   }
 }
 
-/** Runs the press up to the opening; the analytics event follows in every case. */
+/**
+ * Runs the press up to the opening; the analytics event follows in every case. A failed request on the way
+ * (the server time, the join switch, the lottery's pictures) ends the press with its message, as the press's own.
+ */
 export async function pressActivity(press: ActivityPress): Promise<void> {
   try {
     await openActivity(press);
-  } catch {
-    // a failed time or switch request ends the press without a message
+  } catch (failure) {
+    press.dispatch(pressed(failure));
   } finally {
     trackClick(press.record);
   }
