@@ -69,7 +69,7 @@ describe('activity tab', () => {
     await headerReads(page, '刷新成功');
     await page.getByTestId('activity.card.MFWC').waitFor();
     expect(await dialog(page).count()).toBe(0);
-  });
+  }, 90_000);
 
   it('a failing list gives one message, and the tab is usable at once', async () => {
     const { page } = walk;

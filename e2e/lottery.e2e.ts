@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { ACTIVITY_CUSTOMERS } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { fixNextPrize, openPointsWheel, pointsOf } from './support/lottery';
@@ -73,4 +73,21 @@ describe('points wheel', () => {
     await pressDialog(page, '确定');
     expect(await receivedCalls('/point/userPrizeGame')).toBe(before);
   });
+
+  it('a draw whose answer was lost is asked again under its task number: the prize and the balance the server recorded show', async () => {
+    const { page } = walk;
+    await openPointsWheel(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
+    expect(await pointsOf(page)).toBe('57');
+    await waitForIdle(page);
+    await fixNextPrize('POINTS', '8');
+    await sandboxControl('fault', { kind: 'answerLost', path: '/point/userPrizeGame', count: 1 });
+    const before = await receivedCalls('/point/userPrizeGame');
+    await page.getByTestId('lotteryWheel.start').click();
+    // the first answer never comes: after the client's time-out the same draw is asked again
+    expect(await dialogMessage(page, 45_000)).toBe('恭喜您抽中运动手环！');
+    await page.getByTestId('lotteryWheel.segment.4.lit').waitFor();
+    await pressDialog(page, '确定');
+    await expect.poll(() => pointsOf(page)).toBe('37');
+    expect(await receivedCalls('/point/userPrizeGame')).toBe(before + 2);
+  }, 90_000);
 });
