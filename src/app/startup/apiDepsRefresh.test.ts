@@ -72,7 +72,27 @@ describe('request-context refresh', () => {
     expect(fields()).toEqual(expected);
   });
 
-  it('keeps the last values when nobody is signed in and no remote flow runs (after a logout)', async () => {
+  it('empties the session fields when the session ends, and then keeps what a login sets', async () => {
+    const state: Record<string, unknown> = { user, flyDoveTransmission: { empNo: '' }, timeSet };
+    const refresh = createAPIDepsRefresh(storeOf(state));
+    await refresh();
+    state.user = {};
+    await refresh();
+    expect(fields()).toEqual({
+      sessionToken: '',
+      sessionRandom: '',
+      mobile: '',
+      empNo: '',
+      channelCode: '001',
+      currentDate: '2026-12-30',
+    });
+    // the next customer's login sets its session before its record is stored
+    Object.assign(APIDeps, { sessionToken: 'next-token', mobile: '13800000022' });
+    await refresh();
+    expect(fields()).toMatchObject({ sessionToken: 'next-token', mobile: '13800000022' });
+  });
+
+  it('keeps the last values when nobody has been signed in since the start and no remote flow runs', async () => {
     const store = storeOf({ user: {}, flyDoveTransmission: { empNo: '' }, timeSet });
     await createAPIDepsRefresh(store)();
     expect(fields()).toEqual({

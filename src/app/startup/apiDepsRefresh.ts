@@ -1,7 +1,9 @@
 /**
  * Keeps the request context in step with the state tree while someone is signed in or the remote sale
- * runs; otherwise the context keeps its last values. The stored product configuration is read after every
- * change; reads that pile up while one runs are served by one more read.
+ * runs. When the session ends (a log-out, a forced log-out, the end of the remote sale) the session's
+ * fields are emptied, so the next customer's login carries nothing of the last one; while nobody is signed
+ * in the context otherwise keeps what the login in progress sets. The stored product configuration is read
+ * after every change; reads that pile up while one runs are served by one more read.
  */
 import { APIDeps } from '@/services/api/apiDeps';
 import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
@@ -30,10 +32,20 @@ export function refreshContextFields(state: ContextState): boolean {
   return true;
 }
 
+/** The session's fields of the context, emptied when the session ends. */
+function forgetSession(): void {
+  APIDeps.sessionToken = '';
+  APIDeps.sessionRandom = '';
+  APIDeps.mobile = '';
+  APIDeps.empNo = '';
+  APIDeps.channelCode = '001';
+}
+
 export function createAPIDepsRefresh(store: AppStore): () => Promise<void> {
   let reading: Promise<void> | undefined;
   let readAgain = false;
   let lastText: string | undefined;
+  let inSession = false;
 
   async function readConfig(): Promise<void> {
     do {
@@ -54,7 +66,12 @@ export function createAPIDepsRefresh(store: AppStore): () => Promise<void> {
   }
 
   return () => {
-    if (!refreshContextFields(store.getState() as ContextState)) return Promise.resolve();
+    const wasInSession = inSession;
+    inSession = refreshContextFields(store.getState() as ContextState);
+    if (!inSession) {
+      if (wasInSession) forgetSession();
+      return Promise.resolve();
+    }
     if (reading) {
       readAgain = true;
       return reading;
