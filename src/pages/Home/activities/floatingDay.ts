@@ -1,6 +1,10 @@
-/** The floating advertisement's records, and its once-a-day rule: closed on a server day, hidden for the rest of it per mobile. */
+/**
+ * The floating advertisement's records, and its once-a-day rule: closed on a server day, hidden for the rest
+ * of it per mobile. The stored record is keyed by a digest of the mobile, so no number stands in it.
+ */
 import { StorageKeys, storage } from '@/platform/storage/storage';
 import { asText } from '@/lib/text/asText';
+import { textDigest } from '@/services/crypto/digest';
 import type { FloatingActivity } from './activityJumps';
 import type { ActivityRecord } from './activityPress';
 
@@ -47,15 +51,23 @@ async function readClosedDays(): Promise<ClosedDays> {
   }
 }
 
+const keyOf = (mobile: unknown): string => textDigest(asText(mobile));
+// a key written before the record was keyed by digests: a mobile number in the clear
+const CLEAR_NUMBER = /^\d{11}$/;
+
 /** True when the window was closed for this mobile on this server day. A failed read rejects. */
 export async function closedOn(mobile: unknown, serverDate: string): Promise<boolean> {
-  return (await readClosedDays())[asText(mobile)]?.Date === serverDate;
+  return (await readClosedDays())[keyOf(mobile)]?.Date === serverDate;
 }
 
-/** Remembers the window as closed for this mobile on this server day; the other mobiles' days stay. */
+/**
+ * Remembers the window as closed for this mobile on this server day; the other mobiles' days stay, and
+ * those still kept under a number in the clear are dropped.
+ */
 export async function rememberClosed(mobile: unknown, serverDate: string): Promise<void> {
   const days = await readClosedDays().catch((): ClosedDays => ({}));
-  await storage.setItem(StorageKeys.floatingWindowLastClose, JSON.stringify({ ...days, [asText(mobile)]: { Date: serverDate } }));
+  const kept = Object.fromEntries(Object.entries(days).filter(([key]) => !CLEAR_NUMBER.test(key)));
+  await storage.setItem(StorageKeys.floatingWindowLastClose, JSON.stringify({ ...kept, [keyOf(mobile)]: { Date: serverDate } }));
 }
 
 /**

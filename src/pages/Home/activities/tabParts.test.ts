@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageKeys, storage } from '@/platform/storage/storage';
+import { textDigest } from '@/services/crypto/digest';
 import { closedOn, floatingRecords, opensAfterCheck, rememberClosed } from './floatingDay';
 import { selectPosters } from './posterSelection';
 import { refreshHeaderText } from './RefreshHeader';
@@ -50,17 +51,21 @@ describe('floating window', () => {
     expect(kept[0].frameInfo?.linkParams).toEqual({ a: '1', b: 'x=y' });
   });
 
-  it('stays closed on the server day it was closed for that mobile only, and keeps the other mobiles’ days', async () => {
+  it('stays closed on the server day it was closed for that mobile only, and keeps the other mobiles’ days under digests', async () => {
+    // a record written with numbers in the clear loses them at the next closing
+    await storage.setItem(StorageKeys.floatingWindowLastClose, JSON.stringify({ '13300000009': { Date: '2026-12-29' } }));
     await rememberClosed('13300000001', '2026-12-31');
     await rememberClosed('13300000002', '2026-12-30');
     expect(await closedOn('13300000001', '2026-12-31')).toBe(true);
     expect(await closedOn('13300000001', '2027-01-01')).toBe(false);
     expect(await closedOn('13300000002', '2026-12-31')).toBe(false);
     expect(await closedOn('13300000003', '2026-12-31')).toBe(false);
-    expect(JSON.parse((await storage.getItem(StorageKeys.floatingWindowLastClose))!)).toEqual({
-      '13300000001': { Date: '2026-12-31' },
-      '13300000002': { Date: '2026-12-30' },
+    const stored = (await storage.getItem(StorageKeys.floatingWindowLastClose))!;
+    expect(JSON.parse(stored)).toEqual({
+      [textDigest('13300000001')]: { Date: '2026-12-31' },
+      [textDigest('13300000002')]: { Date: '2026-12-30' },
     });
+    expect(stored).not.toMatch(/1330000000\d/);
   });
 
   it('reads an unreadable stored record as no closing', async () => {
