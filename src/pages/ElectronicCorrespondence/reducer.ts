@@ -1,4 +1,4 @@
-import { recordOf, replaceReducer } from '@/state/reducerFactories';
+import { recordOf, replaceReducer, resetOn } from '@/state/reducerFactories';
 
 export const electronicCorrespondenceTypes = {
   updateEcEmail: 'electronicCorrespondence/updateEcEmail',
@@ -6,6 +6,8 @@ export const electronicCorrespondenceTypes = {
   ecListSet: 'electronicCorrespondence/ecListSet',
   enbEmailSubscribe: 'electronicCorrespondence/enbEmailSubscribe',
   unReadLetterClass: 'electronicCorrespondence/unReadLetterClass',
+  // log-out and log-in: the next customer starts from the initial values
+  reset: 'electronicCorrespondence/reset',
 } as const;
 
 /** The subscription state as the check reports it; every field a text, empty when not answered. */
@@ -45,10 +47,13 @@ export interface ElectronicCorrespondenceState {
   unReadLetterClass: string[];
 }
 
-export const electronicCorrespondenceReducer = recordOf<ElectronicCorrespondenceState>({
-  ecEmail: replaceReducer(electronicCorrespondenceTypes.updateEcEmail, ''),
-  checkSubscribedResp: replaceReducer<Partial<SubscriptionState>>(electronicCorrespondenceTypes.checkSubscribedResp, {}),
-  ecListSet: replaceReducer(electronicCorrespondenceTypes.ecListSet, initialEcListSet),
-  enableEmailSubscribe: replaceReducer(electronicCorrespondenceTypes.enbEmailSubscribe, false),
-  unReadLetterClass: replaceReducer<string[]>(electronicCorrespondenceTypes.unReadLetterClass, []),
-});
+export const electronicCorrespondenceReducer = resetOn(
+  electronicCorrespondenceTypes.reset,
+  recordOf<ElectronicCorrespondenceState>({
+    ecEmail: replaceReducer(electronicCorrespondenceTypes.updateEcEmail, ''),
+    checkSubscribedResp: replaceReducer<Partial<SubscriptionState>>(electronicCorrespondenceTypes.checkSubscribedResp, {}),
+    ecListSet: replaceReducer(electronicCorrespondenceTypes.ecListSet, initialEcListSet),
+    enableEmailSubscribe: replaceReducer(electronicCorrespondenceTypes.enbEmailSubscribe, false),
+    unReadLetterClass: replaceReducer<string[]>(electronicCorrespondenceTypes.unReadLetterClass, []),
+  }),
+);

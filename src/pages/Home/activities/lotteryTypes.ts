@@ -4,4 +4,6 @@ export const lotteryTypes = {
   end: 'Activity/LotteryEnd',
   success: 'Activity/LotterySuccess',
   luckyInfoList: 'Activity/getPrizeGameLuckyInfoList',
+  // the winners' list and the draws left belong to the customer signed in
+  clear: 'Activity/clearLottery',
 } as const;

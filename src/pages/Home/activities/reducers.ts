@@ -19,6 +19,8 @@ const initialLottery: LotteryState = { runState: 'pending', prizeGameLuckyInfoLi
 
 export const lotteryReducer: SliceReducer<LotteryState> = (state = initialLottery, action) => {
   switch (action.type) {
+    case lotteryTypes.clear:
+      return initialLottery;
     case lotteryTypes.start:
       return { ...state, runState: 'running' };
     case lotteryTypes.end:
@@ -58,19 +60,35 @@ export const openRedPageReducer = resetOn(
 );
 
 export const GET_VIP_INFO = 'VipPage/getVipAPIinfo';
-export const vipPageInfoReducer = recordOf<{ vipInfo: Rec }>({ vipInfo: replaceReducer<Rec>(GET_VIP_INFO, {}) });
+/** The member card of the customer signed in; a log-out empties it. */
+export const CLEAR_VIP_INFO = 'VipPage/clear';
+export const vipPageInfoReducer = resetOn(
+  CLEAR_VIP_INFO,
+  recordOf<{ vipInfo: Rec }>({ vipInfo: replaceReducer<Rec>(GET_VIP_INFO, {}) }),
+);
 
-export const ninePatchTypes = { getNinePatchList: 'NinePatch/getNinePatchList', unReadList: 'NinePatch/unReadList' } as const;
-export const ninePatchInfoReducer = recordOf<{ NinePatchLists: Rec; unReadList: Rec[] }>({
-  NinePatchLists: replaceReducer<Rec>(ninePatchTypes.getNinePatchList, {}),
-  unReadList: replaceReducer<Rec[]>(ninePatchTypes.unReadList, []),
-});
+export const ninePatchTypes = {
+  getNinePatchList: 'NinePatch/getNinePatchList',
+  unReadList: 'NinePatch/unReadList',
+  // the grid, its unread marks and its cache time go with the customer they were loaded for
+  clear: 'NinePatch/clear',
+} as const;
+export const ninePatchInfoReducer = resetOn(
+  ninePatchTypes.clear,
+  recordOf<{ NinePatchLists: Rec; unReadList: Rec[] }>({
+    NinePatchLists: replaceReducer<Rec>(ninePatchTypes.getNinePatchList, {}),
+    unReadList: replaceReducer<Rec[]>(ninePatchTypes.unReadList, []),
+  }),
+);
 
 export const CLEAR_INTERFACE_CACHE = 'clear/interfaceCache';
 export type InterfaceCacheState = Record<string, { cacheTime: number }>;
 
-/** Per transaction code, the time until which its cached answer stays valid. */
-export const interfaceCache: SliceReducer<InterfaceCacheState> = (state = { '99044': { cacheTime: 0 } }, action) => {
+const initialInterfaceCache: InterfaceCacheState = { '99044': { cacheTime: 0 } };
+
+/** Per transaction code, the time until which its cached answer stays valid; the grid's clearing ends them all. */
+export const interfaceCache: SliceReducer<InterfaceCacheState> = (state = initialInterfaceCache, action) => {
+  if (action.type === ninePatchTypes.clear) return initialInterfaceCache;
   if (action.type !== CLEAR_INTERFACE_CACHE) return state;
   const payload = (action.payload ?? {}) as { APICode?: string; cacheTime?: number };
   return { ...state, [String(payload.APICode)]: { cacheTime: Date.now() + Number(payload.cacheTime ?? 0) } };

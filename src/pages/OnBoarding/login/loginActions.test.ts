@@ -13,6 +13,7 @@ vi.mock('@/platform/dialog/AppAlert', () => ({
 }));
 
 const { requestFreeLogin, requestLogin, WRONG_MOBILE_MESSAGE } = await import('./loginActions');
+const { customerCachesCleared } = await import('@/pages/OnBoarding/session/userRecord');
 
 const analytics = { login: vi.fn(), track: vi.fn(), profileSet: vi.fn() };
 const PASSWORD = 'abcd1234';
@@ -40,14 +41,16 @@ describe('requestLogin', () => {
   it('resolves to the login actions in their fixed order and opens the session at once', async () => {
     const mobile = await newCustomer();
     const result = (await requestLogin({ username: mobile, password: PASSWORD })) as { type?: string }[];
-    expect(result.map((action) => (typeof action === 'function' ? 'function' : action.type))).toEqual([
+    expect(result.map((action) => (typeof action === 'function' ? 'function' : (action.type ?? 'list')))).toEqual([
       'auth/userInfo',
       'CoreUserError/CoreUserErrorInfo',
       'function',
       'loginPage/password/setContent',
       'app/configSeparate',
       'function',
+      'list',
     ]);
+    expect(result.at(-1)).toEqual(customerCachesCleared());
     const record = (result[0] as unknown as { payload: { userSessionInfo: Record<string, string> } }).payload;
     expect(record.userSessionInfo).toMatchObject({ username: mobile, password: PASSWORD });
     expect(APIDeps.sessionToken).toBe(record.userSessionInfo.sessionToken);

@@ -12,7 +12,13 @@ import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions'
 import { getSaleman } from '@/pages/OnBoarding/session/salemanActions';
 import type { AccountState } from '@/pages/OnBoarding/session/accountState';
 import { resetRootPage, userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
-import { logOutCleanUpList, saveCoreUserErrorInfo, saveUserInfo, type Credentials } from '@/pages/OnBoarding/session/userRecord';
+import {
+  customerCachesCleared,
+  logOutCleanUpList,
+  saveCoreUserErrorInfo,
+  saveUserInfo,
+  type Credentials,
+} from '@/pages/OnBoarding/session/userRecord';
 import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { userAPI } from '@/pages/OnBoarding/userAPI';
@@ -34,8 +40,8 @@ function safeAnalytics(call: () => void): void {
 
 /**
  * Logs in with the typed mobile and password. Resolves to the actions of the login in their fixed order
- * (record, verdict, root page, form clean-up, link configuration, salesman), or to the information
- * supplement when the server asks for a certificate first.
+ * (record, verdict, root page, form clean-up, link configuration, salesman, the last customer's caches
+ * emptied), or to the information supplement when the server asks for a certificate first.
  */
 export async function requestLogin(credentials: Credentials, skip = false): Promise<unknown> {
   if (!usernameCheck(credentials.username)) throw new Error(WRONG_MOBILE_MESSAGE);
@@ -73,7 +79,16 @@ export async function requestLogin(credentials: Credentials, skip = false): Prom
   });
   APIDeps.isHideSecurityLoginMsg = false;
 
-  return [userAction, coreAction, resetRootPage(skip), passwordSetContent(''), loadConfigSeparate(), getSaleman()];
+  // the caches go in the same dispatch as the record, before any screen of the new customer asks for them
+  return [
+    userAction,
+    coreAction,
+    resetRootPage(skip),
+    passwordSetContent(''),
+    loadConfigSeparate(),
+    getSaleman(),
+    customerCachesCleared(),
+  ];
 }
 
 /** Logs in again with the stored credential after the gateway answered "C00E0003". */

@@ -68,16 +68,23 @@ describe('saveUserInfo', () => {
 });
 
 describe('logOutCleanUpList', () => {
-  it('clears the form password first, then the record, then the cached lists and the proposals at the insurer', () => {
+  it('clears the form password first, then the record, then what was loaded for the customer and the proposals at the insurer', () => {
     expect(logOutCleanUpList().map((action) => action.type)).toEqual([
       'loginPage/password/setContent',
       'auth/userInfo',
       'cache/MyPolicyPage',
       'cache/MyFamilyPolicyPage',
       'cache/myBonusListPage',
-      'OPEN_RED_CLEAR_CACHE',
       'cache/policyRouteAPP',
       'cache/policyRouteST',
+      'ElectronicPolicyPage/clearEPolicyInfo',
+      'electronicCorrespondence/reset',
+      'NinePatch/clear',
+      'VipPage/clear',
+      'Activity/clearLottery',
+      'OPEN_RED_CLEAR_CACHE',
+      'UploadInsuranceMaterialPage/updatePictures',
+      'app/setInSellProducts',
       'app/setGetUnderwritingPolicys',
     ]);
     expect(logOutCleanUpList().slice(0, 2)).toEqual([

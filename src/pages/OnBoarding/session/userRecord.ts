@@ -9,7 +9,12 @@ import {
   type UserState,
 } from '@/pages/OnBoarding/reducers/user';
 import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
-import { SET_UNDERWRITING_POLICYS } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { SET_UNDERWRITING_POLICYS, updateAllPictures } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { electronicPolicyTypes, policyListTypes } from '@/pages/Home/policies/reducers';
+import { CLEAR_VIP_INFO, ninePatchTypes } from '@/pages/Home/activities/reducers';
+import { lotteryTypes } from '@/pages/Home/activities/lotteryTypes';
+import { electronicCorrespondenceTypes } from '@/pages/ElectronicCorrespondence/reducer';
+import { setInSellProducts } from '@/pages/Home/products/reducers';
 
 type Rec = Record<string, unknown>;
 
@@ -33,6 +38,26 @@ function without(record: unknown, field: string): Rec {
 }
 
 /**
+ * The slices that hold what was loaded for one customer (policy lists, bonus, journey, e-policies,
+ * correspondence, the services grid with its unread marks and cache time, the member card, the prize game):
+ * emptied at log-out and again at log-in, so the next customer on the phone starts from nothing and asks anew.
+ */
+export function customerCachesCleared(): AnyAction[] {
+  return [
+    { type: policyListTypes.clearMyPolicyPage },
+    { type: policyListTypes.clearMyFamilyPolicyPage },
+    { type: policyListTypes.clearMyBonusListPage },
+    { type: policyListTypes.clearPolicyRouteAPP },
+    { type: policyListTypes.clearPolicyRouteST },
+    { type: electronicPolicyTypes.clearEPolicyInfo },
+    { type: electronicCorrespondenceTypes.reset },
+    { type: ninePatchTypes.clear },
+    { type: CLEAR_VIP_INFO },
+    { type: lotteryTypes.clear },
+  ];
+}
+
+/**
  * The actions that sign the customer out locally, in the order the slices must be emptied; the proposals at
  * the insurer go last, so the next customer on the phone never sees them.
  */
@@ -40,12 +65,10 @@ export function logOutCleanUpList(): AnyAction[] {
   return [
     passwordSetContent(''),
     { type: USER_INFO, payload: {} },
-    { type: 'cache/MyPolicyPage' },
-    { type: 'cache/MyFamilyPolicyPage' },
-    { type: 'cache/myBonusListPage' },
+    ...customerCachesCleared(),
     { type: 'OPEN_RED_CLEAR_CACHE' },
-    { type: 'cache/policyRouteAPP' },
-    { type: 'cache/policyRouteST' },
+    updateAllPictures({}),
+    setInSellProducts([]),
     { type: SET_UNDERWRITING_POLICYS, payload: {} },
   ];
 }
