@@ -3,12 +3,28 @@ import { stubGateway } from '../../../../test/gatewayStub';
 import { ecTypeConfig, letterTypeOf } from './ecTypeConfig';
 import { canSubscribe, emailField } from './emailField';
 import { readLastLetter } from './lastLetter';
-import { cardDate, cardValue, getEcListSet, getLetterDetail, letterDetailRequest } from './letters';
+import {
+  cardDate,
+  cardValue,
+  getEcListSet,
+  getLetterDetail,
+  letterDetailRequest,
+  type CorrespondenceState,
+  type LetterDetailRequest,
+} from './letters';
 import { addOrUpdateEmail, getSubscribedResp, subscribe } from './subscription';
 
 afterEach(() => vi.restoreAllMocks());
 
 const user = { userInfo: { mobile: '138', certNum: 'C1', empNo: 'E1' } };
+/** What a letter's opening leads to once its answer lands, for the same customer. */
+const opened = async (request: LetterDetailRequest, state: CorrespondenceState) =>
+  (await ((await getLetterDetail(request)(state)) as (latest: CorrespondenceState) => Promise<unknown[]>)(state)) as unknown[];
+/** What a list load leads to once its answer lands, for the same customer. */
+const listed = async (load: (state: CorrespondenceState) => Promise<unknown>) => {
+  const result = await load({ user });
+  return (typeof result === 'function' ? result({ user }) : result) as unknown[];
+};
 const typesOf = (actions: unknown[]) =>
   actions.map((action) => (typeof action === 'object' && action && 'type' in action ? action.type : typeof action));
 
@@ -74,7 +90,7 @@ describe('the letter list', () => {
   ] as const)('%s', async (_, args, query, ecTypeId) => {
     const { sent, answer } = stubGateway();
     answer({ responseBody: { status: '1', electronicLetters: [{ policyNo: 'P' }] } });
-    const [action] = await getEcListSet(...(args as unknown as []))({ user });
+    const [action] = await listed(getEcListSet(...(args as unknown as [])));
     expect(sent[0].body).toEqual({ certNum: 'C1', ...query });
     expect(action).toEqual({
       type: 'electronicCorrespondence/ecListSet',
@@ -87,7 +103,7 @@ describe('the letter list', () => {
     ['neither gives an empty list', { status: '1' }, []],
   ])('%s', async (_, responseBody, letters) => {
     stubGateway().answer({ responseBody });
-    const [action] = (await getEcListSet()({ user })) as unknown as { payload: { electronicLetters: unknown } }[];
+    const [action] = (await listed(getEcListSet())) as { payload: { electronicLetters: unknown } }[];
     expect(action.payload.electronicLetters).toEqual(letters);
   });
 
@@ -113,7 +129,7 @@ describe('opening a letter', () => {
   it('marks the letters of its policy read and stores the letter before its page opens', async () => {
     const { sent, answer } = stubGateway();
     answer({ responseBody: { status: '1', htmlContents: '<p>letter</p>' } });
-    const actions = await getLetterDetail(request)({ user, ElectronicCorrespondence: { ecListSet: list } });
+    const actions = await opened(request, { user, ElectronicCorrespondence: { ecListSet: list } });
     // the browser's cipher reads its bytes through fetch
     vi.restoreAllMocks();
     await expect(readLastLetter()).resolves.toBe('<p>letter</p>');
@@ -139,7 +155,7 @@ describe('opening a letter', () => {
       { responseBody: { typeList: '' } },
       { responseBody: { status: '0', htmlContents: 'x' } },
     );
-    await getLetterDetail(request)({ user });
+    await opened(request, { user });
     await expect(getLetterDetail(request)({ user })).resolves.toEqual([]);
     vi.restoreAllMocks();
     await expect(readLastLetter()).resolves.toBe('<p>first</p>');

@@ -6,6 +6,7 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { bodyOf, fetchAPI } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
 import { handleSetUnReadLetterClass } from '@/pages/Home/services/servicesGrid';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import { electronicCorrespondenceTypes, type EcListSet, type Letter } from '../reducer';
 import { ENDORSEMENT_TYPE, letterTypeOf, type CardValueKind, type LetterType } from './ecTypeConfig';
 import { saveLastLetter } from './lastLetter';
@@ -14,7 +15,7 @@ const SUCCESS = '1';
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 export interface CorrespondenceState {
-  user?: { userInfo?: Record<string, unknown> };
+  user?: { userInfo?: Record<string, unknown>; userSessionInfo?: Record<string, unknown> };
   ElectronicCorrespondence?: { ecListSet?: EcListSet };
 }
 
@@ -72,51 +73,58 @@ export function letterDetailRequest(letter: Letter, type: LetterType): LetterDet
 const setEcListSet = (payload: EcListSet): AnyAction => ({ type: electronicCorrespondenceTypes.ecListSet, payload });
 
 /**
- * The letters of one type. An absent argument takes its default ("1", "0", no report, "001"); null is sent
- * as null; an absent report is left out of the request. A refused status keeps the list there was.
+ * The letters of one type, kept for the customer who asked. An absent argument takes its default ("1", "0",
+ * no report, "001"); null is sent as null; an absent report is left out of the request. A refused status
+ * keeps the list there was.
  */
 export function getEcListSet(requestType?: string | null, ffType?: string | null, reportId?: string | null, ecTypeId?: string) {
-  return async (state: CorrespondenceState): Promise<AnyAction[]> => {
+  return async (state: CorrespondenceState): Promise<unknown> => {
     const query = {
       requestType: requestType === undefined ? '1' : requestType,
       ffType: ffType === undefined ? '0' : ffType,
       ...(reportId === undefined ? {} : { reportId }),
     };
-    const answer = bodyOf(await fetchAPI('/notice/letterList', { certNum: asText(state.user?.userInfo?.certNum), ...query }));
+    const certNum = asText(state.user?.userInfo?.certNum);
+    const answer = bodyOf(await fetchAPI('/notice/letterList', { certNum, ...query }));
     if (answer.status !== SUCCESS) return [];
     const letters = Array.isArray(answer.electronicLetters)
       ? answer.electronicLetters
       : Array.isArray(answer.electronicRider)
         ? answer.electronicRider
         : [];
-    return [setEcListSet({ ecTypeId: ecTypeId ?? letterTypeOf(undefined).id, ...query, electronicLetters: letters as Letter[] })];
+    const listed = { ecTypeId: ecTypeId ?? letterTypeOf(undefined).id, ...query, electronicLetters: letters as Letter[] };
+    // letters loaded under one customer's certificate number are drawn for nobody else
+    return forCustomerWhoAsked(state, () => [setEcListSet(listed)]);
   };
 }
 
 /**
  * Opens a letter: its body is stored for the detail page before the page opens, and every listed letter
- * of its policy counts as read; the unread classes are asked again.
+ * of its policy counts as read; the unread classes are asked again. A letter that arrives once its customer
+ * has left is neither stored nor opened.
  */
 export function getLetterDetail(request: LetterDetailRequest) {
-  return async (state: CorrespondenceState): Promise<unknown[]> => {
+  return async (state: CorrespondenceState): Promise<unknown> => {
     const { payoutDate, printMode, ...kept } = request;
     const answer = bodyOf(await fetchAPI('/notice/emailDetail', { ...kept, payout_date: payoutDate, print_mode: printMode }));
     if (answer.status !== SUCCESS) return [];
-    const list = state.ElectronicCorrespondence?.ecListSet;
-    const marked = list
-      ? {
-          ...list,
-          electronicLetters: list.electronicLetters.map((letter) =>
-            asText(letter.policyNo) === request.policyNo ? { ...letter, isRead: '1' } : letter,
-          ),
-        }
-      : undefined;
-    await saveLastLetter(asText(answer.htmlContents));
-    const info = state.user?.userInfo ?? {};
-    return [
-      ...(marked ? [setEcListSet(marked)] : []),
-      handleSetUnReadLetterClass(asText(info.certNum), asText(info.mobile)),
-      pushRoute({ page: 'ECDetailPage' }),
-    ];
+    return forCustomerWhoAsked(state, async (latest) => {
+      const list = latest.ElectronicCorrespondence?.ecListSet;
+      const marked = list
+        ? {
+            ...list,
+            electronicLetters: list.electronicLetters.map((letter) =>
+              asText(letter.policyNo) === request.policyNo ? { ...letter, isRead: '1' } : letter,
+            ),
+          }
+        : undefined;
+      await saveLastLetter(asText(answer.htmlContents));
+      const info = latest.user?.userInfo ?? {};
+      return [
+        ...(marked ? [setEcListSet(marked)] : []),
+        handleSetUnReadLetterClass(asText(info.certNum), asText(info.mobile)),
+        pushRoute({ page: 'ECDetailPage' }),
+      ];
+    });
   };
 }

@@ -36,9 +36,11 @@ beforeEach(() => {
 
 async function opened(unitCode: string) {
   vi.mocked(fetchSaleman).mockResolvedValue({ empNo: 'E1', unitCode });
-  const actions = await lookOverMessage('L1', '1', message)(state as never);
-  const open = actions.at(-1) as () => Promise<unknown[]>;
-  return { actions, steps: await open() };
+  // what the answers lead to once they land, for the same customer
+  const land = async (result: unknown) => (result as (latest: unknown) => unknown)(state) as unknown[];
+  const actions = await land(await lookOverMessage('L1', '1', message)(state as never));
+  const open = actions.at(-1) as (asked: unknown) => Promise<unknown>;
+  return { actions, steps: await land(await open(state)) };
 }
 
 describe('opening a handed-over proposal', () => {
@@ -52,6 +54,14 @@ describe('opening a handed-over proposal', () => {
     expect(steps.map(typeOf).slice(2)).toEqual(['step', 'PUSH_ROUTE', 'step']);
     expect(steps[3]).toEqual({ type: 'PUSH_ROUTE', route: { page: 'MySecurityPage' } });
     expect(createPolicyCodeRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after a log-out', { user: {} }],
+    ['after another customer logged in', { user: { userInfo: { mobile: '139', empNo: 'E1' } } }],
+  ])('a proposal that lands %s opens nothing', async (_when, latest) => {
+    const landed = (await lookOverMessage('L1', '1', message)(state as never)) as (state: unknown) => unknown;
+    expect(landed(latest)).toEqual([]);
   });
 
   it('a proposal with the regional documents opens at its first sign step under a new number', async () => {

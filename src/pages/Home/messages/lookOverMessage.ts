@@ -1,7 +1,6 @@
 /** Opening the proposal that the customer's salesman handed over with a message ("飞鸽传书"). */
 import { pushRoute } from '@/navigation/routes';
 import type { RouteName } from '@/navigation/routeNames';
-import type { AnyAction } from '@/state/reducerFactories';
 import { fetchSaleman } from '@/services/api/accountCalls';
 import { createPolicyCodeRequest } from '@/services/api/policyCalls';
 import { ServiceError } from '@/services/api/serviceError';
@@ -9,6 +8,7 @@ import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';
 import { fetchSellProducts } from '@/pages/Home/products/sellProducts';
 import { setSaleman } from '@/pages/Home/products/reducers';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import { sellProductActions } from '@/pages/OnBoarding/session/salemanActions';
 import type { CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
@@ -32,7 +32,7 @@ type LookOverState = CreatePolicyState & { timeSet?: { currentDate?: string } };
  * once the proposal is stored and its page opened, so a failed number leaves it to be opened again.
  */
 function openProposal(record: PolicyRecord, saleman: Rec, plans: unknown[], messageId: unknown) {
-  return async (): Promise<unknown[]> => {
+  return async (asked: LookOverState): Promise<unknown> => {
     const unitCode = asText(saleman.unitCode);
     const steps = getPolicySignStep({ currentPolicy: record, saleman: saleman as never, inSellProducts: plans as never });
     const special = isEntrySpacialDocument({ unitCode, products: record.products });
@@ -46,18 +46,19 @@ function openProposal(record: PolicyRecord, saleman: Rec, plans: unknown[], mess
       otherInfo: { ...record.otherInfo, submitType: '2', step: firstPage, policyStatus: '1' },
       draftInfo: { ...record.draftInfo, policyStatus: '1' },
     } as PolicyRecord;
-    return [
+    return forCustomerWhoAsked(asked, () => [
       setCurrentPolicyUUID(asText(record.uuid)),
       setCurrentProductUUID(asText(record.products?.[0]?.uuid)),
       updatePolicy(opened),
       pushRoute({ page: firstPage } as never),
       updateMsgStatus(messageId, 'messageDetail'),
-    ];
+    ]);
   };
 }
 
+/** The handed-over proposal of the message, opened only while the customer who asked is signed in. */
 export function lookOverMessage(localPolicyCode: string, submitType: string, message: Message) {
-  return async (state: LookOverState): Promise<unknown[]> => {
+  return async (state: LookOverState): Promise<unknown> => {
     if (message.hasRead === '1') throw new ServiceError(READ_HAND_OVER_MESSAGE);
     const info = state.user?.userInfo ?? {};
     const mobile = asText(info.mobile);
@@ -74,10 +75,10 @@ export function lookOverMessage(localPolicyCode: string, submitType: string, mes
     const record = policyDetailToCurrentPolicy(detail)(state);
     longInsuranceOverAgeCheckByPolicy({ policy: record, currentDate: asText(state.timeSet?.currentDate) });
     const plans = Array.isArray(products.plans) ? products.plans : [];
-    return [
+    return forCustomerWhoAsked(state, () => [
       setSaleman(saleman),
       ...sellProductActions(products),
       openProposal(record, saleman, plans, message.id),
-    ] as AnyAction[];
+    ]);
   };
 }

@@ -89,16 +89,21 @@ describe('following a message link', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('correspondence opens for the signed-in customer only: the endorsement letters or the subscription', async () => {
+  it('correspondence opens for the signed-in customer only: the endorsement letters or the subscription with the address read', async () => {
     const { sent, answer } = stubGateway();
-    answer({ responseBody: { status: '1', noticeWay: '0', oid: 'O1' } }, { responseBody: { status: '0', noticeWay: '1' } });
+    answer(
+      { responseBody: { status: '1', noticeWay: '0', oid: 'O1' } },
+      { responseBody: { status: '0', noticeWay: '1', emailinfo: { emailOid: 'E1', email: 'own@example.com', emailType: '1' } } },
+    );
     const own = { messageType: '10G', certNum: '110101199001011234', mobile: '13800000001' };
-    await expect(linkToUrl({ message: own })(state)).resolves.toEqual({
+    const landed = async () => ((await linkToUrl({ message: own })(state)) as (latest: typeof state) => unknown)(state);
+    await expect(landed()).resolves.toEqual({
       type: 'PUSH_ROUTE',
       route: { page: 'SubscriptionListPage', ecTypeId: '015', requestType: '3' },
     });
-    const [subscription, route] = (await linkToUrl({ message: own })(state)) as { type: string; route?: unknown }[];
+    const [subscription, email, route] = (await landed()) as { type: string; payload?: unknown; route?: unknown }[];
     expect(subscription.type).toBe('electronicCorrespondence/checkSubscribedResp');
+    expect(email).toEqual({ type: 'electronicCorrespondence/updateEcEmail', payload: 'own@example.com' });
     expect(route).toEqual({ type: 'PUSH_ROUTE', route: { page: 'SubscriptionPage' } });
     expect(sent.map((call) => call.body)).toEqual([
       { certNum: '110101199001011234', mobile: '13800000001', empNo: '8600000001' },

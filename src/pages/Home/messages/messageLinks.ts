@@ -12,7 +12,8 @@ import { getSignStr } from '@/services/outside/activitySign';
 import { isInsurerPage } from '@/services/outside/insurerHosts';
 import { appendUrlWithAnd, getRequestParamsStr } from '@/services/outside/urlHelpers';
 import { asText } from '@/lib/text/asText';
-import { getSubscribedResp, setSubscribed } from '@/pages/ElectronicCorrespondence/model/subscription';
+import { getSubscribedResp, setSubscribed, updateEcEmail } from '@/pages/ElectronicCorrespondence/model/subscription';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import type { Message } from './reducers';
 
 export const LINK_SEPARATOR = '&&%%$$';
@@ -121,16 +122,20 @@ export function linkToUrlByMsgType({ skipUrl, messageType }: { skipUrl: string; 
 }
 
 /**
- * The endorsement letters of a subscriber, else the subscription page. Only the signed-in customer's own
- * correspondence opens: a message naming another certificate or mobile number opens nothing.
+ * The endorsement letters of a subscriber, else the subscription page with the state and address just read.
+ * Only the signed-in customer's own correspondence opens: a message naming another certificate or mobile
+ * number opens nothing, and an answer that lands once that customer has left opens nothing either.
  */
-export async function skipToECMailByIsSubscribe(message: Message, state: LinkState): Promise<AnyAction | AnyAction[]> {
+export async function skipToECMailByIsSubscribe(message: Message, state: LinkState): Promise<unknown> {
   const info = state.user?.userInfo ?? {};
   const certNum = asText(info.certNum);
   const mobile = asText(info.mobile);
   const named = (field: unknown, own: string) => asText(field) === '' || asText(field).toUpperCase() === own.toUpperCase();
   if (!certNum || !named(message.certNum, certNum) || !named(message.mobile, mobile)) refused('another customer named');
-  const state0 = await getSubscribedResp({ certNum, mobile, empNo: asText(info.empNo) });
-  if (state0.noticeWay === '0') return pushRoute({ page: 'SubscriptionListPage', ecTypeId: '015', requestType: '3' } as never);
-  return [setSubscribed(state0), pushRoute({ page: 'SubscriptionPage' })];
+  const subscription = await getSubscribedResp({ certNum, mobile, empNo: asText(info.empNo) });
+  return forCustomerWhoAsked(state, (): AnyAction | AnyAction[] =>
+    subscription.noticeWay === '0'
+      ? pushRoute({ page: 'SubscriptionListPage', ecTypeId: '015', requestType: '3' } as never)
+      : [setSubscribed(subscription), updateEcEmail(subscription.emailinfo.email), pushRoute({ page: 'SubscriptionPage' })],
+  );
 }

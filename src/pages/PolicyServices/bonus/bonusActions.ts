@@ -7,6 +7,7 @@ import { bodyOf } from '@/services/api/fetchAPI';
 import { getBonusDetail, getMyBonusList } from '@/services/api/policyCalls';
 import type { AnyAction } from '@/state/reducerFactories';
 import { policyListTypes } from '@/pages/Home/policies/reducers';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import type { Rec } from '../model/policyRecords';
 
 export interface BonusQuery {
@@ -21,7 +22,7 @@ export interface BonusQuery {
 }
 
 export interface BonusState {
-  user?: { userInfo?: Rec };
+  user?: { userInfo?: Rec; userSessionInfo?: Rec };
   MyBonusRisk?: { currentBonusRisk?: BonusQuery };
 }
 
@@ -40,11 +41,14 @@ export const EARLIEST_BONUS_DATE = '2012-01-01';
 /** Three years before the date, plus one day ("YYYY-MM-DD"). */
 export const get3YearsStartDate = (date: string): string => dayjs(date).subtract(3, 'year').add(1, 'day').format('YYYY-MM-DD');
 
-/** The list of participating policies, fetched on every opening of its page. */
+/** The list of participating policies, fetched on every opening of its page, kept for the customer who asked. */
 export function getBonusList() {
-  return async (state: BonusState): Promise<AnyAction> => {
+  return async (state: BonusState): Promise<unknown> => {
     const reply = bodyOf(await getMyBonusList({ certNum: asText(state.user?.userInfo?.certNum) }));
-    return { type: policyListTypes.myBonusListPage, myBonusList: recordsOf(reply.diviPolicys) };
+    return forCustomerWhoAsked(state, (): AnyAction => ({
+      type: policyListTypes.myBonusListPage,
+      myBonusList: recordsOf(reply.diviPolicys),
+    }));
   };
 }
 

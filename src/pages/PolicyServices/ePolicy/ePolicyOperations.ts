@@ -21,6 +21,7 @@ import { electronicPolicyTypes as types, type ElectronicPolicyResetState } from 
 import { getSignEncrypt } from '@/pages/PolicyFlow/signing/caSign';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { DeliveryType } from '@/data/products/policyOptions';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import { getNewPolicySignDetail } from '../receipts/receiptCalls';
 import { openReturnVisit, type ReturnVisitState } from '../receipts/returnVisit';
 
@@ -32,7 +33,7 @@ export const E_POLICY_LIST_PAGE = { page: 'ElectronicPolicyPage' } as const;
 const RECEIPT_CLOUD_SIGN = '9';
 
 export interface EPolicyState extends ReturnVisitState {
-  user?: { userInfo?: Rec };
+  user?: { userInfo?: Rec; userSessionInfo?: Rec };
   timeSet?: { currentDetailDate?: string };
   electronicPolicyPage?: {
     electronicPolicyList?: Rec | null;
@@ -53,10 +54,12 @@ export const selectState = (ticked: boolean): AnyAction => ({ type: types.selSta
 
 const userInfoOf = (state: EPolicyState): Rec => state.user?.userInfo ?? {};
 
-/** The customer's e-policies ("03007"), stored as received. */
+/** The customer's e-policies ("03007"), stored as received for the customer who asked. */
 export function getElecPolicyLists() {
-  return async (state: EPolicyState): Promise<AnyAction> =>
-    setElecPolicyLists(await getElectronicPolicyList({ certNum: asText(userInfoOf(state).certNum) }));
+  return async (state: EPolicyState): Promise<unknown> => {
+    const list = await getElectronicPolicyList({ certNum: asText(userInfoOf(state).certNum) });
+    return forCustomerWhoAsked(state, () => setElecPolicyLists(list));
+  };
 }
 
 /** Confirms that the printed policy arrived ("99088"); that policy alone is marked delivered. */

@@ -4,29 +4,35 @@ import { asText } from '@/lib/text/asText';
 import { getPolicyRouteRequest } from '@/services/api/policyCalls';
 import type { AnyAction } from '@/state/reducerFactories';
 import { policyListTypes } from '@/pages/Home/policies/reducers';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import type { Rec } from '../model/policyRecords';
 
 export const requestTypeConfig = { requestTypeOne: 'APP', requestTypeAnother: 'ST' } as const;
 export type JourneyRequestType = (typeof requestTypeConfig)[keyof typeof requestTypeConfig];
 
 export interface JourneyState {
-  user?: { userInfo?: Rec };
+  user?: { userInfo?: Rec; userSessionInfo?: Rec };
   timeSet?: { nano?: unknown };
   policyAPPRoutePage?: { policyAPPRouteList?: Rec[]; time?: number };
   policySTRoutePage?: { policySTRouteList?: Rec[]; time?: number };
 }
 
-/** One list, asked for once the server's time is known (every load stores `time` 0). */
+/**
+ * One list, asked for once the server's time is known (every load stores `time` 0), kept for the customer
+ * who asked.
+ */
 export function getPolicyRouteList({ requestType }: { requestType: JourneyRequestType }) {
-  return (state: JourneyState): Promise<AnyAction> | undefined => {
+  return (state: JourneyState): Promise<unknown> | undefined => {
     const { mobile, valtype, certNum } = state.user?.userInfo ?? {};
     const nano = Number(state.timeSet?.nano ?? '');
     const slice = requestType === 'APP' ? state.policyAPPRoutePage : state.policySTRoutePage;
     if (!(nano > Number(slice?.time ?? 0))) return undefined;
-    return getPolicyRouteRequest({ mobile, valtype, certNum, requestType }).then((policyList) => ({
-      type: requestType === 'APP' ? policyListTypes.policyRouteAPP : policyListTypes.policyRouteST,
-      policyList: recordsOf(policyList),
-    }));
+    return getPolicyRouteRequest({ mobile, valtype, certNum, requestType }).then((policyList) =>
+      forCustomerWhoAsked(state, (): AnyAction => ({
+        type: requestType === 'APP' ? policyListTypes.policyRouteAPP : policyListTypes.policyRouteST,
+        policyList: recordsOf(policyList),
+      })),
+    );
   };
 }
 

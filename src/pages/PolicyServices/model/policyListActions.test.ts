@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway, type PostedCall } from '../../../../test/gatewayStub';
 import { APIDeps } from '@/services/api/apiDeps';
+import type { AnyAction } from '@/state/reducerFactories';
 import { myFamilyPolicyPageReducer, myPolicyPageReducer } from '@/pages/Home/policies/reducers';
 import { policyListDue } from '@/pages/Home/policies/cardReload';
 import { getPolicyDetailData, getPolicyList, loadPolicyDetail, type PolicyListsState } from './policyListActions';
@@ -20,6 +21,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const user = { userInfo: { certNum: '11010119860412002X', mobile: '13300000021' } };
 const listAnswer = (policyList?: unknown[]) => ({ responseBody: { status: '1', policyList } });
+/** What a list load leads to once its answer lands in `latest` (the same state by default). */
+const landed = async (state: PolicyListsState, operType: '0' | '1', latest = state) =>
+  ((await getPolicyList(operType)(state)) as (state: PolicyListsState) => AnyAction | AnyAction[])(latest);
 const LOADED_AT = 1_800_000_000_000;
 const DAY = 86_400_000;
 
@@ -47,7 +51,7 @@ describe('policy lists', () => {
 
   it('stores the family list under its own slice, without the entries that are no records', async () => {
     answer(listAnswer([null, { cntrct_no: 'F1' }, 'F2'] as never));
-    const family = await getPolicyList('0')({ user });
+    const family = (await landed({ user }, '0')) as AnyAction;
     expect(sent[0].body).toEqual({ operType: '0', certNum: user.userInfo.certNum });
     expect(myFamilyPolicyPageReducer(undefined, family!)).toMatchObject({ myFamilyPolicyList: [{ cntrct_no: 'F1' }] });
   });
@@ -61,7 +65,7 @@ describe('policy lists', () => {
     const state: PolicyListsState = { user, MyPolicyPage: { myPolicyList: [{ cntrct_no: 'OLD' }], time: 0 } };
     await expect(getPolicyList('1')(state)).rejects.toThrow('系统繁忙，请稍后再试。');
     // nothing was stored with an expiry: the next visit asks again
-    await expect(getPolicyList('1')(state)).resolves.toMatchObject({ policyList: [{ cntrct_no: 'P1' }] });
+    await expect(landed(state, '1')).resolves.toMatchObject({ policyList: [{ cntrct_no: 'P1' }] });
   });
 
   it('an action without its list leaves the stored one and its expiry as they are', () => {
@@ -74,7 +78,7 @@ describe('policy lists', () => {
     answer({ responseBody: { status: '0', errorMsg: '保单查询失败' } }, listAnswer([]));
     const state: PolicyListsState = { user, MyPolicyPage: { myPolicyList: [{ cntrct_no: 'OLD' }], time: 0 } };
     await expect(getPolicyList('1')(state)).rejects.toThrow('保单查询失败');
-    await expect(getPolicyList('1')(state)).resolves.toMatchObject({ type: 'home/myPolicyList' });
+    await expect(landed(state, '1')).resolves.toMatchObject({ type: 'home/myPolicyList' });
   });
 
   it.each([

@@ -7,10 +7,11 @@ import { getMyPolicyListDetail, getPolicyListRequest } from '@/services/api/poli
 import type { AnyAction } from '@/state/reducerFactories';
 import { policyListTypes } from '@/pages/Home/policies/reducers';
 import { terrorismTypes, verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import { pageFrom, policyDetailOf, type OperType, type PolicySummary, type Rec } from './policyRecords';
 
 export interface PolicyListsState {
-  user?: { userInfo?: Rec };
+  user?: { userInfo?: Rec; userSessionInfo?: Rec };
   MyPolicyPage?: { myPolicyList?: PolicySummary[]; time?: number };
   MyFamilyPolicyPage?: { myFamilyPolicyList?: PolicySummary[]; time?: number };
   CoreUserErrorInfo?: Rec;
@@ -42,14 +43,19 @@ export const storedPolicies = (state: PolicyListsState, operType: OperType): Pol
 const expiryOf = (state: PolicyListsState, operType: OperType): number =>
   Number((operType === pageFrom.familyPage ? state.MyFamilyPolicyPage?.time : state.MyPolicyPage?.time) ?? 0);
 
-/** The list of `operType`, unless the stored one is still valid (its expiry not passed on the phone's clock). */
+/**
+ * The list of `operType`, unless the stored one is still valid (its expiry not passed on the phone's clock);
+ * it is stored only while the customer who asked is still signed in.
+ */
 export function getPolicyList(operType: OperType, now: () => number = Date.now) {
-  return (state: PolicyListsState): Promise<AnyAction> | undefined => {
+  return (state: PolicyListsState): Promise<unknown> | undefined => {
     if (now() <= expiryOf(state, operType)) return undefined;
-    return getPolicyListRequest(certNumOf(state), operType).then((policyList) => ({
-      type: operType === pageFrom.familyPage ? policyListTypes.myFamilyPolicyList : policyListTypes.myPolicyList,
-      policyList: recordsOf(policyList),
-    }));
+    return getPolicyListRequest(certNumOf(state), operType).then((policyList) =>
+      forCustomerWhoAsked(state, (): AnyAction => ({
+        type: operType === pageFrom.familyPage ? policyListTypes.myFamilyPolicyList : policyListTypes.myPolicyList,
+        policyList: recordsOf(policyList),
+      })),
+    );
   };
 }
 
