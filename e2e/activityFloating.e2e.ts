@@ -33,6 +33,10 @@ describe('floating advertisement', () => {
     expect(await windowPictures(page)).toEqual(['FW7', 'FW6', 'FW5', 'FW4', 'FW3', 'FW2']);
     await page.getByTestId('floatingWindow.close').click();
     await page.getByTestId('floatingWindow').waitFor({ state: 'detached' });
+    // the closing day is kept under a digest of the mobile, never the number itself
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('FloatingWindow_advLastCloseDate')))
+      .toMatch(/^\{"[0-9a-f]{64}":\{"Date":"\d{4}-\d{2}-\d{2}"\}\}$/);
 
     await reloadApp(page);
     await page.getByTestId('activity.card.MFWC').waitFor();

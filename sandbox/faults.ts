@@ -17,6 +17,7 @@ export const FAULT_KINDS = [
   'refused',
   'answerLost',
   'signatureUnreadable',
+  'hold',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -36,6 +37,21 @@ export function injectFault(fault: Fault): void {
 export function clearFaults(): void {
   faults = [];
   scripted = [];
+  releaseHeldAnswers();
+}
+
+let held: (() => void)[] = [];
+
+/** A call of the fault kind `hold` is carried out at once; its answer waits here until the release. */
+export function untilReleased(): Promise<void> {
+  return new Promise((resolve) => held.push(resolve));
+}
+
+/** Sends every held answer on its way. */
+export function releaseHeldAnswers(): void {
+  const waiting = held;
+  held = [];
+  for (const release of waiting) release();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { resetStore } from '../db';
-import { FAULT_KINDS, clearFaults, injectFault, scriptAnswer, type FaultKind } from '../faults';
+import { FAULT_KINDS, clearFaults, injectFault, releaseHeldAnswers, scriptAnswer, type FaultKind } from '../faults';
 import { parseJson, sendJson, type SandboxRoute } from '../http';
 import { clearReceived, receivedCount } from '../receivedCalls';
 import { setClockOffset } from '../gateway/serverClock';
@@ -65,6 +65,15 @@ export const routes: SandboxRoute[] = [
         return;
       }
       scriptAnswer({ path: body.path, responseBody: body.responseBody, count: body.count ?? 1, mobile: body.mobile });
+      sendJson(response, 200, { ok: true });
+    },
+  },
+  {
+    // the answers of the calls held by the fault kind "hold" go out now
+    method: 'POST',
+    path: '/__sandbox/fault/release',
+    handle(_request, response) {
+      releaseHeldAnswers();
       sendJson(response, 200, { ok: true });
     },
   },

@@ -5,7 +5,7 @@ import { Environments } from '../../src/services/config/environments';
 import { getRequestModule, newRequestToken, tranCodeToUrl } from '../../src/services/api/transCodes';
 import { requireLiveSession } from '../gateway/accounts';
 import { afterRemoteSaleAnswer, remoteSaleSession } from '../gateway/remoteSale';
-import { takeFault, takeScriptedAnswer, type FaultKind } from '../faults';
+import { takeFault, takeScriptedAnswer, untilReleased, type FaultKind } from '../faults';
 import { noteReceived } from '../receivedCalls';
 import { MEDIA_MAX_BODY_BYTES, parseJson, sendJson, sendText, type SandboxRequest, type SandboxRoute } from '../http';
 import { GatewayError, type GatewayCall, type GatewayEnvelope, type GatewayOperations } from '../gateway/types';
@@ -93,6 +93,8 @@ function answerFault(response: ServerResponse, fault: FaultKind, transCode: stri
       return true; // never answers: the client's time-out decides
     case 'answerLost':
       return false; // the call is carried out; its answer is then dropped
+    case 'hold':
+      return false; // the call is carried out; its answer waits for the release
     case 'malformed':
       sendText(response, 200, '{"responseBody":');
       return true;
@@ -180,10 +182,12 @@ export const routes: SandboxRoute[] = [
         const answer = takeScriptedAnswer(path, checked.mobile) ?? (await operation(call));
         afterRemoteSaleAnswer(context.db, call, answer);
         if (fault === 'answerLost') return;
+        if (fault === 'hold') await untilReleased();
         sendJson(response, 200, { transCode: code, ...answer });
       } catch (error) {
         if (error instanceof GatewayError) {
           if (fault === 'answerLost') return;
+          if (fault === 'hold') await untilReleased();
           sendJson(response, 200, { transCode: code, errorCode: error.errorCode, errorMsg: error.errorMsg });
           return;
         }
