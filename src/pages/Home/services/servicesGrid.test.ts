@@ -26,6 +26,9 @@ const state = (cache: ReturnType<typeof interfaceCache>) => ({
   user: { userInfo: { mobile: '13300000001', certNum: 'C1' } },
   interfaceCache: cache,
 });
+/** What a press leads to once its answers land, for the same customer. */
+const pressed = async (at: ReturnType<typeof state>) =>
+  ((await selectedServices()(at)) as (latest: ReturnType<typeof state>) => unknown[])(at);
 const kinds = (actions: unknown[]) =>
   actions.map((action) => (typeof action === 'function' ? 'grid load' : (action as Rec).type));
 
@@ -41,12 +44,9 @@ describe('the services tab press', () => {
   it('refreshes the marks on every press and the grid only once its ten minutes have run out', async () => {
     const loaded = interfaceCache(undefined, setInterfaceCache('99044', 600000));
     vi.advanceTimersByTime(5 * 60 * 1000);
-    expect(kinds(await selectedServices()(state(loaded)))).toEqual([
-      'electronicCorrespondence/unReadLetterClass',
-      'NinePatch/unReadList',
-    ]);
+    expect(kinds(await pressed(state(loaded)))).toEqual(['electronicCorrespondence/unReadLetterClass', 'NinePatch/unReadList']);
     vi.advanceTimersByTime(6 * 60 * 1000);
-    const later = await selectedServices()(state(loaded));
+    const later = await pressed(state(loaded));
     expect(kinds(later)).toEqual(['grid load', 'electronicCorrespondence/unReadLetterClass', 'NinePatch/unReadList']);
     expect(later.slice(1)).toEqual([
       { type: 'electronicCorrespondence/unReadLetterClass', payload: ['7451', '003', 'reportId'] },
@@ -56,7 +56,7 @@ describe('the services tab press', () => {
 
   it('empty or missing lists give empty marks; a failed unread query reloads nothing', async () => {
     unread = { typeList: '', noReadFunction: undefined };
-    const fresh = await selectedServices()(state({ '99044': { cacheTime: Date.now() + 1000 } }));
+    const fresh = await pressed(state({ '99044': { cacheTime: Date.now() + 1000 } }));
     expect(fresh.map((action) => (action as Rec).payload)).toEqual([[], []]);
     failUnread = true;
     await expect(selectedServices()(state({ '99044': { cacheTime: 0 } }))).rejects.toThrow('系统繁忙');

@@ -5,6 +5,7 @@ import { asText } from '@/lib/text/asText';
 import { setUnReadLetterClass } from '@/pages/ElectronicCorrespondence/model/subscription';
 import { loadNinePatchConfig, SERVICES_GRID } from '@/pages/Home/activities/model/ninePatchConfig';
 import { ninePatchTypes } from '@/pages/Home/activities/reducers';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import { NinePatchType, type ServiceEntry } from './serviceEntry';
 
 type Rec = Record<string, unknown>;
@@ -30,18 +31,20 @@ export async function handleSetUnReadLetterClass(certNum: string, mobile: string
 }
 
 interface TabState {
-  user?: { userInfo?: Rec };
+  user?: { userInfo?: Rec; userSessionInfo?: Rec };
   interfaceCache?: Record<string, { cacheTime?: number } | undefined>;
 }
 
-/** A press of the services tab: the unread marks always, the grid once its ten minutes have run out. */
+/**
+ * A press of the services tab: the unread marks always, the grid once its ten minutes have run out; marks
+ * that arrive once their customer has left are dropped.
+ */
 export function selectedServices() {
-  return async (state: TabState): Promise<unknown[]> => {
+  return async (state: TabState): Promise<unknown> => {
     const info = state.user?.userInfo ?? {};
     const unread = await handleSetUnReadLetterClass(asText(info.certNum), asText(info.mobile));
     const cacheTime = state.interfaceCache?.[SERVICES_GRID]?.cacheTime ?? 0;
-    if (cacheTime >= Date.now()) return unread;
-    return [loadNinePatchConfig(), ...unread];
+    return forCustomerWhoAsked(state, () => (cacheTime >= Date.now() ? unread : [loadNinePatchConfig(), ...unread]));
   };
 }
 

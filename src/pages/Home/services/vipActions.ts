@@ -11,6 +11,7 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { asText } from '@/lib/text/asText';
 import { terrorismTypes, verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
 import { GET_VIP_INFO } from '@/pages/Home/activities/reducers';
+import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
 import type { AuthorityEntry } from './serviceEntry';
 import { checkAuthorityResult, encodedQuery, handleJson, trackService } from './serviceRouter';
 
@@ -21,10 +22,11 @@ interface MemberState {
   timeSet?: { nano?: unknown };
 }
 
+/** The member information of the customer signed in, stored while that customer stays signed in. */
 export default function getVipAPIinfo() {
-  return async (state: MemberState): Promise<AnyAction> => {
+  return async (state: MemberState): Promise<unknown> => {
     const vipInfo = await getClubVipInfo({ mobile: asText(state.user?.userInfo?.mobile) });
-    return { type: GET_VIP_INFO, payload: vipInfo };
+    return forCustomerWhoAsked(state, (): AnyAction => ({ type: GET_VIP_INFO, payload: vipInfo }));
   };
 }
 

@@ -12,6 +12,9 @@ import { getElecPolicyLists } from '@/pages/PolicyServices/ePolicy/ePolicyOperat
 import { getEcListSet, getLetterDetail } from '@/pages/ElectronicCorrespondence/model/letters';
 import { linkToUrl } from '@/pages/Home/messages/messageLinks';
 import { setSystemTime } from '@/state/slices/serverTime';
+import { loadNinePatchConfig } from '@/pages/Home/activities/model/ninePatchConfig';
+import getVipAPIinfo from '@/pages/Home/services/vipActions';
+import { selectedServices } from '@/pages/Home/services/servicesGrid';
 
 type Store = ReturnType<typeof createAppStore>;
 type State = Record<string, Record<string, unknown> | unknown[]>;
@@ -113,6 +116,15 @@ describe('the next customer on the phone', () => {
   });
 
   const loads = [
+    [
+      'services grid',
+      () => loadNinePatchConfig(),
+      '99044',
+      { configurationMap: { JGG: [{ functionCode: 'fw01' }] } },
+      'NinePatchInfo',
+    ],
+    ['member card', () => getVipAPIinfo(), '99043', { memberName: '林小溪', isMember: '1' }, 'VipPageInfo'],
+    ['unread marks', () => selectedServices(), '99053', { typeList: '3175', noReadFunction: 'fw05' }, 'NinePatchInfo'],
     ['my policies', () => getPolicyList('1'), '99010', { status: '1', policyList: [{ cntrct_no: 'A1' }] }, 'MyPolicyPage'],
     [
       'family policies',
