@@ -70,7 +70,7 @@ describe('the next customer on the same phone', () => {
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 
-  it('is not offered the address of the customer before on a "10G" message, and subscribes with none', async () => {
+  it('is not offered the address of the customer before on a "10G" message, subscribes without it and sees none of her letters', async () => {
     const { page } = walk;
     const cpu = await slowCpu(page, 4);
     await openCorrespondence(page, CORRESPONDENCE_CUSTOMERS.subscriber, 'SubscriptionListPage');
@@ -109,6 +109,19 @@ describe('the next customer on the same phone', () => {
       .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
     expect([await subscription.innerText(), ...typed].join('\n')).not.toContain('su.letters@example.com');
     expect(JSON.stringify((await hostState(page)).ElectronicCorrespondence)).not.toContain('su.letters@example.com');
+
+    // one "订阅" subscribes him without her address, and while his own letters fail none of hers are listed
+    const subscriptions = envelopesTo(page, '/notice/ifLetterSub');
+    await subscription.getByTestId('subscription.consent').click();
+    await expect.poll(() => subscription.getByTestId('subscription.subscribe').getAttribute('aria-disabled')).not.toBe('true');
+    await subscription.getByTestId('subscription.subscribe').click();
+    await waitForTop(page, 'SubscriptionSuccessfullyPage');
+    expect(subscriptions.map((envelope) => envelope.requestBodyJson).join()).not.toContain('su.letters@example.com');
+    await sandboxControl('fault', { kind: 'httpError', path: '/notice/letterList', mobile: next, count: 1 });
+    await scene(page, 'SubscriptionSuccessfullyPage').getByTestId('subscriptionSuccess.ok').click();
+    await waitForTop(page, 'SubscriptionListPage');
+    await dismissDialogs(page);
+    await scene(page, 'SubscriptionListPage').getByTestId('letters.none').waitFor();
     await cpu.restore();
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
