@@ -38,4 +38,10 @@ export const removeLeftoversAtLogOut = (state: AccountState): unknown[] => [
     'the receipt sign-offs',
     import('@/pages/PolicyFlow/signing/receiptSignOffs').then(({ dropReceiptSignOffs }) => dropReceiptSignOffs()),
   ),
+  quietly(
+    'the anti-money photos',
+    import('@/pages/PolicyFlow/signing/signPictures').then(({ forgetAntiMoneyPhotos }) =>
+      forgetAntiMoneyPhotos(state as Parameters<typeof forgetAntiMoneyPhotos>[0]),
+    ),
+  ),
 ];

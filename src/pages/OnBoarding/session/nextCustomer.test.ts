@@ -12,6 +12,7 @@ import { getElecPolicyLists } from '@/pages/PolicyServices/ePolicy/ePolicyOperat
 import { getEcListSet, getLetterDetail } from '@/pages/ElectronicCorrespondence/model/letters';
 import { linkToUrl } from '@/pages/Home/messages/messageLinks';
 import { setSystemTime } from '@/state/slices/serverTime';
+import { NativeModules } from 'react-native';
 import { loadNinePatchConfig } from '@/pages/Home/activities/model/ninePatchConfig';
 import getVipAPIinfo from '@/pages/Home/services/vipActions';
 import { selectedServices } from '@/pages/Home/services/servicesGrid';
@@ -89,16 +90,29 @@ function gatewayHolding(held: string, answers: Record<string, unknown>) {
 beforeEach(() => {
   APIDeps.deviceInfo = { env: 'SIT', uuid: 'u', appVersion: '1' };
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete (NativeModules as Record<string, unknown>).HybridCamera;
+});
 
 describe('the next customer on the phone', () => {
   it('finds after a log-out, and again after a log-in, nothing that was loaded for the last one', async () => {
     const fresh = slices(createAppStore(), LEFT_BEHIND);
     const store = createAppStore();
+    const deleted = vi.fn().mockResolvedValue({ status: '1' });
+    (NativeModules as Record<string, unknown>).HybridCamera = { deleteAction: deleted };
+    store.dispatch({
+      type: 'app/setDeviceInfo',
+      deviceInfo: { sysSaveFilePath: { sysFilePath: '/var/mobile/zuvo/Documents/' } },
+    });
     store.dispatch(setUserInfo(A));
     for (const action of A_ANSWERS) store.dispatch(action);
     await store.dispatch(forceLogout() as never);
     expect(slices(store, LEFT_BEHIND)).toEqual({ ...fresh, interfaceCache: { '99044': { cacheTime: 0 } } });
+    // her anti-money photos leave the device with their entry
+    await vi.waitFor(() =>
+      expect(deleted).toHaveBeenCalledWith({ filePath: expect.stringContaining('/var/mobile/zuvo/Documents/fxq_P1') }),
+    );
 
     // an answer of the last customer that was stored while nobody was signed in goes at the next log-in
     for (const action of A_ANSWERS) store.dispatch(action);

@@ -2,6 +2,7 @@
 import type { AnyAction } from '@/state/reducerFactories';
 import { UPDATE_PICTURES } from '@/pages/PolicyFlow/reducers/remoteSale';
 import { asText } from '@/lib/text/asText';
+import { HybridCamera } from '@/platform/native/modules';
 import { ServiceError } from '@/services/api/serviceError';
 import { signModeEntry } from './signModeConfig';
 
@@ -43,6 +44,17 @@ export function getFXQImagesFilePath(state: PictureState, policyCode: string): s
   const folder = `${at < 0 ? first : first.slice(0, at)}fxq_${policyCode}`;
   if (!folder.startsWith(root) || folder.split('/').some((part) => part === '..' || part === '.')) return '';
   return folder;
+}
+
+/**
+ * A log-out's step: the anti-money photo folders of every proposal the pictures map names at `state` are
+ * deleted from the device (the log-out then empties the map).
+ */
+export async function forgetAntiMoneyPhotos(state: PictureState): Promise<void> {
+  const folders = Object.keys(state.UploadInsuranceMaterialPage?.pictures ?? {})
+    .map((policyCode) => getFXQImagesFilePath(state, policyCode))
+    .filter(Boolean);
+  await Promise.all(folders.map((filePath) => HybridCamera.deleteAction({ filePath })));
 }
 
 /** The pictures map with the proposal's entry merged with `patch`. */
