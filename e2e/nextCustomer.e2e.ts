@@ -34,6 +34,18 @@ function envelopesTo(page: Page, path: string): Record<string, string>[] {
   return seen;
 }
 
+/** Her session is taken over elsewhere while an answer of hers is on its way: the next call is refused, she is out. */
+async function forcedOutWhileHeld(page: Page, mobile: string): Promise<void> {
+  await sandboxControl('fault', { kind: 'C00E0002', path: '', mobile, count: 1 });
+  await page.evaluate(() => {
+    const host = (window as unknown as HostWindow).__host;
+    host.appState.set('background');
+    host.appState.set('active');
+  });
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await waitForTop(page, 'LoginPage');
+}
+
 describe('the next customer on the same phone', () => {
   const walk = useWalk();
 
@@ -135,15 +147,7 @@ describe('the next customer on the same phone', () => {
     await selectHomeTab(page, 'services');
     await expect.poll(() => receivedCalls(list)).toBe(1);
 
-    // her session is taken over elsewhere while her list is on its way: the next call is refused
-    await sandboxControl('fault', { kind: 'C00E0002', path: '', mobile: first, count: 1 });
-    await page.evaluate(() => {
-      const host = (window as unknown as HostWindow).__host;
-      host.appState.set('background');
-      host.appState.set('active');
-    });
-    await dialog(page).getByRole('button', { name: '确认' }).click();
-    await waitForTop(page, 'LoginPage');
+    await forcedOutWhileHeld(page, first);
     await sandboxControl('fault/release', {});
     await waitForIdle(page);
 
@@ -164,6 +168,26 @@ describe('the next customer on the same phone', () => {
     await selectHomeTab(page, 'services');
     await page.getByTestId('myPolicyList').locator('[data-testid^="policyItem."]').first().waitFor();
     expect((await shownNumbers()).filter((number) => hers.includes(number as never))).toEqual([]);
+    await expectNoSecretsStored(page, [DEMO_PASSWORD]);
+  });
+
+  it('is not shown a letter of the customer before that arrived after she was forced out, and nothing of it is stored', async () => {
+    const { page } = walk;
+    const cpu = await slowCpu(page, 4);
+    const first = CORRESPONDENCE_CUSTOMERS.subscriber;
+    await openCorrespondence(page, first, 'SubscriptionListPage');
+    const list = scene(page, 'SubscriptionListPage');
+    await list.getByTestId('letters.card.0').waitFor();
+    await waitForIdle(page);
+    await sandboxControl('fault', { kind: 'hold', path: '/notice/emailDetail', mobile: first, count: 1 });
+    await list.getByTestId('letters.card.0.open').click();
+    await expect.poll(() => receivedCalls('/notice/emailDetail')).toBe(1);
+    await forcedOutWhileHeld(page, first);
+    await sandboxControl('fault/release', {});
+    await waitForIdle(page);
+    expect(((await hostState(page)).routes as { page: string }[]).map((route) => route.page)).toEqual(['LoginPage']);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('ECDetail')))).toEqual([]);
+    await cpu.restore();
     await expectNoSecretsStored(page, [DEMO_PASSWORD]);
   });
 });
