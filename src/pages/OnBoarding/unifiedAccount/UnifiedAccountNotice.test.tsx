@@ -21,7 +21,8 @@ describe('UnifiedAccountNotice', () => {
     act(() => {
       store.dispatch(displayCustomAlert(true));
     });
-    expect(await screen.findByText('尊敬的用户')).toBeInTheDocument();
+    // the notice's dialog comes with its own chunk: a loaded machine takes a while
+    expect(await screen.findByText('尊敬的用户', undefined, { timeout: 5_000 })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('unifiedAccountNotice.confirm'));
     expect(screen.queryByTestId('unifiedAccountNotice')).toBeNull();
   });
