@@ -43,7 +43,7 @@ async function entry(transCode: '20511' | '20512', planCode: string, age: number
 describe('payment options (20511)', () => {
   it.each([
     ['a single premium', '44460100', 30, { type: '01', value: [1], payYearMode: [] }],
-    ['the years the rates price', '44151100', 40, { type: '02', value: [3, 5, 10], payYearMode: [] }],
+    ['the years the rates price', '44151100', 40, { type: '13', value: [3, 5, 10], payYearMode: [] }],
   ])('offer %s', async (_, planCode, age, period) => {
     expect((await entry('20511', planCode, age)).paymentPeriods).toEqual([period]);
   });

@@ -62,7 +62,7 @@ export const PLAN_RULES: PlanRule[] = [
   {
     planCode: '44151100',
     ages: [18, 59],
-    payment: { type: '02', years: [3, 5, 10] },
+    payment: { type: '13', years: [3, 5, 10] },
     coverage: {
       type: '0',
       value: '20',
@@ -85,7 +85,7 @@ export const PLAN_RULES: PlanRule[] = [
   {
     planCode: '44590100',
     ages: [0, 55],
-    payment: { type: '02', years: [5, 10, 20] },
+    payment: { type: '13', years: [5, 10, 20] },
     coverage: { type: '0', value: '20' },
     unitAmount: 10000,
     units: [5, 1, 50],
@@ -101,7 +101,7 @@ export const PLAN_RULES: PlanRule[] = [
   {
     planCode: '44570100',
     ages: [0, 60],
-    payment: { type: '02', years: [10, 20] },
+    payment: { type: '13', years: [10, 20] },
     coverage: { type: '2', value: '' },
     unitAmount: 10000,
     units: [10, 1, 100],
@@ -128,7 +128,7 @@ export const PLAN_RULES: PlanRule[] = [
   {
     planCode: '73190100',
     ages: [18, 55],
-    payment: { type: '02', years: [10, 20] },
+    payment: { type: '13', years: [10, 20] },
     coverage: { type: '2', value: '' },
     unitAmount: 10000,
     units: [10, 1, 50],
@@ -180,7 +180,7 @@ PLAN_RULES.push(
   {
     planCode: '22530100',
     ages: [0, 60],
-    payment: { type: '02', years: [1, 3, 5] },
+    payment: { type: '13', years: [1, 3, 5] },
     coverage: { type: '0', value: '5' },
     unitAmount: 10000,
     units: [1, 1, 20],
@@ -196,7 +196,7 @@ PLAN_RULES.push(
   {
     planCode: '33120100',
     ages: [0, 60],
-    payment: { type: '02', years: [10, 20] },
+    payment: { type: '13', years: [10, 20] },
     coverage: { type: '2', value: '' },
     unitAmount: 10000,
     units: [1, 1, 30],

@@ -49,7 +49,7 @@ describe('pricing services at the sandbox', () => {
 
   it('answers a main with its must-add rider priced from it', async () => {
     const [main, rider] = await inventory('44590100', bornYearsAgo(30));
-    expect(main).toMatchObject({ paymentPeriodType: '02', paymentPeriodValue: '20', coveragePeriodValue: '20' });
+    expect(main).toMatchObject({ paymentPeriodType: '13', paymentPeriodValue: '20', coveragePeriodValue: '20' });
     expect(rider).toMatchObject({ planCode: '44590200', planKind: '3', basicPlan: 'false' });
     expect(Number(rider.basicPremium)).toBeCloseTo(Number(main.basicPremium) * 5 * 0.1, 2);
   });
@@ -59,7 +59,7 @@ describe('pricing services at the sandbox', () => {
   });
 
   it('doubles the premium with a doubled sum insured, and smokers pay more', async () => {
-    const product = { planCode: '73190100', isMain: '1', paymentPeriodType: '02', paymentPeriodValue: '20', level: '1' };
+    const product = { planCode: '73190100', isMain: '1', paymentPeriodType: '13', paymentPeriodValue: '20', level: '1' };
     const insured = { birthday: bornYearsAgo(30), gender: '1', occuCode: '2001001', smokingType: '' };
     const price = async (basicAmount: string, smokingType = '') =>
       Number(
