@@ -40,7 +40,7 @@ export function seed(db: SandboxDb): void {
     'INSERT INTO plan_rate (plan_code, sex, age_from, age_to, pay_years, smoker, rate) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   // universal life: the premium is what the customer pays in (1000 per 1000 of the account amount)
-  rule.run('44720100', 0, 70, '02', '[1,5,10]', '2', '', 10000, 1, 1, 1);
+  rule.run('44720100', 0, 70, '13', '[1,5,10]', '2', '', 10000, 1, 1, 1);
   for (const sex of ['1', '2']) for (const years of [1, 5, 10]) rate.run('44720100', sex, 0, 70, years, 0, 1000);
   // grade-sold medical plan, one year, single premium
   rule.run('87011100', 0, 65, '01', '[1]', '0', '1', 10000, 1, 1, 1);

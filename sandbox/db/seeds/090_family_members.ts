@@ -62,7 +62,7 @@ const FAMILY_RATE_PER_MILLE = 60;
 function seedFamilyPlans(db: SandboxDb): void {
   const rule = db.prepare(
     `INSERT OR IGNORE INTO plan_rule (plan_code, min_age, max_age, payment_type, payment_years, coverage_type, coverage_value,
-      unit_amount, default_units, min_units, max_units) VALUES (?, 0, 65, '02', '[10,20]', '0', '20', 100000, 1, 1, 10)`,
+      unit_amount, default_units, min_units, max_units) VALUES (?, 0, 65, '13', '[10,20]', '0', '20', 100000, 1, 1, 10)`,
   );
   const rate = db.prepare(
     'INSERT INTO plan_rate (plan_code, sex, age_from, age_to, pay_years, smoker, rate) VALUES (?, ?, 0, 65, ?, 0, ?)',

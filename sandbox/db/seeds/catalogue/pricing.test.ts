@@ -41,3 +41,22 @@ describe('the purchase family', () => {
     }
   });
 });
+
+describe('the payment codes of the seeded plans', () => {
+  // "02" is irregular payment: the Tianjin confirmation shows such a plan with no premium and no period
+  it('give every plan paid over several years the yearly code "13"', async () => {
+    const db = await openStore(':memory:');
+    try {
+      const rules = db.prepare('SELECT plan_code, payment_type, payment_years FROM plan_rule').all() as {
+        plan_code: string;
+        payment_type: string;
+        payment_years: string;
+      }[];
+      const yearly = rules.filter((rule) => (JSON.parse(rule.payment_years) as number[]).some((years) => years > 1));
+      expect(yearly.map((rule) => rule.plan_code)).toContain('44590100');
+      expect(yearly.filter((rule) => rule.payment_type !== '13')).toEqual([]);
+    } finally {
+      db.close();
+    }
+  });
+});
