@@ -85,6 +85,16 @@ describe('the remote sale with the salesman’s signed document', () => {
     await page.getByTestId('payCounterPage.next').click();
     await waitForTop(page, 'NoticeTianjinPage');
     expect(await page.getByTestId('noticeTianjinPage.next').innerText()).toBe('飞鸽传书');
+    // the plan and its rider are paid yearly: the periodic way is ticked with its years and premiums
+    await page.getByTestId('tianjinConfirmation.pay1.ticked').waitFor();
+    await page.getByTestId('tianjinConfirmation.pay3.empty').waitFor();
+    expect(await page.getByTestId('tianjinConfirmation.products').count()).toBe(0);
+    const periodic = (await page.getByTestId('tianjinConfirmation.pay1').innerText()).replace(/\s/g, '');
+    const [, years, premium, total] =
+      /^缴费期为(\d+)年，按（年）缴纳，每期需缴费([\d.]+)元，投保人共需缴费([\d.]+)元。$/.exec(periodic) ?? [];
+    expect(Number(years)).toBeGreaterThan(1);
+    expect(Number(premium)).toBeGreaterThan(0);
+    expect(Number(total)).toBeCloseTo(Number(years) * Number(premium), 2);
     const cpu = await slowCpu(page);
     await page.getByTestId('noticeTianjinPage.next').click();
     await dialogSays(page, '请完成销售人员签名');
