@@ -43,6 +43,14 @@ describe('services tab', () => {
     await page.getByTestId('router.scene.CustomerBindPage').getByTestId('navBar.back').click();
     await waitForTop(page, 'HomePage');
 
+    // its own check passes: the bonus service opens with the customer's certificate
+    await pressService(page, 'fw12');
+    await page.getByTestId('host.webContainer').waitFor();
+    expect(await page.getByTestId('host.webContainer.title').innerText()).toBe('我的分红');
+    expect((await containerRequests(page)).at(-1)!.url).toMatch(/\/h5\/bonus\.html\?certNum=110101199106180021$/);
+    await page.getByTestId('host.webContainer.back').click();
+    await waitForTop(page, 'HomePage');
+
     await pressService(page, 'fw20');
     await waitForTop(page, 'MyShop');
     await page.goBack();

@@ -143,8 +143,11 @@ export function servicesConfiguration(origin: string, customer: GridCustomer): R
   };
 }
 
-/** Service checks of "99086": `true` refuses, `false` lets the customer in. */
-export const SERVICE_CHECKS: Record<string, boolean> = { PASS: false, REFUSE: true };
+/**
+ * Service checks of "99086": the bare `true` refuses, a record lets the customer in (the gateway's client
+ * reads an empty body, `false` among them, as a failed call).
+ */
+export const SERVICE_CHECKS: Record<string, true | Rec> = { PASS: { result: 'PASS' }, REFUSE: true };
 
 /** Unread letter classes and unread service notices ("99053"). */
 export const UNREAD: Record<string, { typeList: string; noReadFunction: string }> = {
