@@ -383,11 +383,24 @@ describe('the weekend outing, the puzzle and the free lunch', () => {
     expect(await sentJoin('QZPTDZZ', ACTIVITY_CUSTOMERS.checkedInYesterday)).toBeNull();
   });
 
-  it('the free lunch invites only an unbound customer to bind', async () => {
+  it('the free lunch shows its pictures and start date, and invites only an unbound customer to bind', async () => {
     const { page } = walk;
-    await logIn(page, ACTIVITY_CUSTOMERS.unbound);
-    await openActivityPage(page, { page: 'FreeLunchPage' });
+    await openActivityTab(page, ACTIVITY_CUSTOMERS.unbound);
+    await closeFloatingWindow(page);
+    await pressCard(page, 'MFWC');
+    await waitForTop(page, 'FreeLunchPage');
     await expect.poll(() => page.getByTestId('navBar.title').last().innerText()).toBe('免费午餐');
+    await page.getByTestId('freeLunch').getByText('开始时间：2026年12月1日').waitFor();
+    for (const [testID, file] of [
+      ['freeLunch.showPic', 'mfwc_show.jpg'],
+      ['freeLunch.rulePic', 'mfwc_rule.jpg'],
+    ]) {
+      const picture = page.getByTestId(testID).locator('img');
+      expect(await picture.getAttribute('src')).toMatch(new RegExp(`/atimages/${file}(\\?|$)`));
+      await expect
+        .poll(() => picture.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await page.getByTestId('freeLunch.bind').click();
     await waitForTop(page, 'CustomerBindPage');
   });

@@ -75,7 +75,19 @@ const floating = (n: number, frameInfo: Rec): ActivityFixture => ({
 
 /** In list order; posters take "all" and "poster" by `sortNumPoster`. */
 export const ACTIVITY_FIXTURES: ActivityFixture[] = [
-  { record: card('MFWC', '免费午餐', { showPicType: 'all', sortNumPoster: '1', activityType: '1', activityLabs: '公益,午餐' }) },
+  {
+    record: card('MFWC', '免费午餐', {
+      showPicType: 'all',
+      sortNumPoster: '1',
+      activityType: '1',
+      activityLabs: '公益,午餐',
+      applyActivity: {
+        applyActivityShowPic: 'mfwc_show.jpg',
+        applyActivityStartDate: '2026年12月1日',
+        applyActivityRulePic: 'mfwc_rule.jpg',
+      },
+    }),
+  },
   {
     record: card('DYNEGG', '幸运砸金蛋', {
       showPicType: 'all',

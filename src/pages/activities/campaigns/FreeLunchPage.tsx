@@ -18,15 +18,19 @@ export default function FreeLunchPage(): React.JSX.Element {
   const userInfo = useUserInfo();
   const entry = useListEntry(isFreeLunch);
   const apply = (entry?.applyActivity ?? {}) as Record<string, unknown>;
-  const picture = (link: unknown, height: number) =>
-    link ? <Image source={{ uri: asText(link) }} style={{ width, height }} /> : <View style={{ width, height }} />;
+  const picture = (link: unknown, height: number, testID: string) =>
+    link ? (
+      <Image source={{ uri: asText(link) }} style={{ width, height }} testID={testID} />
+    ) : (
+      <View style={{ width, height }} />
+    );
   return (
     <View style={styles.page} testID="freeLunch">
       <NavBar title={asText(entry?.eventName)} left={<BackButton />} />
       <ScrollView>
-        {picture(apply.applyActivityShowPic, width / 1.8)}
+        {picture(apply.applyActivityShowPic, width / 1.8, 'freeLunch.showPic')}
         <TimeBar dateText={`开始时间：${asText(apply.applyActivityStartDate)}`} />
-        {picture(apply.applyActivityRulePic, width * 2.3)}
+        {picture(apply.applyActivityRulePic, width * 2.3, 'freeLunch.rulePic')}
         {userInfo.bindStatus === '1' ? null : (
           <FullWidthButton
             title="马上绑定"
