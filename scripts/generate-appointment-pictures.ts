@@ -8,11 +8,9 @@
  * Each drawing is rendered by headless Chromium (the one the walks use); the Chinese texts need the font
  * WenQuanYi Micro Hei (Debian `fonts-wqy-microhei`).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import { writePictures } from './pictures/render';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const FONT = "'WenQuanYi Micro Hei', sans-serif";
@@ -22,7 +20,6 @@ interface Picture {
   width: number;
   height: number;
   html: string;
-  jpeg?: boolean;
 }
 
 const box = (style: string, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
@@ -43,7 +40,6 @@ const cardFace = (file: string, from: string, to: string, title: string, line: s
   file: `src/pages/VelmoBlueCard/pictures/${file}`,
   width: 750,
   height: 495,
-  jpeg: true,
   html:
     box(`left:40px;top:30px;right:40px;bottom:30px;border-radius:28px;background:linear-gradient(135deg,${from},${to})`) +
     box('left:90px;top:80px;width:110px;height:80px;border-radius:12px;background:rgba(255,255,255,0.35)') +
@@ -65,7 +61,6 @@ const usage = (file: string, height: number, colour: string, title: string, line
   file: `src/pages/VelmoBlueCard/pictures/${file}`,
   width: 750,
   height,
-  jpeg: true,
   html:
     box(`inset:0;background:linear-gradient(180deg,${colour},#ffffff)`) +
     box(`left:60px;top:80px;color:white;font-family:${FONT};font-size:60px;font-weight:bold`, title) +
@@ -87,12 +82,11 @@ const mark = (file: string, size: number, inner: string): Picture => ({
   html: inner,
 });
 
-const served = (file: string, width: number, height: number, html: string, jpeg = false): Picture => ({
+const served = (file: string, width: number, height: number, html: string): Picture => ({
   file: `sandbox/files/sxqdvrn/rn/atimages/${file}`,
   width,
   height,
   html,
-  jpeg,
 });
 
 const menuIcon = (file: string, colour: string, word: string) =>
@@ -168,7 +162,6 @@ const pictures: Picture[] = [
     417,
     box('inset:0;background:linear-gradient(135deg,#0B4FA8,#3C8CE7)') +
       centred('color:white;font-size:54px;font-weight:bold', '医保卡专属健康服务'),
-    true,
   ),
   served(
     'ServerDetail.jpg',
@@ -186,7 +179,6 @@ const pictures: Picture[] = [
           box(`left:60px;right:60px;top:${240 + index * 160}px;color:#333;font-family:${FONT};font-size:34px`, line),
         )
         .join(''),
-    true,
   ),
   served(
     'SevereIllness.jpg',
@@ -199,31 +191,12 @@ const pictures: Picture[] = [
           box(`left:60px;top:${190 + index * 150}px;color:#333;font-family:${FONT};font-size:36px`, `${index + 1}. ${line}`),
         )
         .join(''),
-    true,
   ),
 ];
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      const ground = picture.jpeg ? 'white' : 'transparent';
-      await page.setContent(
-        `<!doctype html><body style="margin:0;background:${ground};position:relative;width:100vw;height:100vh">${picture.html}</body>`,
-      );
-      const target = join(ROOT, picture.file);
-      mkdirSync(dirname(target), { recursive: true });
-      const image = picture.jpeg
-        ? await page.screenshot({ type: 'jpeg', quality: 80 })
-        : await page.screenshot({ type: 'png', omitBackground: true });
-      writeFileSync(target, image);
-    }
-    console.log(`${pictures.length} pictures written`);
-  } finally {
-    await browser.close();
-  }
+  await writePictures(pictures.map(({ file, width, height, html }) => ({ path: join(ROOT, file), width, height, markup: html })));
+  console.log(`${pictures.length} pictures written`);
 }
 
 await main();

@@ -10,8 +10,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import { renderPictures } from './pictures/render';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const FOLDER = join(ROOT, 'src/pages/ElectronicCorrespondence/pictures');
@@ -105,29 +104,19 @@ const pictures: Picture[] = [
 const EMBEDDED = ['letter_header', 'letter_footer'];
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const images = await renderPictures(pictures.map(({ width, height, html }) => ({ width, height, markup: html, jpeg: false })));
   const embedded: string[] = [];
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    mkdirSync(FOLDER, { recursive: true });
-    for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(
-        `<!doctype html><body style="margin:0;background:transparent;position:relative;width:100vw;height:100vh">${picture.html}</body>`,
-      );
-      const image = await page.screenshot({ type: 'png', omitBackground: true });
-      if (EMBEDDED.includes(picture.name))
-        embedded.push(`export const ${picture.name} = 'data:image/png;base64,${image.toString('base64')}';`);
-      else writeFileSync(join(FOLDER, `${picture.name}.png`), image);
-    }
-    writeFileSync(
-      join(ROOT, 'src/pages/ElectronicCorrespondence/model/letterTemplatePictures.ts'),
-      `/** The letter template's header and footer, embedded (drawn by scripts/generate-correspondence-pictures.ts). */\n${embedded.join('\n')}\n`,
-    );
-    console.log(`${pictures.length} pictures written`);
-  } finally {
-    await browser.close();
-  }
+  mkdirSync(FOLDER, { recursive: true });
+  pictures.forEach(({ name }, index) => {
+    if (EMBEDDED.includes(name))
+      embedded.push(`export const ${name} = 'data:image/png;base64,${images[index].toString('base64')}';`);
+    else writeFileSync(join(FOLDER, `${name}.png`), images[index]);
+  });
+  writeFileSync(
+    join(ROOT, 'src/pages/ElectronicCorrespondence/model/letterTemplatePictures.ts'),
+    `/** The letter template's header and footer, embedded (drawn by scripts/generate-correspondence-pictures.ts). */\n${embedded.join('\n')}\n`,
+  );
+  console.log(`${pictures.length} pictures written`);
 }
 
 await main();
