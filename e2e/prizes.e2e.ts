@@ -98,11 +98,12 @@ describe('the prizes of a configured lottery', () => {
     });
     await waitForTop(page, 'DynActivityRules');
     const picture = page.getByTestId('dynActivityRules.picture');
+    // the rules picture is drawn 375 × 862 (scripts/activityPictures/pictureList.ts)
     await expect
       .poll(async () => {
         const box = await picture.boundingBox();
         return box && box.height > 0 ? Math.round((box.height / box.width) * 100) : 0;
       })
-      .toBe(Math.round((417 / 750) * 100));
+      .toBe(Math.round((862 / 375) * 100));
   });
 });

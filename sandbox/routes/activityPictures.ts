@@ -1,8 +1,10 @@
 /**
- * The activity pictures of the download server by file name: a shipped file when there is one, else a
- * picture drawn for the name (the server's activities, posters and floating windows name their own).
+ * The activity pictures and the services grid's icons of the download server by file name: the drawn file
+ * shipped for it (scripts/generate-activity-pictures.ts draws one for every picture the seeds and the app
+ * name), a prize wheel drawn on request, else a stand-in naming the file (a name published later).
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SandboxRoute } from '../http';
@@ -23,30 +25,36 @@ function drawnPicture(name: string): string {
   );
 }
 
+/** Sends the shipped file of a path under the files folder; false when there is none. */
+function sentShipped(path: string, response: ServerResponse): boolean {
+  const file = normalize(join(filesDir, decodeURIComponent(path)));
+  if (!file.startsWith(filesDir + sep) || !existsSync(file) || !statSync(file).isFile()) return false;
+  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  response.end(readFileSync(file));
+  return true;
+}
+
+function sendDrawn(response: ServerResponse, svg: string): void {
+  response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  response.end(svg);
+}
+
 export const routes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/sxqdvrn/rn/atimages/*',
     handle(request, response) {
-      const file = normalize(join(filesDir, decodeURIComponent(request.path)));
-      if (file.startsWith(filesDir + sep) && existsSync(file) && statSync(file).isFile()) {
-        response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        response.end(readFileSync(file));
-        return;
-      }
+      if (sentShipped(request.path, response)) return;
       const name = decodeURIComponent(request.path.slice('/sxqdvrn/rn/atimages/'.length));
-      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-      response.end(wheelPicture(name) ?? drawnPicture(name));
+      sendDrawn(response, wheelPicture(name) ?? drawnPicture(name));
     },
   },
   {
-    // the services grid's icons, drawn for their name
     method: 'GET',
     path: '/sxqdvrn/rn/resources/ninepatch/*',
     handle(request, response) {
-      const name = decodeURIComponent(request.path.slice('/sxqdvrn/rn/resources/ninepatch/'.length));
-      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-      response.end(drawnPicture(name));
+      if (sentShipped(request.path, response)) return;
+      sendDrawn(response, drawnPicture(decodeURIComponent(request.path.slice('/sxqdvrn/rn/resources/ninepatch/'.length))));
     },
   },
 ];

@@ -43,7 +43,7 @@ export const CHILDREN_RULES: Rec[] = [
   { ruleName: 'notice', extendOne: '活动当天请携带孩子的身份证明' },
 ];
 
-const FIXTURES: { record: Rec; rules: Rec[]; joined?: number }[] = [
+export const CONFIGURED_PAGES: { record: Rec; rules: Rec[]; joined?: number }[] = [
   { record: configured('KIDPAINT', '亲子绘画报名'), rules: CHILDREN_RULES, joined: 12 },
   { record: configured('EMPTYREG', '线上讲座报名'), rules: [] },
   { record: configured('CLOSEDREG', '夏令营报名', { window: 'ended' }), rules: CHILDREN_RULES },
@@ -80,7 +80,7 @@ export function seed(db: SandboxDb): void {
     'INSERT INTO activity_event (event_code, position, record, pictures, sign_template, places) VALUES (?, ?, ?, NULL, ?, 0)',
   );
   const base = db.prepare('INSERT INTO activity_join_base (event_code, count) VALUES (?, ?)');
-  FIXTURES.forEach(({ record, rules, joined }, index) => {
+  CONFIGURED_PAGES.forEach(({ record, rules, joined }, index) => {
     insert.run(record.eventCode, position + 1 + index, JSON.stringify(record), JSON.stringify(rules));
     if (joined) base.run(record.eventCode, joined);
   });
