@@ -215,10 +215,16 @@ const voucher: Drawing = (order) => {
   ].join('');
 };
 
-/** A service's icon: a rounded square in the service's colours with the last two characters of its name. */
+/** The word of a service's icon: a short name whole, else its telling end ("我的理赔" 理赔, "会员俱乐部" 俱乐部). */
+const iconWord = (name: string): string => {
+  const chars = [...name];
+  return chars.length <= 3 ? name : chars.slice(chars.length === 4 ? -2 : -3).join('');
+};
+
+/** A service's icon: a rounded square in the service's colour with the word of its name. */
 const icon: Drawing = ({ title, width, height }) => {
   const { deep } = coloursOf(title);
-  const word = [...title].slice(-2).join('');
+  const word = iconWord(title);
   return [
     `<rect x="4" y="4" width="${width - 8}" height="${height - 8}" rx="${width / 4}" fill="${deep}"/>`,
     `<circle cx="${width - 24}" cy="24" r="12" fill="#FFFFFF" fill-opacity="0.25"/>`,
