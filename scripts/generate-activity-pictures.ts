@@ -8,26 +8,8 @@
  *
  * Chromium and the font WenQuanYi Micro Hei are needed (scripts/pictures/render.ts).
  */
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { activityArtwork } from './activityPictures/artwork';
 import { pictureOrders } from './activityPictures/pictureList';
-import { writePictures } from './pictures/render';
+import { drawIntoSandbox } from './pictures/render';
 
-const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
-const PICTURES = join(ROOT, 'sandbox/files/sxqdvrn/rn');
-
-async function main(): Promise<void> {
-  const orders = pictureOrders();
-  await writePictures(
-    orders.map((order) => ({
-      path: join(PICTURES, order.folder, order.file),
-      width: order.width,
-      height: order.height,
-      markup: activityArtwork(order),
-    })),
-  );
-  console.log(`${orders.length} activity pictures written under ${PICTURES}`);
-}
-
-await main();
+await drawIntoSandbox('activity pictures', pictureOrders(), activityArtwork);

@@ -8,26 +8,8 @@
  * The app asks for JPEG files, so each drawing is rendered by headless Chromium (the one the walks use)
  * and kept as JPEG. The Chinese texts need the font WenQuanYi Micro Hei (Debian `fonts-wqy-microhei`).
  */
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { writePictures } from './pictures/render';
 import { artwork } from './productPictures/artwork';
 import { pictureOrders } from './productPictures/pictureList';
+import { drawIntoSandbox } from './pictures/render';
 
-const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
-const PICTURES = join(ROOT, 'sandbox/files/sxqdvrn/rn');
-
-async function main(): Promise<void> {
-  const orders = pictureOrders();
-  await writePictures(
-    orders.map((order) => ({
-      path: join(PICTURES, order.folder, order.file),
-      width: order.width,
-      height: order.height,
-      markup: artwork(order),
-    })),
-  );
-  console.log(`${orders.length} product pictures written under ${PICTURES}`);
-}
-
-await main();
+await drawIntoSandbox('product pictures', pictureOrders(), artwork);

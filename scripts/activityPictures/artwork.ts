@@ -3,38 +3,14 @@
  * prize or service (or the button's word) in a look of its kind. An activity's colours follow its name, so
  * its card, poster and pages match; its motif follows its kind of event.
  */
-import { PICTURE_FONT } from '../pictures/render';
+import { ems, fitted, label as textLabel, type TextStyle } from '../pictures/svgText';
 import type { PictureOrder } from './pictureList';
 
-const FONT = `'${PICTURE_FONT}', sans-serif`;
 const BRAND = '岚屿寿险';
 
-const escapeXml = (value: string): string =>
-  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/** The width of a text in ems: a Chinese or full-width character is one em, any other about half. */
-const ems = (value: string): number => [...value].reduce((sum, char) => sum + (char.charCodeAt(0) > 0x2e7f ? 1 : 0.58), 0);
-
-/** The largest size up to `max` at which the text fits `width`. */
-const fitted = (value: string, width: number, max: number): number =>
-  Math.min(max, Math.floor((width / Math.max(ems(value), 1)) * 10) / 10);
-
-interface TextStyle {
-  size: number;
-  fill?: string;
-  bold?: boolean;
-  anchor?: 'start' | 'middle';
-  opacity?: number;
-}
-
-function label(x: number, y: number, value: string, style: TextStyle): string {
-  const weight = style.bold ? ' font-weight="bold"' : '';
-  const opacity = style.opacity === undefined ? '' : ` fill-opacity="${style.opacity}"`;
-  return (
-    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${style.size}" fill="${style.fill ?? '#FFFFFF'}"` +
-    `${weight}${opacity} text-anchor="${style.anchor ?? 'middle'}">${escapeXml(value)}</text>`
-  );
-}
+/** A label centred on (x, y) unless its style says otherwise. */
+const label = (x: number, y: number, value: string, style: TextStyle): string =>
+  textLabel(x, y, value, { anchor: 'middle', ...style });
 
 /** Two colours of the name: a hue of its own, light and deep. */
 function coloursOf(name: string): { light: string; deep: string; hue: number } {

@@ -5,7 +5,8 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 
@@ -61,4 +62,32 @@ export async function writePictures(pictures: (Omit<DrawnPicture, 'jpeg'> & { pa
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, images[index]);
   });
+}
+
+/** The sandbox download server's picture folder. */
+const SANDBOX_PICTURES = join(fileURLToPath(new URL('.', import.meta.url)), '../../sandbox/files/sxqdvrn/rn');
+
+export interface PictureOrder {
+  /** The folder under the sandbox's picture folder. */
+  folder: string;
+  file: string;
+  width: number;
+  height: number;
+}
+
+/** Draws every order's picture into its file under the sandbox's picture folder, and says how many of `what`. */
+export async function drawIntoSandbox<Order extends PictureOrder>(
+  what: string,
+  orders: Order[],
+  draw: (order: Order) => string,
+): Promise<void> {
+  await writePictures(
+    orders.map((order) => ({
+      path: join(SANDBOX_PICTURES, order.folder, order.file),
+      width: order.width,
+      height: order.height,
+      markup: draw(order),
+    })),
+  );
+  console.log(`${orders.length} ${what} written under ${SANDBOX_PICTURES}`);
 }

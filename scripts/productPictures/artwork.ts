@@ -3,42 +3,15 @@
  * and by kind its full name, its notice words, or on a detail section the facts of that section. A plan
  * the configuration does not know carries the insurer's name and a hint to ask the customer manager.
  */
+import { ems, fitted, label } from '../pictures/svgText';
 import { LINE_LOOKS, type LineLook } from './lines';
 import type { PictureOrder, ProductFacts } from './pictureList';
 
-const FONT = "'WenQuanYi Micro Hei', sans-serif";
 const BRAND = '岚屿寿险';
 const UNKNOWN_PLAN_NOTICE = ['专属保障', '详询客户经理'];
 const CLOSING_NOTE = '温馨提示：以上内容仅供参考，具体以保险合同为准。';
 const INK = '#2F2F2F';
 const SOFT_INK = '#5C5C5C';
-
-const escapeXml = (value: string): string =>
-  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/** The width of a text in ems: a Chinese or full-width character is one em, any other about half. */
-const ems = (value: string): number => [...value].reduce((sum, char) => sum + (char.charCodeAt(0) > 0x2e7f ? 1 : 0.58), 0);
-
-/** The largest size up to `max` at which the text fits `width`. */
-const fitted = (value: string, width: number, max: number): number =>
-  Math.min(max, Math.floor((width / Math.max(ems(value), 1)) * 10) / 10);
-
-interface TextStyle {
-  size: number;
-  fill?: string;
-  bold?: boolean;
-  opacity?: number;
-  anchor?: 'start' | 'middle';
-}
-
-function label(x: number, y: number, value: string, style: TextStyle): string {
-  const weight = style.bold ? ' font-weight="bold"' : '';
-  const opacity = style.opacity === undefined ? '' : ` fill-opacity="${style.opacity}"`;
-  return (
-    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${style.size}" fill="${style.fill ?? '#FFFFFF'}"` +
-    `${weight}${opacity} text-anchor="${style.anchor ?? 'start'}">${escapeXml(value)}</text>`
-  );
-}
 
 /** The motif of a line, `size` wide with its top left corner at (x, y). */
 const motif = (look: LineLook, x: number, y: number, size: number, fill: string, opacity: number): string =>
