@@ -1,10 +1,9 @@
 /** The shorter plan options of one product's form: renewal, renewal payment, disputes, and the full renewal agreement. */
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AUTO_RENEWAL_OPENING, ELECTRONIC_LETTER_STATEMENT, generalAutoRenewalLines } from '@/data/agreements/proposalForm';
-import { EM_INDENT, formStyles } from './formStyles';
-import { autoRenewalRow, disputeRow, renewalPaymentRow, type PlanOptions } from './PolicyPlan';
-import { TableItem } from './TableItem';
+import { AUTO_RENEWAL_OPENING, generalAutoRenewalLines } from '@/data/agreements/proposalForm';
+import { formStyles } from './formStyles';
+import { LetterStatement, PlanRows, autoRenewalRow, disputeRow, renewalPaymentRow, type PlanOptions } from './PolicyPlan';
 
 /** The three rows, with the values the full plan options give them. */
 export const gremselPlanRows = (data: PlanOptions) => [autoRenewalRow(data), renewalPaymentRow(data), disputeRow(data)];
@@ -15,16 +14,9 @@ export const GREMSEL_AUTO_RENEWAL = [AUTO_RENEWAL_OPENING, ...generalAutoRenewal
 export function GremselPolicyPlan({ data }: { data: PlanOptions }): React.JSX.Element {
   return (
     <View testID="proposalForm.gremselPolicyPlan">
-      {gremselPlanRows(data).map(([label, value]) => (
-        <TableItem key={label} leftText={label} rightText={value} />
-      ))}
+      <PlanRows rows={gremselPlanRows(data)} />
       <Text style={formStyles.paragraph}>备注:</Text>
-      {data.noticeFlag === '1' ? (
-        <Text
-          style={formStyles.paragraph}
-          testID="proposalForm.letterStatement"
-        >{`${EM_INDENT}${ELECTRONIC_LETTER_STATEMENT}`}</Text>
-      ) : null}
+      <LetterStatement noticeFlag={data.noticeFlag} />
       <Text style={formStyles.paragraph} testID="proposalForm.gremselAutoRenewal">
         {GREMSEL_AUTO_RENEWAL}
       </Text>

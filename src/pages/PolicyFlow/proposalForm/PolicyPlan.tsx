@@ -41,21 +41,33 @@ export function policyPlanRows(data: PlanOptions): Row[] {
   return rows;
 }
 
+/** The rows of a plan's options, each its label and value. */
+export function PlanRows({ rows }: { rows: [string, string][] }): React.JSX.Element {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <TableItem key={label} leftText={label} rightText={value} />
+      ))}
+    </>
+  );
+}
+
+/** The e-letter statement of the remarks, for a proposal that subscribes to e-letters. */
+export function LetterStatement({ noticeFlag }: { noticeFlag: string }): React.JSX.Element | null {
+  if (noticeFlag !== '1') return null;
+  return (
+    <Text style={formStyles.paragraph} testID="proposalForm.letterStatement">{`${EM_INDENT}${ELECTRONIC_LETTER_STATEMENT}`}</Text>
+  );
+}
+
 export function PolicyPlan({ data }: { data: PlanOptions }): React.JSX.Element {
   return (
     <View testID="proposalForm.policyPlan">
-      {policyPlanRows(data).map(([label, value]) => (
-        <TableItem key={label} leftText={label} rightText={value} />
-      ))}
+      <PlanRows rows={policyPlanRows(data)} />
       <Text style={formStyles.paragraph}>备注:</Text>
       <Text style={formStyles.paragraph}>{`${EM_INDENT}${data.productRemarks}`}</Text>
       {data.hasCvrgAuto ? <AutoRenewalAgreement tellTruthMode={data.tellTruthMode} products={data.products} /> : null}
-      {data.noticeFlag === '1' ? (
-        <Text
-          style={formStyles.paragraph}
-          testID="proposalForm.letterStatement"
-        >{`${EM_INDENT}${ELECTRONIC_LETTER_STATEMENT}`}</Text>
-      ) : null}
+      <LetterStatement noticeFlag={data.noticeFlag} />
     </View>
   );
 }
