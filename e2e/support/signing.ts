@@ -5,36 +5,34 @@ import { sandboxControl } from '../browser';
 type Rec = Record<string, unknown>;
 type HostWindow = { __host: { signing: Record<string, (...args: unknown[]) => Promise<unknown>>; signPad: Rec } };
 
-/** Taps the signature cell, writes a zigzag on the pad with the mouse and confirms. */
-export async function signOnPad(page: Page, cellTestId: string): Promise<void> {
+/** Taps the signature cell, waits for the pad and writes a stroke through the given points (pad coordinates). */
+async function writeOnPad(page: Page, cellTestId: string, points: number[][]) {
   await page.getByTestId(cellTestId).click();
   const canvas = page.getByTestId('host.signPad.canvas');
   await canvas.waitFor();
   const box = (await canvas.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 150);
   await page.mouse.down();
-  for (const [x, y] of [
+  for (const [x, y] of points) await page.mouse.move(box.x + x, box.y + y, { steps: 4 });
+  await page.mouse.up();
+  return canvas;
+}
+
+/** Taps the signature cell, writes a zigzag on the pad with the mouse and confirms. */
+export async function signOnPad(page: Page, cellTestId: string): Promise<void> {
+  const canvas = await writeOnPad(page, cellTestId, [
     [100, 60],
     [160, 200],
     [220, 80],
     [300, 180],
-  ])
-    await page.mouse.move(box.x + x, box.y + y, { steps: 4 });
-  await page.mouse.up();
+  ]);
   await page.getByTestId('host.signPad.confirm').click();
   await canvas.waitFor({ state: 'detached' });
 }
 
 /** Taps the signature cell, starts writing on the pad and leaves it with the browser's back button (the back key). */
 export async function leavePadWithBackKey(page: Page, cellTestId: string): Promise<void> {
-  await page.getByTestId(cellTestId).click();
-  const canvas = page.getByTestId('host.signPad.canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + 60, { steps: 4 });
-  await page.mouse.up();
+  const canvas = await writeOnPad(page, cellTestId, [[160, 60]]);
   await page.goBack();
   await canvas.waitFor({ state: 'detached' });
 }
