@@ -98,10 +98,11 @@ function submitProposal(call: GatewayCall) {
   if (!disclosureAnswersReadable(body.questionUWs)) return refuse('投保单告知信息有误，请返回如实告知页面重新确认。');
   const stored = findProposal(db, policyCode);
   if (stored && stored.owner_mobile !== owner) return refuse('投保单号无效，请重新投保。');
-  // the same family member handed in again (a retry of the family's submission) is answered as before
-  if (stored && stored.status === '3' && stored.body === JSON.stringify(body)) return ok({ status: '1', errorMsg: '' });
-  if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
   const json = JSON.stringify(body);
+  // the same body handed in again (a retry after a lost answer) is answered as before, whatever came of it
+  // since: the chain then reaches underwriting, which answers the stored outcome
+  if (stored && stored.body === json) return ok({ status: '1', errorMsg: '' });
+  if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
   if (!stored) {
     // the payment code the customer was sent (not in a salesman's hand-in); a family's members without one
     // ride on their main's, which must carry it
@@ -122,7 +123,7 @@ function submitProposal(call: GatewayCall) {
     ).run(policyCode, owner, text(session.empNo), json, status, serverClock().getDateDetail);
     // a salesman's proposal reaches the customer's app as a message, once per proposal
     if (session.empNo) queueFlyDoveMessage(db, owner, policyCode);
-  } else if (stored.body !== json) {
+  } else {
     db.prepare('UPDATE proposal SET body = ? WHERE policy_code = ?').run(json, policyCode);
   }
   return ok({ status: '1', errorMsg: '' });
