@@ -5,7 +5,8 @@
 import { developmentDefaults } from '../src/services/config/developmentSettings';
 import { sealSignPacket, signPacketContents } from '../web/host/signPacket';
 import { createSandboxAccount, lastSmsCode, uniqueMobile } from './accounts';
-import { signedInCustomer, type CustomerCall } from './sandbox';
+import { readSetting } from '../src/services/config/settings';
+import { gatewayCall, sandboxControl, signedInCustomer, type CustomerCall } from './sandbox';
 import { birthdayForAge } from '../sandbox/db/seeds/catalogue/pricing';
 
 type Rec = Record<string, unknown>;
@@ -87,4 +88,19 @@ export function proposalBody(policyCode: string, mobile: string, smsCode: string
     familyCode: '',
     ...extra,
   };
+}
+
+/** The sandbox's salesman of the remote-sale tests. */
+export const SALESMAN = '8600000001';
+
+/**
+ * The calls of a remote sale of the salesman (channel "002", his session), handed over for `handOver`;
+ * each call carries `mobile` as its envelope's (the hand-over's customer, else the app's fallback number).
+ */
+export async function remoteSale(handOver?: string, mobile = handOver ?? readSetting('FALLBACK_MOBILE')): Promise<CustomerCall> {
+  const session = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
+    empNo: SALESMAN,
+    mobile: handOver,
+  });
+  return (transCode, body) => gatewayCall(transCode, body, { channelCode: '002', ...session, mobile, empNo: SALESMAN });
 }

@@ -9,8 +9,42 @@ import type { SandboxDb } from '../db';
 import { agentSessionEndedBy, endAgentSession, findAccount, profileOf, requireAgentSession } from './accounts';
 import { GatewayError, type GatewayAnswer, type GatewayCall, type GatewayEnvelope } from './types';
 
-const REMOTE_SALE_MODULES = new Set(['agent', 'saleplan', 'policy', 'search', 'sign']);
-const REMOTE_SALE_CUSTOMER_PATHS = new Set([
+/**
+ * The calls of the remote sale: the salesman's own records, the products and rules he sells, the proposal's
+ * number and its sending ("20602" of a remote sale alone, checked by the proposal store), his signed
+ * documents, his customers' proposals, and the chosen customer's record, immediate info, family members and
+ * tax-information flags. Withdrawal, the upload notice, underwriting, payment and the customer's own lists
+ * stay with the customer's own session.
+ */
+const REMOTE_SALE_PATHS: ReadonlySet<string> = new Set([
+  '/agent/loginAgentInfoGet',
+  '/agent/empInfo',
+  '/agent/recommendCustomerQuery',
+  '/agent/findIsEmp',
+  '/saleplan/configurationGet',
+  '/saleplan/getDate',
+  '/saleplan/mainProductList',
+  '/saleplan/planCount',
+  '/saleplan/questionnaireCheck',
+  '/saleplan/serviceAuthorityCheck',
+  '/policy/accCheck',
+  '/policy/basicAmountCal',
+  '/policy/calculate',
+  '/policy/checkAnnuity',
+  '/policy/defaultplan',
+  '/policy/defaultplanList',
+  '/policy/exemptionPremium',
+  '/policy/floatingRate',
+  '/policy/insuredLists',
+  '/policy/KPWFloatingRate',
+  '/policy/ruleOne',
+  '/policy/ruleTwo',
+  '/policy/ruleThree',
+  '/policy/policyCodeGenerate',
+  '/policy/policySubmit',
+  '/search/empPolicyRecord',
+  '/search/policyDetail',
+  '/sign/pushSign',
   '/user/refreshUserInfo',
   '/user/infoSync',
   '/user/checkUserInfo',
@@ -50,9 +84,7 @@ export function remoteSaleSession(db: SandboxDb, envelope: GatewayEnvelope, path
   const endedBy = agentSessionEndedBy(db, envelope.sessionToken);
   if (endedBy !== undefined && !(path === SEND_PATH && sentPolicyCode(envelope) === endedBy))
     throw new GatewayError('C00E0001', '当前用户非法登陆');
-  const module = path.split('/')[1] ?? '';
-  if (!REMOTE_SALE_MODULES.has(module) && !REMOTE_SALE_CUSTOMER_PATHS.has(path))
-    throw new GatewayError('GW0403', '远程投保不支持此业务');
+  if (!REMOTE_SALE_PATHS.has(path)) throw new GatewayError('GW0403', '远程投保不支持此业务');
   // before a customer is chosen the app sends its configured fallback number, which names nobody
   const customer = envelope.mobile === readSetting('FALLBACK_MOBILE') ? '' : envelope.mobile;
   if (customer) requireServedCustomer(db, envelope.sessionToken, empNo, customer);

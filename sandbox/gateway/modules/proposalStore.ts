@@ -86,6 +86,8 @@ function submitProposal(call: GatewayCall) {
   const owner = session.empNo ? text(body.mobile) : session.mobile;
   if (!owner) return refuse('投保人手机号不能为空');
   if (session.empNo) requireServedCustomer(db, session.token, session.empNo, owner);
+  // a salesman sends the proposal of a remote sale; the customer hands it in himself
+  if (session.empNo && text(body.submitType) !== '1') return refuse('客户经理只能发送远程投保单，请由客户本人提交。');
   if (!proposalCodeIssuedTo(db, policyCode, session)) return refuse('投保单号无效，请重新投保。');
   const products = body.insuranceProducts;
   if (!Array.isArray(products) || products.length === 0) return refuse('投保单缺少产品信息');

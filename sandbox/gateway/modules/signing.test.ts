@@ -2,12 +2,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxControl } from '../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../test/session';
-import { createPolicyCodeRequest, sendToCa, sentToCaAPI } from '../../../src/services/api/policyCalls';
-import { fetchPolicyDetail } from '../../../src/services/outside/serviceCalls';
+import { createPolicyCodeRequest, sentToCaAPI } from '../../../src/services/api/policyCalls';
 import { APIDeps } from '../../../src/services/api/apiDeps';
 import { developmentDefaults } from '../../../src/services/config/developmentSettings';
 import '../../../src/pages/PolicyFlow/signing/signModesInService';
 import { sealSignPacket, signPacketContents } from '../../../web/host/signPacket';
+import { remoteSale, SALESMAN } from '../../../test/purchase';
 
 type Rec = Record<string, unknown>;
 
@@ -99,16 +99,19 @@ async function salesmanRiskPacket(ssid: string): Promise<string> {
 
 describe('the salesman’s documents "02302"', () => {
   it('come back with the proposal’s detail as its pushSign', async () => {
+    const call = await remoteSale();
+    const policyCode = String(
+      ((await call('00901', { policyId: crypto.randomUUID(), policyProductType: '0' })).responseBody as Rec).policyCodeOne,
+    );
     const tlExtInfo = JSON.stringify({ salesmanDate: '2026-12-30' });
-    await expect(
-      sendToCa({
-        signInfo: { signMode: 'Id01D/salesman', signEncryptData: await salesmanRiskPacket(`${code}01D`), tlExtInfo },
-        policyInfo: { policyCode: code },
-        flyDoveFlow: true,
-      }),
-    ).resolves.toMatchObject({ success: '1' });
-    await sandboxControl('proposal/place', { mobile: APIDeps.mobile, detail: { policyCode: code } });
-    const detail = (await fetchPolicyDetail('', code)) as Rec;
+    const sent = await call('02302', {
+      eupCasignInfos: [{ casginInfo: { ticketID: '01D', encData: await salesmanRiskPacket(`${policyCode}01D`) }, tlExtInfo }],
+      policyInfo: { policyNo: policyCode, retryType: 1 },
+      signSource: '7',
+    });
+    expect(sent.responseBody).toMatchObject({ response: { success: '1' } });
+    await sandboxControl('proposal/place', { mobile: APIDeps.mobile, empNo: SALESMAN, detail: { policyCode } });
+    const detail = ((await call('20606', { mobile: '', policyCode, submitType: '0' })).responseBody as Rec).policyDetail as Rec;
     expect(JSON.parse(String(detail.pushSign))).toEqual([{ casginInfo: { ticketID: '01D' }, tlExtInfo }]);
   });
 });

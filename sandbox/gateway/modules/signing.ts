@@ -69,11 +69,13 @@ function policyNoOf(call: GatewayCall): string {
   return policyNo;
 }
 
-/** Verifies and keeps the documents of an own proposal (or of a salesman's remote-sale proposal). */
+/** Verifies and keeps the documents of a customer's own proposal, or of a salesman's remote-sale proposal. */
 function proposalDocuments(code: string) {
   return (call: GatewayCall) => {
     const policyNo = policyNoOf(call);
     const db = call.context.db;
+    // the salesman's documents come from his session alone, the customer's package from the customer's own
+    if ((code === '02302') !== Boolean(call.session!.empNo)) return fail('GW0403', '无权办理该投保单的业务');
     if (!policyNo || !proposalCodeIssuedTo(db, policyNo, call.session!)) return fail('GW0403', '无权办理该投保单的业务');
     if (documentsOf(call.body).length === 0) return fail(SIGNATURE_UNREADABLE, '');
     const { received, refused } = verifiedDocuments(call.body, policyNo);
