@@ -32,14 +32,14 @@ export async function paymentCode(call: CustomerCall, mobile: string, policyCode
   return lastSmsCode(mobile, `payment:${policyCode.replace(/\d$/, '1')}`);
 }
 
-/** The proposal form "010" signed by the customer who insures himself, as the signing module seals it. */
-async function proposalFormPacket(policyCode: string): Promise<string> {
+/** A document's packet as the signing module seals it, its applicant's field "20" signed under the rule `tid`. */
+export async function signedPacket(ssid: string, formData: Rec, tid: string): Promise<string> {
   const contents = JSON.stringify({
-    ssid: `${policyCode}010`,
-    formData: JSON.stringify({ policyCode }),
+    ssid,
+    formData: JSON.stringify(formData),
     signer: '{}',
     channelId: '1000089',
-    tid: '1125',
+    tid,
     signatures: { '20': { image: 'data:image/jpeg;base64,AA==', dateString: '2027-01-01 10:00:00', strokes: [] } },
   });
   return sealSignPacket(
@@ -48,11 +48,14 @@ async function proposalFormPacket(policyCode: string): Promise<string> {
   );
 }
 
-/** "023010": the signed proposal form of the proposal. */
+/** "023010": the proposal form of the proposal, signed by the customer who insures himself. */
 export async function sendSignedForm(call: CustomerCall, policyCode: string): Promise<Rec> {
   return call('023010', {
     eupCasignInfos: [
-      { casginInfo: { ticketID: '010', otherType: '6', encData: await proposalFormPacket(policyCode) }, itemMark: '0' },
+      {
+        casginInfo: { ticketID: '010', otherType: '6', encData: await signedPacket(`${policyCode}010`, { policyCode }, '1125') },
+        itemMark: '0',
+      },
     ],
     policyInfo: { policyNo: policyCode, retryType: 0 },
     requestType: '1',

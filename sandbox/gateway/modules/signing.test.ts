@@ -7,7 +7,7 @@ import { APIDeps } from '../../../src/services/api/apiDeps';
 import { developmentDefaults } from '../../../src/services/config/developmentSettings';
 import '../../../src/pages/PolicyFlow/signing/signModesInService';
 import { sealSignPacket, signPacketContents } from '../../../web/host/signPacket';
-import { remoteSale, SALESMAN } from '../../../test/purchase';
+import { freshCustomer, issuedCode, remoteSale, SALESMAN, signedPacket } from '../../../test/purchase';
 
 type Rec = Record<string, unknown>;
 
@@ -113,5 +113,27 @@ describe('the salesman’s documents "02302"', () => {
     await sandboxControl('proposal/place', { mobile: APIDeps.mobile, empNo: SALESMAN, detail: { policyCode } });
     const detail = ((await call('20606', { mobile: '', policyCode, submitType: '0' })).responseBody as Rec).policyDetail as Rec;
     expect(JSON.parse(String(detail.pushSign))).toEqual([{ casginInfo: { ticketID: '01D' }, tlExtInfo }]);
+  });
+});
+
+describe('a receipt\'s signature "02301"', () => {
+  it("is refused for a number that is not the customer's policy, and nothing is kept", async () => {
+    const other = await freshCustomer();
+    const theirs = await issuedCode(other.call);
+    const { call } = await freshCustomer();
+    const answer = await call('02301', {
+      eupCasignInfos: [
+        {
+          casginInfo: {
+            ticketID: '614',
+            otherType: '0',
+            encData: await signedPacket(`${theirs}614`, { policyCode: theirs, policyNo: theirs }, '1190'),
+          },
+        },
+      ],
+      policyInfo: { policyNo: theirs },
+    });
+    expect(answer).toMatchObject({ errorCode: 'GW0403', errorMsg: '无权办理该保单的业务' });
+    expect(await kept(theirs)).toEqual([]);
   });
 });

@@ -107,6 +107,11 @@ function receiptSign(call: GatewayCall) {
     const { returnVisit } = markReceiptSigned(db, certNum, policyNo);
     return ok({ response: { success: '1', isReturnVisit: returnVisit ? '1' : '0' } });
   }
+  // any other policy is the session customer's own policy in force, or none of his
+  const held = db
+    .prepare('SELECT 1 FROM policy_record WHERE cntrct_no = ? AND upper(owner_cert) = ?')
+    .get(policyNo, sessionCert(call));
+  if (!held) return fail('GW0403', '无权办理该保单的业务');
   keep(db, '02301', policyNo, call.session!.mobile, received);
   return ok({ response: { success: '1' } });
 }
