@@ -17,8 +17,17 @@ function policyRegistCode(call: GatewayCall) {
   if (!mobile) throw new GatewayError('E20601_001', '请先登录');
   const type = String(call.body.smsCodeType ?? '0');
   if (type !== '0' && type !== '1') throw new GatewayError('E20601_002', '验证码类型错误');
-  const purpose = type === '0' ? paymentCodePurpose(text(call.body.policyCode)) : SMS_PURPOSES[type];
-  issueSmsCode(call.context.db, mobile, purpose);
+  const db = call.context.db;
+  const policyCode = text(call.body.policyCode);
+  // a payment code is sent only for a proposal of the customer's: a number issued to him, or a remote sale
+  // handed in for him
+  const mainCode = familyMainCodeOf(policyCode);
+  const own =
+    proposalCodeIssuedTo(db, mainCode, call.session!) ||
+    (db.prepare('SELECT owner_mobile FROM proposal WHERE policy_code = ?').get(mainCode) as { owner_mobile: string } | undefined)
+      ?.owner_mobile === mobile;
+  if (type === '0' && !own) throw new GatewayError('E20601_003', '投保单号无效，请重新投保。');
+  issueSmsCode(db, mobile, type === '0' ? paymentCodePurpose(policyCode) : SMS_PURPOSES[type]);
   return ok({ status: '1' });
 }
 

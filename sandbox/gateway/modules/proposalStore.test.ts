@@ -1,35 +1,16 @@
-/** A salesman's hand-in ("20602") over HTTP: stored only for a customer he serves. */
+/** Hand-ins ("20602") over HTTP: a salesman's only for a customer he serves, a customer's with his payment code. */
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
-import { gatewayEnvelope as envelope, sandboxControl, sandboxOrigin } from '../../../test/sandbox';
-import { newRequestToken } from '../../../src/services/api/transCodes';
-import { readSetting } from '../../../src/services/config/settings';
+import { sandboxControl } from '../../../test/sandbox';
+import { bodyOf, freshCustomer, issuedCode, paymentCode, proposalBody, remoteSale, SALESMAN } from '../../../test/purchase';
 
 type Rec = Record<string, unknown>;
-const SALESMAN = '8600000001';
 
 async function customer(profile: Record<string, string> = {}): Promise<string> {
   const mobile = uniqueMobile();
   await createSandboxAccount(mobile, 'Passw0rd!', profile);
   return mobile;
-}
-
-/** A remote sale of the salesman, handed over for `handOver` (or before any customer is chosen). */
-async function remoteSale(handOver?: string) {
-  const session = await sandboxControl<{ sessionToken: string; sessionRandom: string }>('account/agentSession', {
-    empNo: SALESMAN,
-    mobile: handOver,
-  });
-  const mobile = handOver ?? readSetting('FALLBACK_MOBILE');
-  return async (path: string, transCode: string, body: Rec): Promise<Rec> => {
-    const response = await fetch(`${sandboxOrigin()}/caf-api-gateway/Proxy${path}`, {
-      method: 'POST',
-      headers: { ...newRequestToken.UAT.policy },
-      body: JSON.stringify(envelope(transCode, body, { channelCode: '002', ...session, mobile, empNo: SALESMAN })),
-    });
-    return (await response.json()) as Rec;
-  };
 }
 
 describe("a salesman's hand-in", () => {
@@ -42,10 +23,10 @@ describe("a salesman's hand-in", () => {
     const owner = await customer(named === 'bound' ? { empNo: SALESMAN } : {});
     const handOver = serving === 'named' ? owner : serving === 'other' ? await customer() : undefined;
     const call = await remoteSale(handOver);
-    const issued = await call('/policy/policyCodeGenerate', '00901', { policyId: randomUUID(), policyProductType: '0' });
+    const issued = await call('00901', { policyId: randomUUID(), policyProductType: '0' });
     const policyCode = String((issued.responseBody as Rec).policyCodeOne);
     const product = { isMain: '1', planCode: 'P1', premium: '100', level: '1' };
-    const answer = await call('/policy/policySubmit', '20602', {
+    const answer = await call('20602', {
       policyCode,
       mobile: owner,
       submitType: '1',
@@ -56,7 +37,7 @@ describe("a salesman's hand-in", () => {
     if (stored) {
       expect(answer.responseBody).toMatchObject({ status: '1' });
       expect(kept).toMatchObject({ ownerMobile: owner, submittedByEmp: SALESMAN });
-      const sentTwice = await call('/policy/policySubmit', '20602', {
+      const sentTwice = await call('20602', {
         policyCode,
         mobile: owner,
         submitType: '1',
@@ -89,8 +70,8 @@ describe('the disclosure of a hand-in', () => {
   ])('with answers %s: status %s', async (_case, questionUWs, status) => {
     const owner = await customer();
     const call = await remoteSale(owner);
-    const issued = await call('/policy/policyCodeGenerate', '00901', { policyId: randomUUID(), policyProductType: '0' });
-    const answer = await call('/policy/policySubmit', '20602', {
+    const issued = await call('00901', { policyId: randomUUID(), policyProductType: '0' });
+    const answer = await call('20602', {
       policyCode: String((issued.responseBody as Rec).policyCodeOne),
       mobile: owner,
       submitType: '1',
@@ -101,5 +82,68 @@ describe('the disclosure of a hand-in', () => {
     expect(answer.responseBody).toMatchObject(
       status === '1' ? { status } : { status, errorMsg: '投保单告知信息有误，请返回如实告知页面重新确认。' },
     );
+  });
+});
+
+describe('the payment code of a hand-in', () => {
+  const stored = async (policyCode: string) =>
+    (await sandboxControl<{ detail?: Rec }>(`proposal?policyCode=${policyCode}`)).detail;
+
+  it.each([
+    ['whose main was never handed in', undefined, 'FAMILY', false],
+    ['whose main names another family', 'OTHER', 'FAMILY', false],
+    ["of its main's family", 'FAMILY', 'FAMILY', true],
+  ])('a family member without a code %s: taken only with its family', async (_case, mainFamily, memberFamily, taken) => {
+    const { mobile, call } = await freshCustomer();
+    const main = await issuedCode(call);
+    if (mainFamily) {
+      const code = await paymentCode(call, mobile, main);
+      await call('20602', proposalBody(main, mobile, code, { familyCode: mainFamily }));
+    }
+    const member = main.replace(/1$/, '2');
+    const answer = bodyOf(await call('20602', proposalBody(member, mobile, '', { familyCode: memberFamily })));
+    if (taken) {
+      expect(answer).toMatchObject({ status: '1' });
+      expect(await stored(member)).toMatchObject({ familyCode: 'FAMILY' });
+    } else {
+      expect(answer).toEqual({ status: '0', errorMsg: '请先获取验证码' });
+      expect(await stored(member)).toBeUndefined();
+    }
+  });
+
+  it('a changed body after the first hand-in needs a new code, and the stored one stays', async () => {
+    const { mobile, call } = await freshCustomer();
+    const policyCode = await issuedCode(call);
+    const code = await paymentCode(call, mobile, policyCode);
+    await call('20602', proposalBody(policyCode, mobile, code));
+    const changed = proposalBody(policyCode, mobile, code, { remarks: '改' });
+    expect(bodyOf(await call('20602', changed))).toEqual({ status: '0', errorMsg: '请先获取验证码' });
+    expect(await stored(policyCode)).not.toHaveProperty('remarks');
+  });
+
+  it('a remote sale handed in by the customer needs the code he is sent for it', async () => {
+    const { mobile, call } = await freshCustomer({ empNo: SALESMAN });
+    const salesman = await remoteSale(mobile);
+    const policyCode = await issuedCode(salesman);
+    await salesman('20602', proposalBody(policyCode, mobile, '', { submitType: '1' }));
+    expect(bodyOf(await call('20602', proposalBody(policyCode, mobile, '')))).toEqual({
+      status: '0',
+      errorMsg: '请先获取验证码',
+    });
+    const code = await paymentCode(call, mobile, policyCode);
+    expect(bodyOf(await call('20602', proposalBody(policyCode, mobile, code)))).toMatchObject({ status: '1' });
+  });
+
+  it('"20601" sends no code for a proposal that is not the customer\'s', async () => {
+    const other = await freshCustomer();
+    const theirs = await issuedCode(other.call);
+    const { mobile, call } = await freshCustomer();
+    expect(await call('20601', { policyCode: theirs, mobile, smsCodeType: '0' })).toMatchObject({
+      errorCode: 'E20601_003',
+      errorMsg: '投保单号无效，请重新投保。',
+    });
+    expect(await sandboxControl(`account/smsCode?mobile=${mobile}&policyCode=${theirs}`)).toEqual({
+      error: 'no code was sent to this mobile',
+    });
   });
 });

@@ -76,6 +76,33 @@ function disclosureAnswersReadable(answers: unknown): boolean {
   );
 }
 
+const storedBody = (row: ProposalRow): Rec => {
+  try {
+    return JSON.parse(row.body) as Rec;
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * Why the hand-in's payment code is not taken; "" when it is (and is then used up). A family's member comes
+ * without one when its main, handed in with the code, names the same family.
+ */
+function paymentCodeRefusal(db: SandboxDb, owner: string, policyCode: string, body: Rec): string {
+  const smsCode = text(body.smsCode);
+  const mainCode = familyMainCodeOf(policyCode);
+  const familyCode = text(body.familyCode);
+  const main = mainCode !== policyCode && familyCode ? findProposal(db, mainCode) : undefined;
+  if (!smsCode && main && main.owner_mobile === owner && text(storedBody(main).familyCode) === familyCode) return '';
+  try {
+    consumeSmsCode(db, owner, paymentCodePurpose(policyCode), smsCode);
+    return '';
+  } catch (error) {
+    if (error instanceof GatewayError) return error.errorMsg;
+    throw error;
+  }
+}
+
 function submitProposal(call: GatewayCall) {
   const { db } = call.context;
   const session = call.session;
@@ -105,24 +132,16 @@ function submitProposal(call: GatewayCall) {
   // since: the chain then reaches underwriting, which answers the stored outcome
   if (stored && stored.body === json) return ok({ status: '1', errorMsg: '' });
   if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
+  // each hand-in of the customer's own (a first one, or one that changes the body) uses up a payment code
+  if (!session.empNo) {
+    const refusal = paymentCodeRefusal(db, owner, policyCode, body);
+    if (refusal) return refuse(refusal);
+  }
   if (!stored) {
-    // the payment code the customer was sent (not in a salesman's hand-in); a family's members without one
-    // ride on their main's, which must carry it
-    const smsCode = text(body.smsCode);
-    const familyMember = text(body.familyCode) !== '' && familyMainCodeOf(policyCode) !== policyCode;
-    if (!session.empNo && (smsCode || !familyMember)) {
-      try {
-        consumeSmsCode(db, owner, paymentCodePurpose(policyCode), smsCode);
-      } catch (error) {
-        if (error instanceof GatewayError) return refuse(error.errorMsg);
-        throw error;
-      }
-    }
     // every record waits in purchase ("1") until the underwriting of the whole purchase
-    const status = '1';
     db.prepare(
       'INSERT INTO proposal (policy_code, owner_mobile, submitted_by_emp, body, status, submitted_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(policyCode, owner, text(session.empNo), json, status, serverClock().getDateDetail);
+    ).run(policyCode, owner, text(session.empNo), json, '1', serverClock().getDateDetail);
     // a salesman's proposal reaches the customer's app as a message, once per proposal
     if (session.empNo) queueFlyDoveMessage(db, owner, policyCode);
   } else {
@@ -132,13 +151,7 @@ function submitProposal(call: GatewayCall) {
 }
 
 /** The salesman a proposal names (its `empNo`). */
-const salesmanOf = (row: ProposalRow): string => {
-  try {
-    return text((JSON.parse(row.body) as Rec).empNo);
-  } catch {
-    return '';
-  }
-};
+const salesmanOf = (row: ProposalRow): string => text(storedBody(row).empNo);
 
 /** May this session read the proposal: its customer, the salesman who handed it in, or the one it names. */
 function readable(call: GatewayCall, row: ProposalRow | undefined): row is ProposalRow {
@@ -154,12 +167,7 @@ function mainCodes(body: Rec): string[] {
 
 /** The stored submission with the server's own fields of the detail laid over it. */
 export function detailOf(row: ProposalRow): Rec {
-  let body: Rec;
-  try {
-    body = JSON.parse(row.body) as Rec;
-  } catch {
-    body = {};
-  }
+  const body = storedBody(row);
   return {
     ...body,
     status: row.status,
