@@ -89,6 +89,8 @@ export function proposalBody(policyCode: string, mobile: string, smsCode: string
     ],
     paystyTotalAmount: ACCIDENT_PLAN.premium,
     familyCode: '',
+    // a catalogue manager no other test lists the proposals of, who sells the plan
+    empNo: '8610000007',
     ...extra,
   };
 }

@@ -34,6 +34,25 @@ function plansOnSale(db: SandboxDb, empNo: string): PlanRow[] {
     .all() as PlanRow[];
 }
 
+/**
+ * Every plan a proposal of the salesman's may hold: the plans on sale for him, the members of his packages
+ * and the riders his mains attach by their rules.
+ */
+export function plansSoldBy(db: SandboxDb, empNo: string): Set<string> {
+  const codes = new Set<string>();
+  for (const row of plansOnSale(db, empNo)) {
+    codes.add(row.plan_code);
+    const members = (JSON.parse(row.record) as Rec).groupInsuranceList;
+    if (Array.isArray(members)) for (const member of members as Rec[]) codes.add(text(member.planCode));
+  }
+  const attached = db.prepare("SELECT plan_code, rider_code FROM plan_rule WHERE rider_code != ''").all() as {
+    plan_code: string;
+    rider_code: string;
+  }[];
+  for (const rule of attached) if (codes.has(rule.plan_code)) codes.add(rule.rider_code);
+  return codes;
+}
+
 export const operations: GatewayOperations = {
   '/agent/loginAgentInfoGet': ({ body, context, session }) => {
     // a salesman's session (channel "002") is answered with his own record only

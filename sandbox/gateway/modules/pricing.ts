@@ -44,10 +44,10 @@ export function ageAt(birthday: string, date: string): number | undefined {
   return y - by - (m < bm || (m === bm && d < bd) ? 1 : 0);
 }
 
-const ruleOf = (db: SandboxDb, planCode: string): PlanRuleRow | undefined =>
+export const ruleOf = (db: SandboxDb, planCode: string): PlanRuleRow | undefined =>
   db.prepare('SELECT * FROM plan_rule WHERE plan_code = ?').get(planCode) as PlanRuleRow | undefined;
 
-const riderRuleOf = (db: SandboxDb, riderCode: string): PlanRuleRow | undefined =>
+export const riderRuleOf = (db: SandboxDb, riderCode: string): PlanRuleRow | undefined =>
   db.prepare('SELECT * FROM plan_rule WHERE rider_code = ?').get(riderCode) as PlanRuleRow | undefined;
 
 const yearsOf = (rule: PlanRuleRow): number[] => JSON.parse(rule.payment_years) as number[];
@@ -70,7 +70,7 @@ function coverageFor(db: SandboxDb, rule: PlanRuleRow, age: number): string {
   return row?.coverage_value ?? rule.coverage_value;
 }
 
-interface Insured {
+export interface Insured {
   sex: string;
   age: number;
   smoker: boolean;
@@ -96,7 +96,7 @@ function occupationExtra(db: SandboxDb, occuCode: string): number {
 }
 
 /** Premium of one unit of `amount` sum insured, and the occupation extra of that unit. */
-function unitPremium(db: SandboxDb, rule: PlanRuleRow, insured: Insured, payYears: number, amount: number) {
+export function unitPremium(db: SandboxDb, rule: PlanRuleRow, insured: Insured, payYears: number, amount: number) {
   const rate = ratePerMille(db, rule.plan_code, insured, payYears);
   if (rate === undefined) return undefined;
   return { premium: round2((amount * rate) / 1000), extra: round2((amount * occupationExtra(db, insured.occuCode)) / 1000) };
@@ -141,8 +141,8 @@ function pensionOf(db: SandboxDb, rule: PlanRuleRow, age: number): Rec {
   };
 }
 
-const serverDate = (): string => serverClock().getDate;
-const smokes = (value: unknown): boolean => ['01', '02', '03'].includes(text(value));
+export const serverDate = (): string => serverClock().getDate;
+export const smokes = (value: unknown): boolean => ['01', '02', '03'].includes(text(value));
 
 function log(call: GatewayCall, answer: GatewayAnswer): GatewayAnswer {
   call.context.db
@@ -489,27 +489,6 @@ function planCount(call: GatewayCall): GatewayAnswer {
     )
     .run(planCode, text(call.session?.mobile), type);
   return ok({ status: '1' });
-}
-
-/**
- * Why a submission's premiums cannot be taken: a main product of a plan the rate tables price whose
- * premium is not the one of the tables for the insured's age on the day of the submission; "" when all
- * are. The proposal store asks it before it keeps a submission.
- */
-export function stalePremium(db: SandboxDb, body: Rec): string {
-  const insured = list(body.customer).find((entry) => text(entry.customerType) === '1') ?? {};
-  const age = ageAt(text(insured.birthday), serverDate());
-  for (const product of list(body.insuranceProducts).filter((entry) => text(entry.isMain) === '1')) {
-    const rule = ruleOf(db, text(product.planCode));
-    if (!rule || age === undefined) continue;
-    const person = { sex: text(insured.sex), age, smoker: smokes(insured.smokingType), occuCode: text(insured.occuCode) };
-    const years = rule.payment_type === '01' ? 1 : Number(product.paymentPeriodValue) || 0;
-    const unit = unitPremium(db, rule, person, years, Number(product.basicAmount) || rule.unit_amount);
-    if (!unit) continue;
-    if (round2(Number(product.premium) || 0) !== unit.premium)
-      return `${text(product.planName) || rule.plan_code}的保费已变化，请重新计算保费后再提交。`;
-  }
-  return '';
 }
 
 export const operations: GatewayOperations = {

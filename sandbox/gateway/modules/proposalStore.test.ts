@@ -25,25 +25,13 @@ describe("a salesman's hand-in", () => {
     const call = await remoteSale(handOver);
     const issued = await call('00901', { policyId: randomUUID(), policyProductType: '0' });
     const policyCode = String((issued.responseBody as Rec).policyCodeOne);
-    const product = { isMain: '1', planCode: 'P1', premium: '100', level: '1' };
-    const answer = await call('20602', {
-      policyCode,
-      mobile: owner,
-      submitType: '1',
-      insuranceProducts: [product],
-      paystyTotalAmount: '100',
-    });
+    const handIn = proposalBody(policyCode, owner, '', { submitType: '1' });
+    const answer = await call('20602', handIn);
     const kept = await sandboxControl<Rec>(`proposal?policyCode=${policyCode}`);
     if (stored) {
       expect(answer.responseBody).toMatchObject({ status: '1' });
       expect(kept).toMatchObject({ ownerMobile: owner, submittedByEmp: SALESMAN });
-      const sentTwice = await call('20602', {
-        policyCode,
-        mobile: owner,
-        submitType: '1',
-        insuranceProducts: [product],
-        paystyTotalAmount: '100',
-      });
+      const sentTwice = await call('20602', handIn);
       expect(sentTwice.responseBody).toMatchObject({ status: '1' });
       expect(await sandboxControl(`messages?mobile=${owner}`)).toEqual([
         expect.objectContaining({ messageType: '7', messageTitle: `投保单${policyCode}`, localPolicyCode: policyCode }),
@@ -71,14 +59,8 @@ describe('the disclosure of a hand-in', () => {
     const owner = await customer();
     const call = await remoteSale(owner);
     const issued = await call('00901', { policyId: randomUUID(), policyProductType: '0' });
-    const answer = await call('20602', {
-      policyCode: String((issued.responseBody as Rec).policyCodeOne),
-      mobile: owner,
-      submitType: '1',
-      insuranceProducts: [{ isMain: '1', planCode: 'P1', premium: '100', level: '1' }],
-      paystyTotalAmount: '100',
-      questionUWs,
-    });
+    const policyCode = String((issued.responseBody as Rec).policyCodeOne);
+    const answer = await call('20602', proposalBody(policyCode, owner, '', { submitType: '1', questionUWs }));
     expect(answer.responseBody).toMatchObject(
       status === '1' ? { status } : { status, errorMsg: '投保单告知信息有误，请返回如实告知页面重新确认。' },
     );

@@ -1,9 +1,8 @@
 /**
  * The proposal store: submissions ("20602") kept by proposal number, the customer's proposal details
- * ("20606") and the list of the customer's proposals ("00609"). The server never trusts the app's total: it
- * recomputes it from the products it is sent.
+ * ("20606") and the list of the customer's proposals ("00609"). The server never trusts the app's premiums:
+ * it prices every product itself (sandbox/gateway/proposalPremium.ts).
  */
-import Decimal from 'decimal.js';
 import type { SandboxDb } from '../../db';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
@@ -12,7 +11,8 @@ import { queueFlyDoveMessage } from '../messageQueue';
 import { consumeSmsCode } from '../accounts';
 import { ownMobile } from './account';
 import { familyMainCodeOf, paymentCodePurpose, proposalCodeIssuedTo } from './policy';
-import { stalePremium } from './pricing';
+import Decimal from 'decimal.js';
+import { bodyTotal, premiumRefusal } from '../proposalPremium';
 
 type Rec = Record<string, unknown>;
 
@@ -28,37 +28,30 @@ export interface ProposalRow {
   submitted_at: string;
 }
 
-const amount = (value: unknown): Decimal => {
-  const written = text(value).trim();
-  try {
-    return written === '' ? new Decimal(0) : new Decimal(written);
-  } catch {
-    return new Decimal(NaN);
-  }
-};
-const cents = (value: Decimal): Decimal => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-
-/** The proposal's total premium as the server counts it: per product premium × units, add-premium, extra premium. */
-export function serverTotalPremium(products: unknown): Decimal {
-  const list = Array.isArray(products) ? (products as Rec[]) : [];
-  return cents(
-    list.reduce(
-      (sum, product) =>
-        sum.plus(
-          cents(
-            cents(amount(product.premium).times(amount(product.level)))
-              .plus(amount(product.totalCareerAddPremium))
-              .plus(amount(product.appendPremium)),
-          ),
-        ),
-      new Decimal(0),
-    ),
-  );
-}
-
 export function findProposal(db: SandboxDb, policyCode: string): ProposalRow | undefined {
   return db.prepare('SELECT * FROM proposal WHERE policy_code = ?').get(policyCode) as ProposalRow | undefined;
 }
+
+/** The hand-in as it was stored. */
+export const storedBody = (row: ProposalRow): Rec => {
+  try {
+    return JSON.parse(row.body) as Rec;
+  } catch {
+    return {};
+  }
+};
+
+/** The proposal and, for a family, every member the customer submitted (same number stem), in code order. */
+export function purchaseRows(db: SandboxDb, main: ProposalRow): ProposalRow[] {
+  if (!text(storedBody(main).familyCode)) return [main];
+  return db
+    .prepare("SELECT * FROM proposal WHERE owner_mobile = ? AND policy_code LIKE ? || '_' ORDER BY policy_code")
+    .all(main.owner_mobile, main.policy_code.slice(0, -1)) as ProposalRow[];
+}
+
+/** The server's premium of the whole purchase: the proposal's, or its family's. */
+export const purchasePremium = (db: SandboxDb, main: ProposalRow): Decimal =>
+  purchaseRows(db, main).reduce((sum, row) => sum.plus(bodyTotal(storedBody(row).insuranceProducts)), new Decimal(0));
 
 const refuse = (errorMsg: string) => ok({ status: '0', errorMsg });
 
@@ -75,14 +68,6 @@ function disclosureAnswersReadable(answers: unknown): boolean {
       [entry.owner_answer, entry.insured_answer].every((answer) => DISCLOSURE_ANSWERS.includes(answer as string)),
   );
 }
-
-const storedBody = (row: ProposalRow): Rec => {
-  try {
-    return JSON.parse(row.body) as Rec;
-  } catch {
-    return {};
-  }
-};
 
 /**
  * Why the hand-in's payment code is not taken; "" when it is (and is then used up). A family's member comes
@@ -118,19 +103,15 @@ function submitProposal(call: GatewayCall) {
   if (!proposalCodeIssuedTo(db, policyCode, session)) return refuse('投保单号无效，请重新投保。');
   const products = body.insuranceProducts;
   if (!Array.isArray(products) || products.length === 0) return refuse('投保单缺少产品信息');
-  const total = serverTotalPremium(products);
-  if (!total.isFinite() || !total.equals(amount(body.paystyTotalAmount))) {
-    return refuse('投保单保费合计与产品保费不符，请重新核对。');
-  }
-  const stale = stalePremium(db, body);
-  if (stale) return refuse(stale);
-  if (!disclosureAnswersReadable(body.questionUWs)) return refuse('投保单告知信息有误，请返回如实告知页面重新确认。');
   const stored = findProposal(db, policyCode);
   if (stored && stored.owner_mobile !== owner) return refuse('投保单号无效，请重新投保。');
   const json = JSON.stringify(body);
   // the same body handed in again (a retry after a lost answer) is answered as before, whatever came of it
   // since: the chain then reaches underwriting, which answers the stored outcome
   if (stored && stored.body === json) return ok({ status: '1', errorMsg: '' });
+  const premiums = premiumRefusal(db, body);
+  if (premiums) return refuse(premiums);
+  if (!disclosureAnswersReadable(body.questionUWs)) return refuse('投保单告知信息有误，请返回如实告知页面重新确认。');
   if (stored && stored.status !== '1') return refuse('该投保单已提交核保，不能重复提交。');
   // each hand-in of the customer's own (a first one, or one that changes the body) uses up a payment code
   if (!session.empNo) {
@@ -197,7 +178,18 @@ function proposalDetail(call: GatewayCall) {
   // another customer's number is answered as unknown
   if (!readable(call, row)) throw new GatewayError('E20606_002', '未查询到该保单信息');
   const detail = detailOf(row);
-  return ok({ policyDetail: { ...detail, pushSign: text(detail.pushSign) || pushedDocuments(call.context.db, policyCode) } });
+  // a family's main carries the premium of the whole family, which is what its order debits
+  const paystyTotalAmount =
+    familyMainCodeOf(policyCode) === policyCode && purchaseRows(call.context.db, row).length > 1
+      ? purchasePremium(call.context.db, row).toFixed(2)
+      : detail.paystyTotalAmount;
+  return ok({
+    policyDetail: {
+      ...detail,
+      paystyTotalAmount,
+      pushSign: text(detail.pushSign) || pushedDocuments(call.context.db, policyCode),
+    },
+  });
 }
 
 function listRecord(row: ProposalRow): Rec {

@@ -10,7 +10,7 @@ import Decimal from 'decimal.js';
 import type { SandboxDb } from '../../db';
 import { GatewayError, ok, text, type GatewayCall, type GatewayOperations } from '../types';
 import { serverClock } from './frame';
-import { findProposal, serverTotalPremium, type ProposalRow } from './proposalStore';
+import { findProposal, purchasePremium, purchaseRows, storedBody, type ProposalRow } from './proposalStore';
 
 type Rec = Record<string, unknown>;
 
@@ -38,22 +38,6 @@ const BANK_PAYMENT: Readonly<Record<string, string>> = { '102': '1', '103': '1',
 
 const PAYABLE = new Set(['3', '18']);
 const PAID = new Set(['6', '19']);
-
-const bodyOf = (row: ProposalRow): Rec => {
-  try {
-    return JSON.parse(row.body) as Rec;
-  } catch {
-    return {};
-  }
-};
-
-/** The proposal and, for a family, every member the customer submitted (same number stem), in code order. */
-function purchaseRows(db: SandboxDb, main: ProposalRow): ProposalRow[] {
-  if (!text(bodyOf(main).familyCode)) return [main];
-  return db
-    .prepare("SELECT * FROM proposal WHERE owner_mobile = ? AND policy_code LIKE ? || '_' ORDER BY policy_code")
-    .all(main.owner_mobile, main.policy_code.slice(0, -1)) as ProposalRow[];
-}
 
 function ownProposal(call: GatewayCall, policyCode: string): ProposalRow {
   const mobile = call.session?.mobile;
@@ -87,7 +71,7 @@ function decide(rows: readonly ProposalRow[], db: SandboxDb): { errCode: string;
     return { errCode: '0', errMsg: UNSIGNED_MESSAGE, policyStatus: '1' };
   }
   if (REFUSED_CUSTOMERS.has(rows[0].owner_mobile)) return { errCode: '4', errMsg: REFUSED_MESSAGE, policyStatus: '1' };
-  const bodies = rows.map(bodyOf);
+  const bodies = rows.map(storedBody);
   const total = bodies.reduce((sum, body) => sum.plus(sumInsured(body)), new Decimal(0));
   if (bodies.some(answeredYes) || total.greaterThan(AUTO_UNDERWRITING_LIMIT)) {
     return { errCode: '2', errMsg: '', policyStatus: '7' };
@@ -130,8 +114,7 @@ function quickPay(call: GatewayCall) {
     { order_id: string } | undefined;
   if (PAID.has(main.status) && paid) return ok({ isSuccess: '1', orderId: paid.order_id, errReason: '' });
   if (!PAYABLE.has(main.status)) return refuseOrder('该投保单当前状态不能支付');
-  const rows = purchaseRows(db, main);
-  const premium = rows.reduce((sum, row) => sum.plus(serverTotalPremium(bodyOf(row).insuranceProducts)), new Decimal(0));
+  const premium = purchasePremium(db, main);
   let asked: Decimal;
   try {
     asked = new Decimal(text(call.body.orderAmount));
@@ -139,7 +122,7 @@ function quickPay(call: GatewayCall) {
     asked = new Decimal(NaN);
   }
   if (!asked.isFinite() || !asked.equals(premium)) return refuseOrder('支付金额与投保单保费不符');
-  const account = (bodyOf(main).premiumWithholdingAccount ?? {}) as Rec;
+  const account = (storedBody(main).premiumWithholdingAccount ?? {}) as Rec;
   const channel = CHANNELS[BANK_PAYMENT[text(account.accountBankCode)] ?? ''];
   if (!channel) return refuseOrder('该银行不支持实时代扣');
   if (text(call.body.userName) !== channel.userName || text(call.body.plugId) !== channel.plugId) {

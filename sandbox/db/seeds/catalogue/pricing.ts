@@ -204,6 +204,54 @@ PLAN_RULES.push(
   },
 );
 
+/**
+ * Every other plan on sale has its table too, so the server prices whatever is handed in: one-year plans
+ * by a rate per 1000 for all ages, long-term ones paid over 10 or 20 years. The one-year medical plan
+ * "44462100" costs 123.45 for 10000.
+ */
+PLAN_RULES.push(
+  ...(
+    [
+      ['44462100', 12.345],
+      ['11510100', 1.8],
+      ['27590100', 6.5],
+      ['27590200', 8.5],
+      ['87012100', 20],
+      ['27760100', 9.9],
+      ['12140100', 1.2],
+      ['33110100', 1.5],
+      ['22312000', 1.6],
+      ['11250300', 2.5],
+    ] as const
+  ).map(([planCode, rate]) =>
+    oneYearPlan({ planCode, ages: [0, 70], unitAmount: 10000, units: [1, 1, 10], rates: [[0, 70, rate]] }),
+  ),
+  ...(
+    [
+      ['44310100', 35, '0'],
+      ['44431100', 620, '0'],
+      ['44571100', 600, '0'],
+      ['44600100', 700, '2'],
+      ['26371100', 40, '0'],
+      ['73010100', 650, '0'],
+      ['44620100', 300, '2'],
+      ['73060100', 260, '2'],
+    ] as const
+  ).map(([planCode, rate, coverage]): PlanRule => ({
+    planCode,
+    ages: [0, 60],
+    payment: { type: '02', years: [10, 20] },
+    coverage: { type: coverage, value: coverage === '2' ? '' : '20' },
+    unitAmount: 10000,
+    units: [1, 1, 50],
+    rates: [
+      [0, 40, rate],
+      [41, 60, Math.round(rate * 1.4)],
+    ],
+    female: 0.95,
+  })),
+);
+
 const PA_BENEFITS: [string, number, number][] = [
   ['116801002011200', 600000, 0.5],
   ['116801002112400', 600000, 0.3],
