@@ -66,6 +66,11 @@ export const POLICY_FAMILY = [
   },
 ].map((member) => ({ ...member, certNum: chaoyangResidentId(member.birthday, member.sex, member.serial) }));
 
+/** The relations the core system's customer records hold, by the customer's certificate number. */
+export const CORE_RELATIONS: Readonly<Record<string, readonly string[]>> = {
+  [POLICY_CUSTOMERS.owner.certNum]: POLICY_FAMILY.map((member) => member.certNum),
+};
+
 /** Where a detail names its e-policy: the sandbox's own PDF service (the origin is added when answered). */
 export const EPOLICY_PATH = '/epolicy/pdf';
 

@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { sandboxOrigin, signedInCustomer } from '../../../test/sandbox';
 import { POLICY_CUSTOMERS, POLICY_FAMILY } from '../../db/seeds/100_policy_records';
 import { serverClock } from '../serverClock';
+import { chaoyangResidentId } from '../../db/residentIds';
+import { bodyOf, freshCustomer } from '../../../test/purchase';
 
 type Rec = Record<string, unknown>;
 const owner = POLICY_CUSTOMERS.owner;
@@ -43,6 +45,21 @@ describe('policy reads', () => {
       status: '1',
     });
     expect(await call('99015', { policyCode: '886000000010002', certNum: owner.certNum, operType: '1' })).toMatchObject({
+      status: '0',
+    });
+  });
+
+  it('answers no family policy for a member the customer declared but the insurer does not know', async () => {
+    const certNum = chaoyangResidentId('1990-05-05', '2', 77);
+    const { call: stranger } = await freshCustomer({ certNum });
+    const husband = POLICY_FAMILY[0];
+    const declared = await stranger('99011', {
+      requestType: '1',
+      fms: [{ name: husband.name, relationShip: '405', certificateType: '0', certificateNum: husband.certNum }],
+    });
+    expect(bodyOf(declared)).toMatchObject({ status: '1' });
+    expect(bodyOf(await stranger('99010', { operType: '0', certNum }))).toMatchObject({ status: '1', policyList: [] });
+    expect(bodyOf(await stranger('99015', { policyCode: '886000000010001', certNum, operType: '0' }))).toMatchObject({
       status: '0',
     });
   });

@@ -5,7 +5,7 @@
  */
 import { serverClock } from '../serverClock';
 import { profileOf, requireAccount } from '../accounts';
-import { EPOLICY_PATH, POLICY_CUSTOMERS } from '../../db/seeds/100_policy_records';
+import { CORE_RELATIONS, EPOLICY_PATH, POLICY_CUSTOMERS } from '../../db/seeds/100_policy_records';
 import { BONUS_POLICIES, JOURNEYS, bonusRecordsOn } from '../policyJourneys';
 import type { SandboxDb } from '../../db';
 import { ok, text, type GatewayCall, type GatewayOperations } from '../types';
@@ -31,19 +31,43 @@ function customerOf(call: GatewayCall): { mobile: string; certNum: string; forei
 
 const refused = (errorMsg: string) => ok({ status: '0', errorMsg });
 
-/** Certificate numbers of the customer's family members. */
+/** Certificate numbers of the customer's family members as he declared them in the app. */
 export function familyCerts(db: SandboxDb, mobile: string): string[] {
   const rows = db.prepare('SELECT record FROM family_member WHERE mobile = ?').all(mobile) as { record: string }[];
-  return rows.map(({ record }) => text((JSON.parse(record) as Rec).certificateNum)).filter(Boolean);
+  return rows.map(({ record }) => text((JSON.parse(record) as Rec).certificateNum).toUpperCase()).filter(Boolean);
+}
+
+/**
+ * The relations the insurer knows of the customer: those of his core record, and the insured of the
+ * policies and proposals he holds as applicant.
+ */
+function knownRelations(db: SandboxDb, mobile: string, certNum: string): Set<string> {
+  const insured = db.prepare('SELECT insured_cert FROM policy_record WHERE upper(owner_cert) = ?').all(certNum.toUpperCase()) as {
+    insured_cert: string;
+  }[];
+  const proposals = db
+    .prepare(
+      "SELECT json_extract(value, '$.certificateNum') AS cert FROM proposal, json_each(proposal.body, '$.customer') WHERE owner_mobile = ? AND json_extract(value, '$.customerType') IN (1, '1')",
+    )
+    .all(mobile) as { cert: string | null }[];
+  return new Set(
+    [
+      ...(CORE_RELATIONS[certNum] ?? []),
+      ...insured.map((row) => row.insured_cert),
+      ...proposals.map((row) => text(row.cert)),
+    ].map((cert) => cert.toUpperCase()),
+  );
 }
 
 function policyRows(db: SandboxDb, certNum: string, mobile: string, operType: string): PolicyRow[] {
   if (operType === '1')
     return db.prepare('SELECT * FROM policy_record WHERE owner_cert = ? ORDER BY position').all(certNum) as PolicyRow[];
-  const family = familyCerts(db, mobile);
+  // a declared member's policies are answered only when the insurer knows the relation
+  const known = knownRelations(db, mobile, certNum);
+  const family = familyCerts(db, mobile).filter((cert) => known.has(cert));
   if (family.length === 0) return [];
   return db
-    .prepare(`SELECT * FROM policy_record WHERE insured_cert IN (${family.map(() => '?').join(',')}) ORDER BY position`)
+    .prepare(`SELECT * FROM policy_record WHERE upper(insured_cert) IN (${family.map(() => '?').join(',')}) ORDER BY position`)
     .all(...family) as PolicyRow[];
 }
 
