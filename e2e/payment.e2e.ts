@@ -127,7 +127,7 @@ describe('payment and underwriting outcomes on the preview', () => {
 
   it('a sum insured above the limit goes to manual underwriting; once passed its "待付款" row pays it', async () => {
     const { page } = walk;
-    const policyCode = await signedProposalOnPreview(page, undefined, '5000000');
+    const policyCode = await signedProposalOnPreview(page, undefined, '3100000');
     await typePaymentCode(page);
     await submit(page).click();
     await waitForTop(page, 'ManualUnderwritingPage');

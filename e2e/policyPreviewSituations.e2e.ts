@@ -35,7 +35,7 @@ describe('the proposal form past its purchase', () => {
 
   it('a proposal waiting for payment shows the read-only form with only the home button, and pays', async () => {
     const { page } = walk;
-    const policyCode = await signedProposalOnPreview(page, undefined, '5000000');
+    const policyCode = await signedProposalOnPreview(page, undefined, '3100000');
     await typePaymentCode(page);
     await scene(page).getByTestId('policyPreview.submit').click();
     await waitForTop(page, 'ManualUnderwritingPage');

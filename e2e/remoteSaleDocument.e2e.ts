@@ -39,7 +39,7 @@ describe('the remote sale with the salesman’s signed document', () => {
   it('飞鸽传书 hands the questionnaire in before the proposal; an unreadable one stops before it', async () => {
     const { page } = walk;
     await recommendedCustomers(page, NINGBO_SALESMAN, PARTICIPATING, CUSTOMER.name);
-    await chosenCustomerAtPayCounter(page, CUSTOMER.name, '下一步');
+    await chosenCustomerAtPayCounter(page, CUSTOMER.name, PARTICIPATING, '下一步');
     await page.getByTestId('payCounterPage.next').click();
     await waitForTop(page, 'NoticeNingboPage');
     await page.getByTestId('riskTolerance').waitFor();

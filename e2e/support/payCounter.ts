@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { showBuyingList, waitForTop } from './products';
-import { expectProposalSurvivesReload, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
+import { expectProposalSurvivesReload, selfInsuredTermDraft, termLifePremium, updateCurrentProposal } from './proposal';
 
 /** The steps of the draft, up to the pay counter. */
 export const STEPS_TO_PAY_COUNTER = ['MySecurityPage', 'TellTruthPage', 'TellTruthDeclarePage', 'PayCounterPage'];
@@ -16,6 +16,7 @@ export const DEBIT_CARD = '6222020200112233';
 export async function draftAtPayCounter(page: Page): Promise<string> {
   const record = await selfInsuredTermDraft(page);
   await updateCurrentProposal(page, {
+    products: { 0: { $merge: { premium: termLifePremium('10000'), level: '1', basicAmount: '10000' } } },
     otherInfo: { $merge: { step: 'PayCounterPage', savePolicyStep: STEPS_TO_PAY_COUNTER } },
   });
   await expectProposalSurvivesReload(page);

@@ -9,6 +9,7 @@ import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { readSetting } from '@/services/config/settings';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { OPENSSL_SALTED_PREFIX } from '@/services/crypto/openSslText';
+import { PLAN_RULES } from '../../sandbox/db/seeds/catalogue/pricing';
 import { reloadApp } from '../browser';
 import { DEMO, openProductsTab, waitForTop } from './products';
 
@@ -27,6 +28,12 @@ type HostWindow = { __host: ProposalHost };
 const POLICY_KEY = 'reduxPersist:policy';
 /** The term life plan of the catalogue's seed, on sale to every demo customer. */
 export const TERM_LIFE = '44462100';
+
+/** The sandbox's rate of the one-year plan: the same per 1000 of the sum insured for every age and sex. */
+const TERM_LIFE_RATE = PLAN_RULES.find((rule) => rule.planCode === TERM_LIFE)!.rates![0][2];
+
+/** The plan's premium of one unit of the sum insured, to the cent, as the sandbox prices it. */
+export const termLifePremium = (basicAmount: string): number => Math.round((Number(basicAmount) * TERM_LIFE_RATE) / 10) / 100;
 
 export const waitForHost = (page: Page) =>
   page.waitForFunction(() => (window as unknown as HostWindow).__host?.ready() === true, undefined, { timeout: 20_000 });

@@ -8,7 +8,7 @@ import { openApp, sandboxControl } from '../browser';
 import { openDisclosure, scrollToEnd, summaryReadyToConfirm, typeAnswer } from './disclosure';
 import { enterDebitAccount } from './payCounter';
 import { waitForTop } from './products';
-import { chooseInsuredSelf, reach } from './summary';
+import { chooseInsuredSelf, reach, waitForPriced } from './summary';
 
 type HostWindow = {
   __host: {
@@ -89,14 +89,15 @@ export async function recommendedCustomers(
 }
 
 /**
- * The customer `name` chosen: his proposal opens on the summary, insures himself and is opened on the pay
- * counter (for plans the sandbox's rules leave unpriced), whose button reads `button`, with the debit account
- * typed.
+ * The customer `name` chosen: his proposal of `planCode` opens on the summary, insures himself, is priced and
+ * is opened on the pay counter, whose button reads `button`, with the debit account typed.
  */
-export async function chosenCustomerAtPayCounter(page: Page, name: string, button: string): Promise<void> {
+export async function chosenCustomerAtPayCounter(page: Page, name: string, planCode: string, button: string): Promise<void> {
   await recommendedCustomer(page, name).click();
   await waitForTop(page, 'MySecurityPage');
-  await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.insureSelf());
+  // the customer insures himself and the plan is priced for him, as the server will price it
+  await chooseInsuredSelf(page);
+  await waitForPriced(page, planCode);
   await page.evaluate(() =>
     (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'PayCounterPage' } }),
   );

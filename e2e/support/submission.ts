@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sandboxControl } from '../browser';
 import { DEMO, waitForTop } from './products';
-import { currentProposal, proposalState, selfInsuredTermDraft, updateCurrentProposal } from './proposal';
+import { currentProposal, proposalState, selfInsuredTermDraft, termLifePremium, updateCurrentProposal } from './proposal';
 import { signingSurface, signOnPad } from './signing';
 import { DEBIT_CARD } from './payCounter';
 
@@ -18,7 +18,8 @@ type HostWindow = {
   };
 };
 
-export const PURCHASE_PREMIUM = 123.45;
+/** The premium of the walks' proposal: one unit of 10000 of the one-year plan. */
+export const PURCHASE_PREMIUM = termLifePremium('10000');
 
 /** The pay counter's account of the industrial bank, real-time debit channel "1". */
 export const debitAccount = (accountCode = DEBIT_CARD) => ({
@@ -40,7 +41,7 @@ export async function signedProposalOnPreview(page: Page, accountCode = DEBIT_CA
   await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\d+1$/);
   const record = (await currentProposal(page))!;
   await updateCurrentProposal(page, {
-    products: { 0: { $merge: { premium: PURCHASE_PREMIUM, level: '1', basicAmount } } },
+    products: { 0: { $merge: { premium: termLifePremium(basicAmount), level: '1', basicAmount } } },
     accountInfo: { $set: { ...debitAccount(accountCode), accountName: record.customers[record.applicant].name } },
   });
   await page.evaluate(() =>

@@ -1,5 +1,6 @@
 /** The salesman record ("00911") and the products on sale for him ("00601"). */
 import type { SandboxDb } from '../../db';
+import { PRODUCT_CONFIG } from '../../db/seeds/catalogue/productConfig';
 import { GatewayError, ok, type GatewayOperations } from '../types';
 
 type Rec = Record<string, unknown>;
@@ -35,8 +36,8 @@ function plansOnSale(db: SandboxDb, empNo: string): PlanRow[] {
 }
 
 /**
- * Every plan a proposal of the salesman's may hold: the plans on sale for him, the members of his packages
- * and the riders his mains attach by their rules.
+ * Every plan a proposal of the salesman's may hold: the plans on sale for him, the members of his packages,
+ * the member plans of his family plans and the riders his mains attach by their rules.
  */
 export function plansSoldBy(db: SandboxDb, empNo: string): Set<string> {
   const codes = new Set<string>();
@@ -44,6 +45,8 @@ export function plansSoldBy(db: SandboxDb, empNo: string): Set<string> {
     codes.add(row.plan_code);
     const members = (JSON.parse(row.record) as Rec).groupInsuranceList;
     if (Array.isArray(members)) for (const member of members as Rec[]) codes.add(text(member.planCode));
+    const familyMember = text(PRODUCT_CONFIG[`P${row.plan_code}`]?.subPlanCode);
+    if (familyMember) codes.add(familyMember);
   }
   const attached = db.prepare("SELECT plan_code, rider_code FROM plan_rule WHERE rider_code != ''").all() as {
     plan_code: string;
