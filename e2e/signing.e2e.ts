@@ -97,7 +97,7 @@ describe("a new policy's e-receipt signed off", () => {
   const confirm = (page: Page) => page.getByTestId('newPolicySignPage.confirm');
   const confirmDisabled = (page: Page) => confirm(page).getAttribute('aria-disabled');
 
-  it('shows the policy and the rights, confirms once accepted and signed, and the service keeps the signed receipt', async () => {
+  it('shows the policy and the rights, confirms once accepted and signed; a policy not his is refused and nothing kept', async () => {
     const { page } = walk;
     await openApp(page);
     await logInDemo(page, DEMO.ordinary);
@@ -114,21 +114,17 @@ describe("a new policy's e-receipt signed off", () => {
     await signOnPad(page, 'newPolicySignPage.sign.sign');
     await expect.poll(() => page.getByTestId('newPolicySignPage.sign.picture').count()).toBe(1);
     await expect.poll(() => confirmDisabled(page)).not.toBe('true');
+    // the policy is not the signed-in customer's: the service refuses the receipt and keeps nothing (his own
+    // receipts are signed in the 新单签收 walk)
     await confirm(page).click();
-    expect(await dialogMessage(page)).toBe('亲，您已经成功签收这张保单。');
+    expect(await dialogMessage(page)).toBe('无权办理该保单的业务');
     await pressDialog(page, '确定');
-    await expect
-      .poll(async () => (await keptDocuments(receipt.policyNo)).map((kept) => [kept.ticketID, kept.code]))
-      .toEqual([['614', '02301']]);
-    const [kept] = await keptDocuments(receipt.policyNo);
-    expect(kept!.contents.formData).toMatchObject({ policyCode: receipt.effectPolicyNo1, hsttPrd: '10', zjFlag: '0' });
+    expect(await keptDocuments(receipt.policyNo)).toEqual([]);
 
-    await signingSurface(page, 'openReceipt', receipt);
+    // the refused receipt's page stays as it was, signed, for another try
     await waitForTop(page, 'NewPolicySignPage');
-    await page.getByTestId('newPolicySignPage.body').waitFor();
-    expect(await page.getByTestId('newPolicySignPage.sign.picture').count()).toBe(0);
-    expect(await page.getByTestId('newPolicySignPage.accept').getAttribute('aria-checked')).toBe('false');
-    expect(await confirmDisabled(page)).toBe('true');
+    expect(await page.getByTestId('newPolicySignPage.sign.picture').count()).toBe(1);
+    expect(await confirmDisabled(page)).not.toBe('true');
   });
 });
 
