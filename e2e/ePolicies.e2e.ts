@@ -11,6 +11,7 @@ import {
   openEPolicies,
   receiptSignature,
   shownPolicies,
+  viewerDocument,
 } from './support/ePolicies';
 import { DEMO_PASSWORD, hostCalls } from './support/personalCenter';
 import { waitForIdle } from './support/quickTaps';
@@ -66,9 +67,7 @@ describe('electronic policies', () => {
       .at(-1) as unknown as {
       args: [{ requestConfig: { url: string } }];
     };
-    const pdf = await fetch(download.args[0].requestConfig.url);
-    expect(pdf.status).toBe(200);
-    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+    expect(await viewerDocument(page, download.args[0].requestConfig.url)).toEqual({ type: 'application/pdf', head: '%PDF-' });
     await page.getByTestId('host.pdfViewer.bottom').click();
     await waitForTop(page, 'PolicyReceiveSuccessPage');
 

@@ -10,6 +10,7 @@ import { POLICIES, POLICY_CUSTOMERS, openMyPolicies, openPolicy, rowValue } from
 import { receivedCalls, waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
+import { viewerDocument } from './support/ePolicies';
 
 const DETAIL = '/search/policyDetailExt';
 const frame = (page: Page) => page.frameLocator('[data-testid="host.webContainer.frame"]');
@@ -84,8 +85,7 @@ describe('a policy detail', () => {
     expect(address.pathname).toBe('/epolicy/pdf');
     expect(address.searchParams.get('PolicyNo')).toBe(POLICIES.participating);
     expect(download.args[0].operationFileConfig.fileName).toBe(POLICIES.participating);
-    const pdf = await fetch(address.href);
-    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect((await viewerDocument(page, address.href)).type).toBe('application/pdf');
     await page.getByTestId('host.pdfViewer.back').click();
 
     await page.goBack();

@@ -74,3 +74,17 @@ export const listedReceipts = (page: Page) =>
       .filter((id) => /^newPolicySign\.cell\.\d+$/.test(id))
       .map((id) => id.slice('newPolicySign.cell.'.length)),
   );
+
+/**
+ * The document the host's PDF viewer shows: its type and first bytes, read in the page from what the host
+ * downloaded with the customer's session. The PDF service itself serves nobody without that session.
+ */
+export async function viewerDocument(page: Page, url: string): Promise<{ type: string; head: string }> {
+  expect((await fetch(url)).status).toBe(404);
+  await page.getByTestId('host.pdfViewer.frame').waitFor();
+  return page.evaluate(async () => {
+    const frame = document.querySelector('[data-testid="host.pdfViewer.frame"]') as HTMLIFrameElement;
+    const shown = await (await fetch(frame.src)).blob();
+    return { type: shown.type, head: (await shown.text()).slice(0, 5) };
+  });
+}

@@ -1,9 +1,20 @@
 /**
  * The e-policy PDF service: `?PolicyNo=…&IdNo=…` answers a small PDF naming the policy, its product and its
- * holder when `IdNo` is the holder's certificate number; anything else is 404.
+ * holder when `IdNo` is the holder's certificate number and the request carries (header `sessionToken`) the
+ * live session of the policy's holder or insured; anything else is 404.
  */
+import { findSession, profileOf, requireAccount } from '../gateway/accounts';
 import { EPOLICY_PATH } from '../db/seeds/100_policy_records';
-import type { SandboxRoute } from '../http';
+import type { SandboxDb } from '../db';
+import type { SandboxRequest, SandboxRoute } from '../http';
+
+/** The certificate number of the customer whose live session the request carries; "" without one. */
+function sessionCert(db: SandboxDb, request: SandboxRequest): string {
+  const header = request.headers.sessiontoken;
+  const session = typeof header === 'string' && header ? findSession(db, header) : undefined;
+  if (!session || session.state !== 'live' || session.expires_at <= Date.now()) return '';
+  return String(profileOf(requireAccount(db, session.mobile)).certNum ?? '').toUpperCase();
+}
 
 /** A one-page PDF of ASCII lines; the names ride in the document's title (UTF-16, as PDF text strings allow). */
 export function policyPdf(lines: string[], title: string): Buffer {
@@ -37,9 +48,11 @@ export const routes: SandboxRoute[] = [
     handle(request, response, { db }) {
       const policyNo = request.query.get('PolicyNo') ?? '';
       const idNo = (request.query.get('IdNo') ?? '').toUpperCase();
-      const row = db.prepare('SELECT owner_cert, summary FROM policy_record WHERE cntrct_no = ?').get(policyNo) as
-        { owner_cert: string; summary: string } | undefined;
-      if (!row || !idNo || row.owner_cert.toUpperCase() !== idNo) {
+      const row = db.prepare('SELECT owner_cert, insured_cert, summary FROM policy_record WHERE cntrct_no = ?').get(policyNo) as
+        { owner_cert: string; insured_cert: string; summary: string } | undefined;
+      const caller = sessionCert(db, request);
+      const party = !!caller && !!row && [row.owner_cert, row.insured_cert].some((cert) => cert.toUpperCase() === caller);
+      if (!row || !idNo || row.owner_cert.toUpperCase() !== idNo || !party) {
         response.writeHead(404, { 'Content-Type': 'text/plain;charset=UTF-8' });
         response.end('not found');
         return;

@@ -3,6 +3,8 @@
  * with the requested reload and bottom buttons. The answer tells what the user chose: the bottom button
  * (its return record), or leaving the viewer ("back"). A plan document is fetched by its file id.
  */
+import { APIDeps } from '@/services/api/apiDeps';
+import { isInsurerPage } from '@/services/outside/insurerHosts';
 import { recordCall } from './hostCalls';
 import { frameOf, loadableAddress, openHostView, styled } from './overlay';
 
@@ -40,7 +42,11 @@ async function fetchDocument(config: NonNullable<PdfRequest['requestConfig']>): 
   } else if (method !== 'GET' && params !== '' && params !== undefined) {
     body = typeof params === 'string' ? params : JSON.stringify(params);
   }
-  const headers = config.ContentType ? { 'Content-Type': config.ContentType } : undefined;
+  // the insurer's document service reads the customer's session, as the phone's host sends it
+  const headers: Record<string, string> = {
+    ...(config.ContentType ? { 'Content-Type': config.ContentType } : {}),
+    ...(isInsurerPage(target) ? { sessionToken: APIDeps.sessionToken } : {}),
+  };
   const response = await fetch(target, { method, body, headers });
   if (!response.ok) throw new Error(DOWNLOAD_FAILED);
   return URL.createObjectURL(await response.blob());

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sandboxOrigin, signedInCustomer } from '../../../test/sandbox';
+import { gatewayCall, sandboxOrigin, signedInCustomer } from '../../../test/sandbox';
+import { md5AndSha256 } from '../../../src/services/crypto/digest';
 import { POLICY_CUSTOMERS, POLICY_FAMILY } from '../../db/seeds/100_policy_records';
 import { serverClock } from '../serverClock';
 import { chaoyangResidentId } from '../../db/residentIds';
@@ -64,14 +65,27 @@ describe('policy reads', () => {
     });
   });
 
-  it('serves the e-policy to its holder only', async () => {
-    const pdf = (policyNo: string, idNo: string) =>
-      fetch(`${sandboxOrigin()}/epolicy/pdf?PolicyNo=${encodeURIComponent(policyNo)}&IdNo=${encodeURIComponent(idNo)}`);
-    const served = await pdf('886000000000001', owner.certNum);
+  it("serves the e-policy to its holder's or insured's own session only", async () => {
+    const session = async (mobile: string) => {
+      const login = await gatewayCall(
+        '99002',
+        { mobile, password: md5AndSha256('Demo1234'), deviceNo: 'd', requestType: '0', flag: '0' },
+        { mobile },
+      );
+      return String(((login.responseBody as Rec).userInfo as Rec).sessionToken);
+    };
+    const pdf = (policyNo: string, idNo: string, sessionToken?: string) =>
+      fetch(`${sandboxOrigin()}/epolicy/pdf?PolicyNo=${encodeURIComponent(policyNo)}&IdNo=${encodeURIComponent(idNo)}`, {
+        headers: sessionToken ? { sessionToken } : {},
+      });
+    const own = await session(owner.mobile);
+    const served = await pdf('886000000000001', owner.certNum, own);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect((await served.text()).startsWith('%PDF-1.4')).toBe(true);
-    expect((await pdf('886000000000001', POLICY_CUSTOMERS.bench.certNum)).status).toBe(404);
-    expect((await pdf('886000000099999', owner.certNum)).status).toBe(404);
+    expect((await pdf('886000000000001', owner.certNum)).status).toBe(404);
+    expect((await pdf('886000000000001', owner.certNum, await session(POLICY_CUSTOMERS.bench.mobile))).status).toBe(404);
+    expect((await pdf('886000000000001', POLICY_CUSTOMERS.bench.certNum, own)).status).toBe(404);
+    expect((await pdf('886000000099999', owner.certNum, own)).status).toBe(404);
   });
 
   it('keeps the bonus records of the period asked', async () => {

@@ -5,8 +5,8 @@ export type { DocumentFolder, DownloadResult } from './documentFolderContract';
 
 export const documentFolder: DocumentFolder = {
   ...hostFolder,
-  async download(url, path) {
-    const answer = await fetch(url, { cache: 'no-store' });
+  async download(url, path, headers) {
+    const answer = await fetch(url, { cache: 'no-store', headers });
     const bytes = new Uint8Array(await answer.arrayBuffer());
     await hostFolder.writeBytes(path, bytes, answer.headers.get('Content-Type') ?? 'application/octet-stream');
     return { status: answer.status };

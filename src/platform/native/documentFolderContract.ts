@@ -14,8 +14,11 @@ export interface DocumentFolder {
   /** The folder's own path, without a trailing "/". */
   path(): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Downloads the address into the file (replacing it); fails when the address cannot be reached. */
-  download(url: string, path: string): Promise<DownloadResult>;
+  /**
+   * Downloads the address into the file (replacing it), sending the request `headers`; fails when the
+   * address cannot be reached.
+   */
+  download(url: string, path: string, headers?: Record<string, string>): Promise<DownloadResult>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, bytes: Uint8Array, type?: string): Promise<void>;
   /** Deletes the file; fails when it cannot. */
@@ -29,7 +32,7 @@ export interface HybridDocumentsModule {
   read(path: string): Promise<{ type: string; base64: string } | null>;
   write(path: string, base64: string, type?: string): Promise<void>;
   remove(path: string): Promise<void>;
-  downloadFile?(request: { fromUrl: string; toFile: string }): Promise<{ statusCode: number }>;
+  downloadFile?(request: { fromUrl: string; toFile: string; headers?: Record<string, string> }): Promise<{ statusCode: number }>;
 }
 
 export function hostDocuments(): HybridDocumentsModule {

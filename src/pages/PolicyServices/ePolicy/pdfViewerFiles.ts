@@ -12,6 +12,7 @@ import { readSetting } from '@/services/config/settings';
 import { getStaticRNPath } from '@/services/config/urlBuilders';
 import { writeLog } from '@/services/log/writeLog';
 import { isSafeFileName } from '@/services/text/pathSegment';
+import { isInsurerPage } from '@/services/outside/insurerHosts';
 import { DOWNLOAD_FAILED } from '@/navigation/downloadPdf';
 import { getStaticPDFPath } from './ePolicyActions';
 
@@ -78,7 +79,10 @@ export async function downloadPDF(policyNo: string, idNo: string, urlPath: strin
   void storage.setItem(policyNo, pdfName).catch(() => undefined);
   const path = `${folder}/${pdfName}`;
   try {
-    const { status } = await documentFolder.download(getStaticPDFPath(urlPath, policyNo, idNo), path);
+    // the PDF service serves a policy to its holder's or insured's own session, which goes to the insurer alone
+    const address = getStaticPDFPath(urlPath, policyNo, idNo);
+    const session = isInsurerPage(address) ? { sessionToken: APIDeps.sessionToken } : undefined;
+    const { status } = await documentFolder.download(address, path, session);
     const head = new TextDecoder().decode((await documentFolder.readBytes(path)).slice(0, PDF_SIGNATURE.length));
     if (isSuccess(status) && head === PDF_SIGNATURE) return shown(folder, pdfName, true);
   } catch (failure) {
