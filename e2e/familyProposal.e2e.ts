@@ -1,14 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { currentProposal, expectProposalSurvivesReload, proposalState, updateCurrentProposal } from './support/proposal';
 import { waitForIdle } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
-import { debitAccount, payOrders, purchaseCalls, sentBodies, storedPaymentCode, typePaymentCode } from './support/submission';
+import {
+  debitAccount,
+  payOrders,
+  purchaseCalls,
+  sentBodies,
+  serverProposal,
+  storedPaymentCode,
+  typePaymentCode,
+} from './support/submission';
 import { queuePicture } from './support/personalCenter';
-import { DEMO, openProductsTab, showProductsTab, topPage, waitForTop } from './support/products';
+import { DEMO, openProductsTab, showBuyingList, showProductsTab, topPage, waitForTop } from './support/products';
 
 type Rec = Record<string, unknown>;
 type PolicyRecordLike = { draftInfo: Rec };
@@ -135,9 +143,10 @@ async function photographAntiMoney(page: Page, records: PolicyRecord[]): Promise
  * After "提交核保" on the family's last member: each member signs its information supplement in turn, each
  * proposal's anti-money material is photographed, the pay counter's account and the family's one payment code
  * are given; "核保支付" then hands every member in and sealed in code order, underwrites the family once (under
- * the main's number) and debits it once. Answers the payment code.
+ * the main's number) and debits it once, or (`outcome` "manual") leaves it in manual underwriting. Answers the
+ * payment code.
  */
-async function handInFamily(page: Page, records: PolicyRecord[]): Promise<string> {
+async function handInFamily(page: Page, records: PolicyRecord[], outcome: 'paid' | 'manual' = 'paid'): Promise<string> {
   for (const [position, record] of records.entries()) {
     await waitForTop(page, `BasicInformationTablePage${position}`);
     expect((await currentProposal(page))?.uuid).toBe(record.uuid);
@@ -164,7 +173,7 @@ async function handInFamily(page: Page, records: PolicyRecord[]): Promise<string
   const underwritings = sentBodies(page, '20603');
   await askFamilyChoice(page);
   await pressInDialog(page, '提交核保');
-  await waitForTop(page, 'PaymentSuccessPage').catch(async (error: unknown) => {
+  await waitForTop(page, outcome === 'paid' ? 'PaymentSuccessPage' : 'ManualUnderwritingPage').catch(async (error: unknown) => {
     throw new Error(
       `${String(error)}; on screen: ${(await dialog(page).count()) ? await dialog(page).innerText() : 'no dialog'}`,
     );
@@ -172,13 +181,12 @@ async function handInFamily(page: Page, records: PolicyRecord[]): Promise<string
   expect(await purchaseCalls()).toEqual([
     ...records.flatMap(() => ['/policy/policySubmit', '/sign/policySign']),
     '/policy/underWriting',
-    '/pay/quickpay',
-    '/pay/queryOrder',
+    ...(outcome === 'paid' ? ['/pay/quickpay', '/pay/queryOrder'] : []),
   ]);
   const mainCode = records[0].policyCode;
   expect(submissions.map((body) => body.policyCode)).toEqual(records.map((record) => record.policyCode).sort());
   expect(underwritings.map((body) => body.policyCode)).toEqual([mainCode]);
-  expect((await payOrders(mainCode)).map((order) => order.dealStatus)).toEqual(['0']);
+  expect((await payOrders(mainCode)).map((order) => order.dealStatus)).toEqual(outcome === 'paid' ? ['0'] : []);
   const { policy, userId } = await proposalState(page);
   const statuses = records.map((record) => (policy.policies[userId][record.uuid] as PolicyRecordLike).draftInfo.policyStatus);
   expect(statuses).toEqual(records.map(() => '999999'));
@@ -383,6 +391,50 @@ describe('a family insured under one family code', () => {
     await pressInDialog(page, '提交核保');
     const paymentCode = await handInFamily(page, [mainRecord, spouse, son]);
     await expectNoSecretsStored(page, [paymentCode, mainRecord.customers[mainRecord.applicant].certificateNum]);
+  });
+
+  it('a family of two sent to manual underwriting pays from its "待付款" row: one debit of the family\'s total', async () => {
+    const { page } = walk;
+    await openFamilyMain(page);
+    await insureFromList(page, 'familyMemberPage.self');
+    const { mainRecord, member: spouse } = await signedMainAndMember(page, 'familyMemberPage.member.0');
+    const records = [mainRecord, spouse];
+    await placeUploadedPictures(
+      page,
+      records.map((record) => record.policyCode),
+    );
+    // the insurer's underwriters take the family in hand, and pass it
+    await sandboxControl('answer', {
+      path: '/policy/underWriting',
+      responseBody: { errCode: '2', errMsg: '', policyStatus: '7' },
+    });
+    await pressInDialog(page, '提交核保');
+    await handInFamily(page, records, 'manual');
+    for (const { policyCode } of records) await sandboxControl('proposal/state', { policyCode, status: '7' });
+    await sandboxControl('underwriting/decision', { policyCode: mainRecord.policyCode, pass: true });
+    const totals = await Promise.all(
+      records.map(async ({ policyCode }) => Number((await serverProposal(policyCode)).detail.paystyTotalAmount)),
+    );
+
+    await page.evaluate(() =>
+      (window as unknown as Win).__host.dispatch({ type: 'RESET_ROUTES_TO', routes: [{ page: 'HomePage' }] }),
+    );
+    await waitForTop(page, 'HomePage');
+    await showBuyingList(page);
+    const row = page
+      .getByTestId('router.scene.BuyingListPage')
+      .getByTestId(/^buyingListPage\.row\.\d+$/)
+      .filter({ hasText: mainRecord.policyCode });
+    await expect.poll(() => row.getByTestId(/\.state$/).innerText()).toBe('待付款');
+    await row.getByTestId(/\.press$/).click();
+    await waitForTop(page, 'PolicyPreview');
+    await page.getByTestId('policyPreview.submit').last().click();
+    await waitForTop(page, 'ManualUnderwritingPage');
+    expect((await payOrders(mainRecord.policyCode)).map(({ amount, dealStatus }) => ({ amount, dealStatus }))).toEqual([
+      { amount: (totals[0] + totals[1]).toFixed(2), dealStatus: '0' },
+    ]);
+    for (const { policyCode } of records) expect((await serverProposal(policyCode)).detail.status).toBe('19');
+    await expectNoSecretsStored(page, [mainRecord.customers[mainRecord.applicant].certificateNum]);
   });
 
   it('the supplement refuses a beneficiary start of tomorrow, stops a residence card of nationality "CN" and asks for the signature', async () => {

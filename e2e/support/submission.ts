@@ -108,7 +108,7 @@ export interface PayOrder {
 export const payOrders = (policyCode: string) => sandboxControl<PayOrder[]>(`payment/orders?policyCode=${policyCode}`);
 
 export const serverProposal = (policyCode: string) =>
-  sandboxControl<{ detail: { status: string } }>(`proposal?policyCode=${policyCode}`);
+  sandboxControl<{ detail: { status: string; paystyTotalAmount?: string } }>(`proposal?policyCode=${policyCode}`);
 
 /** The business bodies the page sends under the transaction code from now on, in order. */
 export function sentBodies(page: Page, transCode: string): Record<string, unknown>[] {
