@@ -58,6 +58,24 @@ describe('payment and underwriting outcomes on the preview', () => {
     await expectNoSecretsStored(page, [record.customers[record.applicant].certificateNum]);
   });
 
+  it('an underwriting answer lost after manual underwriting: the press after it hands in alike and opens the manual-underwriting page', async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page, undefined, '3100000');
+    await typePaymentCode(page);
+    await sandboxControl('fault', { kind: 'answerLost', path: '/policy/underWriting', count: 1 });
+    await submit(page).click();
+    // the app waits out the long underwriting time-out
+    expect(await dialogMessage(page, 150_000)).toMatch(/^亲，您的网络连接失败|系统繁忙/);
+    await pressInDialog(page, '确定');
+    expect((await serverProposal(policyCode)).detail.status).toBe('7');
+    // the lock has run out: the customer presses again
+    await updateCurrentProposal(page, { otherInfo: { $merge: { countdownTimer: '' } } });
+    await submit(page).click();
+    await waitForTop(page, 'ManualUnderwritingPage');
+    expect((await purchaseCalls()).filter((path) => path === '/policy/underWriting')).toHaveLength(2);
+    expect((await currentProposal(page))!.otherInfo.policyStatus).toBe('7');
+  }, 240_000);
+
   it('an account without funds: "支付失败", kept on the preview', async () => {
     const { page } = walk;
     const policyCode = await signedProposalOnPreview(page, '6222020200110000');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { dialogMessage, pressInDialog } from './support/dialogs';
 import { showBuyingList, waitForTop } from './support/products';
-import { currentProposal } from './support/proposal';
+import { currentProposal, updateCurrentProposal } from './support/proposal';
 import { tapQuickly } from './support/quickTaps';
 import { expectNoSecretsStored } from './support/secrets';
-import { DEMO_PASSWORD } from './support/products';
+import { DEMO, DEMO_PASSWORD } from './support/products';
 import {
   payOrders,
   purchaseCalls,
@@ -58,6 +58,22 @@ describe('a signed proposal submitted, underwritten and paid from its preview', 
     await expect.poll(() => rows.getByTestId(/\.state$/).allInnerTexts()).toEqual(['已付款']);
     const applicant = record.customers[record.applicant];
     await expectNoSecretsStored(page, [DEMO_PASSWORD, applicant.certificateNum, '6222020200112233']);
+  });
+
+  it("a premium that is not the server's is refused by the submission: its words, nothing stored, the code still good", async () => {
+    const { page } = walk;
+    const policyCode = await signedProposalOnPreview(page);
+    await updateCurrentProposal(page, { products: { 0: { $merge: { premium: 100 } } } });
+    await typePaymentCode(page);
+    await page.getByTestId('policyPreview.submit').last().click();
+    expect(await dialogMessage(page)).toBe('岚屿百万医疗保险的保费已变化，请重新计算保费后再提交。');
+    await pressInDialog(page, '确定');
+    expect(await purchaseCalls()).toEqual(['/policy/policySubmit']);
+    expect(await sandboxControl(`proposal?policyCode=${policyCode}`)).toEqual({ error: 'no such proposal' });
+    expect(await sandboxControl(`account/smsCode?mobile=${DEMO.ordinary}&policyCode=${policyCode}`)).toMatchObject({
+      used: false,
+    });
+    expect((await currentProposal(page))!.otherInfo.policyStatus).toBe('1');
   });
 
   it('a wrong payment code is refused by the submission, and nothing is underwritten', async () => {
