@@ -6,6 +6,7 @@ import { gatewayEnvelope as envelope, sandboxControl, sandboxOrigin } from '../.
 import { getRequestModule, newRequestToken } from '../../../src/services/api/transCodes';
 import { readSetting } from '../../../src/services/config/settings';
 import { dayAfter, serverClock } from '../serverClock';
+import { proposalBody } from '../../../test/purchase';
 
 type Rec = Record<string, unknown>;
 const SALESMAN = '8610000001';
@@ -96,14 +97,7 @@ describe('a hand-over is used once', () => {
         ).policyCodeOne,
       );
     const send = (policyCode: string) =>
-      call('/policy/policySubmit', '20602', {
-        policyCode,
-        mobile: owner,
-        submitType: '1',
-        insuranceProducts: [{ isMain: '1', planCode: 'P1', premium: '100', level: '1' }],
-        paystyTotalAmount: '100',
-        questionUWs,
-      });
+      call('/policy/policySubmit', '20602', proposalBody(policyCode, owner, '', { submitType: '1', questionUWs }));
     const salesman = () => call('/agent/loginAgentInfoGet', '00911', { userName: SALESMAN, snCode: '' });
     return { issue, send, salesman };
   }

@@ -12,7 +12,7 @@ import {
   type LiveAuthParams,
 } from '@/services/api/customerRecordCalls';
 import { getLipLanguage } from '@/services/api/faceService';
-import { queryPaymentValidateCode } from '@/services/api/policyCalls';
+import { createPolicyCodeRequest, queryPaymentValidateCode } from '@/services/api/policyCalls';
 import { livenessSeq } from './liveness';
 
 type Rec = Record<string, unknown>;
@@ -102,7 +102,8 @@ describe('sandbox: real-name verification', () => {
 
   it('20601 of the payment sends a code of its own kind', async () => {
     const who = await customer();
-    await queryPaymentValidateCode({ mobile: who.mobile, policyCode: 'P1', policyId: 'U1' });
+    const policyCode = await createPolicyCodeRequest({ empNo: '', policyId: 'U1' });
+    await queryPaymentValidateCode({ mobile: who.mobile, policyCode, policyId: 'U1' });
     expect(await lastSmsCode(who.mobile, 'payment')).toMatch(/^\d{6}$/);
   });
 

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { goldenProposal, SALESMAN, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import {
+  goldenProposal,
+  SALESMAN,
+  sandboxPricedMains,
+  stateWith,
+  useFixtureContext,
+} from '@/pages/PolicyFlow/testing/proposalFixtures';
 import { APIDeps } from '@/services/api/apiDeps';
 import { createPolicyCodeRequest, queryPaymentValidateCode, submitPolicyApi } from '@/services/api/policyCalls';
 import { fetchPolicyDetail, fetchUnderwritingPolicies } from '@/services/outside/serviceCalls';
@@ -25,7 +31,8 @@ afterEach(() => {
 /** A signed-in customer's proposal under a number the server issued to him. */
 async function customerProposal() {
   const customer = await signInSandboxCustomer();
-  const golden = goldenProposal();
+  // priced as the sandbox prices it: the server refuses any other premium
+  const golden = { ...goldenProposal(), products: sandboxPricedMains() };
   const policyCode = await createPolicyCodeRequest({ empNo: '', policyId: `${golden.uuid}-${customer.mobile}` });
   const policy = { ...golden, uuid: `${golden.uuid}-${customer.mobile}`, policyCode };
   policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], mobile: customer.mobile };
@@ -44,7 +51,7 @@ describe('the proposal store of the sandbox', () => {
     expect(detail).toMatchObject({
       policyCode: policy.policyCode,
       localPolicyCode: policy.uuid,
-      paystyTotalAmount: 3942.51,
+      paystyTotalAmount: 31,
       status: '1',
       state: '1',
       pushSign: '',
@@ -58,13 +65,13 @@ describe('the proposal store of the sandbox', () => {
         policyCode: policy.policyCode,
         policyUUID: policy.uuid,
         policyStatus: '1',
-        totalPremium: '3942.51',
+        totalPremium: '31',
       }),
     ]);
   });
 
   it.each<[string, (body: Rec) => void]>([
-    ["a total that is not the products' premium", (body) => (body.paystyTotalAmount = 3942.5)],
+    ["a total that is not the products' premium", (body) => (body.paystyTotalAmount = 30.99)],
     ['a number the server did not issue to the customer', (body) => (body.policyCode = 'PC9999999991')],
     ['no products', (body) => (body.insuranceProducts = [])],
   ])('refuses %s', async (_name, spoil) => {

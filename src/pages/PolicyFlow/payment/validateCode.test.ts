@@ -8,6 +8,7 @@ import {
   main,
   proposal,
   SALESMAN,
+  sandboxPricedMains,
   stateWith,
   useFixtureContext,
 } from '@/pages/PolicyFlow/testing/proposalFixtures';
@@ -64,7 +65,8 @@ describe("the sandbox's payment code", () => {
 
   /** A signed-in customer's proposal under a number the server issued to him; `fields` over it. */
   async function numbered(mobile: string, suffix: string, fields: Partial<PolicyRecord> = {}) {
-    const golden = goldenProposal();
+    // priced as the sandbox prices it: the server refuses any other premium
+    const golden = { ...goldenProposal(), products: sandboxPricedMains() };
     const uuid = `${golden.uuid}-${suffix}-${mobile}`;
     const policy = { ...golden, uuid, policyCode: await createPolicyCodeRequest({ empNo: '', policyId: uuid }), ...fields };
     policy.customers[policy.applicant] = { ...policy.customers[policy.applicant], mobile };

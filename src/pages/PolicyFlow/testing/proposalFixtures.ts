@@ -83,6 +83,15 @@ export const rider = (planCode: string, fields: Partial<Product> = {}): Product 
     ...fields,
   });
 
+/**
+ * Two mains at the premiums the sandbox charges whatever the insured, of plans the fixture salesman sells:
+ * one unit of 10000 of the one-year "22312000" (16.00) and of its rider "33110100" as a main (15.00).
+ */
+export const sandboxPricedMains = (): Product[] => [
+  main('22312000', { premium: 16, level: '1', basicAmount: '10000', paymentPeriodValue: 1 }),
+  main('33110100', { premium: 15, level: '1', basicAmount: '10000', paymentPeriodValue: 1 }),
+];
+
 export const customer = (fields: Partial<Customer>): Customer => ({ ...initCustomer(), ...fields });
 
 export const SALESMAN = {
