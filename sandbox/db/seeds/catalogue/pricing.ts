@@ -240,7 +240,7 @@ PLAN_RULES.push(
   ).map(([planCode, rate, coverage]): PlanRule => ({
     planCode,
     ages: [0, 60],
-    payment: { type: '02', years: [10, 20] },
+    payment: { type: '13', years: [10, 20] },
     coverage: { type: coverage, value: coverage === '2' ? '' : '20' },
     unitAmount: 10000,
     units: [1, 1, 50],
