@@ -2,10 +2,19 @@
  * The activity tab's costs on the driven build at 4× CPU, figures only: µs per unrelated dispatch with the
  * tab mounted over 40 activities (beside the same on the login page, without the tab), and the "99024"
  * requests of one pull-to-refresh and of 60 s idle on the tab (a number that grows with time is a request
- * loop). Run alone: npx tsx bench/activityTab.bench.ts
+ * loop). Then, over 300 activities on a fresh sandbox: ms from a finger's press on the tab (from the
+ * products tab) to its first card in the viewport (median of 5), beside the bare app's push of the same run;
+ * on the first 3, a finger's pull-to-refresh (the longest frame gap while the finger pulls, the long tasks
+ * until the reply is drawn) and a scroll to the end with the long tasks on the way.
+ * Run alone: npx tsx bench/activityTab.bench.ts
  */
 import type { Page } from 'playwright-core';
+import { selectHomeTab } from '../e2e/support/homeTabs';
+import { barePush } from './support/barePush';
 import { median, reportRatio } from './support/figures';
+import { pressPush, reportPushes, type Push } from './support/pressedPush';
+import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reportWatches, watchWhile, type Watch } from './support/watchWhile';
 import { sandboxControl } from './support/sandboxControl';
 import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
@@ -15,6 +24,10 @@ const ACTIVITIES = 40;
 const ROUNDS = 9;
 const PER_ROUND = 300;
 const IDLE_MS = 60_000;
+const MANY = 300;
+const SAMPLES = 5;
+const PULLS = 3;
+const SCROLL_STEP = 800;
 
 const activity = (n: number) => ({
   eventCode: `BENCH${n}`,
@@ -54,6 +67,19 @@ async function dispatchCost(page: Page): Promise<number> {
   return median(rounds.slice(2));
 }
 
+/** The sandbox answers the activity list with `count` activities from now on; the customer signs in. */
+async function signInOver(page: Page, count: number): Promise<void> {
+  await sandboxControl(new URL(page.url()).origin, 'answer', {
+    path: '/activity/funEventInfo',
+    responseBody: { funEventList: Array.from({ length: count }, (_, n) => activity(n)), prizeGameLuckyInfoList: [], prizeCount: '0' },
+    count: 100_000,
+  });
+  await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
+  await page.getByTestId('loginPage.form.password').fill(PASSWORD);
+  await page.getByTestId('loginPage.form.submit').click();
+  await waitForTop(page, 'HomePage');
+}
+
 /** A finger's pull down from the check-in bar, past the threshold. */
 async function pull(page: Page): Promise<void> {
   const box = (await page.getByTestId('checkInBar').boundingBox())!;
@@ -68,19 +94,7 @@ const figures = await withApp('activityTab', null, async (page) => {
   await waitForQuiet(page);
   const withoutTab = await dispatchCost(page);
 
-  await sandboxControl(origin, 'answer', {
-    path: '/activity/funEventInfo',
-    responseBody: {
-      funEventList: Array.from({ length: ACTIVITIES }, (_, n) => activity(n)),
-      prizeGameLuckyInfoList: [],
-      prizeCount: '0',
-    },
-    count: 100_000,
-  });
-  await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
-  await page.getByTestId('loginPage.form.password').fill(PASSWORD);
-  await page.getByTestId('loginPage.form.submit').click();
-  await waitForTop(page, 'HomePage');
+  await signInOver(page, ACTIVITIES);
   await page.getByTestId(`activity.card.BENCH${ACTIVITIES - 1}`).waitFor({ timeout: 60_000 });
   await waitForQuiet(page);
   const withTab = await dispatchCost(page);
@@ -108,3 +122,37 @@ reportRatio(
 );
 reportRatio('"99024" requests per pull-to-refresh', String(figures.perRefresh), '–', undefined);
 reportRatio('"99024" requests in 60 s idle', String(figures.perIdleMinute), '–', undefined);
+
+const many = await withApp('activityTabMany', null, async (page) => {
+  await waitForQuiet(page);
+  await signInOver(page, MANY);
+  await page.getByTestId('activity.card.BENCH0').waitFor({ timeout: 60_000 });
+  await waitForQuiet(page);
+  if (await page.getByTestId('floatingWindow.close').count()) await page.getByTestId('floatingWindow.close').click();
+  const pushes: Push[] = [];
+  const pulls: Watch[] = [];
+  const scrolls: Scroll[] = [];
+  for (let run = 0; run < SAMPLES; run += 1) {
+    await selectHomeTab(page, 'products');
+    await waitForQuiet(page);
+    const tab = page.getByTestId('home.tab.activity');
+    pushes.push(await pressPush(page, tab, '[data-testid="activityPage"]', '[data-testid^="activity.card."]'));
+    await waitForQuiet(page);
+    if (run >= PULLS) continue;
+    pulls.push(await watchWhile(page, () => pull(page), () => waitForQuiet(page)));
+    scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
+    await page.evaluate(() => document.querySelector('[data-testid="activityPage"] *')?.scrollTo?.(0, 0));
+    await waitForQuiet(page);
+  }
+  return { pushes, pulls, scrolls };
+});
+const bare = await barePush();
+reportPushes(`activity tab press → first card in view, ${MANY} activities`, many.pushes, bare);
+reportWatches(`activity tab pull-to-refresh, ${MANY} activities`, many.pulls);
+console.log(`activity tab scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(many.scrolls)}`);
+reportRatio(
+  `activity tab scroll to the end, ${MANY} activities: longest long task (0: none), tasks over 50 ms (4x CPU)`,
+  scrollsFigure(many.scrolls),
+  '–',
+  undefined,
+);

@@ -1,15 +1,20 @@
 /**
  * The proposal form of a large proposal (4 mains with 5 riders each, 3 beneficiaries by ratio, the standard
  * disclosure answered) in headless Chromium at 4× CPU: ms from the push of "PolicyPreview" to the first
- * painted frame of its parts and pay button, and from the tap on part 二 to the painted premium total, median
- * of 5 fresh loads; and the app's React commits per character typed into the payment code (six characters
- * typed 60 ms apart, then the 200 ms store), counted through the development-tools hook React reports to.
+ * painted frame of its parts and pay button; a finger's taps opening and closing part 四 and part 二 (its 24
+ * tables), each to the painted part (the next frame when closing) with the longest long task; median of 5
+ * fresh loads. Then, part 二 open, each key typed into the payment code to the next frame, and the app's
+ * React commits per character (then the 200 ms store), counted through the development-tools hook React
+ * reports to. Beside them the bare app's push of the same run.
  * Run alone: npx tsx bench/policyPreview.bench.ts
  */
 import type { Page } from 'playwright-core';
 import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getQuestionCodes } from '@/pages/PolicyFlow/disclosure/questionCodes';
+import { barePush, barePushText } from './support/barePush';
+import { eventToFrame, reportEventFrames, type EventFrame } from './support/eventToFrame';
 import { median, reportRatio, spread } from './support/figures';
+import { fingerTap } from './support/pressFrames';
 import { placeCurrentProposal, reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
@@ -17,6 +22,8 @@ const CUSTOMER = '13610000001';
 const MAINS = ['44310100', '44320100', '44462100', '44590100'];
 const RIDERS_PER_MAIN = 5;
 const CODE = '123456';
+/** The open keys of part 二 and part 四 (`PART_KEYS` of the form, whose module reads React Native). */
+const PART_KEYS = { products: 1, disclosure: 3 } as const;
 
 function largeProposal(): PolicyRecord {
   const record = initPolicy();
@@ -97,22 +104,33 @@ const COUNT_COMMITS = `(() => {
   };
 })();`;
 
-async function typeCode(page: Page): Promise<number> {
-  const input = page.getByTestId('router.scene.PolicyPreview').last().getByTestId('policyPreview.code');
+const scene = (page: Page) => page.getByTestId('router.scene.PolicyPreview').last();
+
+/** A finger's tap on a part's title, to the first painted frame showing `shows` (the next, when closing). */
+const tapPart = (page: Page, key: number, shows?: string): Promise<EventFrame> =>
+  eventToFrame(page, 'click', () => fingerTap(page, scene(page).getByTestId(`proposalForm.part.${key}`)), shows);
+
+/** The payment code typed a key at a time: each key to the next painted frame, and React's commits per key. */
+async function typeCode(page: Page): Promise<{ keys: EventFrame[]; commits: number }> {
+  const input = scene(page).getByTestId('policyPreview.code');
   await input.click();
   const before = (await page.evaluate('window.__benchCommits')) as number;
-  for (const character of CODE) {
-    await page.keyboard.type(character);
-    await page.waitForTimeout(60); // a thumb's pace between keys
-  }
+  const keys: EventFrame[] = [];
+  for (const character of CODE) keys.push(await eventToFrame(page, 'input', () => page.keyboard.type(character)));
   await page.waitForTimeout(400); // past the 200 ms store
-  return (((await page.evaluate('window.__benchCommits')) as number) - before) / CODE.length;
+  return { keys, commits: (((await page.evaluate('window.__benchCommits')) as number) - before) / CODE.length };
 }
 
 const samples = await withSignedInApp('policyPreview', CUSTOMER, async (page) => {
   await page.context().addInitScript(COUNT_COMMITS);
   const shown: number[] = [];
-  const opened: number[] = [];
+  const toggles: Record<'openTwo' | 'closeTwo' | 'openFour' | 'closeFour', EventFrame[]> = {
+    openTwo: [],
+    closeTwo: [],
+    openFour: [],
+    closeFour: [],
+  };
+  const keys: EventFrame[] = [];
   const commits: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     await reloadToHome(page);
@@ -120,25 +138,43 @@ const samples = await withSignedInApp('policyPreview', CUSTOMER, async (page) =>
     await waitForQuiet(page);
     await page.evaluate(PUSH);
     shown.push((await page.evaluate(PAINTED('[data-testid="proposalForm.part.6"]'))) as number);
+    for (const [figure, key, shows] of [
+      ['openFour', PART_KEYS.disclosure, '[data-testid="proposalForm.disclosure"]'],
+      ['closeFour', PART_KEYS.disclosure],
+      ['openTwo', PART_KEYS.products, '[data-testid="proposalForm.totalPremium"]'],
+      ['closeTwo', PART_KEYS.products],
+    ] as const) {
+      await waitForQuiet(page);
+      toggles[figure].push(await tapPart(page, key, shows));
+    }
+    // the code typed with part 二 open
     await waitForQuiet(page);
-    const partTwo = page.getByTestId('router.scene.PolicyPreview').last().getByTestId('proposalForm.part.1');
-    const box = (await partTwo.boundingBox())!;
-    await page.evaluate('window.__benchStart = performance.now()');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    opened.push((await page.evaluate(PAINTED('[data-testid="proposalForm.totalPremium"]'))) as number);
+    await tapPart(page, PART_KEYS.products, '[data-testid="proposalForm.totalPremium"]');
     await waitForQuiet(page);
-    commits.push(await typeCode(page));
+    const typed = await typeCode(page);
+    keys.push(...typed.keys);
+    commits.push(typed.commits);
   }
-  return { shown, opened, commits };
+  return { shown, toggles, keys, commits };
 });
+const bare = await barePush();
+const tables = MAINS.length * (1 + RIDERS_PER_MAIN);
 
 console.log(
-  `"PolicyPreview" push → first painted parts, 4 mains × ${RIDERS_PER_MAIN} riders, 3 beneficiaries, 4× CPU: median ${median(samples.shown).toFixed(1)} ms (${SAMPLES} fresh loads)`,
+  `"PolicyPreview" push → first painted parts, 4 mains × ${RIDERS_PER_MAIN} riders, 3 beneficiaries, 4× CPU: median ${median(samples.shown).toFixed(1)} ms (${SAMPLES} fresh loads), ${barePushText(bare)}`,
 );
-console.log(`tap on part 二 → painted premium total, 4× CPU: median ${median(samples.opened).toFixed(1)} ms`);
+reportRatio(
+  '"PolicyPreview" push → first painted parts, large proposal (4x CPU)',
+  spread(samples.shown, 'ms'),
+  `${bare.settled.toFixed(0)} ms`,
+  median(samples.shown) / bare.settled,
+);
+reportEventFrames(`"PolicyPreview" tap on part 二 → painted premium total, ${tables} tables`, samples.toggles.openTwo, bare);
+reportEventFrames(`"PolicyPreview" tap closing part 二 → next frame, ${tables} tables`, samples.toggles.closeTwo, bare);
+reportEventFrames('"PolicyPreview" tap on part 四 → painted disclosure', samples.toggles.openFour, bare);
+reportEventFrames('"PolicyPreview" tap closing part 四 → next frame', samples.toggles.closeFour, bare);
+reportEventFrames('"PolicyPreview" payment-code key with part 二 open → next frame', samples.keys, bare);
 console.log(
   `React commits per typed payment-code character: median ${median(samples.commits).toFixed(2)} (${samples.commits.join(', ')})`,
 );
-reportRatio('"PolicyPreview" push → first painted parts, large proposal (4x CPU)', spread(samples.shown, 'ms'), '–', undefined);
-reportRatio('"PolicyPreview" tap on part 二 → painted premium total (4x CPU)', spread(samples.opened, 'ms'), '–', undefined);
 reportRatio('"PolicyPreview" commits per typed code character', median(samples.commits).toFixed(2), '–', undefined);

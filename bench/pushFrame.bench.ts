@@ -10,14 +10,12 @@
  */
 import type { Page } from 'playwright-core';
 import { DRAFTS, SERVER_RECORDS, answerWithServerRecords, placeRecords } from './support/buyingListRecords';
-import { launchBrowser, throttledPage } from './support/browser';
-import { baselineBuild } from './support/builds';
+import { withBareApp } from './support/barePush';
 import { profileLines, profileWhile } from './support/cpuProfile';
 import { median, reportRatio, spread } from './support/figures';
 import { pressAndWatch, type FrameTime, type PressFrames, type Watched } from './support/pressFrames';
 import { reload, reloadToHome, waitForQuiet, waitForTop, withApp, withSignedInApp, type HostWindow } from './support/signedInApp';
 import { sourceMapsOf } from './support/sourceMaps';
-import { serveBuild } from './support/staticServer';
 import { selectHomeTab } from '../e2e/support/homeTabs';
 
 const RUNS = 5;
@@ -167,19 +165,7 @@ await withSignedInApp('push', CUSTOMER, async (page, appDir) => {
   for (const road of [buyingList, payCounter, mySecurity])
     results.set(road.name, { ...(await runRoad(page, road, appDir)), appDir });
 });
-{
-  const server = await serveBuild(process.env.BENCH_BASELINE_DIR ?? baselineBuild());
-  const browser = await launchBrowser();
-  try {
-    const { context, page } = await throttledPage(browser, false);
-    await page.goto(server.origin);
-    results.set(baselinePush.name, await runRoad(page, baselinePush));
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+results.set(baselinePush.name, await withBareApp((page) => runRoad(page, baselinePush)));
 
 // --- the figures
 

@@ -187,15 +187,22 @@ const watch = ({ page, part }: Watched) => `(() => {
  * the page it pushes, if any.
  */
 export async function pressAndWatch(page: Page, control: Locator, watched: Watched = {}): Promise<PressFrames> {
+  await fingerTap(page, control, async () => {
+    await control.evaluate((element) => {
+      (window as unknown as { __pressControl: Element }).__pressControl = element;
+    });
+    await page.evaluate(watch(watched));
+  });
+  return (await page.evaluate('window.__pressFrames')) as PressFrames;
+}
+
+/** A finger's tap on the middle of `control`: down, a rest on the glass, up; `beforeDown` runs once the pointer is over it. */
+export async function fingerTap(page: Page, control: Locator, beforeDown?: () => Promise<void>): Promise<void> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the pressed control is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await control.evaluate((element) => {
-    (window as unknown as { __pressControl: Element }).__pressControl = element;
-  });
-  await page.evaluate(watch(watched));
+  await beforeDown?.();
   await page.mouse.down();
   await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
   await page.mouse.up();
-  return (await page.evaluate('window.__pressFrames')) as PressFrames;
 }

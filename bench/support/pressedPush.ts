@@ -1,0 +1,38 @@
+/**
+ * A press that pushes a page (or shows a tab), timed to its first screen: ms from the click to the first frame
+ * in which the first screen's last part is in the viewport, and the longest animation frame over 50 ms from
+ * pointer down until then (0 when none). The figures stand beside the bare app's push of the same run.
+ */
+import type { Locator, Page } from 'playwright-core';
+import type { BarePush } from './barePush';
+import { barePushText } from './barePush';
+import { median, reportRatio, spread } from './figures';
+import { pressAndWatch } from './pressFrames';
+
+export interface Push {
+  /** ms from the click to the part in the viewport (NaN when it did not show within the watch). */
+  ms: number;
+  /** The longest long animation frame until then, ms. */
+  longest: number;
+}
+
+export async function pressPush(page: Page, control: Locator, pageSelector: string, part: string): Promise<Push> {
+  const press = await pressAndWatch(page, control, { page: pageSelector, part });
+  const ms = press.partInView?.ms ?? Number.NaN;
+  const until = Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
+  const longest = Math.max(0, ...press.longFrames.filter((frame) => frame.start < until).map((frame) => frame.duration));
+  return { ms, longest };
+}
+
+/** Prints the pushes and hands their two figures to the closing table, the first beside the bare push. */
+export function reportPushes(what: string, pushes: Push[], bare: BarePush): void {
+  const seen = pushes.filter((push) => !Number.isNaN(push.ms));
+  const ms = seen.map((push) => push.ms);
+  const longest = pushes.map((push) => push.longest);
+  const missed = seen.length < pushes.length ? ` (shown in ${seen.length} of ${pushes.length})` : '';
+  console.log(
+    `${what}: ${ms.length ? spread(ms, 'ms') : 'not shown'}${missed}, ${barePushText(bare)}; longest long frame ${spread(longest, 'ms')}`,
+  );
+  reportRatio(`${what} (4x CPU)`, ms.length ? spread(ms, 'ms') : 'not shown', `${bare.settled.toFixed(0)} ms`, median(ms) / bare.settled);
+  reportRatio(`${what}: longest long frame (0: none over 50 ms)`, spread(longest, 'ms'), '–', undefined);
+}
