@@ -1,11 +1,14 @@
 /**
  * The salesman's customers' proposals ("客户投保单") with 500 records, in headless Chromium at 4× CPU: ms
  * from the push of "CustomerInsurancePolicyPage" to its first painted frame with rows (median of 5 fresh
- * loads of the remote sale), and ms per further page of 20 rows while its list is scrolled to the end.
+ * loads of the remote sale), beside the bare app's push of the same run; and a scroll of its list to the end
+ * (400 px a frame), with the long tasks on the way and the ms per further page of 20 rows.
  * The driven build is served by the sandbox; the control API places the records.
  */
 import type { Page } from 'playwright-core';
-import { median, spread } from './support/figures';
+import { barePush, barePushText } from './support/barePush';
+import { median, reportRatio, spread } from './support/figures';
+import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
 import { originOf, sandboxControl } from './support/sandboxControl';
 import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
@@ -57,42 +60,34 @@ const PUSH_TO_PAINT = `new Promise((resolve) => {
   check();
 })`;
 
-/** Scrolls the list a step a frame until its last row is drawn (or 60 s pass): ms and pages drawn on the way. */
-const SCROLL_TO_END = `new Promise((resolve) => {
-  const root = document.querySelector('[data-testid="customerInsurancePolicyPage"]');
-  const scroller = [...root.querySelectorAll('*')].find((element) =>
-    ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight);
-  const last = '[data-testid="customerPolicy.row.${RECORDS - 1}"]';
-  const start = performance.now();
-  const step = () => {
-    if (document.querySelector(last) || performance.now() - start > 60000) {
-      return resolve({ ms: performance.now() - start, reached: Boolean(document.querySelector(last)) });
-    }
-    scroller.scrollTop += ${SCROLL_STEP};
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
 const measured = await withApp('customerPolicies', null, async (page) => {
   await placeRecords(page);
   const paints: number[] = [];
-  const perPage: number[] = [];
-  let reached = 0;
+  const scrolls: Scroll[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     await remoteSaleLoad(page);
     paints.push((await page.evaluate(PUSH_TO_PAINT)) as number);
     await waitForQuiet(page);
-    const scroll = (await page.evaluate(SCROLL_TO_END)) as { ms: number; reached: boolean };
-    if (scroll.reached) reached += 1;
-    perPage.push(scroll.ms / ((RECORDS - PAGE_ROWS) / PAGE_ROWS));
+    scrolls.push(await scrollToEnd(page, 'customerInsurancePolicyPage', `customerPolicy.row.${RECORDS - 1}`, SCROLL_STEP));
   }
-  return { paints, perPage, reached };
+  return { paints, scrolls };
 });
+const bare = await barePush();
+const perPage = measured.scrolls.map((scroll) => scroll.ms / ((RECORDS - PAGE_ROWS) / PAGE_ROWS));
 
 console.log(
-  `"CustomerInsurancePolicyPage" push → first paint of its rows, ${RECORDS} records, 4× CPU: median ${median(measured.paints).toFixed(1)} ms (${SAMPLES} fresh loads)`,
+  `"CustomerInsurancePolicyPage" push → first paint of its rows, ${RECORDS} records, 4× CPU: ${spread(measured.paints, 'ms')} (${SAMPLES} fresh loads), ${barePushText(bare)}`,
 );
-console.log(
-  `scroll to the end, ${SCROLL_STEP} px a frame: ${spread(measured.perPage, 'ms', 1)} per further page of ${PAGE_ROWS} rows (end reached in ${measured.reached} of ${SAMPLES})`,
+console.log(`scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}; ${spread(perPage, 'ms', 1)} per further page of ${PAGE_ROWS} rows`);
+reportRatio(
+  `"CustomerInsurancePolicyPage" push → first painted rows, ${RECORDS} records (4x CPU)`,
+  spread(measured.paints, 'ms'),
+  `${bare.settled.toFixed(0)} ms`,
+  median(measured.paints) / bare.settled,
+);
+reportRatio(
+  `"CustomerInsurancePolicyPage" scroll to the end, ${RECORDS} records: longest long task (0: none), tasks over 50 ms (4x CPU)`,
+  scrollsFigure(measured.scrolls),
+  '–',
+  undefined,
 );

@@ -1,13 +1,17 @@
 /**
  * The disclosure page of a standard plan whose waiver rider asks the applicant too (both answer columns, every
  * row connected), in headless Chromium at 4× CPU: ms from the push of "TellTruthPage" to the first painted
- * frame that shows its last row, median of 5 fresh loads; and ms from a keystroke in the insured's height
- * input to the next painted frame, median of 20 keystrokes a load. The test surface places the proposal.
+ * frame that shows its last row and the longest long task until then, median of 5 fresh loads; and ms from a
+ * keystroke in the insured's height input to the next painted frame, median of 20 keystrokes a load; beside
+ * them the bare app's push of the same run. The test surface places the proposal.
  */
 import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getQuestionCodes } from '@/pages/PolicyFlow/disclosure/questionCodes';
 import { questionConfig } from '@/pages/PolicyFlow/disclosure/questionConfig';
+import { barePush } from './support/barePush';
+import { dispatchedPush } from './support/dispatchedPush';
 import { median, reportRatio, spread } from './support/figures';
+import { reportPushes, type Push } from './support/pressedPush';
 import { placeCurrentProposal, reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
@@ -53,18 +57,6 @@ function disclosureProposal(): PolicyRecord {
   } as PolicyRecord;
 }
 
-/** Push to the first painted frame with the page's last row, timed inside the page. */
-const PUSH_TO_PAINT = `new Promise((resolve) => {
-  const pushed = performance.now();
-  window.__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'TellTruthPage' } });
-  const check = () => {
-    if (document.querySelector('[data-testid="${LAST_ROW}"]')) {
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pushed), 0));
-    } else requestAnimationFrame(check);
-  };
-  check();
-})`;
-
 /** One keystroke in the height input (as the browser delivers typed text) to the next painted frame. */
 const KEYSTROKE_TO_FRAME = `new Promise((resolve) => {
   const input = document.querySelector('[data-testid="${HEIGHT}"]');
@@ -77,34 +69,27 @@ const KEYSTROKE_TO_FRAME = `new Promise((resolve) => {
 })`;
 
 const samples = await withSignedInApp('disclosure', CUSTOMER, async (page) => {
-  const paints: number[] = [];
+  const pushes: Push[] = [];
   const keystrokes: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     if (run > 0) await reloadToHome(page);
     await placeCurrentProposal(page, disclosureProposal());
     await waitForQuiet(page);
-    paints.push((await page.evaluate(PUSH_TO_PAINT)) as number);
+    pushes.push(await dispatchedPush(page, 'TellTruthPage', `[data-testid="${LAST_ROW}"]`));
     await waitForQuiet(page);
     for (let key = 0; key < KEYSTROKES; key += 1) keystrokes.push((await page.evaluate(KEYSTROKE_TO_FRAME)) as number);
   }
-  return { paints, keystrokes };
+  return { pushes, keystrokes };
 });
+const bare = await barePush();
 
-console.log(
-  `"TellTruthPage" push → first paint of its last row, standard plan with the applicant column, 4× CPU: median ${median(samples.paints).toFixed(1)} ms (${SAMPLES} fresh loads)`,
-);
+reportPushes('"TellTruthPage" push → first painted last row, applicant column', samples.pushes, bare);
 console.log(
   `keystroke in the insured's height → next frame, 4× CPU: median ${median(samples.keystrokes).toFixed(1)} ms (${samples.keystrokes.length} keystrokes)`,
 );
 reportRatio(
-  '"TellTruthPage" push → first painted last row, applicant column (4x CPU)',
-  spread(samples.paints, 'ms'),
-  '–',
-  undefined,
-);
-reportRatio(
   '"TellTruthPage" keystroke in a height input → next frame (4x CPU)',
   spread(samples.keystrokes, 'ms', 1),
-  '–',
-  undefined,
+  `${bare.settled.toFixed(0)} ms`,
+  median(samples.keystrokes) / bare.settled,
 );

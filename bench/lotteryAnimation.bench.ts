@@ -2,8 +2,9 @@
  * The lotteries' animations on the driven build, figures only: the intervals between animation frames
  * (`requestAnimationFrame`) during the points wheel's spin, its winners' ticker, an 8-segment configured
  * wheel's spin and an egg smash, each with the draw's reply held 2 s on the way; median, p95 and the share
- * over 16.7 ms (to 0.1 ms; and over 33.4 ms, a frame lost), unthrottled and at 4× CPU, with the wheels'
- * measured step interval beside the 50 ms they step at. Run alone: npx tsx bench/lotteryAnimation.bench.ts
+ * over 16.7 ms (to 0.1 ms; and over 33.4 ms, a frame lost) and the longest gap, unthrottled and at 4× CPU,
+ * with the wheels' measured step interval and their longest step beside the 50 ms they step at (a wheel's
+ * run ends with its outcome's alert, so the stall as it comes to rest is its longest step). Run alone: npx tsx bench/lotteryAnimation.bench.ts
  */
 import type { Page } from 'playwright-core';
 import { CPU_SLOWDOWN } from './support/browser';
@@ -82,12 +83,17 @@ function frameLine(what: string, cpu: string, { frames, steps }: Measured): stri
   // to 0.1 ms: the frames of a 60 Hz display come 16.66 to 16.74 ms apart
   const over = (ms: number) =>
     intervals.length ? (100 * intervals.filter((gap) => Math.round(gap * 10) / 10 > ms).length) / intervals.length : 0;
+  const longestStep = Math.max(0, ...gaps(steps));
   const stepText =
-    steps.length > 1 ? `, step ${median(gaps(steps)).toFixed(1)} ms (of ${STEP_MS}) over ${steps.length} steps` : '';
+    steps.length > 1
+      ? `, step ${median(gaps(steps)).toFixed(1)} ms (of ${STEP_MS}), longest ${longestStep.toFixed(0)} ms, over ${steps.length} steps`
+      : '';
   const line =
     `${what}, ${cpu}: ${intervals.length} frame intervals, median ${median(intervals).toFixed(1)} ms, ` +
     `p95 ${at(intervals, 0.95).toFixed(1)} ms, over 16.7 ms ${over(16.7).toFixed(0)} %, over 33.4 ms ${over(33.4).toFixed(0)} %${stepText}`;
   reportRatio(`rAF p95, ${what}, ${cpu}`, `${at(intervals, 0.95).toFixed(1)} ms`, '16.7 ms', at(intervals, 0.95) / 16.7);
+  reportRatio(`longest frame gap, ${what}, ${cpu}`, `${(intervals[intervals.length - 1] ?? 0).toFixed(1)} ms`, '16.7 ms', (intervals[intervals.length - 1] ?? 0) / 16.7);
+  if (steps.length > 1) reportRatio(`longest step, ${what}, ${cpu}`, `${longestStep.toFixed(0)} ms`, `${STEP_MS} ms`, longestStep / STEP_MS);
   return line;
 }
 

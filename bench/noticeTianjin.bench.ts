@@ -1,13 +1,16 @@
 /**
  * The Tianjin sales-service confirmation in the salesman's remote sale, in headless Chromium at 4× CPU: ms
  * from the push of "NoticeTianjinPage" to the first painted frame of the confirmation for a proposal of 4
- * mains with 5 riders (median of 5 pushes), then µs per `getInitTianjinDocData` (noticeTianjin.measure.ts).
+ * mains with 5 riders and the longest long task until then (median of 5 pushes), beside the bare app's push of
+ * the same run, then µs per `getInitTianjinDocData` (noticeTianjin.measure.ts).
  * The driven build is served by the sandbox; the Tianjin salesman's demo customer hands the proposal over.
  */
 import { spawnSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { selectHomeTab } from '../e2e/support/homeTabs';
-import { median } from './support/figures';
+import { barePush } from './support/barePush';
+import { dispatchedPush } from './support/dispatchedPush';
+import { reportPushes, type Push } from './support/pressedPush';
 import { originOf, sandboxControl } from './support/sandboxControl';
 import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
@@ -76,22 +79,11 @@ async function remoteProposal(page: Page): Promise<void> {
   await waitForQuiet(page);
 }
 
-const PUSH_TO_PAINT = `new Promise((resolve) => {
-  const pushed = performance.now();
-  window.__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'NoticeTianjinPage' } });
-  const check = () => {
-    if (document.querySelector('[data-testid="tianjinConfirmation.products"]')) {
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pushed), 0));
-    } else requestAnimationFrame(check);
-  };
-  check();
-})`;
-
 const paints = await withApp('noticeTianjin', CUSTOMER, async (page) => {
   await remoteProposal(page);
-  const measured: number[] = [];
+  const measured: Push[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
-    measured.push((await page.evaluate(PUSH_TO_PAINT)) as number);
+    measured.push(await dispatchedPush(page, 'NoticeTianjinPage', '[data-testid="tianjinConfirmation.products"]'));
     await waitForQuiet(page);
     await page.evaluate(() => (window as unknown as HostWindow).__host.dispatch({ type: 'POP_ROUTE' }));
     await waitForTop(page, 'SellProductsListPage');
@@ -100,9 +92,8 @@ const paints = await withApp('noticeTianjin', CUSTOMER, async (page) => {
   return measured;
 });
 
-console.log(
-  `"NoticeTianjinPage" push → first paint of the confirmation in the remote sale, 4 mains with 5 riders, 4× CPU: median ${median(paints).toFixed(1)} ms (${SAMPLES} pushes)`,
-);
+const bare = await barePush();
+reportPushes('"NoticeTianjinPage" push → first painted confirmation, remote sale, 4 mains with 5 riders', paints, bare);
 
 const args = ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--silent=false', 'bench/noticeTianjin.measure.ts'];
 process.exitCode = spawnSync('npx', args, { stdio: 'inherit', env: process.env }).status ?? 1;

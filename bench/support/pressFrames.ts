@@ -137,14 +137,15 @@ const watch = ({ page, part }: Watched) => `(() => {
     if (entry.intersectionRatio >= 0.999) {
       seen.settled = at(entry.time);
       observer.disconnect();
-      // the part may come a frame later
-      setTimeout(end, partSelector && !seen.partInView ? 1000 : 0);
+      // the part may come later (its rows after their request): the watch ends with it, or at its limit
+      if (!partSelector || seen.partInView) setTimeout(end, 0);
     }
   };
   const onPart = (entry, observer) => {
     if (entry.intersectionRatio > 0 && !seen.partInView) {
       seen.partInView = at(entry.time);
       observer.disconnect();
+      if (seen.settled) setTimeout(end, 0);
     }
   };
   const pagesBefore = pageSelector ? document.querySelectorAll(pageSelector).length : 0;

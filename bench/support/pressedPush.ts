@@ -12,7 +12,7 @@ import { pressAndWatch } from './pressFrames';
 export interface Push {
   /** ms from the click to the part in the viewport (NaN when it did not show within the watch). */
   ms: number;
-  /** The longest long animation frame until then, ms. */
+  /** The longest long task until then, ms: of a press, its long animation frames (a frame's tasks and rendering). */
   longest: number;
 }
 
@@ -31,8 +31,8 @@ export function reportPushes(what: string, pushes: Push[], bare: BarePush): void
   const longest = pushes.map((push) => push.longest);
   const missed = seen.length < pushes.length ? ` (shown in ${seen.length} of ${pushes.length})` : '';
   console.log(
-    `${what}: ${ms.length ? spread(ms, 'ms') : 'not shown'}${missed}, ${barePushText(bare)}; longest long frame ${spread(longest, 'ms')}`,
+    `${what}: ${ms.length ? spread(ms, 'ms') : 'not shown'}${missed}, ${barePushText(bare)}; longest long task ${spread(longest, 'ms')}`,
   );
   reportRatio(`${what} (4x CPU)`, ms.length ? spread(ms, 'ms') : 'not shown', `${bare.settled.toFixed(0)} ms`, median(ms) / bare.settled);
-  reportRatio(`${what}: longest long frame (0: none over 50 ms)`, spread(longest, 'ms'), '–', undefined);
+  reportRatio(`${what}: longest long task (0: none over 50 ms)`, spread(longest, 'ms'), '–', undefined);
 }

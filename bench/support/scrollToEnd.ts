@@ -26,7 +26,13 @@ export function scrollToEnd(page: Page, container: string, lastRow: string, step
   observer.observe({ type: 'longtask' });
   const start = performance.now();
   let frames = 0;
-  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && document.querySelector(last);
+  // at the end: the last row drawn and shown whole, or the scroller at its end with the row drawn
+  const atEnd = () => {
+    const row = document.querySelector(last);
+    if (!row) return false;
+    const shown = row.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+    return shown || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  };
   const next = () => {
     frames += 1;
     if (atEnd() || performance.now() - start > 30000) {
