@@ -1,0 +1,86 @@
+/**
+ * "我的预约" with 450 bookings, in headless Chromium at 4× CPU, the driven build served by a fresh sandbox
+ * whose control API answers the bookings search: ms from a finger's press on "我的门店"'s link to the first
+ * booking in the viewport and the longest long task until then (median of 5 fresh loads), and from the press
+ * on the first booking's "取消预约" to its painted question; on the first 3 a scroll of the list to its end
+ * with the long tasks on the way; beside them the bare app's push of the same run.
+ * Run alone: npx tsx bench/myAppointments.bench.ts
+ */
+import type { Page } from 'playwright-core';
+import { barePush } from './support/barePush';
+import { eventToFrame, reportEventFrames, type EventFrame } from './support/eventToFrame';
+import { reportRatio } from './support/figures';
+import { pressPush, reportPushes, type Push } from './support/pressedPush';
+import { fingerTap } from './support/pressFrames';
+import { originOf, sandboxControl } from './support/sandboxControl';
+import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reloadToHome, waitForQuiet, waitForTop, withSignedInApp, type HostWindow } from './support/signedInApp';
+
+const SAMPLES = 5;
+const SCROLLS = 3;
+const BOOKINGS = 450;
+const SCROLL_STEP = 800;
+/** A booking customer of sandbox/db/seeds/080_appointments.ts. */
+const CUSTOMER = '15800000001';
+const SCENE = 'router.scene.MyAppointmentPage';
+
+const reservationId = (n: number) => `R${(0xb0000 + n).toString(16).toUpperCase()}`;
+const booking = (n: number) => ({
+  reservationId: reservationId(n),
+  serviceTime: '2027-02-01',
+  appointmentsStartTime: '09:00',
+  appointmentsEndTime: '10:00',
+  status: '01',
+  storeAddress: `北京市朝阳区建国路${n + 1}号`,
+  storeOfficeHours: [],
+  serviceProject: '01',
+  appointmentsChannel: '1',
+});
+
+/** "我的门店" on top (the host's location refused, as on a phone that denies it), idle. */
+async function openMyShop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const host = (window as unknown as { __host: { script: { fail(operation: string, message: string): void } } }).__host;
+    host.script.fail('HybridLoaction.getLoaction', '定位失败');
+    (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MyShop' } });
+  });
+  await waitForTop(page, 'MyShop');
+  await page.getByTestId('myShop.myAppointments').last().waitFor();
+  await waitForQuiet(page);
+}
+
+const measured = await withSignedInApp('myAppointments', CUSTOMER, async (page) => {
+  await sandboxControl(originOf(page), 'answer', {
+    path: '/agent/appointmentsSearch',
+    responseBody: { appointmentsInfoList: Array.from({ length: BOOKINGS }, (_, n) => booking(n)) },
+    count: 100_000,
+  });
+  const pushes: Push[] = [];
+  const questions: EventFrame[] = [];
+  const scrolls: Scroll[] = [];
+  for (let run = 0; run < SAMPLES; run += 1) {
+    if (run > 0) await reloadToHome(page);
+    await openMyShop(page);
+    const link = page.getByTestId('myShop.myAppointments').last();
+    pushes.push(await pressPush(page, link, `[data-testid="${SCENE}"]`, `[data-testid="appointment.${reservationId(0)}"]`));
+    await waitForQuiet(page);
+    if (run < SCROLLS) {
+      scrolls.push(await scrollToEnd(page, SCENE, `appointment.${reservationId(BOOKINGS - 1)}`, SCROLL_STEP));
+      await waitForQuiet(page);
+    }
+    const cancel = page.getByTestId(`appointment.${reservationId(run < SCROLLS ? BOOKINGS - 1 : 0)}.cancel`).last();
+    questions.push(await eventToFrame(page, 'click', () => fingerTap(page, cancel), '[data-testid="alert.dialog"]'));
+  }
+  return { pushes, questions, scrolls };
+});
+const bare = await barePush();
+
+reportPushes(`"我的预约" press → first booking in view, ${BOOKINGS} bookings`, measured.pushes, bare);
+reportEventFrames(`"取消预约" press → painted question, ${BOOKINGS} bookings`, measured.questions, bare);
+console.log(`"我的预约" scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}`);
+reportRatio(
+  `"我的预约" scroll to the end, ${BOOKINGS} bookings: longest long task (0: none), tasks over 50 ms (4x CPU)`,
+  scrollsFigure(measured.scrolls),
+  '–',
+  undefined,
+);
