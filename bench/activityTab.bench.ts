@@ -71,7 +71,11 @@ async function dispatchCost(page: Page): Promise<number> {
 async function signInOver(page: Page, count: number): Promise<void> {
   await sandboxControl(new URL(page.url()).origin, 'answer', {
     path: '/activity/funEventInfo',
-    responseBody: { funEventList: Array.from({ length: count }, (_, n) => activity(n)), prizeGameLuckyInfoList: [], prizeCount: '0' },
+    responseBody: {
+      funEventList: Array.from({ length: count }, (_, n) => activity(n)),
+      prizeGameLuckyInfoList: [],
+      prizeCount: '0',
+    },
     count: 100_000,
   });
   await page.getByTestId('loginPage.form.mobile').fill(CUSTOMER);
@@ -139,7 +143,13 @@ const many = await withApp('activityTabMany', null, async (page) => {
     pushes.push(await pressPush(page, tab, '[data-testid="activityPage"]', '[data-testid^="activity.card."]'));
     await waitForQuiet(page);
     if (run >= PULLS) continue;
-    pulls.push(await watchWhile(page, () => pull(page), () => waitForQuiet(page)));
+    pulls.push(
+      await watchWhile(
+        page,
+        () => pull(page),
+        () => waitForQuiet(page),
+      ),
+    );
     scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
     await page.evaluate(() => document.querySelector('[data-testid="activityPage"] *')?.scrollTo?.(0, 0));
     await waitForQuiet(page);

@@ -78,7 +78,9 @@ const perPage = measured.scrolls.map((scroll) => scroll.ms / ((RECORDS - PAGE_RO
 console.log(
   `"CustomerInsurancePolicyPage" push → first paint of its rows, ${RECORDS} records, 4× CPU: ${spread(measured.paints, 'ms')} (${SAMPLES} fresh loads), ${barePushText(bare)}`,
 );
-console.log(`scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}; ${spread(perPage, 'ms', 1)} per further page of ${PAGE_ROWS} rows`);
+console.log(
+  `scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}; ${spread(perPage, 'ms', 1)} per further page of ${PAGE_ROWS} rows`,
+);
 reportRatio(
   `"CustomerInsurancePolicyPage" push → first painted rows, ${RECORDS} records (4x CPU)`,
   spread(measured.paints, 'ms'),

@@ -6,6 +6,7 @@
  * list to its end with the long tasks on the way. Run alone: npx tsx bench/letterList.bench.ts
  */
 import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
 import { selectHomeTab } from '../e2e/support/homeTabs';
 import { barePush } from './support/barePush';
 import { reportRatio } from './support/figures';
@@ -39,23 +40,28 @@ async function openServices(page: Page): Promise<void> {
   await waitForQuiet(page);
 }
 
-const measured = await withSignedInApp('letterList', SUBSCRIBER, async (page) => {
-  await sandboxControl(originOf(page), 'answer', {
-    path: '/notice/letterList',
-    responseBody: { status: '1', electronicLetters: Array.from({ length: LETTERS }, (_, n) => letter(n)) },
-    count: 100_000,
-  });
-  const pushes: Push[] = [];
-  const scrolls: Scroll[] = [];
-  for (let run = 0; run < SAMPLES; run += 1) {
-    if (run > 0) await reloadToHome(page);
-    await openServices(page);
-    pushes.push(await pressPush(page, page.getByTestId(CELL), `[data-testid="${SCENE}"]`, '[data-testid="letters.card.0"]'));
-    await waitForQuiet(page);
-    if (run < SCROLLS) scrolls.push(await scrollToEnd(page, SCENE, `letters.card.${LETTERS - 1}`, SCROLL_STEP));
-  }
-  return { pushes, scrolls };
-});
+const measured = await withSignedInApp(
+  'letterList',
+  SUBSCRIBER,
+  async (page) => {
+    await sandboxControl(originOf(page), 'answer', {
+      path: '/notice/letterList',
+      responseBody: { status: '1', electronicLetters: Array.from({ length: LETTERS }, (_, n) => letter(n)) },
+      count: 100_000,
+    });
+    const pushes: Push[] = [];
+    const scrolls: Scroll[] = [];
+    for (let run = 0; run < SAMPLES; run += 1) {
+      if (run > 0) await reloadToHome(page);
+      await openServices(page);
+      pushes.push(await pressPush(page, page.getByTestId(CELL), `[data-testid="${SCENE}"]`, '[data-testid="letters.card.0"]'));
+      await waitForQuiet(page);
+      if (run < SCROLLS) scrolls.push(await scrollToEnd(page, SCENE, `letters.card.${LETTERS - 1}`, SCROLL_STEP));
+    }
+    return { pushes, scrolls };
+  },
+  DEMO_PASSWORD,
+);
 const bare = await barePush();
 
 reportPushes(`"电子信函" press → first letter card in view, ${LETTERS} letters`, measured.pushes, bare);

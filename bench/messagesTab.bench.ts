@@ -44,7 +44,15 @@ const pushMessage = (page: Page, n: number) =>
   page.evaluate((serial) => {
     document.dispatchEvent(new Event('benchpush'));
     const host = (window as unknown as { __host: { emit(event: string, payload: string): void } }).__host;
-    host.emit('pushServer', JSON.stringify({ messageType: '1', messageTitle: `新消息 ${serial}`, messageContent: '您有一条新消息', createDate: '2026-12-02 10:00:00' }));
+    host.emit(
+      'pushServer',
+      JSON.stringify({
+        messageType: '1',
+        messageTitle: `新消息 ${serial}`,
+        messageContent: '您有一条新消息',
+        createDate: '2026-12-02 10:00:00',
+      }),
+    );
   }, n);
 
 const measured = await withSignedInApp('messagesTab', CUSTOMER, async (page) => {

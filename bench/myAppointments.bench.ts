@@ -6,7 +6,7 @@
  * with the long tasks on the way; beside them the bare app's push of the same run.
  * Run alone: npx tsx bench/myAppointments.bench.ts
  */
-import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
 import { barePush } from './support/barePush';
 import { eventToFrame, reportEventFrames, type EventFrame } from './support/eventToFrame';
 import { reportRatio } from './support/figures';
@@ -14,7 +14,8 @@ import { pressPush, reportPushes, type Push } from './support/pressedPush';
 import { fingerTap } from './support/pressFrames';
 import { originOf, sandboxControl } from './support/sandboxControl';
 import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
-import { reloadToHome, waitForQuiet, waitForTop, withSignedInApp, type HostWindow } from './support/signedInApp';
+import { openMyShop } from './support/myShop';
+import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
 const SCROLLS = 3;
@@ -37,42 +38,35 @@ const booking = (n: number) => ({
   appointmentsChannel: '1',
 });
 
-/** "我的门店" on top (the host's location refused, as on a phone that denies it), idle. */
-async function openMyShop(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const host = (window as unknown as { __host: { script: { fail(operation: string, message: string): void } } }).__host;
-    host.script.fail('HybridLoaction.getLoaction', '定位失败');
-    (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MyShop' } });
-  });
-  await waitForTop(page, 'MyShop');
-  await page.getByTestId('myShop.myAppointments').last().waitFor();
-  await waitForQuiet(page);
-}
-
-const measured = await withSignedInApp('myAppointments', CUSTOMER, async (page) => {
-  await sandboxControl(originOf(page), 'answer', {
-    path: '/agent/appointmentsSearch',
-    responseBody: { appointmentsInfoList: Array.from({ length: BOOKINGS }, (_, n) => booking(n)) },
-    count: 100_000,
-  });
-  const pushes: Push[] = [];
-  const questions: EventFrame[] = [];
-  const scrolls: Scroll[] = [];
-  for (let run = 0; run < SAMPLES; run += 1) {
-    if (run > 0) await reloadToHome(page);
-    await openMyShop(page);
-    const link = page.getByTestId('myShop.myAppointments').last();
-    pushes.push(await pressPush(page, link, `[data-testid="${SCENE}"]`, `[data-testid="appointment.${reservationId(0)}"]`));
-    await waitForQuiet(page);
-    if (run < SCROLLS) {
-      scrolls.push(await scrollToEnd(page, SCENE, `appointment.${reservationId(BOOKINGS - 1)}`, SCROLL_STEP));
+const measured = await withSignedInApp(
+  'myAppointments',
+  CUSTOMER,
+  async (page) => {
+    await sandboxControl(originOf(page), 'answer', {
+      path: '/agent/appointmentsSearch',
+      responseBody: { appointmentsInfoList: Array.from({ length: BOOKINGS }, (_, n) => booking(n)) },
+      count: 100_000,
+    });
+    const pushes: Push[] = [];
+    const questions: EventFrame[] = [];
+    const scrolls: Scroll[] = [];
+    for (let run = 0; run < SAMPLES; run += 1) {
+      if (run > 0) await reloadToHome(page);
+      await openMyShop(page);
+      const link = page.getByTestId('myShop.myAppointments').last();
+      pushes.push(await pressPush(page, link, `[data-testid="${SCENE}"]`, `[data-testid="appointment.${reservationId(0)}"]`));
       await waitForQuiet(page);
+      if (run < SCROLLS) {
+        scrolls.push(await scrollToEnd(page, SCENE, `appointment.${reservationId(BOOKINGS - 1)}`, SCROLL_STEP));
+        await waitForQuiet(page);
+      }
+      const cancel = page.getByTestId(`appointment.${reservationId(run < SCROLLS ? BOOKINGS - 1 : 0)}.cancel`).last();
+      questions.push(await eventToFrame(page, 'click', () => fingerTap(page, cancel), '[data-testid="alert.dialog"]'));
     }
-    const cancel = page.getByTestId(`appointment.${reservationId(run < SCROLLS ? BOOKINGS - 1 : 0)}.cancel`).last();
-    questions.push(await eventToFrame(page, 'click', () => fingerTap(page, cancel), '[data-testid="alert.dialog"]'));
-  }
-  return { pushes, questions, scrolls };
-});
+    return { pushes, questions, scrolls };
+  },
+  DEMO_PASSWORD,
+);
 const bare = await barePush();
 
 reportPushes(`"我的预约" press → first booking in view, ${BOOKINGS} bookings`, measured.pushes, bare);

@@ -191,7 +191,10 @@ function pressLines(label: string, presses: PressFrames[]): string[] {
       ? [`    first row in the viewport ${times(presses, (press) => press.partInView)}`]
       : []),
     `    first frame painted with the page ${times(presses, (press) => press.drawn)}; settled ${times(presses, (press) => press.settled)}; slide seen for ${slide(presses)}`,
-    `    pressed state painted ${times(presses, (press) => press.ack)} after pointer down`,
+    `    pressed state painted ${times(presses, (press) => press.ack)} after pointer down; longest frame gap until settled ${spread(
+      presses.map((press) => press.longestGap),
+      'ms',
+    )}`,
     ...(presses.some((press) => press.elementsReplaced > 0)
       ? [
           `    the page was drawn anew in another element before it settled in ${presses.filter((press) => press.elementsReplaced > 0).length} of ${presses.length}`,

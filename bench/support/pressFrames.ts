@@ -28,6 +28,8 @@ export interface PressFrames {
   partInView?: FrameTime;
   /** The frame in which the page covers all of the viewport it can cover: the end of its slide. */
   settled?: FrameTime;
+  /** The longest gap between animation frames from the click until the page settled (its slide), ms. */
+  longestGap: number;
   /** How often the page's element was replaced by another before it settled (the page drawn anew). */
   elementsReplaced: number;
   /** Long animation frames (over 50 ms) from pointer down on, `start` relative to the click. */
@@ -68,7 +70,7 @@ export interface Watched {
 const watch = ({ page, part }: Watched) => `(() => {
   const control = window.__pressControl;
   const pageSelector = ${JSON.stringify(page ?? null)}, partSelector = ${JSON.stringify(part ?? null)};
-  const seen = { longFrames: [], calls: [], elementsReplaced: 0 };
+  const seen = { longFrames: [], calls: [], elementsReplaced: 0, longestGap: 0 };
   const look = (element) => {
     const style = getComputedStyle(element);
     return [style.opacity, style.backgroundColor, style.color, style.transform, style.filter, style.borderColor].join('|');
@@ -114,6 +116,9 @@ const watch = ({ page, part }: Watched) => `(() => {
             duration: script.duration,
           })),
         }));
+      const settledAt = seen.settled ? clicked + seen.settled.ms : performance.now();
+      const slide = [clicked, ...framesSinceClick.filter((time) => time <= settledAt)];
+      seen.longestGap = Math.max(0, ...slide.slice(1).map((time, at) => time - slide[at]));
       const until = seen.inView ? clicked + seen.inView.ms : performance.now();
       seen.calls = performance.getEntriesByType('resource')
         .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) && entry.startTime >= clicked && entry.startTime <= until)

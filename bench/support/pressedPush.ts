@@ -14,6 +14,8 @@ export interface Push {
   ms: number;
   /** The longest long task until then, ms: of a press, its long animation frames (a frame's tasks and rendering). */
   longest: number;
+  /** Of a press, the longest gap between animation frames from the click until the page settled (its slide), ms. */
+  longestGap?: number;
 }
 
 export async function pressPush(page: Page, control: Locator, pageSelector: string, part: string): Promise<Push> {
@@ -21,7 +23,7 @@ export async function pressPush(page: Page, control: Locator, pageSelector: stri
   const ms = press.partInView?.ms ?? Number.NaN;
   const until = Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
   const longest = Math.max(0, ...press.longFrames.filter((frame) => frame.start < until).map((frame) => frame.duration));
-  return { ms, longest };
+  return { ms, longest, longestGap: press.longestGap };
 }
 
 /** Prints the pushes and hands their two figures to the closing table, the first beside the bare push. */
@@ -33,6 +35,15 @@ export function reportPushes(what: string, pushes: Push[], bare: BarePush): void
   console.log(
     `${what}: ${ms.length ? spread(ms, 'ms') : 'not shown'}${missed}, ${barePushText(bare)}; longest long task ${spread(longest, 'ms')}`,
   );
-  reportRatio(`${what} (4x CPU)`, ms.length ? spread(ms, 'ms') : 'not shown', `${bare.settled.toFixed(0)} ms`, median(ms) / bare.settled);
+  reportRatio(
+    `${what} (4x CPU)`,
+    ms.length ? spread(ms, 'ms') : 'not shown',
+    `${bare.settled.toFixed(0)} ms`,
+    median(ms) / bare.settled,
+  );
   reportRatio(`${what}: longest long task (0: none over 50 ms)`, spread(longest, 'ms'), '–', undefined);
+  const gaps = pushes.flatMap((push) => (push.longestGap === undefined ? [] : [push.longestGap]));
+  if (gaps.length === 0) return;
+  console.log(`  longest frame gap from the click until the page settled (its slide): ${spread(gaps, 'ms')}`);
+  reportRatio(`${what}: longest frame gap until the page settled (4x CPU)`, spread(gaps, 'ms'), '16.7 ms', median(gaps) / 16.7);
 }

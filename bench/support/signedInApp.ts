@@ -26,8 +26,8 @@ export type HostWindow = { __host: Host };
  */
 const RESOURCE_ENTRIES = 100_000;
 
-/** The sandbox password of the catalogue's demo customers. */
-const DEMO_PASSWORD = 'Demo2026a';
+/** The sandbox password of the catalogue's demo customers (the others' is sandbox/db/demoCustomers.ts's). */
+const CATALOGUE_PASSWORD = 'Demo2026a';
 
 export const topPage = (page: Page) =>
   page.evaluate(() => {
@@ -94,6 +94,7 @@ export async function withApp<T>(
   name: string,
   customer: string | null,
   measure: (page: Page, appDir: string) => Promise<T>,
+  password = CATALOGUE_PASSWORD,
 ): Promise<T> {
   const appDir = process.env.BENCH_DRIVEN_DIR ?? drivenBuild();
   const dataDir = mkdtempSync(join(tmpdir(), `zuvo-bench-${name}-`));
@@ -106,9 +107,10 @@ export async function withApp<T>(
     await waitForApp(page);
     if (customer) {
       await page.getByTestId('loginPage.form.mobile').fill(customer);
-      await page.getByTestId('loginPage.form.password').fill(DEMO_PASSWORD);
+      await page.getByTestId('loginPage.form.password').fill(password);
       await page.getByTestId('loginPage.form.submit').click();
       await waitForTop(page, 'HomePage');
+      if ((await topPage(page)) !== 'HomePage') throw new Error(`${customer} is not signed in`);
     }
     const measured = await measure(page, appDir);
     await context.close();
@@ -121,5 +123,9 @@ export async function withApp<T>(
   }
 }
 
-export const withSignedInApp = <T>(name: string, customer: string, measure: (page: Page, appDir: string) => Promise<T>) =>
-  withApp(name, customer, measure);
+export const withSignedInApp = <T>(
+  name: string,
+  customer: string,
+  measure: (page: Page, appDir: string) => Promise<T>,
+  password?: string,
+) => withApp(name, customer, measure, password);

@@ -60,5 +60,10 @@ export function reportWatches(what: string, watches: Watch[], { gaps = true } = 
       '16.7 ms',
       median(watches.map((watch) => watch.longestGap)) / 16.7,
     );
-  reportRatio(`${what}: longest long task (0: none), tasks over 50 ms (4x CPU)`, `${median(watches.map((watch) => watch.longestTask)).toFixed(0)} ms, ${median(watches.map((watch) => watch.over50))}`, '–', undefined);
+  reportRatio(
+    `${what}: longest long task (0: none), tasks over 50 ms (4x CPU)`,
+    `${median(watches.map((watch) => watch.longestTask)).toFixed(0)} ms, ${median(watches.map((watch) => watch.over50))}`,
+    '–',
+    undefined,
+  );
 }
