@@ -90,7 +90,7 @@ function frameLine(what: string, cpu: string, { frames, steps }: Measured): stri
       : '';
   const line =
     `${what}, ${cpu}: ${intervals.length} frame intervals, median ${median(intervals).toFixed(1)} ms, ` +
-    `p95 ${at(intervals, 0.95).toFixed(1)} ms, over 16.7 ms ${over(16.7).toFixed(0)} %, over 33.4 ms ${over(33.4).toFixed(0)} %${stepText}`;
+    `p95 ${at(intervals, 0.95).toFixed(1)} ms, over 16.7 ms ${over(16.7).toFixed(0)} %, over 33.4 ms ${over(33.4).toFixed(0)} %, longest ${(intervals[intervals.length - 1] ?? 0).toFixed(1)} ms${stepText}`;
   reportRatio(`rAF p95, ${what}, ${cpu}`, `${at(intervals, 0.95).toFixed(1)} ms`, '16.7 ms', at(intervals, 0.95) / 16.7);
   reportRatio(
     `longest frame gap, ${what}, ${cpu}`,

@@ -62,6 +62,8 @@ const measured = await withSignedInApp(
       }
       const cancel = page.getByTestId(`appointment.${reservationId(run < SCROLLS ? BOOKINGS - 1 : 0)}.cancel`).last();
       questions.push(await eventToFrame(page, 'click', () => fingerTap(page, cancel), '[data-testid="alert.dialog"]'));
+      await page.getByTestId('alert.dialog').getByRole('button', { name: '取消' }).click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
     }
     return { pushes, questions, scrolls };
   },

@@ -78,7 +78,7 @@ for (const form of FORMS) {
           const scene = `[data-testid="router.scene.${form.page}"]`;
           pushes.push(await pressPush(page, page.getByTestId(form.control).last(), scene, `[data-testid="${form.lastRow}"]`));
           await waitForQuiet(page);
-          await fingerTap(page, page.locator(scene).last().getByTestId(form.input));
+          await fingerTap(page, page.getByTestId(form.input).last());
           await waitForQuiet(page);
           for (const character of TYPED) keys.push(await eventToFrame(page, 'input', () => page.keyboard.type(character)));
         }
