@@ -4,8 +4,9 @@
  * requests of one pull-to-refresh and of 60 s idle on the tab (a number that grows with time is a request
  * loop). Then, over 300 activities on a fresh sandbox: ms from a finger's press on the tab (from the
  * products tab) to its first card in the viewport (median of 5), beside the bare app's push of the same run;
- * on the first 3, a finger's pull-to-refresh (the longest frame gap while the finger pulls, the long tasks
- * until the reply is drawn) and a scroll to the end with the long tasks on the way.
+ * on the first 3, 11 s of the posters' swiper turning (the longest frame gap, the long tasks), a scroll to the
+ * end with the long tasks on the way, and, back at the top, a finger's pull-to-refresh (the longest frame gap
+ * while the finger pulls, the long tasks until the reply is drawn).
  * Run alone: npx tsx bench/activityTab.bench.ts
  */
 import type { Page } from 'playwright-core';
@@ -28,6 +29,8 @@ const MANY = 300;
 const SAMPLES = 5;
 const PULLS = 3;
 const SCROLL_STEP = 800;
+/** Two turns of the posters' swiper (it turns every 5 s). */
+const SWIPER_WATCH_MS = 11_000;
 
 const activity = (n: number) => ({
   eventCode: `BENCH${n}`,
@@ -135,6 +138,7 @@ const many = await withApp('activityTabMany', null, async (page) => {
   if (await page.getByTestId('floatingWindow.close').count()) await page.getByTestId('floatingWindow.close').click();
   const pushes: Push[] = [];
   const pulls: Watch[] = [];
+  const swipes: Watch[] = [];
   const scrolls: Scroll[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     await selectHomeTab(page, 'products');
@@ -143,6 +147,11 @@ const many = await withApp('activityTabMany', null, async (page) => {
     pushes.push(await pressPush(page, tab, '[data-testid="activityPage"]', '[data-testid^="activity.card."]'));
     await waitForQuiet(page);
     if (run >= PULLS) continue;
+    swipes.push(await watchWhile(page, () => page.waitForTimeout(SWIPER_WATCH_MS)));
+    scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
+    // back at the top for the pull, as a thumb would flick there
+    await page.mouse.wheel(0, -1_000_000);
+    await waitForQuiet(page);
     pulls.push(
       await watchWhile(
         page,
@@ -150,15 +159,13 @@ const many = await withApp('activityTabMany', null, async (page) => {
         () => waitForQuiet(page),
       ),
     );
-    scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
-    await page.evaluate(() => document.querySelector('[data-testid="activityPage"] *')?.scrollTo?.(0, 0));
-    await waitForQuiet(page);
   }
-  return { pushes, pulls, scrolls };
+  return { pushes, pulls, scrolls, swipes };
 });
 const bare = await barePush();
 reportPushes(`activity tab press → first card in view, ${MANY} activities`, many.pushes, bare);
 reportWatches(`activity tab pull-to-refresh, ${MANY} activities`, many.pulls);
+reportWatches(`activity tab posters turning (${SWIPER_WATCH_MS / 1000} s), ${MANY} activities`, many.swipes);
 console.log(`activity tab scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(many.scrolls)}`);
 reportRatio(
   `activity tab scroll to the end, ${MANY} activities: longest long task (0: none), tasks over 50 ms (4x CPU)`,

@@ -6,6 +6,7 @@ type ScriptedHost = { __host: { script: { fail(operation: string, message: strin
 
 /** "我的门店" on top (its stores listed without a location, as on a phone that denies it), idle. */
 export async function openMyShop(page: Page): Promise<void> {
+  await waitForQuiet(page);
   await page.evaluate(() => {
     (window as unknown as ScriptedHost).__host.script.fail('HybridLoaction.getLoaction', '定位失败');
     (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'MyShop' } });

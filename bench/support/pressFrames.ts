@@ -202,8 +202,10 @@ export async function pressAndWatch(page: Page, control: Locator, watched: Watch
   return (await page.evaluate('window.__pressFrames')) as PressFrames;
 }
 
-/** A finger's tap on the middle of `control`: down, a rest on the glass, up; `beforeDown` runs once the pointer is over it. */
+/** A finger's tap on the middle of `control` (on screen): down, a rest on the glass, up; `beforeDown` runs once the pointer is over it. */
 export async function fingerTap(page: Page, control: Locator, beforeDown?: () => Promise<void>): Promise<void> {
+  // a thumb brings the control on screen first
+  await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (!box) throw new Error('the pressed control is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
