@@ -4,9 +4,9 @@
  * requests of one pull-to-refresh and of 60 s idle on the tab (a number that grows with time is a request
  * loop). Then, over 300 activities on a fresh sandbox: ms from a finger's press on the tab (from the
  * products tab) to its first card in the viewport (median of 5), beside the bare app's push of the same run;
- * on the first 3, 11 s of the posters' swiper turning (the longest frame gap, the long tasks), a scroll to the
- * end with the long tasks on the way, and, back at the top, a finger's pull-to-refresh (the longest frame gap
- * while the finger pulls, the long tasks until the reply is drawn).
+ * on the first 3 loads, before the press, a finger's pull-to-refresh (the longest frame gap while the finger
+ * pulls, the long tasks until the reply is drawn), 11 s of the posters' swiper turning (the longest frame gap,
+ * the long tasks) and a scroll to the end with the long tasks on the way.
  * Run alone: npx tsx bench/activityTab.bench.ts
  */
 import type { Page } from 'playwright-core';
@@ -17,7 +17,7 @@ import { pressPush, reportPushes, type Push } from './support/pressedPush';
 import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
 import { reportWatches, watchWhile, type Watch } from './support/watchWhile';
 import { sandboxControl } from './support/sandboxControl';
-import { waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
+import { reloadToHome, waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
 
 const CUSTOMER = '13300000001';
 const PASSWORD = 'Demo1234';
@@ -141,24 +141,28 @@ const many = await withApp('activityTabMany', null, async (page) => {
   const swipes: Watch[] = [];
   const scrolls: Scroll[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
+    if (run > 0) {
+      await reloadToHome(page);
+      await page.getByTestId('activity.card.BENCH0').waitFor({ timeout: 60_000 });
+      await waitForQuiet(page);
+      if (await page.getByTestId('floatingWindow.close').count()) await page.getByTestId('floatingWindow.close').click();
+    }
+    // the tab as a fresh load draws it, at its top
+    if (run < PULLS) {
+      pulls.push(
+        await watchWhile(
+          page,
+          () => pull(page),
+          () => waitForQuiet(page),
+        ),
+      );
+      swipes.push(await watchWhile(page, () => page.waitForTimeout(SWIPER_WATCH_MS)));
+      scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
+    }
     await selectHomeTab(page, 'products');
     await waitForQuiet(page);
     const tab = page.getByTestId('home.tab.activity');
     pushes.push(await pressPush(page, tab, '[data-testid="activityPage"]', '[data-testid^="activity.card."]'));
-    await waitForQuiet(page);
-    if (run >= PULLS) continue;
-    swipes.push(await watchWhile(page, () => page.waitForTimeout(SWIPER_WATCH_MS)));
-    scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
-    // back at the top for the pull, as a thumb would flick there
-    await page.mouse.wheel(0, -1_000_000);
-    await waitForQuiet(page);
-    pulls.push(
-      await watchWhile(
-        page,
-        () => pull(page),
-        () => waitForQuiet(page),
-      ),
-    );
   }
   return { pushes, pulls, scrolls, swipes };
 });
