@@ -3,10 +3,10 @@
  * tab mounted over 40 activities (beside the same on the login page, without the tab), and the "99024"
  * requests of one pull-to-refresh and of 60 s idle on the tab (a number that grows with time is a request
  * loop). Then, over 300 activities on a fresh sandbox: ms from a finger's press on the tab (from the
- * products tab) to its first card in the viewport (median of 5), beside the bare app's push of the same run;
- * on the first 3 loads, before the press, a finger's pull-to-refresh (the longest frame gap while the finger
- * pulls, the long tasks until the reply is drawn), 11 s of the posters' swiper turning (the longest frame gap,
- * the long tasks) and a scroll to the end with the long tasks on the way.
+ * products tab) to its first card in the viewport (median of 6), beside the bare app's push of the same run;
+ * before the press, on the first 3 loads a scroll to the end with the long tasks on the way, on the other 3 a
+ * finger's pull-to-refresh (the longest frame gap while the finger pulls, the long tasks until the reply is
+ * drawn) and 11 s of the posters' swiper turning (the longest frame gap, the long tasks).
  * Run alone: npx tsx bench/activityTab.bench.ts
  */
 import type { Page } from 'playwright-core';
@@ -26,8 +26,9 @@ const ROUNDS = 9;
 const PER_ROUND = 300;
 const IDLE_MS = 60_000;
 const MANY = 300;
-const SAMPLES = 5;
-const PULLS = 3;
+const SAMPLES = 6;
+/** The first loads scroll, the others pull. */
+const SCROLLS = 3;
 const SCROLL_STEP = 800;
 /** Two turns of the posters' swiper (it turns every 5 s). */
 const SWIPER_WATCH_MS = 11_000;
@@ -147,8 +148,10 @@ const many = await withApp('activityTabMany', null, async (page) => {
       await waitForQuiet(page);
       if (await page.getByTestId('floatingWindow.close').count()) await page.getByTestId('floatingWindow.close').click();
     }
-    // the tab as a fresh load draws it, at its top
-    if (run < PULLS) {
+    // the tab as a fresh load draws it, at its top: the first loads scroll, the later ones pull (after a
+    // pull the list's scroller no longer moves when the driver sets its position)
+    if (run < SCROLLS) scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
+    else {
       pulls.push(
         await watchWhile(
           page,
@@ -157,7 +160,6 @@ const many = await withApp('activityTabMany', null, async (page) => {
         ),
       );
       swipes.push(await watchWhile(page, () => page.waitForTimeout(SWIPER_WATCH_MS)));
-      scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
     }
     await selectHomeTab(page, 'products');
     await waitForQuiet(page);
