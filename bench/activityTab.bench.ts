@@ -148,8 +148,7 @@ const many = await withApp('activityTabMany', null, async (page) => {
       await waitForQuiet(page);
       if (await page.getByTestId('floatingWindow.close').count()) await page.getByTestId('floatingWindow.close').click();
     }
-    // the tab as a fresh load draws it, at its top: the first loads scroll, the later ones pull (after a
-    // pull the list's scroller no longer moves when the driver sets its position)
+    // the tab as a fresh load draws it, at its top: the first loads scroll, the others pull
     if (run < SCROLLS) scrolls.push(await scrollToEnd(page, 'activityPage', `activity.card.BENCH${MANY - 1}`, SCROLL_STEP));
     else {
       pulls.push(
