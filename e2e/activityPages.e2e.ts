@@ -8,6 +8,7 @@ import { hostState, logIn, logOutInSettings } from './support/personalCenter';
 import { waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
+import { pressAndType } from './support/typing';
 
 const wheelItems = (page: Page, wheel: string) =>
   page.locator(`[data-testid^="areaPicker.${wheel}.item."]`).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
@@ -30,7 +31,13 @@ describe('the tree-planting campaigns', () => {
     await expect.poll(() => rowValue(page, 'joinOneTree.sex')).toBe('男');
     expect(await rowValue(page, 'joinOneTree.age')).toBe(String(new Date().getFullYear() - 1990));
 
-    await typeInRow(page, 'joinOneTree.childname', '林小树');
+    const childName = page.getByTestId('joinOneTree.childname.input').last();
+    await pressAndType(childName, '   ');
+    await childName.blur();
+    expect(await rowMessage(page, 'joinOneTree.childname')).toBe('请填写姓名');
+    await pressAndType(childName, '林小树');
+    await childName.blur();
+    expect(await rowMessage(page, 'joinOneTree.childname')).toBe('');
     await typeInRow(page, 'joinOneTree.childage', '11');
     expect(await rowMessage(page, 'joinOneTree.childage')).toBe('6-10岁儿童才能参与此活动');
     await page.getByTestId('joinOneTree.send').click();
@@ -136,6 +143,26 @@ describe('the configured activities', () => {
     expect(Object.keys(sent ?? {})).toHaveLength(20);
   });
 
+  it("a required address left blank is asked for at once; a child's name of an emoji or markup is refused", async () => {
+    const { page } = walk;
+    const mobile = ACTIVITY_CUSTOMERS.incomplete; // no stored address
+    await logIn(page, mobile);
+    await openActivityPage(page, details('ADDRREG'));
+    await page.getByTestId('detailsPage.join').last().click();
+    await waitForTop(page, 'JoinInPage');
+    expect(await rowMessage(page, 'joinIn.recaddr')).toBe('详细地址为必填项');
+    expect(await rowMessage(page, 'joinIn.childrenName')).toBe('');
+
+    const childName = page.getByTestId('joinIn.childrenName.input').last();
+    for (const typed of ['😀😀', '<i>x</i>']) {
+      await pressAndType(childName, typed);
+      await childName.blur();
+      expect(await rowMessage(page, 'joinIn.childrenName')).toBe('请输入正确的姓名');
+    }
+    await page.getByTestId('joinIn.send').click();
+    expect(await sentJoin('ADDRREG', mobile)).toBeNull();
+  });
+
   it('the book donation holds back a wrong certificate number, then ends on its share page', async () => {
     const { page } = walk;
     await logIn(page, ACTIVITY_CUSTOMERS.checkedInYesterday);
@@ -199,6 +226,19 @@ describe('the launch check-in', () => {
     await waitForTop(page, 'HomePage');
     await logOutInSettings(page);
     expect(await openRed(page)).toMatchObject({ alreadySigned: false, salesmanID: '', salesman: null, signCount: null });
+  });
+
+  it('takes the ten characters of a staff number typed by a finger, and no more', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.unbound);
+    await openActivityPage(page, { page: 'OpenRedPage' });
+    const input = page.getByTestId('openRed.salesmanID');
+    await expect.poll(() => input.inputValue()).toBe('8600000001');
+    await pressAndType(input, '86000000012');
+    expect(await input.inputValue()).toBe('8600000001');
+    await input.blur();
+    await expect.poll(() => page.getByTestId('openRed.salesman').innerText()).toContain('姓    名：王明');
+    expect((await openRed(page)).salesmanID).toBe('8600000001');
   });
 
   it('shows a typed number in capitals and says a number found only as a prefix of others has no salesman', async () => {
@@ -337,7 +377,12 @@ describe('the weekend outing, the puzzle and the free lunch', () => {
     await waitForTop(page, 'JoinWhereWeekend');
     await typeInRow(page, 'joinWhereWeekend.certificateNum', '110101199106180029');
     await typeInRow(page, 'joinWhereWeekend.mobile', '16612345678');
-    await typeInRow(page, 'joinWhereWeekend.childname', '林小周');
+    const childName = page.getByTestId('joinWhereWeekend.childname.input').last();
+    await pressAndType(childName, '007');
+    await childName.blur();
+    expect(await rowMessage(page, 'joinWhereWeekend.childname')).toBe('请输入正确的姓名');
+    await pressAndType(childName, '林小周');
+    await childName.blur();
     await typeInRow(page, 'joinWhereWeekend.childage', '18');
     expect(await rowMessage(page, 'joinWhereWeekend.childage')).toBe('0-17岁儿童才能参与此活动');
     await typeInRow(page, 'joinWhereWeekend.childage', '0');

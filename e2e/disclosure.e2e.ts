@@ -20,6 +20,7 @@ import {
 import { openProductsTab, topPage, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored } from './support/secrets';
+import { pressAndType } from './support/typing';
 import { addRider, chooseInsuredSelf, openRidersOf, reach } from './support/summary';
 
 const REMARK = '高血压';
@@ -87,6 +88,11 @@ describe('the disclosure of a standard plan', () => {
     await page.getByTestId('tellTruth.switch.13.insured').click();
     await reach(page, 'TellTruthRemarkPage');
     await expect(page.getByTestId('tellTruthRemarkPage.title').innerText()).resolves.toContain('高血压');
+    await page.getByTestId('tellTruthRemarkPage.confirm').click();
+    expect(await dialogMessage(page)).toBe('请录入告知备注');
+    await pressDialog(page, '确定');
+    // nor one that shows nothing: blanks, full-width blanks, a zero-width space
+    await pressAndType(page.getByTestId('tellTruthRemarkPage.input'), ' \u3000\u200B');
     await page.getByTestId('tellTruthRemarkPage.confirm').click();
     expect(await dialogMessage(page)).toBe('请录入告知备注');
     await pressDialog(page, '确定');

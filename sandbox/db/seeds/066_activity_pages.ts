@@ -1,6 +1,6 @@
 /**
  * The activity pages' fixtures: configured registrations whose templates cover a child section with its age
- * window, dropdown and text-box questions and an empty template; a closed window; the configured sign-ups
+ * window, dropdown and text-box questions, a required address, and an empty template; a closed window; the configured sign-ups
  * opened now on the server's clock; and salesmen whose numbers lie near each other, so that a number found
  * only as a prefix of others is "not found".
  */
@@ -43,9 +43,20 @@ export const CHILDREN_RULES: Rec[] = [
   { ruleName: 'notice', extendOne: '活动当天请携带孩子的身份证明' },
 ];
 
+/** A lecture whose form asks the address and a child: a customer without a stored address is asked at once. */
+const ADDRESS_RULES: Rec[] = [
+  { ruleName: 'userName', revise: 'true', required: 'true' },
+  { ruleName: 'cerNumber', revise: 'true', required: 'true' },
+  { ruleName: 'phone', revise: 'true', required: 'true' },
+  { ruleName: 'address', revise: 'true', required: 'true' },
+  { ruleName: 'isChildren' },
+  { ruleName: 'childrenName', revise: 'true', required: 'true' },
+];
+
 export const CONFIGURED_PAGES: { record: Rec; rules: Rec[]; joined?: number }[] = [
   { record: configured('KIDPAINT', '亲子绘画报名'), rules: CHILDREN_RULES, joined: 12 },
   { record: configured('EMPTYREG', '线上讲座报名'), rules: [] },
+  { record: configured('ADDRREG', '社区讲座报名'), rules: ADDRESS_RULES },
   { record: configured('CLOSEDREG', '夏令营报名', { window: 'ended' }), rules: CHILDREN_RULES },
   {
     // an outside activity whose join picture is named "null": only its share button shows

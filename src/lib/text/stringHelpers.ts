@@ -14,6 +14,9 @@ export function filterString(text: string): string {
   return String(text ?? '').replace(FILTERED, '');
 }
 
+/** Whether a text shows anything: not only blanks (full-width ones too) and invisible marks such as a zero-width space. */
+export const hasVisibleText = (text: string): boolean => /[^\s\p{Cf}]/u.test(text);
+
 /** The query members of an address, undecoded; a later member of the same name wins. */
 export function getUrlParam(url: unknown): Record<string, string | undefined> {
   const params: Record<string, string | undefined> = {};

@@ -13,9 +13,18 @@ describe('the remark page', () => {
     expect(remarkTitle(code, vimmer)).toBe(title);
   });
 
-  it('refuses an empty remark; stores a given one, blanks too, and closes', () => {
-    expect((confirmRemark('13', '', 'insured') as Error).message).toBe('请录入告知备注');
-    const [store, close] = confirmRemark('13', '  ', 'insured') as unknown[];
+  it.each([
+    ['empty', ''],
+    ['blanks', '   '],
+    ['full-width blanks', '\u3000\u3000'],
+    ['a zero-width space', '\u200B'],
+    ['blanks around a zero-width joiner', ' \u200D\uFEFF '],
+  ])('refuses a remark that shows nothing: %s', (_case, text) => {
+    expect((confirmRemark('13', text, 'insured') as Error).message).toBe('请录入告知备注');
+  });
+
+  it('stores a given remark, blanks around it kept, and closes', () => {
+    const [store, close] = confirmRemark('13', ' 高血压 ', 'insured') as unknown[];
     expect(typeof store).toBe('function');
     expect(close).toEqual({ type: 'POP_ROUTE' });
   });

@@ -8,7 +8,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { pop } from '@/navigation/routes';
 import type { PageProps } from '@/navigation/routeParams';
 import { ServiceError } from '@/services/api/serviceError';
-import { filterString } from '@/lib/text/stringHelpers';
+import { filterString, hasVisibleText } from '@/lib/text/stringHelpers';
 import { asText } from '@/lib/text/asText';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { isVimmer } from '@/pages/PolicyFlow/model/policyPredicates';
@@ -24,9 +24,9 @@ export function remarkTitle(questionCode: string, vimmer: boolean): string {
   return asText(entry?.specialRemarkTitle) || asText(entry?.instruction);
 }
 
-/** The remark of a "是": an empty one is refused, a given one is stored and the page closes. */
+/** The remark of a "是": one that shows nothing (empty, blanks, invisible marks) is refused, a given one is stored and the page closes. */
 export const confirmRemark = (questionCode: string, text: string, person: Person): unknown =>
-  text === '' ? new ServiceError('请录入告知备注') : [updateRemark(questionCode, text, person), pop()];
+  hasVisibleText(text) ? [updateRemark(questionCode, text, person), pop()] : new ServiceError('请录入告知备注');
 
 /** "如实告知" remark page: the details of one person's "是" to one question. */
 export default function TellTruthRemarkPage({ params }: PageProps<'TellTruthRemarkPage'>): React.JSX.Element {

@@ -110,7 +110,7 @@ function TemplateField({ row }: { row: TemplateRow }): React.JSX.Element {
         name={row.field}
         component={SignUpTextRow}
         normalize={(value: string) => filterString(value ?? '')}
-        props={{ ...text, maxLength: 116, eagerMessage: true }}
+        props={{ ...text, maxLength: 116, messageAtOnce: true }}
       />
     );
   return (

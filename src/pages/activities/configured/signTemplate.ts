@@ -6,7 +6,7 @@ import { checkAddrForInfo } from '@/data/validators/address';
 import { asText } from '@/lib/text/asText';
 import { signUpRecord } from '../actions/signUps';
 import { sexAndAgeOf, sexNumber } from '../signUp/certificateFacts';
-import { certificateMessage, childAgeMessage, mobileMessage, nameMessage } from '../signUp/signUpChecks';
+import { certificateMessage, childAgeMessage, childNameMessage, mobileMessage, nameMessage } from '../signUp/signUpChecks';
 
 type Rec = Record<string, unknown>;
 
@@ -147,7 +147,7 @@ export function validateSignForm(values: Rec, form: SignForm, regionText: (area:
     else if (name === 'userName') put('name', nameMessage(value));
     else if (name === 'cerNumber') put('cerNumber', certificateMessage(value, '证件号码为必填项'));
     else if (name === 'phone') put('phone', mobileMessage(value));
-    else if (name === 'childrenName') put('childrenName', nameMessage(value));
+    else if (name === 'childrenName') put('childrenName', childNameMessage(value));
     else if (name === 'empNo') put('empNo', asText(value) ? '' : '业务员工号不能为空，请到用户信息关联客户经理');
     else if (name === 'empName') put('empName', asText(value) ? '' : '客户经理姓名不能为空，请到用户信息关联客户经理');
     else if (name === 'cerType') put('cerType', chosen(value) ? '' : '请选择证件类型');

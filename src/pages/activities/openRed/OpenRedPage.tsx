@@ -59,6 +59,9 @@ function useOpenRedLifecycle(): void {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
+/** The insurer's staff numbers have ten characters ("8600000001"). */
+const SALESMAN_ID_LENGTH = 10;
+
 /** "新产品发布签到": the live counter, the salesman's number with his name and phone, and the one sign-in. */
 export default function OpenRedPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
@@ -87,7 +90,7 @@ export default function OpenRedPage(): React.JSX.Element {
             onChangeText={(text) => dispatch(updateSalesmanID(text))}
             keyboardType="email-address"
             autoCapitalize="characters"
-            maxLength={8}
+            maxLength={SALESMAN_ID_LENGTH}
             placeholder="请输入营销员工号"
             style={[styles.input, { width: width * 0.7, fontSize: unit(34) }]}
             testID="openRed.salesmanID"

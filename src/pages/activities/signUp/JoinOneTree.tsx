@@ -5,7 +5,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { joinArborDay } from '../actions/signUps';
 import { isResidentIdNumber, sexAndAgeOf } from './certificateFacts';
-import { certificateMessage, childAgeMessage, messagesOf, nameMessage } from './signUpChecks';
+import { certificateMessage, childAgeMessage, childNameMessage, messagesOf, nameMessage } from './signUpChecks';
 import { ChildFields, TypedNameField } from './SignUpFields';
 import { RowGroup, SectionTitleRow, SignUpTextRow } from './SignUpRows';
 import { SignUpFrame } from './SignUpFrame';
@@ -19,7 +19,7 @@ export function validateJoinOneTree(values: FamilyTreeValues): Record<string, st
   return messagesOf({
     name: nameMessage(values.name),
     certificateNum: certificateMessage(values.certificateNum, '证件号码为必填项'),
-    childname: nameMessage(values.childname),
+    childname: childNameMessage(values.childname),
     childage: childAgeMessage(values.childage, { lowest: 6, highest: 10, outside: '6-10岁儿童才能参与此活动' }),
   });
 }

@@ -5,7 +5,7 @@ import { asText } from '@/lib/text/asText';
 import { joinWhereWeekend } from '../actions/signUps';
 import { weekendRecord, type WeekendValues } from './campaignRecords';
 import { JoinTimeCell, ProjectCell } from './OptionRow';
-import { certificateMessage, childAgeMessage, messagesOf, mobileMessage, nameMessage } from './signUpChecks';
+import { certificateMessage, childAgeMessage, childNameMessage, messagesOf, mobileMessage, nameMessage } from './signUpChecks';
 import { ChildFields, TypedNameField } from './SignUpFields';
 import { RowGroup, SignUpTextRow } from './SignUpRows';
 import { SignUpFrame } from './SignUpFrame';
@@ -18,7 +18,7 @@ export const validateJoinWhereWeekend = (values: WeekendValues): Record<string, 
     name: nameMessage(values.name),
     certificateNum: certificateMessage(values.certificateNum, '身份证号码为必填项'),
     mobile: mobileMessage(values.mobile),
-    childname: nameMessage(values.childname),
+    childname: childNameMessage(values.childname),
     childage: childAgeMessage(values.childage, { highest: 17, outside: '0-17岁儿童才能参与此活动' }),
     project: values.project?.project ? '' : '请选择参与项目',
     joinTime: values.joinTime?.joinTime ? '' : '请选择参与时间',

@@ -22,6 +22,8 @@ export interface SignUpTextRowProps extends WrappedFieldProps {
   cleansName?: boolean;
   /** The message shows at once while the row holds a value, not only once touched. */
   eagerMessage?: boolean;
+  /** The message shows from the start, whether the row holds a value or has been touched. */
+  messageAtOnce?: boolean;
   /** What a read-only row shows (a masked number); the form keeps the value. */
   mask?: (value: string) => string;
   testID?: string;
@@ -38,10 +40,11 @@ export function SignUpTextRow({
   upperCase,
   cleansName,
   eagerMessage,
+  messageAtOnce,
   mask,
   testID,
 }: SignUpTextRowProps): React.JSX.Element {
-  const eager = eagerMessage && asText(input.value) !== '';
+  const eager = messageAtOnce || (eagerMessage && asText(input.value) !== '');
   const bound = bindField({ input, meta: eager ? { ...meta, touched: true } : meta });
   const field = {
     meta,

@@ -1,6 +1,7 @@
 /** The row checks the activity sign-up forms share; each gives the row's message, or "" when it passes. */
 import { checkName } from '@/data/validators/names';
 import { usernameCheck } from '@/data/validators/contact';
+import { CHINESE_NAME_CHAR } from '@/data/validators/textRules';
 import { asText } from '@/lib/text/asText';
 import { isResidentIdNumber } from './certificateFacts';
 
@@ -17,6 +18,22 @@ export function nameMessage(value: unknown): string {
   const trimmed = name.trim();
   if (trimmed) checkName(trimmed, (ok, reported) => (message = ok ? '' : reported));
   return message;
+}
+
+export const WRONG_CHILD_NAME = '请输入正确的姓名';
+const NAME_CHARS_ONLY = new RegExp(`^[A-Za-z${CHINESE_NAME_CHAR}\\s,·•（）]+$`);
+const HAS_NAME_LETTER = new RegExp(`[A-Za-z${CHINESE_NAME_CHAR}]`);
+
+/**
+ * A child's name, typed into a plain row: "请填写姓名" when nothing but blanks; a name of anything but
+ * letters, Chinese characters and the name signs (digits, emoji, markup), or of signs alone, is refused;
+ * otherwise `checkName` of the trimmed name.
+ */
+export function childNameMessage(value: unknown): string {
+  const name = text(value).trim();
+  if (!name) return '请填写姓名';
+  if (!NAME_CHARS_ONLY.test(name) || !HAS_NAME_LETTER.test(name)) return WRONG_CHILD_NAME;
+  return nameMessage(name);
 }
 
 /** The form's own message when empty; otherwise a resident identity number, blanks aside. */

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sexAndAgeOf, sexNumber } from './certificateFacts';
-import { certificateMessage, childAgeMessage, mobileMessage, nameMessage } from './signUpChecks';
+import {
+  certificateMessage,
+  childAgeMessage,
+  childNameMessage,
+  mobileMessage,
+  nameMessage,
+  WRONG_CHILD_NAME,
+} from './signUpChecks';
 import { allowedArborAreas, arborDayRecord, familyTreeRecord } from './treeRecords';
 import { validateJoinOneTree } from './JoinOneTree';
 import type { AreaNode } from '@/data/areas/areaIndex';
@@ -22,6 +29,18 @@ describe('the sign-up row checks', () => {
     ['mobile of ten digits', mobileMessage('1381234567'), '请输入正确的手机号码'],
     ['mobile with a blank', mobileMessage('138 12345678'), '请输入正确的手机号码'],
   ])('%s', (_case, message, expected) => expect(message).toBe(expected));
+
+  it.each([
+    ['blanks', '   ', '请填写姓名'],
+    ['full-width blanks', '\u3000 ', '请填写姓名'],
+    ['digits', '123', WRONG_CHILD_NAME],
+    ['an emoji', '😀', WRONG_CHILD_NAME],
+    ['markup', '<b>林</b>', WRONG_CHILD_NAME],
+    ['name signs only', '·（）', WRONG_CHILD_NAME],
+    ['a Chinese name with blanks around', ' 林小树 ', ''],
+    ['a Latin name', 'Lin Xiaoshu', ''],
+    ['a name that checkName refuses', '林a', '姓名不允许中英文混合'],
+  ])("a child's name of %s", (_case, name, expected) => expect(childNameMessage(name)).toBe(expected));
 
   const sixToTen = { lowest: 6, highest: 10, outside: '6-10岁儿童才能参与此活动' };
   it.each([
