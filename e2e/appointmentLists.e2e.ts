@@ -13,6 +13,7 @@ import {
 import { dialogMessage, pressDialog, pressInDialog } from './support/dialogs';
 import { logIn, type, waitForTop } from './support/personalCenter';
 import { receivedCalls } from './support/quickTaps';
+import { expectNothingTypedStored } from './support/secrets';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().innerText();
 const openSections = (page: Page) => page.getByTestId(/^needMaterial\.section\.\d+\.open$/);
@@ -98,6 +99,8 @@ describe('my appointments and others’', () => {
     await second.getByTestId('otherAppointmentQuery.search').last().click();
     await waitForTop(second, 'OtherAppointmentListPage');
     await second.getByTestId('appointments.empty').last().waitFor();
+    // the other customer's number, typed into the query, is in no store and no log
+    await expectNothingTypedStored(second, { mobiles: [booker] });
     await second.context().close();
   });
 

@@ -19,7 +19,7 @@ import {
 } from './support/disclosure';
 import { openProductsTab, topPage, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
-import { expectNoSecretsStored } from './support/secrets';
+import { expectNoSecretsStored, expectNothingTypedStored } from './support/secrets';
 import { pressAndType } from './support/typing';
 import { addRider, chooseInsuredSelf, openRidersOf, reach } from './support/summary';
 
@@ -153,6 +153,38 @@ describe('the disclosure of a standard plan', () => {
     expect(codes).toHaveLength(36);
     expect(codes).toEqual([...codes].sort((a, b) => a - b));
     expect(detail.remarks).toBe(`被保险人告知:1、第二部分第5B项: ${REMARK} 。`);
+  });
+
+  it('a refused hand-in holding a remark leaves neither the remark nor the income in a log or a store', async () => {
+    const { page } = walk;
+    const [remark, income] = ['乳腺癌术后五年复查', '386500'];
+    await planDisclosure(page);
+    await typeAnswer(page, 'customer.sameSalary', income);
+    await typeAnswer(page, 'customer.sameHeight', '168');
+    await typeAnswer(page, 'customer.sameWeight', '52');
+    await scrollToEnd(page);
+    await answerYes(page, '13', remark);
+    await page.getByTestId('tellTruthPage.confirm').click();
+    await reach(page, 'TellTruthDeclarePage');
+    await page.getByTestId('tellTruthDeclarePage.accept').click();
+    await reach(page, 'PayCounterPage');
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.setPolicyCode());
+    await expect.poll(async () => (await currentProposal(page))?.policyCode, { timeout: 10_000 }).toMatch(/^\w+1$/);
+    await page.evaluate(() => (window as unknown as HostWindow).__host.proposal.requestPaymentCode());
+    const paymentCode = await smsCode((await userInfo(page)).mobile as string, 'payment');
+
+    // the gateway fails the hand-in with an error: the exchange goes to the native log and the development log
+    await sandboxControl('fault', { kind: 'emptyErrorCode', path: '/policy/policySubmit', count: 1 });
+    const outcome = await page.evaluate(
+      (code) =>
+        (window as unknown as HostWindow).__host.proposal.submit(code).then(
+          () => 'handed in',
+          (error: Error) => error.message,
+        ),
+      paymentCode,
+    );
+    expect(outcome).toBe('业务处理失败');
+    await expectNothingTypedStored(page, { remarks: [remark], incomes: [income] });
   });
 
   it('in Chongqing the premium is confirmed against the income, and "确认" opens the pay counter at once', async () => {

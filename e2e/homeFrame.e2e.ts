@@ -187,7 +187,7 @@ describe('home frame', () => {
     );
     expect((await home(page)).selectedTab).toBe(1);
 
-    // A long press on the title dumps the state to the development log, without any secret.
+    // A long press on the title dumps the state to the development log, without any secret (the mobile's middle masked).
     await page.getByTestId('home.mainView').getByTestId('navBar.title').click({ delay: 900 });
     await expect
       .poll(
@@ -198,7 +198,7 @@ describe('home frame', () => {
     const [dump] = (await sandboxControl<{ body: { mobile: string; store: { user: unknown } } }[]>('devlog')).filter(
       (record) => record.body.store,
     );
-    expect(dump.body.mobile).toBe(mobile);
+    expect(dump.body.mobile).toBe(`${mobile.slice(0, 3)}****${mobile.slice(-4)}`);
     expect(JSON.stringify(dump.body)).not.toMatch(/Passw0rd!|sessionToken|"password"/);
 
     await page.getByTestId('home.header.drawer').click();

@@ -198,9 +198,11 @@ describe('start-up', () => {
       (window as unknown as HostWindow).__host.dispatch(new Error('{"mobile":"13800000041","password":"secret-123"}'));
     });
     const lines = await page.evaluate(() => (window as unknown as HostWindow).__host.nativeLog.read());
-    const message = lines.find((line) => line.startsWith('message:') && line.includes('13800000041'));
+    // the mobile keeps its first 3 and last 4 digits
+    const message = lines.find((line) => line.startsWith('message:') && line.includes('138****0041'));
     expect(message).toBeDefined();
     expect(message).not.toContain('secret-123');
+    expect(message).not.toContain('13800000041');
     expect(lines.some((line) => line.startsWith('time:'))).toBe(true);
   });
 

@@ -154,3 +154,29 @@ export async function expectNoSignaturesStored(page: Page, pictures: string[]): 
     .map(({ where }) => `pen strokes in ${where}`);
   expect([...new Set(strokes)]).toEqual([]);
 }
+
+/** What a walk typed of a customer's health, income and other people that no store or log may hold. */
+export interface TypedPersonalData {
+  /** ID numbers, searched in either case. */
+  idNumbers?: string[];
+  /** Disclosure remarks, searched as typed and as the app keeps them (line breaks and markup removed). */
+  remarks?: string[];
+  /** Incomes and other measured answers long enough to be told apart from any other number. */
+  incomes?: string[];
+  /** Mobile numbers of other people (a booking's, a query's): the customer's own is the account's name. */
+  mobiles?: string[];
+}
+
+const keptRemark = (remark: string) => remark.replace(/[&|<>'"\\\b\f\t\n\r]/g, '').trim();
+
+/** The scan for what a walk typed: none of it readable in the browser's storage, the native log or the development log. */
+export async function expectNothingTypedStored(page: Page, typed: TypedPersonalData): Promise<void> {
+  const { idNumbers = [], remarks = [], incomes = [], mobiles = [] } = typed;
+  const searched = new Set([
+    ...idNumbers.flatMap((number) => [number.toUpperCase(), number.toLowerCase()]),
+    ...remarks.flatMap((remark) => [remark.trim(), keptRemark(remark)]),
+    ...incomes,
+    ...mobiles,
+  ]);
+  await expectNoSecretsStored(page, [...searched]);
+}

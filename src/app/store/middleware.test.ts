@@ -165,7 +165,7 @@ describe('crash record', () => {
     expect(record.actionBuffer).toHaveLength(21);
     expect(record.actionBuffer[20]).toEqual({ e: { name: 'Error', message: 'undefined is not an object' }, isFatal: true });
     expect(record.actionBuffer[0].action.sessionRandom).toBe(MASK);
-    expect(record.state.user.userSessionInfo).toEqual({ username: '13800000000', password: MASK, sessionToken: MASK });
+    expect(record.state.user.userSessionInfo).toEqual({ username: '138****0000', password: MASK, sessionToken: MASK });
     expect(Object.keys(record.state)).toHaveLength(52);
     expect(cipher).not.toContain('Secret123');
   });

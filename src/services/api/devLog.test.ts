@@ -50,7 +50,7 @@ describe("an answer's development log record", () => {
     delivered.responseBody!.insuranceRecords[0].shortName = 'changed';
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     const record = JSON.parse(sent[1]) as Record<string, unknown>;
-    expect(record).toMatchObject({ url: '/search/policyRecord', mobile: '13610000001', level: 'dev', devices: device });
+    expect(record).toMatchObject({ url: '/search/policyRecord', mobile: '136****0001', level: 'dev', devices: device });
     expect(record.response).toEqual({
       transCode: '00609',
       errorCode: null,

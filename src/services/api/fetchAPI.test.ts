@@ -249,10 +249,11 @@ describe('fetchAPI outcomes', () => {
 });
 
 describe('exchange logs', () => {
+  // a record names the customer by the mobile's first 3 and last 4 digits
   const devLogRecords = async () =>
     (await sandboxControl<{ body: Record<string, unknown> }[]>('devlog'))
       .map((record) => record.body)
-      .filter((body) => body.mobile === mobile);
+      .filter((body) => body.mobile === `${mobile.slice(0, 3)}****${mobile.slice(-4)}`);
 
   it('posts masked answer and failure records outside production', async () => {
     await fault('emptyErrorCode');

@@ -150,6 +150,75 @@ describe('maskSecrets', () => {
     expect(maskSecrets(proposal).customers.c1.address).toBe(MASK);
   });
 
+  it("masks a hand-in's health and financial disclosure, whole and answer by answer", () => {
+    const remark = '乳腺癌术后五年复查';
+    const submission = {
+      requestBodyJson: JSON.stringify({
+        remarks: `被保险人告知:1、第二部分第5L项: ${remark} 。`,
+        questionUWs: [{ question_code: '13', owner_answer: 'N', insured_answer: 'Y', owner_remark: '', insured_remark: remark }],
+        customerUWs: [{ who: 1, height: '168', weight: '52', salary: '386500', smoke_year: '', alcohol_kind: 'Beer' }],
+        signInfo: { Id616: { questionMess: { item02: { A: { input01: '500000' } } } } },
+        planCode: '44590100',
+      }),
+    };
+    const body = JSON.parse(maskSecrets(submission).requestBodyJson);
+    expect(body).toEqual({
+      remarks: MASK,
+      questionUWs: MASK,
+      customerUWs: MASK,
+      signInfo: { Id616: { questionMess: MASK } },
+      planCode: '44590100',
+    });
+    // the working copy in a state dump, and one answer typed on its own
+    const copy = {
+      tellTruth: { question: { 13: { remarks: { insured: remark } } } },
+      customer: {
+        insured: { height: '168', weight: '52', salary: '386500', smoke: { year: '5', num: '10' }, born: { height: '50' } },
+      },
+      answer: { owner_remark: remark, insured_answer: 'Y', insured_content: '12', extraItem: '保守' },
+    };
+    const text = maskedJson(copy);
+    for (const secret of [remark, '168', '386500', '保守', '"Y"', '"12"']) expect(text).not.toContain(secret);
+    expect(maskSecrets(copy).customer.insured).toEqual({ height: MASK, weight: MASK, salary: MASK, smoke: MASK, born: MASK });
+  });
+
+  it.each([
+    ['mobile', '13912345678', '139****5678'],
+    ['phone', '16612345678', '166****5678'],
+    ['owner_mobile', '13300000001', '133****0001'],
+    ['relationMobile', 13512345678, '135****5678'],
+    ['teleNumber', '010-88886666', '010*****6666'],
+    ['rectele', '1391234', MASK],
+    ['mobile', '', ''],
+  ])('keeps the first 3 and last 4 digits of a mobile under %s', (name, value, masked) => {
+    expect(maskSecrets({ [name]: value })).toEqual({ [name]: masked });
+  });
+
+  it.each(['mobileType', 'phoneName'])('keeps %s', (name) => {
+    expect(maskSecrets({ [name]: 'iPhone' })).toEqual({ [name]: 'iPhone' });
+  });
+
+  it("masks a check-up card's number and the core system's names and numbers of applicant and insured", () => {
+    const policy = {
+      cvrg_name: '岚屿定期寿险',
+      owner_name: '林小溪',
+      insrd_name: '林小周',
+      owner_nmbr: '1101011991',
+      insrdNmbr: '1101011992',
+      card: 'HC20260001',
+      password: '123456',
+    };
+    expect(maskSecrets(policy)).toEqual({
+      cvrg_name: '岚屿定期寿险',
+      owner_name: MASK,
+      insrd_name: MASK,
+      owner_nmbr: MASK,
+      insrdNmbr: MASK,
+      card: MASK,
+      password: MASK,
+    });
+  });
+
   it('masks record ids only when asked', () => {
     const body = {
       requestBodyJson: JSON.stringify({ rulePolicyVo: { policyId: 'd-91542e22', planCode: '44313100' } }),
@@ -222,6 +291,8 @@ describe('maskSecrets', () => {
     ['卡号 6222020200112233445 已冻结', `卡号 ${MASK} 已冻结`],
     ['身份证 11010119900307002X', `身份证 ${MASK}`],
     ['订单 P20260101 金额 12345678901234', '订单 P20260101 金额 12345678901234'],
+    ['预约人 13912345678 已预约', '预约人 139****5678 已预约'],
+    ['时间 1767225600000 编号 213912345678', '时间 1767225600000 编号 213912345678'],
   ])('masks secrets in free text: %s', (text, masked) => {
     expect(maskSecrets({ errorMsg: text })).toEqual({ errorMsg: masked });
     expect(maskSecrets(new Error(text))).toEqual({ name: 'Error', message: masked });

@@ -73,11 +73,47 @@ const PERSONAL_NAMES = new Set(
     'faddr',
     'beaddress',
     'email',
-    // the contact number and the child's name of an activity sign-up
-    'phone',
+    // the child's name of an activity sign-up
     'childrenName',
+    // the number of a check-up or service card
+    'card',
   ].map((name) => name.toLowerCase()),
 );
+
+/**
+ * The health and financial disclosure and the questionnaires, whole or answer by answer: the working copy
+ * (`tellTruth`), the lists of the submitted proposal, the needs-analysis answers, and the measured answers
+ * wherever they stand (heights, weights, incomes, smoking, drinking, pregnancy, birth data).
+ */
+const HEALTH_NAMES = new Set(
+  [
+    'tellTruth',
+    'questionUWs',
+    'customerUWs',
+    'questionMess',
+    'questionnaire',
+    'owner_answer',
+    'insured_answer',
+    'insured_content',
+    'insured_content2',
+    'person_num',
+    'personNum',
+    'height',
+    'weight',
+    'salary',
+    'income',
+    'smoke',
+    'alcohol',
+    'born',
+    'pregnantWeek',
+    'motorbike',
+    // the risk-tolerance questionnaire's remark
+    'extraItem',
+  ].map((name) => name.toLowerCase()),
+);
+
+/** Remarks by word (`remarks`, `owner_remark`, `insured_remark`) and the insured's drinking and smoking answers (`smoke_year`). */
+const HEALTH_WORDS = [/(^|_)remarks?$/, /^(smoke|alcohol)_/];
 
 /**
  * Personal data by word: a person's name (`insuredName`, `taxFirstName`, `accountName`, `holder_name`, but not
@@ -87,9 +123,23 @@ const PERSONAL_NAMES = new Set(
  */
 const PERSONAL_WORDS = [
   /(^|_)(insured|applicant|holder|ph|bene|beneficiary|customer|user|emp|agent|account|people|chinese|first|last|child)_name$/,
+  // the core system's words for the applicant ("owner") and the insured: `owner_name`, `insrd_nmbr`, `insrdNmbr`
+  /(^|_)(owner|insrd|insured|applicant|holder|bnf)_(name|nmbr|cert)$/,
   /(^|_)(birthday|birth_day|birth_date|birth)$/,
   /(^|_)(?<!jump_)(address|addr_detail)$/,
 ];
+
+/** Mobile and phone numbers by word: `mobile`, `phone`, `owner_mobile`, `relationMobile`, `teleNumber`, `rectele` (not `mobileType`). */
+const MOBILE_WORDS = /(^|_)(mobile|phone|cellphone|tel|tele|telephone|rectele)(_?(no|num|number))?$/;
+
+const MOBILE_HEAD = 3;
+const MOBILE_TAIL = 4;
+
+/** A mobile number as its first 3 and last 4 characters, each one between as "*"; a shorter text is masked whole. */
+function maskMobile(value: string): string {
+  if (value.length <= MOBILE_HEAD + MOBILE_TAIL) return MASK;
+  return `${value.slice(0, MOBILE_HEAD)}${'*'.repeat(value.length - MOBILE_HEAD - MOBILE_TAIL)}${value.slice(-MOBILE_TAIL)}`;
+}
 
 /** The ids of a customer's records on the phone (a draft's `uuid`, its `policyId` on the wire). */
 const RECORD_ID_PATTERN = /^(policy_?id|([a-z_]*_)?uuid)$/;
@@ -100,10 +150,12 @@ const words = (name: string): string => name.replace(/([a-z0-9])([A-Z])/g, '$1_$
 const TEXT_SECRETS: [RegExp, string][] = [
   [/(\b[\w-]*(?:password|passwd|pwd|token))(\s*[=:]\s*)[^\s&,;"'}]+/gi, `$1$2${MASK}`],
   [/\d{15,}[Xx]?/g, MASK],
+  // a mobile number, an eleven-digit run of its own
+  [/(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g, '$1****$2'],
 ];
 
 /** Whether a text may hold one of `TEXT_SECRETS`: most texts are short codes, amounts and dates. */
-const MAY_HOLD_SECRET = /passw|pwd|token|\d{15}/i;
+const MAY_HOLD_SECRET = /passw|pwd|token|\d{15}|1[3-9]\d{9}/i;
 
 function maskText(value: string): string {
   if (!MAY_HOLD_SECRET.test(value)) return value;
@@ -134,9 +186,13 @@ export function isSecretName(name: string): boolean {
     SECRET_PATTERNS.some((pattern) => pattern.test(name)) ||
     ID_NUMBER_WORDS.test(nameWords) ||
     PERSONAL_NAMES.has(lower) ||
-    PERSONAL_WORDS.some((pattern) => pattern.test(nameWords))
+    PERSONAL_WORDS.some((pattern) => pattern.test(nameWords)) ||
+    HEALTH_NAMES.has(lower) ||
+    HEALTH_WORDS.some((pattern) => pattern.test(nameWords))
   );
 }
+
+const isMobileName = (name: string): boolean => MOBILE_WORDS.test(words(name));
 
 const isRecordIdName = (name: string): boolean => RECORD_ID_PATTERN.test(words(name));
 
@@ -149,7 +205,7 @@ function isPayloadName(name: string): boolean {
   return PAYLOAD_NAMES.has(name.toLowerCase()) || PAYLOAD_PATTERN.test(name);
 }
 
-type NameKind = 'secret' | 'recordId' | 'payload' | 'plain';
+type NameKind = 'secret' | 'mobile' | 'recordId' | 'payload' | 'plain';
 
 /**
  * What a member's name says about its value, decided once per name: a long list repeats the same few
@@ -163,6 +219,7 @@ function kindOfName(name: string): NameKind {
   let kind = nameKinds.get(name);
   if (kind === undefined) {
     if (isSecretName(name)) kind = 'secret';
+    else if (isMobileName(name)) kind = 'mobile';
     else if (isRecordIdName(name)) kind = 'recordId';
     else if (isPayloadName(name)) kind = 'payload';
     else kind = 'plain';
@@ -197,18 +254,26 @@ function maskValue(value: unknown, ancestors: Set<object>, options: MaskOptions)
   try {
     if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors, options));
     const out: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-      const kind = kindOfName(key);
-      const masked = kind === 'secret' || (options.recordIds === true && kind === 'recordId');
-      if (masked && member !== '' && member != null) out[key] = MASK;
-      else if (kind === 'payload' && typeof member === 'string' && member.length > 64) out[key] = payloadMarker(member);
-      else out[key] = maskValue(member, ancestors, options);
-    }
+    for (const [key, member] of Object.entries(value as Record<string, unknown>))
+      out[key] = maskMember(key, member, ancestors, options);
     return out;
   } finally {
     ancestors.delete(value);
   }
 }
+
+function maskMember(name: string, member: unknown, ancestors: Set<object>, options: MaskOptions): unknown {
+  const kind = kindOfName(name);
+  const masked = kind === 'secret' || (options.recordIds === true && kind === 'recordId');
+  if (masked && member !== '' && member != null) return MASK;
+  if (kind === 'mobile' && (typeof member === 'string' || typeof member === 'number') && member !== '')
+    return maskMobile(String(member));
+  if (kind === 'payload' && typeof member === 'string' && member.length > 64) return payloadMarker(member);
+  return maskValue(member, ancestors, options);
+}
+
+/** A value as a log holds it when it stands under the member `name` (a typed field's text, by its field). */
+export const maskNamedValue = (name: string, value: unknown): unknown => maskMember(name, value, new Set(), {});
 
 /** A copy of `value` with every secret and personal member masked and every large payload cut to a marker. */
 export function maskSecrets<T>(value: T, options: MaskOptions = {}): T {

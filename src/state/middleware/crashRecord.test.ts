@@ -16,7 +16,7 @@ const record = async (actions: unknown[]) =>
   );
 
 describe('encryptedCrashRecord', () => {
-  it('masks what was typed into a password or code field, and keeps other typing', async () => {
+  it('masks what was typed into a password or code field, and the middle of a typed mobile', async () => {
     const { actionBuffer } = await record([
       { type: 'loginPage/password/setContent', payload: 'abcd1234' },
       { type: 'registerPage/password/setContent', content: 'abcd1234' },
@@ -25,10 +25,12 @@ describe('encryptedCrashRecord', () => {
       { type: 'PersonalCenter/IdentityVerificationPage/IDNumber', payload: 'E12345678' },
       { type: '@@redux-form/CHANGE', meta: { form: 'memberInfo', field: 'insured.certificateNum' }, payload: 'E12345678' },
       { type: 'loginPage/username/setContent', payload: '13800000000' },
+      { type: '@@redux-form/CHANGE', meta: { form: 'booking', field: 'relationMobile' }, payload: '1391234' },
+      { type: 'loginPage/remember/setContent', payload: 'yes' },
     ]);
     expect(
       actionBuffer.map((entry: { action: Record<string, unknown> }) => entry.action.payload ?? entry.action.content),
-    ).toEqual([MASK, MASK, MASK, MASK, MASK, MASK, '13800000000']);
+    ).toEqual([MASK, MASK, MASK, MASK, MASK, MASK, '138****0000', MASK, 'yes']);
   });
 
   it('takes the record when called, before the cipher is there', async () => {

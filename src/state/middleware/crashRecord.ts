@@ -1,5 +1,5 @@
 import { readSetting } from '@/services/config/settings';
-import { isSecretName, MASK, maskSecrets } from '@/services/log/mask';
+import { maskNamedValue, maskSecrets } from '@/services/log/mask';
 import type { BufferEntry } from './actionBuffer';
 
 /**
@@ -26,10 +26,11 @@ function maskTypedSecret(entry: BufferEntry): BufferEntry {
   if (!('action' in entry)) return entry;
   const action = entry.action as { type?: unknown; meta?: unknown; payload?: unknown; content?: unknown } | null;
   const field = action ? fieldOf(action) : undefined;
-  if (!field || !isSecretName(field)) return entry;
+  if (!field) return entry;
   const masked: Record<string, unknown> = { ...action };
-  if (action?.payload) masked.payload = MASK;
-  if (action?.content) masked.content = MASK;
+  // a typed mobile keeps its first 3 and last 4 digits, as under its own name in the state
+  if (action?.payload) masked.payload = maskNamedValue(field, action.payload);
+  if (action?.content) masked.content = maskNamedValue(field, action.content);
   return { ...entry, action: masked };
 }
 
