@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { useWalk } from './browser';
+import { sandboxControl, useWalk } from './browser';
 import { containerRequests, scriptHandBack } from './support/activityTab';
 import { dialogMessage, pressDialog } from './support/dialogs';
 import { DEMO_PASSWORD } from './support/personalCenter';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored } from './support/secrets';
+import { waitForIdle } from './support/quickTaps';
 import { openServicesTab, pageCells, pressService, SERVICES_CUSTOMERS } from './support/services';
 
 describe('services tab', () => {
@@ -109,5 +110,41 @@ describe('services tab', () => {
     await page.getByTestId('services.member.fw16').click();
     expect(await dialogMessage(page)).toBe('亲，您还没有绑定老客户，不能使用此功能。');
     await pressDialog(page, '确定');
+  });
+
+  it("a grid entry opens no script link and hands the customer's number and name to no other host", async () => {
+    const { page } = walk;
+    const mobile = SERVICES_CUSTOMERS.member;
+    const entry = (functionCode: string, skipUrl: string, params: Record<string, string> = {}) => ({
+      functionCode,
+      functionName: functionCode,
+      functionPic: 'fw01.png',
+      skipType: '1',
+      skipUrl,
+      params,
+      authority: [],
+    });
+    const grid = [
+      entry('fw01', 'https://evil.example.com/claims?x=1', { certNum: '110101199106180021', mobile, ffName: '林小溪' }),
+      entry('fw04', 'javascript:alert(1)'),
+      entry('fw07', 'https://mall.example.org/offers', { from: 'qdv' }),
+    ];
+    await sandboxControl('answer', {
+      path: '/saleplan/configurationGet',
+      count: 5,
+      responseBody: { configurationMap: { JGG: grid, VipClub: [] } },
+    });
+    await openServicesTab(page, mobile);
+    expect(await pageCells(page, 0)).toEqual(['fw01', 'fw04', 'fw07']);
+    await pressService(page, 'fw01');
+    await pressService(page, 'fw04');
+    await waitForIdle(page);
+    expect(await containerRequests(page)).toEqual([]);
+    // a page of another host that asks for nothing of the customer opens, without the customer's fields
+    await pressService(page, 'fw07');
+    await page.getByTestId('host.webContainer').waitFor();
+    const [opened] = await containerRequests(page);
+    expect(opened).toMatchObject({ url: 'https://mall.example.org/offers?from=qdv', title: 'fw07' });
+    expect(opened.mobile).toBeUndefined();
   });
 });

@@ -181,6 +181,30 @@ describe('turnToAPPNew', () => {
   });
 
   it.each([
+    ['a script link', 'fw04', 'javascript:alert(1)', {}],
+    ['an app scheme', 'fw04', 'zuvo://pay', {}],
+    ['the claims parameters to another host', 'fw01', 'https://evil.example.com/claims?x=1', { certNum: 'C', mobile: 'M' }],
+    ['a mobile to another host', 'fw99', 'https://evil.example.com/', { mobile: '13300000001' }],
+    ["a car owner's name to another host", 'fw06', 'http://h5.example.com/car', { name: '林小溪' }],
+  ])('opens nothing for %s', async (_case, functionCode, skipUrl, params) => {
+    await turnToAPPNew({ ...entry, functionCode, skipType: '1', skipUrl, params });
+    expect(opened).toEqual([]);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).not.toContain('x=1');
+  });
+
+  it("sends the customer's parameters to the insurer's page", async () => {
+    await turnToAPPNew({
+      ...entry,
+      functionCode: 'fw02',
+      skipType: '1',
+      skipUrl: 'HTTP://localhost/h5/loan',
+      params: { certNum: 'C1', mobile: 'M1' },
+    });
+    expect(opened[0]).toMatchObject({ url: 'HTTP://localhost/h5/loan?pid=C1&mobile=M1&certNum=C1', mobile: '13300000001' });
+  });
+
+  it.each([
     [
       'fw01 with a sysKey goes to the binding with the text as given',
       'fw01',

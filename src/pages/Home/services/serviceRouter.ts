@@ -10,6 +10,7 @@ import { fetchAPI } from '@/services/api/fetchAPI';
 import { writeLog } from '@/services/log/writeLog';
 import { getMyClaimNameParamValue } from '@/services/outside/customerChecks';
 import { openH5Page, withCustomerFields } from '@/services/outside/h5Request';
+import { isInsurerPage } from '@/services/outside/insurerHosts';
 import { isAcceptedServiceCheck } from '@/services/outside/serviceCheckPath';
 import { appendUrl } from '@/services/outside/urlHelpers';
 import { asText } from '@/lib/text/asText';
@@ -160,11 +161,28 @@ function readReturned(answer: unknown): Rec {
   }
 }
 
+/** A link the web container may open: http or https, nothing else (no `javascript:`, no app scheme). */
+const isWebLink = (link: string): boolean => /^https?:\/\//i.test(link.trim());
+
+/** The customer's certificate number, mobile or name among an entry's configured parameters. */
+const IDENTITY_PARAMS = ['certNum', 'mobile', 'name', 'ffName'];
+const carriesIdentity = (params: Rec | undefined): boolean => IDENTITY_PARAMS.some((key) => asText(params?.[key]) !== '');
+
 async function openWebService(request: ServiceRequest): Promise<void> {
   const { userInfo } = request;
   const functionCode = asText(request.functionCode);
+  const link = asText(request.skipUrl);
+  if (!isWebLink(link)) {
+    writeLog(`service link that is no web page: ${link.slice(0, 40)}`);
+    return;
+  }
+  // parameters that identify the customer go only to the insurer's own pages
+  if (carriesIdentity(request.params) && !isInsurerPage(link)) {
+    writeLog(`service link outside the insurer: ${link.split('?')[0].slice(0, 80)}`);
+    return;
+  }
   const query = encodedQuery(handleJson(serviceParams(functionCode, request.params, userInfo)));
-  const url = appendUrl(asText(request.skipUrl), query);
+  const url = appendUrl(link, query);
   const answer = await openH5Page({
     ...withCustomerFields(
       { url, title: asText(request.functionName), showBack: 'yes', activityCode: functionCode === 'fw14' ? 'WOKSAT' : '' },
