@@ -7,7 +7,7 @@ import { dialogMessage, pressDialog } from './support/dialogs';
 import { hostState, logIn, logOutInSettings } from './support/personalCenter';
 import { waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
-import { expectNoSecretsStored } from './support/secrets';
+import { expectNoSecretsStored, expectNothingTypedStored } from './support/secrets';
 import { pressAndType } from './support/typing';
 
 const wheelItems = (page: Page, wheel: string) =>
@@ -161,6 +161,34 @@ describe('the configured activities', () => {
     }
     await page.getByTestId('joinIn.send').click();
     expect(await sentJoin('ADDRREG', mobile)).toBeNull();
+  });
+
+  it('the form shows an ID number and a mobile masked while their rows have no focus, as typed while they have it', async () => {
+    const { page } = walk;
+    await logIn(page, ACTIVITY_CUSTOMERS.incomplete);
+    await openActivityPage(page, details('ADDRREG'));
+    await page.getByTestId('detailsPage.join').last().click();
+    await waitForTop(page, 'JoinInPage');
+    expect(await rowValue(page, 'joinIn.phone')).toBe('133****0003');
+
+    const [phone, certificate] = [
+      page.getByTestId('joinIn.phone.input').last(),
+      page.getByTestId('joinIn.cerNumber.input').last(),
+    ];
+    const [mobile, idNumber] = ['13912345678', '11010119910618002x'];
+    await phone.click();
+    expect(await phone.inputValue()).toBe(ACTIVITY_CUSTOMERS.incomplete);
+    await pressAndType(phone, mobile);
+    expect(await phone.inputValue()).toBe(mobile);
+    await pressAndType(certificate, idNumber);
+    expect(await certificate.inputValue()).toBe(idNumber);
+    expect(await phone.inputValue()).toBe('139****5678');
+    await certificate.blur();
+    expect(await certificate.inputValue()).toBe('110************02X');
+    await certificate.click();
+    expect(await certificate.inputValue()).toBe(idNumber);
+    await certificate.blur();
+    await expectNothingTypedStored(page, { idNumbers: [idNumber], mobiles: [mobile] });
   });
 
   it('the book donation holds back a wrong certificate number, then ends on its share page', async () => {

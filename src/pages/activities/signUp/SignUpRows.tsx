@@ -24,7 +24,7 @@ export interface SignUpTextRowProps extends WrappedFieldProps {
   eagerMessage?: boolean;
   /** The message shows from the start, whether the row holds a value or has been touched. */
   messageAtOnce?: boolean;
-  /** What a read-only row shows (a masked number); the form keeps the value. */
+  /** What the row shows while it has no focus (a masked number); the form keeps the value. */
   mask?: (value: string) => string;
   testID?: string;
 }
@@ -50,7 +50,7 @@ export function SignUpTextRow({
     meta,
     input: {
       ...input,
-      value: mask && !editable ? mask(asText(input.value)) : input.value,
+      value: mask && !meta.active ? mask(asText(input.value)) : input.value,
       onBlur: () => {
         const value = asText(input.value);
         input.onBlur(value as never);
