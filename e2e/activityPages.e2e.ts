@@ -8,7 +8,7 @@ import { hostState, logIn, logOutInSettings } from './support/personalCenter';
 import { waitForIdle } from './support/quickTaps';
 import { waitForTop } from './support/routes';
 import { expectNoSecretsStored, expectNothingTypedStored } from './support/secrets';
-import { pressAndType } from './support/typing';
+import { typeInto } from './support/fields';
 
 const wheelItems = (page: Page, wheel: string) =>
   page.locator(`[data-testid^="areaPicker.${wheel}.item."]`).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
@@ -32,10 +32,10 @@ describe('the tree-planting campaigns', () => {
     expect(await rowValue(page, 'joinOneTree.age')).toBe(String(new Date().getFullYear() - 1990));
 
     const childName = page.getByTestId('joinOneTree.childname.input').last();
-    await pressAndType(childName, '   ');
+    await typeInto(page, childName, '   ');
     await childName.blur();
     expect(await rowMessage(page, 'joinOneTree.childname')).toBe('请填写姓名');
-    await pressAndType(childName, '林小树');
+    await typeInto(page, childName, '林小树');
     await childName.blur();
     expect(await rowMessage(page, 'joinOneTree.childname')).toBe('');
     await typeInRow(page, 'joinOneTree.childage', '11');
@@ -155,7 +155,7 @@ describe('the configured activities', () => {
 
     const childName = page.getByTestId('joinIn.childrenName.input').last();
     for (const typed of ['😀😀', '<i>x</i>']) {
-      await pressAndType(childName, typed);
+      await typeInto(page, childName, typed);
       await childName.blur();
       expect(await rowMessage(page, 'joinIn.childrenName')).toBe('请输入正确的姓名');
     }
@@ -178,9 +178,9 @@ describe('the configured activities', () => {
     const [mobile, idNumber] = ['13912345678', '11010119910618002x'];
     await phone.click();
     expect(await phone.inputValue()).toBe(ACTIVITY_CUSTOMERS.incomplete);
-    await pressAndType(phone, mobile);
+    await typeInto(page, phone, mobile);
     expect(await phone.inputValue()).toBe(mobile);
-    await pressAndType(certificate, idNumber);
+    await typeInto(page, certificate, idNumber);
     expect(await certificate.inputValue()).toBe(idNumber);
     expect(await phone.inputValue()).toBe('139****5678');
     await certificate.blur();
@@ -262,7 +262,7 @@ describe('the launch check-in', () => {
     await openActivityPage(page, { page: 'OpenRedPage' });
     const input = page.getByTestId('openRed.salesmanID');
     await expect.poll(() => input.inputValue()).toBe('8600000001');
-    await pressAndType(input, '86000000012');
+    await typeInto(page, input, '86000000012');
     expect(await input.inputValue()).toBe('8600000001');
     await input.blur();
     await expect.poll(() => page.getByTestId('openRed.salesman').innerText()).toContain('姓    名：王明');
@@ -406,10 +406,10 @@ describe('the weekend outing, the puzzle and the free lunch', () => {
     await typeInRow(page, 'joinWhereWeekend.certificateNum', '110101199106180029');
     await typeInRow(page, 'joinWhereWeekend.mobile', '16612345678');
     const childName = page.getByTestId('joinWhereWeekend.childname.input').last();
-    await pressAndType(childName, '007');
+    await typeInto(page, childName, '007');
     await childName.blur();
     expect(await rowMessage(page, 'joinWhereWeekend.childname')).toBe('请输入正确的姓名');
-    await pressAndType(childName, '林小周');
+    await typeInto(page, childName, '林小周');
     await childName.blur();
     await typeInRow(page, 'joinWhereWeekend.childage', '18');
     expect(await rowMessage(page, 'joinWhereWeekend.childage')).toBe('0-17岁儿童才能参与此活动');

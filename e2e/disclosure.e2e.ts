@@ -20,7 +20,7 @@ import {
 import { openProductsTab, topPage, waitForTop } from './support/products';
 import { currentProposal, expectProposalSurvivesReload, updateCurrentProposal } from './support/proposal';
 import { expectNoSecretsStored, expectNothingTypedStored } from './support/secrets';
-import { pressAndType } from './support/typing';
+import { typeInto } from './support/fields';
 import { addRider, chooseInsuredSelf, openRidersOf, reach } from './support/summary';
 
 const REMARK = '高血压';
@@ -92,7 +92,7 @@ describe('the disclosure of a standard plan', () => {
     expect(await dialogMessage(page)).toBe('请录入告知备注');
     await pressDialog(page, '确定');
     // nor one that shows nothing: blanks, full-width blanks, a zero-width space
-    await pressAndType(page.getByTestId('tellTruthRemarkPage.input'), ' \u3000\u200B');
+    await typeInto(page, page.getByTestId('tellTruthRemarkPage.input'), ' \u3000\u200B');
     await page.getByTestId('tellTruthRemarkPage.confirm').click();
     expect(await dialogMessage(page)).toBe('请录入告知备注');
     await pressDialog(page, '确定');

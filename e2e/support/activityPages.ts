@@ -4,7 +4,7 @@ import { sandboxControl } from '../browser';
 import { dispatch } from './personalCenter';
 import { waitForIdle } from './quickTaps';
 import { waitForTop } from './routes';
-import { pressAndType } from './typing';
+import { typeInto } from './fields';
 
 /** Pushes an activity page by its route record and waits until it is drawn. */
 export async function openActivityPage(page: Page, route: { page: string; [key: string]: unknown }): Promise<void> {
@@ -16,7 +16,7 @@ export async function openActivityPage(page: Page, route: { page: string; [key: 
 /** Replaces the text of a form row as a finger does (the row pressed, then the keys) and leaves it. */
 export async function typeInRow(page: Page, testID: string, text: string): Promise<void> {
   const input = page.getByTestId(`${testID}.input`).last();
-  await pressAndType(input, text);
+  await typeInto(page, input, text);
   await input.blur();
 }
 

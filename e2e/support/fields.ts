@@ -18,12 +18,20 @@ export async function pressField(page: Page, field: Locator): Promise<void> {
   await expect.poll(() => field.evaluate((node) => node === document.activeElement), { timeout: 5_000 }).toBe(true);
 }
 
-/** Taps a search strip's field, types `text` over what it held, and ends the input with its "搜索". */
-export async function searchFor(page: Page, field: Locator, text: string): Promise<void> {
+/**
+ * Taps the field and types `text` over what it held, key by key, so that the field's own length limit,
+ * masking and messages apply as on a phone; the field keeps the focus.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await pressField(page, field);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
+}
+
+/** Taps a search strip's field, types `text` over what it held, and ends the input with its "搜索". */
+export async function searchFor(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, text);
   await tapAt(page, page.getByTestId('searchBar.search'));
   await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(false);
 }
