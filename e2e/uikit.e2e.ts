@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, useWalk } from './browser';
-import { dialogStands } from './support/dialogs';
 
 interface AlertButton {
   text: string;
@@ -139,7 +138,7 @@ describe('UI kit in the browser', () => {
         ]),
       );
     });
-    await dialogStands(page);
+    await dialog.waitFor();
     await page.getByTestId('alert.backdrop').click({ position: { x: 10, y: 10 } });
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => loads(page)).toBe(0);
