@@ -9,7 +9,7 @@ import { revisePhotoPath } from '@/pages/PolicyFlow/model/photoPath';
 import { HybridDevice } from '@/platform/native/modules';
 import { persistStore, type Persistor } from '@/state/persistence/persistor';
 import { PERSISTED_SLICES } from '@/state/persistence/persistedSlices';
-import { storage } from '@/platform/storage/storage';
+import { StorageKeys, storage } from '@/platform/storage/storage';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppStore } from '@/state/storeTypes';
 import { markUpdateSuccess } from '@/app/update/patch';
@@ -61,6 +61,20 @@ function flushOnLeaving(persistor: Persistor): void {
   });
 }
 
+/**
+ * A receipt sign-off the app was closed on keeps the policyholder's signature no longer. Its module, with the
+ * signing bridge it brings, is fetched only when a sign-off is noted, so an ordinary start loads none of it.
+ */
+async function dropLeftReceiptSignOffs(): Promise<void> {
+  try {
+    if (!(await storage.getItem(StorageKeys.openReceiptSignOffs))) return;
+    const { dropReceiptSignOffs } = await import('@/pages/PolicyFlow/signing/receiptSignOffs');
+    await dropReceiptSignOffs();
+  } catch (failure) {
+    logFailure('receipt sign-offs', failure);
+  }
+}
+
 export default async function bootstrap(onReady: (store: AppStore) => void): Promise<void> {
   const store = createAppStore();
   await takeDeviceInfo(store);
@@ -82,10 +96,7 @@ export default async function bootstrap(onReady: (store: AppStore) => void): Pro
     logFailure('patch confirmation', failure);
   }
   store.dispatch(revisePhotoPath);
-  // a receipt sign-off the app was closed on keeps the policyholder's signature no longer
-  void import('@/pages/PolicyFlow/signing/receiptSignOffs')
-    .then(({ dropReceiptSignOffs }) => dropReceiptSignOffs())
-    .catch((failure: unknown) => logFailure('receipt sign-offs', failure));
+  void dropLeftReceiptSignOffs();
   publishStore(store, persistor);
   onReady(store);
 }
