@@ -15,6 +15,7 @@ import {
   savedAnswers,
   scrollToEnd,
   planDisclosure,
+  plausibleAnswers,
   typeAnswer,
 } from './support/disclosure';
 import { openProductsTab, topPage, waitForTop } from './support/products';
@@ -54,14 +55,6 @@ async function expectDeclaration(page: Page, items: number): Promise<void> {
       .getByText(/^\d\.$/)
       .count(),
   ).resolves.toBe(items);
-}
-
-/** Income, height and weight of a customer insuring himself, the list read to its end. */
-async function plausibleAnswers(page: Page): Promise<void> {
-  await typeAnswer(page, 'customer.sameSalary', '120000');
-  await typeAnswer(page, 'customer.sameHeight', '172');
-  await typeAnswer(page, 'customer.sameWeight', '66');
-  await scrollToEnd(page);
 }
 
 describe('the disclosure of a standard plan', () => {

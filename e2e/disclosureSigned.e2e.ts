@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useWalk } from './browser';
 import { dialog, dialogMessage, pressDialog } from './support/dialogs';
-import { answerYes, planDisclosure, savedAnswers, scrollToEnd, typeAnswer } from './support/disclosure';
+import { answerYes, planDisclosure, plausibleAnswers, savedAnswers } from './support/disclosure';
 import { topPage } from './support/products';
 import { currentProposal } from './support/proposal';
 import { slowCpu } from './support/quickTaps';
@@ -29,10 +29,7 @@ describe('a changed disclosure of a signed proposal', () => {
   it('"确定" waits for the signature dialog: dismissed it keeps the edit on the page, confirmed it saves and moves on', async () => {
     const { page } = walk;
     await planDisclosure(page);
-    await typeAnswer(page, 'customer.sameSalary', '120000');
-    await typeAnswer(page, 'customer.sameHeight', '172');
-    await typeAnswer(page, 'customer.sameWeight', '66');
-    await scrollToEnd(page);
+    await plausibleAnswers(page);
     await page.getByTestId('tellTruthPage.confirm').click();
     await reach(page, 'TellTruthDeclarePage');
 

@@ -97,6 +97,14 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await expect.poll(async () => (await disclosureSlice(page))?.isScrollEnd, { timeout: 10_000 }).toBe(true);
 }
 
+/** Income, height and weight of a customer insuring himself, the list read to its end. */
+export async function plausibleAnswers(page: Page): Promise<void> {
+  await typeAnswer(page, 'customer.sameSalary', '120000');
+  await typeAnswer(page, 'customer.sameHeight', '172');
+  await typeAnswer(page, 'customer.sameWeight', '66');
+  await scrollToEnd(page);
+}
+
 /** A "是" of the person to the question, with its remark typed on the remark page. */
 export async function answerYes(page: Page, questionCode: string, remark: string, person = 'insured'): Promise<void> {
   const control = page.getByTestId(`tellTruth.switch.${questionCode}.${person}`);

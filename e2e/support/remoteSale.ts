@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, sandboxControl } from '../browser';
-import { openDisclosure, scrollToEnd, summaryReadyToConfirm, typeAnswer } from './disclosure';
+import { openDisclosure, plausibleAnswers, summaryReadyToConfirm } from './disclosure';
 import { enterDebitAccount } from './payCounter';
 import { waitForTop } from './products';
 import { chooseInsuredSelf, reach, waitForPriced } from './summary';
@@ -117,10 +117,7 @@ export async function salesmanFillsToPayCounter(page: Page, name: string, planCo
   await chooseInsuredSelf(page);
   await summaryReadyToConfirm(page, planCode);
   await openDisclosure(page);
-  await typeAnswer(page, 'customer.sameSalary', '120000');
-  await typeAnswer(page, 'customer.sameHeight', '172');
-  await typeAnswer(page, 'customer.sameWeight', '66');
-  await scrollToEnd(page);
+  await plausibleAnswers(page);
   await page.getByTestId('tellTruthPage.confirm').click();
   await reach(page, 'TellTruthDeclarePage');
   await page.getByTestId('tellTruthDeclarePage.accept').click();
