@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, useWalk } from './browser';
+import { dialogStands } from './support/dialogs';
 
 interface AlertButton {
   text: string;
@@ -138,7 +139,7 @@ describe('UI kit in the browser', () => {
         ]),
       );
     });
-    await dialog.waitFor();
+    await dialogStands(page);
     await page.getByTestId('alert.backdrop').click({ position: { x: 10, y: 10 } });
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => loads(page)).toBe(0);

@@ -20,7 +20,24 @@ export async function dialogSays(page: Page, text: string): Promise<void> {
   await dialog(page).getByText(text).waitFor({ timeout: 15_000 });
 }
 
-export const pressInDialog = (page: Page, name: string) => dialog(page).getByRole('button', { name }).click();
+/** Waits until the top dialog stands: while it appears it takes no touch, as a phone's dialog. */
+export async function dialogStands(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const backdrops = document.querySelectorAll('[data-testid="alert.backdrop"]');
+      const top = backdrops[backdrops.length - 1];
+      return !!top && !top.hasAttribute('data-appearing');
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/** The dialog's button pressed once the dialog stands. */
+export async function pressInDialog(page: Page, name: string): Promise<void> {
+  await dialogStands(page);
+  await dialog(page).getByRole('button', { name }).click();
+}
 
 /** The dialog's button pressed, and the dialog gone. */
 export async function pressDialog(page: Page, button: string): Promise<void> {

@@ -1,7 +1,7 @@
 /**
  * The phone's dialog module and system alert, drawn as a modal in the page. Each call stacks its own
  * dialog; a press reports the button's index, a tap beside the dialog, Escape or the back key reports -1
- * (dismissed). While a dialog is open the back key closes it and goes no further, as on the phone.
+ * (dismissed). A dialog that is still appearing takes no touch. While a dialog is open the back key closes it and goes no further, as on the phone.
  */
 
 import { BackHandler } from 'react-native';
@@ -21,6 +21,12 @@ interface DialogButton {
 }
 
 const DISMISSED = -1;
+
+/**
+ * How long a dialog takes to appear. As the phone's own dialogs, it takes no touch until it stands: a
+ * finger's second tap, meant for the page, is dropped rather than pressing the dialog or the dim beside it.
+ */
+export const APPEAR_MS = 200;
 
 function openDialog(title: string, message: string, buttons: DialogButton[], report: (index: number) => void): void {
   const backdrop = styled(
@@ -50,10 +56,29 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
     'alert.dialog',
   );
   dialog.setAttribute('role', 'alertdialog');
+  let appearing = true;
+  backdrop.setAttribute('data-appearing', 'true');
+  // above the dialog and its dim while it appears: a touch lands on it and goes no further
+  const shade = styled('div', { position: 'fixed', inset: '0', zIndex: '10001' }, 'alert.appearing');
+  const appeared = (): void => {
+    if (!appearing) return;
+    appearing = false;
+    clearTimeout(lateAppearance);
+    shade.remove();
+    backdrop.removeAttribute('data-appearing');
+  };
+  // a page left in the background runs no transition: the dialog then stands after twice the time
+  const lateAppearance = setTimeout(appeared, APPEAR_MS * 2);
+  dialog.addEventListener('transitionend', appeared);
   let settled = false;
+  const touched = (index: number): void => {
+    if (!appearing) close(index);
+  };
   const close = (index: number): void => {
     if (settled) return;
     settled = true;
+    clearTimeout(lateAppearance);
+    shade.remove();
     backdrop.remove();
     document.removeEventListener('keydown', onKey);
     backKey.remove();
@@ -67,7 +92,7 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
     if (event.key === 'Escape' && backdrop === document.body.lastElementChild) close(DISMISSED);
   };
   backdrop.addEventListener('click', (event) => {
-    if (event.target === backdrop) close(DISMISSED);
+    if (event.target === backdrop) touched(DISMISSED);
   });
   document.addEventListener('keydown', onKey);
 
@@ -105,12 +130,24 @@ function openDialog(title: string, message: string, buttons: DialogButton[], rep
     );
     press.type = 'button';
     press.textContent = button.text;
-    press.addEventListener('click', () => close(button.index));
+    press.addEventListener('click', () => touched(button.index));
     row.appendChild(press);
   });
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
+  // before the dim in the page, so that the dialog stays the last one for Escape
+  document.body.insertBefore(shade, backdrop);
+  appear(backdrop, dialog);
+}
+
+/** The dim fades in and the dialog settles to its size, from the style it was first drawn with. */
+function appear(backdrop: HTMLElement, dialog: HTMLElement): void {
+  Object.assign(backdrop.style, { opacity: '0', transition: `opacity ${APPEAR_MS}ms ease-out` });
+  Object.assign(dialog.style, { transform: 'scale(1.15)', transition: `transform ${APPEAR_MS}ms ease-out` });
+  dialog.getBoundingClientRect(); // the first style is drawn before the change, so the change is a transition
+  backdrop.style.opacity = '1';
+  dialog.style.transform = 'none';
 }
 
 export const hostModule = {

@@ -2,6 +2,8 @@
  * Keeps the on-screen page stack equal to the `routes` slice: reconciles on every change of the state
  * tree, animates pushes and pops, takes over a back swipe, and handles the hardware back key.
  *
+ * While a page slides in or out no page takes a touch.
+ *
  * A push is on screen in the frame after the press: the pages below are not drawn again, the pushed page
  * draws its header first (`AfterFirstFrame` holds the rest for the next frames), and a moving page is
  * moved outside React, so each frame of its slide shows where the animation has got to.
@@ -19,7 +21,7 @@ import { pageNamed } from './pageLookup';
 import { pop as popAction, resetTo, type RouteRecord } from '@/navigation/routes';
 import { routeChangeBegins } from '@/navigation/routeChanges';
 import { animated, type AnimatedModule } from '@/components/motion/lazyAnimated';
-import { FirstFrameContext, pushedFrame, type FirstFrame } from '@/components/motion/AfterFirstFrame';
+import { FirstFrameContext, afterNextPaint, pushedFrame, type FirstFrame } from '@/components/motion/AfterFirstFrame';
 import { placeScene } from '@/components/motion/directTransform';
 import { SamplePageContext } from '@/components/styleGuide/SamplePage';
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
@@ -47,6 +49,14 @@ interface Transition {
   byGesture: boolean;
   /** Reports the change over to the controls waiting for it. */
   end: () => void;
+  /** Lets the cover over the stack go as far as the slide is concerned. */
+  slid: () => void;
+}
+
+/** The cover over the stack while a page slides: it goes once both of its holds are released. */
+interface Cover {
+  release: () => void;
+  cancel: () => void;
 }
 
 export interface RouterProps {
@@ -196,6 +206,41 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
     [makeScenes, store, writeRoutes],
   );
 
+  // No page takes a touch while one slides, nor for as long as a slide lasts after its first frame is
+  // painted: on a slow phone the frames of a slide come late, and a tap of a finger made meanwhile, handled
+  // once the page is drawn, would press what slid in under it. Such a tap is dropped, not kept. While the
+  // cover stands the route change is still under way for the controls and pages that wait for its end.
+  const cover = useRef<Cover | null>(null);
+  const raiseCover = useCallback((): Cover => {
+    cover.current?.cancel();
+    let holds = 2; // the slide's end, and a slide's time after the first frame
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const lowered = routeChangeBegins();
+    const raised: Cover = {
+      release: () => {
+        holds -= 1;
+        if (holds > 0 || cover.current !== raised) return;
+        cover.current = null;
+        rerender();
+        lowered();
+      },
+      cancel: () => {
+        cancelPaint();
+        clearTimeout(timer);
+        lowered();
+      },
+    };
+    const cancelPaint = afterNextPaint(() => {
+      timer = setTimeout(raised.release, transitionMs);
+    });
+    cover.current = raised;
+    return raised;
+  }, [transitionMs]);
+  const dropCover = (): void => {
+    cover.current?.cancel();
+    cover.current = null;
+  };
+
   const finishTransition = useCallback(() => {
     const running = transition.current;
     if (!running) return;
@@ -217,7 +262,8 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       }
       const { Animated: motionAnimated, Easing } = motion;
       const progress = new motionAnimated.Value(from);
-      const running: Transition = { kind, scene, progress, at: from, byGesture, end: routeChangeBegins() };
+      const { release: slid } = raiseCover();
+      const running: Transition = { kind, scene, progress, at: from, byGesture, end: routeChangeBegins(), slid };
       progress.addListener(({ value }) => {
         running.at = value;
         place(scene.key, offsetOf(kind, value, widthRef.current));
@@ -238,10 +284,11 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
           dragValue.current?.setValue(0);
           rerender();
           focus(byGesture);
+          running.slid();
           running.end();
         });
     },
-    [finishTransition, focus, transitionMs],
+    [finishTransition, focus, raiseCover, transitionMs],
   );
 
   // Reconciliation on every change of the state tree.
@@ -282,6 +329,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
       );
       if (decision.kind === 'reset') {
         finishTransition();
+        dropCover();
         scenes.current = makeScenes(decision.routes, current);
         rerender();
       } else if (decision.kind === 'pop') {
@@ -301,7 +349,13 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
   }, [animate, finishTransition, makeScenes, store, writeRoutes]);
 
   // a router taken down while a page moves leaves no change under way
-  useEffect(() => () => transition.current?.end(), []);
+  useEffect(
+    () => () => {
+      transition.current?.end();
+      cover.current?.cancel();
+    },
+    [],
+  );
 
   // Hardware back key.
   useEffect(() => {
@@ -395,6 +449,7 @@ export default function Router({ resetRoutes, pop, transitionMs = TRANSITION_MS 
           // covered by a view of their own, not marked, as marking one restyles all it holds.
           return isTop && index > 0 ? [<View key="router.below" style={styles.below} />, view] : [view];
         })}
+        {running || cover.current ? <View key="router.sliding" style={styles.below} testID="router.sliding" /> : null}
       </View>
     </SamplePageContext.Provider>
   );

@@ -118,6 +118,9 @@ describe('pages of an area chunk', () => {
     endSlide();
     expect(onScreen()).toEqual(['router.scene.LoginPage', 'router.scene.SettingsPage', 'router.scene.MyInfoPage']);
     expect(screen.getByTestId('myInfo.drawn')).toBeTruthy();
+    // the change is over once the page takes touches, a slide's time after it is drawn
+    expect(routeChangesOver()).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS + 100)));
     expect(routeChangesOver()).toBeNull();
     timing.mockRestore();
   });

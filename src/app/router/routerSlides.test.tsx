@@ -135,4 +135,18 @@ describe('router slides', () => {
     ]);
     expect(screen.getByTestId('RegisterPage.body')).toBeTruthy();
   });
+
+  it('lays a cover over every page while one slides in or out, and lifts it once the slide ends', async () => {
+    const { push, pop, slides } = setUp([{ page: 'LoginPage' }]);
+    const covered = () => screen.queryByTestId('router.sliding') !== null;
+    expect(covered()).toBe(false);
+    push('RegisterPage');
+    expect(covered()).toBe(true);
+    await slides();
+    expect(covered()).toBe(false);
+    pop();
+    expect(covered()).toBe(true);
+    await slides();
+    expect(covered()).toBe(false);
+  });
 });

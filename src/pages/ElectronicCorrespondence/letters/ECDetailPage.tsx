@@ -1,18 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
+import { routeChangesOver } from '@/navigation/routeChanges';
 import { CorrespondenceHeader } from '../components/CorrespondenceHeader';
 import { readLastLetter } from '../model/lastLetter';
 import { letterBaseUrl, letterPage } from '../model/letterTemplate';
 
-/** The letter last opened, between the template's pictures. */
+/**
+ * The letter last opened, between the template's pictures. Its frame is made once the page stands: a browser
+ * frame of its own made under the sliding page's cover takes no tap on its links afterwards.
+ */
 export default function ECDetailPage(): React.JSX.Element {
-  const [html, setHtml] = useState('');
+  const [html, setHtml] = useState<string | null>(null);
   useEffect(() => {
     let shown = true;
-    readLastLetter().then(
+    void (routeChangesOver() ?? Promise.resolve()).then(readLastLetter).then(
       (stored) => shown && setHtml(stored),
-      () => undefined,
+      () => shown && setHtml(''),
     );
     return () => {
       shown = false;
@@ -21,7 +25,11 @@ export default function ECDetailPage(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <CorrespondenceHeader />
-      <PlatformWebView html={letterPage(html)} baseUrl={letterBaseUrl()} style={styles.view} testID="letterDetail.view" />
+      {html === null ? (
+        <View style={styles.view} />
+      ) : (
+        <PlatformWebView html={letterPage(html)} baseUrl={letterBaseUrl()} style={styles.view} testID="letterDetail.view" />
+      )}
     </View>
   );
 }
