@@ -4,8 +4,8 @@ import { expect } from 'vitest';
 
 /** Taps the centre of `target` once it stands still in view; the tap lands on whatever lies on top there. */
 export async function tapAt(page: Page, target: Locator): Promise<void> {
-  // a finger taps what it sees standing: while a page slides in or out, the stack takes no touch
-  await page.getByTestId('router.sliding').waitFor({ state: 'detached' });
+  // a finger taps what it sees standing: while a page slides or a dialog appears, neither takes a touch
+  await expect.poll(() => page.locator('[data-testid="router.sliding"], [data-testid$=".appearing"]').count()).toBe(0);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the tap is not drawn');

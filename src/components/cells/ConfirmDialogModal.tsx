@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Modal, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { useBackKey } from '../referencePickers/useBackKey';
+import { AppearanceCover } from '../motion/AppearanceCover';
 
 export interface ConfirmDialogModalProps {
   visible: boolean;
@@ -21,7 +22,7 @@ const ignoreBack = (): void => undefined;
 
 /**
  * A centred white card over a dim backdrop with cancel | confirm (or confirm alone). Neither a tap on the
- * backdrop nor the back key closes it.
+ * backdrop nor the back key closes it. While it appears it takes no touch.
  */
 export function ConfirmDialogModal(props: ConfirmDialogModalProps): React.JSX.Element {
   const { visible, content, confirmText, cancelText, isConfirm, confirmExtraSty, cancelExtraSty, onConfirm, onCancel, testID } =
@@ -47,6 +48,7 @@ export function ConfirmDialogModal(props: ConfirmDialogModalProps): React.JSX.El
             </GuardedTouchable>
           </View>
         </View>
+        <AppearanceCover shown={visible} testID={`${testID}.appearing`} />
       </View>
     </Modal>
   );

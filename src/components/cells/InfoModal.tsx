@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { GuardedTouchable } from '../buttons/GuardedTouchable';
 import { touchArea } from '../touchArea';
+import { AppearanceCover } from '../motion/AppearanceCover';
 import { colours } from './colours';
 
 export interface InfoModalProps {
@@ -14,7 +15,7 @@ export interface InfoModalProps {
   testID?: string;
 }
 
-/** A modal of one text and one button; its close icon, when shown, does what the button does. */
+/** A modal of one text and one button; its close icon, when shown, does what the button does. It takes no touch while it appears. */
 export function InfoModal({
   visible = true,
   content,
@@ -37,6 +38,7 @@ export function InfoModal({
             <Text style={styles.buttonText}>{btnText}</Text>
           </GuardedTouchable>
         </View>
+        <AppearanceCover shown={visible} testID={`${testID}.appearing`} />
       </View>
     </Modal>
   );

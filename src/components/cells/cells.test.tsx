@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BackHandler, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AnnotatableCell } from './AnnotatableCell';
@@ -183,6 +183,14 @@ describe('PopupDialog', () => {
     render(<PopupDialog content="确认预约该网点？" />);
     fireEvent.click(screen.getByTestId('popup.entry'));
     expect(listeners.at(-1)?.()).toBe(true);
+    expect(screen.getByTestId('popup.dialog')).toBeTruthy();
+  });
+
+  it('is covered while it appears, for a dialog\'s time after its first frame, then takes touches', async () => {
+    render(<PopupDialog content="确认预约该网点？" />);
+    fireEvent.click(screen.getByTestId('popup.entry'));
+    expect(screen.getByTestId('popup.appearing')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('popup.appearing')).toBeNull(), { timeout: 2_000 });
     expect(screen.getByTestId('popup.dialog')).toBeTruthy();
   });
 
