@@ -10,9 +10,16 @@ export interface TabState {
   user?: { userInfo?: Rec; userSessionInfo?: Rec };
 }
 
-export { selectedServices } from './services/servicesGrid';
-
 const underwriting = onDemand(() => import('@/pages/PolicyFlow/buyingList/underwriting'));
+const servicesGrid = onDemand(() => import('./services/servicesGrid'));
+
+/** The services grid and its unread marks, asked on every press of the services tab; its module loads when first needed. */
+export function selectedServices() {
+  return async (state: TabState): Promise<unknown> => {
+    const { selectedServices: select } = servicesGrid.module ?? (await servicesGrid.load());
+    return select()(state as never);
+  };
+}
 
 /**
  * The customer's proposals at the insurer (first 50), the pay counter's bank list and the drafts those

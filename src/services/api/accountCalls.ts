@@ -6,7 +6,7 @@
  */
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { getConfigSeparate } from '@/services/config/configSeparate';
-import { md5AndSha256 } from '@/services/crypto/digest';
+import { onDemand } from '@/lib/onDemand';
 import { asText } from '@/lib/text/asText';
 import { APIDeps } from './apiDeps';
 import { bodyOf, fetchAPI } from './fetchAPI';
@@ -21,7 +21,10 @@ function deviceNo(): string {
   return `${asText(device.uuid)}##${asText(device.deviceName)}`;
 }
 
-export function authUser({
+// fetched with the first sign-in, not with the login page: the start draws without the digests
+const digest = onDemand(() => import('@/services/crypto/digest'));
+
+export async function authUser({
   username,
   password,
   requestType = '1',
@@ -30,6 +33,7 @@ export function authUser({
   password: string;
   requestType?: string;
 }) {
+  const { md5AndSha256 } = await digest.load();
   return fetchAPI('99002', { mobile: username, password: md5AndSha256(password), deviceNo: deviceNo(), requestType, flag: '0' });
 }
 

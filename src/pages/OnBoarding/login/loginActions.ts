@@ -3,7 +3,7 @@ import { pop, pushRoute } from '@/navigation/routes';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
-import { usernameCheck } from '@/data/validators';
+import { usernameCheck } from '@/data/validators/contact';
 import { APIDeps } from '@/services/api/apiDeps';
 import { authUser, getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { loadConfigSeparate } from '@/state/slices/configSeparate';

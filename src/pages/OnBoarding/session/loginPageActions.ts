@@ -1,5 +1,5 @@
 import type { AnyAction } from '@/state/reducerFactories';
-import { typedDigits } from '@/data/validators';
+import { typedDigits } from '@/data/validators/normalizers';
 import { loginPageTypes } from '@/pages/OnBoarding/reducers/loginPage';
 
 export { setLoginFrom } from '@/pages/OnBoarding/reducers/loginPage';
