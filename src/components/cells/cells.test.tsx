@@ -186,7 +186,7 @@ describe('PopupDialog', () => {
     expect(screen.getByTestId('popup.dialog')).toBeTruthy();
   });
 
-  it('is covered while it appears, for a dialog\'s time after its first frame, then takes touches', async () => {
+  it("is covered while it appears, for a dialog's time after its first frame, then takes touches", async () => {
     render(<PopupDialog content="确认预约该网点？" />);
     fireEvent.click(screen.getByTestId('popup.entry'));
     expect(screen.getByTestId('popup.appearing')).toBeTruthy();
