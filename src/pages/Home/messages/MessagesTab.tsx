@@ -1,12 +1,14 @@
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentedTabs } from '@/components/buttons/SegmentedTabs';
 import { Icon } from '@/components/icons/Icon';
+import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
 import { HAND_OVER_KIND, toggleFlightMessage, updateMsgStatus, userMessages, type MessageState } from './messageActions';
+import { distinctKeys } from '../lists/distinctKeys';
 import type { Message } from './reducers';
 
 export const MANAGER_LEFT_MESSAGE = '亲，您的客户经理已经离职，请先删除正在购买的保单，然后重新关联一位客户经理。';
@@ -21,10 +23,24 @@ export const messagesOfGroup = (messages: readonly Message[], handOvers: boolean
 /** The list date: `createDate` up to its first blank. */
 export const listDate = (message: Message): string => asText(message.createDate).split(' ')[0];
 
-function MessageListItem({ message, onPress }: { message: Message; onPress: () => void }): React.JSX.Element {
+const sameRecord = <Item, Actions>(before: RecordRowProps<Item, Actions>, after: RecordRowProps<Item, Actions>): boolean =>
+  before.item === after.item && before.actions === after.actions;
+
+/** A row's height: two lines of one line each, whatever the texts. */
+const MESSAGE_ROW_HEIGHT = 64;
+
+interface MessageRowActions {
+  open(message: Message): void;
+}
+
+// a row draws one record whatever its place: a message pushed in front moves every row down a place
+const MessageListItem = memo(function MessageListItem({
+  item: message,
+  actions,
+}: RecordRowProps<Message, MessageRowActions>): React.JSX.Element {
   const testID = `messages.item.${asText(message.id)}`;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.row} onPress={() => actions.open(message)} testID={testID}>
       <View style={styles.dotSlot}>
         {message.hasRead === '0' ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
       </View>
@@ -42,7 +58,9 @@ function MessageListItem({ message, onPress }: { message: Message; onPress: () =
       <Icon suite="Ionicons" name="ios-arrow-forward" size={18} color="#C7C7CC" />
     </TouchableOpacity>
   );
-}
+}, sameRecord);
+
+const idOf = (message: Message): string => asText(message.id);
 
 /** The customer's messages in their two groups; a tap opens one. */
 export function MessagesTab(): React.JSX.Element {
@@ -51,31 +69,38 @@ export function MessagesTab(): React.JSX.Element {
   const handOvers = useSelector((state: TabState) => !!state.home?.messagePage?.toggleFlightMessage);
   const managerLeft = useSelector((state: TabState) => asText(state.saleman?.status) === '0');
   const [group, setGroup] = useState(handOvers ? 1 : 0);
-  const shown = messagesOfGroup(messages, handOvers);
+  const shown = useMemo(() => messagesOfGroup(messages, handOvers), [messages, handOvers]);
+  const keyOf = useMemo(() => distinctKeys(shown, idOf), [shown]);
 
   const choose = (index: number) => {
     if (index === group) return;
     setGroup(index);
     dispatch(toggleFlightMessage());
   };
-  const open = (message: Message) => {
-    if (managerLeft && asText(message.messageType) === HAND_OVER_KIND) {
-      AppAlert.alert(MANAGER_LEFT_MESSAGE, undefined, [{ text: '确定' }]);
-      return;
-    }
-    dispatch(updateMsgStatus(message.id));
-  };
+  const actions = useMemo<MessageRowActions>(
+    () => ({
+      open: (message) => {
+        if (managerLeft && asText(message.messageType) === HAND_OVER_KIND) {
+          AppAlert.alert(MANAGER_LEFT_MESSAGE, undefined, [{ text: '确定' }]);
+          return;
+        }
+        dispatch(updateMsgStatus(message.id));
+      },
+    }),
+    [managerLeft, dispatch],
+  );
 
   return (
     <View style={styles.page} testID="messages.tab">
       <View style={styles.groups}>
         <SegmentedTabs data={GROUPS} selected={group} onPress={choose} titleSize={16} testID="messages.groups" />
       </View>
-      <FlatList
-        data={shown}
-        initialNumToRender={20}
-        keyExtractor={(message, index) => `${asText(message.id)}.${index}`}
-        renderItem={({ item }) => <MessageListItem message={item} onPress={() => open(item)} />}
+      <RecordList
+        records={shown}
+        keyOf={keyOf}
+        Row={MessageListItem}
+        actions={actions}
+        rowHeight={MESSAGE_ROW_HEIGHT}
         testID="messages.list"
       />
     </View>
@@ -88,7 +113,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 64,
+    height: MESSAGE_ROW_HEIGHT,
     paddingRight: 12,
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
