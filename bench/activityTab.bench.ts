@@ -103,7 +103,8 @@ const figures = await withApp('activityTab', null, async (page) => {
   const withoutTab = await dispatchCost(page);
 
   await signInOver(page, ACTIVITIES);
-  await page.getByTestId(`activity.card.BENCH${ACTIVITIES - 1}`).waitFor({ timeout: 60_000 });
+  // the list draws a screenful of its cards at first, the rest as it scrolls
+  await page.getByTestId('activity.card.BENCH0').waitFor({ timeout: 60_000 });
   await waitForQuiet(page);
   const withTab = await dispatchCost(page);
 

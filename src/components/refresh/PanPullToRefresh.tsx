@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PULL_HEADER_HEIGHT, pullProgress } from './pullProgress';
 import type { PullToRefreshHandle, PullToRefreshProps } from './types';
 import { useRefreshRun } from './useRefreshRun';
@@ -14,7 +14,7 @@ const PULL_SLOP = 8;
  * drag at the top of the list opens the header band over the content.
  */
 export const PanPullToRefresh = forwardRef<PullToRefreshHandle, PullToRefreshProps>(function PanPullToRefresh(
-  { onRefresh, renderHeader, headerHeight = PULL_HEADER_HEIGHT, children, style, contentContainerStyle, testID },
+  { onRefresh, renderHeader, headerHeight = PULL_HEADER_HEIGHT, renderList, children, style, contentContainerStyle, testID },
   ref,
 ) {
   const threshold = 2 * headerHeight;
@@ -24,6 +24,9 @@ export const PanPullToRefresh = forwardRef<PullToRefreshHandle, PullToRefreshPro
   const busy = useRef(false);
   busy.current = refreshing;
   useImperativeHandle(ref, () => ({ begin, end }), [begin, end]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = event.nativeEvent.contentOffset.y;
+  }, []);
 
   const pan = useMemo(
     () =>
@@ -47,18 +50,31 @@ export const PanPullToRefresh = forwardRef<PullToRefreshHandle, PullToRefreshPro
       ? { state: 'rest' as const, fraction: 0 }
       : pullProgress(distance, threshold);
   const open = refreshing || settling ? headerHeight : distance;
+  const band = (
+    <View style={[styles.opening, { height: open }]}>
+      <View style={{ height: headerHeight }}>{renderHeader(state, fraction)}</View>
+    </View>
+  );
   return (
     <View style={[styles.frame, style]} testID={testID} {...pan.panHandlers}>
-      <ScrollView
-        contentContainerStyle={contentContainerStyle}
-        scrollEventThrottle={16}
-        onScroll={(event) => (scrollY.current = event.nativeEvent.contentOffset.y)}
-      >
-        <View style={[styles.opening, { height: open }]}>
-          <View style={{ height: headerHeight }}>{renderHeader(state, fraction)}</View>
-        </View>
-        {children}
-      </ScrollView>
+      {renderList ? (
+        renderList({
+          ListHeaderComponent: (
+            <>
+              {band}
+              {children}
+            </>
+          ),
+          onScroll,
+          scrollEventThrottle: 16,
+          contentContainerStyle,
+        })
+      ) : (
+        <ScrollView contentContainerStyle={contentContainerStyle} scrollEventThrottle={16} onScroll={onScroll}>
+          {band}
+          {children}
+        </ScrollView>
+      )}
     </View>
   );
 });

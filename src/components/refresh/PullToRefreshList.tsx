@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { BouncePullToRefresh } from './BouncePullToRefresh';
 import { PanPullToRefresh } from './PanPullToRefresh';
 
-export type { PullToRefreshHandle, PullToRefreshProps } from './types';
+export type { PullListProps, PullToRefreshHandle, PullToRefreshProps } from './types';
 export { PULL_HEADER_HEIGHT, type PullState } from './pullProgress';
 
 /**

@@ -9,6 +9,9 @@ import { createPressGuard, pressActivity, type ActivityRecord } from './activity
 const labelsOf = (labs: unknown): string[] =>
   (Array.isArray(labs) ? labs : typeof labs === 'string' && labs ? labs.split(',') : []).map(asText).filter(Boolean);
 
+/** A card's height: its picture and the padding around it. */
+export const ACTIVITY_CARD_HEIGHT = 100;
+
 /** One activity of the list: its picture, title, labels, description and how many joined; a press opens it. */
 export const ActivityCard = React.memo(function ActivityCard({
   record,
@@ -55,7 +58,7 @@ export const ActivityCard = React.memo(function ActivityCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: 'white', padding: 10 },
+  card: { flexDirection: 'row', backgroundColor: 'white', padding: 10, height: ACTIVITY_CARD_HEIGHT },
   picture: { width: 160, height: 80 },
   column: { flex: 1, marginLeft: 10, justifyContent: 'space-between', height: 80 },
   title: { fontSize: 15, color: '#333333' },

@@ -37,18 +37,20 @@ export default function ActivityPage(): React.JSX.Element {
   useEffect(() => list.current?.begin(), []);
 
   return (
-    <PullToRefreshList
-      ref={list}
-      onRefresh={refresh}
-      renderHeader={(state, fraction) => <RefreshHeader state={state} fraction={fraction} rest={refreshNone} />}
-      contentContainerStyle={styles.content}
-      testID="activityPage"
-    >
-      <CheckInBar />
-      <ActivityPosters joinData={joinData} />
-      <ActivityList joinData={joinData} />
+    <>
+      <PullToRefreshList
+        ref={list}
+        onRefresh={refresh}
+        renderHeader={(state, fraction) => <RefreshHeader state={state} fraction={fraction} rest={refreshNone} />}
+        renderList={(scrolling) => <ActivityList {...scrolling} joinData={joinData} />}
+        contentContainerStyle={styles.content}
+        testID="activityPage"
+      >
+        <CheckInBar />
+        <ActivityPosters joinData={joinData} />
+      </PullToRefreshList>
       <FloatingWindow />
-    </PullToRefreshList>
+    </>
   );
 }
 
