@@ -3,15 +3,13 @@ import { Image, TouchableWithoutFeedback, View, useWindowDimensions } from 'reac
 import { useSelector } from 'react-redux';
 import { Swiper } from '@/components/swiper/Swiper';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { AppState } from '@/state/storeTypes';
 import { deepEqual } from '@/lib/deepEqual';
 import { asText } from '@/lib/text/asText';
 import { useActivityContent, type ActivityContent } from './activityContent';
 import { getItemWithJoinNum } from './activityData';
 import { createPressGuard, pressActivity, type ActivityRecord } from './activityPress';
+import { homeOnTop } from '../shownState';
 import { selectPosters } from './posterSelection';
-
-const topPageOf = (state: AppState): string | undefined => state.routes?.[state.routes.length - 1]?.page;
 
 /** Bumps when `value` changes by its content, not merely by identity. */
 function useContentVersion(value: unknown): number {
@@ -51,7 +49,7 @@ function Poster({
 export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): React.JSX.Element | null {
   const dispatch = useKitDispatch();
   const { width } = useWindowDimensions();
-  const onTop = useSelector((state: AppState) => topPageOf(state) === 'HomePage');
+  const onTop = useSelector(homeOnTop);
   const content = useActivityContent();
   const [own, setOwn] = useState<ActivityRecord[] | undefined>();
   const version = useContentVersion(joinData);

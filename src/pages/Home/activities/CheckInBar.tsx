@@ -1,6 +1,5 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
@@ -9,6 +8,7 @@ import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
 import checkInAction, { caclePointCount, isBetweenOpenRed, validateCheckIn } from '@/pages/activities/actions/checkIn';
 import { pushToOpenRed } from '@/pages/activities/openRed/openRedActions';
+import { useShownSelector } from '../shownState';
 import { OpenRedImageButton } from './OpenRedImageButton';
 import pointBackground from './images/active_point_bg.png';
 
@@ -23,7 +23,7 @@ export function checkinTitle(open: boolean, checkInDays: unknown): string {
 /** The strip at the top of the activity tab: points, consecutive days, the daily check-in and the points lottery. */
 export function CheckInBar(): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const user = useSelector((state: AppState) => state.user);
+  const user = useShownSelector((state: AppState) => state.user);
   const userInfo = user?.userInfo ?? {};
   const allPoint = asText((user?.userPointInfo as Record<string, unknown> | undefined)?.allPoint);
   const now = new Date();
