@@ -10,7 +10,7 @@ import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { readSetting } from '@/services/config/settings';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
-import { endLottery, startLottery } from './pointsLottery';
+import { endLottery, startLottery, wheelRested } from './pointsLottery';
 import { RulesSheet } from './RulesSheet';
 
 type Rec = Record<string, unknown>;
@@ -38,6 +38,7 @@ export default function PlaygroundPage(): React.JSX.Element {
 
   useEffect(() => {
     dispatch(endLottery);
+    return () => void dispatch(wheelRested);
   }, [dispatch]);
 
   const press = () => {
@@ -59,7 +60,7 @@ export default function PlaygroundPage(): React.JSX.Element {
         <TouchableOpacity style={styles.rulesButton} onPress={() => setRules(true)} testID="playground.rules">
           <Text style={styles.rulesButtonText}>活动规则</Text>
         </TouchableOpacity>
-        <LotteryWheel status={status as never} onPress={press} />
+        <LotteryWheel status={status as never} onPress={press} onRest={() => dispatch(wheelRested)} />
         <Text style={styles.winnersHeading}>— 中奖名单 —</Text>
         <WinnersTicker
           dataSource={(lottery.prizeGameLuckyInfoList ?? []) as Rec[]}

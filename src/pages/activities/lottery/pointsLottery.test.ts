@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lotteryResultAction, startLottery } from './pointsLottery';
+import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { lotteryResultAction, startLottery, wheelRested } from './pointsLottery';
 
 type Rec = Record<string, unknown>;
 
@@ -69,14 +70,18 @@ describe('the draw', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(alerts).toEqual(['恭喜您抽中100积分！']);
     expect(startLottery(state('37', '1'))).toBeUndefined();
-    expect(actions.slice(1)).toEqual([
+    expect(actions).toEqual([
       { type: 'Activity/getPrizeGameLuckyInfoList', prizeGameLuckyInfoList: [{ mobile: 'm' }], prizeCount: '1' },
       { type: 'Activity/LotterySuccess', prizeType: 7 },
     ]);
+    // the user record is reloaded once, when the wheel has come to rest
+    expect(wheelRested()).toEqual([loadUserInfo]);
+    expect(wheelRested()).toEqual([]);
     await settle();
     expect(startLottery(state('37', '1'))).toHaveLength(2);
     await lotteryResultAction(state('37', '1'));
     await settle();
+    wheelRested();
   });
 
   it('a failed call shows its message at once, ends the draw and releases the lock once closed', async () => {

@@ -30,14 +30,27 @@ const show = (message: string) => void alertPromise(message, [{ text: '确定' }
 
 export const endLottery: AnyAction = { type: lotteryTypes.end };
 
-/** The draw: asks the server, shows its message 300 ms later and hands the prize to the wheel. */
+// the user record reloaded after a draw redraws every part that shows the points: it waits until the wheel rests
+let reloadWhenRested = false;
+
+/** What waits for the wheel to rest after a draw (also when the page goes before it rests): the user record reloaded. */
+export function wheelRested(): unknown[] {
+  if (!reloadWhenRested) return [];
+  reloadWhenRested = false;
+  return [loadUserInfo];
+}
+
+/**
+ * The draw: asks the server, shows its message 300 ms later and hands the prize to the wheel; the user record
+ * is reloaded once the wheel rests (`wheelRested`).
+ */
 export async function lotteryResultAction(state: LotteryCaller): Promise<unknown[]> {
   try {
     const reply = await lotteryResult(asText(state.user?.userInfo?.mobile), asText(state.user?.userSessionInfo?.userId));
     const prizeType = Number.parseInt(asText(reply.prizeType), 10);
     setTimeout(() => void showOutcome(asText(reply.message)), MESSAGE_DELAY_MS);
+    reloadWhenRested = true;
     return [
-      loadUserInfo,
       { type: lotteryTypes.luckyInfoList, prizeGameLuckyInfoList: reply.prizeGameLuckyInfoList, prizeCount: reply.prizeCount },
       { type: lotteryTypes.success, prizeType },
     ];

@@ -6,7 +6,7 @@ import { getUserInfoAPI } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
 import { sentBodies } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
-import { startLottery } from './pointsLottery';
+import { startLottery, wheelRested } from './pointsLottery';
 
 type Rec = Record<string, unknown>;
 const DRAW_PATH = '/point/userPrizeGame';
@@ -66,6 +66,8 @@ describe('a points draw whose answer is lost', () => {
     const fetch = answersLost(1);
     store.dispatch(startLottery as never);
     await vi.waitFor(() => expect(typeof slices(store).lottery.runState).toBe('number'), { timeout: 10_000 });
+    // the wheel comes to rest
+    store.dispatch(wheelRested as never);
     await vi.waitFor(() => expect(slices(store).user.userPointInfo?.allPoint).not.toBe('57'), { timeout: 10_000 });
     // the balance shown is the one the server recorded for its one draw
     const held = ((await getUserInfoAPI({ username: APIDeps.mobile })).responseBody as { userPointInfo: Rec }).userPointInfo;
