@@ -142,6 +142,7 @@ const many = await withApp('activityTabMany', null, async (page) => {
   const pulls: Watch[] = [];
   const swipes: Watch[] = [];
   const scrolls: Scroll[] = [];
+  const slides: Push[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     if (run > 0) {
       await reloadToHome(page);
@@ -165,11 +166,18 @@ const many = await withApp('activityTabMany', null, async (page) => {
     await waitForQuiet(page);
     const tab = page.getByTestId('home.tab.activity');
     pushes.push(await pressPush(page, tab, '[data-testid="activityPage"]', '[data-testid^="activity.card."]'));
+    await waitForQuiet(page);
+    // a page slides in over the tab: the points lottery, from the check-in bar
+    const lottery = page.getByTestId('checkInBar.lottery');
+    slides.push(await pressPush(page, lottery, '[data-testid="playground"]', '[data-testid="lotteryWheel"]'));
+    await page.goBack();
+    await waitForTop(page, 'HomePage');
   }
-  return { pushes, pulls, scrolls, swipes };
+  return { pushes, pulls, scrolls, swipes, slides };
 });
 const bare = await barePush();
 reportPushes(`activity tab press → first card in view, ${MANY} activities`, many.pushes, bare);
+reportPushes(`points lottery pushed over the activity tab (${MANY} activities) → its wheel in view`, many.slides, bare);
 reportWatches(`activity tab pull-to-refresh, ${MANY} activities`, many.pulls);
 reportWatches(`activity tab posters turning (${SWIPER_WATCH_MS / 1000} s), ${MANY} activities`, many.swipes);
 console.log(`activity tab scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(many.scrolls)}`);

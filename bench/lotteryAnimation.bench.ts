@@ -7,8 +7,9 @@
  * run ends with its outcome's alert, so the stall as it comes to rest is its longest step). Run alone: npx tsx bench/lotteryAnimation.bench.ts
  */
 import type { Page } from 'playwright-core';
+import { barePush, barePushText } from './support/barePush';
 import { CPU_SLOWDOWN } from './support/browser';
-import { median, reportRatio } from './support/figures';
+import { median, reportRatio, spread } from './support/figures';
 import { sandboxControl } from './support/sandboxControl';
 import { reloadToHome, waitForQuiet, waitForTop, withApp } from './support/signedInApp';
 
@@ -18,6 +19,10 @@ const REPLY_DELAY_MS = 2000;
 const TICKER_MS = 4000;
 const STEP_MS = 50;
 const DRAWS = ['/point/userPrizeGame', '/point/userActivitiesDraw'];
+/** Spins of the points wheel at 4× CPU: the round's and four more, over two server days of three draws. */
+const THROTTLED_SPINS = 5;
+/** The points wheel's prize of 100 points, fixed for the extra spins so that the balance lasts. */
+const HUNDRED_POINTS = '7';
 
 interface Watch {
   /** A testID pattern whose appearance on an element marks one step of a wheel. */
@@ -114,23 +119,40 @@ async function activityTab(page: Page): Promise<void> {
   await waitForQuiet(page);
 }
 
-/** One round of the four animations at the page's present CPU rate. */
-async function round(page: Page, origin: string, cpu: string): Promise<string[]> {
-  const lines: string[] = [];
-  await activityTab(page);
-
+/** The points wheel's page, pushed from the check-in bar of the activity tab. */
+async function openPlayground(page: Page): Promise<void> {
   await page.getByTestId('checkInBar.lottery').click();
   await waitForTop(page, 'PlaygroundPage');
   await page.getByTestId('lotteryWheel').waitFor();
   await waitForQuiet(page);
-  const ticker = await recordFrames(page, { durationMs: TICKER_MS });
-  lines.push(frameLine('winners ticker', cpu, await ticker.collect()));
+}
+
+/** One spin of the points wheel, from the press to its outcome's alert, which is then closed. */
+async function spinPointsWheel(page: Page): Promise<Measured> {
   const spin = await recordFrames(page, { step: '^lotteryWheel\\.segment\\.\\d+\\.lit$', untilAlert: true });
   await page.getByTestId('lotteryWheel.start').click();
-  lines.push(frameLine('points wheel spin', cpu, await spin.collect()));
+  const measured = await spin.collect();
   await alertButton(page, '确定').click();
+  await waitForQuiet(page);
+  return measured;
+}
+
+async function backHome(page: Page): Promise<void> {
   await page.goBack();
   await waitForTop(page, 'HomePage');
+}
+
+/** One round of the four animations at the page's present CPU rate, with the points wheel's spin handed over too. */
+async function round(page: Page, origin: string, cpu: string): Promise<{ lines: string[]; spin: Measured }> {
+  const lines: string[] = [];
+  await activityTab(page);
+
+  await openPlayground(page);
+  const ticker = await recordFrames(page, { durationMs: TICKER_MS });
+  lines.push(frameLine('winners ticker', cpu, await ticker.collect()));
+  const spin = await spinPointsWheel(page);
+  lines.push(frameLine('points wheel spin', cpu, spin));
+  await backHome(page);
 
   await waitForQuiet(page);
   await page.getByTestId('activity.card.DYNWHEEL').click();
@@ -154,12 +176,26 @@ async function round(page: Page, origin: string, cpu: string): Promise<string[]>
   await page.getByTestId('eggs.egg.1').click();
   lines.push(frameLine('egg smash', cpu, await smash.collect()));
   await alertButton(page, '确定').click();
-  await page.goBack();
-  await waitForTop(page, 'HomePage');
-  return lines;
+  await backHome(page);
+  return { lines, spin };
 }
 
-const lines = await withApp('lotteryAnimation', null, async (page) => {
+/** `count` more spins of the points wheel on the day's page, each winning 100 points so that the balance lasts. */
+async function moreSpins(page: Page, origin: string, count: number): Promise<Measured[]> {
+  await openPlayground(page);
+  const spins: Measured[] = [];
+  for (let spin = 0; spin < count; spin += 1) {
+    await sandboxControl(origin, 'lottery/nextPrize', { activityCode: 'POINTS', prize: HUNDRED_POINTS });
+    spins.push(await spinPointsWheel(page));
+  }
+  await backHome(page);
+  return spins;
+}
+
+const longestStepOf = ({ steps }: Measured) => Math.max(0, ...gaps(steps));
+const longestGapOf = ({ frames }: Measured) => Math.max(0, ...gaps(frames));
+
+const measured = await withApp('lotteryAnimation', null, async (page) => {
   const origin = new URL(page.url()).origin;
   for (const path of DRAWS)
     await page.route(`**/Proxy${path}`, async (route) => {
@@ -179,7 +215,31 @@ const lines = await withApp('lotteryAnimation', null, async (page) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await reloadToHome(page);
   const throttled = await round(page, origin, `${CPU_SLOWDOWN}× CPU`);
-  return [...unthrottled, ...throttled];
+  // the day's other two draws, then two of the next day's
+  const spins = [throttled.spin, ...(await moreSpins(page, origin, 2))];
+  // the server's clock is set by its offset from today
+  await sandboxControl(origin, 'clock', { days: 2 });
+  await reloadToHome(page);
+  await activityTab(page);
+  spins.push(...(await moreSpins(page, origin, THROTTLED_SPINS - spins.length)));
+  return { lines: [...unthrottled.lines, ...throttled.lines], spins };
 });
+const bare = await barePush();
 
-for (const line of lines) console.log(line);
+for (const line of measured.lines) console.log(line);
+const cpu = `${CPU_SLOWDOWN}× CPU`;
+const steps = measured.spins.map(longestStepOf);
+const wheelGaps = measured.spins.map(longestGapOf);
+console.log(
+  `points wheel, ${measured.spins.length} spins at ${cpu}: longest step ${spread(steps, 'ms')} (of ${STEP_MS}), longest frame gap ${spread(
+    wheelGaps,
+    'ms',
+  )}; ${barePushText(bare)}`,
+);
+reportRatio(`points wheel: longest step, ${measured.spins.length} spins, ${cpu}`, spread(steps, 'ms'), `${STEP_MS} ms`, median(steps) / STEP_MS);
+reportRatio(
+  `points wheel: longest frame gap, ${measured.spins.length} spins, ${cpu}`,
+  spread(wheelGaps, 'ms'),
+  '16.7 ms',
+  median(wheelGaps) / 16.7,
+);
