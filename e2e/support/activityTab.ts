@@ -71,8 +71,18 @@ export const containerRequests = (page: Page) =>
 export const scriptHandBack = (page: Page, text: string) =>
   page.evaluate((answer) => (window as unknown as HostWindow).__host.script.record('HybridDevice.turnToPlatform', answer), text);
 
-/** Presses an activity card once the loading overlay of the last press is down. */
+/**
+ * Presses an activity card once the loading overlay of the last press is down; a card far down the tab is
+ * scrolled to first, as a finger would (the list draws the cards near the screen only).
+ */
 export async function pressCard(page: Page, eventCode: string): Promise<void> {
   await waitForIdle(page);
-  await page.getByTestId(`activity.card.${eventCode}`).click();
+  const card = page.getByTestId(`activity.card.${eventCode}`);
+  const list = page.getByTestId('activityList');
+  for (let turns = 0; turns < 60 && (await card.count()) === 0 && (await list.count()) > 0; turns += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await card.waitFor({ timeout: 250 }).catch(() => undefined);
+  }
+  await card.click();
 }
