@@ -236,7 +236,12 @@ console.log(
     'ms',
   )}; ${barePushText(bare)}`,
 );
-reportRatio(`points wheel: longest step, ${measured.spins.length} spins, ${cpu}`, spread(steps, 'ms'), `${STEP_MS} ms`, median(steps) / STEP_MS);
+reportRatio(
+  `points wheel: longest step, ${measured.spins.length} spins, ${cpu}`,
+  spread(steps, 'ms'),
+  `${STEP_MS} ms`,
+  median(steps) / STEP_MS,
+);
 reportRatio(
   `points wheel: longest frame gap, ${measured.spins.length} spins, ${cpu}`,
   spread(wheelGaps, 'ms'),

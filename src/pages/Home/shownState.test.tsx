@@ -15,8 +15,9 @@ function Points(): React.JSX.Element {
 
 describe('a home tab’s state while a page covers the home page', () => {
   it('keeps what it showed while covered and catches up once the home page is on top again', () => {
-    const store = createStore((state: Shown = { routes: [{ page: 'HomePage' }], points: '57' }, action: { type: string } & Partial<Shown>) =>
-      action.type === 'set' ? { ...state, ...action } : state,
+    const store = createStore(
+      (state: Shown = { routes: [{ page: 'HomePage' }], points: '57' }, action: { type: string } & Partial<Shown>) =>
+        action.type === 'set' ? { ...state, ...action } : state,
     );
     render(
       <Provider store={store}>
