@@ -1,12 +1,18 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { useKitDispatch } from '@/components/useAppDispatch';
+import type { RecordRowProps } from '@/components/lists/RecordList';
 import { asText } from '@/lib/text/asText';
 import { RedPoint } from '@/pages/Home/services/RedPoint';
-import { ENDORSEMENT_TYPE, letterTypeOf } from '../model/ecTypeConfig';
-import { cardDate, cardValue, getLetterDetail, letterDetailRequest } from '../model/letters';
+import { ENDORSEMENT_TYPE, type LetterType } from '../model/ecTypeConfig';
+import { cardDate, cardValue } from '../model/letters';
 import type { Letter } from '../reducer';
+
+/** What the cards of a list share: the type their list was loaded as, and a tap's opening of a letter. */
+export interface LetterCardActions {
+  type: LetterType;
+  open: (letter: Letter) => unknown;
+}
 
 function Row({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
@@ -18,17 +24,11 @@ function Row({ label, value }: { label: string; value: string }): React.JSX.Elem
 }
 
 /** One letter: its type, date and unread mark; a tap opens it. */
-export function LetterCard({ letter, ecTypeId, index }: { letter: Letter; ecTypeId: string; index: number }): React.JSX.Element {
-  const dispatch = useKitDispatch();
-  const type = letterTypeOf(ecTypeId);
+function LetterCardView({ item: letter, index, actions: { type, open } }: RecordRowProps<Letter, LetterCardActions>): React.JSX.Element {
   const testID = `letters.card.${index}`;
   return (
     <View style={styles.card} testID={testID}>
-      <TouchableOpacity
-        style={styles.title}
-        onPress={() => dispatch(getLetterDetail(letterDetailRequest(letter, type)))}
-        testID={`${testID}.open`}
-      >
+      <TouchableOpacity style={styles.title} onPress={() => open(letter)} testID={`${testID}.open`}>
         <View>
           <Icon suite="Ionicons" name="mail" size={20} color="#0074E1" />
           <RedPoint isShow={asText(letter.isRead) === '0'} testID={`${testID}.unread`} />
@@ -50,6 +50,16 @@ export function LetterCard({ letter, ecTypeId, index }: { letter: Letter; ecType
     </View>
   );
 }
+
+export const LetterCard = memo(LetterCardView);
+
+/** About how high a card of the type is, its margin included: its title and a line per body row. */
+export function letterCardHeight(type: LetterType): number {
+  const rows = type.cardItem.length + (type.id === ENDORSEMENT_TYPE ? 0 : 2);
+  return CARD_FRAME_HEIGHT + rows * ROW_HEIGHT;
+}
+const CARD_FRAME_HEIGHT = 70;
+const ROW_HEIGHT = 23;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, paddingBottom: 8 },

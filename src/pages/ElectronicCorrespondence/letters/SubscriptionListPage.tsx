@@ -1,17 +1,28 @@
-import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { CorrespondenceHeader, SettingsGearButton } from '../components/CorrespondenceHeader';
-import { ecTypeConfig } from '../model/ecTypeConfig';
-import { getEcListSet } from '../model/letters';
+import { ecTypeConfig, letterTypeOf } from '../model/ecTypeConfig';
+import { getEcListSet, getLetterDetail, letterDetailRequest, letterKeys } from '../model/letters';
 import { pictures } from '../pictures';
-import type { ElectronicCorrespondenceState } from '../reducer';
-import { LetterCard } from './LetterCard';
+import type { ElectronicCorrespondenceState, Letter } from '../reducer';
+import { LetterCard, letterCardHeight, type LetterCardActions } from './LetterCard';
 import { LetterTypeDropdown, type LetterTypeOption } from './LetterTypeDropdown';
 import type { SubscriptionListPageParams } from './params';
 
 type PageState = { ElectronicCorrespondence: ElectronicCorrespondenceState };
+
+function NoLetters(): React.JSX.Element {
+  return (
+    <View style={styles.none} testID="letters.none">
+      <Image source={pictures.ec_none} style={styles.nonePicture} />
+      <Text style={styles.noneText}>亲, 您暂时无此类电子信函哦~</Text>
+      <Text style={styles.noneText}>请试试选择其他电子信函吧~</Text>
+    </View>
+  );
+}
 
 /** The letters of one type, with the drop-down of the fifteen types. */
 export default function SubscriptionListPage({
@@ -31,23 +42,29 @@ export default function SubscriptionListPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the cards are drawn with the type their list was loaded as
+  const type = letterTypeOf(list.ecTypeId);
+  const actions = useMemo<LetterCardActions>(
+    () => ({ type, open: (letter) => dispatch(getLetterDetail(letterDetailRequest(letter, type))) }),
+    [dispatch, type],
+  );
+  const keys = useMemo(() => letterKeys(list.electronicLetters, type), [list.electronicLetters, type]);
+  const keyOf = useCallback((letter: Letter) => keys.get(letter) ?? '', [keys]);
+
   return (
     <View style={styles.page}>
       <CorrespondenceHeader right={<SettingsGearButton destination="ECSettingsPage" />} />
       <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.letters} testID="letters.list">
-          {list.electronicLetters.length > 0 ? (
-            list.electronicLetters.map((letter, index) => (
-              <LetterCard key={index} letter={letter} ecTypeId={list.ecTypeId} index={index} />
-            ))
-          ) : (
-            <View style={styles.none} testID="letters.none">
-              <Image source={pictures.ec_none} style={styles.nonePicture} />
-              <Text style={styles.noneText}>亲, 您暂时无此类电子信函哦~</Text>
-              <Text style={styles.noneText}>请试试选择其他电子信函吧~</Text>
-            </View>
-          )}
-        </ScrollView>
+        <RecordList
+          records={list.electronicLetters}
+          keyOf={keyOf}
+          Row={LetterCard}
+          actions={actions}
+          estimatedRowHeight={letterCardHeight(type)}
+          ListEmptyComponent={NoLetters}
+          contentContainerStyle={styles.letters}
+          testID="letters.list"
+        />
         <LetterTypeDropdown
           options={options}
           currentSelected={options.find((option) => option.id === ecTypeId)}

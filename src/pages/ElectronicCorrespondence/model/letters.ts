@@ -70,6 +70,22 @@ export function letterDetailRequest(letter: Letter, type: LetterType): LetterDet
   };
 }
 
+/**
+ * A key per letter that stays with it while others come or go: what its opening asks for, with the count of
+ * the letters before it that ask for the same (a list may hold such twins).
+ */
+export function letterKeys(letters: readonly Letter[], type: LetterType): Map<Letter, string> {
+  const seen = new Map<string, number>();
+  return new Map(
+    letters.map((letter) => {
+      const asked = Object.values(letterDetailRequest(letter, type)).join('|');
+      const twins = seen.get(asked) ?? 0;
+      seen.set(asked, twins + 1);
+      return [letter, twins ? `${asked}#${twins}` : asked];
+    }),
+  );
+}
+
 const setEcListSet = (payload: EcListSet): AnyAction => ({ type: electronicCorrespondenceTypes.ecListSet, payload });
 
 /**
