@@ -2,7 +2,8 @@
  * "我的保单" of the services tab with 500 policies: in headless Chromium at 4× CPU, ms from a finger's press on
  * the services tab to the first frame with a policy row in the viewport and the longest long frame until then
  * (the list asked of the insurer each time: the stored list is cleared before the press), beside the bare
- * app's push of the same run; from there a policy row's press to its detail, the same way; and a scroll of the card to its end (the card's scroller moved
+ * app's push of the same run; from there a policy row's press to its detail and "电子保单"'s to its first row,
+ * the same way; and a scroll of the card to its end (the card's scroller moved
  * in steps, one a frame) with the long tasks on the way: the longest and how many took over 50 ms. Median
  * of 5 fresh loads, of which the first 3 scroll; each press once the app has fetched ahead and is idle.
  */
@@ -35,6 +36,12 @@ async function signIn(page: Page): Promise<void> {
  */
 const ROADS: [string, string, string, string][] = [
   [`policy row press → "PolicyDetailPage" first detail row in view`, FIRST_ROW, 'PolicyDetailPage', '[data-testid$=".value"]'],
+  [
+    `"电子保单" press → first e-policy row in view, ${POLICIES} e-policies`,
+    '[data-testid="services.cell.fw11"]',
+    'ElectronicPolicyPage',
+    '[data-testid^="ePolicy.item."]',
+  ],
 ];
 
 /** A finger's press on the services tab (once the loading overlay, which takes presses, is gone) to its first policy row. */

@@ -219,10 +219,13 @@ function familyPolicies(): SeedPolicy[] {
   }));
 }
 
+/** The number of the bench customer's `no`-th policy (from 1). */
+export const benchPolicyNo = (no: number): string => `88600000009${String(no).padStart(4, '0')}`;
+
 function benchPolicies(): SeedPolicy[] {
   const me = { name: POLICY_CUSTOMERS.bench.name, certNum: POLICY_CUSTOMERS.bench.certNum };
   return Array.from({ length: 500 }, (_, index) => ({
-    no: `88600000009${String(index + 1).padStart(4, '0')}`,
+    no: benchPolicyNo(index + 1),
     product: `岚屿长青终身寿险第${index + 1}号`,
     code: '44590100',
     owner: me,

@@ -1,10 +1,11 @@
 /**
  * The policy-service owner's e-policies and receipts. Eight e-policies, signed and not, electronic only or
  * printed as well, delivery confirmed or not; receipts waiting, in delivery, signed and of neither state.
- * Some policies have a telephone for the return visit and some are due one.
+ * Some policies have a telephone for the return visit and some are due one. The bench customer's 500
+ * policies each have a signed e-policy (the e-policy list's bench).
  */
 import type { SandboxDb } from '../index';
-import { POLICY_CUSTOMERS } from './100_policy_records';
+import { POLICY_CUSTOMERS, benchPolicyNo } from './100_policy_records';
 
 export const COMPANY_ADDRESS = '北京市朝阳区建国路88号岚屿大厦';
 
@@ -119,46 +120,61 @@ const SEEDS: SeedReceipt[] = [
 
 export const receiptPolicyNo = (no: number): string => `88600000000${String(no).padStart(4, '0')}`;
 
+/** The bench customer's 500 policies, each with its signed e-policy, electronic only, and no receipt waiting. */
+const BENCH_SEEDS: SeedReceipt[] = Array.from({ length: 500 }, (_, index) => ({
+  no: index + 1,
+  product: `岚屿长青终身寿险第${index + 1}号`,
+  ePolicy: true,
+  receipt: false,
+  signed: true,
+  options: '0',
+  delivered: false,
+  signIn: '2',
+}));
+
 export function seed(db: SandboxDb): void {
-  const owner = POLICY_CUSTOMERS.owner;
   const insert = db.prepare(
     `INSERT OR REPLACE INTO policy_receipt (policy_no, owner_cert, position, e_policy, in_receipts, tele_number, return_visit, record)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const seedReceipt of SEEDS) {
-    const policyNo = receiptPolicyNo(seedReceipt.no);
-    const record = {
-      policyNo,
-      productName: seedReceipt.product,
-      productCode: `4459${String(seedReceipt.no).padStart(4, '0')}`,
-      insuredName: seedReceipt.insured ?? owner.name,
-      policyHolderName: owner.name,
-      certNum: owner.certNum,
-      receiptStatus: seedReceipt.signed ? '1' : '0',
-      signInStatuts: seedReceipt.signIn,
-      deliveryStatus: seedReceipt.delivered ? '0' : '1',
-      policyOptions: seedReceipt.options,
-      effectPolicyNo1: `E${policyNo}`,
-      effectPolicyNo2: '',
-      fistPolicyNo: policyNo,
-      companyAddress: seedReceipt.noAddress ? '' : COMPANY_ADDRESS,
-      empNo: '',
-      gender: '2',
-      policySource: '1',
-      signInTime: '2026-12-01',
-      returnVisitStatus: '0',
-      unitCode: '861101',
-      hsttPrd: '10',
-    };
-    insert.run(
-      policyNo,
-      owner.certNum,
-      seedReceipt.no,
-      seedReceipt.ePolicy ? 1 : 0,
-      seedReceipt.receipt ? 1 : 0,
-      seedReceipt.teleNumber ?? '',
-      seedReceipt.returnVisit ? '1' : '0',
-      JSON.stringify(record),
-    );
-  }
+  const receipts = (customer: { name: string; certNum: string }, seeds: SeedReceipt[], policyNoOf: (no: number) => string) => {
+    for (const seedReceipt of seeds) {
+      const policyNo = policyNoOf(seedReceipt.no);
+      const record = {
+        policyNo,
+        productName: seedReceipt.product,
+        productCode: `4459${String(seedReceipt.no).padStart(4, '0')}`,
+        insuredName: seedReceipt.insured ?? customer.name,
+        policyHolderName: customer.name,
+        certNum: customer.certNum,
+        receiptStatus: seedReceipt.signed ? '1' : '0',
+        signInStatuts: seedReceipt.signIn,
+        deliveryStatus: seedReceipt.delivered ? '0' : '1',
+        policyOptions: seedReceipt.options,
+        effectPolicyNo1: `E${policyNo}`,
+        effectPolicyNo2: '',
+        fistPolicyNo: policyNo,
+        companyAddress: seedReceipt.noAddress ? '' : COMPANY_ADDRESS,
+        empNo: '',
+        gender: '2',
+        policySource: '1',
+        signInTime: '2026-12-01',
+        returnVisitStatus: '0',
+        unitCode: '861101',
+        hsttPrd: '10',
+      };
+      insert.run(
+        policyNo,
+        customer.certNum,
+        seedReceipt.no,
+        seedReceipt.ePolicy ? 1 : 0,
+        seedReceipt.receipt ? 1 : 0,
+        seedReceipt.teleNumber ?? '',
+        seedReceipt.returnVisit ? '1' : '0',
+        JSON.stringify(record),
+      );
+    }
+  };
+  receipts(POLICY_CUSTOMERS.owner, SEEDS, receiptPolicyNo);
+  receipts(POLICY_CUSTOMERS.bench, BENCH_SEEDS, benchPolicyNo);
 }
