@@ -54,7 +54,9 @@ function EPolicyItemRow({ item, actions }: RecordRowProps<Rec, EPolicyActions>):
       <Text style={styles.line} numberOfLines={1}>
         {asText(item.productName)}
       </Text>
-      <Text style={styles.line}>被保险人: {asText(item.insuredName)}</Text>
+      <Text style={styles.line} numberOfLines={1}>
+        被保险人: {asText(item.insuredName)}
+      </Text>
       <View style={styles.bottom}>
         <Text style={styles.state} testID={`${testID}.receipt`}>
           {buttons.receipt}
@@ -85,8 +87,20 @@ function EPolicyItemRow({ item, actions }: RecordRowProps<Rec, EPolicyActions>):
 
 export const EPolicyItem = memo(EPolicyItemRow);
 
+/** A policy is keyed by its number. */
+export const keyOfEPolicy = (record: Rec): string => asText(record.policyNo);
+
+/** The height of an item, its margin included: every line of it holds one line of text. */
+export const E_POLICY_ITEM_HEIGHT = 128;
+
 const styles = StyleSheet.create({
-  item: { backgroundColor: 'white', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  item: {
+    height: E_POLICY_ITEM_HEIGHT - 10,
+    backgroundColor: 'white',
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   number: { fontSize: 15, fontWeight: 'bold', color: '#333' },
   line: { fontSize: 13, color: '#666', marginTop: 6 },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },

@@ -15,7 +15,7 @@ import { IOS9_WARNING } from '../detail/ePolicyEntry';
 import { needsIos9Warning } from '../model/policyRecords';
 import { downloadPdfAction, getStaticPDFPath } from './ePolicyActions';
 import { policiesMatching } from './ePolicyButtons';
-import { EPolicyItem, type EPolicyActions } from './EPolicyItem';
+import { E_POLICY_ITEM_HEIGHT, EPolicyItem, keyOfEPolicy, type EPolicyActions } from './EPolicyItem';
 import { confirmGetPaperPolicyAction, getElecPolicyLists, resetEPolicy, turnToBJ } from './ePolicyOperations';
 
 type Rec = Record<string, unknown>;
@@ -84,10 +84,10 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
           ) : (
             <RecordList
               records={shown}
-              keyOf={(record) => asText(record.policyNo)}
+              keyOf={keyOfEPolicy}
               Row={EPolicyItem}
               actions={actions}
-              estimatedRowHeight={120}
+              rowHeight={E_POLICY_ITEM_HEIGHT}
               testID="electronicPolicy.list"
             />
           )
