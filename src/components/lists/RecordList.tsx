@@ -86,8 +86,9 @@ export function RecordList<Item, Actions>({
   const measureHeader = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
-  // the rows that fill the window and the one below its edge: with fewer the list draws more at once
-  const screenful = Math.ceil(height / (rowHeight ?? estimatedRowHeight)) + 1;
+  // the rows that fill the window, which is never lower than the list: with fewer the list draws more at once
+  // once laid out, and each row more is work before the page's first frame
+  const screenful = Math.ceil(height / (rowHeight ?? estimatedRowHeight));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => <Row item={item} index={index} actions={actions} />,
     [Row, actions],

@@ -28,6 +28,9 @@ function AppointmentRowView({ item, actions }: RecordRowProps<AppointmentRecord,
 /** One booking of a list; the own list passes a cancel handler, the others' list none. */
 export const AppointmentRow = memo(AppointmentRowView);
 
+/** About how high a booking's card is, its margin included (one line of address, no office hours). */
+export const APPOINTMENT_CARD_HEIGHT = 250;
+
 export const keyOfAppointment = (record: AppointmentRecord, index?: number): string =>
   asText(record.reservationId) || String(index);
 
@@ -54,7 +57,13 @@ export default function MyAppointmentPage(): React.JSX.Element {
       {list.length === 0 ? (
         <EmptyAppointmentList />
       ) : (
-        <RecordList records={list} keyOf={keyOfAppointment} Row={AppointmentRow} actions={actions} estimatedRowHeight={230} />
+        <RecordList
+          records={list}
+          keyOf={keyOfAppointment}
+          Row={AppointmentRow}
+          actions={actions}
+          estimatedRowHeight={APPOINTMENT_CARD_HEIGHT}
+        />
       )}
     </View>
   );

@@ -11,7 +11,7 @@ import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { toNeedMaterialPage, type AppointmentState } from '../actions';
 import { EmptyAppointmentList } from '../components/AppointmentItem';
 import { nameOf } from '../constants';
-import { AppointmentRow, keyOfAppointment, type AppointmentRowActions } from './MyAppointmentPage';
+import { APPOINTMENT_CARD_HEIGHT, AppointmentRow, keyOfAppointment, type AppointmentRowActions } from './MyAppointmentPage';
 
 /** The bookings the last query found, after the query itself; never with a cancel button. */
 export default function OtherAppointmentListPage(): React.JSX.Element {
@@ -34,7 +34,7 @@ export default function OtherAppointmentListPage(): React.JSX.Element {
           keyOf={keyOfAppointment}
           Row={AppointmentRow}
           actions={actions}
-          estimatedRowHeight={230}
+          estimatedRowHeight={APPOINTMENT_CARD_HEIGHT}
           ListHeaderComponent={
             <View style={styles.query} testID="otherAppointmentList.query">
               <LabelCell title="预约人证件类型" value={nameOf(certTypeList, query.certificateType)} />

@@ -24,7 +24,11 @@ function Row({ label, value }: { label: string; value: string }): React.JSX.Elem
 }
 
 /** One letter: its type, date and unread mark; a tap opens it. */
-function LetterCardView({ item: letter, index, actions: { type, open } }: RecordRowProps<Letter, LetterCardActions>): React.JSX.Element {
+function LetterCardView({
+  item: letter,
+  index,
+  actions: { type, open },
+}: RecordRowProps<Letter, LetterCardActions>): React.JSX.Element {
   const testID = `letters.card.${index}`;
   return (
     <View style={styles.card} testID={testID}>
@@ -58,8 +62,9 @@ export function letterCardHeight(type: LetterType): number {
   const rows = type.cardItem.length + (type.id === ENDORSEMENT_TYPE ? 0 : 2);
   return CARD_FRAME_HEIGHT + rows * ROW_HEIGHT;
 }
-const CARD_FRAME_HEIGHT = 70;
-const ROW_HEIGHT = 23;
+// the title row, the hairline, the paddings and the margin; a body row of one line
+const CARD_FRAME_HEIGHT = 69;
+const ROW_HEIGHT = 21;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, paddingBottom: 8 },

@@ -9,6 +9,7 @@ import {
   getEcListSet,
   getLetterDetail,
   letterDetailRequest,
+  letterKeys,
   type CorrespondenceState,
   type LetterDetailRequest,
 } from './letters';
@@ -198,6 +199,20 @@ describe('letter cards', () => {
     ],
   ])('the detail request of type %s', (id, letter, fields) => {
     expect(letterDetailRequest(letter, letterTypeOf(id))).toMatchObject({ reportId: letter.reportId, policyNo: 'P', ...fields });
+  });
+
+  it('a letter keeps its key when a letter before it leaves, and twins are told apart', () => {
+    const type = letterTypeOf('001');
+    const letters = [
+      { reportId: '3175', policyNo: 'P1', distributeDate: '2025-03-01' },
+      { reportId: '3175', policyNo: 'P1', distributeDate: '2026-03-01' },
+      { reportId: '3175', policyNo: 'P2', distributeDate: '2026-03-01' },
+      { reportId: '3175', policyNo: 'P2', distributeDate: '2026-03-01' },
+    ];
+    const keys = letterKeys(letters, type);
+    expect(new Set(keys.values()).size).toBe(4);
+    const later = letterKeys(letters.slice(1), type);
+    expect(letters.slice(1).map((letter) => later.get(letter))).toEqual(letters.slice(1).map((letter) => keys.get(letter)));
   });
 
   it('the table holds fifteen types, the endorsement letters last', () => {

@@ -71,17 +71,19 @@ export function letterDetailRequest(letter: Letter, type: LetterType): LetterDet
 }
 
 /**
- * A key per letter that stays with it while others come or go: what its opening asks for, with the count of
- * the letters before it that ask for the same (a list may hold such twins).
+ * A key per letter that stays with it while others come or go: its report, policy and the dates its opening
+ * asks for, with the count of the letters before it of the same (a list may hold such twins).
  */
 export function letterKeys(letters: readonly Letter[], type: LetterType): Map<Letter, string> {
+  const fields = ['reportId', 'policyNo', type.paifaDate, type.payout_date, type.createDate, type.branchExcuteNo];
+  const named = fields.filter((field): field is string => Boolean(field));
   const seen = new Map<string, number>();
   return new Map(
     letters.map((letter) => {
-      const asked = Object.values(letterDetailRequest(letter, type)).join('|');
-      const twins = seen.get(asked) ?? 0;
-      seen.set(asked, twins + 1);
-      return [letter, twins ? `${asked}#${twins}` : asked];
+      const identity = named.map((field) => asText(letter[field])).join('|');
+      const twins = seen.get(identity) ?? 0;
+      seen.set(identity, twins + 1);
+      return [letter, twins ? `${identity}#${twins}` : identity];
     }),
   );
 }
