@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type VirtualizedListProps,
 } from 'react-native';
+import { MeasuredCell } from './MeasuredCell';
 
 /** What a row of a `RecordList` is given: its record, its place in the list and the list's shared actions. */
 export interface RecordRowProps<Item, Actions> {
@@ -56,7 +57,8 @@ const BATCH_PERIOD_MS = 30;
  * around the visible one, so that neither the page's first frame nor a scroll holds the main thread long.
  * Rows of one height pass `rowHeight`: the list then places them by arithmetic and never measures a row
  * (no layout read per row drawn), which is most of a quick scroll's work; it measures only its header, whose
- * height goes before the first row. Once scrolled, the rows coming into view are drawn between frames (see
+ * height goes before the first row. Rows of their own height are measured by their cells, all in one pass once
+ * the browser has laid out the frame (see `MeasuredCell`). Once scrolled, the rows coming into view are drawn between frames (see
  * `SlicedList`). The contract of a row: `Row` is made with `React.memo` and draws one record from its props;
  * `keyOf` keys a record by what it is; `actions` keeps its identity while its handlers stay the same; so a
  * row draws again only when its record or its place changes. The presses of a row that start work
@@ -119,7 +121,7 @@ export function RecordList<Item, Actions>({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-      CellRendererComponent={rowHeight === undefined ? undefined : PlacedCell}
+      CellRendererComponent={rowHeight === undefined ? MeasuredCell : PlacedCell}
       initialNumToRender={screenful}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { RecordList } from '@/components/lists/RecordList';
@@ -36,7 +36,8 @@ export default function SubscriptionListPage({
   const list = useSelector((state: PageState) => state.ElectronicCorrespondence.ecListSet);
   const options: LetterTypeOption[] = ecTypeConfig.map((entry) => ({ ...entry, hasNotRead: unread.includes(entry.reportId) }));
 
-  useEffect(() => {
+  // asked before the page's first frame, so that the answer is on its way while the page is drawn
+  useLayoutEffect(() => {
     dispatch(getEcListSet(requestType, ffType, reportId, ecTypeId));
     // the route's query, once
     // eslint-disable-next-line react-hooks/exhaustive-deps

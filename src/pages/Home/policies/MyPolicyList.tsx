@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { recordsOf } from '@/lib/records';
@@ -54,7 +54,8 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
   const rows = useMemo(() => recordsOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
 
   const lastTop = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  // asked before the card's first frame, so that the answer is on its way while the tab is drawn
+  useLayoutEffect(() => {
     const due = policyListDue(lastTop.current, top);
     lastTop.current = top ?? '';
     if (bound && due) dispatch(getPolicyList(pageFrom.myPolicyPage));

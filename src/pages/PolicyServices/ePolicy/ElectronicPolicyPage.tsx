@@ -1,5 +1,5 @@
 /** "电子保单": the customer's e-policies, filtered by the typed number, each with its PDF, verification and delivery. */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { recordsOf } from '@/lib/records';
@@ -45,7 +45,8 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
   );
   const [search, setSearch] = useState<string | null>(null);
 
-  useEffect(() => {
+  // asked before the page's first frame, so that the answer is on its way while the page is drawn
+  useLayoutEffect(() => {
     dispatch(getElecPolicyLists());
     return () => void dispatch(resetEPolicy());
   }, [dispatch]);
