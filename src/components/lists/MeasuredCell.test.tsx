@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import React from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 

@@ -72,6 +72,9 @@ const CustomerPolicyRow = memo(function CustomerPolicyRow({ item, index, actions
   );
 });
 
+/** A proposal is keyed by its code. */
+const keyOfProposal = (item: Rec): string => asText(item.policyCode);
+
 const NOTICE = [
   '温馨提示（福建省保险行业协会）：',
   '1. 根据您的意愿，销售人员将对您的投保签名过程进行影像采集；',
@@ -108,7 +111,7 @@ export default function CustomerInsurancePolicyPage(_props: PageProps<'CustomerI
       <View style={styles.list}>
         <RecordList
           records={records}
-          keyOf={(item) => asText(item.policyCode)}
+          keyOf={keyOfProposal}
           Row={CustomerPolicyRow}
           actions={actions}
           estimatedRowHeight={96}
