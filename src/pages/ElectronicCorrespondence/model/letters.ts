@@ -76,7 +76,7 @@ export function letterDetailRequest(letter: Letter, type: LetterType): LetterDet
  */
 export function letterKeys(letters: readonly Letter[], type: LetterType): Map<Letter, string> {
   const fields = ['reportId', 'policyNo', type.paifaDate, type.payout_date, type.createDate, type.branchExcuteNo];
-  const named = fields.filter((field): field is string => Boolean(field));
+  const named = [...new Set(fields.filter((field): field is string => Boolean(field)))];
   const seen = new Map<string, number>();
   return new Map(
     letters.map((letter) => {
