@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentedTabs } from '@/components/buttons/SegmentedTabs';
 import { Icon } from '@/components/icons/Icon';
+import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
@@ -95,14 +96,16 @@ export function MessagesTab(): React.JSX.Element {
       <View style={styles.groups}>
         <SegmentedTabs data={GROUPS} selected={group} onPress={choose} titleSize={16} testID="messages.groups" />
       </View>
-      <RecordList
-        records={shown}
-        keyOf={keyOf}
-        Row={MessageListItem}
-        actions={actions}
-        rowHeight={MESSAGE_ROW_HEIGHT}
-        testID="messages.list"
-      />
+      <AfterFirstFrame>
+        <RecordList
+          records={shown}
+          keyOf={keyOf}
+          Row={MessageListItem}
+          actions={actions}
+          rowHeight={MESSAGE_ROW_HEIGHT}
+          testID="messages.list"
+        />
+      </AfterFirstFrame>
     </View>
   );
 }
