@@ -108,6 +108,8 @@ describe('HomePage', () => {
     expect(store.getState().home.selectedTab).toBe(3);
     expect(screen.getByTestId('navBar.title').textContent).toBe('友•消息');
     expect(screen.getByTestId('messages.tab')).toBeTruthy();
+    // the chosen tab's list follows in the frames after the press
+    expect(await screen.findByTestId('messages.list')).toBeTruthy();
     expect(analytics.login).toHaveBeenCalledWith('13900000009');
   });
 
