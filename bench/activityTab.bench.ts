@@ -73,7 +73,10 @@ async function dispatchCost(page: Page): Promise<number> {
 
 /** The sandbox answers the activity list with `count` activities from now on; the customer signs in. */
 async function signInOver(page: Page, count: number): Promise<void> {
-  await sandboxControl(new URL(page.url()).origin, 'answer', {
+  const origin = new URL(page.url()).origin;
+  // the scripted answers live in the bench's process, past the sandbox that took them: an earlier run's would win
+  await sandboxControl(origin, 'fault/clear', {});
+  await sandboxControl(origin, 'answer', {
     path: '/activity/funEventInfo',
     responseBody: {
       funEventList: Array.from({ length: count }, (_, n) => activity(n)),

@@ -60,6 +60,12 @@ export function scrollsLine(scrolls: Scroll[]): string {
   }); longest long task (0: none over 50 ms) ${figure((scroll) => scroll.longest, 'ms')}; over 50 ms ${figure((scroll) => scroll.over50, 'tasks')}`;
 }
 
-/** The scrolls' figure: the median longest long task and the median count of tasks over 50 ms. */
-export const scrollsFigure = (scrolls: Scroll[]): string =>
-  `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}`;
+/**
+ * The scrolls' figure: the median longest long task and the median count of tasks over 50 ms, and how many
+ * reached the end when some did not (their tasks are of a scroll that went elsewhere).
+ */
+export function scrollsFigure(scrolls: Scroll[]): string {
+  const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
+  const missed = ended < scrolls.length ? ` (end reached in ${ended} of ${scrolls.length})` : '';
+  return `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}${missed}`;
+}
