@@ -26,7 +26,7 @@ function useShownTabFrame(content: HomeTabItem['content']): FirstFrame | null {
   return chosen.frame;
 }
 
-/** Content of each tab; until its subsystem lands a tab draws the shared placeholder with its name. */
+/** The content of the tab shown, under its first frame. */
 export function TabContent({ content }: { content: HomeTabItem['content'] }): React.JSX.Element {
   const frame = useShownTabFrame(content);
   return (
@@ -36,6 +36,7 @@ export function TabContent({ content }: { content: HomeTabItem['content'] }): Re
   );
 }
 
+/** Content of each tab; until its subsystem lands a tab draws the shared placeholder with its name. */
 function ChosenTab({ content }: { content: HomeTabItem['content'] }): React.JSX.Element {
   const [, loaded] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
