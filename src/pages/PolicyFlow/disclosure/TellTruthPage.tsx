@@ -1,10 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { contentFitsView, isScrolledToBottom } from '@/components/cells/isScrolledToBottom';
 import { NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
+import { InSlices } from '@/components/motion/InSlices';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { HomeAndBackButtons } from '@/pages/PolicyFlow/components/HomeAndBackButtons';
@@ -19,22 +20,34 @@ import { initTellTruthFromPolicy, reset, setIsScrollEnd, type TellTruthPageState
 
 type State = DisclosureState & TellTruthPageState;
 
-/** The reading flag: set once the end of the list is in view, by a scroll or because the list fits its view. */
+/** The rows drawn with the page's first screen, and those added in each frame after it. */
+const FIRST_SCREEN_ROWS = 12;
+const ROWS_PER_FRAME = 8;
+
+/**
+ * The reading flag: set once the end of the list is in view, by a scroll or because the list fits its view;
+ * only once the list is drawn to its end (`drawn`), since its rows come a few at a time.
+ */
 function useReadToEnd(): {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  drawn: () => void;
 } {
   const dispatch = useKitDispatch();
   const read = useSelector((state: State) => state.TellTruthPage?.isScrollEnd === true);
   const sizes = useRef({ visible: Number.NaN, content: Number.NaN });
+  const complete = useRef(false);
   const reached = () => {
-    if (!read) dispatch(setIsScrollEnd(true));
+    if (!read && complete.current) dispatch(setIsScrollEnd(true));
   };
   const fits = () => {
     if (contentFitsView(sizes.current.visible, sizes.current.content)) reached();
   };
   return {
+    drawn: () => {
+      complete.current = true;
+    },
     onScroll: (event) => {
       if (isScrolledToBottom(event)) reached();
     },
@@ -50,22 +63,27 @@ function useReadToEnd(): {
 }
 
 function DisclosureList({ mode, planCode }: { mode: string; planCode: string }): React.JSX.Element {
-  const reading = useReadToEnd();
+  const { drawn, ...reading } = useReadToEnd();
+  const rows = useMemo(
+    () =>
+      mode === 'special'
+        ? getMode('special', '', planCode)
+        : [
+            <View key="instruction" style={styles.instruction}>
+              <TellTruthTextBlock
+                content={mode === 'vimmer' ? TellTruthInstructionTexts.ukq : TellTruthInstructionTexts.instruction}
+              />
+            </View>,
+            ...getMode(mode),
+          ],
+    [mode, planCode],
+  );
   return (
     <PageBody keyboardShouldPersistTaps="handled" scrollEventThrottle={100} {...reading} testID="tellTruthPage.body">
-      {mode === 'special' ? (
-        getMode('special', '', planCode)
-      ) : (
-        <>
-          <View style={styles.instruction}>
-            <TellTruthTextBlock
-              content={mode === 'vimmer' ? TellTruthInstructionTexts.ukq : TellTruthInstructionTexts.instruction}
-            />
-          </View>
-          {getMode(mode)}
-        </>
-      )}
-      <View style={styles.spacer} />
+      <InSlices first={FIRST_SCREEN_ROWS} step={ROWS_PER_FRAME} onDrawn={drawn}>
+        {rows}
+        <View style={styles.spacer} />
+      </InSlices>
     </PageBody>
   );
 }

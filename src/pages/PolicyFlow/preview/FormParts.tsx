@@ -1,7 +1,8 @@
 /** The numbered parts of the proposal form, one open at a time. */
-import React from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
+import { InSlices } from '@/components/motion/InSlices';
 import { asText } from '@/lib/text/asText';
 import { getTellTruthRemarks } from '@/pages/PolicyFlow/disclosure/disclosureSubmission';
 import { getMode } from '@/pages/PolicyFlow/disclosure/modeLists';
@@ -23,21 +24,41 @@ import type { PreviewView } from './previewView';
 const DISCLOSURE_INSTRUCTION =
   '（以下各项告知如有任何答案为"是"，请在备注栏中详细说明。如保险条款中涉及投保人保费豁免事项，投保人栏必须填写）';
 
-function Disclosure({ view }: { view: PreviewView }): React.JSX.Element {
+/** The disclosure rows drawn with part 四 when it opens, and those added in each frame after it. */
+const FIRST_DISCLOSURE_ROWS = 10;
+const DISCLOSURE_ROWS_PER_FRAME = 8;
+
+const Disclosure = memo(function Disclosure({
+  record,
+  tellTruthMode,
+  planCode,
+}: {
+  record: PreviewView['record'];
+  tellTruthMode: string;
+  planCode: string;
+}): React.JSX.Element {
   const questions = useSelector((state: TellTruthPageState) => state.TellTruthPage?.tellTruth?.question);
-  if (view.tellTruthMode === 'special') return <View>{getMode('special', 'policyPreview', view.planCode)}</View>;
+  const rows = useMemo(() => getMode(tellTruthMode, 'policyPreview', planCode), [tellTruthMode, planCode]);
+  if (tellTruthMode === 'special') return <View>{rows}</View>;
   return (
     <View style={formStyles.block} testID="proposalForm.disclosure">
-      <Text style={formStyles.paragraph}>{DISCLOSURE_INSTRUCTION}</Text>
-      {getMode(view.tellTruthMode)}
-      <Text style={formStyles.heading}>备注栏</Text>
-      <Text style={formStyles.paragraph}>{getTellTruthRemarks(view.record, questions as never)}</Text>
+      <InSlices first={FIRST_DISCLOSURE_ROWS} step={DISCLOSURE_ROWS_PER_FRAME}>
+        <Text style={formStyles.paragraph}>{DISCLOSURE_INSTRUCTION}</Text>
+        {rows}
+        <Text style={formStyles.heading}>备注栏</Text>
+        <Text style={formStyles.paragraph}>{getTellTruthRemarks(record, questions as never)}</Text>
+      </InSlices>
     </View>
   );
-}
+});
 
-function CustomerTables({ view }: { view: PreviewView }): React.JSX.Element {
-  const { record, policyProductType } = view;
+const CustomerTables = memo(function CustomerTables({
+  record,
+  policyProductType,
+}: {
+  record: PreviewView['record'];
+  policyProductType: string;
+}): React.JSX.Element {
   const customers = record.customers ?? {};
   const dealOut = asText(record.otherInfo?.dealOut);
   return (
@@ -51,17 +72,43 @@ function CustomerTables({ view }: { view: PreviewView }): React.JSX.Element {
       )}
     </View>
   );
+});
+
+/** What the parts draw of the form's view. */
+const FORM_FIELDS = [
+  'record',
+  'planCode',
+  'tellTruthMode',
+  'policyProductType',
+  'partTwoShowNotice',
+  'insuranceContract',
+  'showGuangXiTips',
+  'platformDeclaration',
+] as const;
+export type FormView = Pick<PreviewView, (typeof FORM_FIELDS)[number]>;
+
+/** The parts draw again only when what they show changes (the plan options are made anew with every view). */
+const sameForm = (drawn: FormPartsProps, next: FormPartsProps): boolean =>
+  drawn.onToggled === next.onToggled &&
+  FORM_FIELDS.every((field) =>
+    field === 'partTwoShowNotice'
+      ? shallowEqual(drawn.view.partTwoShowNotice, next.view.partTwoShowNotice)
+      : drawn.view[field] === next.view[field],
+  );
+
+interface FormPartsProps {
+  view: FormView;
+  /** Called when a part has been opened or closed. */
+  onToggled: () => void;
 }
 
-export function FormParts({
-  view,
-  cardHeadNum,
-  toggle,
-}: {
-  view: PreviewView;
-  cardHeadNum: number | null;
-  toggle: (key: number | null) => void;
-}): React.JSX.Element {
+/** The parts of the form, one open at a time: a toggle draws the parts again, not the page. */
+export const FormParts = memo(function FormParts({ view, onToggled }: FormPartsProps): React.JSX.Element {
+  const [cardHeadNum, setCardHeadNum] = useState<number | null>(null);
+  const toggle = (key: number | null): void => {
+    setCardHeadNum(key);
+    onToggled();
+  };
   const { record, planCode } = view;
   const title = (key: number, partNo: string, partContent: string) => (
     <PartTitle
@@ -77,7 +124,7 @@ export function FormParts({
   return (
     <View>
       {title(PART_KEYS.customers, '一', '客户基本资料')}
-      {cardHeadNum === PART_KEYS.customers ? <CustomerTables view={view} /> : null}
+      {cardHeadNum === PART_KEYS.customers ? <CustomerTables record={record} policyProductType={view.policyProductType} /> : null}
       {title(PART_KEYS.products, '二', '投保事项')}
       <ShowPolicyProductsData
         isHide={cardHeadNum !== PART_KEYS.products}
@@ -88,7 +135,9 @@ export function FormParts({
       {title(PART_KEYS.transfer, '三', '转账授权信息')}
       {cardHeadNum === PART_KEYS.transfer ? <TransferAuthorization data={record.accountInfo} planCode={planCode} /> : null}
       {title(PART_KEYS.disclosure, '四', '告知事项')}
-      {cardHeadNum === PART_KEYS.disclosure ? <Disclosure view={view} /> : null}
+      {cardHeadNum === PART_KEYS.disclosure ? (
+        <Disclosure record={record} tellTruthMode={view.tellTruthMode} planCode={planCode} />
+      ) : null}
       <PartFiveAndSix
         planCode={planCode}
         cardHeadNum={cardHeadNum}
@@ -110,4 +159,4 @@ export function FormParts({
       {validDate && cardHeadNum === PART_KEYS.validDate ? <ValidDateTextItem validDateCn={birthdayCA(validDate)} /> : null}
     </View>
   );
-}
+}, sameForm);

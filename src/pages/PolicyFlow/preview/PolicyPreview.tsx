@@ -3,7 +3,7 @@
  * with the statement, the signature boxes, the policy form, the e-letters and the payment code under them,
  * and "核保支付". A proposal being re-signed or waiting for payment opens in its own situation.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { pop, pushRoute } from '@/navigation/routes';
@@ -88,7 +88,6 @@ export default function PolicyPreview(): React.JSX.Element {
   const formDrawn = tables.ready;
   const { record, situation, status, signMode } = view;
   const signing = situation !== 'paying';
-  const [cardHeadNum, setCardHeadNum] = useState<number | null>(null);
   const [images, setImages] = useState<HeldImages>(NO_IMAGES);
   const [notice, setNotice] = useState(false);
   const [isHot, setIsHot] = useState(false);
@@ -118,10 +117,8 @@ export default function PolicyPreview(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggle = (key: number | null): void => {
-    setCardHeadNum(key);
-    body.current?.scrollTo({ y: 0, animated: false });
-  };
+  // a part opened or closed shows the form from its top
+  const toTop = useCallback(() => body.current?.scrollTo({ y: 0, animated: false }), []);
 
   const captured = (shown: keyof HeldImages, field: Parameters<typeof signatureCaptured>[0]) => (signed: SignedPicture) => {
     setImages((held) => ({ ...held, [shown]: signed.signNotes }));
@@ -174,7 +171,7 @@ export default function PolicyPreview(): React.JSX.Element {
             <Icon suite="Ionicons" name="ios-clipboard-outline" size={18} color="#0074E1" />
             <Text style={styles.code} testID="policyPreview.policyCode">{`投保单号:${getDisplayPolicyCode(record)}`}</Text>
           </View>
-          {formDrawn ? <FormParts view={view} cardHeadNum={cardHeadNum} toggle={toggle} /> : null}
+          {formDrawn ? <FormParts view={view} onToggled={toTop} /> : null}
           {tables.failed ? (
             <View style={styles.tablesFailed} testID="policyPreview.formFailed">
               <Text style={styles.tablesFailedText}>{SYSTEM_BUSY_MESSAGE}</Text>

@@ -1,6 +1,7 @@
 /** Part 二 "投保事项": a table per main product and rider, the premiums, the plan table and the plan options. */
 import React from 'react';
 import { Text, View } from 'react-native';
+import { InSlices } from '@/components/motion/InSlices';
 import { asText } from '@/lib/text/asText';
 import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
 import { computeProductsPremiumSum, countAppendPremium } from '@/pages/PolicyFlow/rules/money';
@@ -15,42 +16,26 @@ type Proposal = Pick<Partial<PolicyRecord>, 'products' | 'draftInfo'>;
 /** An amount as a number, or nothing when it cannot be read. */
 const amountOrEmpty = (amount: number): number | '' => (Number.isFinite(amount) ? amount : '');
 
-export function PolicyMainProduct({
-  mainProduct,
-  tellTruthMode,
-  currentPolicy,
-}: {
-  mainProduct: Partial<Product>;
-  tellTruthMode: string;
-  currentPolicy: Proposal;
-}): React.JSX.Element {
+/** The tables drawn with the part when it opens, and those added in each frame after it. */
+const FIRST_TABLES = 3;
+const TABLES_PER_FRAME = 4;
+
+/** A table per product: each main followed by its riders; a rider is drawn without a disclosure mode. */
+function productTables(currentPolicy: Proposal, tellTruthMode: string): React.JSX.Element[] {
   const created = asText(currentPolicy.draftInfo?.policyCreateTime);
-  const riders = (mainProduct.associatedProducts ?? []) as Partial<Product>[];
-  return (
-    <View>
-      <PolicyData data={mainProduct} tellTruthMode={tellTruthMode} policyCreateTime={created} />
-      {riders.map((rider, at) => (
-        <PolicyData key={`${asText(rider.planCode)}${at}`} data={rider} policyCreateTime={created} />
-      ))}
-    </View>
-  );
+  return (currentPolicy.products ?? []).flatMap((main, at) => {
+    const mainKey = `${asText(main.planCode)}${at}`;
+    const riders = (main.associatedProducts ?? []) as Partial<Product>[];
+    return [
+      <PolicyData key={mainKey} data={main} tellTruthMode={tellTruthMode} policyCreateTime={created} />,
+      ...riders.map((rider, n) => (
+        <PolicyData key={`${mainKey}.${asText(rider.planCode)}${n}`} data={rider} policyCreateTime={created} />
+      )),
+    ];
+  });
 }
 
-export function PolicyProductsData({ currentPolicy, tellTruthMode }: { currentPolicy: Proposal; tellTruthMode: string }) {
-  return (
-    <View>
-      {(currentPolicy.products ?? []).map((product, at) => (
-        <PolicyMainProduct
-          key={`${asText(product.planCode)}${at}`}
-          mainProduct={product}
-          tellTruthMode={tellTruthMode}
-          currentPolicy={currentPolicy}
-        />
-      ))}
-    </View>
-  );
-}
-
+/** Part 二's content; its tables come a few at a time, the totals after the last. */
 export function ShowPolicyProductsData({
   isHide,
   currentPolicy,
@@ -67,23 +52,25 @@ export function ShowPolicyProductsData({
   const appended = countAppendPremium(currentPolicy.products);
   return (
     <View testID="proposalForm.products">
-      {special ? null : (
-        <>
-          <Text style={formStyles.heading}>保障计划</Text>
-          <Text style={formStyles.paragraph}>附加险单独投保的，请填写所附的主险保单号（）</Text>
-        </>
-      )}
-      <PolicyProductsData currentPolicy={currentPolicy} tellTruthMode={tellTruthMode} />
-      {special ? null : (
-        <ShowAmount amountText="追加保险费" num={appended > 0 ? appended : ''} testID="proposalForm.appendPremium" />
-      )}
-      <ShowAmount
-        amountText="保险费合计"
-        num={amountOrEmpty(computeProductsPremiumSum(currentPolicy.products))}
-        testID="proposalForm.totalPremium"
-      />
-      <FloatRateComponent data={currentPolicy} />
-      <PolicyPlan data={partTwoShowNotice} />
+      <InSlices first={FIRST_TABLES + 1} step={TABLES_PER_FRAME}>
+        {special ? null : (
+          <>
+            <Text style={formStyles.heading}>保障计划</Text>
+            <Text style={formStyles.paragraph}>附加险单独投保的，请填写所附的主险保单号（）</Text>
+          </>
+        )}
+        {productTables(currentPolicy, tellTruthMode)}
+        {special ? null : (
+          <ShowAmount amountText="追加保险费" num={appended > 0 ? appended : ''} testID="proposalForm.appendPremium" />
+        )}
+        <ShowAmount
+          amountText="保险费合计"
+          num={amountOrEmpty(computeProductsPremiumSum(currentPolicy.products))}
+          testID="proposalForm.totalPremium"
+        />
+        <FloatRateComponent data={currentPolicy} />
+        <PolicyPlan data={partTwoShowNotice} />
+      </InSlices>
     </View>
   );
 }

@@ -54,7 +54,11 @@ export function TellTruthSwitch(props: TellTruthSwitchProps): React.JSX.Element 
   const testID = `tellTruth.switch.${questionCode}.${type}`;
 
   useEffect(() => setShown(answered), [answered]);
+  // the knob starts where it belongs and moves only when the answer shown changes
+  const placed = useRef(shown);
   useEffect(() => {
+    if (placed.current === shown) return;
+    placed.current = shown;
     Animated.timing(knob, { toValue: shown ? 1 : 0, duration: MOVE_MS, useNativeDriver: false }).start();
   }, [shown, knob]);
   useEffect(() => () => clearTimeout(fallback.current), []);
