@@ -19,6 +19,7 @@ import { ShowPolicyProductsData } from '@/pages/PolicyFlow/proposalForm/ShowPoli
 import { TableItem } from '@/pages/PolicyFlow/proposalForm/TableItem';
 import { TransferAuthorization } from '@/pages/PolicyFlow/proposalForm/TransferAuthorization';
 import { birthdayCA } from '@/pages/PolicyFlow/rules/caFormatters';
+import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import type { PreviewView } from './previewView';
 
 const DISCLOSURE_INSTRUCTION =
@@ -29,11 +30,14 @@ const FIRST_DISCLOSURE_ROWS = 10;
 const DISCLOSURE_ROWS_PER_FRAME = 8;
 
 const Disclosure = memo(function Disclosure({
-  record,
+  products,
+  remarks,
   tellTruthMode,
   planCode,
 }: {
-  record: PreviewView['record'];
+  products: PolicyRecord['products'];
+  /** The proposal's own remarks, which stand for the answers' when given. */
+  remarks: PolicyRecord['remarks'];
   tellTruthMode: string;
   planCode: string;
 }): React.JSX.Element {
@@ -46,64 +50,53 @@ const Disclosure = memo(function Disclosure({
         <Text style={formStyles.paragraph}>{DISCLOSURE_INSTRUCTION}</Text>
         {rows}
         <Text style={formStyles.heading}>备注栏</Text>
-        <Text style={formStyles.paragraph}>{getTellTruthRemarks(record, questions as never)}</Text>
+        <Text style={formStyles.paragraph}>{getTellTruthRemarks({ remarks, products }, questions as never)}</Text>
       </InSlices>
     </View>
   );
 });
 
+type People = Pick<PolicyRecord, 'customers' | 'applicant' | 'insured' | 'beneficiaries'>;
+
 const CustomerTables = memo(function CustomerTables({
-  record,
+  people: { customers = {}, applicant, insured, beneficiaries },
+  dealOut,
   policyProductType,
 }: {
-  record: PreviewView['record'];
+  people: People;
+  dealOut: string;
   policyProductType: string;
 }): React.JSX.Element {
-  const customers = record.customers ?? {};
-  const dealOut = asText(record.otherInfo?.dealOut);
   return (
     <View>
-      <CustomerData type="applicant" data={{ customer: customers[asText(record.applicant)], policyProductType }} />
-      <CustomerData type="insured" data={{ customer: customers[asText(record.insured)], policyProductType }} />
+      <CustomerData type="applicant" data={{ customer: customers[asText(applicant)], policyProductType }} />
+      <CustomerData type="insured" data={{ customer: customers[asText(insured)], policyProductType }} />
       {dealOut === '0' || dealOut === '4' ? (
         <TableItem leftText="受益方式" rightText="法定受益人" />
       ) : (
-        (record.beneficiaries ?? []).map((id) => <BeneficiaryData key={id} data={customers[id]} dealOut={dealOut} />)
+        (beneficiaries ?? []).map((id) => <BeneficiaryData key={id} data={customers[id]} dealOut={dealOut} />)
       )}
     </View>
   );
-});
+}, samePeople);
 
-/** What the parts draw of the form's view. */
-const FORM_FIELDS = [
-  'record',
-  'planCode',
-  'tellTruthMode',
-  'policyProductType',
-  'partTwoShowNotice',
-  'insuranceContract',
-  'showGuangXiTips',
-  'platformDeclaration',
-] as const;
-export type FormView = Pick<PreviewView, (typeof FORM_FIELDS)[number]>;
+/** The transfer authorisation draws again only with the proposal's account. */
+const TransferPart = memo(TransferAuthorization);
+const DeclarationPart = memo(PartSevenText);
 
-/** The parts draw again only when what they show changes (the plan options are made anew with every view). */
-const sameForm = (drawn: FormPartsProps, next: FormPartsProps): boolean =>
-  drawn.onToggled === next.onToggled &&
-  FORM_FIELDS.every((field) =>
-    field === 'partTwoShowNotice'
-      ? shallowEqual(drawn.view.partTwoShowNotice, next.view.partTwoShowNotice)
-      : drawn.view[field] === next.view[field],
-  );
-
-interface FormPartsProps {
-  view: FormView;
-  /** Called when a part has been opened or closed. */
-  onToggled: () => void;
+/** The customer tables draw again only when a person of the form changes, not with the rest of the record. */
+function samePeople(
+  drawn: { people: People; dealOut: string; policyProductType: string },
+  next: { people: People; dealOut: string; policyProductType: string },
+): boolean {
+  return drawn.dealOut === next.dealOut && drawn.policyProductType === next.policyProductType && shallowEqual(drawn.people, next.people);
 }
 
-/** The parts of the form, one open at a time: a toggle draws the parts again, not the page. */
-export const FormParts = memo(function FormParts({ view, onToggled }: FormPartsProps): React.JSX.Element {
+/**
+ * The parts of the form, one open at a time. Opening or closing one draws the parts, not the page, and each
+ * part draws again only when its own share of the record changes (a stored payment code draws none).
+ */
+export function FormParts({ view, onToggled }: { view: PreviewView; onToggled: () => void }): React.JSX.Element {
   const [cardHeadNum, setCardHeadNum] = useState<number | null>(null);
   const toggle = (key: number | null): void => {
     setCardHeadNum(key);
@@ -124,19 +117,31 @@ export const FormParts = memo(function FormParts({ view, onToggled }: FormPartsP
   return (
     <View>
       {title(PART_KEYS.customers, '一', '客户基本资料')}
-      {cardHeadNum === PART_KEYS.customers ? <CustomerTables record={record} policyProductType={view.policyProductType} /> : null}
+      {cardHeadNum === PART_KEYS.customers ? (
+        <CustomerTables
+          people={{
+            customers: record.customers,
+            applicant: record.applicant,
+            insured: record.insured,
+            beneficiaries: record.beneficiaries,
+          }}
+          dealOut={asText(record.otherInfo?.dealOut)}
+          policyProductType={view.policyProductType}
+        />
+      ) : null}
       {title(PART_KEYS.products, '二', '投保事项')}
       <ShowPolicyProductsData
         isHide={cardHeadNum !== PART_KEYS.products}
-        currentPolicy={record}
+        products={record.products}
+        policyCreateTime={asText(record.draftInfo?.policyCreateTime)}
         partTwoShowNotice={view.partTwoShowNotice}
         tellTruthMode={view.tellTruthMode}
       />
       {title(PART_KEYS.transfer, '三', '转账授权信息')}
-      {cardHeadNum === PART_KEYS.transfer ? <TransferAuthorization data={record.accountInfo} planCode={planCode} /> : null}
+      {cardHeadNum === PART_KEYS.transfer ? <TransferPart data={record.accountInfo} planCode={planCode} /> : null}
       {title(PART_KEYS.disclosure, '四', '告知事项')}
       {cardHeadNum === PART_KEYS.disclosure ? (
-        <Disclosure record={record} tellTruthMode={view.tellTruthMode} planCode={planCode} />
+        <Disclosure products={record.products} remarks={record.remarks} tellTruthMode={view.tellTruthMode} planCode={planCode} />
       ) : null}
       <PartFiveAndSix
         planCode={planCode}
@@ -149,7 +154,7 @@ export const FormParts = memo(function FormParts({ view, onToggled }: FormPartsP
       />
       {title(PART_KEYS.declaration, numbers.declaration, '声明与授权')}
       {cardHeadNum === PART_KEYS.declaration ? (
-        <PartSevenText
+        <DeclarationPart
           tellTruthMode={view.tellTruthMode}
           policyProductType={view.policyProductType}
           zhongBaoXinTextFlag={view.platformDeclaration}
@@ -159,4 +164,4 @@ export const FormParts = memo(function FormParts({ view, onToggled }: FormPartsP
       {validDate && cardHeadNum === PART_KEYS.validDate ? <ValidDateTextItem validDateCn={birthdayCA(validDate)} /> : null}
     </View>
   );
-}, sameForm);
+}

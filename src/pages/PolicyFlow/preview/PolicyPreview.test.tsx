@@ -12,6 +12,11 @@ import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
 import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
 import { policyUpdate, setCurrentPolicyUUID } from '@/pages/PolicyFlow/reducers/policy';
 import { systemAlert } from '@/platform/dialog/systemAlert';
+import { CODE_STORE_DELAY_MS } from '@/pages/PolicyFlow/proposalForm/PaymentValidateCode';
+import { PolicyData } from '@/pages/PolicyFlow/proposalForm/PolicyData';
+import type * as PolicyDataModule from '@/pages/PolicyFlow/proposalForm/PolicyData';
+import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
+import type * as SignItemModule from '@/pages/PolicyFlow/signing/SignItem';
 import PolicyPreview from './PolicyPreview';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
@@ -22,6 +27,15 @@ vi.mock('@/pages/PolicyFlow/signing/caSign', async (original) => ({
   getSignImage: vi.fn(async (type: number | string) => (String(type) === '20' ? HELD : '')),
 }));
 const HELD = 'data:image/jpeg;base64,SEVMRA==';
+// the page's signature boxes and part 二's tables, counted as they draw
+vi.mock('@/pages/PolicyFlow/signing/SignItem', async (original) => {
+  const real = await original<typeof SignItemModule>();
+  return { ...real, SignItem: vi.fn(real.SignItem) };
+});
+vi.mock('@/pages/PolicyFlow/proposalForm/PolicyData', async (original) => {
+  const real = await original<typeof PolicyDataModule>();
+  return { ...real, PolicyData: vi.fn(real.PolicyData) };
+});
 
 let undoContext: () => void = () => undefined;
 beforeEach(() => {
@@ -112,6 +126,26 @@ describe('the proposal form by situation', () => {
     expect(screen.getByTestId('proposalForm.totalPremium').textContent).toContain('¥1000');
     fireEvent.click(screen.getByTestId('proposalForm.part.1'));
     expect(shown('proposalForm.products')).toBe(false);
+  });
+});
+
+describe('what a toggle and the payment code draw', () => {
+  it('a part opened or closed draws the parts, not the page; the typed code, once stored, draws no part', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { store } = showPreview({ policyStatus: '1' });
+    fireEvent.click(await screen.findByTestId('proposalForm.part.1'));
+    await screen.findByTestId('proposalForm.totalPremium');
+    const pageDraws = vi.mocked(SignItem).mock.calls.length;
+    fireEvent.click(screen.getByTestId('proposalForm.part.3'));
+    fireEvent.click(screen.getByTestId('proposalForm.part.1'));
+    await screen.findByTestId('proposalForm.totalPremium');
+    expect(vi.mocked(SignItem).mock.calls.length).toBe(pageDraws);
+
+    const tableDraws = vi.mocked(PolicyData).mock.calls.length;
+    fireEvent.change(screen.getByTestId('policyPreview.code'), { target: { value: '123456' } });
+    await act(async () => vi.advanceTimersByTime(CODE_STORE_DELAY_MS));
+    expect(getCurrentPolicy(store.getState() as never).otherInfo?.paymentValidateCode).toBe('123456');
+    expect(vi.mocked(PolicyData).mock.calls.length).toBe(tableDraws);
   });
 });
 

@@ -1,6 +1,7 @@
 /** Part 二 "投保事项": a table per main product and rider, the premiums, the plan table and the plan options. */
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { InSlices } from '@/components/motion/InSlices';
 import { asText } from '@/lib/text/asText';
 import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
@@ -11,7 +12,7 @@ import { PolicyData } from './PolicyData';
 import { PolicyPlan, type PlanOptions } from './PolicyPlan';
 import { ShowAmount } from './ShowAmount';
 
-type Proposal = Pick<Partial<PolicyRecord>, 'products' | 'draftInfo'>;
+type Products = PolicyRecord['products'] | undefined;
 
 /** An amount as a number, or nothing when it cannot be read. */
 const amountOrEmpty = (amount: number): number | '' => (Number.isFinite(amount) ? amount : '');
@@ -21,9 +22,8 @@ const FIRST_TABLES = 3;
 const TABLES_PER_FRAME = 4;
 
 /** A table per product: each main followed by its riders; a rider is drawn without a disclosure mode. */
-function productTables(currentPolicy: Proposal, tellTruthMode: string): React.JSX.Element[] {
-  const created = asText(currentPolicy.draftInfo?.policyCreateTime);
-  return (currentPolicy.products ?? []).flatMap((main, at) => {
+function productTables(products: Products, tellTruthMode: string, created: string): React.JSX.Element[] {
+  return (products ?? []).flatMap((main, at) => {
     const mainKey = `${asText(main.planCode)}${at}`;
     const riders = (main.associatedProducts ?? []) as Partial<Product>[];
     return [
@@ -35,21 +35,34 @@ function productTables(currentPolicy: Proposal, tellTruthMode: string): React.JS
   });
 }
 
-/** Part 二's content; its tables come a few at a time, the totals after the last. */
-export function ShowPolicyProductsData({
-  isHide,
-  currentPolicy,
-  partTwoShowNotice,
-  tellTruthMode,
-}: {
+interface PartTwoProps {
   isHide: boolean;
-  currentPolicy: Proposal;
+  products: Products;
+  /** When the proposal was created (the amounts of some plans depend on it). */
+  policyCreateTime: string;
   partTwoShowNotice: PlanOptions;
   tellTruthMode: string;
-}): React.JSX.Element | null {
+}
+
+/** The part draws again only when what it shows changes (the plan options are made anew with every view). */
+const samePartTwo = (drawn: PartTwoProps, next: PartTwoProps): boolean =>
+  drawn.isHide === next.isHide &&
+  drawn.products === next.products &&
+  drawn.policyCreateTime === next.policyCreateTime &&
+  drawn.tellTruthMode === next.tellTruthMode &&
+  shallowEqual(drawn.partTwoShowNotice, next.partTwoShowNotice);
+
+/** Part 二's content; its tables come a few at a time, the totals after the last. */
+export const ShowPolicyProductsData = memo(function ShowPolicyProductsData({
+  isHide,
+  products,
+  policyCreateTime,
+  partTwoShowNotice,
+  tellTruthMode,
+}: PartTwoProps): React.JSX.Element | null {
   if (isHide) return null;
   const special = tellTruthMode === 'special';
-  const appended = countAppendPremium(currentPolicy.products);
+  const appended = countAppendPremium(products);
   return (
     <View testID="proposalForm.products">
       <InSlices first={FIRST_TABLES + 1} step={TABLES_PER_FRAME}>
@@ -59,18 +72,18 @@ export function ShowPolicyProductsData({
             <Text style={formStyles.paragraph}>附加险单独投保的，请填写所附的主险保单号（）</Text>
           </>
         )}
-        {productTables(currentPolicy, tellTruthMode)}
+        {productTables(products, tellTruthMode, policyCreateTime)}
         {special ? null : (
           <ShowAmount amountText="追加保险费" num={appended > 0 ? appended : ''} testID="proposalForm.appendPremium" />
         )}
         <ShowAmount
           amountText="保险费合计"
-          num={amountOrEmpty(computeProductsPremiumSum(currentPolicy.products))}
+          num={amountOrEmpty(computeProductsPremiumSum(products))}
           testID="proposalForm.totalPremium"
         />
-        <FloatRateComponent data={currentPolicy} />
+        <FloatRateComponent data={{ products }} />
         <PolicyPlan data={partTwoShowNotice} />
       </InSlices>
     </View>
   );
-}
+}, samePartTwo);
