@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { drivenBuild } from './builds';
 import { launchBrowser, throttledPage } from './browser';
@@ -84,6 +84,37 @@ export async function waitForQuiet(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
 }
 
+/** A fresh context at 4× CPU on the app at `origin`, signed in as `customer` (on the login page when null). */
+async function openApp(browser: Browser, origin: string, customer: string | null, password: string) {
+  const { context, page } = await throttledPage(browser, false);
+  await context.addInitScript(`performance.setResourceTimingBufferSize(${RESOURCE_ENTRIES})`);
+  await page.goto(origin);
+  await waitForApp(page);
+  if (customer) {
+    await page.getByTestId('loginPage.form.mobile').fill(customer);
+    await page.getByTestId('loginPage.form.password').fill(password);
+    await page.getByTestId('loginPage.form.submit').click();
+    await waitForTop(page, 'HomePage');
+    if ((await topPage(page)) !== 'HomePage') throw new Error(`${customer} is not signed in`);
+  }
+  return { context, page };
+}
+
+/**
+ * A new session beside `page`'s: a fresh browser context on the same app (nothing cached, nothing kept),
+ * signed in as `customer`; `close` ends it.
+ */
+export async function newSession(
+  page: Page,
+  customer: string,
+  password = CATALOGUE_PASSWORD,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('The page has no browser to open a session in');
+  const opened = await openApp(browser, new URL(page.url()).origin, customer, password);
+  return { page: opened.page, close: () => opened.context.close() };
+}
+
 /**
  * Runs `measure` on a page of the app, signed in as `customer` with the home page on top, or on the login
  * page when `customer` is null, and returns what it measured once the browser, the sandbox and its data
@@ -101,17 +132,7 @@ export async function withApp<T>(
   const sandbox = await startSandbox({ dataDir, appDir });
   const browser = await launchBrowser();
   try {
-    const { context, page } = await throttledPage(browser, false);
-    await context.addInitScript(`performance.setResourceTimingBufferSize(${RESOURCE_ENTRIES})`);
-    await page.goto(sandbox.origin);
-    await waitForApp(page);
-    if (customer) {
-      await page.getByTestId('loginPage.form.mobile').fill(customer);
-      await page.getByTestId('loginPage.form.password').fill(password);
-      await page.getByTestId('loginPage.form.submit').click();
-      await waitForTop(page, 'HomePage');
-      if ((await topPage(page)) !== 'HomePage') throw new Error(`${customer} is not signed in`);
-    }
+    const { context, page } = await openApp(browser, sandbox.origin, customer, password);
     const measured = await measure(page, appDir);
     await context.close();
     return measured;
