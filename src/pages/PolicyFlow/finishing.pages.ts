@@ -3,6 +3,8 @@
  * the signed documents to the preview and what it opens.
  */
 import { withAreaTable } from '@/components/referencePickers/withAreaTable';
+import { loadAreaTable } from '@/data/areas/loadAreaTable';
+import { loadOccupationTable } from '@/data/occupations/occupations';
 import { BasicInformationTablePage as BasicInformation } from './basicInformation/BasicInformationTablePage';
 export { default as TellTruthPage } from './disclosure/TellTruthPage';
 export { default as TellTruthRemarkPage } from './disclosure/TellTruthRemarkPage';
@@ -17,6 +19,11 @@ export { default as UploadInsuranceMaterialPage } from './material/UploadInsuran
 export { default as PaymentSuccessPage } from './result/PaymentSuccessPage';
 export { default as ManualUnderwritingPage } from './result/ManualUnderwritingPage';
 export { default as payment } from './result/PaymentPlaceholderPage';
+// The proposal form and the signed documents name occupations and regions from the shipped tables: they are
+// imported with this road, once a session, so that the form draws its parts as it opens. A failed import is
+// tried again by the page that needs the table.
+void Promise.all([loadOccupationTable(), loadAreaTable()]).catch(() => undefined);
+
 // its form checks the beneficiaries' areas against the area table as it draws: the page imports it first
 const BasicInformationTablePage = withAreaTable(BasicInformation);
 export {
