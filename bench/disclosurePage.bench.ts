@@ -15,13 +15,7 @@ import { barePush } from './support/barePush';
 import { dispatchedPush } from './support/dispatchedPush';
 import { median, reportRatio, spread } from './support/figures';
 import { reportPushes, type Push } from './support/pressedPush';
-import {
-  placeCurrentProposal,
-  reloadToHome,
-  waitForQuiet,
-  withSignedInApp,
-  type HostWindow,
-} from './support/signedInApp';
+import { placeCurrentProposal, reloadToHome, waitForQuiet, withSignedInApp, type HostWindow } from './support/signedInApp';
 
 const SAMPLES = 5;
 const KEYSTROKES = 20;

@@ -179,11 +179,6 @@ const samples = await withSignedInApp('policyPreview', CUSTOMER, async (page) =>
   const commits: number[] = [];
   const storeTasks: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
-    const session = await newSession(page, CUSTOMER);
-    firstOpens.push(await pushToParts(session.page));
-    await session.close();
-  }
-  for (let run = 0; run < SAMPLES; run += 1) {
     await reloadToHome(page);
     shown.push(await pushToParts(page));
     for (const [figure, key, shows] of TAPS) {
@@ -198,6 +193,12 @@ const samples = await withSignedInApp('policyPreview', CUSTOMER, async (page) =>
     keys.push(...typed.keys);
     commits.push(typed.commits);
     storeTasks.push(typed.longest);
+  }
+  // then the first opens, each in a session of its own
+  for (let run = 0; run < SAMPLES; run += 1) {
+    const session = await newSession(page, CUSTOMER);
+    firstOpens.push(await pushToParts(session.page));
+    await session.close();
   }
   return { shown, firstOpens, toggles, keys, commits, storeTasks };
 });

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { InSlices } from './InSlices';
 
-const blocks = (count: number) => Array.from({ length: count }, (_, at) => <Text key={at} testID={`block.${at}`}>{at}</Text>);
+const blocks = (count: number) =>
+  Array.from({ length: count }, (_, at) => (
+    <Text key={at} testID={`block.${at}`}>
+      {at}
+    </Text>
+  ));
 const drawn = () => screen.queryAllByTestId(/^block\./).length;
 
 describe('InSlices', () => {

@@ -89,7 +89,11 @@ function samePeople(
   drawn: { people: People; dealOut: string; policyProductType: string },
   next: { people: People; dealOut: string; policyProductType: string },
 ): boolean {
-  return drawn.dealOut === next.dealOut && drawn.policyProductType === next.policyProductType && shallowEqual(drawn.people, next.people);
+  return (
+    drawn.dealOut === next.dealOut &&
+    drawn.policyProductType === next.policyProductType &&
+    shallowEqual(drawn.people, next.people)
+  );
 }
 
 /**
