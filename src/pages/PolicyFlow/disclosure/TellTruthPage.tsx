@@ -22,7 +22,7 @@ type State = DisclosureState & TellTruthPageState;
 
 /** The rows drawn with the page's first screen, and those added in each frame after it. */
 const FIRST_SCREEN_ROWS = 12;
-const ROWS_PER_FRAME = 8;
+const ROWS_PER_FRAME = 10;
 
 /**
  * The reading flag: set once the end of the list is in view, by a scroll or because the list fits its view;

@@ -27,7 +27,7 @@ const DISCLOSURE_INSTRUCTION =
 
 /** The disclosure rows drawn with part 四 when it opens, and those added in each frame after it. */
 const FIRST_DISCLOSURE_ROWS = 10;
-const DISCLOSURE_ROWS_PER_FRAME = 8;
+const DISCLOSURE_ROWS_PER_FRAME = 10;
 
 const Disclosure = memo(function Disclosure({
   products,

@@ -19,7 +19,7 @@ const amountOrEmpty = (amount: number): number | '' => (Number.isFinite(amount) 
 
 /** The tables drawn with the part when it opens, and those added in each frame after it. */
 const FIRST_TABLES = 3;
-const TABLES_PER_FRAME = 4;
+const TABLES_PER_FRAME = 6;
 
 /** A table per product: each main followed by its riders; a rider is drawn without a disclosure mode. */
 function productTables(products: Products, tellTruthMode: string, created: string): React.JSX.Element[] {
