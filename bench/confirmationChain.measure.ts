@@ -111,15 +111,23 @@ Object.assign(globalThis, { window: { localStorage: memoryStorage() } });
 const RUNS = 5;
 const WARM_UP = 1;
 const CUSTOMER = '13610000001';
+/** A salesman of the sandbox's who sells the family plan. */
+const FAMILY_SALESMAN = '8610000001';
 const PICTURE = `data:image/jpeg;base64,${Buffer.alloc(24 * 1024, 7).toString('base64')}`;
-/** Two photos of 200 KB per proposal; a family of four at 50000 each is above the anti-money threshold. */
+/**
+ * Two photos of 200 KB per proposal; a family of four at 6000 a year over ten years is above the anti-money
+ * threshold.
+ */
 const PHOTO = Buffer.concat([
   Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
   Buffer.alloc(200 * 1024, 9),
   Buffer.from([0xff, 0xd9]),
 ]).toString('base64');
 const PHOTOS = ['1.jpg', '2.jpg'];
-const ANTI_MONEY_SHARE = 50_000;
+/** The yearly premium the sandbox's rate of the family plan (60 per mille) gives `FAMILY_AMOUNT`. */
+const ANTI_MONEY_SHARE = 6_000;
+/** The amount insured of each member: the family's whole stays within the insurer's automatic underwriting. */
+const FAMILY_AMOUNT = '100000';
 
 async function signFields(signMode: string): Promise<void> {
   for (const kind of signModeEntry(signMode)!.type!.split(',')) {
@@ -143,7 +151,13 @@ async function signedFamily(origin: string): Promise<TestState> {
   const familyCode = crypto.randomUUID();
   const mainCode = await createPolicyCodeRequest({ empNo: '', policyId: familyCode });
   const records = [1, 2, 3, 4].map((number) => {
-    const premium = { level: '1', coveragePeriodValue: 20, paymentPeriodValue: 1, premium: ANTI_MONEY_SHARE };
+    const premium = {
+      level: '1',
+      coveragePeriodValue: 20,
+      paymentPeriodValue: 10,
+      basicAmount: FAMILY_AMOUNT,
+      premium: ANTI_MONEY_SHARE,
+    };
     const record = member(familyCode, number, { policyCode: `${mainCode.slice(0, -1)}${number}` }, [
       main(number === 1 ? '44313100' : '44314100', premium),
     ]);
@@ -159,7 +173,8 @@ async function signedFamily(origin: string): Promise<TestState> {
   );
   const state = familyState(records, records[0], {
     user: { userInfo: { mobile: CUSTOMER }, userSessionInfo: { userId: 'u1' } },
-    saleman: {},
+    // the family plan is sold by the customer's salesman, not to everyone
+    saleman: { empNo: FAMILY_SALESMAN },
     UploadInsuranceMaterialPage: { pictures },
   });
   const totalFamilyProducts = familyTotalProducts(state);
@@ -204,7 +219,8 @@ it('confirmation chain figures', async () => {
       const { state: handedIn } = await run(confirmAndUnderwrite, state);
       const { actions } = await run(underwriting, handedIn);
       const chain = performance.now() - start;
-      if (!actions.some((action) => action.type === 'bench/payment')) throw new Error('the family did not pass underwriting');
+      if (!actions.some((action) => action.type === 'bench/payment'))
+        throw new Error(`the family did not pass underwriting: ${JSON.stringify(actions.at(-1))}`);
       if (round < WARM_UP) continue;
       for (const stage of STAGES) figures.set(stage, [...(figures.get(stage) ?? []), spent.get(stage) ?? 0]);
       figures.set('chain', [...(figures.get('chain') ?? []), chain]);
