@@ -37,6 +37,9 @@ interface Measured {
   steps: number[];
 }
 
+/** A spin of the points wheel and the text of the dialog that ended it. */
+type Spin = Measured & { outcome: string };
+
 type MeasureWindow = { __lotteryFrames?: Promise<Measured> };
 
 /** Starts recording frames (and a wheel's steps) in the page; `collect` waits for the end and hands them over. */
@@ -128,13 +131,15 @@ async function openPlayground(page: Page): Promise<void> {
 }
 
 /** One spin of the points wheel, from the press to its outcome's alert, which is then closed. */
-async function spinPointsWheel(page: Page): Promise<Measured> {
+/** A spin of the points wheel (a draw the sandbox refused turns no segment). */
+async function spinPointsWheel(page: Page): Promise<Spin> {
   const spin = await recordFrames(page, { step: '^lotteryWheel\\.segment\\.\\d+\\.lit$', untilAlert: true });
   await page.getByTestId('lotteryWheel.start').click();
   const measured = await spin.collect();
+  const outcome = await page.getByTestId('alert.dialog').innerText();
   await alertButton(page, '确定').click();
   await waitForQuiet(page);
-  return measured;
+  return { ...measured, outcome };
 }
 
 async function backHome(page: Page): Promise<void> {
@@ -143,7 +148,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 /** One round of the four animations at the page's present CPU rate, with the points wheel's spin handed over too. */
-async function round(page: Page, origin: string, cpu: string): Promise<{ lines: string[]; spin: Measured }> {
+async function round(page: Page, origin: string, cpu: string): Promise<{ lines: string[]; spin: Spin }> {
   const lines: string[] = [];
   await activityTab(page);
 
@@ -181,9 +186,9 @@ async function round(page: Page, origin: string, cpu: string): Promise<{ lines: 
 }
 
 /** `count` more spins of the points wheel on the day's page, each winning 100 points so that the balance lasts. */
-async function moreSpins(page: Page, origin: string, count: number): Promise<Measured[]> {
+async function moreSpins(page: Page, origin: string, count: number): Promise<Spin[]> {
   await openPlayground(page);
-  const spins: Measured[] = [];
+  const spins: Spin[] = [];
   for (let spin = 0; spin < count; spin += 1) {
     await sandboxControl(origin, 'lottery/nextPrize', { activityCode: 'POINTS', prize: HUNDRED_POINTS });
     spins.push(await spinPointsWheel(page));
@@ -228,22 +233,26 @@ const bare = await barePush();
 
 for (const line of measured.lines) console.log(line);
 const cpu = `${CPU_SLOWDOWN}× CPU`;
-const steps = measured.spins.map(longestStepOf);
-const wheelGaps = measured.spins.map(longestGapOf);
+// a draw the sandbox refused turns no segment: only the spins that turned are figures
+const turned = measured.spins.filter((spin) => spin.steps.length > 1);
+for (const spin of measured.spins.filter((each) => !turned.includes(each)))
+  console.log(`points wheel: a spin turned no segment, its dialog said "${spin.outcome.replace(/\s+/g, ' ')}"`);
+const steps = turned.map(longestStepOf);
+const wheelGaps = turned.map(longestGapOf);
 console.log(
-  `points wheel, ${measured.spins.length} spins at ${cpu}: longest step ${spread(steps, 'ms')} (of ${STEP_MS}), longest frame gap ${spread(
+  `points wheel, ${turned.length} of ${measured.spins.length} spins turned at ${cpu}: longest step ${spread(steps, 'ms')} (of ${STEP_MS}), longest frame gap ${spread(
     wheelGaps,
     'ms',
   )}; ${barePushText(bare)}`,
 );
 reportRatio(
-  `points wheel: longest step, ${measured.spins.length} spins, ${cpu}`,
+  `points wheel: longest step, ${turned.length} spins, ${cpu}`,
   spread(steps, 'ms'),
   `${STEP_MS} ms`,
   median(steps) / STEP_MS,
 );
 reportRatio(
-  `points wheel: longest frame gap, ${measured.spins.length} spins, ${cpu}`,
+  `points wheel: longest frame gap, ${turned.length} spins, ${cpu}`,
   spread(wheelGaps, 'ms'),
   '16.7 ms',
   median(wheelGaps) / 16.7,
