@@ -36,6 +36,10 @@ const FORMS: Form[] = [
     // an activity customer of sandbox/db/seeds/065_activity.ts
     customer: '13300000001',
     async open(page) {
+      // the activity tab's floating advertisement of the day, once it shows, keeps the page from being pushed
+      await waitForQuiet(page);
+      const advertisement = page.getByTestId('floatingWindow.close');
+      if (await advertisement.count()) await advertisement.click();
       await page.evaluate(() =>
         (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'WhereWeekendPage' } }),
       );

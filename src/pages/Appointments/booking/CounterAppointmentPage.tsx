@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { LabelCell } from '@/components/cells/LabelCell';
 import { BackButton, NavBar } from '@/components/header/NavBar';
+import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { DateCell } from '@/components/pickers/DateCell';
 import { useKitDispatch, type KitDispatch } from '@/components/useAppDispatch';
 import { getCertTypesByType } from '@/data/certTypes';
@@ -83,7 +84,7 @@ function CounterAppointmentForm({ handleSubmit, valid }: FormProps): React.JSX.E
   return (
     <View style={styles.page}>
       <NavBar title="柜面预约" left={<BackButton />} />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="counterAppointment.body">
+      <PageBody keyboardShouldPersistTaps="handled" testID="counterAppointment.body">
         <View style={styles.section}>
           <Field
             name="name"
@@ -151,7 +152,7 @@ function CounterAppointmentForm({ handleSubmit, valid }: FormProps): React.JSX.E
           btnStyle={styles.submit}
           testID="counterAppointment.submit"
         />
-      </ScrollView>
+      </PageBody>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
+import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { Icon } from '@/components/icons/Icon';
 import { useAreaTable } from '@/components/referencePickers/useAreaTable';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -98,7 +99,7 @@ export default function CaringStudentPage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="caringStudent">
       <NavBar title="暖星辰之爱心助学" left={<BackButton showText={false} />} />
-      <ScrollView>
+      <PageBody>
         <Image source={{ uri: appendPicUrl('CaringStudent.jpg') }} style={{ width, height: (width / 750) * 1406 }} />
         {SURVEY.map(({ question, options }, q) => (
           <View key={question} style={styles.block}>
@@ -131,7 +132,7 @@ export default function CaringStudentPage(): React.JSX.Element {
             loginMobile={asText(userInfo.mobile)}
           />
         ) : null}
-      </ScrollView>
+      </PageBody>
     </View>
   );
 }

@@ -1,8 +1,12 @@
-/** The frame of a sign-up page of its own: header "活动报名", the scrolling groups, the button at the bottom. */
+/**
+ * The frame of a sign-up page of its own: header "活动报名", the scrolling groups, the button at the bottom. A pushed
+ * form draws its rows in the frames after its header's.
+ */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
+import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
 
@@ -28,7 +32,7 @@ export function SignUpFrame({ withHome, buttonTitle, onSend, children, testID }:
   return (
     <View style={styles.page} testID={testID}>
       <NavBar title="活动报名" left={left} />
-      <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+      <PageBody keyboardShouldPersistTaps="handled">{children}</PageBody>
       <FullWidthButton title={buttonTitle} onPress={onSend} testID={`${testID}.send`} />
     </View>
   );
