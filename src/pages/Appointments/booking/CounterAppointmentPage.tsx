@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { LabelCell } from '@/components/cells/LabelCell';
@@ -20,6 +20,7 @@ import {
   type CounterAppointmentValues,
 } from '../actions';
 import { initialServiceTime } from '../bookingWindow';
+import type { Slot } from '../model';
 import { bookingServiceItems } from '../constants';
 import { validateCounterAppointment } from '../formChecks';
 import { CommonBasicPickerCell } from './CommonBasicPickerCell';
@@ -29,6 +30,7 @@ import { SlotTable, type ChosenSlot } from './SlotTable';
 
 const certTypes = getCertTypesByType('myShop');
 const selectValue = formValueSelector(COUNTER_APPOINTMENT_FORM);
+const NO_SLOTS: readonly Slot[] = [];
 
 /** Loads the slots of a date: on success the chosen slot is cleared, on failure the date returns. */
 export function changeDate(dispatch: KitDispatch, date: string, previous: string): void {
@@ -60,8 +62,23 @@ function DateRow({ input, meta }: WrappedFieldProps) {
   );
 }
 
+/**
+ * The slot table. It asks for the slots of the first bookable date once it is drawn (a pushed form draws it
+ * after its header), so that their answer does not arrive while the form is being drawn; they are cleared when
+ * the page closes.
+ */
 function SlotsField({ input }: WrappedFieldProps) {
-  const slots = useSelector((state: AppointmentState) => state.myShop?.appointmentTimerFragmentList ?? []);
+  const dispatch = useKitDispatch();
+  const store = useStore<AppointmentState>();
+  useEffect(() => {
+    const { timeSet } = store.getState();
+    const firstDate = initialServiceTime(asText(timeSet?.currentDate), asText(timeSet?.currentDetailDate));
+    dispatch(setAppointmentTimerFragment(firstDate, () => dispatch(change(COUNTER_APPOINTMENT_FORM, 'serviceTime', firstDate))));
+    return () => {
+      dispatch(resetAppointmentTimerFragment());
+    };
+  }, [dispatch, store]);
+  const slots = useSelector((state: AppointmentState) => state.myShop?.appointmentTimerFragmentList ?? NO_SLOTS);
   return <SlotTable slots={slots} chosen={input.value as ChosenSlot} onChoose={(slot) => input.onChange(slot)} />;
 }
 
@@ -167,33 +184,22 @@ const ConnectedForm = reduxForm<CounterAppointmentValues>({
 
 /** "柜面预约": books one slot at the chosen store for one service item. */
 export default function CounterAppointmentPage(): React.JSX.Element {
-  const dispatch = useKitDispatch();
-  const initialValues = useSelector(
-    (state: AppointmentState): CounterAppointmentValues => {
-      const info = state.user?.userInfo ?? {};
-      return {
-        storeId: asText(state.myShop?.appointmentStoreId),
-        name: asText(info.name),
-        valtype: asText(info.valtype) || '0',
-        certNum: asText(info.certNum),
-        mobile: asText(info.mobile),
-        serviceProject: '',
-        serviceTime: '',
-        appointmentsTime: {},
-      };
-    },
-    () => true,
-  );
-  const firstDate = useSelector(
-    (state: AppointmentState) => initialServiceTime(asText(state.timeSet?.currentDate), asText(state.timeSet?.currentDetailDate)),
-    () => true,
-  );
-  useEffect(() => {
-    dispatch(setAppointmentTimerFragment(firstDate, () => dispatch(change(COUNTER_APPOINTMENT_FORM, 'serviceTime', firstDate))));
-    return () => {
-      dispatch(resetAppointmentTimerFragment());
+  const store = useStore<AppointmentState>();
+  // the values as they stood when the form opened
+  const [initialValues] = useState((): CounterAppointmentValues => {
+    const state = store.getState();
+    const info = state.user?.userInfo ?? {};
+    return {
+      storeId: asText(state.myShop?.appointmentStoreId),
+      name: asText(info.name),
+      valtype: asText(info.valtype) || '0',
+      certNum: asText(info.certNum),
+      mobile: asText(info.mobile),
+      serviceProject: '',
+      serviceTime: '',
+      appointmentsTime: {},
     };
-  }, [dispatch, firstDate]);
+  });
   return <ConnectedForm initialValues={initialValues} />;
 }
 
