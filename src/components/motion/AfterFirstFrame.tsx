@@ -44,7 +44,9 @@ export function pushedFrame(): FirstFrame {
     },
     afterPaint(drawn) {
       if (painted) {
-        drawn();
+        // a page whose first frame came after that paint (its render waited) still draws the rest as a
+        // transition, not as one blocking render
+        startTransition(drawn);
         return () => undefined;
       }
       waiting.add(drawn);
