@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
@@ -91,6 +91,7 @@ function CounterAppointmentForm({ handleSubmit, valid }: FormProps): React.JSX.E
     return asText(state.myShop?.storeList?.find((store) => store.storeId === id)?.storeAddress);
   });
   const valtype = useSelector((state: AppointmentState) => asText(selectValue(state, 'valtype')));
+  const clearCertificate = useCallback(() => dispatch(change(COUNTER_APPOINTMENT_FORM, 'certNum', '')), [dispatch]);
   const submit = useMemo(
     () =>
       handleSubmit((values) => {
@@ -106,9 +107,7 @@ function CounterAppointmentForm({ handleSubmit, valid }: FormProps): React.JSX.E
           <Field
             name="name"
             component={TextRow}
-            normalize={(value: string, previous: unknown, all: Record<string, unknown>) =>
-              normalizeUserName(value, previous, all)
-            }
+            normalize={normalizeUserName}
             props={{ title: '预约人姓名', onLeave: userNameReplace, testID: 'counterAppointment.name' }}
           />
           <Field
@@ -117,7 +116,7 @@ function CounterAppointmentForm({ handleSubmit, valid }: FormProps): React.JSX.E
             props={{
               title: '证件类型',
               dataSource: certTypes,
-              valueChangeCallBack: () => dispatch(change(COUNTER_APPOINTMENT_FORM, 'certNum', '')),
+              valueChangeCallBack: clearCertificate,
               testID: 'counterAppointment.valtype',
             }}
           />

@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { AreaCell } from '@/components/referencePickers/AreaCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AreaValue } from '@/data/areas/areaIndex';
@@ -12,8 +11,8 @@ import { filterString, securityDisplayContent } from '@/lib/text/stringHelpers';
 import { getAddress } from '@/pages/PersonalCenter/model/areaText';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { joinArborDay } from '../actions/signUps';
-import { isResidentIdNumber } from '../signUp/certificateFacts';
 import { RowGroup, SectionTitleRow, SignUpTextRow, maskMobile } from '../signUp/SignUpRows';
+import { SexAndAgeFromCertificate } from '../signUp/SexAndAgeFromCertificate';
 import { SignUpFrame } from '../signUp/SignUpFrame';
 import { useOpeningUserInfo } from '../signUp/useUserInfo';
 import { CommaListCell } from './CommaListCell';
@@ -29,8 +28,9 @@ import {
 
 type Rec = Record<string, unknown>;
 export const JOIN_IN_FORM = 'JoinInPage';
-const selectCertificate = (state: object) => asText(formValueSelector(JOIN_IN_FORM)(state, 'cerNumber'));
 const maskCertificate = (value: string) => securityDisplayContent(value).toUpperCase();
+const normalizeName = (value: string) => normalizeUserName(value);
+const normalizeAddress = (value: string) => filterString(value ?? '');
 
 function DropdownRow({
   input,
@@ -73,7 +73,8 @@ function AreaRow({ input, meta, testID }: WrappedFieldProps & { testID: string }
   );
 }
 
-function TemplateField({ row }: { row: TemplateRow }): React.JSX.Element {
+/** A row of the template; the form drawn again (its validity changed) leaves it as it is. */
+const TemplateField = memo(function TemplateField({ row }: { row: TemplateRow }): React.JSX.Element {
   const testID = `joinIn.${row.field}`;
   if (row.kind === 'dropdown')
     return <Field name={row.field} component={DropdownRow} props={{ title: row.title, choices: row.choices, testID }} />;
@@ -84,7 +85,7 @@ function TemplateField({ row }: { row: TemplateRow }): React.JSX.Element {
       <Field
         name={row.field}
         component={SignUpTextRow}
-        normalize={(value: string) => normalizeUserName(value)}
+        normalize={normalizeName}
         props={{ ...text, cleansName: true }}
       />
     );
@@ -109,7 +110,7 @@ function TemplateField({ row }: { row: TemplateRow }): React.JSX.Element {
       <Field
         name={row.field}
         component={SignUpTextRow}
-        normalize={(value: string) => filterString(value ?? '')}
+        normalize={normalizeAddress}
         props={{ ...text, maxLength: 116, messageAtOnce: true }}
       />
     );
@@ -120,7 +121,7 @@ function TemplateField({ row }: { row: TemplateRow }): React.JSX.Element {
       props={{ ...text, keyboardType: row.kind === 'number' ? 'number-pad' : undefined }}
     />
   );
-}
+});
 
 interface JoinInProps {
   signForm: SignForm;
@@ -132,13 +133,6 @@ type FormProps = InjectedFormProps<Rec, JoinInProps> & JoinInProps;
 
 function JoinInForm({ handleSubmit, signForm, eventCode, userInfo }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const certificate = useSelector(selectCertificate);
-  useEffect(() => {
-    if (!isResidentIdNumber(certificate)) return;
-    const { userSex, userAge } = derivedSexAndAge(certificate);
-    dispatch(change(JOIN_IN_FORM, 'userSex', userSex));
-    dispatch(change(JOIN_IN_FORM, 'userAge', userAge));
-  }, [certificate, dispatch]);
   const send = handleSubmit(async (values) => {
     await loadAreaTable().catch(() => undefined);
     const nameOf = (id: string) => (loadedAreaTable() ? areaNameById(id) : '');
@@ -148,6 +142,7 @@ function JoinInForm({ handleSubmit, signForm, eventCode, userInfo }: FormProps):
   });
   return (
     <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinIn">
+      <SexAndAgeFromCertificate form={JOIN_IN_FORM} certificateField="cerNumber" derive={derivedSexAndAge} />
       <RowGroup>
         {signForm.mainRows.map((row) => (
           <TemplateField key={row.field} row={row} />

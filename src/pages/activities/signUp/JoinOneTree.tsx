@@ -1,19 +1,18 @@
-import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import React from 'react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { joinArborDay } from '../actions/signUps';
-import { isResidentIdNumber, sexAndAgeOf } from './certificateFacts';
+import { sexAndAgeOf } from './certificateFacts';
 import { certificateMessage, childAgeMessage, childNameMessage, messagesOf, nameMessage } from './signUpChecks';
 import { ChildFields, TypedNameField } from './SignUpFields';
 import { RowGroup, SectionTitleRow, SignUpTextRow } from './SignUpRows';
+import { SexAndAgeFromCertificate } from './SexAndAgeFromCertificate';
 import { SignUpFrame } from './SignUpFrame';
 import { familyTreeRecord, type FamilyTreeValues } from './treeRecords';
 import { useOpeningUserInfo } from './useUserInfo';
 
 export const JOIN_ONE_TREE_FORM = 'joinArbor';
-const selectCertificate = (state: object) => asText(formValueSelector(JOIN_ONE_TREE_FORM)(state, 'certificateNum'));
 
 export function validateJoinOneTree(values: FamilyTreeValues): Record<string, string> {
   return messagesOf({
@@ -33,18 +32,12 @@ type FormProps = InjectedFormProps<FamilyTreeValues, { empNo: string }> & { empN
 
 function JoinOneTreeForm({ handleSubmit, empNo }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const certificateNum = useSelector(selectCertificate);
-  useEffect(() => {
-    if (!isResidentIdNumber(certificateNum)) return;
-    const { sex, age } = sexAndAgeOf(certificateNum);
-    dispatch(change(JOIN_ONE_TREE_FORM, 'sex', sex));
-    dispatch(change(JOIN_ONE_TREE_FORM, 'age', age));
-  }, [certificateNum, dispatch]);
   const send = handleSubmit((values) => {
     dispatch(joinArborDay(familyTreeRecord(values, empNo)));
   });
   return (
     <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinOneTree">
+      <SexAndAgeFromCertificate form={JOIN_ONE_TREE_FORM} certificateField="certificateNum" derive={sexAndAgeOf} />
       <RowGroup>
         <SectionTitleRow title="家长信息" />
         <TypedNameField title="姓    名" testID="joinOneTree.name" />

@@ -14,6 +14,7 @@ import { useOpeningUserInfo } from './useUserInfo';
 
 export const JOIN_PUZZLE_FORM = 'JoinPuzzleAct';
 const maskCertificate = (value: string) => securityDisplayContent(value).toUpperCase();
+const normalizeTypedChildName = (value: string) => normalizeChildName(value);
 
 /** Every check applies, the read-only rows' too. */
 export const validateJoinPuzzle = (values: PuzzleValues): Record<string, string> =>
@@ -64,7 +65,7 @@ function JoinPuzzleForm({ handleSubmit, userInfo }: InjectedFormProps<PuzzleValu
         <Field
           name="childname"
           component={SignUpTextRow}
-          normalize={(value: string) => normalizeChildName(value)}
+          normalize={normalizeTypedChildName}
           props={{ title: '姓    名', cleansName: true, testID: 'joinPuzzle.childname' }}
         />
         <Field

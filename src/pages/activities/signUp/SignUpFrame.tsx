@@ -2,7 +2,7 @@
  * The frame of a sign-up page of its own: header "活动报名", the scrolling groups, the button at the bottom. A pushed
  * form draws its rows in the frames after its header's.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
@@ -19,7 +19,8 @@ export interface SignUpFrameProps {
   testID: string;
 }
 
-export function SignUpFrame({ withHome, buttonTitle, onSend, children, testID }: SignUpFrameProps): React.JSX.Element {
+/** The header; a form drawn again (its validity or its first change) leaves it as it is. */
+const SignUpHeader = memo(function SignUpHeader({ withHome }: { withHome: boolean }): React.JSX.Element {
   const dispatch = useKitDispatch();
   const left = withHome ? (
     <View style={styles.left}>
@@ -29,9 +30,13 @@ export function SignUpFrame({ withHome, buttonTitle, onSend, children, testID }:
   ) : (
     <BackButton />
   );
+  return <NavBar title="活动报名" left={left} />;
+});
+
+export function SignUpFrame({ withHome, buttonTitle, onSend, children, testID }: SignUpFrameProps): React.JSX.Element {
   return (
     <View style={styles.page} testID={testID}>
-      <NavBar title="活动报名" left={left} />
+      <SignUpHeader withHome={withHome} />
       <PageBody keyboardShouldPersistTaps="handled">{children}</PageBody>
       <FullWidthButton title={buttonTitle} onPress={onSend} testID={`${testID}.send`} />
     </View>
