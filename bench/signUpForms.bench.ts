@@ -1,9 +1,11 @@
 /**
  * The forms of the second half that a customer types into, in headless Chromium at 4× CPU on the driven build:
- * the weekend outing's sign-up ("JoinWhereWeekend") and the counter booking ("CounterAppointmentPage"). Per
- * form, 5 fresh loads: a finger's press on the control that pushes it to its last first-screen row in the
- * viewport, with the longest long task; then a field tapped and six characters typed, each key to the next
- * painted frame with the longest long task. Beside them the bare app's push of the same run.
+ * the weekend outing's sign-up ("JoinWhereWeekend"), a configured activity's sign-up drawn from its template
+ * ("JoinInPage", whose press waits for two answers of the sandbox) and the counter booking
+ * ("CounterAppointmentPage"). Per form, 5 fresh loads: a finger's press on the control that pushes it to its
+ * last first-screen row in the viewport, with the longest long task; then a field tapped and six characters
+ * typed, each key to the next painted frame with the longest long task. Beside them the bare app's push of
+ * the same run.
  * Run alone: npx tsx bench/signUpForms.bench.ts
  */
 import type { Page } from 'playwright-core';
@@ -50,6 +52,29 @@ const FORMS: Form[] = [
     control: 'whereWeekend.join',
     lastRow: 'joinWhereWeekend.childname',
     input: 'joinWhereWeekend.childname.input',
+  },
+  {
+    page: 'JoinInPage',
+    // the children's painting of sandbox/db/seeds/066_activity_pages.ts, a configured activity with a sign template
+    customer: '13300000001',
+    async open(page) {
+      await waitForQuiet(page);
+      const advertisement = page.getByTestId('floatingWindow.close');
+      if (await advertisement.count()) await advertisement.click();
+      await page.evaluate(() =>
+        (window as unknown as HostWindow).__host.dispatch({
+          type: 'PUSH_ROUTE',
+          route: { page: 'DetailsPage', params: JSON.stringify({ activityCode: 'KIDPAINT' }) },
+        }),
+      );
+      await waitForTop(page, 'DetailsPage');
+      await page.getByTestId('detailsPage.join').last().waitFor();
+      await waitForQuiet(page);
+    },
+    // its press asks the sandbox whether the window is open and for the template before the form is pushed
+    control: 'detailsPage.join',
+    lastRow: 'joinIn.childrenAge',
+    input: 'joinIn.childrenName.input',
   },
   {
     page: 'CounterAppointmentPage',
