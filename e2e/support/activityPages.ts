@@ -23,9 +23,11 @@ export async function typeInRow(page: Page, testID: string, text: string): Promi
 /** The value a form row shows. */
 export const rowValue = (page: Page, testID: string) => page.getByTestId(`${testID}.input`).last().inputValue();
 
-/** The message under a form row ("" when none shows). */
+/** The message under a form row ("" when none shows), once the row is drawn. */
 export async function rowMessage(page: Page, testID: string): Promise<string> {
-  const tip = page.getByTestId(testID).last().getByTestId(`${testID}.tip`);
+  const row = page.getByTestId(testID).last();
+  await row.waitFor();
+  const tip = row.getByTestId(`${testID}.tip`);
   return (await tip.count()) ? (await tip.innerText()).trim() : '';
 }
 
