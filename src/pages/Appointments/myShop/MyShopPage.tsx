@@ -20,11 +20,14 @@ import {
   type AppointmentState,
 } from '../actions';
 import { COUNTER_APPOINTMENT_FORM } from '../booking/formName';
-import type { StoreRecord } from '../model';
+import type { AreaRecord, StoreRecord } from '../model';
 import { areaTexts } from './areaTexts';
 import { StoreCard, type StoreCardActions } from './StoreCard';
 
 const keyOf = (store: StoreRecord) => String(store.storeId ?? store.orgName ?? '');
+// one identity while nothing is stored, so that a change elsewhere (a key typed in the form above) draws nothing here
+const NO_AREA: AreaRecord = {};
+const NO_STORES: StoreRecord[] = [];
 
 /** One half of the area strip: its label, the chosen name and the caret of the picker. */
 function AreaPart({ label, value, testID }: { label: string; value: string; testID: string }): React.JSX.Element {
@@ -42,8 +45,8 @@ function AreaPart({ label, value, testID }: { label: string; value: string; test
 /** "我的门店": the stores of the located (or chosen) area, and the ways to book and to one's bookings. */
 export default function MyShopPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const area = useSelector((state: AppointmentState) => state.myShop?.area ?? {});
-  const stores = useSelector((state: AppointmentState) => state.myShop?.storeList ?? []);
+  const area = useSelector((state: AppointmentState) => state.myShop?.area ?? NO_AREA);
+  const stores = useSelector((state: AppointmentState) => state.myShop?.storeList ?? NO_STORES);
   const table = useAreaTable();
   const [picking, setPicking] = useState(false);
   useEffect(() => {
