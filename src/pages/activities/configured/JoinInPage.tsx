@@ -81,14 +81,7 @@ const TemplateField = memo(function TemplateField({ row }: { row: TemplateRow })
   if (row.kind === 'area') return <Field name="area" component={AreaRow} props={{ testID }} />;
   const text = { title: row.title, editable: row.editable, testID };
   if (row.kind === 'name')
-    return (
-      <Field
-        name={row.field}
-        component={SignUpTextRow}
-        normalize={normalizeName}
-        props={{ ...text, cleansName: true }}
-      />
-    );
+    return <Field name={row.field} component={SignUpTextRow} normalize={normalizeName} props={{ ...text, cleansName: true }} />;
   if (row.kind === 'certificate')
     return (
       <Field
