@@ -32,23 +32,27 @@ interface Form {
   input: string;
 }
 
+/** An activity's page pushed from the idle home page, until its control `join` stands idle. */
+async function openActivityPage(page: Page, route: { page: string; params?: string }, join: string): Promise<void> {
+  // the activity tab's floating advertisement of the day, once it shows, keeps the page from being pushed
+  await waitForQuiet(page);
+  const advertisement = page.getByTestId('floatingWindow.close');
+  if (await advertisement.count()) await advertisement.click();
+  await page.evaluate(
+    (pushed) => (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: pushed }),
+    route,
+  );
+  await waitForTop(page, route.page);
+  await page.getByTestId(join).last().waitFor();
+  await waitForQuiet(page);
+}
+
 const FORMS: Form[] = [
   {
     page: 'JoinWhereWeekend',
     // an activity customer of sandbox/db/seeds/065_activity.ts
     customer: '13300000001',
-    async open(page) {
-      // the activity tab's floating advertisement of the day, once it shows, keeps the page from being pushed
-      await waitForQuiet(page);
-      const advertisement = page.getByTestId('floatingWindow.close');
-      if (await advertisement.count()) await advertisement.click();
-      await page.evaluate(() =>
-        (window as unknown as HostWindow).__host.dispatch({ type: 'PUSH_ROUTE', route: { page: 'WhereWeekendPage' } }),
-      );
-      await waitForTop(page, 'WhereWeekendPage');
-      await page.getByTestId('whereWeekend.join').last().waitFor();
-      await waitForQuiet(page);
-    },
+    open: (page) => openActivityPage(page, { page: 'WhereWeekendPage' }, 'whereWeekend.join'),
     control: 'whereWeekend.join',
     lastRow: 'joinWhereWeekend.childname',
     input: 'joinWhereWeekend.childname.input',
@@ -57,20 +61,8 @@ const FORMS: Form[] = [
     page: 'JoinInPage',
     // the children's painting of sandbox/db/seeds/066_activity_pages.ts, a configured activity with a sign template
     customer: '13300000001',
-    async open(page) {
-      await waitForQuiet(page);
-      const advertisement = page.getByTestId('floatingWindow.close');
-      if (await advertisement.count()) await advertisement.click();
-      await page.evaluate(() =>
-        (window as unknown as HostWindow).__host.dispatch({
-          type: 'PUSH_ROUTE',
-          route: { page: 'DetailsPage', params: JSON.stringify({ activityCode: 'KIDPAINT' }) },
-        }),
-      );
-      await waitForTop(page, 'DetailsPage');
-      await page.getByTestId('detailsPage.join').last().waitFor();
-      await waitForQuiet(page);
-    },
+    open: (page) =>
+      openActivityPage(page, { page: 'DetailsPage', params: JSON.stringify({ activityCode: 'KIDPAINT' }) }, 'detailsPage.join'),
     // its press asks the sandbox whether the window is open and for the template before the form is pushed
     control: 'detailsPage.join',
     lastRow: 'joinIn.childrenAge',
