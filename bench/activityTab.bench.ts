@@ -14,7 +14,7 @@ import { selectHomeTab } from '../e2e/support/homeTabs';
 import { barePush } from './support/barePush';
 import { median, reportRatio } from './support/figures';
 import { pressPush, reportPushes, type Push } from './support/pressedPush';
-import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { reportWatches, watchWhile, type Watch } from './support/watchWhile';
 import { sandboxControl } from './support/sandboxControl';
 import { reloadToHome, waitForQuiet, waitForTop, withApp, type HostWindow } from './support/signedInApp';
@@ -183,10 +183,4 @@ reportPushes(`activity tab press → first card in view, ${MANY} activities`, ma
 reportPushes(`points lottery pushed over the activity tab (${MANY} activities) → its wheel in view`, many.slides, bare);
 reportWatches(`activity tab pull-to-refresh, ${MANY} activities`, many.pulls);
 reportWatches(`activity tab posters turning (${SWIPER_WATCH_MS / 1000} s), ${MANY} activities`, many.swipes);
-console.log(`activity tab scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(many.scrolls)}`);
-reportRatio(
-  `activity tab scroll to the end, ${MANY} activities: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  scrollsFigure(many.scrolls),
-  '–',
-  undefined,
-);
+reportScrolls('activity tab', `${MANY} activities`, SCROLL_STEP, many.scrolls);

@@ -9,10 +9,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
 import { selectHomeTab } from '../e2e/support/homeTabs';
 import { barePush } from './support/barePush';
-import { reportRatio } from './support/figures';
 import { pressPush, reportPushes, type Push } from './support/pressedPush';
 import { originOf, sandboxControl } from './support/sandboxControl';
-import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
@@ -65,10 +64,4 @@ const measured = await withSignedInApp(
 const bare = await barePush();
 
 reportPushes(`"电子信函" press → first letter card in view, ${LETTERS} letters`, measured.pushes, bare);
-console.log(`letter list scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}`);
-reportRatio(
-  `letter list scroll to the end, ${LETTERS} letters: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  scrollsFigure(measured.scrolls),
-  '–',
-  undefined,
-);
+reportScrolls('letter list', `${LETTERS} letters`, SCROLL_STEP, measured.scrolls);

@@ -9,9 +9,8 @@
 import type { Page } from 'playwright-core';
 import { barePush } from './support/barePush';
 import { reportEventFrames, eventToFrame, type EventFrame } from './support/eventToFrame';
-import { reportRatio } from './support/figures';
 import { pressPush, reportPushes, type Push } from './support/pressedPush';
-import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { reloadToHome, waitForQuiet, withSignedInApp, type HostWindow } from './support/signedInApp';
 
 const SAMPLES = 5;
@@ -80,11 +79,5 @@ const measured = await withSignedInApp('messagesTab', CUSTOMER, async (page) => 
 const bare = await barePush();
 
 reportPushes(`messages tab press → first row in view, ${MESSAGES} messages`, measured.pushes, bare);
-console.log(`list scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}`);
-reportRatio(
-  `messages tab scroll to the end, ${MESSAGES} messages: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  scrollsFigure(measured.scrolls),
-  '–',
-  undefined,
-);
+reportScrolls('messages tab', `${MESSAGES} messages`, SCROLL_STEP, measured.scrolls);
 reportEventFrames(`a pushed message → next painted frame, ${MESSAGES} messages shown`, measured.arrivals, bare);

@@ -9,11 +9,10 @@
 import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
 import { barePush } from './support/barePush';
 import { eventToFrame, reportEventFrames, type EventFrame } from './support/eventToFrame';
-import { reportRatio } from './support/figures';
 import { pressPush, reportPushes, type Push } from './support/pressedPush';
 import { fingerTap } from './support/pressFrames';
 import { originOf, sandboxControl } from './support/sandboxControl';
-import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { openMyShop } from './support/myShop';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
@@ -73,10 +72,4 @@ const bare = await barePush();
 
 reportPushes(`"我的预约" press → first booking in view, ${BOOKINGS} bookings`, measured.pushes, bare);
 reportEventFrames(`"取消预约" press → painted question, ${BOOKINGS} bookings`, measured.questions, bare);
-console.log(`"我的预约" scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(measured.scrolls)}`);
-reportRatio(
-  `"我的预约" scroll to the end, ${BOOKINGS} bookings: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  scrollsFigure(measured.scrolls),
-  '–',
-  undefined,
-);
+reportScrolls('"我的预约"', `${BOOKINGS} bookings`, SCROLL_STEP, measured.scrolls);

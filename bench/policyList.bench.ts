@@ -9,12 +9,11 @@
  */
 import type { Page } from 'playwright-core';
 import { barePush } from './support/barePush';
-import { reportRatio } from './support/figures';
 import { pressPush, reportPushes, type Push } from './support/pressedPush';
 import { reloadToHome, waitForQuiet, waitForTop, withApp } from './support/signedInApp';
 import { POLICY_CUSTOMERS } from '../sandbox/db/seeds/100_policy_records';
 import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
-import { scrollToEnd, scrollsFigure, scrollsLine, type Scroll } from './support/scrollToEnd';
+import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 
 const SAMPLES = 5;
 const SCROLLS = 3;
@@ -80,10 +79,4 @@ const bare = await barePush();
 for (const [road] of ROADS) reportPushes(road, pages[road], bare);
 
 reportPushes(`services tab press → first policy row in view, ${POLICIES} policies`, pushes, bare);
-console.log(`card scroll to the end, ${SCROLL_STEP} px a frame: ${scrollsLine(scrolls)}`);
-reportRatio(
-  `"我的保单" scroll to the end, ${POLICIES} policies: longest long task (0: none), tasks over 50 ms (4x CPU)`,
-  scrollsFigure(scrolls),
-  '–',
-  undefined,
-);
+reportScrolls('"我的保单"', `${POLICIES} policies`, SCROLL_STEP, scrolls);

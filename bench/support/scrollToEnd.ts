@@ -1,6 +1,6 @@
 /** Scrolling a long list to its end inside the page, noting every long task on the way. */
 import type { Page } from 'playwright-core';
-import { median, spread } from './figures';
+import { median, reportRatio, spread } from './figures';
 
 export interface Scroll {
   ms: number;
@@ -68,4 +68,15 @@ export function scrollsFigure(scrolls: Scroll[]): string {
   const ended = scrolls.filter((scroll) => scroll.reachedEnd).length;
   const missed = ended < scrolls.length ? ` (end reached in ${ended} of ${scrolls.length})` : '';
   return `${median(scrolls.map((scroll) => scroll.longest)).toFixed(0)} ms, ${median(scrolls.map((scroll) => scroll.over50))}${missed}`;
+}
+
+/** Prints the scrolls of `list` (`step` px a frame) and puts their figure for its `records` in the closing table. */
+export function reportScrolls(list: string, records: string, step: number, scrolls: Scroll[]): void {
+  console.log(`${list} scroll to the end, ${step} px a frame: ${scrollsLine(scrolls)}`);
+  reportRatio(
+    `${list} scroll to the end, ${records}: longest long task (0: none), tasks over 50 ms (4x CPU)`,
+    scrollsFigure(scrolls),
+    '–',
+    undefined,
+  );
 }
