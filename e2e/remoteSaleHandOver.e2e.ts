@@ -64,10 +64,11 @@ describe('the remote sale hands the proposal over', () => {
     ]);
     expect((await storedProposal(policyCode)).detail).toBeUndefined();
 
-    // "重试" opens the pay counter again, whose "飞鸽传书" sends anew
+    // "重试" opens the pay counter again, whose "飞鸽传书" sends anew; pressed on the new one, whose body
+    // comes after its header, not on the one beneath it
     await pressInDialog(page, '重试');
     await waitForTop(page, 'PayCounterPage');
-    await page.getByTestId('payCounterPage.next').last().click();
+    await page.getByTestId('router.scene.PayCounterPage').last().getByTestId('payCounterPage.next').click();
     await dialogSays(page, '保单已发送！');
     const stored = await storedProposal(policyCode);
     expect(stored).toMatchObject({ ownerMobile: DEMO.ordinary, submittedByEmp: SALESMAN });
