@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const maskSecrets = vi.hoisted(() => ({ spy: undefined as unknown as ReturnType<typeof vi.fn> }));
+const maskSecrets = vi.hoisted(() => ({
+  spy: undefined as unknown as ReturnType<typeof vi.fn>,
+  inSteps: undefined as unknown as ReturnType<typeof vi.fn>,
+}));
 vi.mock('@/services/log/mask', async (importActual) => {
   const actual = await importActual<typeof MaskModule>();
   maskSecrets.spy = vi.fn(actual.maskSecrets);
-  return { ...actual, maskSecrets: maskSecrets.spy };
+  maskSecrets.inSteps = vi.fn(actual.maskSecretsInSteps);
+  return { ...actual, maskSecrets: maskSecrets.spy, maskSecretsInSteps: maskSecrets.inSteps };
 });
 import type * as MaskModule from '@/services/log/mask';
 import { MASK } from '@/services/log/mask';
@@ -72,9 +76,11 @@ describe("an answer's development log record", () => {
   ])('is neither made nor posted in %s', async (_case, env) => {
     APIDeps.deviceInfo = { ...device, env };
     maskSecrets.spy.mockClear();
+    maskSecrets.inSteps.mockClear();
     await fetchAPI('00609', { mobile: '13610000001' });
     await idle();
     expect(sent).toHaveLength(1);
     expect(maskSecrets.spy).not.toHaveBeenCalled();
+    expect(maskSecrets.inSteps).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { localClockText, localDateText } from '@/data/dates/localTime';
 import { devLogOrigin, resolveEnv } from '@/services/config/environments';
-import { maskSecrets, type MaskOptions } from '@/services/log/mask';
-import { whenIdle } from '@/services/log/whenIdle';
+import { maskSecrets, maskSecretsInSteps, type MaskOptions } from '@/services/log/mask';
+import { inIdleSlices, whenIdle } from '@/services/log/whenIdle';
 import { APIDeps } from './apiDeps';
 
 export const DEV_LOG_PATH = '/api/loggers';
@@ -15,12 +15,9 @@ export function isDevLogCollected(): boolean {
   return env !== null && env !== 'PRO';
 }
 
-function post(record: Record<string, unknown>, devices: unknown, now: Date, mask: MaskOptions = {}): void {
-  // the device's own ids are no customer's records: `mask` is for the record alone
-  const complete = {
-    ...maskSecrets(record, mask),
-    ...maskSecrets({ devices, date: localDateText(now), time: localClockText(now) }),
-  };
+/** Posts a record already masked (by the caller's options); the device's own ids are masked here. */
+function post(masked: Record<string, unknown>, devices: unknown, now: Date): void {
+  const complete = { ...masked, ...maskSecrets({ devices, date: localDateText(now), time: localClockText(now) }) };
   try {
     fetch(`${devLogOrigin()}${DEV_LOG_PATH}`, {
       method: 'POST',
@@ -42,24 +39,26 @@ function post(record: Record<string, unknown>, devices: unknown, now: Date, mask
  */
 export function sendDevLog(record: Record<string, unknown> = {}): void {
   if (!isDevLogCollected()) return;
-  post(record, APIDeps.deviceInfo, new Date());
+  post(maskSecrets(record), APIDeps.deviceInfo, new Date());
 }
 
 /**
  * The same for a record that is costly to make (an answer of hundreds of records, masked member by
- * member): `makeRecord` runs, and the record is masked (by `mask`) and posted, once the app is idle, so
- * that the answer reaches its caller first. Where nothing is collected, `makeRecord` never runs. The record
- * keeps the device and the time of the call.
+ * member): `makeRecord` runs once the app is idle, so that the answer reaches its caller first, and the
+ * record is masked (by `mask`) in the idle moments that follow, a slice at a time, then posted. Where
+ * nothing is collected, `makeRecord` never runs. The record keeps the device and the time of the call.
  */
 export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>, mask: MaskOptions = {}): void {
   if (!isDevLogCollected()) return;
   const devices = APIDeps.deviceInfo;
   const now = new Date();
   whenIdle(() => {
+    let record: Record<string, unknown>;
     try {
-      post(makeRecord(), devices, now, mask);
+      record = makeRecord();
     } catch {
-      // a record that cannot be made is left out
+      return; // a record that cannot be made is left out
     }
+    inIdleSlices(maskSecretsInSteps(record, mask), (masked) => post(masked, devices, now));
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskSecrets, maskedJson } from './mask';
+import { MASK, maskSecrets, maskSecretsInSteps, maskedJson } from './mask';
 
 describe('maskSecrets', () => {
   it.each([
@@ -308,5 +308,44 @@ describe('maskSecrets', () => {
 
   it('leaves empty secrets empty', () => {
     expect(maskSecrets({ password: '', smsCode: null })).toEqual({ password: '', smsCode: null });
+  });
+});
+
+describe('maskSecretsInSteps', () => {
+  const answer = {
+    errorMsg: '证件号110101199003070011不符',
+    responseBody: {
+      policies: [
+        {
+          policyNo: '886000000090001',
+          insuredName: '吴一凡',
+          mobile: '13912345678',
+          uuid: 'u-1',
+          photo: 'iVBORw0KGgo'.repeat(20),
+        },
+        { policyNo: '886000000090002', insuredName: '林晓梅', beneficiaries: [{ name: '吴小凡', idNo: '110105201001011234' }] },
+      ],
+      requestBodyJson: JSON.stringify({ password: 'abc123' }),
+    },
+  };
+  const run = <T>(steps: Generator<void, T, void>): { result: T; steps: number } => {
+    let count = 0;
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return { result: step.value, steps: count };
+      count += 1;
+    }
+  };
+
+  it.each([[{}], [{ recordIds: true }]])('gives the copy maskSecrets gives (%o), a step per item of every list', (options) => {
+    const { result, steps } = run(maskSecretsInSteps(answer, options));
+    expect(result).toEqual(maskSecrets(answer, options));
+    expect(steps).toBe(3); // two policies and one beneficiary
+  });
+
+  it('ends a cycle as maskSecrets does', () => {
+    const cyclic: Record<string, unknown> = { list: [] };
+    (cyclic.list as unknown[]).push(cyclic);
+    expect(run(maskSecretsInSteps(cyclic)).result).toEqual({ list: ['[circular]'] });
   });
 });

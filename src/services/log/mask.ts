@@ -280,6 +280,39 @@ export function maskSecrets<T>(value: T, options: MaskOptions = {}): T {
   return maskValue(value, new Set(), options) as T;
 }
 
+/**
+ * `maskSecrets` a member at a time: the steps yield after each item of every list, so that a long record
+ * can be masked in slices; the last step returns the same copy as `maskSecrets`.
+ */
+export function* maskSecretsInSteps<T>(value: T, options: MaskOptions = {}): Generator<void, T, void> {
+  return (yield* maskInSteps(value, new Set(), options)) as T;
+}
+
+function* maskInSteps(value: unknown, ancestors: Set<object>, options: MaskOptions): Generator<void, unknown, void> {
+  if (value === null || typeof value !== 'object' || ancestors.has(value) || value instanceof Error)
+    return maskValue(value, ancestors, options);
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) {
+      const out: unknown[] = [];
+      for (const item of value) {
+        out.push(yield* maskInSteps(item, ancestors, options));
+        yield;
+      }
+      return out;
+    }
+    const out: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value as Record<string, unknown>))
+      out[key] =
+        member !== null && typeof member === 'object' && kindOfName(key) === 'plain'
+          ? yield* maskInSteps(member, ancestors, options)
+          : maskMember(key, member, ancestors, options);
+    return out;
+  } finally {
+    ancestors.delete(value);
+  }
+}
+
 /** `JSON.stringify` of the masked value; never throws. */
 export function maskedJson(value: unknown): string {
   try {

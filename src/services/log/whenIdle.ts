@@ -1,14 +1,43 @@
 /** The longest a task handed to `whenIdle` waits for an idle moment. */
 const IDLE_TIMEOUT_MS = 2000;
+/**
+ * The most a slice of stepped work takes: an idle moment the browser announces may be longer than the time
+ * until a finger's next input or the next frame of a slide that has yet to be asked for.
+ */
+const SLICE_MS = 6;
 
-type IdleScheduler = (task: () => void, options: { timeout: number }) => unknown;
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleScheduler = (task: (deadline?: IdleDeadline) => void, options: { timeout: number }) => unknown;
+
+function requestIdle(task: (deadline?: IdleDeadline) => void): void {
+  const request = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (request) request(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 0);
+}
 
 /**
  * Runs `task` once the page has nothing more urgent to do (the frames of a press, a page sliding in), or
  * after two seconds at the latest; where the host has no idle callback, after the current work.
  */
 export function whenIdle(task: () => void): void {
-  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (requestIdle) requestIdle(task, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(task, 0);
+  requestIdle(() => task());
+}
+
+/**
+ * Runs work that may be long (a record of hundreds of rows masked member by member) a step at a time, in
+ * the idle moments of the page: each idle moment takes the steps that fit in it, so that no frame of a
+ * slide or a scroll waits for the whole. `done` gets the work's result after its last step.
+ */
+export function inIdleSlices<T>(steps: Iterator<void, T>, done: (result: T) => void): void {
+  requestIdle(function slice(deadline) {
+    // at least one step a slice, so that work handed over when the idle wait timed out still ends
+    const until = performance.now() + Math.min(deadline?.timeRemaining() || SLICE_MS, SLICE_MS);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return done(step.value);
+      if (performance.now() >= until) return requestIdle(slice);
+    }
+  });
 }
