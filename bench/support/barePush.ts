@@ -33,6 +33,8 @@ export interface BarePush {
   inView: number;
   /** ms from the click to the end of its slide (the page where it rests), median: the figures' baseline. */
   settled: number;
+  /** The longest gap between animation frames from the click until then, median: nearly all the click's own frame. */
+  longestGap: number;
 }
 
 /** The press of the bare app's "下一页", a fresh load each, medians of `runs`. */
@@ -40,6 +42,7 @@ export const barePush = (runs = 5): Promise<BarePush> =>
   withBareApp(async (page) => {
     const inView: number[] = [];
     const settled: number[] = [];
+    const gaps: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       await page.reload();
       await page.getByTestId('baseline.push').waitFor();
@@ -47,8 +50,9 @@ export const barePush = (runs = 5): Promise<BarePush> =>
       const press = await pressAndWatch(page, page.getByTestId('baseline.push'), { page: '[data-testid="baseline.page"]' });
       if (press.inView) inView.push(press.inView.ms);
       if (press.settled) settled.push(press.settled.ms);
+      gaps.push(press.longestGap);
     }
-    return { inView: median(inView), settled: median(settled) };
+    return { inView: median(inView), settled: median(settled), longestGap: median(gaps) };
   });
 
 /** The bare push as the figures' lines print it. */

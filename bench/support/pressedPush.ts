@@ -44,6 +44,14 @@ export function reportPushes(what: string, pushes: Push[], bare: BarePush): void
   reportRatio(`${what}: longest long task (0: none over 50 ms)`, spread(longest, 'ms'), '–', undefined);
   const gaps = pushes.flatMap((push) => (push.longestGap === undefined ? [] : [push.longestGap]));
   if (gaps.length === 0) return;
-  console.log(`  longest frame gap from the click until the page settled (its slide): ${spread(gaps, 'ms')}`);
-  reportRatio(`${what}: longest frame gap until the page settled (4x CPU)`, spread(gaps, 'ms'), '16.7 ms', median(gaps) / 16.7);
+  const bareGap = `${bare.longestGap.toFixed(0)} ms`;
+  console.log(
+    `  longest frame gap from the click until the page settled (its slide): ${spread(gaps, 'ms')}, the bare push's ${bareGap}`,
+  );
+  reportRatio(
+    `${what}: longest frame gap until the page settled (4x CPU)`,
+    spread(gaps, 'ms'),
+    bareGap,
+    median(gaps) / bare.longestGap,
+  );
 }
