@@ -1,7 +1,7 @@
 import { localClockText, localDateText } from '@/data/dates/localTime';
 import { devLogOrigin, resolveEnv } from '@/services/config/environments';
 import { maskSecrets, maskSecretsInSteps, type MaskOptions } from '@/services/log/mask';
-import { inIdleSlices, whenIdle } from '@/services/log/whenIdle';
+import { inIdleSlices, whenFramesRest, whenIdle } from '@/services/log/whenIdle';
 import { APIDeps } from './apiDeps';
 
 export const DEV_LOG_PATH = '/api/loggers';
@@ -45,7 +45,8 @@ export function sendDevLog(record: Record<string, unknown> = {}): void {
 /**
  * The same for a record that is costly to make (an answer of hundreds of records, masked member by
  * member): `makeRecord` runs once the app is idle, so that the answer reaches its caller first, and the
- * record is masked (by `mask`) in the idle moments that follow, a slice at a time, then posted. Where
+ * record is masked (by `mask`) in the idle moments that follow, a slice at a time, then posted once no
+ * frame is asked for. Where
  * nothing is collected, `makeRecord` never runs. The record keeps the device and the time of the call.
  */
 export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>, mask: MaskOptions = {}): void {
@@ -59,6 +60,7 @@ export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>, ma
     } catch {
       return; // a record that cannot be made is left out
     }
-    inIdleSlices(maskSecretsInSteps(record, mask), (masked) => post(masked, devices, now));
+    // its text and its post are one piece of work, left for a moment when no page moves
+    inIdleSlices(maskSecretsInSteps(record, mask), (masked) => whenFramesRest(() => post(masked, devices, now)));
   });
 }

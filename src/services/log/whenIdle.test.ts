@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inIdleSlices } from './whenIdle';
+import { inIdleSlices, whenFramesRest } from './whenIdle';
 
 function* counting(upTo: number, seen: number[]): Generator<void, string, void> {
   for (let at = 1; at <= upTo; at += 1) {
@@ -34,5 +34,24 @@ describe('inIdleSlices', () => {
     const result = await new Promise((resolve) => inIdleSlices(counting(50, seen), resolve));
     expect(result).toBe('done');
     expect(seen).toHaveLength(50);
+  });
+});
+
+describe('whenFramesRest', () => {
+  type Moment = (deadline: { timeRemaining(): number; didTimeout: boolean }) => void;
+
+  it.each([
+    ['an idle moment longer than a frame', { timeRemaining: () => 40, didTimeout: false }],
+    ['a wait that timed out', { timeRemaining: () => 0, didTimeout: true }],
+  ])('waits through the idle moments between frames, and runs in %s', (_case, last) => {
+    const moments: Moment[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: Moment) => moments.push(task));
+    const task = vi.fn();
+    whenFramesRest(task);
+    for (let frame = 0; frame < 3; frame += 1) moments.shift()!({ timeRemaining: () => 12, didTimeout: false });
+    expect(task).not.toHaveBeenCalled();
+    moments.shift()!(last);
+    expect(task).toHaveBeenCalledOnce();
+    expect(moments).toHaveLength(0);
   });
 });

@@ -6,8 +6,15 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 const SLICE_MS = 6;
 
+/**
+ * An idle moment longer than a frame comes only while no frame is asked for: no page slides, no list
+ * scrolls.
+ */
+const FRAME_MS = 17;
+
 interface IdleDeadline {
   timeRemaining(): number;
+  readonly didTimeout?: boolean;
 }
 type IdleScheduler = (task: (deadline?: IdleDeadline) => void, options: { timeout: number }) => unknown;
 
@@ -39,5 +46,17 @@ export function inIdleSlices<T>(steps: Iterator<void, T>, done: (result: T) => v
       if (step.done) return done(step.value);
       if (performance.now() >= until) return requestIdle(slice);
     }
+  });
+}
+
+/**
+ * Runs `task`, one piece of work of a few tens of milliseconds, once no frame is asked for (an idle moment
+ * longer than a frame), so that it lands after a slide or a scroll instead of in the middle of it; after
+ * two seconds of waiting at the latest.
+ */
+export function whenFramesRest(task: () => void): void {
+  requestIdle(function wait(deadline) {
+    if (deadline && !deadline.didTimeout && deadline.timeRemaining() < FRAME_MS) return requestIdle(wait);
+    task();
   });
 }

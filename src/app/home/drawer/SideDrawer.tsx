@@ -13,12 +13,14 @@ import { DrawerMenuRow } from './DrawerMenuRow';
 import { drawerView, type DrawerState } from './drawerView';
 import { openIdentityVerification } from './openIdentityVerification';
 
-const pick = (state: DrawerState): DrawerState => ({ home: state.home, user: state.user, saleman: state.saleman });
+// of the home frame's state the drawer shows only whether it is open: a tab chosen draws no drawer
+const pick = ({ home, user, saleman }: DrawerState) => ({ isDisplaySlider: home?.isDisplaySlider, user, saleman });
 
 /** The customer's personal menu under the home page: avatar, name, badge and the account services. */
 export function SideDrawer(): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const view = drawerView(useSelector(pick, shallowEqual));
+  const { isDisplaySlider, user, saleman } = useSelector(pick, shallowEqual);
+  const view = drawerView({ home: { isDisplaySlider }, user, saleman });
   const { width } = useWindowDimensions();
   const closed = !view.isDisplaySlider;
   const avatarSize = (width * 100) / 750;

@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { recordsOf } from '@/lib/records';
 import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
+import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute, type RouteRecord } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
@@ -37,45 +38,74 @@ function BindInvitation({ onPress }: { onPress: () => unknown }): React.JSX.Elem
   );
 }
 
-/**
- * "我的保单" of the services tab: the customer's policies, loaded when the card is created and whenever the
- * home page comes back on top (the list is kept 24 hours), or the binding invitation for an unbound customer.
- * `header` is drawn above the card and scrolls with its list.
- */
-export function MyPolicyList({ header }: { header?: React.ReactElement; page?: 'MyPolicyList' }): React.JSX.Element {
-  const dispatch = useKitDispatch();
-  const policies = useSelector((state: AppState) => (state.MyPolicyPage as { myPolicyList?: PolicySummary[] }).myPolicyList);
-  const userInfo = useSelector((state: AppState) => (state.user?.userInfo ?? {}) as Rec);
-  const top = useSelector((state: AppState) => {
-    const routes = (state.routes ?? []) as RouteRecord[];
-    return routes[routes.length - 1]?.page;
-  });
-  const bound = userInfo.bindStatus === '1';
-  const rows = useMemo(() => recordsOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
+const topPage = (state: AppState): string => {
+  const routes = (state.routes ?? []) as RouteRecord[];
+  return routes[routes.length - 1]?.page ?? '';
+};
 
+/**
+ * Asks for the customer's policies when the card is created and whenever the home page comes back on top.
+ * The stack is followed through the store, not drawn from: a page pushed over the card draws nothing here.
+ */
+function usePolicyListReload(bound: boolean): void {
+  const store = useStore<AppState>();
+  const dispatch = useKitDispatch();
   const lastTop = useRef<string | undefined>(undefined);
   // asked before the card's first frame, so that the answer is on its way while the tab is drawn
   useLayoutEffect(() => {
-    const due = policyListDue(lastTop.current, top);
-    lastTop.current = top ?? '';
-    if (bound && due) dispatch(getPolicyList(pageFrom.myPolicyPage));
-  }, [bound, top, dispatch]);
+    const follow = () => {
+      const top = topPage(store.getState());
+      if (top === lastTop.current) return;
+      const due = policyListDue(lastTop.current, top);
+      lastTop.current = top;
+      if (bound && due) dispatch(getPolicyList(pageFrom.myPolicyPage));
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [bound, store, dispatch]);
+}
 
+/**
+ * "我的保单" of the services tab: the customer's policies, loaded when the card is created and whenever the
+ * home page comes back on top (the list is kept 24 hours), or the binding invitation for an unbound customer.
+ * `header` is drawn above the card and scrolls with its list. Shown by a press, the card is drawn in the
+ * frames after the press's own, its list already asked for.
+ */
+export function MyPolicyList({ header }: { header?: React.ReactElement; page?: 'MyPolicyList' }): React.JSX.Element {
+  const bound = useSelector((state: AppState) => (state.user?.userInfo as Rec | undefined)?.bindStatus === '1');
+  usePolicyListReload(bound);
+  return <AfterFirstFrame>{bound ? <PolicyCard header={header} /> : <InvitationCard header={header} />}</AfterFirstFrame>;
+}
+
+function InvitationCard({ header }: { header?: React.ReactElement }): React.JSX.Element {
+  const dispatch = useKitDispatch();
+  return (
+    <ScrollView style={styles.card} contentContainerStyle={styles.fill} testID="myPolicyList">
+      {header}
+      <CardTitle />
+      <BindInvitation onPress={() => dispatch(pushRoute({ page: 'CustomerBindPage' }))} />
+    </ScrollView>
+  );
+}
+
+function PolicyCard({ header }: { header?: React.ReactElement }): React.JSX.Element {
+  const answered = useSelector((state: AppState) => (state.MyPolicyPage as { myPolicyList?: PolicySummary[] }).myPolicyList);
+  // the list's answer is drawn between frames, not in the task that brings it
+  const policies = useDeferredValue(answered);
+  const rows = useMemo(() => recordsOf<PolicySummary>(policies).map(applyPaidUpRule), [policies]);
   useEffect(() => {
-    if (bound && rows.length > 0) trackPolicyQuery(tingYunMaiDian.policyList);
-  }, [bound, rows]);
-
+    if (rows.length > 0) trackPolicyQuery(tingYunMaiDian.policyList);
+  }, [rows]);
   const actions = usePolicyListActions(pageFrom.myPolicyPage);
-
-  if (!bound) {
-    return (
-      <ScrollView style={styles.card} contentContainerStyle={styles.fill} testID="myPolicyList">
+  const listHeader = useMemo(
+    () => (
+      <>
         {header}
         <CardTitle />
-        <BindInvitation onPress={() => dispatch(pushRoute({ page: 'CustomerBindPage' }))} />
-      </ScrollView>
-    );
-  }
+      </>
+    ),
+    [header],
+  );
   return (
     <View style={styles.card} testID="myPolicyList">
       <RecordList
@@ -84,12 +114,7 @@ export function MyPolicyList({ header }: { header?: React.ReactElement; page?: '
         Row={PolicyItemRow}
         actions={actions}
         rowHeight={POLICY_ITEM_HEIGHT}
-        ListHeaderComponent={
-          <>
-            {header}
-            <CardTitle />
-          </>
-        }
+        ListHeaderComponent={listHeader}
         testID="myPolicyList.list"
       />
     </View>

@@ -1,10 +1,11 @@
 /** "电子保单": the customer's e-policies, filtered by the typed number, each with its PDF, verification and delivery. */
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { recordsOf } from '@/lib/records';
 import { SearchBar } from '@/components/cells/SearchBar';
 import { BackButton, NavBar } from '@/components/header/NavBar';
+import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
@@ -40,9 +41,11 @@ export function ePolicyPdfOptions(record: Rec, ePolicyUrl: string) {
 
 export default function ElectronicPolicyPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const list = useSelector(
+  const answered = useSelector(
     (state: AppState) => (state.electronicPolicyPage as { electronicPolicyLists?: Rec } | undefined)?.electronicPolicyLists ?? {},
   );
+  // the list's answer is drawn between the frames of the page's slide, not in the task that brings it
+  const list = useDeferredValue(answered);
   const [search, setSearch] = useState<string | null>(null);
 
   // asked before the page's first frame, so that the answer is on its way while the page is drawn
@@ -75,25 +78,27 @@ export default function ElectronicPolicyPage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="electronicPolicy">
       <NavBar title="电子保单" left={<BackButton />} />
-      <SearchBar
-        placeholder="请输入15位保险合同编号"
-        onChangeText={setSearch}
-        testID="electronicPolicy.search"
-        container={
-          stored.length === 0 ? (
-            <NoRecords lines={['亲，您名下暂无可查询的电子保单哦～']} testID="electronicPolicy.empty" />
-          ) : (
-            <RecordList
-              records={shown}
-              keyOf={keyOfEPolicy}
-              Row={EPolicyItem}
-              actions={actions}
-              rowHeight={E_POLICY_ITEM_HEIGHT}
-              testID="electronicPolicy.list"
-            />
-          )
-        }
-      />
+      <AfterFirstFrame>
+        <SearchBar
+          placeholder="请输入15位保险合同编号"
+          onChangeText={setSearch}
+          testID="electronicPolicy.search"
+          container={
+            stored.length === 0 ? (
+              <NoRecords lines={['亲，您名下暂无可查询的电子保单哦～']} testID="electronicPolicy.empty" />
+            ) : (
+              <RecordList
+                records={shown}
+                keyOf={keyOfEPolicy}
+                Row={EPolicyItem}
+                actions={actions}
+                rowHeight={E_POLICY_ITEM_HEIGHT}
+                testID="electronicPolicy.list"
+              />
+            )
+          }
+        />
+      </AfterFirstFrame>
     </View>
   );
 }
