@@ -9,7 +9,10 @@ function* counting(upTo: number, seen: number[]): Generator<void, string, void> 
   return 'done';
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('inIdleSlices', () => {
   it('takes a step an idle moment when none is left, and ends with the result', () => {
@@ -53,5 +56,19 @@ describe('whenFramesRest', () => {
     moments.shift()!(last);
     expect(task).toHaveBeenCalledOnce();
     expect(moments).toHaveLength(0);
+  });
+
+  it('runs two seconds after it was handed over while frames keep coming', () => {
+    const moments: Moment[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: Moment) => moments.push(task));
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    const task = vi.fn();
+    whenFramesRest(task);
+    now.mockReturnValue(1990);
+    moments.shift()!({ timeRemaining: () => 12, didTimeout: false });
+    expect(task).not.toHaveBeenCalled();
+    now.mockReturnValue(2001);
+    moments.shift()!({ timeRemaining: () => 12, didTimeout: false });
+    expect(task).toHaveBeenCalledOnce();
   });
 });

@@ -18,9 +18,9 @@ interface IdleDeadline {
 }
 type IdleScheduler = (task: (deadline?: IdleDeadline) => void, options: { timeout: number }) => unknown;
 
-function requestIdle(task: (deadline?: IdleDeadline) => void): void {
+function requestIdle(task: (deadline?: IdleDeadline) => void, timeout = IDLE_TIMEOUT_MS): void {
   const request = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (request) request(task, { timeout: IDLE_TIMEOUT_MS });
+  if (request) request(task, { timeout });
   else setTimeout(task, 0);
 }
 
@@ -52,11 +52,13 @@ export function inIdleSlices<T>(steps: Iterator<void, T>, done: (result: T) => v
 /**
  * Runs `task`, one piece of work of a few tens of milliseconds, once no frame is asked for (an idle moment
  * longer than a frame), so that it lands after a slide or a scroll instead of in the middle of it; after
- * two seconds of waiting at the latest.
+ * two seconds of waiting at the latest, also while something keeps moving.
  */
 export function whenFramesRest(task: () => void): void {
+  const latest = performance.now() + IDLE_TIMEOUT_MS;
   requestIdle(function wait(deadline) {
-    if (deadline && !deadline.didTimeout && deadline.timeRemaining() < FRAME_MS) return requestIdle(wait);
+    const left = latest - performance.now();
+    if (deadline && !deadline.didTimeout && left > 0 && deadline.timeRemaining() < FRAME_MS) return requestIdle(wait, left);
     task();
   });
 }
