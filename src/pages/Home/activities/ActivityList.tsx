@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
 import type { PullListProps } from '@/components/refresh/PullToRefreshList';
@@ -7,7 +7,7 @@ import { asText } from '@/lib/text/asText';
 import { distinctKeys } from '../lists/distinctKeys';
 import { ActivityCard, ACTIVITY_CARD_HEIGHT } from './ActivityCard';
 import { useActivityContent, type ActivityContent } from './activityContent';
-import { getItemWithJoinNum } from './activityData';
+import { getItemWithJoinNum, latestRecords } from './activityData';
 import type { ActivityRecord } from './activityPress';
 
 /** The cards lie this far apart. */
@@ -40,7 +40,8 @@ export function ActivityList({ joinData, ...list }: { joinData: ActivityRecord[]
 
   useEffect(() => {
     let current = true;
-    dispatch(getItemWithJoinNum((records) => current && setOwn(records)));
+    // the cards of an answer are drawn between frames, not in one task
+    dispatch(getItemWithJoinNum((records) => current && startTransition(() => setOwn((shown) => latestRecords(shown, records)))));
     return () => {
       current = false;
     };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PullToRefreshList, type PullToRefreshHandle } from '@/components/refresh/PullToRefreshList';
 import { useKitDispatch } from '@/components/useAppDispatch';
@@ -25,7 +25,8 @@ export default function ActivityPage(): React.JSX.Element {
       getItemWithJoinNum((records) => {
         if (records) {
           setRefreshNone(REFRESHED);
-          setJoinData(records);
+          // the posters and cards of the answer are drawn between frames, not in one task
+          startTransition(() => setJoinData(records));
         } else {
           setRefreshNone(REFRESH_FAILED);
         }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Swiper } from '@/components/swiper/Swiper';
@@ -6,7 +6,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { deepEqual } from '@/lib/deepEqual';
 import { asText } from '@/lib/text/asText';
 import { useActivityContent, type ActivityContent } from './activityContent';
-import { getItemWithJoinNum } from './activityData';
+import { getItemWithJoinNum, latestRecords } from './activityData';
 import { createPressGuard, pressActivity, type ActivityRecord } from './activityPress';
 import { homeOnTop } from '../shownState';
 import { selectPosters } from './posterSelection';
@@ -56,7 +56,11 @@ export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): R
 
   useEffect(() => {
     let current = true;
-    dispatch(getItemWithJoinNum((records) => current && records && setOwn(records)));
+    dispatch(
+      getItemWithJoinNum(
+        (records) => current && records && startTransition(() => setOwn((shown) => latestRecords(shown, records))),
+      ),
+    );
     return () => {
       current = false;
     };

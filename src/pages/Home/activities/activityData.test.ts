@@ -18,7 +18,7 @@ const request = vi.hoisted(() =>
   ),
 );
 vi.mock('./activityList', () => ({ getAdvertiseItemWithJoinNum: request }));
-import { getItemWithJoinNum } from './activityData';
+import { getItemWithJoinNum, latestRecords } from './activityData';
 
 const signedIn = { userInfo: { mobile: '13300000001' }, userSessionInfo: { sessionToken: 'tok' } };
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,5 +82,16 @@ describe('the activity list request of the tab', () => {
     expect(alert.mock.calls.map(([, message]) => message)).toEqual(['系统繁忙，请稍后再试。']);
     for (const callback of callbacks) expect(callback).toHaveBeenCalledWith();
     expect(loading(store)).toBe(0);
+  });
+});
+
+describe('latestRecords', () => {
+  const shown = [{ eventCode: 'A', joinNum: '3', activityLabs: ['标签'] }];
+  it.each([
+    ['the same records again keep those shown', [{ eventCode: 'A', joinNum: '3', activityLabs: ['标签'] }], shown],
+    ['a changed count replaces them', [{ eventCode: 'A', joinNum: '4', activityLabs: ['标签'] }], undefined],
+    ['a failed reload clears them', undefined, undefined],
+  ])('%s', (_case, received, kept) => {
+    expect(latestRecords(shown, received)).toBe(kept ?? received);
   });
 });

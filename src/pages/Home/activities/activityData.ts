@@ -1,4 +1,5 @@
 /** The activity tab's request of the activity list ("99024"). */
+import { deepEqual } from '@/lib/deepEqual';
 import { asText } from '@/lib/text/asText';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import type { ActivityRecord } from './activityPress';
@@ -65,3 +66,7 @@ export const getItemWithJoinNum =
       );
     return [];
   };
+
+/** The records received, or those shown while they are the same: a reload that changed nothing draws nothing again. */
+export const latestRecords = (shown: ActivityRecord[] | undefined, received: ActivityRecord[] | undefined) =>
+  shown && received && deepEqual(shown, received) ? shown : received;

@@ -11,4 +11,11 @@ describe('lottery slice', () => {
     const state = lotteryReducer(undefined, { type: lotteryTypes.luckyInfoList, prizeGameLuckyInfoList, prizeCount: '2' });
     expect(state).toMatchObject({ prizeGameLuckyInfoList: stored, prizeCount: '2' });
   });
+
+  it('ends a draw, and keeps the slice as it is when none runs', () => {
+    const running = lotteryReducer(undefined, { type: lotteryTypes.start });
+    const ended = lotteryReducer(running, { type: lotteryTypes.end });
+    expect(ended.runState).toBe('pending');
+    expect(lotteryReducer(ended, { type: lotteryTypes.end })).toBe(ended);
+  });
 });

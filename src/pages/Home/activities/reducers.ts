@@ -24,7 +24,8 @@ export const lotteryReducer: SliceReducer<LotteryState> = (state = initialLotter
     case lotteryTypes.start:
       return { ...state, runState: 'running' };
     case lotteryTypes.end:
-      return { ...state, runState: 'pending' };
+      // the page's opening ends a draw that is not running: the page is not drawn again for it
+      return state.runState === 'pending' ? state : { ...state, runState: 'pending' };
     case lotteryTypes.success:
       return { ...state, runState: action.prizeType as string };
     case lotteryTypes.luckyInfoList:
