@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
+import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { LotteryWheel } from '@/components/lottery/LotteryWheel';
 import { prizeTarget } from '@/components/lottery/wheelSteps';
 import { WinnersTicker } from '@/components/lottery/WinnersTicker';
@@ -55,44 +56,46 @@ export default function PlaygroundPage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="playground">
       <NavBar title="好运转转转" left={<BackButton />} />
-      <View style={[styles.ground, { minHeight: (width * 1206) / 750 }]}>
-        <View style={{ height: (width * 1206) / 750 / 4 - 60 }} />
-        <TouchableOpacity style={styles.rulesButton} onPress={() => setRules(true)} testID="playground.rules">
-          <Text style={styles.rulesButtonText}>活动规则</Text>
-        </TouchableOpacity>
-        <LotteryWheel status={status as never} onPress={press} onRest={() => dispatch(wheelRested)} />
-        <Text style={styles.winnersHeading}>— 中奖名单 —</Text>
-        <WinnersTicker
-          dataSource={(lottery.prizeGameLuckyInfoList ?? []) as Rec[]}
-          itemHeight={30}
-          numberOfItemOnScreen={5}
-          renderItem={(row) => (
-            <View style={styles.row}>
-              <Text style={styles.rowText}>{maskWinnerMobile(asText(row.mobile))}</Text>
-              <Text style={styles.rowText}>{row.prizeName ? `   ${asText(row.prizeName)}` : ''}</Text>
-            </View>
-          )}
-        />
-      </View>
-      <RulesSheet
-        visible={rules}
-        onClose={() => setRules(false)}
-        testID="playground.rulesSheet"
-        closeTestID="playground.rules.close"
-        titleStyle={styles.sheetTitle}
-      >
-        <Text style={styles.sheetText}>欢迎参加积分抽奖活动，祝您好运！</Text>
-        <Text style={styles.sheetText}>1. 每次抽奖消耗20积分，每人每天最多可抽奖3次。</Text>
-        <Text style={styles.sheetText}>
-          2. 奖品兑换券请至
-          <Text style={styles.link} onPress={openVoucher} testID="playground.rules.voucher">
-            {voucherPage()}
+      <AfterFirstFrame>
+        <View style={[styles.ground, { minHeight: (width * 1206) / 750 }]}>
+          <View style={{ height: (width * 1206) / 750 / 4 - 60 }} />
+          <TouchableOpacity style={styles.rulesButton} onPress={() => setRules(true)} testID="playground.rules">
+            <Text style={styles.rulesButtonText}>活动规则</Text>
+          </TouchableOpacity>
+          <LotteryWheel status={status as never} onPress={press} onRest={() => dispatch(wheelRested)} />
+          <Text style={styles.winnersHeading}>— 中奖名单 —</Text>
+          <WinnersTicker
+            dataSource={(lottery.prizeGameLuckyInfoList ?? []) as Rec[]}
+            itemHeight={30}
+            numberOfItemOnScreen={5}
+            renderItem={(row) => (
+              <View style={styles.row}>
+                <Text style={styles.rowText}>{maskWinnerMobile(asText(row.mobile))}</Text>
+                <Text style={styles.rowText}>{row.prizeName ? `   ${asText(row.prizeName)}` : ''}</Text>
+              </View>
+            )}
+          />
+        </View>
+        <RulesSheet
+          visible={rules}
+          onClose={() => setRules(false)}
+          testID="playground.rulesSheet"
+          closeTestID="playground.rules.close"
+          titleStyle={styles.sheetTitle}
+        >
+          <Text style={styles.sheetText}>欢迎参加积分抽奖活动，祝您好运！</Text>
+          <Text style={styles.sheetText}>1. 每次抽奖消耗20积分，每人每天最多可抽奖3次。</Text>
+          <Text style={styles.sheetText}>
+            2. 奖品兑换券请至
+            <Text style={styles.link} onPress={openVoucher} testID="playground.rules.voucher">
+              {voucherPage()}
+            </Text>
+            兑换。
           </Text>
-          兑换。
-        </Text>
-        <Text style={styles.sheetText}>3. 本活动与手机平台厂商无关。</Text>
-        <Text style={styles.sheetText}>本活动最终解释权归岚屿寿险所有。</Text>
-      </RulesSheet>
+          <Text style={styles.sheetText}>3. 本活动与手机平台厂商无关。</Text>
+          <Text style={styles.sheetText}>本活动最终解释权归岚屿寿险所有。</Text>
+        </RulesSheet>
+      </AfterFirstFrame>
     </View>
   );
 }
