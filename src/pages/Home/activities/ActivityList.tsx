@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
 import type { PullListProps } from '@/components/refresh/PullToRefreshList';
@@ -40,8 +40,7 @@ export function ActivityList({ joinData, ...list }: { joinData: ActivityRecord[]
 
   useEffect(() => {
     let current = true;
-    // the cards of an answer are drawn between frames, not in one task
-    dispatch(getItemWithJoinNum((records) => current && startTransition(() => setOwn((shown) => latestRecords(shown, records)))));
+    dispatch(getItemWithJoinNum((records) => current && setOwn((shown) => latestRecords(shown, records))));
     return () => {
       current = false;
     };

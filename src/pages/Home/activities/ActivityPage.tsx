@@ -1,5 +1,6 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { PullToRefreshList, type PullToRefreshHandle } from '@/components/refresh/PullToRefreshList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { ActivityList } from './ActivityList';
@@ -12,9 +13,18 @@ import { REFRESHED, REFRESH_FAILED, RefreshHeader } from './RefreshHeader';
 
 /**
  * The activity tab: the check-in bar, the posters, the activity list and the floating advertisement, in a
- * list that reloads the activities when pulled down. It refreshes once when first shown.
+ * list that reloads the activities when pulled down. It refreshes once when first shown. A tab chosen draws
+ * it in the frame after the press's, which shows the tab's title and its button selected.
  */
 export default function ActivityPage(): React.JSX.Element {
+  return (
+    <AfterFirstFrame>
+      <ActivityTab />
+    </AfterFirstFrame>
+  );
+}
+
+function ActivityTab(): React.JSX.Element {
   const dispatch = useKitDispatch();
   const list = useRef<PullToRefreshHandle>(null);
   const [refreshNone, setRefreshNone] = useState(REFRESHED);
@@ -25,8 +35,7 @@ export default function ActivityPage(): React.JSX.Element {
       getItemWithJoinNum((records) => {
         if (records) {
           setRefreshNone(REFRESHED);
-          // the posters and cards of the answer are drawn between frames, not in one task
-          startTransition(() => setJoinData(records));
+          setJoinData(records);
         } else {
           setRefreshNone(REFRESH_FAILED);
         }

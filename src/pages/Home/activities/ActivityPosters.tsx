@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Swiper } from '@/components/swiper/Swiper';
@@ -22,7 +22,8 @@ function useContentVersion(value: unknown): number {
   return version.current;
 }
 
-function Poster({
+/** One poster; a turn of the swiper draws its dots again, not its pictures. */
+const Poster = memo(function Poster({
   record,
   content,
   width,
@@ -43,7 +44,7 @@ function Poster({
       <Image source={{ uri: asText(record.bigImage) }} style={{ width, height }} resizeMode="stretch" />
     </TouchableWithoutFeedback>
   );
-}
+});
 
 /** The band of up to six posters over the activity list, turning every 5 s while the home page is on top. */
 export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): React.JSX.Element | null {
@@ -56,21 +57,19 @@ export function ActivityPosters({ joinData }: { joinData: ActivityRecord[] }): R
 
   useEffect(() => {
     let current = true;
-    dispatch(
-      getItemWithJoinNum(
-        (records) => current && records && startTransition(() => setOwn((shown) => latestRecords(shown, records))),
-      ),
-    );
+    dispatch(getItemWithJoinNum((records) => current && records && setOwn((shown) => latestRecords(shown, records))));
     return () => {
       current = false;
     };
   }, [dispatch, version]);
 
-  const posters = selectPosters(own ?? joinData);
-  if (posters.length === 0) return null;
+  const records = own ?? joinData;
+  // the posters of an answer are drawn in the frames after its cards, which their room keeps in place meanwhile
+  const posters = selectPosters(useDeferredValue(records));
+  if (posters.length === 0 && selectPosters(records).length === 0) return null;
   const height = (width * 417) / 750;
   // under another page its room stays: the list beneath a page sliding in neither moves nor is painted anew
-  if (!onTop) return <View style={{ width, height }} />;
+  if (!onTop || posters.length === 0) return <View style={{ width, height }} />;
   return (
     <Swiper
       items={posters}
