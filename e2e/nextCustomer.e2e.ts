@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { reloadApp, sandboxControl, useWalk } from './browser';
 import { containerRequests } from './support/activityTab';
-import { dialog } from './support/dialogs';
+import { dialog, pressTopDialog } from './support/dialogs';
 import { selectHomeTab } from './support/homeTabs';
 import { CORRESPONDENCE_CUSTOMERS, openCorrespondence, scene } from './support/letters';
 import { messageRow } from './support/messages';
@@ -20,7 +20,7 @@ type HostWindow = { __host: { emit(event: string, payload: string): void; appSta
 async function dismissDialogs(page: Page): Promise<void> {
   await waitForIdle(page);
   while ((await dialog(page).count()) > 0) {
-    await dialog(page).last().getByRole('button', { name: '确定' }).click();
+    await pressTopDialog(page, '确定');
     await waitForIdle(page);
   }
 }

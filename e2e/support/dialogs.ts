@@ -39,6 +39,26 @@ export async function pressInDialog(page: Page, name: string): Promise<void> {
   await dialog(page).getByRole('button', { name }).click();
 }
 
+/**
+ * `name` pressed on the top dialog once it stands. A dialog that comes over it before the press lands (a
+ * second failure's message) takes the press instead, as it would under a finger.
+ */
+export async function pressTopDialog(page: Page, name: string): Promise<void> {
+  for (;;) {
+    await dialogStands(page);
+    const shown = await dialog(page).count();
+    try {
+      await dialog(page)
+        .nth(shown - 1)
+        .getByRole('button', { name })
+        .click({ timeout: 3_000 });
+      return;
+    } catch (error) {
+      if ((await dialog(page).count()) <= shown) throw error;
+    }
+  }
+}
+
 /** The dialog's button pressed, and the dialog gone. */
 export async function pressDialog(page: Page, button: string): Promise<void> {
   await pressInDialog(page, button);
