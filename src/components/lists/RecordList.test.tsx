@@ -76,6 +76,24 @@ describe('the kit list of records', () => {
     expect(screen.getByTestId('row.499')).toHaveTextContent('信:第499封');
   });
 
+  it('draws only the first rows asked for with the page, and the rest of the screen with its next batch', async () => {
+    render(
+      <RecordList
+        records={letters(500)}
+        keyOf={keyOf}
+        Row={LetterRow}
+        actions={actions}
+        rowHeight={ROW_HEIGHT}
+        firstRows={1}
+        testID="letters"
+      />,
+    );
+    expect(rowsOnScreen()).toBe(1);
+
+    await scrollTo(0, 500);
+    expect(rowsOnScreen()).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT);
+  });
+
   it('draws a row again only when its own record changes, and keeps the other rows when one leaves', () => {
     const records = letters(5);
     const { rerender } = render(<LetterPage records={records} />);

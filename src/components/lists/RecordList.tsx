@@ -43,6 +43,11 @@ export interface RecordListProps<Item, Actions> extends Omit<
   rowHeight?: number;
   /** About how high a row of varying height is: sets how many rows make the first screenful. */
   estimatedRowHeight?: number;
+  /**
+   * For rows that take long to draw: the rows drawn with the page instead of the first screenful, so that
+   * its first frame stays short; the rest of the screen comes with the list's next batch, a few frames on.
+   */
+  firstRows?: number;
 }
 
 /** Rows drawn after the first screenful, per batch: a few, so that a batch is a short task on a slow phone. */
@@ -71,6 +76,7 @@ export function RecordList<Item, Actions>({
   actions,
   rowHeight,
   estimatedRowHeight = 120,
+  firstRows,
   ListHeaderComponent,
   onScroll,
   ...list
@@ -122,7 +128,7 @@ export function RecordList<Item, Actions>({
       keyExtractor={keyOf}
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       CellRendererComponent={rowHeight === undefined ? MeasuredCell : PlacedCell}
-      initialNumToRender={screenful}
+      initialNumToRender={firstRows ?? screenful}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}

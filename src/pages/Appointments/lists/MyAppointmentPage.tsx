@@ -30,6 +30,11 @@ export const AppointmentRow = memo(AppointmentRowView);
 
 /** About how high a booking's card is, its margin included (one line of address, no office hours). */
 export const APPOINTMENT_CARD_HEIGHT = 250;
+/**
+ * A booking's card is some fifty views and texts and takes most of a frame to draw on a slow phone: the list
+ * draws one with the page's first frame and the rest of the screen in its next batch.
+ */
+export const APPOINTMENT_FIRST_ROWS = 1;
 
 export const keyOfAppointment = (record: AppointmentRecord, index?: number): string =>
   asText(record.reservationId) || String(index);
@@ -63,6 +68,7 @@ export default function MyAppointmentPage(): React.JSX.Element {
           Row={AppointmentRow}
           actions={actions}
           estimatedRowHeight={APPOINTMENT_CARD_HEIGHT}
+          firstRows={APPOINTMENT_FIRST_ROWS}
         />
       )}
     </View>

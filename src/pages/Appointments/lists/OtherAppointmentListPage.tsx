@@ -11,7 +11,13 @@ import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { toNeedMaterialPage, type AppointmentState } from '../actions';
 import { EmptyAppointmentList } from '../components/AppointmentItem';
 import { nameOf } from '../constants';
-import { APPOINTMENT_CARD_HEIGHT, AppointmentRow, keyOfAppointment, type AppointmentRowActions } from './MyAppointmentPage';
+import {
+  APPOINTMENT_CARD_HEIGHT,
+  APPOINTMENT_FIRST_ROWS,
+  AppointmentRow,
+  keyOfAppointment,
+  type AppointmentRowActions,
+} from './MyAppointmentPage';
 
 /** The bookings the last query found, after the query itself; never with a cancel button. */
 export default function OtherAppointmentListPage(): React.JSX.Element {
@@ -35,6 +41,7 @@ export default function OtherAppointmentListPage(): React.JSX.Element {
           Row={AppointmentRow}
           actions={actions}
           estimatedRowHeight={APPOINTMENT_CARD_HEIGHT}
+          firstRows={APPOINTMENT_FIRST_ROWS}
           ListHeaderComponent={
             <View style={styles.query} testID="otherAppointmentList.query">
               <LabelCell title="预约人证件类型" value={nameOf(certTypeList, query.certificateType)} />
