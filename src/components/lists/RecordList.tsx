@@ -45,7 +45,8 @@ export interface RecordListProps<Item, Actions> extends Omit<
   estimatedRowHeight?: number;
   /**
    * For rows that take long to draw: the rows drawn with the page instead of the first screenful, so that
-   * its first frame stays short; the rest of the screen comes with the list's next batch, a few frames on.
+   * its first frame stays short; the rest of the screen and every batch after it are drawn between frames,
+   * as the rows of a scrolled list are.
    */
   firstRows?: number;
 }
@@ -82,7 +83,8 @@ export function RecordList<Item, Actions>({
   ...list
 }: RecordListProps<Item, Actions>): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const scrolled = useRef(false);
+  // a list whose first rows are fewer than a screenful draws its later rows between frames from the start
+  const scrolled = useRef(firstRows !== undefined);
   const noteScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrolled.current = true;
@@ -140,14 +142,15 @@ const itemAt = <Item,>(records: readonly Item[], index: number): Item => records
 const countOf = (records: readonly unknown[] | null | undefined): number => records?.length ?? 0;
 
 interface SlicedListProps<Item> extends VirtualizedListProps<Item> {
-  /** Whether the customer has scrolled the list. */
+  /** Whether the customer has scrolled the list (or it draws its rows between frames from the start). */
   scrolled: RefObject<boolean>;
 }
 
 /**
  * Once the list is scrolled its window moves in transitions: the rows scrolled into view are drawn between
  * frames in short slices (a scroll is never held up by them) and committed together once drawn. Until then
- * the first screenful and the rows after it are drawn at once, as they are wanted at once.
+ * the first screenful and the rows after it are drawn at once, as they are wanted at once, unless the list
+ * draws fewer first rows than a screenful.
  */
 class SlicedList<Item> extends VirtualizedList<Item> {
   declare readonly props: Readonly<SlicedListProps<Item>>;
