@@ -10,6 +10,7 @@ import { DateCell } from '@/components/pickers/DateCell';
 import { useKitDispatch, type KitDispatch } from '@/components/useAppDispatch';
 import { getCertTypesByType } from '@/data/certTypes';
 import { isOtherCounty } from '@/data/identity/certificateTypes';
+import { routeChangesOver } from '@/navigation/routeChanges';
 import { normalizeUserName, userNameReplace } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
 import {
@@ -63,18 +64,25 @@ function DateRow({ input, meta }: WrappedFieldProps) {
 }
 
 /**
- * The slot table. It asks for the slots of the first bookable date once it is drawn (a pushed form draws it
- * after its header), so that their answer does not arrive while the form is being drawn; they are cleared when
- * the page closes.
+ * The slot table. It asks for the slots of the first bookable date once it is drawn and the page has slid in
+ * (a pushed form draws it after its header), so that neither the request nor its answer lands while the form
+ * is being drawn or moves; they are cleared when the page closes.
  */
 function SlotsField({ input }: WrappedFieldProps) {
   const dispatch = useKitDispatch();
   const store = useStore<AppointmentState>();
   useEffect(() => {
-    const { timeSet } = store.getState();
-    const firstDate = initialServiceTime(asText(timeSet?.currentDate), asText(timeSet?.currentDetailDate));
-    dispatch(setAppointmentTimerFragment(firstDate, () => dispatch(change(COUNTER_APPOINTMENT_FORM, 'serviceTime', firstDate))));
+    let shown = true;
+    void (routeChangesOver() ?? Promise.resolve()).then(() => {
+      if (!shown) return;
+      const { timeSet } = store.getState();
+      const firstDate = initialServiceTime(asText(timeSet?.currentDate), asText(timeSet?.currentDetailDate));
+      dispatch(
+        setAppointmentTimerFragment(firstDate, () => dispatch(change(COUNTER_APPOINTMENT_FORM, 'serviceTime', firstDate))),
+      );
+    });
     return () => {
+      shown = false;
       dispatch(resetAppointmentTimerFragment());
     };
   }, [dispatch, store]);
