@@ -26,3 +26,6 @@ export function routeChangeBegins(): () => void {
 export function routeChangesOver(): Promise<void> | null {
   return underWay === 0 ? null : new Promise((resolve) => waiting.push(resolve));
 }
+
+/** Settles once the page on top stands: at once (in a microtask) when no change is under way. */
+export const pageStands = (): Promise<void> => routeChangesOver() ?? Promise.resolve();

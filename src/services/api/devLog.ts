@@ -46,8 +46,8 @@ export function sendDevLog(record: Record<string, unknown> = {}): void {
  * The same for a record that is costly to make (an answer of hundreds of records, masked member by
  * member): `makeRecord` runs once the app is idle, so that the answer reaches its caller first, and the
  * record is masked (by `mask`) in the idle moments that follow, a slice at a time, then posted once no
- * frame is asked for. Where
- * nothing is collected, `makeRecord` never runs. The record keeps the device and the time of the call.
+ * frame is asked for. Where nothing is collected, `makeRecord` never runs. The record keeps the device and
+ * the time of the call.
  */
 export function sendDevLogWhenIdle(makeRecord: () => Record<string, unknown>, mask: MaskOptions = {}): void {
   if (!isDevLogCollected()) return;

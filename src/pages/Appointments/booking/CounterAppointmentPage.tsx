@@ -10,7 +10,7 @@ import { DateCell } from '@/components/pickers/DateCell';
 import { useKitDispatch, type KitDispatch } from '@/components/useAppDispatch';
 import { getCertTypesByType } from '@/data/certTypes';
 import { isOtherCounty } from '@/data/identity/certificateTypes';
-import { routeChangesOver } from '@/navigation/routeChanges';
+import { pageStands } from '@/navigation/routeChanges';
 import { normalizeUserName, userNameReplace } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
 import {
@@ -73,7 +73,7 @@ function SlotsField({ input }: WrappedFieldProps) {
   const store = useStore<AppointmentState>();
   useEffect(() => {
     let shown = true;
-    void (routeChangesOver() ?? Promise.resolve()).then(() => {
+    void pageStands().then(() => {
       if (!shown) return;
       const { timeSet } = store.getState();
       const firstDate = initialServiceTime(asText(timeSet?.currentDate), asText(timeSet?.currentDetailDate));

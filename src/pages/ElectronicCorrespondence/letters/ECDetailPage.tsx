@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
-import { routeChangesOver } from '@/navigation/routeChanges';
+import { pageStands } from '@/navigation/routeChanges';
 import { CorrespondenceHeader } from '../components/CorrespondenceHeader';
 import { readLastLetter } from '../model/lastLetter';
 import { letterBaseUrl, letterPage } from '../model/letterTemplate';
@@ -14,10 +14,12 @@ export default function ECDetailPage(): React.JSX.Element {
   const [html, setHtml] = useState<string | null>(null);
   useEffect(() => {
     let shown = true;
-    void (routeChangesOver() ?? Promise.resolve()).then(readLastLetter).then(
-      (stored) => shown && setHtml(stored),
-      () => shown && setHtml(''),
-    );
+    void pageStands()
+      .then(readLastLetter)
+      .then(
+        (stored) => shown && setHtml(stored),
+        () => shown && setHtml(''),
+      );
     return () => {
       shown = false;
     };

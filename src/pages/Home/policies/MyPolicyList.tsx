@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { RecordList } from '@/components/lists/RecordList';
 import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { pushRoute, type RouteRecord } from '@/navigation/routes';
+import { pushRoute, topPageOf } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
 import { ClipboardRing } from '@/pages/PolicyServices/components/NoRecords';
 import { applyPaidUpRule, pageFrom, type PolicySummary } from '@/pages/PolicyServices/model/policyRecords';
@@ -38,11 +38,6 @@ function BindInvitation({ onPress }: { onPress: () => unknown }): React.JSX.Elem
   );
 }
 
-const topPage = (state: AppState): string => {
-  const routes = (state.routes ?? []) as RouteRecord[];
-  return routes[routes.length - 1]?.page ?? '';
-};
-
 /**
  * Asks for the customer's policies when the card is created and whenever the home page comes back on top.
  * The stack is followed through the store, not drawn from: a page pushed over the card draws nothing here.
@@ -54,7 +49,7 @@ function usePolicyListReload(bound: boolean): void {
   // asked before the card's first frame, so that the answer is on its way while the tab is drawn
   useLayoutEffect(() => {
     const follow = () => {
-      const top = topPage(store.getState());
+      const top = topPageOf(store.getState());
       if (top === lastTop.current) return;
       const due = policyListDue(lastTop.current, top);
       lastTop.current = top;

@@ -3,7 +3,7 @@
  * server's default plan is asked for the new people before anything is stored, so a refusal leaves the
  * proposal as it was.
  */
-import { pop, type RouteRecord } from '@/navigation/routes';
+import { pop, topPageOf, type RouteRecord } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import type { AnyAction } from '@/state/reducerFactories';
 import type { UserState } from '@/pages/OnBoarding/reducers/user';
@@ -35,8 +35,6 @@ const customersOf = (proposal: ProposalLike): Record<string, Rec> => (proposal.c
 export const getApplicant = (proposal: ProposalLike): Rec => customersOf(proposal)[asText(proposal.applicant)] ?? {};
 export const getInsured = (proposal: ProposalLike): Rec => customersOf(proposal)[asText(proposal.insured)] ?? {};
 
-const topPage = (state: InsuredSelectionState): string => state.routes?.[state.routes.length - 1]?.page ?? '';
-
 export const PARENTS_ONLY_PLAN = '27770100';
 export const PARENTS_ONLY_MESSAGE = '被保险人投保年龄小于18周岁，则投保人仅限被保险人的父母';
 const PARENTS = ['103', '104'];
@@ -61,7 +59,7 @@ export function parentsOnlyApplicantCheck(
  */
 export function selectInsured(id: unknown, familyList?: Rec[]) {
   return async (state: InsuredSelectionState): Promise<unknown[]> => {
-    const closing = (): AnyAction[] => (topPage(state) === 'MemberInfoPage' ? [pop()] : []);
+    const closing = (): AnyAction[] => (topPageOf(state) === 'MemberInfoPage' ? [pop()] : []);
     const record = findCurrentPolicy(state);
     if (!record) return closing();
     const subFamily = isSubFamilyPolicy(record);

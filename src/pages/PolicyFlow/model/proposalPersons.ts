@@ -1,6 +1,6 @@
 /** The insured and the death beneficiaries of the current proposal, made from the family list and the form. */
 import { v4 as uuidv4 } from 'uuid';
-import { pop, type RouteRecord } from '@/navigation/routes';
+import { pop, topPageOf, type RouteRecord } from '@/navigation/routes';
 import { relationshipTable, transformRelation } from '@/data/relations/familyRelations';
 import type { FamilyMemberState } from '@/pages/OnBoarding/reducers/personalInfo';
 import { ServiceError } from '@/services/api/serviceError';
@@ -23,8 +23,6 @@ export const MEMBER_NOT_FOUND = '未找到该家庭成员，请重新选择。';
 export const BENEFICIARY_IS_INSURED = '亲，身故受益人与被保险人不能为同一人。';
 const NO_PROPOSAL = '系统繁忙请稍后再试';
 
-const topPage = (state: PersonsState): string => state.routes?.[state.routes.length - 1]?.page ?? '';
-
 /**
  * The insured for a family member (by `id` or `oid`) and the applicant with his relation codes towards it;
  * with no such member while the family list is on top, the applicant insures himself. A relation the
@@ -39,7 +37,7 @@ export const createInsured =
     const members = list ?? (state.familyMemberPage?.family?.familyList as Rec[] | undefined) ?? [];
     const member = memberId ? members.find((entry) => entry.id === memberId || entry.oid === memberId) : undefined;
     if (!member) {
-      if (topPage(state) !== 'FamilyMemberPage') throw new ServiceError(MEMBER_NOT_FOUND);
+      if (topPageOf(state) !== 'FamilyMemberPage') throw new ServiceError(MEMBER_NOT_FOUND);
       const self = { ...applicant, relateInsuredCode: SELF_OLD, appellationCode: SELF };
       return { insured: self, applicant: self };
     }
