@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
@@ -19,6 +19,21 @@ type Rec = Record<string, unknown>;
 /** Every run of eleven digits keeps its first three and last four. */
 export const maskWinnerMobile = (text: string): string => text.replace(/(\d{3})\d{4}(\d{4})/g, '$1****$2');
 
+const winnerRow = (row: Rec) => (
+  <View style={styles.row}>
+    <Text style={styles.rowText}>{maskWinnerMobile(asText(row.mobile))}</Text>
+    <Text style={styles.rowText}>{row.prizeName ? `   ${asText(row.prizeName)}` : ''}</Text>
+  </View>
+);
+
+const NO_WINNERS: Rec[] = [];
+
+/** The latest winners; a step of the wheel or its draw leaves their rows as they are. */
+const Winners = memo(function Winners(): React.JSX.Element {
+  const winners = useSelector((state: AppState) => (state.lottery.prizeGameLuckyInfoList as Rec[] | undefined) ?? NO_WINNERS);
+  return <WinnersTicker dataSource={winners} itemHeight={30} numberOfItemOnScreen={5} renderItem={winnerRow} />;
+});
+
 const voucherPage = () => `${readSetting('VOUCHER_SITE')}/operation.action?operationId=261`;
 
 function trackDraw(mobile: string): void {
@@ -33,7 +48,7 @@ function trackDraw(mobile: string): void {
 export default function PlaygroundPage(): React.JSX.Element {
   const dispatch = useKitDispatch();
   const { width } = useWindowDimensions();
-  const lottery = useSelector((state: AppState) => state.lottery);
+  const runState = useSelector((state: AppState) => state.lottery.runState);
   const mobile = useSelector((state: AppState) => asText(state.user?.userInfo?.mobile));
   const [rules, setRules] = useState(false);
 
@@ -46,7 +61,6 @@ export default function PlaygroundPage(): React.JSX.Element {
     dispatch(startLottery);
     trackDraw(mobile);
   };
-  const runState = lottery.runState;
   const status = runState === 'pending' || runState === 'running' ? runState : prizeTarget(runState);
   const openVoucher = async () => {
     const address = voucherPage();
@@ -64,17 +78,7 @@ export default function PlaygroundPage(): React.JSX.Element {
           </TouchableOpacity>
           <LotteryWheel status={status as never} onPress={press} onRest={() => dispatch(wheelRested)} />
           <Text style={styles.winnersHeading}>— 中奖名单 —</Text>
-          <WinnersTicker
-            dataSource={(lottery.prizeGameLuckyInfoList ?? []) as Rec[]}
-            itemHeight={30}
-            numberOfItemOnScreen={5}
-            renderItem={(row) => (
-              <View style={styles.row}>
-                <Text style={styles.rowText}>{maskWinnerMobile(asText(row.mobile))}</Text>
-                <Text style={styles.rowText}>{row.prizeName ? `   ${asText(row.prizeName)}` : ''}</Text>
-              </View>
-            )}
-          />
+          <Winners />
         </View>
         <RulesSheet
           visible={rules}

@@ -52,16 +52,18 @@ describe('starting a draw', () => {
     expect(startLottery(state('20', '2'))).toHaveLength(2);
     await lotteryResultAction(state('20', '2'));
     await settle();
+    wheelRested(state('20', '2'));
     expect(startLottery(state(undefined, undefined))).toHaveLength(2);
     await lotteryResultAction(state('20', '2'));
     await settle();
+    wheelRested(state('20', '2'));
     expect(startLottery({ user: {}, lottery: {} })).toBeUndefined();
     expect(alerts).toEqual(['恭喜', '恭喜']);
   });
 });
 
 describe('the draw', () => {
-  it('a press while a draw is under way starts nothing until its message was closed', async () => {
+  it('a press while a draw is under way starts nothing until its message was closed and its wheel rested', async () => {
     reply = { message: '恭喜您抽中100积分！', prizeType: '7', prizeCount: '1', prizeGameLuckyInfoList: [{ mobile: 'm' }] };
     expect(startLottery(state('57', '0'))).toHaveLength(2);
     const actions = await lotteryResultAction(state('57', '0'));
@@ -70,18 +72,33 @@ describe('the draw', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(alerts).toEqual(['恭喜您抽中100积分！']);
     expect(startLottery(state('37', '1'))).toBeUndefined();
-    expect(actions).toEqual([
-      { type: 'Activity/getPrizeGameLuckyInfoList', prizeGameLuckyInfoList: [{ mobile: 'm' }], prizeCount: '1' },
-      { type: 'Activity/LotterySuccess', prizeType: 7 },
-    ]);
-    // the user record is reloaded once, when the wheel has come to rest
-    expect(wheelRested()).toEqual([loadUserInfo]);
-    expect(wheelRested()).toEqual([]);
+    expect(actions).toEqual([{ type: 'Activity/LotterySuccess', prizeType: 7 }]);
     await settle();
+    // the message closed, the wheel still turning: the day's count is not stored yet
+    expect(startLottery(state('37', '0'))).toBeUndefined();
+    // the winners' list with the day's count and the user record follow once, when the wheel has come to rest
+    expect(wheelRested(state('57', '0'))).toEqual([
+      { type: 'Activity/getPrizeGameLuckyInfoList', prizeGameLuckyInfoList: [{ mobile: 'm' }], prizeCount: '1' },
+      loadUserInfo,
+    ]);
+    expect(wheelRested(state('37', '1'))).toEqual([]);
     expect(startLottery(state('37', '1'))).toHaveLength(2);
     await lotteryResultAction(state('37', '1'));
     await settle();
-    wheelRested();
+    wheelRested(state('37', '1'));
+  });
+
+  it('a draw whose customer has logged out before the wheel rested hands the next customer nothing', async () => {
+    reply = { message: '恭喜您抽中100积分！', prizeType: '7', prizeCount: '3', prizeGameLuckyInfoList: [{ mobile: 'm' }] };
+    startLottery(state('57', '2'));
+    await lotteryResultAction(state('57', '2'));
+    await settle();
+    const next = { ...state('80', '0'), user: { ...state('80', '0').user, userSessionInfo: { userId: 'U2' } } };
+    expect(wheelRested(next)).toEqual([]);
+    expect(startLottery(next)).toHaveLength(2);
+    await lotteryResultAction(next);
+    await settle();
+    wheelRested(next);
   });
 
   it('a failed call shows its message at once, ends the draw and releases the lock once closed', async () => {

@@ -30,30 +30,35 @@ const show = (message: string) => void alertPromise(message, [{ text: '确定' }
 
 export const endLottery: AnyAction = { type: lotteryTypes.end };
 
-// the user record reloaded after a draw redraws every part that shows the points: it waits until the wheel rests
-let reloadWhenRested = false;
+const userIdOf = (state: LotteryCaller) => asText(state.user?.userSessionInfo?.userId);
 
-/** What waits for the wheel to rest after a draw (also when the page goes before it rests): the user record reloaded. */
-export function wheelRested(): unknown[] {
-  if (!reloadWhenRested) return [];
-  reloadWhenRested = false;
-  return [loadUserInfo];
+// what follows a draw redraws the page and every part that shows the points (the winners' list with the day's
+// count, the user record reloaded): it waits until the wheel rests, and is handed to the customer who drew
+let afterRest: { userId: string; work: unknown[] } | undefined;
+
+/** What waits for the wheel to rest after a draw (also when the page goes before it rests). */
+export function wheelRested(state: LotteryCaller): unknown[] {
+  const held = afterRest;
+  afterRest = undefined;
+  return held && held.userId === userIdOf(state) ? held.work : [];
 }
 
 /**
- * The draw: asks the server, shows its message 300 ms later and hands the prize to the wheel; the user record
- * is reloaded once the wheel rests (`wheelRested`).
+ * The draw: asks the server, shows its message 300 ms later and hands the prize to the wheel; the winners' list
+ * and the user record follow once the wheel rests (`wheelRested`).
  */
 export async function lotteryResultAction(state: LotteryCaller): Promise<unknown[]> {
   try {
-    const reply = await lotteryResult(asText(state.user?.userInfo?.mobile), asText(state.user?.userSessionInfo?.userId));
+    const reply = await lotteryResult(asText(state.user?.userInfo?.mobile), userIdOf(state));
     const prizeType = Number.parseInt(asText(reply.prizeType), 10);
     setTimeout(() => void showOutcome(asText(reply.message)), MESSAGE_DELAY_MS);
-    reloadWhenRested = true;
-    return [
-      { type: lotteryTypes.luckyInfoList, prizeGameLuckyInfoList: reply.prizeGameLuckyInfoList, prizeCount: reply.prizeCount },
-      { type: lotteryTypes.success, prizeType },
-    ];
+    const winners = {
+      type: lotteryTypes.luckyInfoList,
+      prizeGameLuckyInfoList: reply.prizeGameLuckyInfoList,
+      prizeCount: reply.prizeCount,
+    };
+    afterRest = { userId: userIdOf(state), work: [winners, loadUserInfo] };
+    return [{ type: lotteryTypes.success, prizeType }];
   } catch (error) {
     void showOutcome(customerTextOf(error));
     return [endLottery];
@@ -62,7 +67,8 @@ export async function lotteryResultAction(state: LotteryCaller): Promise<unknown
 
 /** Checks the day's draws and the points, then starts a draw; a draw under way starts no other. */
 export function startLottery(state: LotteryCaller): unknown[] | undefined {
-  if (drawing) return undefined;
+  // the day's count of the last draw is stored once its wheel has rested
+  if (drawing || afterRest) return undefined;
   const pointInfo = state.user?.userPointInfo;
   if (!pointInfo) return undefined;
   if (Number(state.lottery?.prizeCount) >= DRAWS_A_DAY) {
