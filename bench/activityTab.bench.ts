@@ -3,8 +3,8 @@
  * tab mounted over 40 activities (beside the same on the login page, without the tab), and the "99024"
  * requests of one pull-to-refresh and of 60 s idle on the tab (a number that grows with time is a request
  * loop). Then, over 300 activities on a fresh sandbox: ms from a finger's press on the tab (from the
- * products tab) to its first card in the viewport (median of 8), beside the bare app's push of the same run;
- * before the press, on the first 3 loads a scroll to the end with the long tasks on the way, on the other 5 a
+ * products tab) to its first card in the viewport (median of 10), beside the bare app's push of the same run;
+ * before the press, on the first 5 loads a scroll to the end with the long tasks on the way, on the other 5 a
  * finger's pull-to-refresh (the longest frame gap while the finger pulls, the long tasks until the reply is
  * drawn) and 11 s of the posters' swiper turning (the longest frame gap, the long tasks).
  * Run alone: npx tsx bench/activityTab.bench.ts
@@ -26,9 +26,9 @@ const ROUNDS = 9;
 const PER_ROUND = 300;
 const IDLE_MS = 60_000;
 const MANY = 300;
-const SAMPLES = 8;
+const SAMPLES = 10;
 /** The first loads scroll, the others pull. */
-const SCROLLS = 3;
+const SCROLLS = 5;
 const SCROLL_STEP = 800;
 /** Two turns of the posters' swiper (it turns every 5 s). */
 const SWIPER_WATCH_MS = 11_000;

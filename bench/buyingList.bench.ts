@@ -2,7 +2,7 @@
  * The list of proposals being bought with 500 insurer proposals and 50 drafts: µs to build its rows; in
  * headless Chromium at 4× CPU, ms from the push of "BuyingListPage" to its first painted frame with rows, and
  * a scroll to the end of the list (the list's scroller moved in steps, one a frame) with the long tasks on
- * the way: the longest and how many took over 50 ms. Median of 5 fresh loads, of which the first 3 scroll;
+ * the way: the longest and how many took over 50 ms. Median of 5 fresh loads, each of which scrolls;
  * each push once the app has fetched ahead what it fetches when idle (the list's chunk among it).
  * The driven build is served by the sandbox; the test surface places the records.
  */
@@ -16,7 +16,6 @@ import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInA
 
 const SAMPLES = 5;
 /** The first loads also scroll to the end. */
-const SCROLLS = 3;
 const CUSTOMER = '13610000001';
 /** px the list moves a frame: a quick flick through the list. */
 const SCROLL_STEP = 800;
@@ -58,7 +57,6 @@ const samples = await withSignedInApp('buying', CUSTOMER, async (page) => {
     // the list's chunk fetched ahead, as the home page does when idle: the push, not the download
     await waitForQuiet(page);
     paints.push(await pushToPaint(page));
-    if (run >= SCROLLS) continue;
     await waitForQuiet(page);
     scrolls.push(await scrollListToEnd(page));
   }

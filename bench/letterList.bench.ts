@@ -2,7 +2,7 @@
  * The letter list of electronic correspondence ("电子信函") with 500 dividend letters, in headless Chromium at
  * 4× CPU, the driven build served by a fresh sandbox whose control API answers the list: ms from a finger's
  * press on the services grid's cell to the first letter card in the viewport, and the longest long task until
- * then (median of 5 fresh loads), beside the bare app's push of the same run; on the first 3 a scroll of the
+ * then (median of 5 fresh loads), beside the bare app's push of the same run; on each a scroll of the
  * list to its end with the long tasks on the way. Run alone: npx tsx bench/letterList.bench.ts
  */
 import type { Page } from 'playwright-core';
@@ -15,7 +15,6 @@ import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
-const SCROLLS = 3;
 const LETTERS = 500;
 const SCROLL_STEP = 800;
 /** The subscriber of sandbox/db/seeds/097_correspondence.ts; "fw09" is the grid's correspondence cell. */
@@ -55,7 +54,7 @@ const measured = await withSignedInApp(
       await openServices(page);
       pushes.push(await pressPush(page, page.getByTestId(CELL), `[data-testid="${SCENE}"]`, '[data-testid="letters.card.0"]'));
       await waitForQuiet(page);
-      if (run < SCROLLS) scrolls.push(await scrollToEnd(page, SCENE, `letters.card.${LETTERS - 1}`, SCROLL_STEP));
+      scrolls.push(await scrollToEnd(page, SCENE, `letters.card.${LETTERS - 1}`, SCROLL_STEP));
     }
     return { pushes, scrolls };
   },

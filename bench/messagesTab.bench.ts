@@ -2,7 +2,7 @@
  * The messages tab ("友•消息") with 1,000 messages, in headless Chromium at 4× CPU, the driven build served by a
  * fresh sandbox and the test surface placing the messages: ms from a finger's press on the tab to the first
  * frame with its first row in the viewport and the longest long frame until then (median of 5 fresh loads);
- * on the first 3 a scroll of the list to its end with the long tasks on the way; then ms from a pushed
+ * on each a scroll of the list to its end with the long tasks on the way; then ms from a pushed
  * message's arrival to the next painted frame while the list is shown, with the longest long task. Beside
  * them the bare app's push of the same run. Run alone: npx tsx bench/messagesTab.bench.ts
  */
@@ -14,7 +14,6 @@ import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 import { reloadToHome, waitForQuiet, withSignedInApp, type HostWindow } from './support/signedInApp';
 
 const SAMPLES = 5;
-const SCROLLS = 3;
 const MESSAGES = 1000;
 const PUSHES = 5;
 const CUSTOMER = '13610000001';
@@ -64,10 +63,8 @@ const measured = await withSignedInApp('messagesTab', CUSTOMER, async (page) => 
     await waitForQuiet(page);
     pushes.push(await pressPush(page, page.getByTestId('home.tab.messages'), '[data-testid="messages.tab"]', FIRST_ROW));
     await waitForQuiet(page);
-    if (run < SCROLLS) {
-      scrolls.push(await scrollToEnd(page, 'messages.list', `messages.item.bench-${MESSAGES}`, SCROLL_STEP));
-      await waitForQuiet(page);
-    }
+    scrolls.push(await scrollToEnd(page, 'messages.list', `messages.item.bench-${MESSAGES}`, SCROLL_STEP));
+    await waitForQuiet(page);
     if (run === 0)
       for (let n = 0; n < PUSHES; n += 1) {
         arrivals.push(await eventToFrame(page, 'benchpush', () => pushMessage(page, n)));

@@ -2,7 +2,7 @@
  * "我的预约" with 450 bookings, in headless Chromium at 4× CPU, the driven build served by a fresh sandbox
  * whose control API answers the bookings search: ms from a finger's press on "我的门店"'s link to the first
  * booking in the viewport and the longest long task until then (median of 5 fresh loads), and from the press
- * on the first booking's "取消预约" to its painted question; on the first 3 a scroll of the list to its end
+ * on the last booking's "取消预约" to its painted question; on each before it a scroll of the list to its end
  * with the long tasks on the way; beside them the bare app's push of the same run.
  * Run alone: npx tsx bench/myAppointments.bench.ts
  */
@@ -17,7 +17,6 @@ import { openMyShop } from './support/myShop';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
-const SCROLLS = 3;
 const BOOKINGS = 450;
 const SCROLL_STEP = 800;
 /** A booking customer of sandbox/db/seeds/080_appointments.ts. */
@@ -55,11 +54,9 @@ const measured = await withSignedInApp(
       const link = page.getByTestId('myShop.myAppointments').last();
       pushes.push(await pressPush(page, link, `[data-testid="${SCENE}"]`, `[data-testid="appointment.${reservationId(0)}"]`));
       await waitForQuiet(page);
-      if (run < SCROLLS) {
-        scrolls.push(await scrollToEnd(page, SCENE, `appointment.${reservationId(BOOKINGS - 1)}`, SCROLL_STEP));
-        await waitForQuiet(page);
-      }
-      const cancel = page.getByTestId(`appointment.${reservationId(run < SCROLLS ? BOOKINGS - 1 : 0)}.cancel`).last();
+      scrolls.push(await scrollToEnd(page, SCENE, `appointment.${reservationId(BOOKINGS - 1)}`, SCROLL_STEP));
+      await waitForQuiet(page);
+      const cancel = page.getByTestId(`appointment.${reservationId(BOOKINGS - 1)}.cancel`).last();
       questions.push(await eventToFrame(page, 'click', () => fingerTap(page, cancel), '[data-testid="alert.dialog"]'));
       await page.getByTestId('alert.dialog').getByRole('button', { name: '取消' }).click();
       await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@
  * app's push of the same run; from there a policy row's press to its detail and "电子保单"'s to its first row,
  * the same way; and a scroll of the card to its end (the card's scroller moved
  * in steps, one a frame) with the long tasks on the way: the longest and how many took over 50 ms. Median
- * of 5 fresh loads, of which the first 3 scroll; each press once the app has fetched ahead and is idle.
+ * of 5 fresh loads, each of which scrolls; each press once the app has fetched ahead and is idle.
  */
 import type { Page } from 'playwright-core';
 import { barePush } from './support/barePush';
@@ -16,7 +16,6 @@ import { DEMO_PASSWORD } from '../sandbox/db/demoCustomers';
 import { reportScrolls, scrollToEnd, type Scroll } from './support/scrollToEnd';
 
 const SAMPLES = 5;
-const SCROLLS = 3;
 const POLICIES = 500;
 const SCROLL_STEP = 800;
 const LAST_ROW = '886000000090500';
@@ -69,7 +68,6 @@ const { pushes, pages, scrolls } = await withApp('policyList', null, async (page
       await page.locator(`${scene} [data-testid="navBar.back"]`).last().click();
       await page.locator(scene).waitFor({ state: 'detached' });
     }
-    if (run >= SCROLLS) continue;
     await waitForQuiet(page);
     scrolls.push(await scrollToEnd(page, 'myPolicyList', `policyItem.${LAST_ROW}`, SCROLL_STEP));
   }
