@@ -49,6 +49,8 @@ export interface RecordListProps<Item, Actions> extends Omit<
    * as the rows of a scrolled list are.
    */
   firstRows?: number;
+  /** Rows drawn per batch after the first ones: fewer than the kit's few for rows that take long to draw. */
+  rowsPerBatch?: number;
 }
 
 /** Rows drawn after the first screenful, per batch: a few, so that a batch is a short task on a slow phone. */
@@ -78,6 +80,7 @@ export function RecordList<Item, Actions>({
   rowHeight,
   estimatedRowHeight = 120,
   firstRows,
+  rowsPerBatch = ROWS_PER_BATCH,
   ListHeaderComponent,
   onScroll,
   ...list
@@ -131,7 +134,7 @@ export function RecordList<Item, Actions>({
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       CellRendererComponent={rowHeight === undefined ? MeasuredCell : PlacedCell}
       initialNumToRender={firstRows ?? screenful}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      maxToRenderPerBatch={rowsPerBatch}
       windowSize={WINDOW_SCREENS}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
     />

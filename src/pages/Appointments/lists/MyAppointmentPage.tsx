@@ -35,6 +35,8 @@ export const APPOINTMENT_CARD_HEIGHT = 250;
  * draws one with the page's first frame and the rest of the screen in its next batch.
  */
 export const APPOINTMENT_FIRST_ROWS = 1;
+/** Cards drawn per batch as the list scrolls: two keep a batch's drawing and layout well inside a frame or two. */
+export const APPOINTMENT_ROWS_PER_BATCH = 2;
 
 export const keyOfAppointment = (record: AppointmentRecord, index?: number): string =>
   asText(record.reservationId) || String(index);
@@ -69,6 +71,7 @@ export default function MyAppointmentPage(): React.JSX.Element {
           actions={actions}
           estimatedRowHeight={APPOINTMENT_CARD_HEIGHT}
           firstRows={APPOINTMENT_FIRST_ROWS}
+          rowsPerBatch={APPOINTMENT_ROWS_PER_BATCH}
         />
       )}
     </View>

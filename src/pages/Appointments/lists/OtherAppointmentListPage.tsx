@@ -14,6 +14,7 @@ import { nameOf } from '../constants';
 import {
   APPOINTMENT_CARD_HEIGHT,
   APPOINTMENT_FIRST_ROWS,
+  APPOINTMENT_ROWS_PER_BATCH,
   AppointmentRow,
   keyOfAppointment,
   type AppointmentRowActions,
@@ -42,6 +43,7 @@ export default function OtherAppointmentListPage(): React.JSX.Element {
           actions={actions}
           estimatedRowHeight={APPOINTMENT_CARD_HEIGHT}
           firstRows={APPOINTMENT_FIRST_ROWS}
+          rowsPerBatch={APPOINTMENT_ROWS_PER_BATCH}
           ListHeaderComponent={
             <View style={styles.query} testID="otherAppointmentList.query">
               <LabelCell title="预约人证件类型" value={nameOf(certTypeList, query.certificateType)} />
