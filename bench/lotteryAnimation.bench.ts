@@ -21,7 +21,10 @@ const STEP_MS = 50;
 const DRAWS = ['/point/userPrizeGame', '/point/userActivitiesDraw'];
 /** Spins of the points wheel at 4× CPU: the round's and four more, over two server days of three draws. */
 const THROTTLED_SPINS = 5;
-/** The points wheel's prize of 100 points, fixed for the extra spins so that the balance lasts. */
+/**
+ * The points wheel's prize of 100 points, fixed for every spin: the balance lasts whatever a draw would have
+ * won by chance (two draws of nothing left too few points for the spins after them).
+ */
 const HUNDRED_POINTS = '7';
 
 interface Watch {
@@ -155,6 +158,7 @@ async function round(page: Page, origin: string, cpu: string): Promise<{ lines: 
   await openPlayground(page);
   const ticker = await recordFrames(page, { durationMs: TICKER_MS });
   lines.push(frameLine('winners ticker', cpu, await ticker.collect()));
+  await sandboxControl(origin, 'lottery/nextPrize', { activityCode: 'POINTS', prize: HUNDRED_POINTS });
   const spin = await spinPointsWheel(page);
   lines.push(frameLine('points wheel spin', cpu, spin));
   await backHome(page);
