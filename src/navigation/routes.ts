@@ -54,10 +54,10 @@ export const routesReducer: SliceReducer<RouteRecord[]> = (state = initialRoutes
   }
 };
 
-/** True when a record of `page` alone (without further fields) is on the stack. */
 /** The page on top of a state's route stack; '' before there is one. */
 export const topPageOf = (state: { routes?: readonly RouteRecord[] }): string => state.routes?.at(-1)?.page ?? '';
 
+/** True when a record of `page` alone (without further fields) is on the stack. */
 export function isStacked(routes: RouteRecord[], page: RouteName): boolean {
   return routes.some((record) => deepEqual(record, { page }));
 }
