@@ -13,7 +13,7 @@ import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { joinArborDay } from '../actions/signUps';
 import { RowGroup, SectionTitleRow, SignUpTextRow, maskMobile } from '../signUp/SignUpRows';
 import { SexAndAgeFromCertificate } from '../signUp/SexAndAgeFromCertificate';
-import { SignUpFrame } from '../signUp/SignUpFrame';
+import { SignUpFrame, useSignUpSend } from '../signUp/SignUpFrame';
 import { useOpeningUserInfo } from '../signUp/useUserInfo';
 import { CommaListCell } from './CommaListCell';
 import {
@@ -126,15 +126,19 @@ type FormProps = InjectedFormProps<Rec, JoinInProps> & JoinInProps;
 
 function JoinInForm({ handleSubmit, signForm, eventCode, userInfo }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const send = handleSubmit(async (values) => {
-    await loadAreaTable().catch(() => undefined);
-    const nameOf = (id: string) => (loadedAreaTable() ? areaNameById(id) : '');
-    const started = dispatch(joinArborDay(joinInRecord(values, signForm, { eventCode, userInfo, nameOf }), joinInShare(values)));
-    RNSensorsAnalyticsModule.track('joinActivity', { activityCode: eventCode, mobile: asText(userInfo.mobile) });
-    await started;
-  });
+  useSignUpSend(
+    handleSubmit(async (values) => {
+      await loadAreaTable().catch(() => undefined);
+      const nameOf = (id: string) => (loadedAreaTable() ? areaNameById(id) : '');
+      const started = dispatch(
+        joinArborDay(joinInRecord(values, signForm, { eventCode, userInfo, nameOf }), joinInShare(values)),
+      );
+      RNSensorsAnalyticsModule.track('joinActivity', { activityCode: eventCode, mobile: asText(userInfo.mobile) });
+      await started;
+    }),
+  );
   return (
-    <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinIn">
+    <>
       <SexAndAgeFromCertificate form={JOIN_IN_FORM} certificateField="cerNumber" derive={derivedSexAndAge} />
       <RowGroup>
         {signForm.mainRows.map((row) => (
@@ -154,7 +158,7 @@ function JoinInForm({ handleSubmit, signForm, eventCode, userInfo }: FormProps):
           {note}
         </Text>
       ))}
-    </SignUpFrame>
+    </>
   );
 }
 
@@ -188,7 +192,17 @@ export default function JoinInPage({ msgs, eventCode, salespersonName }: JoinInP
       empName: asText(salespersonName),
     };
   }, [userInfo, salespersonName]);
-  return <ConnectedForm initialValues={initialValues} signForm={form} eventCode={asText(eventCode)} userInfo={userInfo} />;
+  const checks = (values: Rec) => validate(values, { signForm: form });
+  return (
+    <SignUpFrame
+      withHome
+      buttonTitle="我要参与"
+      opening={{ form: JOIN_IN_FORM, values: initialValues, validate: checks }}
+      testID="joinIn"
+    >
+      <ConnectedForm initialValues={initialValues} signForm={form} eventCode={asText(eventCode)} userInfo={userInfo} />
+    </SignUpFrame>
+  );
 }
 
 const styles = StyleSheet.create({

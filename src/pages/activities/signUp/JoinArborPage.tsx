@@ -11,7 +11,7 @@ import { joinArborDay } from '../actions/signUps';
 import { certificateMessage, messagesOf, nameMessage } from './signUpChecks';
 import { TypedNameField } from './SignUpFields';
 import { RowGroup, SignUpTextRow } from './SignUpRows';
-import { SignUpFrame } from './SignUpFrame';
+import { SignUpFrame, useSignUpSend } from './SignUpFrame';
 import { allowedArborAreas, arborDayRecord, type ArborDayValues } from './treeRecords';
 import { useOpeningUserInfo } from './useUserInfo';
 
@@ -50,12 +50,14 @@ type FormProps = InjectedFormProps<ArborDayValues, { empNo: string }> & { empNo:
 
 function JoinArborForm({ handleSubmit, empNo }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const send = handleSubmit(async (values) => {
-    await loadAreaTable();
-    dispatch(joinArborDay(arborDayRecord(values, empNo, areaNameById)));
-  });
+  useSignUpSend(
+    handleSubmit(async (values) => {
+      await loadAreaTable();
+      dispatch(joinArborDay(arborDayRecord(values, empNo, areaNameById)));
+    }),
+  );
   return (
-    <SignUpFrame withHome={false} buttonTitle="参与活动" onSend={send} testID="joinArbor">
+    <>
       <RowGroup>
         <TypedNameField title="姓名" testID="joinArbor.name" />
         <Field
@@ -71,7 +73,7 @@ function JoinArborForm({ handleSubmit, empNo }: FormProps): React.JSX.Element {
         <Field name="area" component={AreaRow} />
       </RowGroup>
       <Text style={styles.hint}>*友情提示：深圳、汕尾和云浮暂不参与本次活动。</Text>
-    </SignUpFrame>
+    </>
   );
 }
 
@@ -90,7 +92,16 @@ export default function JoinArborPage(): React.JSX.Element {
     certificateNum: asText(userInfo.certNum),
     area: {},
   };
-  return <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} />;
+  return (
+    <SignUpFrame
+      withHome={false}
+      buttonTitle="参与活动"
+      opening={{ form: JOIN_ARBOR_FORM, values: initialValues, validate: validateJoinArbor }}
+      testID="joinArbor"
+    >
+      <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} />
+    </SignUpFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { certificateMessage, childAgeMessage, childNameMessage, messagesOf, name
 import { ChildFields, TypedNameField } from './SignUpFields';
 import { RowGroup, SectionTitleRow, SignUpTextRow } from './SignUpRows';
 import { SexAndAgeFromCertificate } from './SexAndAgeFromCertificate';
-import { SignUpFrame } from './SignUpFrame';
+import { SignUpFrame, useSignUpSend } from './SignUpFrame';
 import { familyTreeRecord, type FamilyTreeValues } from './treeRecords';
 import { useOpeningUserInfo } from './useUserInfo';
 
@@ -32,11 +32,13 @@ type FormProps = InjectedFormProps<FamilyTreeValues, { empNo: string }> & { empN
 
 function JoinOneTreeForm({ handleSubmit, empNo }: FormProps): React.JSX.Element {
   const dispatch = useKitDispatch();
-  const send = handleSubmit((values) => {
-    dispatch(joinArborDay(familyTreeRecord(values, empNo)));
-  });
+  useSignUpSend(
+    handleSubmit((values) => {
+      dispatch(joinArborDay(familyTreeRecord(values, empNo)));
+    }),
+  );
   return (
-    <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinOneTree">
+    <>
       <SexAndAgeFromCertificate form={JOIN_ONE_TREE_FORM} certificateField="certificateNum" derive={sexAndAgeOf} />
       <RowGroup>
         <SectionTitleRow title="家长信息" />
@@ -57,7 +59,7 @@ function JoinOneTreeForm({ handleSubmit, empNo }: FormProps): React.JSX.Element 
       <RowGroup>
         <ChildFields testID="joinOneTree" />
       </RowGroup>
-    </SignUpFrame>
+    </>
   );
 }
 
@@ -79,5 +81,14 @@ export default function JoinOneTree(): React.JSX.Element {
     childname: '',
     childage: '',
   };
-  return <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} />;
+  return (
+    <SignUpFrame
+      withHome
+      buttonTitle="我要参与"
+      opening={{ form: JOIN_ONE_TREE_FORM, values: initialValues, validate: validateJoinOneTree }}
+      testID="joinOneTree"
+    >
+      <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} />
+    </SignUpFrame>
+  );
 }

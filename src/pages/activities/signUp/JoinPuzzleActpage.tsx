@@ -9,7 +9,7 @@ import { JoinPuzzleActPage } from '../actions/signUps';
 import { puzzleRecord, type PuzzleValues } from './campaignRecords';
 import { certificateMessage, childAgeMessage, messagesOf, mobileMessage, nameMessage } from './signUpChecks';
 import { RowGroup, SectionTitleRow, SignUpTextRow, maskMobile } from './SignUpRows';
-import { SignUpFrame } from './SignUpFrame';
+import { SignUpFrame, useSignUpSend } from './SignUpFrame';
 import { useOpeningUserInfo } from './useUserInfo';
 
 export const JOIN_PUZZLE_FORM = 'JoinPuzzleAct';
@@ -30,12 +30,14 @@ type Extra = { userInfo: Record<string, unknown> };
 
 function JoinPuzzleForm({ handleSubmit, userInfo }: InjectedFormProps<PuzzleValues, Extra> & Extra) {
   const dispatch = useKitDispatch();
-  const send = handleSubmit((values) => {
-    dispatch(JoinPuzzleActPage(puzzleRecord(values, userInfo)));
-    RNSensorsAnalyticsModule.track('joinActivity', { activityCode: 'QZPTDZZ', activityTitle: '亲子拼图' });
-  });
+  useSignUpSend(
+    handleSubmit((values) => {
+      dispatch(JoinPuzzleActPage(puzzleRecord(values, userInfo)));
+      RNSensorsAnalyticsModule.track('joinActivity', { activityCode: 'QZPTDZZ', activityTitle: '亲子拼图' });
+    }),
+  );
   return (
-    <SignUpFrame withHome buttonTitle="立即报名" onSend={send} testID="joinPuzzle">
+    <>
       <RowGroup>
         <Field name="name" component={SignUpTextRow} props={{ title: '姓    名', editable: false, testID: 'joinPuzzle.name' }} />
         <Field
@@ -74,7 +76,7 @@ function JoinPuzzleForm({ handleSubmit, userInfo }: InjectedFormProps<PuzzleValu
           props={{ title: '年    龄', keyboardType: 'number-pad', testID: 'joinPuzzle.childage' }}
         />
       </RowGroup>
-    </SignUpFrame>
+    </>
   );
 }
 
@@ -93,5 +95,14 @@ export default function JoinPuzzleActpage(): React.JSX.Element {
     mobile: asText(userInfo.mobile),
     empNo: asText(userInfo.empNo),
   };
-  return <ConnectedForm initialValues={initialValues} userInfo={userInfo} />;
+  return (
+    <SignUpFrame
+      withHome
+      buttonTitle="立即报名"
+      opening={{ form: JOIN_PUZZLE_FORM, values: initialValues, validate: validateJoinPuzzle }}
+      testID="joinPuzzle"
+    >
+      <ConnectedForm initialValues={initialValues} userInfo={userInfo} />
+    </SignUpFrame>
+  );
 }

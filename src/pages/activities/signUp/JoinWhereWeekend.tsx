@@ -8,7 +8,7 @@ import { JoinTimeCell, ProjectCell } from './OptionRow';
 import { certificateMessage, childAgeMessage, childNameMessage, messagesOf, mobileMessage, nameMessage } from './signUpChecks';
 import { ChildFields, TypedNameField } from './SignUpFields';
 import { RowGroup, SignUpTextRow } from './SignUpRows';
-import { SignUpFrame } from './SignUpFrame';
+import { SignUpFrame, useSignUpSend } from './SignUpFrame';
 import { useOpeningUserInfo } from './useUserInfo';
 
 export const JOIN_WHERE_WEEKEND_FORM = 'joinWhereWeekend';
@@ -31,11 +31,13 @@ interface Extra {
 
 function JoinWhereWeekendForm({ handleSubmit, empNo, loginMobile }: InjectedFormProps<WeekendValues, Extra> & Extra) {
   const dispatch = useKitDispatch();
-  const send = handleSubmit((values) => {
-    dispatch(joinWhereWeekend(weekendRecord(values, empNo, loginMobile)));
-  });
+  useSignUpSend(
+    handleSubmit((values) => {
+      dispatch(joinWhereWeekend(weekendRecord(values, empNo, loginMobile)));
+    }),
+  );
   return (
-    <SignUpFrame withHome buttonTitle="我要参与" onSend={send} testID="joinWhereWeekend">
+    <>
       <RowGroup>
         <TypedNameField title="姓    名" testID="joinWhereWeekend.name" />
         <Field
@@ -54,7 +56,7 @@ function JoinWhereWeekendForm({ handleSubmit, empNo, loginMobile }: InjectedForm
         <Field name="project" component={ProjectCell} />
         <Field name="joinTime" component={JoinTimeCell} />
       </RowGroup>
-    </SignUpFrame>
+    </>
   );
 }
 
@@ -74,5 +76,14 @@ export default function JoinWhereWeekend(): React.JSX.Element {
     childname: '',
     childage: '',
   };
-  return <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} loginMobile={asText(userInfo.mobile)} />;
+  return (
+    <SignUpFrame
+      withHome
+      buttonTitle="我要参与"
+      opening={{ form: JOIN_WHERE_WEEKEND_FORM, values: initialValues, validate: validateJoinWhereWeekend }}
+      testID="joinWhereWeekend"
+    >
+      <ConnectedForm initialValues={initialValues} empNo={asText(userInfo.empNo)} loginMobile={asText(userInfo.mobile)} />
+    </SignUpFrame>
+  );
 }

@@ -1,20 +1,39 @@
 /**
  * The frame of a sign-up page of its own: header "活动报名", the scrolling groups, the button at the bottom. A pushed
- * form draws its rows in the frames after its header's.
+ * page draws its header and button in its first frame, its form and rows in the frames after: the form opens in
+ * the moment between, and the button sends what the form below hands it.
  */
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext, useEffect, useRef, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
+import { useFormOpenedAfterFirstFrame, type FormOpening } from '@/components/form/formOpening';
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
 
-export interface SignUpFrameProps {
+type Send = () => unknown;
+
+const SendContext = createContext<MutableRefObject<Send | null> | null>(null);
+
+/** Hands the frame's button the form's send, for as long as the form is drawn. */
+export function useSignUpSend(send: Send): void {
+  const button = useContext(SendContext);
+  useEffect(() => {
+    if (!button) return undefined;
+    button.current = send;
+    return () => {
+      button.current = null;
+    };
+  });
+}
+
+export interface SignUpFrameProps<Values extends object> {
   /** The header's left side: a home button and a back button without text, or a back button showing "返回". */
   withHome: boolean;
   buttonTitle: string;
-  onSend: () => unknown;
+  /** The form drawn in the body: its name, opening values and checks. */
+  opening: FormOpening<Values>;
   children: React.ReactNode;
   testID: string;
 }
@@ -33,12 +52,23 @@ const SignUpHeader = memo(function SignUpHeader({ withHome }: { withHome: boolea
   return <NavBar title="活动报名" left={left} />;
 });
 
-export function SignUpFrame({ withHome, buttonTitle, onSend, children, testID }: SignUpFrameProps): React.JSX.Element {
+export function SignUpFrame<Values extends object>({
+  withHome,
+  buttonTitle,
+  opening,
+  children,
+  testID,
+}: SignUpFrameProps<Values>): React.JSX.Element {
+  useFormOpenedAfterFirstFrame(opening);
+  const send = useRef<Send | null>(null);
   return (
     <View style={styles.page} testID={testID}>
       <SignUpHeader withHome={withHome} />
-      <PageBody keyboardShouldPersistTaps="handled">{children}</PageBody>
-      <FullWidthButton title={buttonTitle} onPress={onSend} testID={`${testID}.send`} />
+      <SendContext.Provider value={send}>
+        <PageBody keyboardShouldPersistTaps="handled">{children}</PageBody>
+      </SendContext.Provider>
+      {/* a press before the form is drawn, in the frames of the push, sends nothing */}
+      <FullWidthButton title={buttonTitle} onPress={() => send.current?.()} testID={`${testID}.send`} />
     </View>
   );
 }
