@@ -15,7 +15,6 @@ import { median, reportRatio, spread } from './support/figures';
 import { reloadToHome, waitForQuiet, withSignedInApp } from './support/signedInApp';
 
 const SAMPLES = 5;
-/** The first loads also scroll to the end. */
 const CUSTOMER = '13610000001';
 /** px the list moves a frame: a quick flick through the list. */
 const SCROLL_STEP = 800;
