@@ -8,9 +8,9 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { createAPIDepsRefresh } from '@/app/startup/apiDepsRefresh';
 import { StorageKeys, storage } from '@/platform/storage/storage';
 import { onlineProducts } from '@/data/products/saleControlTables';
-import { setProductConfigInfo, type ProductConfigMap } from '@/pages/PolicyFlow/model/productConfig';
+import { setProductConfigInfo, type ProductConfigMap } from '@/domain/proposal/model/productConfig';
 import { selectProductTabLists, selectSellListCards, type ProductListState } from '@/pages/Home/products/productLists';
-import { setInSellProducts, setSaleman } from '@/pages/Home/products/reducers';
+import { setInSellProducts, setSaleman } from '@/domain/catalogue/reducers';
 import { median, reportRatio } from './support/figures';
 
 const ROUNDS = 15;

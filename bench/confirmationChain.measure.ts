@@ -11,9 +11,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { it, vi } from 'vitest';
-import type * as PolicyEncrypt from '@/pages/PolicyFlow/signing/policyEncrypt';
-import type * as PolicyToCA from '@/pages/PolicyFlow/signing/policyToCA';
-import type * as SignPhotos from '@/pages/PolicyFlow/signing/signPhotos';
+import type * as PolicyEncrypt from '@/domain/proposal/signing/policyEncrypt';
+import type * as PolicyToCA from '@/domain/proposal/signing/policyToCA';
+import type * as SignPhotos from '@/domain/proposal/signing/signPhotos';
 import type * as PolicyCalls from '@/services/api/policyCalls';
 import { startSandbox } from '../sandbox/server';
 import { APIDeps } from '@/services/api/apiDeps';
@@ -23,18 +23,18 @@ import { configureSettings } from '@/services/config/settings';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { loadOccupationTable } from '@/data/occupations/occupations';
-import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { main, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { getModuleId, get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
-import { familyTotalProducts } from '@/pages/PolicyFlow/model/familyPolicy';
+import { FAMILY_CONFIG, familyState, member, run, type TestState } from '@/domain/proposal/testing/familyFixtures';
+import { main, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
+import { getModuleId, get101SignMode } from '@/domain/proposal/model/policySteps';
+import { familyTotalProducts } from '@/domain/proposal/model/familyPolicy';
 import { SIGN_MODE as SUPPLEMENT } from '@/pages/PolicyFlow/basicInformation/basicInformationActions';
-import { initCASign } from '@/pages/PolicyFlow/signing/caSign';
+import { initCASign } from '@/domain/proposal/signing/caSign';
 import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/signData';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
-import '@/pages/PolicyFlow/signing/signModesInService';
-import { getPaymentValidateCode, updatePaymentValidateCode } from '@/pages/PolicyFlow/payment/validateCode';
-import { confirmAndUnderwrite } from '@/pages/PolicyFlow/submission/confirmationChain';
-import { underwriting } from '@/pages/PolicyFlow/submission/underwritingOutcome';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import '@/domain/proposal/signing/signModesInService';
+import { getPaymentValidateCode, updatePaymentValidateCode } from '@/domain/proposal/payment/validateCode';
+import { confirmAndUnderwrite } from '@/domain/proposal/submission/confirmationChain';
+import { underwriting } from '@/domain/proposal/submission/underwritingOutcome';
 import { NativeModules } from 'react-native';
 import { hostModule as signing, signPadTestSurface as pad } from '../web/host/HybridMBjca';
 import { hostModule as camera } from '../web/host/HybridCamera';
@@ -58,15 +58,15 @@ function timed<A extends unknown[], R>(stage: Stage, step: (...args: A) => Promi
   };
 }
 
-vi.mock('@/pages/PolicyFlow/signing/policyEncrypt', async (original) => {
+vi.mock('@/domain/proposal/signing/policyEncrypt', async (original) => {
   const real = await original<typeof PolicyEncrypt>();
   return { ...real, encryptCASign: timed('encryption', real.encryptCASign) };
 });
-vi.mock('@/pages/PolicyFlow/signing/policyToCA', async (original) => {
+vi.mock('@/domain/proposal/signing/policyToCA', async (original) => {
   const real = await original<typeof PolicyToCA>();
   return { ...real, policyToCA: timed('023010', real.policyToCA) };
 });
-vi.mock('@/pages/PolicyFlow/signing/signPhotos', async (original) => {
+vi.mock('@/domain/proposal/signing/signPhotos', async (original) => {
   const real = await original<typeof SignPhotos>();
   return {
     ...real,
@@ -83,7 +83,7 @@ vi.mock('@/services/api/policyCalls', async (original) => {
   };
 });
 // the chain is measured to the underwriting's outcome; the payment that follows is another figure's
-vi.mock('@/pages/PolicyFlow/payment/quickPay', async (original) => ({
+vi.mock('@/domain/proposal/payment/quickPay', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   generateQuickPayOrderId: () => ({ type: 'bench/payment' }),
 }));

@@ -2,7 +2,7 @@
  * µs (median, p95) of filling the coverage texts of a proposal of 4 mains with 4 riders each, every
  * product with 15 paragraphs over every formula: the coverage summary fills them on each render.
  */
-import { getSecurityContents, type ContentItem, type CoverageProduct } from '@/pages/PolicyFlow/rules/coverageTexts';
+import { getSecurityContents, type ContentItem, type CoverageProduct } from '@/domain/proposal/rules/coverageTexts';
 import { microseconds } from './support/figures';
 
 const RUNS = 2_000;

@@ -8,9 +8,9 @@
  * places the proposals.
  */
 import type { Page } from 'playwright-core';
-import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { getQuestionCodes } from '@/pages/PolicyFlow/disclosure/questionCodes';
-import { questionConfig } from '@/pages/PolicyFlow/disclosure/questionConfig';
+import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { getQuestionCodes } from '@/domain/proposal/disclosure/questionCodes';
+import { questionConfig } from '@/domain/proposal/disclosure/questionConfig';
 import { barePush } from './support/barePush';
 import { dispatchedPush } from './support/dispatchedPush';
 import { median, reportRatio, spread } from './support/figures';

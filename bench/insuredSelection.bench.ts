@@ -12,9 +12,9 @@ const { startSandbox } = await import('../sandbox/server');
 const { configureSettings } = await import('@/services/config/settings');
 const { APIDeps } = await import('@/services/api/apiDeps');
 const { authUser } = await import('@/services/api/accountCalls');
-const { policyReducer } = await import('@/pages/PolicyFlow/reducers/policy');
-const { selectInsured } = await import('@/pages/PolicyFlow/model/insuredSelection');
-const fixtures = await import('@/pages/PolicyFlow/testing/proposalFixtures');
+const { policyReducer } = await import('@/domain/proposal/reducers/policy');
+const { selectInsured } = await import('@/domain/proposal/model/insuredSelection');
+const fixtures = await import('@/domain/proposal/testing/proposalFixtures');
 const { median } = await import('./support/figures');
 
 type Rec = Record<string, unknown>;

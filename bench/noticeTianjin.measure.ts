@@ -6,7 +6,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import { it } from 'vitest';
-import { main, rider, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { main, rider, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
 import { getInitTianjinDocData } from '@/pages/PolicyFlow/notices/tianjin/tianjinDocData';
 import { median } from './support/figures';
 

@@ -12,8 +12,8 @@
  * Run alone: npx tsx bench/policyPreview.bench.ts
  */
 import type { Page } from 'playwright-core';
-import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { getQuestionCodes } from '@/pages/PolicyFlow/disclosure/questionCodes';
+import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { getQuestionCodes } from '@/domain/proposal/disclosure/questionCodes';
 import { barePush, barePushText } from './support/barePush';
 import { eventToFrame, reportEventFrames, type EventFrame } from './support/eventToFrame';
 import { median, reportRatio, spread } from './support/figures';

@@ -6,7 +6,7 @@
 import './support/reactNativeAlias';
 import { performance } from 'node:perf_hooks';
 import type { StepHook } from '@/state/middleware/stages';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
+import type { Product } from '@/domain/proposal/model/initPolicy';
 
 process.env.NODE_ENV ??= 'production';
 const { applyMiddleware, createStore } = await import('redux');
@@ -15,9 +15,9 @@ const { arrayStage, errorStage, functionStage, nullFilter, promiseStage, recorde
 const { rootReducer } = await import('@/app/store/rootReducer');
 const { persistStore } = await import('@/state/persistence/persistor');
 const { persistKey } = await import('@/state/persistence/persistedSlices');
-const { getPolicyStep } = await import('@/pages/PolicyFlow/model/policyStep');
-const { initCustomer, initPolicy, initProduct } = await import('@/pages/PolicyFlow/model/initPolicy');
-const { updateProduct } = await import('@/pages/PolicyFlow/model/policyActions');
+const { getPolicyStep } = await import('@/domain/proposal/model/policyStep');
+const { initCustomer, initPolicy, initProduct } = await import('@/domain/proposal/model/initPolicy');
+const { updateProduct } = await import('@/domain/proposal/model/policyActions');
 
 const EDITS = 2_000;
 const WRITES = 20;

@@ -6,10 +6,10 @@
 import './support/reactNativeAlias';
 import { microseconds } from './support/figures';
 
-const { transformPolicyToSubmitPolicy } = await import('@/pages/PolicyFlow/model/submitPolicy');
-const { handleDataToCA } = await import('@/pages/PolicyFlow/model/proposalCaData');
-const { policyDetailToCurrentPolicy } = await import('@/pages/PolicyFlow/model/policyDetail');
-const fixtures = await import('@/pages/PolicyFlow/testing/proposalFixtures');
+const { transformPolicyToSubmitPolicy } = await import('@/domain/proposal/model/submitPolicy');
+const { handleDataToCA } = await import('@/domain/proposal/model/proposalCaData');
+const { policyDetailToCurrentPolicy } = await import('@/domain/proposal/model/policyDetail');
+const fixtures = await import('@/domain/proposal/testing/proposalFixtures');
 // the signing step loads the tables the signed form names before it writes; so does the bench
 await Promise.all([
   import('@/data/areas/loadAreaTable').then((module) => module.loadAreaTable()),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { sandboxControl, useWalk } from './browser';
 import { dialog, dialogMessage, pressInDialog } from './support/dialogs';
 import { currentProposal, expectProposalSurvivesReload, proposalState, updateCurrentProposal } from './support/proposal';

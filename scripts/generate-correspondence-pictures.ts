@@ -113,7 +113,7 @@ async function main(): Promise<void> {
     else writeFileSync(join(FOLDER, `${name}.png`), images[index]);
   });
   writeFileSync(
-    join(ROOT, 'src/pages/ElectronicCorrespondence/model/letterTemplatePictures.ts'),
+    join(ROOT, 'src/domain/correspondence/letterTemplatePictures.ts'),
     `/** The letter template's header and footer, embedded (drawn by scripts/generate-correspondence-pictures.ts). */\n${embedded.join('\n')}\n`,
   );
   console.log(`${pictures.length} pictures written`);

@@ -4,8 +4,8 @@
  * tree as the list's loading leaves them, or answered by the sandbox when the app asks for its list.
  */
 import type { Page } from 'playwright-core';
-import type { BuyingListItem } from '@/pages/PolicyFlow/buyingList/listEntry';
-import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import type { BuyingListItem } from '@/domain/proposal/buyingList/listEntry';
+import { initCustomer, initPolicy, initProduct, type PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { originOf, sandboxControl } from './sandboxControl';
 import type { HostWindow } from './signedInApp';
 

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { readSetting } from '@/services/config/settings';
 import { aesDecrypt } from '@/services/crypto/aes';
 import { OPENSSL_SALTED_PREFIX } from '@/services/crypto/openSslText';

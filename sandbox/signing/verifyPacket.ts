@@ -5,7 +5,7 @@
  * mode counts is signed, and the document names the proposal it is sent with.
  */
 import { createVerify } from 'node:crypto';
-import { signModeConfig } from '../../src/pages/PolicyFlow/signing/signModeConfig';
+import { signModeConfig } from '../../src/domain/proposal/signing/signModeConfig';
 import { openSignPacket, SignPacketError } from './signPacket';
 import { padPublicKey } from './padPublicKey';
 

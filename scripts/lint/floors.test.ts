@@ -36,7 +36,7 @@ describe('imports point down the floors', () => {
       [
         'a page from the route types outside its params',
         'src/navigation/x.ts',
-        "import type { FamilyState } from '@/pages/PolicyFlow/model/familyMembers';",
+        "import type { FamilyState } from '@/domain/proposal/model/familyMembers';",
       ],
       [
         'more than data from a params leaf',

@@ -3,7 +3,7 @@
  * does, for walks that reach no such row.
  */
 import { currentStore } from '@/state/storeRegistry';
-import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import { logout } from '@/domain/session/sessionActions';
 
 export const accountTestSurface = {
   logout: (): unknown => currentStore()?.dispatch(logout),

@@ -15,15 +15,15 @@ function store() {
 export const proposalTestSurface = {
   /** The "next" button of a step page. */
   async nextPage(page?: string): Promise<unknown> {
-    const { getNextPage } = await import('@/pages/PolicyFlow/model/nextPage');
+    const { getNextPage } = await import('@/domain/proposal/model/nextPage');
     return store().dispatch(getNextPage(page));
   },
 
   /** Makes the applicant the insured of the current proposal, as the insured choice of "本人" will. */
   async insureSelf(): Promise<unknown> {
     const [{ updateInsured }, { getCurrentPolicy, getCurrentPolicyApplicant }] = await Promise.all([
-      import('@/pages/PolicyFlow/model/policyActions'),
-      import('@/pages/PolicyFlow/model/currentPolicy'),
+      import('@/domain/proposal/model/policyActions'),
+      import('@/domain/proposal/model/currentPolicy'),
     ]);
     const state = store().getState() as Parameters<typeof getCurrentPolicy>[0];
     const applicant = getCurrentPolicyApplicant(getCurrentPolicy(state));
@@ -33,15 +33,15 @@ export const proposalTestSurface = {
 
   /** The proposal number, as the pay counter asks it. */
   async setPolicyCode(): Promise<unknown> {
-    const { setPolicyCode } = await import('@/pages/PolicyFlow/model/policyCode');
+    const { setPolicyCode } = await import('@/domain/proposal/model/policyCode');
     return store().dispatch(setPolicyCode);
   },
 
   /** Edits the current proposal's insured, through the signature check. */
   async editInsured(patch: Rec): Promise<unknown> {
     const [{ updateInsured }, { getCurrentPolicy, getCurrentPolicyInsured }] = await Promise.all([
-      import('@/pages/PolicyFlow/model/policyActions'),
-      import('@/pages/PolicyFlow/model/currentPolicy'),
+      import('@/domain/proposal/model/policyActions'),
+      import('@/domain/proposal/model/currentPolicy'),
     ]);
     const state = store().getState() as Parameters<typeof getCurrentPolicy>[0];
     const insured = getCurrentPolicyInsured(getCurrentPolicy(state));
@@ -55,8 +55,8 @@ export const proposalTestSurface = {
    */
   async editMainProduct(patch: Rec): Promise<unknown> {
     const [{ updateProduct }, { getCurrentPolicy }] = await Promise.all([
-      import('@/pages/PolicyFlow/model/policyActions'),
-      import('@/pages/PolicyFlow/model/currentPolicy'),
+      import('@/domain/proposal/model/policyActions'),
+      import('@/domain/proposal/model/currentPolicy'),
     ]);
     const state = store().getState() as Parameters<typeof getCurrentPolicy>[0];
     const main = getCurrentPolicy(state).products?.[0];
@@ -67,8 +67,8 @@ export const proposalTestSurface = {
   /** A death beneficiary of the current proposal under the benefit way "1" (in order), as the beneficiary page saves one. */
   async addBeneficiary(customer: Rec): Promise<unknown> {
     const [{ updateBeneficiary, updateOtherInfo }, { initCustomer }] = await Promise.all([
-      import('@/pages/PolicyFlow/model/policyActions'),
-      import('@/pages/PolicyFlow/model/initPolicy'),
+      import('@/domain/proposal/model/policyActions'),
+      import('@/domain/proposal/model/initPolicy'),
     ]);
     await store().dispatch(updateOtherInfo({ dealOut: '1' }));
     return store().dispatch(updateBeneficiary({ ...initCustomer(), uuid: crypto.randomUUID(), ...customer } as never));
@@ -77,9 +77,9 @@ export const proposalTestSurface = {
   /** Hands the current proposal in with "20602" as the submission step will; answers the server's body. */
   async submit(paymentValidateCode = ''): Promise<Rec> {
     const [{ transformPolicyToSubmitPolicy }, { submitPolicyApi }, { getCurrentPolicy }] = await Promise.all([
-      import('@/pages/PolicyFlow/model/submitPolicy'),
+      import('@/domain/proposal/model/submitPolicy'),
       import('@/services/api/policyCalls'),
-      import('@/pages/PolicyFlow/model/currentPolicy'),
+      import('@/domain/proposal/model/currentPolicy'),
     ]);
     const state = store().getState() as Parameters<typeof getCurrentPolicy>[0] & { saleman?: Rec };
     return submitPolicyApi(
@@ -89,15 +89,15 @@ export const proposalTestSurface = {
 
   /** Has the server send the payment code of the current proposal to the customer, as the preview's button does. */
   async requestPaymentCode(): Promise<void> {
-    const { getPaymentValidateCode } = await import('@/pages/PolicyFlow/payment/validateCode');
+    const { getPaymentValidateCode } = await import('@/domain/proposal/payment/validateCode');
     store().dispatch((await getPaymentValidateCode(store().getState() as never)) as never);
   },
 
   /** Removes the current proposal from the phone. */
   async removeCurrent(): Promise<unknown> {
     const [{ removePolicy }, { getCurrentPolicy, signedInUserId }] = await Promise.all([
-      import('@/pages/PolicyFlow/model/policyActions'),
-      import('@/pages/PolicyFlow/model/currentPolicy'),
+      import('@/domain/proposal/model/policyActions'),
+      import('@/domain/proposal/model/currentPolicy'),
     ]);
     const state = store().getState() as Parameters<typeof getCurrentPolicy>[0];
     return store().dispatch(removePolicy(getCurrentPolicy(state), signedInUserId(state)));
@@ -105,7 +105,7 @@ export const proposalTestSurface = {
 
   /** Opens a proposal the server holds, as the proposal list's rows will. */
   async open(policyCode: string): Promise<unknown> {
-    const { openServerProposal } = await import('@/pages/PolicyFlow/model/serverProposal');
+    const { openServerProposal } = await import('@/domain/proposal/model/serverProposal');
     return store().dispatch(openServerProposal(policyCode));
   },
 };

@@ -3,7 +3,7 @@
  * will do, for walks that reach no such button yet, and a packet altered at rest. The signing modules load on
  * first use, never with the host.
  */
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { currentStore } from '@/state/storeRegistry';
 
 type Rec = Record<string, unknown>;
@@ -15,7 +15,7 @@ function store() {
 }
 
 async function current() {
-  const { getCurrentPolicy } = await import('@/pages/PolicyFlow/model/currentPolicy');
+  const { getCurrentPolicy } = await import('@/domain/proposal/model/currentPolicy');
   const state = store().getState() as Parameters<typeof getCurrentPolicy>[0] & Rec;
   return { state, record: getCurrentPolicy(state) as PolicyRecord };
 }
@@ -24,8 +24,8 @@ export const signingTestSurface = {
   /** Opens the proposal form's signing context of the current proposal, as its preview does. */
   async openProposalForm(): Promise<void> {
     const [{ initCASign }, { get101SignMode }] = await Promise.all([
-      import('@/pages/PolicyFlow/signing/caSign'),
-      import('@/pages/PolicyFlow/model/policySteps'),
+      import('@/domain/proposal/signing/caSign'),
+      import('@/domain/proposal/model/policySteps'),
     ]);
     const { record } = await current();
     await initCASign({ signMode: get101SignMode(record), currentPolicy: record, products: record.products });
@@ -33,7 +33,7 @@ export const signingTestSurface = {
 
   /** Encrypts and stores the current proposal's form, as the confirmation does first. */
   async encryptProposalForm(): Promise<void> {
-    const { encryptCASign } = await import('@/pages/PolicyFlow/signing/policyEncrypt');
+    const { encryptCASign } = await import('@/domain/proposal/signing/policyEncrypt');
     const { state, record } = await current();
     await encryptCASign(record, state);
   },
@@ -41,7 +41,7 @@ export const signingTestSurface = {
   /** Sends the current proposal's signature package ("023010"), as the confirmation does after "20602". */
   async policyToCA(): Promise<void> {
     const [{ policyToCA }, { isFlyDoveTransmissionFlow }] = await Promise.all([
-      import('@/pages/PolicyFlow/signing/policyToCA'),
+      import('@/domain/proposal/signing/policyToCA'),
       import('@/state/remoteSaleFlow'),
     ]);
     const { state, record } = await current();
@@ -56,14 +56,14 @@ export const signingTestSurface = {
 
   /** Uploads the current proposal's signer photos, as the confirmation does after the package. */
   async uploadBigPhoto(): Promise<void> {
-    const { uploadBigPhoto } = await import('@/pages/PolicyFlow/signing/signPhotos');
+    const { uploadBigPhoto } = await import('@/domain/proposal/signing/signPhotos');
     const { state, record } = await current();
     await uploadBigPhoto(record, state);
   },
 
   /** Lists the receipt and opens its sign-off page, as the new-policy sign-off list does once it is picked. */
   async openReceipt(item: Rec): Promise<void> {
-    const { newPolicySignListTypes } = await import('@/pages/Home/policies/reducers');
+    const { newPolicySignListTypes } = await import('@/domain/policies/reducers');
     store().dispatch({ type: newPolicySignListTypes.setNewPolicySignList, payload: [item] });
     store().dispatch({ type: newPolicySignListTypes.selectedPolicy, payload: item.policyNo });
     store().dispatch({ type: 'PUSH_ROUTE', route: { page: 'NewPolicySignPage' } });

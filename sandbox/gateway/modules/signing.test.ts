@@ -5,7 +5,7 @@ import { signInSandboxCustomer } from '../../../test/session';
 import { createPolicyCodeRequest, sentToCaAPI } from '../../../src/services/api/policyCalls';
 import { APIDeps } from '../../../src/services/api/apiDeps';
 import { developmentDefaults } from '../../../src/services/config/developmentSettings';
-import '../../../src/pages/PolicyFlow/signing/signModesInService';
+import '../../../src/domain/proposal/signing/signModesInService';
 import { sealSignPacket, signPacketContents } from '../../../web/host/signPacket';
 import { freshCustomer, issuedCode, remoteSale, SALESMAN, signedPacket } from '../../../test/purchase';
 

@@ -12,7 +12,7 @@ import { toggleSlider } from '@/state/slices/homeActions';
 import { clickTab, hasUnreadMessages, stateDump, type HomeFrameState } from './homeEffects';
 import { HomeTabItems } from './homeTabs';
 import { TabContent } from './tabContents';
-import { updateMessagesList } from '@/pages/Home/messages/messageActions';
+import { updateMessagesList } from '@/domain/messages/messageActions';
 import { asText } from '@/lib/text/asText';
 
 const SELECTED = '#0074E1';

@@ -3,7 +3,7 @@ import { HybridPush } from '@/platform/native/modules';
 import { MainViewSelectedTab } from '@/data/constants';
 import { loadConfigSeparate } from '@/state/slices/configSeparate';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
+import { initSalemanAndProductList } from '@/domain/session/salemanActions';
 import { selectTab } from '@/state/slices/homeActions';
 import { selectedServices } from '@/pages/Home/tabServices';
 

@@ -1,7 +1,7 @@
 import { recordOf, replaceReducer, resetOn, toggleReducer } from '@/state/reducerFactories';
 import { homeTypes } from '@/state/slices/homeActions';
-import { messagePageReducer } from '@/pages/Home/messages/reducers';
-import { newPolicySignListPageReducer, newPolicySignPageReducer } from '@/pages/Home/policies/reducers';
+import { messagePageReducer } from '@/domain/messages/reducers';
+import { newPolicySignListPageReducer, newPolicySignPageReducer } from '@/domain/policies/reducers';
 
 export const DISPLAY_TAB_BAR = 'homePage/displayTabBar';
 

@@ -1,6 +1,6 @@
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { onDemand } from '@/lib/onDemand';
-import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
+import type { ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
 
 /** Pages of the proposal flow counted in the purchase funnel. */
 export const PURCHASE_FUNNEL_PAGES: readonly string[] = [

@@ -1,7 +1,7 @@
 // Imported on demand by the page-view analytics: the proposal readers come with the first page of the
 // purchase funnel, not with the first screen.
-import { getCurrentPolicy, isMultiPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { getCurrentPolicy, isMultiPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 
 /** The name of the product of the proposal being edited: its group's for several mains, else its main's. */
 export function purchasedProductName(state: ProposalOwnerState): unknown {

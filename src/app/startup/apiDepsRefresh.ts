@@ -6,7 +6,7 @@
  * after every change; reads that pile up while one runs are served by one more read.
  */
 import { APIDeps } from '@/services/api/apiDeps';
-import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
+import { isProductConfigMap, setProductConfigInfo } from '@/domain/proposal/model/productConfig';
 import { storage, StorageKeys } from '@/platform/storage/storage';
 import type { AppStore } from '@/state/storeTypes';
 

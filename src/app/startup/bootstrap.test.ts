@@ -7,7 +7,7 @@ import * as accountCalls from '@/services/api/accountCalls';
 import bootstrap from './bootstrap';
 
 const recorded = vi.hoisted(() => ({ steps: [] as string[] }));
-vi.mock('@/pages/OnBoarding/session/sessionActions', async (importOriginal) => ({
+vi.mock('@/domain/session/sessionActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   standardInit: () => {
     recorded.steps.push('standard init');

@@ -5,7 +5,7 @@
  */
 import { AppState } from 'react-native';
 import { getDeviceInfo } from '@/state/slices/deviceInfo';
-import { revisePhotoPath } from '@/pages/PolicyFlow/model/photoPath';
+import { revisePhotoPath } from '@/domain/proposal/model/photoPath';
 import { HybridDevice } from '@/platform/native/modules';
 import { persistStore, type Persistor } from '@/state/persistence/persistor';
 import { PERSISTED_SLICES } from '@/state/persistence/persistedSlices';
@@ -15,8 +15,8 @@ import type { AppStore } from '@/state/storeTypes';
 import { markUpdateSuccess } from '@/app/update/patch';
 import { APIDeps } from '@/services/api/apiDeps';
 import { writeLog } from '@/services/log/writeLog';
-import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
-import { accountStoredForms, startAccountSession } from '@/pages/OnBoarding/session/accountStartUp';
+import { standardInit } from '@/domain/session/sessionActions';
+import { accountStoredForms, startAccountSession } from '@/domain/session/accountStartUp';
 import { createAPIDepsRefresh } from './apiDepsRefresh';
 import { parseHandOver, showViewFormRovuHandle } from './handOver';
 import { publishStore } from '@/state/storeRegistry';
@@ -68,7 +68,7 @@ function flushOnLeaving(persistor: Persistor): void {
 async function dropLeftReceiptSignOffs(): Promise<void> {
   try {
     if (!(await storage.getItem(StorageKeys.openReceiptSignOffs))) return;
-    const { dropReceiptSignOffs } = await import('@/pages/PolicyFlow/signing/receiptSignOffs');
+    const { dropReceiptSignOffs } = await import('@/domain/proposal/signing/receiptSignOffs');
     await dropReceiptSignOffs();
   } catch (failure) {
     logFailure('receipt sign-offs', failure);

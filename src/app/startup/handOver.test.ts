@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppStore } from '@/state/storeTypes';
-import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import { logout } from '@/domain/session/sessionActions';
 import * as accountCalls from '@/services/api/accountCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { AppAlert } from '@/platform/dialog/AppAlert';

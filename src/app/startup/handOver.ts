@@ -9,10 +9,10 @@ import type { ParamlessRouteName } from '@/navigation/routeParams';
 import type { AppStore } from '@/state/storeTypes';
 import openProductFromLink, { isFromThirdParty } from '@/pages/activities/redPacket/outsideEntry';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import { logout } from '@/pages/OnBoarding/session/sessionActions';
-import { isSignedOut } from '@/pages/OnBoarding/session/userRecord';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { FLY_DOVE_RESET } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { logout } from '@/domain/session/sessionActions';
+import { isSignedOut } from '@/domain/session/userRecord';
+import type { UserState } from '@/domain/session/reducers/user';
+import { FLY_DOVE_RESET } from '@/domain/proposal/reducers/remoteSale';
 import { initFlyDoveTransmission } from '@/pages/PolicyFlow/remoteSale/flowEntry';
 
 export interface HandOverParams {

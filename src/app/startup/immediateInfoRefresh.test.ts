@@ -1,10 +1,10 @@
 import type { AppStore } from '@/state/storeTypes';
 import { AppAlert, type AlertButton } from '@/platform/dialog/AppAlert';
-import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
+import { getImmediateInfo } from '@/domain/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { refreshImmediateInfo } from './immediateInfoRefresh';
 
-vi.mock('@/pages/OnBoarding/session/immediateInfo', () => ({ getImmediateInfo: vi.fn() }));
+vi.mock('@/domain/session/immediateInfo', () => ({ getImmediateInfo: vi.fn() }));
 vi.mock('@/services/api/accountCalls', () => ({ getCoreUser: vi.fn(), getCoreUserErrorInfo: vi.fn() }));
 
 const immediate = vi.mocked(getImmediateInfo);

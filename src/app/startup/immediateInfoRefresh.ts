@@ -3,10 +3,10 @@
  * the foreground. A failure is offered again through an alert, at most three times.
  */
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { getImmediateInfo } from '@/pages/OnBoarding/session/immediateInfo';
+import { getImmediateInfo } from '@/domain/session/immediateInfo';
 import { getCoreUser, getCoreUserErrorInfo } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';
-import { saveCoreUserErrorInfo, saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
+import { saveCoreUserErrorInfo, saveUserInfo } from '@/domain/session/userRecord';
 import type { AppStore } from '@/state/storeTypes';
 import { bindSwitch } from '@/data/validators/userStatus';
 

@@ -6,7 +6,7 @@ import { aesDecrypt } from '@/services/crypto/aes';
 import { isOpenSslCipherText } from '@/services/crypto/openSslText';
 import { readSetting } from '@/services/config/settings';
 import { MASK } from '@/services/log/mask';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import { createMiddlewareChain, disableLoadingAction, type ActionBuffer } from '@/state/middleware';
 
 const write = vi.fn();

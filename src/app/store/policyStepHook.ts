@@ -14,7 +14,7 @@ function loadWhenIdle(): void {
   if (loading) return;
   loading = true;
   InteractionManager.runAfterInteractions(() =>
-    import('@/pages/PolicyFlow/model/policyStep').then(
+    import('@/domain/proposal/model/policyStep').then(
       (module) => void (hook = module.getPolicyStep as StepHook),
       () => void (loading = false),
     ),

@@ -10,21 +10,21 @@ import { formReducer } from '@/state/slices/form';
 import { loadingReducer } from '@/state/slices/loading';
 import { homeReducer } from '../home/homeReducer';
 import { routesReducer } from '@/navigation/routes';
-import { coreUserErrorInfoReducer, userReducer } from '@/pages/OnBoarding/reducers/user';
-import { loginPageReducer } from '@/pages/OnBoarding/reducers/loginPage';
+import { coreUserErrorInfoReducer, userReducer } from '@/domain/session/reducers/user';
+import { loginPageReducer } from '@/domain/session/reducers/loginPage';
 import {
   customerBindPage,
   registerPage,
   resetPasswordPage,
   updatePasswordPageReducer,
-} from '@/pages/OnBoarding/reducers/accountForms';
-import { identityVerificationPageReducer } from '@/pages/OnBoarding/reducers/identityVerification';
+} from '@/domain/session/reducers/accountForms';
+import { identityVerificationPageReducer } from '@/domain/session/reducers/identityVerification';
 import {
   familyMemberPageReducer,
   modifyMyInfoNoticeStateReducer,
   personalConsultantPageReducer,
-} from '@/pages/OnBoarding/reducers/personalInfo';
-import { salemanReducer } from '@/pages/OnBoarding/reducers/saleman';
+} from '@/domain/session/reducers/personalInfo';
+import { salemanReducer } from '@/domain/session/reducers/saleman';
 import { careerSearchControlsReducer } from '@/components/pickers/careerSearchControls';
 import { configSeparateReducer } from '@/state/slices/configSeparate';
 import {
@@ -35,8 +35,8 @@ import {
   policyAPPRoutePageReducer,
   policyDetailPageReducer,
   policySTRoutePageReducer,
-} from '@/pages/Home/policies/reducers';
-import { electronicCorrespondenceReducer } from '@/pages/ElectronicCorrespondence/reducer';
+} from '@/domain/policies/reducers';
+import { electronicCorrespondenceReducer } from '@/domain/correspondence/reducer';
 import {
   inSellAttachInsListReducer,
   inSellProductClausesReducer,
@@ -44,13 +44,13 @@ import {
   inSellProductsReducer,
   policyPreviewPolicyTypeListReducer,
   setBasicPlanConetentReducer,
-} from '@/pages/Home/products/reducers';
+} from '@/domain/catalogue/reducers';
 import {
   customerInsurancePolicyPageReducer,
   flyDoveTransmissionReducer,
   underwritingPolicyReducer,
   uploadInsuranceMaterialPageReducer,
-} from '@/pages/PolicyFlow/reducers/remoteSale';
+} from '@/domain/proposal/reducers/remoteSale';
 import {
   interfaceCache,
   lotteryReducer,
@@ -58,16 +58,16 @@ import {
   openRedPageReducer,
   userAuthenticityConfirmTimeReducer,
   vipPageInfoReducer,
-} from '@/pages/Home/activities/reducers';
-import { messagesReducer } from '@/pages/Home/messages/reducers';
-import { policyReducer } from '@/pages/PolicyFlow/reducers/policy';
+} from '@/domain/activities/reducers';
+import { messagesReducer } from '@/domain/messages/reducers';
+import { policyReducer } from '@/domain/proposal/reducers/policy';
 import {
   mySecurityPageReducer,
   optionalSecurityPageReducer,
   payCounterControlerReducer,
-} from '@/pages/PolicyFlow/reducers/securityPages';
-import { tellTruthPageReducer } from '@/pages/PolicyFlow/reducers/tellTruth';
-import { activateCardPageReducer } from '@/pages/PolicyFlow/reducers/activateCard';
+} from '@/domain/proposal/reducers/securityPages';
+import { tellTruthPageReducer } from '@/domain/proposal/reducers/tellTruth';
+import { activateCardPageReducer } from '@/domain/proposal/reducers/activateCard';
 import { myShopReducer } from '@/pages/Appointments/reducer';
 
 export const sliceReducers = {

@@ -1,6 +1,6 @@
 import { rootReducer, type AppState } from '@/app/store/rootReducer';
 import type { AnyAction } from '@/state/reducerFactories';
-import { initTellTruth } from '@/pages/PolicyFlow/model/initPolicy';
+import { initTellTruth } from '@/domain/proposal/model/initPolicy';
 
 const run = (...actions: AnyAction[]): AppState =>
   actions.reduce((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));

@@ -2,7 +2,7 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { resourceConfigInfoURL, resourceInfoURL } from '@/services/config/urlBuilders';
 import { StorageKeys, storage } from '@/platform/storage/storage';
 import { downloadJson } from './downloadJson';
-import { isProductConfigMap, setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
+import { isProductConfigMap, setProductConfigInfo } from '@/domain/proposal/model/productConfig';
 
 export const PRODUCT_CONFIG_FILE = 'productRemoteConfig.js';
 

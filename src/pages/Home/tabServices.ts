@@ -10,8 +10,8 @@ export interface TabState {
   user?: { userInfo?: Rec; userSessionInfo?: Rec };
 }
 
-const underwriting = onDemand(() => import('@/pages/PolicyFlow/buyingList/underwriting'));
-const servicesGrid = onDemand(() => import('./services/servicesGrid'));
+const underwriting = onDemand(() => import('@/domain/proposal/buyingList/underwriting'));
+const servicesGrid = onDemand(() => import('@/domain/servicesGrid/servicesGrid'));
 
 /** The services grid and its unread marks, asked on every press of the services tab; its module loads when first needed. */
 export function selectedServices() {

@@ -9,8 +9,8 @@ vi.mock('@/services/api/activityCalls', async (importOriginal) => ({
   addProductClickCount,
 }));
 
-const { getRedPacketUrl } = await import('./redPacket/redPacketPage');
-const { productClickCount } = await import('@/pages/PolicyFlow/selection/productClickCount');
+const { getRedPacketUrl } = await import('@/domain/activities/redPacket/redPacketPage');
+const { productClickCount } = await import('@/domain/proposal/selection/productClickCount');
 
 beforeEach(() => addProductClickCount.mockClear());
 afterEach(() => {

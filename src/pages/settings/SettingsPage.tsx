@@ -8,8 +8,8 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { logout } from '@/pages/OnBoarding/session/sessionActions';
+import type { UserState } from '@/domain/session/reducers/user';
+import { logout } from '@/domain/session/sessionActions';
 import { shareApp } from './shareApp';
 
 interface SettingsState {

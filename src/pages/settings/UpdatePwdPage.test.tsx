@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { createSandboxAccount, uniqueMobile } from '../../../test/accounts';
 import { createAppStore } from '@/app/store/createAppStore';
 import { APIDeps } from '@/services/api/apiDeps';
-import { requestLogin } from '@/pages/OnBoarding/login/loginActions';
+import { requestLogin } from '@/domain/session/login/loginActions';
 import { confirmUpdate, updatePasswordView } from './updatePasswordActions';
 import UpdatePwdPage from './UpdatePwdPage';
 

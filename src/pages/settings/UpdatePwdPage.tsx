@@ -8,9 +8,9 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { UpdatePasswordState } from '@/pages/OnBoarding/reducers/accountForms';
+import type { UpdatePasswordState } from '@/domain/session/reducers/accountForms';
 import { LoginBanner } from '@/components/header/LoginBanner';
-import { PASSWORD_RULE_TIP } from '@/pages/OnBoarding/register/AccountFormBody';
+import { PASSWORD_RULE_TIP } from '@/components/accountForm/AccountFormBody';
 import actions, { updatePasswordView } from './updatePasswordActions';
 
 const emptyField = { content: '', hot: false };

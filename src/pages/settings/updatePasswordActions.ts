@@ -3,11 +3,11 @@ import { pop, pushRoute } from '@/navigation/routes';
 import type { AnyAction } from '@/state/reducerFactories';
 import { passwordCheck } from '@/data/validators';
 import { updatePasswordRequest } from '@/services/api/registrationCalls';
-import type { UpdatePasswordState } from '@/pages/OnBoarding/reducers/accountForms';
-import type { AccountState } from '@/pages/OnBoarding/session/accountState';
-import { savePassword } from '@/pages/OnBoarding/session/sessionActions';
-import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
-import { userAPI } from '@/pages/OnBoarding/userAPI';
+import type { UpdatePasswordState } from '@/domain/session/reducers/accountForms';
+import type { AccountState } from '@/domain/session/accountState';
+import { savePassword } from '@/domain/session/sessionActions';
+import { supplementRoute } from '@/domain/session/supplementHandOver';
+import { userAPI } from '@/domain/session/userAPI';
 
 const PREFIX = 'updatePassword';
 const action = (suffix: string, fields: Record<string, unknown> = {}): AnyAction => ({ type: `${PREFIX}/${suffix}`, ...fields });

@@ -8,7 +8,7 @@ import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
-import { getMyInfoForMyInfoPage, reBindCustomAction } from '@/pages/OnBoarding/session/sessionActions';
+import { getMyInfoForMyInfoPage, reBindCustomAction } from '@/domain/session/sessionActions';
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { drawerView, type DrawerState } from './drawerView';
 import { openIdentityVerification } from './openIdentityVerification';
@@ -71,7 +71,7 @@ export function SideDrawer(): React.JSX.Element {
           onPress={() =>
             // the family members come with the proposal model, fetched on the press
             dispatch(
-              import('@/pages/PolicyFlow/model/familyMembers').then(
+              import('@/domain/proposal/model/familyMembers').then(
                 (module) => module.queryFamilyMemberAndPushToPage,
                 () => new ServiceError(NETWORK_FAILURE_MESSAGE),
               ),

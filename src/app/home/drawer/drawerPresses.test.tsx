@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import { toggleSlider } from '@/state/slices/homeActions';
 import { stubGateway } from '../../../../test/gatewayStub';
 import { SideDrawer } from './SideDrawer';

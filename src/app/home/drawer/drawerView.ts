@@ -2,7 +2,7 @@
 import { BindStatusType, RebindSwitchStatue } from '@/data/constants';
 import { isAuthened } from '@/data/validators/userStatus';
 import { asText } from '@/lib/text/asText';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import type { UserState } from '@/domain/session/reducers/user';
 import { isLiveSwitchOpen } from '@/pages/PersonalCenter/model/accountSwitches';
 
 type Rec = Record<string, unknown>;

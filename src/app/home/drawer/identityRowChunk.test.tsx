@@ -4,11 +4,11 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE } from '@/services/api/serviceError';
 import { toggleSlider } from '@/state/slices/homeActions';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import { SideDrawer } from './SideDrawer';
 
 // the verification entry comes with its chunk, which cannot be fetched
-vi.mock('@/pages/OnBoarding/identity/identityEntry', () => {
+vi.mock('@/domain/session/identity/identityEntry', () => {
   throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/identityEntry.js');
 });
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
 import { pageStands } from '@/navigation/routeChanges';
 import { CorrespondenceHeader } from '../components/CorrespondenceHeader';
-import { readLastLetter } from '../model/lastLetter';
-import { letterBaseUrl, letterPage } from '../model/letterTemplate';
+import { readLastLetter } from '@/domain/correspondence/lastLetter';
+import { letterBaseUrl, letterPage } from '@/domain/correspondence/letterTemplate';
 
 /**
  * The letter last opened, between the template's pictures. Its frame is made once the page stands: a browser

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import type { RecordRowProps } from '@/components/lists/RecordList';
 import { asText } from '@/lib/text/asText';
-import { RedPoint } from '@/pages/Home/services/RedPoint';
-import { ENDORSEMENT_TYPE, type LetterType } from '../model/ecTypeConfig';
-import { cardDate, cardValue } from '../model/letters';
-import type { Letter } from '../reducer';
+import { RedPoint } from '@/components/badges/RedPoint';
+import { ENDORSEMENT_TYPE, type LetterType } from '@/domain/correspondence/ecTypeConfig';
+import { cardDate, cardValue } from '@/domain/correspondence/letters';
+import type { Letter } from '@/domain/correspondence/reducer';
 
 /** What the cards of a list share: the type their list was loaded as, and a tap's opening of a letter. */
 export interface LetterCardActions {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { RedPoint } from '@/pages/Home/services/RedPoint';
-import type { LetterType } from '../model/ecTypeConfig';
+import { RedPoint } from '@/components/badges/RedPoint';
+import type { LetterType } from '@/domain/correspondence/ecTypeConfig';
 
 export type LetterTypeOption = LetterType & { hasNotRead: boolean };
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { electronicCorrespondenceReducer, electronicCorrespondenceTypes, type Letter } from '../reducer';
+import { electronicCorrespondenceReducer, electronicCorrespondenceTypes, type Letter } from '@/domain/correspondence/reducer';
 import SubscriptionListPage from './SubscriptionListPage';
 
 const letters = (count: number, isRead = '1'): Letter[] =>

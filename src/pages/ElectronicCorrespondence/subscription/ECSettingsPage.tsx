@@ -8,8 +8,8 @@ import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
 import { CorrespondenceHeader } from '../components/CorrespondenceHeader';
-import { unSubscribe } from '../model/subscription';
-import type { ElectronicCorrespondenceState } from '../reducer';
+import { unSubscribe } from '@/domain/correspondence/subscription';
+import type { ElectronicCorrespondenceState } from '@/domain/correspondence/reducer';
 
 export const UNSUBSCRIBE_QUESTION = '亲, 电子信函绿色环保、查询便捷, 您真的要退订吗?';
 const BLUE = '#0074E1';

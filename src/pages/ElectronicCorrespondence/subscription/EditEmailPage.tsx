@@ -6,9 +6,9 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { checkEmail } from '@/data/validators/contact';
 import { asText } from '@/lib/text/asText';
 import { CorrespondenceHeader } from '../components/CorrespondenceHeader';
-import { emailField } from '../model/emailField';
-import { addOrUpdateEmail, updateEcEmail } from '../model/subscription';
-import type { ElectronicCorrespondenceState } from '../reducer';
+import { emailField } from '@/domain/correspondence/emailField';
+import { addOrUpdateEmail, updateEcEmail } from '@/domain/correspondence/subscription';
+import type { ElectronicCorrespondenceState } from '@/domain/correspondence/reducer';
 
 type PageState = { ElectronicCorrespondence: ElectronicCorrespondenceState };
 

@@ -9,10 +9,10 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { CorrespondenceHeader } from '../components/CorrespondenceHeader';
-import { canSubscribe, emailField } from '../model/emailField';
-import { setEnabledEmailSubscribe, subscribe, updateEcEmail } from '../model/subscription';
+import { canSubscribe, emailField } from '@/domain/correspondence/emailField';
+import { setEnabledEmailSubscribe, subscribe, updateEcEmail } from '@/domain/correspondence/subscription';
 import { pictures } from '../pictures';
-import type { ElectronicCorrespondenceState } from '../reducer';
+import type { ElectronicCorrespondenceState } from '@/domain/correspondence/reducer';
 
 export const ALREADY_SUBSCRIBED = '亲，您已经订阅过电子信函，可以直接查阅了。';
 const INSURER = '“中国岚屿人寿保险股份有限公司”';

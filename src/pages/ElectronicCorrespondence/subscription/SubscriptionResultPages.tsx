@@ -6,7 +6,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { CorrespondenceHeader, SettingsGearButton } from '../components/CorrespondenceHeader';
 import { pictures } from '../pictures';
-import type { ElectronicCorrespondenceState } from '../reducer';
+import type { ElectronicCorrespondenceState } from '@/domain/correspondence/reducer';
 
 type PageState = { ElectronicCorrespondence: ElectronicCorrespondenceState };
 

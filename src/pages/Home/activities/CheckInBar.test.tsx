@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import checkInAction from '@/pages/activities/actions/checkIn';
+import checkInAction from '@/domain/activities/actions/checkIn';
 import { CheckInBar } from './CheckInBar';
 
 const user = (checkInTime?: string) => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 
 type Answer = { list?: unknown[]; failure?: Error };
@@ -17,7 +17,7 @@ const request = vi.hoisted(() =>
       ),
   ),
 );
-vi.mock('./activityList', () => ({ getAdvertiseItemWithJoinNum: request }));
+vi.mock('@/domain/activities/activityList', () => ({ getAdvertiseItemWithJoinNum: request }));
 import { getItemWithJoinNum, latestRecords } from './activityData';
 
 const signedIn = { userInfo: { mobile: '13300000001' }, userSessionInfo: { sessionToken: 'tok' } };

@@ -3,7 +3,7 @@ import { deepEqual } from '@/lib/deepEqual';
 import { asText } from '@/lib/text/asText';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import type { ActivityRecord } from './activityPress';
-import { getAdvertiseItemWithJoinNum } from './activityList';
+import { getAdvertiseItemWithJoinNum } from '@/domain/activities/activityList';
 
 interface SessionState {
   user?: { userSessionInfo?: { sessionToken?: unknown } };

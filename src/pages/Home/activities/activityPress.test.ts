@@ -15,12 +15,12 @@ vi.mock('@/services/api/accountCalls', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getServerTime: async () => ({ nano: fake.nano }),
 }));
-vi.mock('@/pages/activities/actions/joinCounter', () => ({ couterJoinNumAction: fake.counter }));
+vi.mock('@/domain/activities/actions/joinCounter', () => ({ couterJoinNumAction: fake.counter }));
 vi.mock('./activityJumps', () => ({ turnToActivityPage: fake.open }));
 vi.mock('@/platform/dialog/AppAlert', () => ({
   AppAlert: { alert: (_title: string, message: string, buttons: never[]) => void fake.alerts.push({ message, buttons }) },
 }));
-vi.mock('@/pages/OnBoarding/session/sessionActions', () => ({ loadUserInfo: 'loadUserInfo' }));
+vi.mock('@/domain/session/sessionActions', () => ({ loadUserInfo: 'loadUserInfo' }));
 
 const { GAME_RELOAD_MS, PRESS_GUARD_MS, createPressGuard, pressActivity } = await import('./activityPress');
 

@@ -12,8 +12,8 @@ import { finishLoading, startLoading } from '@/state/middleware/loadingActions';
 import { selectTab } from '@/state/slices/homeActions';
 import { asText } from '@/lib/text/asText';
 import type { KitDispatch } from '@/components/useAppDispatch';
-import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
-import { couterJoinNumAction } from '@/pages/activities/actions/joinCounter';
+import { loadUserInfo } from '@/domain/session/sessionActions';
+import { couterJoinNumAction } from '@/domain/activities/actions/joinCounter';
 import { pressed } from '@/state/middleware/pressStarted';
 import { turnToActivityPage, type ActivityItem, type ActivityPageProps } from './activityJumps';
 

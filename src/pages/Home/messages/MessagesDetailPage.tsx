@@ -6,9 +6,9 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
-import { HAND_OVER_KIND, userMessages, type MessageState } from './messageActions';
+import { HAND_OVER_KIND, userMessages, type MessageState } from '@/domain/messages/messageActions';
 import { getMessageList, LINK_SEPARATOR, linkToUrl, linkToUrlByMsgType, messageText, RETURN_VISIT_TITLES } from './messageLinks';
-import type { Message } from './reducers';
+import type { Message } from '@/domain/messages/reducers';
 
 export const BIND_FOR_RETURN_VISIT = '亲，若您有保单需要回访，请点击“确定”，完成老客户绑定.';
 const AUDIT_LINK = '###这里###';
@@ -73,7 +73,7 @@ export default function MessagesDetailPage(): React.JSX.Element {
         );
       case 'upload':
         return dispatch(
-          import('@/pages/PolicyFlow/buyingList/serverRowActions').then(({ initSalemanForSetCurrentPolicy }) =>
+          import('@/domain/proposal/buyingList/serverRowActions').then(({ initSalemanForSetCurrentPolicy }) =>
             initSalemanForSetCurrentPolicy(asText(message.policyCode)),
           ),
         );

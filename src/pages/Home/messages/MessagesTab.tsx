@@ -8,9 +8,15 @@ import { RecordList, type RecordRowProps } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
-import { HAND_OVER_KIND, toggleFlightMessage, updateMsgStatus, userMessages, type MessageState } from './messageActions';
+import {
+  HAND_OVER_KIND,
+  toggleFlightMessage,
+  updateMsgStatus,
+  userMessages,
+  type MessageState,
+} from '@/domain/messages/messageActions';
 import { distinctKeys } from '../lists/distinctKeys';
-import type { Message } from './reducers';
+import type { Message } from '@/domain/messages/reducers';
 
 export const MANAGER_LEFT_MESSAGE = '亲，您的客户经理已经离职，请先删除正在购买的保单，然后重新关联一位客户经理。';
 const GROUPS = ['系统消息', '飞鸽传书'];

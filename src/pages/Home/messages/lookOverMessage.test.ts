@@ -3,14 +3,14 @@ import { fetchSaleman } from '@/services/api/accountCalls';
 import { createPolicyCodeRequest } from '@/services/api/policyCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
-import { longInsuranceOverAgeCheckByPolicy } from '@/pages/PolicyFlow/selection/purchaseChecks';
+import { longInsuranceOverAgeCheckByPolicy } from '@/domain/proposal/selection/purchaseChecks';
 import { lookOverMessage } from './lookOverMessage';
 
 vi.mock('@/services/api/accountCalls', () => ({ fetchSaleman: vi.fn() }));
 vi.mock('@/services/api/policyCalls', () => ({ createPolicyCodeRequest: vi.fn() }));
 vi.mock('@/services/outside/serviceCalls', () => ({ fetchPolicyDetail: vi.fn() }));
-vi.mock('@/pages/Home/products/sellProducts', () => ({ fetchSellProducts: async () => ({ plans: [{ planCode: 'P' }] }) }));
-vi.mock('@/pages/PolicyFlow/model/policyDetail', () => ({
+vi.mock('@/domain/catalogue/sellProducts', () => ({ fetchSellProducts: async () => ({ plans: [{ planCode: 'P' }] }) }));
+vi.mock('@/domain/proposal/model/policyDetail', () => ({
   policyDetailToCurrentPolicy: (detail: { localPolicyCode: string }) => () => ({
     uuid: detail.localPolicyCode,
     policyCode: 'OWN',
@@ -19,9 +19,11 @@ vi.mock('@/pages/PolicyFlow/model/policyDetail', () => ({
     draftInfo: {},
   }),
 }));
-vi.mock('@/pages/PolicyFlow/model/policySteps', () => ({ getPolicySignStep: () => ['NoticeTianjinPage', 'PolicyPreview'] }));
-vi.mock('@/pages/PolicyFlow/selection/purchaseChecks', () => ({ longInsuranceOverAgeCheckByPolicy: vi.fn() }));
-vi.mock('./specialDocument', () => ({ isEntrySpacialDocument: ({ unitCode }: { unitCode: string }) => unitCode === 'TJ' }));
+vi.mock('@/domain/proposal/model/policySteps', () => ({ getPolicySignStep: () => ['NoticeTianjinPage', 'PolicyPreview'] }));
+vi.mock('@/domain/proposal/selection/purchaseChecks', () => ({ longInsuranceOverAgeCheckByPolicy: vi.fn() }));
+vi.mock('@/domain/messages/specialDocument', () => ({
+  isEntrySpacialDocument: ({ unitCode }: { unitCode: string }) => unitCode === 'TJ',
+}));
 
 const state = { user: { userInfo: { mobile: '138', empNo: 'E1' } }, timeSet: { currentDate: '2026-12-31' } };
 const message = { id: 5, messageType: '7', hasRead: '0', localPolicyCode: 'L1' };

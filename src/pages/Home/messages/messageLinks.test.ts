@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { turnToPlatform } from '@/platform/native/turnToPlatform';
 import { stubGateway } from '../../../../test/gatewayStub';
 import { getMessageList, linkToUrl, linkToUrlByMsgType } from './messageLinks';
-import type { Message } from './reducers';
+import type { Message } from '@/domain/messages/reducers';
 
 vi.mock('@/platform/native/turnToPlatform', () => ({ turnToPlatform: vi.fn() }));
-vi.mock('@/pages/OnBoarding/session/redPacketPurchase', () => ({
+vi.mock('@/domain/session/redPacketPurchase', () => ({
   initDependencyCreatePolicy: (request: unknown) => ({ type: 'test/createPolicy', request }),
 }));
-vi.mock('@/pages/activities/redPacket/redPacketPage', () => ({ toRedPacketH5: vi.fn() }));
+vi.mock('@/domain/activities/redPacket/redPacketPage', () => ({ toRedPacketH5: vi.fn() }));
 
 afterEach(() => vi.mocked(turnToPlatform).mockClear());
 

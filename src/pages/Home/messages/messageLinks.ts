@@ -12,9 +12,9 @@ import { getSignStr } from '@/services/outside/activitySign';
 import { isInsurerPage } from '@/services/outside/insurerHosts';
 import { appendUrlWithAnd, getRequestParamsStr } from '@/services/outside/urlHelpers';
 import { asText } from '@/lib/text/asText';
-import { getSubscribedResp, setSubscribed, updateEcEmail } from '@/pages/ElectronicCorrespondence/model/subscription';
-import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
-import type { Message } from './reducers';
+import { getSubscribedResp, setSubscribed, updateEcEmail } from '@/domain/correspondence/subscription';
+import { forCustomerWhoAsked } from '@/domain/session/customerWhoAsked';
+import type { Message } from '@/domain/messages/reducers';
 
 export const LINK_SEPARATOR = '&&%%$$';
 const BUY_PRODUCT = '16A';
@@ -83,11 +83,11 @@ export function linkToUrl({ message }: { message: Message }) {
     const skipType = asText(message.skipType);
     const planCode = asText(params?.planCode);
     if (kind === BUY_PRODUCT && planCode) {
-      const { initDependencyCreatePolicy } = await import('@/pages/OnBoarding/session/redPacketPurchase');
+      const { initDependencyCreatePolicy } = await import('@/domain/session/redPacketPurchase');
       return initDependencyCreatePolicy({ planCode });
     }
     if (kind === RED_PACKET) {
-      const { toRedPacketH5 } = await import('@/pages/activities/redPacket/redPacketPage');
+      const { toRedPacketH5 } = await import('@/domain/activities/redPacket/redPacketPage');
       if (!isInsurerPage(message.skipUrl as string)) refused('red packet off the insurer hosts');
       toRedPacketH5({
         url: signedLink(message, state),

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { messagesReducer, messagesTypes, type Message } from './reducers';
-import { READ_HAND_OVER_MESSAGE, updateMessagesList, updateMsgStatus } from './messageActions';
-import { addNewPolicySignSuccessMessage, addPaymentSuccessMessage, addRegisterMessage } from './localMessages';
+import { messagesReducer, messagesTypes, type Message } from '@/domain/messages/reducers';
+import { READ_HAND_OVER_MESSAGE, updateMessagesList, updateMsgStatus } from '@/domain/messages/messageActions';
+import { addNewPolicySignSuccessMessage, addPaymentSuccessMessage, addRegisterMessage } from '@/domain/messages/localMessages';
 import { messagesOfGroup } from './MessagesTab';
 import { messageBody } from './MessagesDetailPage';
 

@@ -8,12 +8,12 @@ import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pushRoute, topPageOf } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
-import { ClipboardRing } from '@/pages/PolicyServices/components/NoRecords';
-import { applyPaidUpRule, pageFrom, type PolicySummary } from '@/pages/PolicyServices/model/policyRecords';
-import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '@/pages/PolicyServices/model/policyListActions';
-import { policyListDue } from './cardReload';
-import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/pages/PolicyServices/lists/PolicyItem';
-import { usePolicyListActions } from '@/pages/PolicyServices/lists/usePolicyListActions';
+import { ClipboardRing } from '@/components/lists/NoRecords';
+import { applyPaidUpRule, pageFrom, type PolicySummary } from '@/domain/policies/policyRecords';
+import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '@/domain/policies/policyListActions';
+import { policyListDue } from '@/domain/policies/cardReload';
+import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/components/policies/PolicyItem';
+import { usePolicyListActions } from '@/components/policies/usePolicyListActions';
 
 type Rec = Record<string, unknown>;
 

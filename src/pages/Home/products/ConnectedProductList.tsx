@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
+import { initSalemanAndProductList } from '@/domain/session/salemanActions';
 import { ProductList, type ProductListProps } from './ProductList';
 import { selectProductsLoadingState, type ProductListState } from './productLists';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { productPlanCodeConfig, QUENMAR_CARD_TITLE } from '@/data/products/productConstants';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import { cardPicture } from './productPictures';
 import type { InSellProduct } from './productLists';
 

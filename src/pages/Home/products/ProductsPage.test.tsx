@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { setProductConfig, setServerDate } from '@/domain/proposal/testing/context';
 import { changeLoadingState } from '@/state/slices/homeActions';
 import ProductDetailPage from './ProductDetailPage';
 import ProductsPage from './ProductsPage';
-import { setInSellProducts, setSaleman } from './reducers';
+import { setInSellProducts, setSaleman } from '@/domain/catalogue/reducers';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 

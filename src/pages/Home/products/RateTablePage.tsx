@@ -6,8 +6,8 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import type { PageProps } from '@/navigation/routeParams';
-import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { showPdf } from '@/pages/PolicyFlow/mySecurity/showPdf';
+import type { ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { showPdf } from '@/domain/proposal/mySecurity/showPdf';
 import { currentPlanCodes, planTitle } from './planTitles';
 import { useProductConfigMap } from './useProductConfigMap';
 

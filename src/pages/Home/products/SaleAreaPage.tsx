@@ -6,7 +6,7 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, HEADER_BLUE, NavBar } from '@/components/header/NavBar';
 import { Icon } from '@/components/icons/Icon';
 import type { PageProps } from '@/navigation/routeParams';
-import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
+import type { ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
 import { currentPlanCodes, planTitle } from './planTitles';
 import { useProductConfigMap } from './useProductConfigMap';
 

@@ -7,7 +7,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import type { PageProps } from '@/navigation/routeParams';
 import { ConnectedProductList } from './ConnectedProductList';
 import { selectSellListCards } from './productLists';
-import { back } from './sellListBack';
+import { back } from '@/domain/catalogue/sellListBack';
 import { useProductConfigMap } from './useProductConfigMap';
 import { selectProduct, useSelectionFetchedAhead } from './selectProduct';
 

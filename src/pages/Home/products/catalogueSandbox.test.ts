@@ -3,7 +3,7 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { resourceConfigInfoURL } from '@/services/config/urlBuilders';
 import { getConfigInfo } from '@/services/outside/pictureUrls';
-import { fetchSellProducts } from './sellProducts';
+import { fetchSellProducts } from '@/domain/catalogue/sellProducts';
 import { signInSandboxCustomer } from '../../../../test/session';
 
 type Rec = Record<string, unknown>;

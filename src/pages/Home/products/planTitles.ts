@@ -1,7 +1,7 @@
 /** The plans of the proposal being edited, as the reference pages list them. */
-import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { getAllProductByOneArray, type ProductWithRiders } from '@/pages/PolicyFlow/rules/allProducts';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { getAllProductByOneArray, type ProductWithRiders } from '@/domain/proposal/rules/allProducts';
 
 /** The plan codes of the current proposal: each main followed by its riders. */
 export const currentPlanCodes = (state: ProposalOwnerState): string[] =>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
 import { carouselProducts, cardProducts, selectProductTabLists, selectSellListCards, sellableProducts } from './productLists';
 
 afterEach(() => {

@@ -3,15 +3,15 @@
  * salesman through the sale controls. Each is worked out again only when one of its inputs changes.
  */
 import { ProductShowSwiperOrList } from '@/data/constants';
-import { productConfigInfoGetter } from '@/pages/PolicyFlow/model/productConfig';
+import { productConfigInfoGetter } from '@/domain/proposal/model/productConfig';
 import {
   filterSpecialProudct,
   isOnlineProduct,
   productUnusualSellControl,
   swiperProductsWhenNoProductsInsell,
   type SaleControlSalesman,
-} from '@/pages/PolicyFlow/rules/saleControls';
-import { agentWithEmptyProduct } from '@/pages/OnBoarding/invitations/clipboardInvitation';
+} from '@/domain/proposal/rules/saleControls';
+import { agentWithEmptyProduct } from '@/domain/session/invitations/clipboardInvitation';
 import type { ProductsLoadingState } from '@/state/slices/homeActions';
 
 /** The fields of an on-sale entry the lists and cards read. */

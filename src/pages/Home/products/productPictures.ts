@@ -1,7 +1,7 @@
 /** Addresses of the product pictures on the static server, and the drawn height of a detail picture. */
 import { APIDeps } from '@/services/api/apiDeps';
 import { getImageWithVersion, getStaticPath, getStaticRNPath } from '@/services/config/urlBuilders';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 
 const withPatch = (path: string): string =>
   getImageWithVersion(`${getStaticPath(APIDeps.deviceInfo?.env)}${path}?v=${APIDeps.ppkPath ?? ''}`);

@@ -2,11 +2,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { setProductConfig } from '@/domain/proposal/testing/context';
 import { changeLoadingState } from '@/state/slices/homeActions';
 import type * as CardModule from './ProductCard';
 import ProductsPage from './ProductsPage';
-import { setInSellProducts, setSaleman } from './reducers';
+import { setInSellProducts, setSaleman } from '@/domain/catalogue/reducers';
 import { selection } from './selectProduct';
 
 const cardDraws = vi.fn();

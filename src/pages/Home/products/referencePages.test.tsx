@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { APIDeps } from '@/services/api/apiDeps';
-import { showPdf } from '@/pages/PolicyFlow/mySecurity/showPdf';
-import { getSalesAreaAndReportCodeList } from '@/pages/PolicyFlow/mySecurity/salesArea';
+import { showPdf } from '@/domain/proposal/mySecurity/showPdf';
+import { getSalesAreaAndReportCodeList } from '@/domain/proposal/mySecurity/salesArea';
 import RateTablePage, { plansWithRateTable } from './RateTablePage';
 import SaleAreaPage from './SaleAreaPage';
 

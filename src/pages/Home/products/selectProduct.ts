@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { onDemand } from '@/lib/onDemand';
 
-export const selection = onDemand(() => import('@/pages/PolicyFlow/selection/selectedProduct'));
+export const selection = onDemand(() => import('@/domain/proposal/selection/selectedProduct'));
 
 export const selectProduct = (choice: { planCode: string }) =>
   selection.load().then(({ selectedProduct }) => selectedProduct(choice));

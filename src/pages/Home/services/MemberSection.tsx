@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
-import { NinePatchType, type ServiceEntry } from './serviceEntry';
+import { NinePatchType, type ServiceEntry } from '@/domain/servicesGrid/serviceEntry';
 import { featsName, getMemberSexValue, levelName } from './memberTables';
 import { SectionTitle } from './SectionTitle';
 import { servicePicture } from './servicePictures';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import type { ServiceEntry } from './serviceEntry';
-import { gridLayout, gridPages, pageInView } from './servicesGrid';
+import type { ServiceEntry } from '@/domain/servicesGrid/serviceEntry';
+import { gridLayout, gridPages, pageInView } from '@/domain/servicesGrid/servicesGrid';
 import { SectionTitle } from './SectionTitle';
 import { servicePicture } from './servicePictures';
-import { RedPoint } from './RedPoint';
+import { RedPoint } from '@/components/badges/RedPoint';
 
 interface ServiceGridProps {
   entries: ServiceEntry[];

@@ -17,7 +17,7 @@ vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   AppAlert: { alert: (_title: string, message: string) => alerts.push(message) },
 }));
 vi.mock('@/services/log/writeLog', () => ({ writeLog: (message: string) => logged.push(message) }));
-vi.mock('@/pages/OnBoarding/authenticity/authenticityGate', async (original) => ({
+vi.mock('@/domain/session/authenticity/authenticityGate', async (original) => ({
   ...(await original<Rec>()),
   verifyCustomerAuthenticity: async () => true,
 }));

@@ -9,11 +9,11 @@ import { isInsurerPage } from '@/services/outside/insurerHosts';
 import { appendUrl } from '@/services/outside/urlHelpers';
 import type { AnyAction } from '@/state/reducerFactories';
 import { asText } from '@/lib/text/asText';
-import { terrorismTypes, verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
-import { GET_VIP_INFO } from '@/pages/Home/activities/reducers';
-import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
-import type { AuthorityEntry } from './serviceEntry';
-import { checkAuthorityResult, encodedQuery, handleJson, trackService } from './serviceRouter';
+import { terrorismTypes, verifyCustomerAuthenticity } from '@/domain/session/authenticity/authenticityGate';
+import { GET_VIP_INFO } from '@/domain/activities/reducers';
+import { forCustomerWhoAsked } from '@/domain/session/customerWhoAsked';
+import type { AuthorityEntry } from '@/domain/servicesGrid/serviceEntry';
+import { checkAuthorityResult, encodedQuery, handleJson, trackService } from '@/domain/servicesGrid/serviceRouter';
 
 type Rec = Record<string, unknown>;
 

@@ -8,9 +8,9 @@ import { FullWidthButton, normalPress } from '@/components/buttons/FullWidthButt
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { ErrorCodes00107 } from '@/services/api/customerRecordCalls';
-import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
-import type { IdentityState } from './identityActions';
-import { hasReBindData } from './identityRoute';
+import { toHomePage } from '@/domain/session/sessionActions';
+import type { IdentityState } from '@/domain/session/identity/identityActions';
+import { hasReBindData } from '@/domain/session/identity/identityRoute';
 import { onPressAgainOrPeople } from './liveness';
 import { ResultFrame, resultPerson } from './resultParts';
 import { identityPictures } from './images';

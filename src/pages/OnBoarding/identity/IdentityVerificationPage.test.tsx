@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import type { IdentityVerificationState } from '@/pages/OnBoarding/reducers/identityVerification';
-import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
+import type { IdentityVerificationState } from '@/domain/session/reducers/identityVerification';
+import { identityVerificationTypes as types } from '@/domain/session/reducers/identityVerification';
 import IdentityVerificationPage from './IdentityVerificationPage';
 import { identityPageEntry } from './identityPageView';
 import { failPageView } from './IdentityFailPage';

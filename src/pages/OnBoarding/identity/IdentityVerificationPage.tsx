@@ -12,7 +12,7 @@ import { VerifyCodeButton } from '@/components/form/VerifyCodeButton';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { LocalPhoto } from '@/components/images/LocalPhoto';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { IdentityState } from './identityActions';
+import type { IdentityState } from '@/domain/session/identity/identityActions';
 import { identityPageEntry, identityPageView } from './identityPageView';
 import { getImgAction, getValidateCode, personalNoticeAction, type PhotoKind } from './identityPhotos';
 import { certifyCustomerInfoAction } from './liveness';

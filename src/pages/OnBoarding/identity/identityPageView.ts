@@ -2,10 +2,10 @@
 import { asText } from '@/lib/text/asText';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { BaoQuanFromPage } from '@/data/constants';
-import type { IdentityVerificationState } from '@/pages/OnBoarding/reducers/identityVerification';
-import { getBatchNumberAction } from './identityEntry';
-import { initIdentityAction, saveQdvNoForBaoQuanLivingProcess } from './identityActions';
-import { entryModeOf, hasReBindData } from './identityRoute';
+import type { IdentityVerificationState } from '@/domain/session/reducers/identityVerification';
+import { getBatchNumberAction } from '@/domain/session/identity/identityEntry';
+import { initIdentityAction, saveQdvNoForBaoQuanLivingProcess } from '@/domain/session/identity/identityActions';
+import { entryModeOf, hasReBindData } from '@/domain/session/identity/identityRoute';
 import type { IdentityRouteProps } from './params';
 
 type Rec = Record<string, unknown>;

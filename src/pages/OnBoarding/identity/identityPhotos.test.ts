@@ -1,12 +1,12 @@
 import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import { setPlatform } from '@/platform/testing/platform';
-import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
-import { shownAlerts as shown } from '@/components/testing/alertCapture';
+import { identityVerificationTypes as types } from '@/domain/session/reducers/identityVerification';
+import { shownAlerts as shown } from '@/platform/dialog/alertCapture';
 
 vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
+  alertPromise: (await import('@/platform/dialog/alertCapture')).captureAlert,
 }));
 const sentCodes: Record<string, unknown>[] = [];
 vi.mock('@/services/api/policyCalls', () => ({

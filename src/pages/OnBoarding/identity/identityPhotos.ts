@@ -12,7 +12,7 @@ import { queryPaymentValidateCode, SMSCodeType } from '@/services/api/policyCall
 import { requireSafePathSegments } from '@/services/text/pathSegment';
 import { asText, isBlank } from '@/lib/text/asText';
 import { nextCodeAvailableTime } from '@/pages/OnBoarding/register/accountFormActions';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
 import {
   batchNoOf,
   photoFolderOf,
@@ -23,8 +23,8 @@ import {
   setPersonalNotice,
   setPhoto,
   type IdentityState,
-} from './identityActions';
-import { hasReBindData } from './identityRoute';
+} from '@/domain/session/identity/identityActions';
+import { hasReBindData } from '@/domain/session/identity/identityRoute';
 import type { OldCustomerReBindParam } from './params';
 
 type Rec = Record<string, unknown>;

@@ -1,12 +1,12 @@
 import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import type * as customerRecordCalls from '@/services/api/customerRecordCalls';
-import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
-import { shownAlerts as shown } from '@/components/testing/alertCapture';
+import { identityVerificationTypes as types } from '@/domain/session/reducers/identityVerification';
+import { shownAlerts as shown } from '@/platform/dialog/alertCapture';
 
 vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
+  alertPromise: (await import('@/platform/dialog/alertCapture')).captureAlert,
 }));
 const liveAuthResult = vi.fn();
 const updateBaoQuanInfoRequest = vi.fn();

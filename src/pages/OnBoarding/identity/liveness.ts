@@ -14,8 +14,8 @@ import { getLipLanguage } from '@/services/api/faceService';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { requireSafePathSegments } from '@/services/text/pathSegment';
-import { syncCoreUserAndCoreUserError } from '@/pages/OnBoarding/authenticity/coreSync';
-import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
+import { syncCoreUserAndCoreUserError } from '@/domain/session/authenticity/coreSync';
+import { toHomePage } from '@/domain/session/sessionActions';
 import {
   alertFlagToggle,
   batchNoOf,
@@ -27,9 +27,9 @@ import {
   sessionCredentials,
   setIsLive,
   type IdentityState,
-} from './identityActions';
+} from '@/domain/session/identity/identityActions';
 import { getOcrMismatchTip, handleOcrMismatch, isCameraCancel, readFileAsBase64 } from './identityPhotos';
-import { baoQuanProcessOf, entryModeOf, hasReBindData, identityRoute } from './identityRoute';
+import { baoQuanProcessOf, entryModeOf, hasReBindData, identityRoute } from '@/domain/session/identity/identityRoute';
 import type { IdentityRouteProps } from './params';
 
 type Rec = Record<string, unknown>;

@@ -2,14 +2,14 @@ import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 import type * as accountCalls from '@/services/api/accountCalls';
 import type * as customerRecordCalls from '@/services/api/customerRecordCalls';
-import { identityVerificationTypes as types } from '@/pages/OnBoarding/reducers/identityVerification';
-import { shownAlerts as shown } from '@/components/testing/alertCapture';
+import { identityVerificationTypes as types } from '@/domain/session/reducers/identityVerification';
+import { shownAlerts as shown } from '@/platform/dialog/alertCapture';
 
 type Rec = Record<string, unknown>;
 const calls: string[] = [];
 vi.mock('@/platform/dialog/AppAlert', async () => ({
   AppAlert: { alert: vi.fn() },
-  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
+  alertPromise: (await import('@/platform/dialog/alertCapture')).captureAlert,
 }));
 const changeRequest = vi.fn(async (_record: Rec, _type: string): Promise<Rec> => ({ status: '1' }));
 const reviewRequest = vi.fn(async (_body: Rec): Promise<'1'> => '1');

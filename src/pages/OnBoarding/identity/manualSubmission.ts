@@ -11,8 +11,8 @@ import { updateBaoQuanInfoRequest, verifyIdentityRequest } from '@/services/api/
 import { getConfigSeparate } from '@/services/config/configSeparate';
 import { asText, isBlank } from '@/lib/text/asText';
 import { requireSafePathSegments } from '@/services/text/pathSegment';
-import { rereadInBackground } from '@/pages/OnBoarding/session/rereadInBackground';
-import { toHomePage } from '@/pages/OnBoarding/session/sessionActions';
+import { rereadInBackground } from '@/domain/session/rereadInBackground';
+import { toHomePage } from '@/domain/session/sessionActions';
 import {
   batchNoOf,
   identityOf,
@@ -21,8 +21,8 @@ import {
   sessionCredentials,
   uploadPictureZip,
   type IdentityState,
-} from './identityActions';
-import { CHANGE_PENDING } from './identityEntry';
+} from '@/domain/session/identity/identityActions';
+import { CHANGE_PENDING } from '@/domain/session/identity/identityEntry';
 import { fileNameOfReference, readFileAsBase64 } from './identityPhotos';
 
 type Rec = Record<string, unknown>;

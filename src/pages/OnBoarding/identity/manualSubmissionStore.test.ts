@@ -4,10 +4,10 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { pushRoute } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { pressed } from '@/state/middleware/pressStarted';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
-import { setPhoto, saveQdvNoForBaoQuanLivingProcess } from './identityActions';
-import { CHANGE_PENDING } from './identityEntry';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { standardInit } from '@/domain/session/sessionActions';
+import { setPhoto, saveQdvNoForBaoQuanLivingProcess } from '@/domain/session/identity/identityActions';
+import { CHANGE_PENDING } from '@/domain/session/identity/identityEntry';
 import { REVIEW_REQUESTED, uploadAndVerifyIdentity } from './manualSubmission';
 import { stubGateway } from '../../../../test/gatewayStub';
 

@@ -2,8 +2,8 @@ import type React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { NavBar } from '@/components/header/NavBar';
 import { asText } from '@/lib/text/asText';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { hasReBindData } from './identityRoute';
+import type { UserState } from '@/domain/session/reducers/user';
+import { hasReBindData } from '@/domain/session/identity/identityRoute';
 import type { IdentityResultProps } from './params';
 
 /** Whose name and number the result shows: the re-binding data, else the changed data, else the profile. */

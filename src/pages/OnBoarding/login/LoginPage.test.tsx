@@ -5,7 +5,7 @@ import { act } from 'react';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { authUser } from '@/services/api/accountCalls';
 import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { passwordSetContent } from '@/pages/OnBoarding/session/loginPageActions';
+import { passwordSetContent } from '@/domain/session/loginPageActions';
 import LoginPage from './LoginPage';
 
 vi.mock('@/services/api/accountCalls', async (importOriginal) => {

@@ -8,11 +8,11 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { NavBar } from '@/components/header/NavBar';
 import { pictures } from '@/components/images';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { LoginPageState } from '@/pages/OnBoarding/reducers/loginPage';
-import { passwordSetContent, usernameSetContent } from '@/pages/OnBoarding/session/loginPageActions';
+import type { LoginPageState } from '@/domain/session/reducers/loginPage';
+import { passwordSetContent, usernameSetContent } from '@/domain/session/loginPageActions';
 import { IconTextInput } from './IconTextInput';
 import { offerInvitation } from './invitationPrompt';
-import { requestLogin } from './loginActions';
+import { requestLogin } from '@/domain/session/login/loginActions';
 
 const ANDROID_BOTTOM_BAND = 196;
 

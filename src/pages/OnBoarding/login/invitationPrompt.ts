@@ -1,7 +1,7 @@
 /** The once-per-installation offer to register when an invitation is on the clipboard. */
 import { pushRoute } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { getClipboardAgentInfo, isShowMessage, setHideMessage } from '@/pages/OnBoarding/invitations/clipboardInvitation';
+import { getClipboardAgentInfo, isShowMessage, setHideMessage } from '@/domain/session/invitations/clipboardInvitation';
 
 const APP_NAME = '岚屿寿险APP';
 

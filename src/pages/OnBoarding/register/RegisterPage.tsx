@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { pushRoute } from '@/navigation/routes';
-import { AccountFormBody } from './AccountFormBody';
+import { AccountFormBody } from '@/components/accountForm/AccountFormBody';
 import { AccountFormFrame } from './AccountFormFrame';
-import { accountFormView } from './accountFormView';
+import { accountFormView } from '@/domain/session/accountFormView';
 import { useAccountForm } from './useAccountForm';
 
 /** A new account: mobile number, password and SMS code, after accepting the user service agreement. */

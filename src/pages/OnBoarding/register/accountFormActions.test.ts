@@ -5,7 +5,7 @@ import { createSandboxAccount, lastSmsCode, uniqueMobile } from '../../../../tes
 import { sandboxControl } from '../../../../test/sandbox';
 import { APIDeps } from '@/services/api/apiDeps';
 import { encryptStr } from '@/services/crypto/scrambler';
-import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
+import { supplementPassword } from '@/domain/session/supplementHandOver';
 import { confirmUpdate, sendValidationCode, setNextAvailableTime } from './accountFormActions';
 
 const PASSWORD = 'abcd1234';

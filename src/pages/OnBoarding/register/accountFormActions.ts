@@ -11,13 +11,13 @@ import { typedDigits } from '@/data/validators';
 import { register, registerValidateCode, resetPassword, resetPasswordGetValidateCode } from '@/services/api/registrationCalls';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { decodeStr } from '@/services/crypto/scrambler';
-import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountForms';
-import { getClipboardAgentInfo, removeClipboardAgentInfo } from '@/pages/OnBoarding/invitations/clipboardInvitation';
-import { requestLogin } from '@/pages/OnBoarding/login/loginActions';
-import { addRegisterMessage } from '@/pages/Home/messages/localMessages';
-import type { AccountState } from '@/pages/OnBoarding/session/accountState';
-import { supplementRoute } from '@/pages/OnBoarding/supplement/supplementHandOver';
-import { userAPI } from '@/pages/OnBoarding/userAPI';
+import type { CredentialsFormState } from '@/domain/session/reducers/accountForms';
+import { getClipboardAgentInfo, removeClipboardAgentInfo } from '@/domain/session/invitations/clipboardInvitation';
+import { requestLogin } from '@/domain/session/login/loginActions';
+import { addRegisterMessage } from '@/domain/messages/localMessages';
+import type { AccountState } from '@/domain/session/accountState';
+import { supplementRoute } from '@/domain/session/supplementHandOver';
+import { userAPI } from '@/domain/session/userAPI';
 
 export type AccountFormSlice = 'registerPage' | 'resetPasswordPage';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { normalPress } from '@/components/buttons/normalPress';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import type { CredentialsFormState } from '@/pages/OnBoarding/reducers/accountForms';
+import type { CredentialsFormState } from '@/domain/session/reducers/accountForms';
 import { accountFormActions, type AccountFormSlice } from './accountFormActions';
 
 const emptyField = { content: '', hot: false };

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
-import { AccountFormBody } from '@/pages/OnBoarding/register/AccountFormBody';
+import { AccountFormBody } from '@/components/accountForm/AccountFormBody';
 import { AccountFormFrame } from '@/pages/OnBoarding/register/AccountFormFrame';
-import { accountFormView } from '@/pages/OnBoarding/register/accountFormView';
+import { accountFormView } from '@/domain/session/accountFormView';
 import { useAccountForm } from '@/pages/OnBoarding/register/useAccountForm';
 
 /** A forgotten password: the new one is confirmed with an SMS code sent to the account's number. */

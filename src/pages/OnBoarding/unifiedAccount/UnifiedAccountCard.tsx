@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { accountUpdateAction } from '@/pages/OnBoarding/session/immediateInfo';
+import { accountUpdateAction } from '@/domain/session/immediateInfo';
 import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';

@@ -5,11 +5,11 @@ import { AppAlert } from '@/platform/dialog/AppAlert';
 import { fetchSaleman, getUserInfoAPI } from '@/services/api/accountCalls';
 import { searchConsultant, updateMyInfoRequest } from '@/services/api/customerRecordCalls';
 import { asText } from '@/lib/text/asText';
-import { personalConsultantTypes, type PersonalConsultantState } from '@/pages/OnBoarding/reducers/personalInfo';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountState';
-import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
+import { personalConsultantTypes, type PersonalConsultantState } from '@/domain/session/reducers/personalInfo';
+import type { UserState } from '@/domain/session/reducers/user';
+import { initSalemanAndProductList } from '@/domain/session/salemanActions';
+import type { AccountState, Dispatch } from '@/domain/session/accountState';
+import { saveUserInfo } from '@/domain/session/userRecord';
 import type { ConsultantEntry } from './params';
 
 type Rec = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { Provider, useSelector } from 'react-redux';
 import { reduxForm } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
+import type { CustomerBindState } from '@/domain/session/reducers/accountForms';
 import { BindingEmailField } from './BindingEmailField';
 
 type BindState = { customerBindPage: CustomerBindState };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Field } from 'redux-form';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { normalizeSecurityChartHandle } from '@/data/validators';
-import { renderElectricLetter } from './bindFormRows';
+import { renderElectricLetter } from '@/components/profile/bindFormRows';
 import { customerBindActions } from './customerBindActions';
 
 const { setisNoticeFlagOpen } = customerBindActions();

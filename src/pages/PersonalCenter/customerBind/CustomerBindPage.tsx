@@ -11,10 +11,10 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { isBind, normalizeSecurityChartHandle } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import type { CustomerBindState } from '@/domain/session/reducers/accountForms';
+import type { UserState } from '@/domain/session/reducers/user';
 import { LoginBanner } from '@/components/header/LoginBanner';
-import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
+import { terrorismTypes } from '@/domain/session/authenticity/authenticityGate';
 import { BindingEmailField } from './BindingEmailField';
 import {
   RenderValidateCodeCommon,
@@ -22,7 +22,7 @@ import {
   renderCertificateType,
   renderMobile,
   renderMyInfoCountry,
-} from './bindFormRows';
+} from '@/components/profile/bindFormRows';
 import { validateCustomerBind, type FormErrors } from './bindValidation';
 import { ALREADY_BOUND, customerBindActions, readPageParams } from './customerBindActions';
 

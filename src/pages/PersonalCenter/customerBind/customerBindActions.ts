@@ -12,11 +12,11 @@ import type { ConfigSeparateEntry } from '@/services/config/configSeparate';
 import { writeLog } from '@/services/log/writeLog';
 import { bindToAppBdtj, bindToAppLipei } from '@/services/outside/outsidePages';
 import { asText } from '@/lib/text/asText';
-import { getSubscribedResp, setSubscribed, updateEcEmail } from '@/pages/ElectronicCorrespondence/model/subscription';
-import { loadNinePatchConfig } from '@/pages/Home/activities/model/ninePatchConfig';
-import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
-import { verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
-import { syncCoreUserErrorInfo } from '@/pages/OnBoarding/authenticity/coreSync';
+import { getSubscribedResp, setSubscribed, updateEcEmail } from '@/domain/correspondence/subscription';
+import { loadNinePatchConfig } from '@/domain/activities/ninePatchConfig';
+import { loadUserInfo } from '@/domain/session/sessionActions';
+import { verifyCustomerAuthenticity } from '@/domain/session/authenticity/authenticityGate';
+import { syncCoreUserErrorInfo } from '@/domain/session/authenticity/coreSync';
 import type { ProfileState } from '../myInfo/myInfoActions';
 import { giftDestination } from './bindGift';
 

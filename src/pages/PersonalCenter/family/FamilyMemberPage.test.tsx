@@ -8,9 +8,9 @@ import { restoringReducer } from '@/state/persistence/restoreEnhancer';
 import { systemAlert } from '@/platform/dialog/systemAlert';
 import { DEFAULT_TIMEOUT_MS } from '@/services/api/fetchAPI';
 import { NETWORK_FAILURE_MESSAGE, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { policyUpdate, setCurrentPolicyUUID, setCurrentProductUUID } from '@/pages/PolicyFlow/reducers/policy';
-import { main, proposal, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { policyUpdate, setCurrentPolicyUUID, setCurrentProductUUID } from '@/domain/proposal/reducers/policy';
+import { main, proposal, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
 import FamilyMemberPage from './FamilyMemberPage';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));

@@ -7,7 +7,7 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { usePressGuard } from '@/components/buttons/usePressGuard';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
 import {
   deleteFamilyMember,
   editFamilyMember,
@@ -16,8 +16,8 @@ import {
   handleSelf,
   selectOrEditInsured,
   type FamilyState,
-} from '@/pages/PolicyFlow/model/familyMembers';
-import { selectInsured, type ProposalLike } from '@/pages/PolicyFlow/model/insuredSelection';
+} from '@/domain/proposal/model/familyMembers';
+import { selectInsured, type ProposalLike } from '@/domain/proposal/model/insuredSelection';
 import { FamilyMemberRow } from './FamilyMemberRow';
 import { selfRecord } from './familyRowText';
 

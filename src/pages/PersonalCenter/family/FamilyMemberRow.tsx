@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { FamilyMember } from '@/pages/PolicyFlow/model/familyMembers';
+import type { FamilyMember } from '@/domain/proposal/model/familyMembers';
 import { memberCertificate, memberTitle } from './familyRowText';
 
 const DELETE_WIDTH = 80;

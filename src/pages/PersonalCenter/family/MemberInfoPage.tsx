@@ -20,7 +20,7 @@ import { getCertTypesByCountry } from '@/data/certTypes';
 import { normalizeAddressDetail, normalizeUserName, userNameReplace } from '@/data/validators';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
-import { familyListOf, serverDate, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
+import { familyListOf, serverDate, type FamilyState } from '@/domain/proposal/model/familyMembers';
 import {
   DUPLICATE_MEMBER_MESSAGE,
   MARRIAGE_AGE_MESSAGE,

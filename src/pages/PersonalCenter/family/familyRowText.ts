@@ -4,7 +4,7 @@ import { certTypeNameById } from '@/data/certTypes';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
 import { formatDate } from '@/data/dates/dateText';
-import type { FamilyMember } from '@/pages/PolicyFlow/model/familyMembers';
+import type { FamilyMember } from '@/domain/proposal/model/familyMembers';
 
 /** Today on the phone's own clock (the family list counts ages to it, not to the server's date). */
 export function phoneDate(now: Date = new Date()): string {

@@ -6,7 +6,7 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { BUSY_PLAIN } from '@/services/api/serviceError';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
-import { fetchFamilyMember, type FamilyState } from '@/pages/PolicyFlow/model/familyMembers';
+import { fetchFamilyMember, type FamilyState } from '@/domain/proposal/model/familyMembers';
 import {
   RELATION_SEX_MESSAGE,
   initialMemberValues,
@@ -18,7 +18,7 @@ import {
   type MemberInfoValues,
 } from './memberInfoModel';
 
-vi.mock('@/pages/PolicyFlow/model/insuredSelection', () => ({
+vi.mock('@/domain/proposal/model/insuredSelection', () => ({
   selectInsured: (id: unknown, list: unknown) => ({ type: 'test/selectInsured', id, list }),
 }));
 

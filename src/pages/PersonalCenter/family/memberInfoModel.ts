@@ -21,7 +21,7 @@ import { requestAddOrDeleteFamilyMember } from '@/services/api/customerRecordCal
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
-import { dealWithCareer } from '@/pages/PolicyFlow/model/career';
+import { dealWithCareer } from '@/domain/proposal/model/career';
 import type { BeneficiaryAutofill } from './params';
 import {
   familyListOf,
@@ -31,9 +31,9 @@ import {
   serverDate,
   type FamilyMember,
   type FamilyState,
-} from '@/pages/PolicyFlow/model/familyMembers';
-import { selectInsured } from '@/pages/PolicyFlow/model/insuredSelection';
-import { getAddress } from '@/pages/PersonalCenter/model/areaText';
+} from '@/domain/proposal/model/familyMembers';
+import { selectInsured } from '@/domain/proposal/model/insuredSelection';
+import { getAddress } from '@/domain/session/areaText';
 
 export const MEMBER_INFO_FORM = 'memberInfo';
 export const DUPLICATE_MEMBER_MESSAGE = '亲，您已在家庭成员列表中添加该成员信息，请勿重复添加。';

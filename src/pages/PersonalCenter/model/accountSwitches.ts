@@ -1,7 +1,7 @@
 /** The per-account switches of the user record that the profile screens read. */
 import { asText } from '@/lib/text/asText';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { userAPI } from '@/pages/OnBoarding/userAPI';
+import type { UserState } from '@/domain/session/reducers/user';
+import { userAPI } from '@/domain/session/userAPI';
 
 /** Whether identity changes of a bound customer may go through the liveness video. */
 export const isLiveSwitchOpen = (user: UserState | null | undefined): boolean =>

@@ -17,8 +17,8 @@ import {
   userNameReplace,
 } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import { dealWithCareer } from '@/pages/PolicyFlow/model/career';
-import { getAddress, getZipcode } from './areaText';
+import { dealWithCareer } from '@/domain/proposal/model/career';
+import { getAddress, getZipcode } from '@/domain/session/areaText';
 
 type Rec = Record<string, unknown>;
 

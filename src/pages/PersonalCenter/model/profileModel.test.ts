@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { AreaNode } from '@/data/areas/areas';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadOccupationTable } from '@/data/occupations/occupations';
-import { getAddress, getZipcode } from './areaText';
+import { getAddress, getZipcode } from '@/domain/session/areaText';
 import { infoEditState } from './infoEditState';
 import { profileForSave, profileStartValues, validateModifyMyInfo, validateMyInfo, type ProfileValues } from './profileForm';
 

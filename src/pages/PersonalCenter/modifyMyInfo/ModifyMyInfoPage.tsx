@@ -15,12 +15,12 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { judgeBindButNotAuthent, normalizeUserName } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import type { UserState } from '@/domain/session/reducers/user';
 import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
-import { renderCertNum, renderCertificateType, type Autofill } from '../customerBind/bindFormRows';
+import { renderCertNum, renderCertificateType, type Autofill } from '@/components/profile/bindFormRows';
 import { profileForSave, profileStartValues, validateModifyMyInfo, type ProfileValues } from '../model/profileForm';
 import { isOldCustomer } from '../myInfo/myInfoActions';
-import { CareerRow, CertValidityFields, ContactFields, NUMBER_FILL_DELAY_MS, NameRow } from '../myInfo/profileRows';
+import { CareerRow, CertValidityFields, ContactFields, NUMBER_FILL_DELAY_MS, NameRow } from '@/components/profile/profileRows';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo } from './modifyMyInfoActions';
 
 export const MODIFY_MY_INFO_FORM = 'modifyMyInfoPage';

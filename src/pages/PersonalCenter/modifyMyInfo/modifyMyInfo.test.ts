@@ -5,14 +5,14 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import { createAppStore } from '@/app/store/createAppStore';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { pressed } from '@/state/middleware/pressStarted';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { standardInit } from '@/pages/OnBoarding/session/sessionActions';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { standardInit } from '@/domain/session/sessionActions';
 import { getModifyMyInfoValidateCode, requestModifyMyInfo, type ModifyRequest } from './modifyMyInfoActions';
-import { shownAlerts as shown } from '@/components/testing/alertCapture';
+import { shownAlerts as shown } from '@/platform/dialog/alertCapture';
 
 vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
+  alertPromise: (await import('@/platform/dialog/alertCapture')).captureAlert,
 }));
 
 let sent: string[] = [];

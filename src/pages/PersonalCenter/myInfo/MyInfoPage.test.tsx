@@ -4,7 +4,7 @@ import { destroy } from 'redux-form';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import { MY_INFO_FORM, MyInfoPage } from './MyInfoPage';
 
 const PROFILE = {

@@ -14,12 +14,12 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { normalizeUserName } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import type { UserState } from '@/domain/session/reducers/user';
 import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/residentId';
-import { renderCertNum, renderCertificateType, renderMyInfoCountry, type Autofill } from '../customerBind/bindFormRows';
+import { renderCertNum, renderCertificateType, renderMyInfoCountry, type Autofill } from '@/components/profile/bindFormRows';
 import { infoEditState } from '../model/infoEditState';
 import { autofillMyInfoFields, profileStartValues, validateMyInfo, type ProfileValues } from '../model/profileForm';
-import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
+import { terrorismTypes } from '@/domain/session/authenticity/authenticityGate';
 import { updateNickname } from './avatarActions';
 import { MyInfoHeader } from './MyInfoHeader';
 import { handleOCR, isOldCustomer, modifyInfoClick, submitMyInfo, type OnRefilled } from './myInfoActions';
@@ -33,7 +33,7 @@ import {
   NUMBER_FILL_DELAY_MS,
   NameRow,
   SexRow,
-} from './profileRows';
+} from '@/components/profile/profileRows';
 
 export const MY_INFO_FORM = 'myInfoPage';
 

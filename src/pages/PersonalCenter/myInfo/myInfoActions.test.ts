@@ -3,13 +3,13 @@ import { signInSandboxCustomer } from '../../../../test/session';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { HybridHeadPortrait } from '@/platform/native/modules';
 import { UPLOAD_FAILED, updateUserAvatarAndReturnToMyInfoPage } from './avatarActions';
-import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { getUserInfo } from '@/domain/session/sessionActions';
 import { isOldCustomer, requestUpdateMyInfo } from './myInfoActions';
-import { shownAlerts as shown } from '@/components/testing/alertCapture';
+import { shownAlerts as shown } from '@/platform/dialog/alertCapture';
 
 vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  alertPromise: (await import('@/components/testing/alertCapture')).captureAlert,
+  alertPromise: (await import('@/platform/dialog/alertCapture')).captureAlert,
 }));
 
 vi.mock('@/platform/native/modules', async (original) => ({

@@ -12,11 +12,11 @@ import { getUserInfoAPI } from '@/services/api/accountCalls';
 import { OPEType, queryNameValidate, updateMyInfoRequest } from '@/services/api/customerRecordCalls';
 import { bodyOf } from '@/services/api/fetchAPI';
 import { asText } from '@/lib/text/asText';
-import type { UserSessionInfo, UserState } from '@/pages/OnBoarding/reducers/user';
-import { getUserInfo } from '@/pages/OnBoarding/session/sessionActions';
-import { saveUserInfo } from '@/pages/OnBoarding/session/userRecord';
-import { terrorismListCheck, touchPoints, verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
-import { syncCoreUserErrorInfo } from '@/pages/OnBoarding/authenticity/coreSync';
+import type { UserSessionInfo, UserState } from '@/domain/session/reducers/user';
+import { getUserInfo } from '@/domain/session/sessionActions';
+import { saveUserInfo } from '@/domain/session/userRecord';
+import { terrorismListCheck, touchPoints, verifyCustomerAuthenticity } from '@/domain/session/authenticity/authenticityGate';
+import { syncCoreUserErrorInfo } from '@/domain/session/authenticity/coreSync';
 import { profileForSave, type ProfileValues } from '../model/profileForm';
 
 type Rec = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import { OldCustomReBindPage } from './OldCustomReBindPage';
 
 function renderPage(): void {

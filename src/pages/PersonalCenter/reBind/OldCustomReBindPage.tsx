@@ -12,9 +12,9 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { PageFromName } from '@/data/constants';
 import { normalizeUserName } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import { terrorismTypes } from '@/pages/OnBoarding/authenticity/authenticityGate';
-import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
+import { terrorismTypes } from '@/domain/session/authenticity/authenticityGate';
+import type { CustomerBindState } from '@/domain/session/reducers/accountForms';
+import type { UserState } from '@/domain/session/reducers/user';
 import { LoginBanner } from '@/components/header/LoginBanner';
 import {
   RenderValidateCodeCommon,
@@ -24,10 +24,10 @@ import {
   renderMobile,
   renderMyInfoCountry,
   type Autofill,
-} from '../customerBind/bindFormRows';
+} from '@/components/profile/bindFormRows';
 import { validateOldCustomerReBind, type FormErrors } from '../customerBind/bindValidation';
 import { customerBindActions } from '../customerBind/customerBindActions';
-import { NameRow } from '../myInfo/profileRows';
+import { NameRow } from '@/components/profile/profileRows';
 import { oldCustomerReBindAction, reBindCodeRequest } from './reBindActions';
 
 export const RE_BIND_FORM = 'oldCustomerReBind';

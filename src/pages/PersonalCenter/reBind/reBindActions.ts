@@ -8,9 +8,9 @@ import { CustomerBindProcessType, PageFromName, PolicyStatusMean } from '@/data/
 import { customerBindMobile } from '@/services/api/customerRecordCalls';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
-import { verifyCustomerAuthenticity } from '@/pages/OnBoarding/authenticity/authenticityGate';
-import { setIsLive } from '@/pages/OnBoarding/identity/identityActions';
-import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { verifyCustomerAuthenticity } from '@/domain/session/authenticity/authenticityGate';
+import { setIsLive } from '@/domain/session/identity/identityActions';
+import { loadUserInfo } from '@/domain/session/sessionActions';
 import { BOUND_ELSEWHERE, bindRequest } from '../customerBind/customerBindActions';
 import type { ProfileState } from '../myInfo/myInfoActions';
 

@@ -11,10 +11,10 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { isBind } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import type { CustomerBindState } from '@/pages/OnBoarding/reducers/accountForms';
-import type { UserState } from '@/pages/OnBoarding/reducers/user';
-import { supplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
-import { userAPI } from '@/pages/OnBoarding/userAPI';
+import type { CustomerBindState } from '@/domain/session/reducers/accountForms';
+import type { UserState } from '@/domain/session/reducers/user';
+import { supplementPassword } from '@/domain/session/supplementHandOver';
+import { userAPI } from '@/domain/session/userAPI';
 import { BindingEmailField } from '../customerBind/BindingEmailField';
 import { validateInfoSupplement } from '../customerBind/bindValidation';
 import {

@@ -6,7 +6,7 @@ import { bodyOf } from '@/services/api/fetchAPI';
 import { BUSY_PLAIN, ServiceError } from '@/services/api/serviceError';
 import { md5AndSha256 } from '@/services/crypto/digest';
 import { asText } from '@/lib/text/asText';
-import { forgetSupplementPassword } from '@/pages/OnBoarding/supplement/supplementHandOver';
+import { forgetSupplementPassword } from '@/domain/session/supplementHandOver';
 import type { ProfileState } from '../myInfo/myInfoActions';
 
 const CERTIFICATE_LABELS: Readonly<Record<string, string>> = {

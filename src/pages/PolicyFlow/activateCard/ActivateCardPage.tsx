@@ -9,7 +9,7 @@ import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { customNormalize, userNameReplace } from '@/data/validators';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
-import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
 import { FieldTextRow } from '../components/FieldTextRow';
 import {
   ACTIVATE_CARD_FORM,

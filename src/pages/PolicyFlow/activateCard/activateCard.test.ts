@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { signInSandboxCustomer } from '../../../../test/session';
-import { activateCardPageReducer } from '../reducers/activateCard';
+import { activateCardPageReducer } from '@/domain/proposal/reducers/activateCard';
 import {
   activateCardStartValues,
   activationRequest,

@@ -6,7 +6,7 @@ import { checkName } from '@/data/validators';
 import { activateCard } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';
 import { certNumIsValidator } from '@/data/identity/residentId';
-import { activateCardTypes } from '../reducers/activateCard';
+import { activateCardTypes } from '@/domain/proposal/reducers/activateCard';
 
 export const ACTIVATE_CARD_FORM = 'activateCardPage';
 const BUSY = '系统繁忙，请稍后再试。';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { setProductConfig } from '@/domain/proposal/testing/context';
 import AdditionalRisksPage from './AdditionalRisksPage';
 
 const offer = (groupList: unknown[]) => ({ mySecurityPage: { additionalRisksList: { groupList } } });

@@ -7,7 +7,7 @@ import { BackgroundImage } from '@/components/header/BackgroundImage';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { usePlanConfig } from '@/pages/PolicyFlow/mySecurity/useMySecurity';
 import { riderPictures } from './images';
 import { goToOptionalSecurityPage, groupsOf, hasAdditionalRisks, prepareGroups, type RiderGroup } from './riderChoice';

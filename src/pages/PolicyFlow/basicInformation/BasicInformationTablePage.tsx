@@ -37,15 +37,15 @@ import { SelectCell } from '@/components/pickers/SelectCell';
 import { AreaFieldRow, CareerFieldRow, CountryFieldRow } from '@/components/referencePickers/referenceFieldRows';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { normalizeAddressDetail } from '@/data/validators/normalizers';
-import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { familyPolicyAntiMoneyPrevPage } from '@/pages/PolicyFlow/model/familyUnderwriting';
-import type { Customer, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
-import { SignItem, type DisplaySignProps } from '@/pages/PolicyFlow/signing/SignItem';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { familyPolicyAntiMoneyPrevPage } from '@/domain/proposal/model/familyUnderwriting';
+import type { Customer, PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { mergeSign } from '@/domain/proposal/model/policyActions';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/domain/proposal/signing/caSign';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
+import { SignItem, type DisplaySignProps } from '@/components/signing/SignItem';
 import { asText } from '@/lib/text/asText';
 import {
   FAMILY_WALK,

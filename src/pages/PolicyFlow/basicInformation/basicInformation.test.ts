@@ -2,9 +2,9 @@ import { NativeModules } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { systemAlert } from '@/platform/dialog/systemAlert';
-import { familyState, member, run } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { customer } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { familyState, member, run } from '@/domain/proposal/testing/familyFixtures';
+import { customer } from '@/domain/proposal/testing/proposalFixtures';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import {
   RESIDENCE_CARD_NATIONALITY,
   SIGN_MISSING,

@@ -3,15 +3,15 @@
  * signed document was encrypted and stored, then the walk moves on (the next family member, or the next step).
  */
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
 import { isOtherCounty } from '@/data/identity/certificateTypes';
-import { setFamilyPolicyProps } from '@/pages/PolicyFlow/model/familyPolicy';
-import { familyPolicyAntiMoneyNextPage } from '@/pages/PolicyFlow/model/familyUnderwriting';
-import type { Customer, OtherInfo, PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { getNextPage } from '@/pages/PolicyFlow/model/nextPage';
-import { updateApplicant, updateBeneficiary, updateInsured, updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
+import { setFamilyPolicyProps } from '@/domain/proposal/model/familyPolicy';
+import { familyPolicyAntiMoneyNextPage } from '@/domain/proposal/model/familyUnderwriting';
+import type { Customer, OtherInfo, PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { getNextPage } from '@/domain/proposal/model/nextPage';
+import { updateApplicant, updateBeneficiary, updateInsured, updateOtherInfo } from '@/domain/proposal/model/policyActions';
 import { encryptAndSaveSignature } from '@/pages/PolicyFlow/signing/signData';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import { asText } from '@/lib/text/asText';
 import type { BasicInformationValues, BeneficiaryRow } from './basicInformationValidation';
 

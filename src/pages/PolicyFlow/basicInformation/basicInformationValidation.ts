@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { AreaValue } from '@/data/areas/areas';
 import { checkAddrForInfo } from '@/data/validators/address';
 import { checkCertValidateEndDate, LIFELONG } from '@/data/identity/certValidity';
-import { getAddress } from '@/pages/PersonalCenter/model/areaText';
+import { getAddress } from '@/domain/session/areaText';
 import { asText } from '@/lib/text/asText';
 
 export interface BeneficiaryRow {

@@ -13,7 +13,7 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { certTypeList } from '@/data/certTypes';
 import relationNames from '@/data/relations/relationNames';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
 import { BENEFIT_WAYS, changeBeneficiaryType, isLegalHeirs, MAX_BENEFICIARIES, saveBeneficiaries } from './beneficiaryActions';
 
 const nameOf = (list: readonly { id: string; name: string }[], id: unknown) => list.find((item) => item.id === id)?.name ?? '';

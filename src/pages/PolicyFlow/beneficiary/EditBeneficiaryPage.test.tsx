@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { policyUpdate, setCurrentPolicyUUID } from '../reducers/policy';
-import { main, proposal } from '../testing/proposalFixtures';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { policyUpdate, setCurrentPolicyUUID } from '@/domain/proposal/reducers/policy';
+import { main, proposal } from '@/domain/proposal/testing/proposalFixtures';
 import EditBeneficiaryPage from './EditBeneficiaryPage';
 
 function renderPage(): void {

@@ -21,8 +21,8 @@ import { normalizeUserName, userNameReplace } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
 import { FieldTextRow } from '../components/FieldTextRow';
 import { ScanButton } from '../components/ScanButton';
-import { getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from '../model/currentPolicy';
-import { createBeneficiary } from '../model/proposalPersons';
+import { getCurrentPolicy, getCurrentPolicyInsured, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { createBeneficiary } from '@/domain/proposal/model/proposalPersons';
 import {
   beneficiaryRecord,
   beneficiaryStartValues,

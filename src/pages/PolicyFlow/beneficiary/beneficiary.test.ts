@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { customer, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
-import type { PolicyRecord } from '../model/initPolicy';
+import { customer, main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
+import { run, type TestState } from '@/domain/proposal/testing/familyFixtures';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { saveBeneficiaries } from './beneficiaryActions';
 import {
   beneficiaryRecord,

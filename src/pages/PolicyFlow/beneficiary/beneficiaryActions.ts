@@ -2,10 +2,10 @@
 import { pop } from '@/navigation/routes';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
-import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
-import { sumBeneficiaryEarningRatio } from '../model/customerReaders';
-import type { Customer } from '../model/initPolicy';
-import { updateOtherInfo } from '../model/policyActions';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { sumBeneficiaryEarningRatio } from '@/domain/proposal/model/customerReaders';
+import type { Customer } from '@/domain/proposal/model/initPolicy';
+import { updateOtherInfo } from '@/domain/proposal/model/policyActions';
 
 /** The benefit ways in the order they are offered: legal heirs, in order, equal shares, by ratio. */
 export const BENEFIT_WAYS = [

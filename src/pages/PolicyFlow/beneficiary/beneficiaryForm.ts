@@ -5,7 +5,7 @@ import { certNumIsValidator, getInfoFromValidator } from '@/data/identity/reside
 import { beneficiaryRelationInfo } from '@/data/relations/beneficiaryRelations';
 import { checkCertNum, checkHomePhone, checkName, checkTheSame, transformAppellationCode } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import type { Customer } from '../model/initPolicy';
+import type { Customer } from '@/domain/proposal/model/initPolicy';
 
 export const EDIT_BENEFICIARY_FORM = 'EditBeneficiaryPage';
 

@@ -13,16 +13,21 @@ import { AfterFirstFrame } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import { findPolicy, signedInUserId } from '../model/currentPolicy';
-import { deleteFamilyPolicy, revokeFamilyPolicy } from '../model/familyDeletion';
-import { removePolicy } from '../model/policyActions';
-import { longInsuranceOverAgeCheckByPolicy } from '../selection/purchaseChecks';
+import { findPolicy, signedInUserId } from '@/domain/proposal/model/currentPolicy';
+import { deleteFamilyPolicy, revokeFamilyPolicy } from '@/domain/proposal/model/familyDeletion';
+import { removePolicy } from '@/domain/proposal/model/policyActions';
+import { longInsuranceOverAgeCheckByPolicy } from '@/domain/proposal/selection/purchaseChecks';
 import { buildBuyingList } from './buildBuyingList';
 import BuyingListRow, { BUYING_LIST_ROW_HEIGHT, type BuyingListActions } from './BuyingListRow';
-import { editPolicy, PROPOSAL_VOID_MESSAGE, revokeSelectedPolicy, type ListState } from './listActions';
-import { askEmpFlagAhead } from '../payCounter/payCounterActions';
-import { AWAITING_PAYMENT_TEXT, returnStringState, type BuyingListItem } from './listEntry';
-import { payment, setCurrentPolicyAndInitData } from './serverRowActions';
+import {
+  editPolicy,
+  PROPOSAL_VOID_MESSAGE,
+  revokeSelectedPolicy,
+  type ListState,
+} from '@/domain/proposal/buyingList/listActions';
+import { askEmpFlagAhead } from '@/domain/proposal/payCounter/payCounterActions';
+import { AWAITING_PAYMENT_TEXT, returnStringState, type BuyingListItem } from '@/domain/proposal/buyingList/listEntry';
+import { payment, setCurrentPolicyAndInitData } from '@/domain/proposal/buyingList/serverRowActions';
 import { reSigned } from './reSigned';
 
 type Rec = Record<string, unknown>;

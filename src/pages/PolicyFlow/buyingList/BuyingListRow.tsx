@@ -13,7 +13,7 @@ import {
   showsReSign,
   showsRevoke,
   type BuyingListItem,
-} from './listEntry';
+} from '@/domain/proposal/buyingList/listEntry';
 import { OutlinedTextButton, rowButtonStyles } from './OutlinedTextButton';
 
 /** The work a row's presses start; each answers what its dispatch answered, so the row's guard holds meanwhile. */

@@ -1,10 +1,10 @@
 /** The rows of the proposals being bought: the phone's drafts and the server's records, each proposal once. */
 import { asText } from '@/lib/text/asText';
-import type { PolicyRecord } from '../model/initPolicy';
-import { computeProductsPremiumSum } from '../rules/money';
-import { getPolicyProductType } from '../rules/lookups';
-import { STATE_HANDED_TO_UNDERWRITING, policyStatusConfig } from '../rules/policyStatusConfig';
-import type { BuyingListItem } from './listEntry';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { computeProductsPremiumSum } from '@/domain/proposal/rules/money';
+import { getPolicyProductType } from '@/domain/proposal/rules/lookups';
+import { STATE_HANDED_TO_UNDERWRITING, policyStatusConfig } from '@/domain/proposal/rules/policyStatusConfig';
+import type { BuyingListItem } from '@/domain/proposal/buyingList/listEntry';
 
 /**
  * A local record as a row. Its premium is summed when it is first read: a row drawn reads it, and the rows of

@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFixtureContext, main, proposal } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { useFixtureContext, main, proposal } from '@/domain/proposal/testing/proposalFixtures';
+import { setProductConfig } from '@/domain/proposal/testing/context';
 import { buildBuyingList } from './buildBuyingList';
-import { policyNumberLine, returnStringState, showsDelete, showsReSign, showsRevoke, isShowCameraBtn } from './listEntry';
+import {
+  policyNumberLine,
+  returnStringState,
+  showsDelete,
+  showsReSign,
+  showsRevoke,
+  isShowCameraBtn,
+} from '@/domain/proposal/buyingList/listEntry';
 
 let undo: () => void;
 beforeEach(() => {

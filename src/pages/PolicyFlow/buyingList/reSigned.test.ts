@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { main, proposal, useFixtureContext } from '../testing/proposalFixtures';
-import type { PolicyRecord } from '../model/initPolicy';
+import { main, proposal, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { NOTHING_TO_RESIGN, reSigned, resignDataToSignInfo } from './reSigned';
 
 let undo: () => void;

@@ -8,13 +8,13 @@ import { ResignedDataType } from '@/data/constants';
 import { ServiceError } from '@/services/api/serviceError';
 import { fetchPolicyDetail, getResignedData } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';
-import type { CreatePolicyState } from '../model/createPolicy';
-import type { PolicyRecord, SignInfo } from '../model/initPolicy';
-import { updatePolicyToCurrentPolicy } from '../model/policyActions';
-import { policyDetailToCurrentPolicy } from '../model/policyDetail';
-import { get01XSignMode, getModuleId, type OnSaleEntry, type StepSalesman } from '../model/policySteps';
-import { getProductConfig } from '../model/productConfig';
-import { needPolicyNotice } from '../rules/productKinds';
+import type { CreatePolicyState } from '@/domain/proposal/model/createPolicy';
+import type { PolicyRecord, SignInfo } from '@/domain/proposal/model/initPolicy';
+import { updatePolicyToCurrentPolicy } from '@/domain/proposal/model/policyActions';
+import { policyDetailToCurrentPolicy } from '@/domain/proposal/model/policyDetail';
+import { get01XSignMode, getModuleId, type OnSaleEntry, type StepSalesman } from '@/domain/proposal/model/policySteps';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { needPolicyNotice } from '@/domain/proposal/rules/productKinds';
 
 type Rec = Record<string, unknown>;
 

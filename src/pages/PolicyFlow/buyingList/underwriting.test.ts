@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { logOutCleanUpList } from '@/pages/OnBoarding/session/userRecord';
-import { main, proposal } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { policyUpdate } from '../reducers/policy';
-import { SET_UNDERWRITING_POLICYS } from '../reducers/remoteSale';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { logOutCleanUpList } from '@/domain/session/userRecord';
+import { main, proposal } from '@/domain/proposal/testing/proposalFixtures';
+import { policyUpdate } from '@/domain/proposal/reducers/policy';
+import { SET_UNDERWRITING_POLICYS } from '@/domain/proposal/reducers/remoteSale';
 import { buildBuyingList } from './buildBuyingList';
-import { getUnderwrite, keepUnsubmittedPolicies, type UnderwritingState } from './underwriting';
+import { getUnderwrite, keepUnsubmittedPolicies, type UnderwritingState } from '@/domain/proposal/buyingList/underwriting';
 
 type Store = ReturnType<typeof createAppStore>;
 

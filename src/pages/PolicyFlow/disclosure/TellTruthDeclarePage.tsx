@@ -9,11 +9,11 @@ import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { HomeAndBackButtons } from '@/pages/PolicyFlow/components/HomeAndBackButtons';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import type { DisclosureState } from './disclosureSelectors';
-import { DECLARATION_SENIOR_COVER, DECLARATION_STANDARD } from './disclosureTexts';
-import { saveTellTruthDeclarePage } from './tellTruthActions';
+import { DECLARATION_SENIOR_COVER, DECLARATION_STANDARD } from '@/domain/proposal/disclosure/disclosureTexts';
+import { saveTellTruthDeclarePage } from '@/domain/proposal/disclosure/tellTruthActions';
 
 const EMPHASIS = { fontWeight: 'bold' as const, color: '#333333' };
 

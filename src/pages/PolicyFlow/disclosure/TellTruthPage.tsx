@@ -9,14 +9,19 @@ import { InSlices } from '@/components/motion/InSlices';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { HomeAndBackButtons } from '@/pages/PolicyFlow/components/HomeAndBackButtons';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { getPolicyMode } from '@/domain/proposal/rules/policyMode';
 import { TellTruthInstructionTexts } from './blocks/instructionTexts';
 import { TellTruthTextBlock } from './blocks/TellTruthTextBlock';
 import type { DisclosureState } from './disclosureSelectors';
 import { getMode } from './modeLists';
 import { savTellTruth } from './savTellTruth';
-import { initTellTruthFromPolicy, reset, setIsScrollEnd, type TellTruthPageState } from './tellTruthActions';
+import {
+  initTellTruthFromPolicy,
+  reset,
+  setIsScrollEnd,
+  type TellTruthPageState,
+} from '@/domain/proposal/disclosure/tellTruthActions';
 
 type State = DisclosureState & TellTruthPageState;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AQZQuestionsConfig } from './aqzQuestionsConfig';
-import { questionConfig } from './questionConfig';
+import { AQZQuestionsConfig } from '@/domain/proposal/disclosure/aqzQuestionsConfig';
+import { questionConfig } from '@/domain/proposal/disclosure/questionConfig';
 import { confirmRemark, remarkTitle } from './TellTruthRemarkPage';
 
 describe('the remark page', () => {

@@ -10,12 +10,12 @@ import type { PageProps } from '@/navigation/routeParams';
 import { ServiceError } from '@/services/api/serviceError';
 import { filterString, hasVisibleText } from '@/lib/text/stringHelpers';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { isVimmer } from '@/pages/PolicyFlow/model/policyPredicates';
-import { AQZQuestionsConfig } from './aqzQuestionsConfig';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { isVimmer } from '@/domain/proposal/model/policyPredicates';
+import { AQZQuestionsConfig } from '@/domain/proposal/disclosure/aqzQuestionsConfig';
 import type { DisclosureState } from './disclosureSelectors';
-import { questionConfig } from './questionConfig';
-import { updateRemark, type Person } from './tellTruthActions';
+import { questionConfig } from '@/domain/proposal/disclosure/questionConfig';
+import { updateRemark, type Person } from '@/domain/proposal/disclosure/tellTruthActions';
 
 /** The title over the remark: the question's own remark title, else the question; the "vimmer" table for its plan. */
 export function remarkTitle(questionCode: string, vimmer: boolean): string {

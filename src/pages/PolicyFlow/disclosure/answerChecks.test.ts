@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemAlert } from '@/platform/dialog/systemAlert';
 import { serverClock } from '@/data/dates/serverClock';
-import { initCustomerAnswer, type CustomerAnswer } from '@/pages/PolicyFlow/model/tellTruthBlank';
-import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { initCustomerAnswer, type CustomerAnswer } from '@/domain/proposal/model/tellTruthBlank';
+import { main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import {
   checkApplicantHeightWeight,
   checkChildHeightWeight,

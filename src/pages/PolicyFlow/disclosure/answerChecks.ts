@@ -8,12 +8,12 @@ import { alertPromise } from '@/platform/dialog/AppAlert';
 import { ServiceError } from '@/services/api/serviceError';
 import { calculateAge } from '@/data/dates/age';
 import { asText } from '@/lib/text/asText';
-import type { Customer } from '@/pages/PolicyFlow/model/initPolicy';
-import type { CustomerAnswer, TellTruth } from '@/pages/PolicyFlow/model/tellTruthBlank';
-import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import { computeProductsPremiumSum, decimalOf, isNumeric } from '@/pages/PolicyFlow/rules/money';
+import type { Customer } from '@/domain/proposal/model/initPolicy';
+import type { CustomerAnswer, TellTruth } from '@/domain/proposal/model/tellTruthBlank';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import { computeProductsPremiumSum, decimalOf, isNumeric } from '@/domain/proposal/rules/money';
 import { isNumberCheck } from './questionnaireHelpers';
-import type { TellTruthPageState } from './tellTruthActions';
+import type { TellTruthPageState } from '@/domain/proposal/disclosure/tellTruthActions';
 
 export { isNumberCheck };
 

@@ -6,10 +6,10 @@ import {
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   type ProposalOwnerState,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+} from '@/domain/proposal/model/currentPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import { applicantAge, insuredAgeAt } from './answerChecks';
-import { hasApplicantTellTruth } from './disclosureSubmission';
+import { hasApplicantTellTruth } from '@/domain/proposal/disclosure/disclosureSubmission';
 
 export type DisclosureState = ProposalOwnerState;
 

@@ -1,7 +1,7 @@
 /** The question list of each disclosure mode, in titled sections: a flat list of rows, drawn a few at a time. */
 import React from 'react';
 import { asText } from '@/lib/text/asText';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import { TellTruthSectionHead } from './blocks/TellTruthSectionHead';
 import {
   TellTruthAlcoholItem,

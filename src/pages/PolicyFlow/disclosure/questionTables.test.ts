@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AQZQuestionsConfig } from './aqzQuestionsConfig';
-import * as texts from './disclosureTexts';
-import { getQuestionCodes } from './questionCodes';
-import { getMaxSortId, questionConfig } from './questionConfig';
+import { AQZQuestionsConfig } from '@/domain/proposal/disclosure/aqzQuestionsConfig';
+import * as texts from '@/domain/proposal/disclosure/disclosureTexts';
+import { getQuestionCodes } from '@/domain/proposal/disclosure/questionCodes';
+import { getMaxSortId, questionConfig } from '@/domain/proposal/disclosure/questionConfig';
 import { HRVQQuestions, itemsFor, PLVNQuestions, QNMRQuestions, TRLWQuestions } from './simplifiedLists';
 
 const MODES = ['standard', 'unexpected', 'annuity', 'special', 'solvik', 'seniorCover', 'vimmer'];

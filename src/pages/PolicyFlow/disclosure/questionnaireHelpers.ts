@@ -1,9 +1,9 @@
 /** What the coverage summary and the option editor need of the disclosure: the answer checks and the product lines. */
 import { asText } from '@/lib/text/asText';
-import { getAllProductByOneArray } from '@/pages/PolicyFlow/rules/allProducts';
-import { computeCareerAddPremium, computeProductPremiumSumWithoutCareer, productOf } from '@/pages/PolicyFlow/rules/money';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { getAllProductByOneArray } from '@/domain/proposal/rules/allProducts';
+import { computeCareerAddPremium, computeProductPremiumSumWithoutCareer, productOf } from '@/domain/proposal/rules/money';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import { firstIncompleteMessage } from '@/pages/PolicyFlow/questionnaire/needsAnalysisRules';
 
 type Rec = Record<string, unknown>;

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemAlert } from '@/platform/dialog/systemAlert';
-import { initCustomerAnswer, type CustomerAnswer, type TellTruth } from '@/pages/PolicyFlow/model/tellTruthBlank';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
-import { run } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { pressAlert } from '@/pages/PolicyFlow/testing/ruleAlerts';
-import { INSURED, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { deleteSignByPolicy, hasBufferedRecord } from '@/pages/PolicyFlow/signing/signBridge';
-import { CLEAR_SIGN_MESSAGE } from '@/pages/PolicyFlow/model/clearSignHandle';
+import { initCustomerAnswer, type CustomerAnswer, type TellTruth } from '@/domain/proposal/model/tellTruthBlank';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { setProductConfig, setServerDate } from '@/domain/proposal/testing/context';
+import { run } from '@/domain/proposal/testing/familyFixtures';
+import { pressAlert } from '@/domain/proposal/testing/ruleAlerts';
+import { INSURED, main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
+import { deleteSignByPolicy, hasBufferedRecord } from '@/domain/proposal/signing/signBridge';
+import { CLEAR_SIGN_MESSAGE } from '@/domain/proposal/model/clearSignHandle';
 import { NOT_ELIGIBLE, READ_TO_END, savTellTruth } from './savTellTruth';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 // the signing module holds no signature of these proposals
-vi.mock('@/pages/PolicyFlow/signing/signBridge', async (importOriginal) => ({
+vi.mock('@/domain/proposal/signing/signBridge', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   hasBufferedRecord: vi.fn(async () => false),
   deleteSignByPolicy: vi.fn(async () => undefined),

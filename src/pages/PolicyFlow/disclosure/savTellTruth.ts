@@ -16,16 +16,16 @@ import {
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   type ProposalOwnerState,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import { updateTellTruth } from '@/pages/PolicyFlow/model/policyActions';
-import { isVimmer } from '@/pages/PolicyFlow/model/policyPredicates';
-import { initTellTruth, type TellTruth } from '@/pages/PolicyFlow/model/tellTruthBlank';
-import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
-import { decimalOf, isNumeric, productOf } from '@/pages/PolicyFlow/rules/money';
-import { checkChongQingQuestionnaire, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
-import type { OnSaleEntry } from '@/pages/PolicyFlow/mySecurity/planState';
+} from '@/domain/proposal/model/currentPolicy';
+import { updateTellTruth } from '@/domain/proposal/model/policyActions';
+import { isVimmer } from '@/domain/proposal/model/policyPredicates';
+import { initTellTruth, type TellTruth } from '@/domain/proposal/model/tellTruthBlank';
+import { getPolicyMode } from '@/domain/proposal/rules/policyMode';
+import { decimalOf, isNumeric, productOf } from '@/domain/proposal/rules/money';
+import { checkChongQingQuestionnaire, conformChongQing } from '@/domain/proposal/rules/virtualPlans';
+import type { OnSaleEntry } from '@/domain/proposal/mySecurity/planState';
 import { checkRequired, checkTruthTellChongqing, checkTruthTellHeightWeight } from './answerChecks';
-import type { TellTruthPageState } from './tellTruthActions';
+import type { TellTruthPageState } from '@/domain/proposal/disclosure/tellTruthActions';
 
 export interface SaveState extends ProposalOwnerState, TellTruthPageState {
   inSellProducts?: OnSaleEntry[];

@@ -2,7 +2,7 @@
  * The simplified all-no sets: item "0" the lead-in, "1" upward the questions, "99" the declaration. An item
  * with `gender` "1" is for a male insured, one with "2" for every other insured.
  */
-import { SIMPLIFIED_DECLARATION, SIMPLIFIED_TEXTS } from './disclosureTexts';
+import { SIMPLIFIED_DECLARATION, SIMPLIFIED_TEXTS } from '@/domain/proposal/disclosure/disclosureTexts';
 
 export interface SimplifiedItem {
   id: string;

@@ -20,7 +20,7 @@ import {
   MAX_PHOTOS,
   showSaveAlert,
   type MaterialState,
-} from './materialActions';
+} from '@/domain/proposal/material/materialActions';
 import { beforeUnderWritingOf, materialFactsOf, requiredMaterialItems, type MaterialItem } from './requiredMaterial';
 
 const EXPLANATION = '尊敬的客户，请您提供下述投保材料：';

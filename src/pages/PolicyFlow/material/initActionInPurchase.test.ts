@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { main, proposal } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { main, proposal } from '@/domain/proposal/testing/proposalFixtures';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { APIDeps } from '@/services/api/apiDeps';
 import { createPolicyCodeRequest } from '@/services/api/policyCalls';
 import { signInSandboxCustomer } from '../../../../test/session';
-import { updatePolicyToCurrentPolicy } from '../model/policyActions';
-import { initAction } from './materialActions';
+import { updatePolicyToCurrentPolicy } from '@/domain/proposal/model/policyActions';
+import { initAction } from '@/domain/proposal/material/materialActions';
 
 beforeEach(() => {
   APIDeps.deviceInfo = { env: 'SIT', uuid: 'test-device', appVersion: '2.6.0' };

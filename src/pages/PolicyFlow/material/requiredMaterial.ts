@@ -1,12 +1,12 @@
 /** The material a proposal's upload page asks for, item by item, from the proposal's facts. */
 import { calculateAge } from '@/data/dates/age';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '../model/currentPolicy';
-import { checkAntiMoneyState } from '../model/familyPolicy';
-import { getIsUnderwriting } from '../model/policyPredicates';
-import type { OnSaleEntry } from '../model/policySteps';
-import { uploadPhotographVirtual } from '../rules/virtualPlans';
-import { isShowTip, type MaterialState } from './materialActions';
+import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/domain/proposal/model/currentPolicy';
+import { checkAntiMoneyState } from '@/domain/proposal/model/familyPolicy';
+import { getIsUnderwriting } from '@/domain/proposal/model/policyPredicates';
+import type { OnSaleEntry } from '@/domain/proposal/model/policySteps';
+import { uploadPhotographVirtual } from '@/domain/proposal/rules/virtualPlans';
+import { isShowTip, type MaterialState } from '@/domain/proposal/material/materialActions';
 
 export interface MaterialFacts {
   beforeUnderWriting: boolean;

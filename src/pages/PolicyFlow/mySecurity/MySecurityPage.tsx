@@ -16,13 +16,13 @@ import { pushRoute } from '@/navigation/routes';
 import { APIDeps } from '@/services/api/apiDeps';
 import { getImageWithVersion, getStaticPath } from '@/services/config/urlBuilders';
 import { asText } from '@/lib/text/asText';
-import { isFamilySubProduct, isSubFamilyPolicy } from '@/pages/PolicyFlow/model/familyPolicy';
-import { smokeStateList } from '@/pages/PolicyFlow/model/initPolicy';
-import { updateOtherInfo, updatePolicyProperty } from '@/pages/PolicyFlow/model/policyActions';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { getCvrgAutoMySecurityTip } from '@/pages/PolicyFlow/rules/lookups';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
-import { showPdf } from './showPdf';
+import { isFamilySubProduct, isSubFamilyPolicy } from '@/domain/proposal/model/familyPolicy';
+import { smokeStateList } from '@/domain/proposal/model/initPolicy';
+import { updateOtherInfo, updatePolicyProperty } from '@/domain/proposal/model/policyActions';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { getCvrgAutoMySecurityTip } from '@/domain/proposal/rules/lookups';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
+import { showPdf } from '@/domain/proposal/mySecurity/showPdf';
 import { ProductBlock } from './ProductBlock';
 import { DisputeBlock, EffectiveDateBlock, SwitchRow } from './SummaryBlocks';
 import { ValidDateTextItem } from './ValidDateTextItem';
@@ -37,7 +37,7 @@ import {
   setValueForOtherInfo,
   updateMysecurityOtherInfo,
 } from './summaryActions';
-import { checkInsured, isArbitrament, toBeneficiaryCheck } from './summaryChecks';
+import { checkInsured, isArbitrament, toBeneficiaryCheck } from '@/domain/proposal/mySecurity/summaryChecks';
 import { headerPictureName, usePlanConfig, useSummaryView } from './useMySecurity';
 
 const PRESS_WINDOW_MS = 3000;

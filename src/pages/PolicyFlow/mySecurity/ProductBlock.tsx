@@ -7,18 +7,14 @@ import { colours } from '@/components/cells/colours';
 import { Icon } from '@/components/icons/Icon';
 import { touchArea } from '@/components/touchArea';
 import { asText } from '@/lib/text/asText';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { computeProductPremiumSum } from '@/pages/PolicyFlow/rules/money';
-import { displayCoveragePeriodValue } from '@/pages/PolicyFlow/rules/caFormatters';
-import {
-  checkProductIsRedPacketProduct,
-  checkInsuranceContract,
-  isUniversalProduct,
-} from '@/pages/PolicyFlow/rules/productKinds';
-import { getSecurityContents, type ContentList, type CoverageProduct } from '@/pages/PolicyFlow/rules/coverageTexts';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { computeProductPremiumSum } from '@/domain/proposal/rules/money';
+import { displayCoveragePeriodValue } from '@/domain/proposal/rules/caFormatters';
+import { checkProductIsRedPacketProduct, checkInsuranceContract, isUniversalProduct } from '@/domain/proposal/rules/productKinds';
+import { getSecurityContents, type ContentList, type CoverageProduct } from '@/domain/proposal/rules/coverageTexts';
 import type { SalesAreaEntry } from '@/pages/Home/products/params';
-import type { OnSaleEntry } from './planState';
+import type { OnSaleEntry } from '@/domain/proposal/mySecurity/planState';
 
 /** The block's buttons take one press at a time while the work an action returns runs. */
 export interface ProductActions {

@@ -9,7 +9,7 @@ import { Icon } from '@/components/icons/Icon';
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { touchArea } from '@/components/touchArea';
 import { controlCharacterLength } from '@/data/validators/normalizers';
-import { NO_INSURED } from './summaryChecks';
+import { NO_INSURED } from '@/domain/proposal/mySecurity/summaryChecks';
 
 export const SPECIFY_OPTIONS = [
   { id: '1', name: '指定' },

@@ -17,17 +17,17 @@ import {
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   type MaybePolicy,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import { dorrel2017SubPolicyRelationCheck, familyPolicyList, isSubFamilyPolicy } from '@/pages/PolicyFlow/model/familyPolicy';
-import { initCustomer } from '@/pages/PolicyFlow/model/initPolicy';
-import { mySecurityNext } from '@/pages/PolicyFlow/model/mySecurityNext';
-import { checkCustomerAnnuity, policyCheck } from '@/pages/PolicyFlow/model/ruleEngineCalls';
+} from '@/domain/proposal/model/currentPolicy';
+import { dorrel2017SubPolicyRelationCheck, familyPolicyList, isSubFamilyPolicy } from '@/domain/proposal/model/familyPolicy';
+import { initCustomer } from '@/domain/proposal/model/initPolicy';
+import { mySecurityNext } from '@/domain/proposal/model/mySecurityNext';
+import { checkCustomerAnnuity, policyCheck } from '@/domain/proposal/model/ruleEngineCalls';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import { computeProductsPremiumSumExclusiveUniversalInsurance } from '@/pages/PolicyFlow/rules/money';
-import { checkChongQingQuestionnaire, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
-import { get01HSignMode, getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
-import { AGE_LIMIT_GROUPS, checkForbidAge, checkValidDate } from './summaryChecks';
-import { serverDateOf, type PlanState } from './planState';
+import { computeProductsPremiumSumExclusiveUniversalInsurance } from '@/domain/proposal/rules/money';
+import { checkChongQingQuestionnaire, conformChongQing } from '@/domain/proposal/rules/virtualPlans';
+import { get01HSignMode, getIsReSign } from '@/domain/proposal/signing/signModes';
+import { AGE_LIMIT_GROUPS, checkForbidAge, checkValidDate } from '@/domain/proposal/mySecurity/summaryChecks';
+import { serverDateOf, type PlanState } from '@/domain/proposal/mySecurity/planState';
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
-import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
+import { main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import { checkNeedsQuestionnaire } from './confirmPlan';
 
 let verdict: Record<string, unknown> = {};

@@ -13,20 +13,20 @@ import {
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   hasExemptRisk,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import { initTellTruth, type Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { updateOtherInfo, updateProducts, updateTellTruth } from '@/pages/PolicyFlow/model/policyActions';
-import { getCvrgAuto, isDisplaySmokeByProducts } from '@/pages/PolicyFlow/model/policyPredicates';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { allExemptRiskTips } from '@/pages/PolicyFlow/model/proposalHelpers';
-import { ruleEngine3 } from '@/pages/PolicyFlow/model/ruleEngineCalls';
-import { setCurrentMainProductUUID } from '@/pages/PolicyFlow/reducers/policy';
-import { setAdditionalRisksList } from '@/pages/PolicyFlow/reducers/securityPages';
-import { isExemptRisk } from '@/pages/PolicyFlow/rules/productKinds';
+} from '@/domain/proposal/model/currentPolicy';
+import { initTellTruth, type Product } from '@/domain/proposal/model/initPolicy';
+import { updateOtherInfo, updateProducts, updateTellTruth } from '@/domain/proposal/model/policyActions';
+import { getCvrgAuto, isDisplaySmokeByProducts } from '@/domain/proposal/model/policyPredicates';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { allExemptRiskTips } from '@/domain/proposal/model/proposalHelpers';
+import { ruleEngine3 } from '@/domain/proposal/model/ruleEngineCalls';
+import { setCurrentMainProductUUID } from '@/domain/proposal/reducers/policy';
+import { setAdditionalRisksList } from '@/domain/proposal/reducers/securityPages';
+import { isExemptRisk } from '@/domain/proposal/rules/productKinds';
 import { initOptionalSecurity } from '@/pages/PolicyFlow/optionalSecurity/optionRefresh';
 import { getRemoveAdditionProductTip, isCombinedAdditionRisks } from '@/pages/PolicyFlow/optionalSecurity/combinedRisks';
-import { checkInsured } from './summaryChecks';
-import type { PlanState, Rec } from './planState';
+import { checkInsured } from '@/domain/proposal/mySecurity/summaryChecks';
+import type { PlanState, Rec } from '@/domain/proposal/mySecurity/planState';
 
 const description = (planCode: unknown): string =>
   asText(getProductConfig({ code: asText(planCode), field: 'productDescription' }));

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
-import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
+import type { PolicyRecord, Product } from '@/domain/proposal/model/initPolicy';
+import { run, type TestState } from '@/domain/proposal/testing/familyFixtures';
+import { main, proposal, rider, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import { editCurrentProduct, rmAddRiskFromCurProduct } from './riderActions';
 
 const asked: string[] = [];

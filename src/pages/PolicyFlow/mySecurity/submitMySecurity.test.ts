@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { LIFELONG } from '@/data/identity/certValidity';
 import { residentIdCheckCharacter } from '@/data/identity/residentId';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { APPLICANT, INSURED, SALESMAN, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { APPLICANT, INSURED, SALESMAN, main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import { submitMySecurity, SYSTEM_BUSY } from './confirmPlan';
-import { BRANCH_AGE_MESSAGE, LONG_TERM_AGE_MESSAGE } from './summaryChecks';
+import { BRANCH_AGE_MESSAGE, LONG_TERM_AGE_MESSAGE } from '@/domain/proposal/mySecurity/summaryChecks';
 
 type Rec = Record<string, unknown>;
 

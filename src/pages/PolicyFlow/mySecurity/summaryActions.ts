@@ -7,20 +7,20 @@ import { pop, pushRoute } from '@/navigation/routes';
 import { productPlanCodeConfig } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
 import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { isClearSignInfo } from '@/pages/PolicyFlow/model/clearSignHandle';
-import { createProduct } from '@/pages/PolicyFlow/model/createPolicy';
+import { isClearSignInfo } from '@/domain/proposal/model/clearSignHandle';
+import { createProduct } from '@/domain/proposal/model/createPolicy';
 import {
   findCurrentPolicy,
   getCurrentPolicy,
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import { initCustomer, type Customer, type OtherInfo, type PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { updateInsured, updateOtherInfo, updatePolicy } from '@/pages/PolicyFlow/model/policyActions';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { resetPolicy } from '@/pages/PolicyFlow/model/resetPolicy';
-import { invokeRule5ForQNMR, rule5Action } from '@/pages/PolicyFlow/model/ruleEngine5';
-import type { PlanState } from './planState';
+} from '@/domain/proposal/model/currentPolicy';
+import { initCustomer, type Customer, type OtherInfo, type PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { updateInsured, updateOtherInfo, updatePolicy } from '@/domain/proposal/model/policyActions';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { resetPolicy } from '@/domain/proposal/model/resetPolicy';
+import { invokeRule5ForQNMR, rule5Action } from '@/domain/proposal/model/ruleEngine5';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 
 type Rec = Record<string, unknown>;
 

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
-import { AGE_LIMIT_GROUPS, BRANCH_AGE_MESSAGE, checkForbidAge, checkValidDate, LONG_TERM_AGE_MESSAGE } from './summaryChecks';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
+import {
+  AGE_LIMIT_GROUPS,
+  BRANCH_AGE_MESSAGE,
+  checkForbidAge,
+  checkValidDate,
+  LONG_TERM_AGE_MESSAGE,
+} from '@/domain/proposal/mySecurity/summaryChecks';
 import { initSpecifyEffectiveDate } from './useMySecurity';
 import { riderOffer } from './riderActions';
 

@@ -4,18 +4,18 @@
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDateText } from '@/data/dates/age';
-import type { PolicyRecord, Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
-import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { answerAlert } from '@/pages/PolicyFlow/testing/ruleAlerts';
+import type { PolicyRecord, Product } from '@/domain/proposal/model/initPolicy';
+import { setProductConfig } from '@/domain/proposal/testing/context';
+import { run, type TestState } from '@/domain/proposal/testing/familyFixtures';
+import { main, proposal, rider, stateWith } from '@/domain/proposal/testing/proposalFixtures';
+import { answerAlert } from '@/domain/proposal/testing/ruleAlerts';
 import { signInSandboxCustomer } from '../../../../test/session';
 import { confirmRefusal, effectiveDateChoice, smokingChoice } from './summaryPress';
 import { summaryView } from './useMySecurity';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 // no signatures are held: every change goes through as it is
-vi.mock('@/pages/PolicyFlow/model/clearSignHandle', () => {
+vi.mock('@/domain/proposal/model/clearSignHandle', () => {
   const through = async ({ callbackAction }: { callbackAction: unknown }) => callbackAction;
   return { clearSignHandle: through, isClearSignInfo: through };
 });

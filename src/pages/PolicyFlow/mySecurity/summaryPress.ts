@@ -1,12 +1,12 @@
 /** What the coverage summary's own controls decide before they hand over to the actions. */
 import { asText } from '@/lib/text/asText';
 import { calculateAge } from '@/data/dates/age';
-import type { OtherInfo } from '@/pages/PolicyFlow/model/initPolicy';
-import { decimalOf, isNumeric, totalPremiumGt50000 } from '@/pages/PolicyFlow/rules/money';
-import { checkFloatRateProduct, floatRateDataToJSON } from '@/pages/PolicyFlow/rules/floatingRateValues';
+import type { OtherInfo } from '@/domain/proposal/model/initPolicy';
+import { decimalOf, isNumeric, totalPremiumGt50000 } from '@/domain/proposal/rules/money';
+import { checkFloatRateProduct, floatRateDataToJSON } from '@/domain/proposal/rules/floatingRateValues';
 import { changeSmokingType, isSpecifyValidDateChange } from './summaryActions';
-import { isArbitrament } from './summaryChecks';
-import type { PlanState } from './planState';
+import { isArbitrament } from '@/domain/proposal/mySecurity/summaryChecks';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import type { SummaryView } from './useMySecurity';
 
 type Rec = Record<string, unknown>;

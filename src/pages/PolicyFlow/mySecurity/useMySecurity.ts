@@ -8,22 +8,22 @@ import {
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   type MaybePolicy,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import type { Customer } from '@/pages/PolicyFlow/model/initPolicy';
-import { getCvrgAuto, getJoinMedicalAuto, isDisplaySmokeByProducts } from '@/pages/PolicyFlow/model/policyPredicates';
+} from '@/domain/proposal/model/currentPolicy';
+import type { Customer } from '@/domain/proposal/model/initPolicy';
+import { getCvrgAuto, getJoinMedicalAuto, isDisplaySmokeByProducts } from '@/domain/proposal/model/policyPredicates';
 import {
   getProductConfig,
   productConfigInfoGetter,
   subscribeProductConfig,
   type ProductConfigMap,
-} from '@/pages/PolicyFlow/model/productConfig';
-import { computeProductsPremiumSum } from '@/pages/PolicyFlow/rules/money';
-import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
-import { hasInsuranceContractCheck, isKPW } from '@/pages/PolicyFlow/rules/productKinds';
+} from '@/domain/proposal/model/productConfig';
+import { computeProductsPremiumSum } from '@/domain/proposal/rules/money';
+import { getPolicyProductType } from '@/domain/proposal/rules/lookups';
+import { hasInsuranceContractCheck, isKPW } from '@/domain/proposal/rules/productKinds';
 import type { SalesAreaEntry } from '@/pages/Home/products/params';
-import { getSalesAreaAndReportCodeList } from './salesArea';
-import { getEffectiveDate, ifVirtualProduct } from './summaryChecks';
-import type { OnSaleEntry, PlanState } from './planState';
+import { getSalesAreaAndReportCodeList } from '@/domain/proposal/mySecurity/salesArea';
+import { getEffectiveDate, ifVirtualProduct } from '@/domain/proposal/mySecurity/summaryChecks';
+import type { OnSaleEntry, PlanState } from '@/domain/proposal/mySecurity/planState';
 
 type Rec = Record<string, unknown>;
 

@@ -13,16 +13,16 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
+import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/domain/proposal/signing/caSign';
+import { SignItem } from '@/components/signing/SignItem';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
 import { updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import { getSalesmanSignNotes } from './noticeState';
 import { noticeSignerSigned, noticeSignNext } from './noticeSignActions';
-import { needSalesmanSign, notNeedShowProcessBar } from './promptBook';
+import { needSalesmanSign, notNeedShowProcessBar } from '@/domain/proposal/notices/promptBook';
 
 /** The pages drawn on this screen whose signing is prepared again when they come back on top. */
 const PREPARED_AGAIN = ['NoticeJilinPage', 'NoticeShenZhenPage', 'NoticeXiaMenPage', 'NoticeNingboPage'];

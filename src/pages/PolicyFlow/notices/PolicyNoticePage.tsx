@@ -14,12 +14,12 @@ import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
-import { isEntrySpacialDocument } from '@/pages/Home/messages/specialDocument';
-import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
+import { isEntrySpacialDocument } from '@/domain/messages/specialDocument';
+import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/domain/proposal/signing/caSign';
+import { SignItem } from '@/components/signing/SignItem';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
 import { getIsReSign, updateNoticeOtherInfo } from './noticeState';
 import {
   confirmPolicyNotice,

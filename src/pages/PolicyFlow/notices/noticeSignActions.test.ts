@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { main, proposal, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { main, proposal, stateWith, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
 import { getServerTime } from '@/services/api/accountCalls';
 import { noticeSignerSigned } from './noticeSignActions';
 

@@ -4,14 +4,14 @@ import { SYSTEM_BUSY_MESSAGE, ServiceError } from '@/services/api/serviceError';
 import { setSystemTime, timeSetFrom } from '@/state/slices/serverTime';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { mergeSign } from '@/domain/proposal/model/policyActions';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { pushNextPage, updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import { flyDove } from '@/pages/PolicyFlow/remoteSale/flyDove';
 import { noticeSignProblem } from './noticeSignChecks';
-import { needSalesmanSign } from './promptBook';
+import { needSalesmanSign } from '@/domain/proposal/notices/promptBook';
 
 type Rec = Record<string, unknown>;
 

@@ -2,13 +2,13 @@
  * The notice page's record in the proposal (`noticeOtherInfo`), the re-sign marker and the salesman's kept
  * signature, shared by the signing screens.
  */
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { SignInfo } from '@/pages/PolicyFlow/model/initPolicy';
-import { updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import type { SignInfo } from '@/domain/proposal/model/initPolicy';
+import { updateOtherInfo } from '@/domain/proposal/model/policyActions';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { asText } from '@/lib/text/asText';
 
-export { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+export { getIsReSign } from '@/domain/proposal/signing/signModes';
 
 export interface NoticeOtherInfo {
   isScrollEnd?: boolean;

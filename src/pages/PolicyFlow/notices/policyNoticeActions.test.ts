@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { APPLICANT, INSURED, main, proposal, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { APPLICANT, INSURED, main, proposal, stateWith, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import {
   confirmPolicyNotice,
   NOT_READ,

@@ -3,13 +3,13 @@ import type { NoticeItem } from '@/components/cells/NoticeTextBlock';
 import { calculateAge } from '@/data/dates/age';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/pages/PolicyFlow/model/currentPolicy';
-import { getNextPage } from '@/pages/PolicyFlow/model/nextPage';
-import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { serverDateOf, type PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import { getCurrentPolicy, getCurrentPolicyApplicant, getCurrentPolicyInsured } from '@/domain/proposal/model/currentPolicy';
+import { getNextPage } from '@/domain/proposal/model/nextPage';
+import { mergeSign } from '@/domain/proposal/model/policyActions';
+import { serverDateOf, type PlanState } from '@/domain/proposal/mySecurity/planState';
+import type { SignedPicture } from '@/domain/proposal/signing/caSign';
 import { getIsReSign, noticeOtherInfoOf, updateNoticeOtherInfo } from './noticeState';
-import { fillQualificationNo, getPolicyNoticeItem, getPromptBookTypeByUnitCode } from './promptBook';
+import { fillQualificationNo, getPolicyNoticeItem, getPromptBookTypeByUnitCode } from '@/domain/proposal/notices/promptBook';
 
 type Rec = Record<string, unknown>;
 

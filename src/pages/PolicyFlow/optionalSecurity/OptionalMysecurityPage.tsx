@@ -16,22 +16,22 @@ import { pop } from '@/navigation/routes';
 import { DisplayJoinMedicalCare } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
 import { isNumberCheck } from '@/pages/PolicyFlow/disclosure/questionnaireHelpers';
-import { getCurrentPolicy, getCurrentPolicyInsured } from '@/pages/PolicyFlow/model/currentPolicy';
-import { isSubFamilyPolicy } from '@/pages/PolicyFlow/model/familyPolicy';
-import { smokeStateList } from '@/pages/PolicyFlow/model/initPolicy';
-import { setHasAllRiskForm } from '@/pages/PolicyFlow/model/liabilities';
-import { isDisplaySmokeByProduct } from '@/pages/PolicyFlow/model/policyPredicates';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { setOptionalPart, type OptionChoice } from '@/pages/PolicyFlow/reducers/securityPages';
+import { getCurrentPolicy, getCurrentPolicyInsured } from '@/domain/proposal/model/currentPolicy';
+import { isSubFamilyPolicy } from '@/domain/proposal/model/familyPolicy';
+import { smokeStateList } from '@/domain/proposal/model/initPolicy';
+import { setHasAllRiskForm } from '@/domain/proposal/model/liabilities';
+import { isDisplaySmokeByProduct } from '@/domain/proposal/model/policyPredicates';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { setOptionalPart, type OptionChoice } from '@/domain/proposal/reducers/securityPages';
 import { PaBenefitSelector, type PaBenefit } from '@/pages/PolicyFlow/paBenefits/PaBenefitSelector';
 import {
   computeCareerAddPremium,
   computeProductPremiumSum,
   getDaySubsidyAmount,
   moneyNumber,
-} from '@/pages/PolicyFlow/rules/money';
-import { isUniversalProduct, showGrageOrcheckGrade } from '@/pages/PolicyFlow/rules/productKinds';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+} from '@/domain/proposal/rules/money';
+import { isUniversalProduct, showGrageOrcheckGrade } from '@/domain/proposal/rules/productKinds';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { usePlanConfig } from '@/pages/PolicyFlow/mySecurity/useMySecurity';
 import { closeOptionalSecurity } from './editorSession';
 import {

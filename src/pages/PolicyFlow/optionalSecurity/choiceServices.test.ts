@@ -1,9 +1,9 @@
 /** Which services each choice of the option editor asks, read from the sandbox's log of the calls it answered. */
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadDictionary } from '@/data/dictionary/dictionary';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
-import { INSURED, main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { setProductConfig } from '@/domain/proposal/testing/context';
+import { INSURED, main, proposal, rider, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import { sandboxControl } from '../../../../test/sandbox';
 import { signInSandboxCustomer } from '../../../../test/session';
 import {

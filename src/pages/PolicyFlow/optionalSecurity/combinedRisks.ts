@@ -1,6 +1,6 @@
 /** The riders a proposal bought as one combination (`otherInfo.combinedAdditionRisks`): they go together. */
 import { asText } from '@/lib/text/asText';
-import type { MaybePolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import type { MaybePolicy } from '@/domain/proposal/model/currentPolicy';
 
 const combinationOf = (record: MaybePolicy) => record.otherInfo?.combinedAdditionRisks ?? [];
 

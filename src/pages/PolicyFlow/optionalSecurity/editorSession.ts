@@ -2,7 +2,7 @@
  * The option editor's session: a number that changes each time the editor is closed, so that an answer
  * started for an editor that has since closed is recognised and dropped.
  */
-import { resetOptionalSecurity } from '@/pages/PolicyFlow/reducers/securityPages';
+import { resetOptionalSecurity } from '@/domain/proposal/reducers/securityPages';
 
 let session = 0;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { main, proposal, rider, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import { closeOptionalSecurity } from './editorSession';
 import { paymentPeriodTypeOrValueClick } from './optionRefresh';
 
 let release: () => void = () => undefined;
-vi.mock('@/pages/PolicyFlow/model/ruleEngineCalls', async (original) => ({
+vi.mock('@/domain/proposal/model/ruleEngineCalls', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   ruleEngine1: () => new Promise((resolve) => (release = () => resolve([]))),
   ruleEngine2: async () => [],

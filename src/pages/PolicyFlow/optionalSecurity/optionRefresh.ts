@@ -12,20 +12,20 @@ import {
   getCurrentPolicyApplicant,
   getCurrentPolicyInsured,
   type MaybePolicy,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import type { Customer, Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getPa2016FloatingRate } from '@/pages/PolicyFlow/model/floatingRates';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+} from '@/domain/proposal/model/currentPolicy';
+import type { Customer, Product } from '@/domain/proposal/model/initPolicy';
+import { getPa2016FloatingRate } from '@/domain/proposal/model/floatingRates';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import {
   calcuateExemptPremium,
   calcuatePremium,
   calculateAmount,
   ruleEngine1,
   ruleEngine2,
-} from '@/pages/PolicyFlow/model/ruleEngineCalls';
-import { setOptionalPart, type OptionChoice } from '@/pages/PolicyFlow/reducers/securityPages';
-import { isExemptRisk, isPa2016, isUniversalProduct } from '@/pages/PolicyFlow/rules/productKinds';
-import { requestDateOf, type PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+} from '@/domain/proposal/model/ruleEngineCalls';
+import { setOptionalPart, type OptionChoice } from '@/domain/proposal/reducers/securityPages';
+import { isExemptRisk, isPa2016, isUniversalProduct } from '@/domain/proposal/rules/productKinds';
+import { requestDateOf, type PlanState } from '@/domain/proposal/mySecurity/planState';
 import {
   applyAmount,
   applyExemptPremium,

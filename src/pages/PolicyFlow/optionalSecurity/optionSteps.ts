@@ -5,14 +5,14 @@
 import { benefitsType, pensionersWays } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import type { OptionChoice } from '@/pages/PolicyFlow/reducers/securityPages';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import type { OptionChoice } from '@/domain/proposal/reducers/securityPages';
 import {
   displayBonusDrawType,
   displayPaymentPeriodType,
   displayWishLongLifePayAge,
   optionalPageCoveragePeriodValue,
-} from '@/pages/PolicyFlow/rules/caFormatters';
+} from '@/domain/proposal/rules/caFormatters';
 
 type Rec = Record<string, unknown>;
 export type WorkingProduct = Partial<Product> & Rec;

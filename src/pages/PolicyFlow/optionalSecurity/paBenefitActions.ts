@@ -5,10 +5,10 @@
  */
 import Decimal from 'decimal.js';
 import { getPa2016InfoMap, ReferenceBenefitcode } from '@/data/products/pa2016Info';
-import { calculatePremiumInfo, type BenefitPremium, type RateEntry } from '@/pages/PolicyFlow/rules/floatingRateValues';
-import { calculatePa2016Premium } from '@/pages/PolicyFlow/rules/money';
-import { setOptionalPart } from '@/pages/PolicyFlow/reducers/securityPages';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import { calculatePremiumInfo, type BenefitPremium, type RateEntry } from '@/domain/proposal/rules/floatingRateValues';
+import { calculatePa2016Premium } from '@/domain/proposal/rules/money';
+import { setOptionalPart } from '@/domain/proposal/reducers/securityPages';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import type { WorkingProduct } from './optionSteps';
 
 type Benefits = Partial<BenefitPremium>[];

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { main, proposal, rider, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { run, type TestState } from '@/domain/proposal/testing/familyFixtures';
+import { main, proposal, rider, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import { saveClick } from './saveProduct';
 
 const calls = { premium: 0, rate: 'ok' as 'ok' | 'fail', pricedPlan: '' };
-vi.mock('@/pages/PolicyFlow/model/ruleEngineCalls', async (original) => ({
+vi.mock('@/domain/proposal/model/ruleEngineCalls', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   calcuatePremium: async (product: { planCode: string }) => {
     calls.premium += 1;
@@ -16,7 +16,7 @@ vi.mock('@/pages/PolicyFlow/model/ruleEngineCalls', async (original) => ({
   calculateAmount: async () => ({}),
   ruleEngine3: async () => ({ plans: [] }),
 }));
-vi.mock('@/pages/PolicyFlow/model/floatingRates', async (original) => ({
+vi.mock('@/domain/proposal/model/floatingRates', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   getQXVKFloatingRate: async () => {
     if (calls.rate === 'fail') throw new Error('系统繁忙，请稍后再试。');

@@ -10,15 +10,15 @@ import {
   getCurrentPolicy,
   getCurrentPolicyInsured,
   getExemptRisk,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import { getQXVKFloatingRate } from '@/pages/PolicyFlow/model/floatingRates';
-import type { Customer, Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { mySecurityNext } from '@/pages/PolicyFlow/model/mySecurityNext';
-import { updateInsured, updateOtherInfo, updateProduct, updateProducts } from '@/pages/PolicyFlow/model/policyActions';
-import { allExemptRiskTips } from '@/pages/PolicyFlow/model/proposalHelpers';
-import { isExemptRisk, isUniversalProduct } from '@/pages/PolicyFlow/rules/productKinds';
+} from '@/domain/proposal/model/currentPolicy';
+import { getQXVKFloatingRate } from '@/domain/proposal/model/floatingRates';
+import type { Customer, Product } from '@/domain/proposal/model/initPolicy';
+import { mySecurityNext } from '@/domain/proposal/model/mySecurityNext';
+import { updateInsured, updateOtherInfo, updateProduct, updateProducts } from '@/domain/proposal/model/policyActions';
+import { allExemptRiskTips } from '@/domain/proposal/model/proposalHelpers';
+import { isExemptRisk, isUniversalProduct } from '@/domain/proposal/rules/productKinds';
 import { callRuleEngine3 } from '@/pages/PolicyFlow/mySecurity/riderActions';
-import { requestDateOf, type PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import { requestDateOf, type PlanState } from '@/domain/proposal/mySecurity/planState';
 import { callCalculateAmount, callCalculatePremium } from './optionRefresh';
 import type { WorkingProduct } from './optionSteps';
 import { deleteNotNecessarilyAdditionalRisk } from './units';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setProductConfigInfo } from '@/pages/PolicyFlow/model/productConfig';
+import { setProductConfigInfo } from '@/domain/proposal/model/productConfig';
 import {
   checkLevelRule,
   deleteNotNecessarilyAdditionalRisk,

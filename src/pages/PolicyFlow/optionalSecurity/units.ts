@@ -1,8 +1,8 @@
 /** Units (份数) of the working product: stepping in decimal, the stepper's buttons, the units and premium checks. */
 import { levelErrorMsg } from '@/data/products/productConstants';
 import { asText } from '@/lib/text/asText';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { Decimal, decimalOf, isNumeric } from '@/pages/PolicyFlow/rules/money';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { Decimal, decimalOf, isNumeric } from '@/domain/proposal/rules/money';
 import type { WorkingProduct } from './optionSteps';
 
 type Rec = Record<string, unknown>;

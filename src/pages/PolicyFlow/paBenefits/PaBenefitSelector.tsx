@@ -6,7 +6,7 @@ import { CheckBoxBtn } from '@/components/buttons/CheckBoxBtn';
 import { AnnotatableCell } from '@/components/cells/AnnotatableCell';
 import { colours } from '@/components/cells/colours';
 import { getPa2016InfoMap, ReferenceBenefitcode } from '@/data/products/pa2016Info';
-import { isPa2016 } from '@/pages/PolicyFlow/rules/productKinds';
+import { isPa2016 } from '@/domain/proposal/rules/productKinds';
 import { benefitLimits } from './benefitLimits';
 
 export interface PaBenefit {

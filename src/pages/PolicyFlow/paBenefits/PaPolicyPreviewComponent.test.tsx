@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
+import { setProductConfig } from '@/domain/proposal/testing/context';
 import { PaPolicyPreviewComponent } from './PaPolicyPreviewComponent';
 
 const BENEFITS = [

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Table } from '@/components/cells/Table';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { pa2016Content, type CoverageProduct } from '@/pages/PolicyFlow/rules/coverageTexts';
-import { isPa2016 } from '@/pages/PolicyFlow/rules/productKinds';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { pa2016Content, type CoverageProduct } from '@/domain/proposal/rules/coverageTexts';
+import { isPa2016 } from '@/domain/proposal/rules/productKinds';
 import { asText } from '@/lib/text/asText';
 
 export function PaPolicyPreviewComponent({ product }: { product: CoverageProduct }): React.JSX.Element | null {

@@ -4,7 +4,7 @@ import { pop } from '@/navigation/routes';
 import { FullWidthButton } from '@/components/buttons/FullWidthButton';
 import { NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { updateCounterOtherInfo } from './payCounterActions';
+import { updateCounterOtherInfo } from '@/domain/proposal/payCounter/payCounterActions';
 
 const CLAUSES = [
   '1. 上述银行账户的账户所有人为投保人本人（以投保人本人签名确认），所填开户银行及银行账号真实无误。投保人授权保险公司及所选开户银行于保险合同约定的日期从上述账户中划转本保险合同的首期保险费。',

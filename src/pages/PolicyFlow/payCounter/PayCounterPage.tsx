@@ -14,11 +14,11 @@ import { AfterFirstFrame, useOnFirstAppearance } from '@/components/motion/After
 import { SelectCell } from '@/components/pickers/SelectCell';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy, getCurrentPolicyApplicant } from '../model/currentPolicy';
-import { updateAccountInfo } from '../model/policyActions';
+import { getCurrentPolicy, getCurrentPolicyApplicant } from '@/domain/proposal/model/currentPolicy';
+import { updateAccountInfo } from '@/domain/proposal/model/policyActions';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import { computeProductsPremiumSum } from '../rules/money';
-import { flyDoveTransmissionPopHomePage } from '../signing/flyDoveHome';
+import { computeProductsPremiumSum } from '@/domain/proposal/rules/money';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
 import { FieldTextRow } from '../components/FieldTextRow';
 import { ScanButton } from '../components/ScanButton';
 import {
@@ -29,7 +29,7 @@ import {
   updateCounterOtherInfo,
   type BankEntry,
   type PayCounterState,
-} from './payCounterActions';
+} from '@/domain/proposal/payCounter/payCounterActions';
 import {
   accountRecord,
   maskAccount,
@@ -39,7 +39,7 @@ import {
   type PayCounterValues,
 } from './payCounterForm';
 import { scanBankCard } from './scanBankCard';
-import { specialDocumentDue } from './specialDocument';
+import { specialDocumentDue } from '@/domain/proposal/payCounter/specialDocument';
 
 type CounterState = PayCounterState & { payCounterControler?: { banks?: BankEntry[] } };
 interface OwnProps {

@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
 import * as policyCalls from '@/services/api/policyCalls';
-import { APPLICANT, INSURED, SALESMAN, customer, main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { setProductConfig } from '@/pages/PolicyFlow/testing/context';
-import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
+import { APPLICANT, INSURED, SALESMAN, customer, main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
+import { setProductConfig } from '@/domain/proposal/testing/context';
+import { run, type TestState } from '@/domain/proposal/testing/familyFixtures';
 import { signInSandboxCustomer } from '../../../../test/session';
-import type { PolicyRecord } from '../model/initPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import * as alerts from '@/platform/dialog/AppAlert';
 import { NETWORK_FAILURE_MESSAGE, ServiceError } from '@/services/api/serviceError';
-import { HAND_OVER_FAILED, HAND_OVER_SENT, initiatedFlyDoveTransmission } from './flyDoveHandOver';
-import { stopHandBack } from '../remoteSale/handBack';
-import { getBanks, syncDataAndGoToNextPage, updateCounterOtherInfo, updateEmpFlag, updateTaxFlags } from './payCounterActions';
+import { HAND_OVER_FAILED, HAND_OVER_SENT, initiatedFlyDoveTransmission } from '@/domain/proposal/payCounter/flyDoveHandOver';
+import { stopHandBack } from '@/domain/proposal/remoteSale/handBack';
+import {
+  getBanks,
+  syncDataAndGoToNextPage,
+  updateCounterOtherInfo,
+  updateEmpFlag,
+  updateTaxFlags,
+} from '@/domain/proposal/payCounter/payCounterActions';
 import { accountRecord, maskAccount, normalizeAccount, validateBankCardOcr, validatePayCounter } from './payCounterForm';
 
 const DEBIT = '6222020200112233';

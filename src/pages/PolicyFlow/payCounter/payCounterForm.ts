@@ -2,8 +2,8 @@
 import { normalizeNumberHandle, normalizeSecurityChartHandle } from '@/data/validators';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
 import { asText } from '@/lib/text/asText';
-import type { AccountInfo } from '../model/initPolicy';
-import type { BankEntry } from './payCounterActions';
+import type { AccountInfo } from '@/domain/proposal/model/initPolicy';
+import type { BankEntry } from '@/domain/proposal/payCounter/payCounterActions';
 
 export const PAY_COUNTER_FORM = 'payCounterForm';
 export const PAY_BANK_CARD_OCR_FORM = 'payBankCardOcrForm';

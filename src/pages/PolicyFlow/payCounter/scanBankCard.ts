@@ -5,7 +5,7 @@ import { bankCardOcr, BANK_CARD_OCR_FAILED } from '@/platform/native/ocr';
 import { pushRoute } from '@/navigation/routes';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
-import { findCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
+import { findCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
 import { PAY_BANK_CARD_OCR_FORM } from './payCounterForm';
 import type { ScannedCard } from './params';
 

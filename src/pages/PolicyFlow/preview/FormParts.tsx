@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { InSlices } from '@/components/motion/InSlices';
 import { asText } from '@/lib/text/asText';
-import { getTellTruthRemarks } from '@/pages/PolicyFlow/disclosure/disclosureSubmission';
+import { getTellTruthRemarks } from '@/domain/proposal/disclosure/disclosureSubmission';
 import { getMode } from '@/pages/PolicyFlow/disclosure/modeLists';
-import type { TellTruthPageState } from '@/pages/PolicyFlow/disclosure/tellTruthActions';
+import type { TellTruthPageState } from '@/domain/proposal/disclosure/tellTruthActions';
 import { ValidDateTextItem } from '@/pages/PolicyFlow/mySecurity/ValidDateTextItem';
 import { BeneficiaryData } from '@/pages/PolicyFlow/proposalForm/BeneficiaryData';
 import { CustomerData } from '@/pages/PolicyFlow/proposalForm/CustomerData';
@@ -18,8 +18,8 @@ import { PartTitle } from '@/pages/PolicyFlow/proposalForm/PartTitle';
 import { ShowPolicyProductsData } from '@/pages/PolicyFlow/proposalForm/ShowPolicyProductsData';
 import { TableItem } from '@/pages/PolicyFlow/proposalForm/TableItem';
 import { TransferAuthorization } from '@/pages/PolicyFlow/proposalForm/TransferAuthorization';
-import { birthdayCA } from '@/pages/PolicyFlow/rules/caFormatters';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { birthdayCA } from '@/domain/proposal/rules/caFormatters';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import type { PreviewView } from './previewView';
 
 const DISCLOSURE_INSTRUCTION =

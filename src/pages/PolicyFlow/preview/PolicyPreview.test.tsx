@@ -6,29 +6,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway } from '../../../../test/gatewayStub';
 import { createAppStore } from '@/app/store/createAppStore';
 import { localTimeWithOffset } from '@/data/dates/localTime';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
-import { main, proposal, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { policyUpdate, setCurrentPolicyUUID } from '@/pages/PolicyFlow/reducers/policy';
+import { setUserInfo } from '@/domain/session/reducers/user';
+import { main, proposal, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { policyUpdate, setCurrentPolicyUUID } from '@/domain/proposal/reducers/policy';
 import { systemAlert } from '@/platform/dialog/systemAlert';
 import { CODE_STORE_DELAY_MS } from '@/pages/PolicyFlow/proposalForm/PaymentValidateCode';
 import { PolicyData } from '@/pages/PolicyFlow/proposalForm/PolicyData';
 import type * as PolicyDataModule from '@/pages/PolicyFlow/proposalForm/PolicyData';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import type * as SignItemModule from '@/pages/PolicyFlow/signing/SignItem';
+import { SignItem } from '@/components/signing/SignItem';
+import type * as SignItemModule from '@/components/signing/SignItem';
 import PolicyPreview from './PolicyPreview';
 
 vi.mock('@/platform/dialog/systemAlert', () => ({ systemAlert: vi.fn() }));
 // the signing module still holds the applicant's signature of the form, none of the insured's
-vi.mock('@/pages/PolicyFlow/signing/caSign', async (original) => ({
+vi.mock('@/domain/proposal/signing/caSign', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   initCA: vi.fn(async () => undefined),
   getSignImage: vi.fn(async (type: number | string) => (String(type) === '20' ? HELD : '')),
 }));
 const HELD = 'data:image/jpeg;base64,SEVMRA==';
 // the page's signature boxes and part 二's tables, counted as they draw
-vi.mock('@/pages/PolicyFlow/signing/SignItem', async (original) => {
+vi.mock('@/components/signing/SignItem', async (original) => {
   const real = await original<typeof SignItemModule>();
   return { ...real, SignItem: vi.fn(real.SignItem) };
 });

@@ -21,12 +21,12 @@ import {
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { loadAreaTable, loadedAreaTable } from '@/data/areas/loadAreaTable';
 import { asText } from '@/lib/text/asText';
-import { familyBack } from '@/pages/PolicyFlow/model/familyUnderwriting';
-import { setPolicyCode } from '@/pages/PolicyFlow/model/policyCode';
+import { familyBack } from '@/domain/proposal/model/familyUnderwriting';
+import { setPolicyCode } from '@/domain/proposal/model/policyCode';
 import { SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
-import { updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
-import { getDisplayPolicyCode } from '@/pages/PolicyFlow/model/policyPredicates';
-import { getPaymentValidateCode, updatePaymentValidateCode } from '@/pages/PolicyFlow/payment/validateCode';
+import { updateOtherInfo } from '@/domain/proposal/model/policyActions';
+import { getDisplayPolicyCode } from '@/domain/proposal/model/policyPredicates';
+import { getPaymentValidateCode, updatePaymentValidateCode } from '@/domain/proposal/payment/validateCode';
 import { AntiMoneyDataUpload } from '@/pages/PolicyFlow/proposalForm/AntiMoneyDataUpload';
 import { CountdownBotton } from '@/pages/PolicyFlow/proposalForm/CountdownBotton';
 import { ElectricLetter } from '@/pages/PolicyFlow/proposalForm/ElectricLetter';
@@ -35,11 +35,11 @@ import { MultiPolicySpecialAgreement } from '@/pages/PolicyFlow/proposalForm/Mul
 import { MultiWordSignItem } from '@/pages/PolicyFlow/proposalForm/MultiWordSignItem';
 import { PaymentValidateCode } from '@/pages/PolicyFlow/proposalForm/PaymentValidateCode';
 import { PolicyOptionsComponent } from '@/pages/PolicyFlow/proposalForm/PolicyOptionsComponent';
-import { checkAndSubmitPolicy } from '@/pages/PolicyFlow/submission/confirmationChain';
-import { selectPolicyOptions, toSpecialAgreementPage, updatePreviewOtherInfo } from '@/pages/PolicyFlow/signing/policyOptions';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { sign38Content, signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
-import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import { checkAndSubmitPolicy } from '@/domain/proposal/submission/confirmationChain';
+import { selectPolicyOptions, toSpecialAgreementPage, updatePreviewOtherInfo } from '@/domain/proposal/signing/policyOptions';
+import { SignItem } from '@/components/signing/SignItem';
+import { sign38Content, signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import type { SignedPicture } from '@/domain/proposal/signing/caSign';
 import { FormParts } from './FormParts';
 import { checkSignaturesAndSubmit } from './previewActions';
 import {

@@ -1,22 +1,22 @@
 /** What the proposal form does as it opens and as its signatures come back. */
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
-import { initTellTruthFromPolicy } from '@/pages/PolicyFlow/disclosure/tellTruthActions';
-import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { mergeSign } from '@/domain/proposal/model/policyActions';
+import { get101SignMode } from '@/domain/proposal/model/policySteps';
+import { initTellTruthFromPolicy } from '@/domain/proposal/disclosure/tellTruthActions';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/domain/proposal/signing/caSign';
 import {
   isElectronicAndPaperPolicyType,
   isElectronicPolicyType,
   selectPolicyOptions,
   updatePreviewOtherInfo,
   type PolicyOptionsState,
-} from '@/pages/PolicyFlow/signing/policyOptions';
-import { takePhoto, type SignerPhotoKey } from '@/pages/PolicyFlow/signing/signPhotos';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
-import { getPaymentValidateCodeInfo } from '@/pages/PolicyFlow/payment/validateCode';
+} from '@/domain/proposal/signing/policyOptions';
+import { takePhoto, type SignerPhotoKey } from '@/domain/proposal/signing/signPhotos';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import { getPaymentValidateCodeInfo } from '@/domain/proposal/payment/validateCode';
 import { hasSignImage } from '@/pages/PolicyFlow/proposalForm/signImages';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import type { PreviewView } from './previewView';
 
 /** The default policy form of a proposal being bought, chosen without the salesman-policy check. */

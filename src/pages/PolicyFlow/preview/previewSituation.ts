@@ -1,10 +1,10 @@
 /** Which situation the proposal form opens in, and the signature boxes of its sign mode. */
 import { asText } from '@/lib/text/asText';
-import type { ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import type { SignerPhotoKey } from '@/pages/PolicyFlow/signing/signPhotos';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import type { ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import type { SignerPhotoKey } from '@/domain/proposal/signing/signPhotos';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 
 export type PreviewState = ProposalOwnerState & {
   saleman?: { unitCode?: string; empNo?: string; empNetCode?: string };

@@ -1,23 +1,23 @@
 /** Everything the proposal form draws, read from the state in one place. */
 import { SOLVENCY_TEXT } from '@/data/agreements/proposalForm';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { familyPolicyList, familyTotalProducts, getCurrentFamily } from '@/pages/PolicyFlow/model/familyPolicy';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { getCvrgAuto } from '@/pages/PolicyFlow/model/policyPredicates';
-import { get101SignMode } from '@/pages/PolicyFlow/model/policySteps';
-import { getProductRemarks } from '@/pages/PolicyFlow/model/proposalCaData';
-import { isArbitrament } from '@/pages/PolicyFlow/mySecurity/summaryChecks';
-import { getPaymentValidateCodeInfo } from '@/pages/PolicyFlow/payment/validateCode';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { familyPolicyList, familyTotalProducts, getCurrentFamily } from '@/domain/proposal/model/familyPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { getCvrgAuto } from '@/domain/proposal/model/policyPredicates';
+import { get101SignMode } from '@/domain/proposal/model/policySteps';
+import { getProductRemarks } from '@/domain/proposal/model/proposalCaData';
+import { isArbitrament } from '@/domain/proposal/mySecurity/summaryChecks';
+import { getPaymentValidateCodeInfo } from '@/domain/proposal/payment/validateCode';
 import type { PlanOptions } from '@/pages/PolicyFlow/proposalForm/PolicyPlan';
-import { automaticReinvestmentCA } from '@/pages/PolicyFlow/rules/caFormatters';
-import { isAntiMoney } from '@/pages/PolicyFlow/rules/money';
-import { getPolicyMode } from '@/pages/PolicyFlow/rules/policyMode';
-import { has38Sign } from '@/pages/PolicyFlow/rules/productKinds';
-import { zhongbaoxinVirtual } from '@/pages/PolicyFlow/rules/virtualPlans';
-import { isOnlyElectronicPolicy, isShowPolicyType, type PolicyOptionsState } from '@/pages/PolicyFlow/signing/policyOptions';
-import { checkGuangXiTips } from '@/pages/PolicyFlow/signing/previewTips';
-import { checkNeedTakePhoto } from '@/pages/PolicyFlow/signing/signPhotos';
+import { automaticReinvestmentCA } from '@/domain/proposal/rules/caFormatters';
+import { isAntiMoney } from '@/domain/proposal/rules/money';
+import { getPolicyMode } from '@/domain/proposal/rules/policyMode';
+import { has38Sign } from '@/domain/proposal/rules/productKinds';
+import { zhongbaoxinVirtual } from '@/domain/proposal/rules/virtualPlans';
+import { isOnlyElectronicPolicy, isShowPolicyType, type PolicyOptionsState } from '@/domain/proposal/signing/policyOptions';
+import { checkGuangXiTips } from '@/domain/proposal/signing/previewTips';
+import { checkNeedTakePhoto } from '@/domain/proposal/signing/signPhotos';
 import { previewSituation, type PreviewState, type Situation } from './previewSituation';
 
 export interface PreviewView {

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AUTO_RENEWAL_OPENING, SENIOR_AUTO_RENEWAL, generalAutoRenewal } from '@/data/agreements/proposalForm';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import { EM_INDENT, formStyles } from './formStyles';
 
 /** The health of the insured is named unless every main product's configuration leaves it out. */

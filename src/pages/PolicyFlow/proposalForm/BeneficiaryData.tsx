@@ -2,8 +2,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import relationNames, { transformNameId } from '@/data/relations/relationNames';
-import type { Customer } from '@/pages/PolicyFlow/model/initPolicy';
-import { birthdayCA, dealOutCA, genderCA, idcardCA } from '@/pages/PolicyFlow/rules/caFormatters';
+import type { Customer } from '@/domain/proposal/model/initPolicy';
+import { birthdayCA, dealOutCA, genderCA, idcardCA } from '@/domain/proposal/rules/caFormatters';
 import { formStyles } from './formStyles';
 import { TableItem } from './TableItem';
 import { tidyPhoneText } from './tidyPhoneText';

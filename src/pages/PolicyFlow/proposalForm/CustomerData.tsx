@@ -3,9 +3,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { beneficiaryCountryNameById } from '@/data/countries';
 import { getNodeByCode } from '@/data/occupations/occupations';
-import type { Customer } from '@/pages/PolicyFlow/model/initPolicy';
-import { areaText, birthdayCA, formatCertValidateDate, genderCA, idcardCA } from '@/pages/PolicyFlow/rules/caFormatters';
-import { isKPW } from '@/pages/PolicyFlow/rules/productKinds';
+import type { Customer } from '@/domain/proposal/model/initPolicy';
+import { areaText, birthdayCA, formatCertValidateDate, genderCA, idcardCA } from '@/domain/proposal/rules/caFormatters';
+import { isKPW } from '@/domain/proposal/rules/productKinds';
 import { formStyles } from './formStyles';
 import { TableItem } from './TableItem';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { CLAUSE_NOTES } from '@/data/agreements/proposalForm';
 import { asText } from '@/lib/text/asText';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import { checkFloatRateProduct, floatRateDataToJSON } from '@/pages/PolicyFlow/rules/floatingRateValues';
-import { decimalOf, isNumeric } from '@/pages/PolicyFlow/rules/money';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import { checkFloatRateProduct, floatRateDataToJSON } from '@/domain/proposal/rules/floatingRateValues';
+import { decimalOf, isNumeric } from '@/domain/proposal/rules/money';
 import { OneLineItem, TableItem } from './TableItem';
 
 const SHORT_ACCIDENT_PLAN = '11520100';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AcceptProvisionItem } from '@/components/buttons/AcceptProvisionItem';
-import { getSpecialAgreementFlag } from '@/pages/PolicyFlow/model/policyPredicates';
+import { getSpecialAgreementFlag } from '@/domain/proposal/model/policyPredicates';
 import { LINK_BLUE } from './formStyles';
 
 interface AgreementInfo {

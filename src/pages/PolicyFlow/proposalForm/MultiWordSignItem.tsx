@@ -8,8 +8,8 @@ import { OutlineTextButton } from '@/components/buttons/OneLineButton';
 import { useBackKey } from '@/components/referencePickers/useBackKey';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { pictureRatio } from '@/platform/pictures/pictureSize';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { initCA, multiSign, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { initCA, multiSign, signPeopleInfoHandle, type SignedPicture } from '@/domain/proposal/signing/caSign';
 import { hasSignImage } from './signImages';
 
 export const SIGN_STATEMENT_FIRST = '亲，请先签署投保声明。';

@@ -9,8 +9,8 @@ import {
   PRODUCT_RISK_ITEM,
   SPECIAL_DECLARATION,
 } from '@/data/agreements/proposalForm';
-import { sign38Content } from '@/pages/PolicyFlow/signing/signModeConfig';
-import { isKPW } from '@/pages/PolicyFlow/rules/productKinds';
+import { sign38Content } from '@/domain/proposal/signing/signModeConfig';
+import { isKPW } from '@/domain/proposal/rules/productKinds';
 import { EMPHASIS_ORANGE, formStyles } from './formStyles';
 
 export interface Declaration {

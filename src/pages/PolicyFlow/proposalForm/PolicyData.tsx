@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Table } from '@/components/cells/Table';
 import { asText } from '@/lib/text/asText';
-import { isFamilySubProduct } from '@/pages/PolicyFlow/model/familyPolicy';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { isFamilySubProduct } from '@/domain/proposal/model/familyPolicy';
+import type { Product } from '@/domain/proposal/model/initPolicy';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 import { PaPolicyPreviewComponent } from '@/pages/PolicyFlow/paBenefits/PaPolicyPreviewComponent';
 import {
   displayAnnuityGetTypeCA,
@@ -17,8 +17,8 @@ import {
   displayPaymentPeriodTypeCA,
   displayPaymentPeriodValue,
   displayPremium,
-} from '@/pages/PolicyFlow/rules/caFormatters';
-import { computeCareerAddPremium } from '@/pages/PolicyFlow/rules/money';
+} from '@/domain/proposal/rules/caFormatters';
+import { computeCareerAddPremium } from '@/domain/proposal/rules/money';
 import { TableItem } from './TableItem';
 
 const SENIOR_COVER = 'seniorCover';

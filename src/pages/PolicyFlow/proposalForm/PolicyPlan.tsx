@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { ELECTRONIC_LETTER_STATEMENT } from '@/data/agreements/proposalForm';
 import { dictLabelOf } from '@/data/dictionary/dictionary';
-import type { Product } from '@/pages/PolicyFlow/model/initPolicy';
+import type { Product } from '@/domain/proposal/model/initPolicy';
 import { AutoRenewalAgreement } from './AutoRenewalAgreement';
 import { EM_INDENT, formStyles } from './formStyles';
 import { TableItem } from './TableItem';

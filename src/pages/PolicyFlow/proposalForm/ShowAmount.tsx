@@ -1,8 +1,8 @@
 /** An amount of the form in three lines: its name, the capital-currency words and "¥" with the figure. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { totalPremiumToChinese } from '@/pages/PolicyFlow/rules/caFormatters';
-import { isNumeric } from '@/pages/PolicyFlow/rules/money';
+import { totalPremiumToChinese } from '@/domain/proposal/rules/caFormatters';
+import { isNumeric } from '@/domain/proposal/rules/money';
 import { formStyles } from './formStyles';
 
 /** The figure as given; an unreadable one prints as nothing. */

@@ -4,7 +4,7 @@ import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
 import { loadOccupationTable } from '@/data/occupations/occupations';
 import { APIDeps } from '@/services/api/apiDeps';
-import { APPLICANT, customer, FIXTURE_CONFIG, main, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { APPLICANT, customer, FIXTURE_CONFIG, main, rider } from '@/domain/proposal/testing/proposalFixtures';
 import { autoRenewalParagraphs } from './AutoRenewalAgreement';
 import { beneficiaryRows } from './BeneficiaryData';
 import { customerRows } from './CustomerData';

@@ -2,8 +2,8 @@
  * The numbers of the form's parts. Each part keeps its open key whatever number it shows under: KPW
  * products read the notice before the special agreement, special plans have no special agreement.
  */
-import { isSpecialProduct } from '@/pages/PolicyFlow/model/policyPredicates';
-import { isKPW } from '@/pages/PolicyFlow/rules/productKinds';
+import { isSpecialProduct } from '@/domain/proposal/model/policyPredicates';
+import { isKPW } from '@/domain/proposal/rules/productKinds';
 
 export const PART_KEYS = {
   customers: 0,

@@ -6,7 +6,7 @@ import { DateCell } from '@/components/pickers/DateCell';
 import { normalizeUserName } from '@/data/validators';
 import { checkName } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
-import { NameRow, SexRow } from '@/pages/PersonalCenter/myInfo/profileRows';
+import { NameRow, SexRow } from '@/components/profile/profileRows';
 import type { ApplicantIdentity } from './needsAnalysisRules';
 import { NEEDS_CONFIDENTIAL, NEEDS_INTRO } from './needsAnalysisTexts';
 

@@ -17,7 +17,7 @@ import type { PageProps } from '@/navigation/routeParams';
 import { AppEvent, addAppEventListener } from '@/services/events/appEvents';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
 import { NeedsAnalysisFormHead, NEEDS_FORM, validateNeedsForm } from './NeedsAnalysisFormHead';
 import { NeedsAnalysisQuestions } from './NeedsAnalysisQuestions';
 import {

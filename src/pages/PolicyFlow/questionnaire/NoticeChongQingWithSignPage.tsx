@@ -20,19 +20,19 @@ import {
   getCurrentPolicy,
   getCurrentPolicyApplicant,
   getCurrentProductsWithAss,
-} from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { needSalesmanSign } from '@/pages/PolicyFlow/notices/promptBook';
+} from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { needSalesmanSign } from '@/domain/proposal/notices/promptBook';
 import { getSalesmanSignNotes } from '@/pages/PolicyFlow/notices/noticeState';
-import { chongqingFormatForCa } from '@/pages/PolicyFlow/rules/caFormatters';
-import { computeProductsPremiumSumExclusiveUniversalInsurance } from '@/pages/PolicyFlow/rules/money';
-import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
+import { chongqingFormatForCa } from '@/domain/proposal/rules/caFormatters';
+import { computeProductsPremiumSumExclusiveUniversalInsurance } from '@/domain/proposal/rules/money';
+import { getSignImage, initCA, signPeopleInfoHandle, type SignedPicture } from '@/domain/proposal/signing/caSign';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
+import { SignItem } from '@/components/signing/SignItem';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
 import { pushNextPage, updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
 import { flyDove } from '@/pages/PolicyFlow/remoteSale/flyDove';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import { NeedsAnalysisFormHead, NEEDS_SIGN_FORM } from './NeedsAnalysisFormHead';
 import { NeedsAnalysisQuestions } from './NeedsAnalysisQuestions';
 import { needsAnalysisEntry, needsAnalysisSignMode } from './needsAnalysisActions';

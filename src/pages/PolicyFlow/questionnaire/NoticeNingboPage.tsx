@@ -2,7 +2,7 @@
 import React from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { NoticeSignPage } from '@/pages/PolicyFlow/notices/NoticeSignPage';
 import { PolicyNoBar } from '@/pages/PolicyFlow/notices/PolicyNoBar';
 import { RiskToleranceBody } from './RiskToleranceBody';

@@ -6,9 +6,9 @@ import { RadioButton } from '@/components/buttons/RadioButton';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getProductNameString } from '@/pages/PolicyFlow/rules/lookups';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getProductNameString } from '@/domain/proposal/rules/lookups';
 import {
   bandOf,
   cleanExtraItem,

@@ -9,11 +9,11 @@ import { chongqingQuestionnaireVerify } from '@/services/outside/serviceCalls';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
 import { formatProductInfo } from '@/pages/PolicyFlow/disclosure/questionnaireHelpers';
-import { checkFlyPolicy, getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { checkChongQingQuestionnaire, conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
-import { get01HSignMode, getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
-import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
+import { checkFlyPolicy, getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { checkChongQingQuestionnaire, conformChongQing } from '@/domain/proposal/rules/virtualPlans';
+import { get01HSignMode, getIsReSign } from '@/domain/proposal/signing/signModes';
+import { mergeSign } from '@/domain/proposal/model/policyActions';
 import {
   emptyQuestionMess,
   firstIncompleteMessage,

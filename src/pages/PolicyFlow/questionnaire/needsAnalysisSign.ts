@@ -1,11 +1,11 @@
 /** The needs-analysis sign page: what a signature writes and the ordered checks of its next button. */
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { mergeSign } from '@/pages/PolicyFlow/model/policyActions';
-import { serverDateOf, type PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import type { SignedPicture } from '@/pages/PolicyFlow/signing/caSign';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { mergeSign } from '@/domain/proposal/model/policyActions';
+import { serverDateOf, type PlanState } from '@/domain/proposal/mySecurity/planState';
+import type { SignedPicture } from '@/domain/proposal/signing/caSign';
 import { updateNoticeSignOtherInfo } from '@/pages/PolicyFlow/signing/signData';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import { needsAnalysisEntry, needsAnalysisSignMode } from './needsAnalysisActions';
 
 type Rec = Record<string, unknown>;

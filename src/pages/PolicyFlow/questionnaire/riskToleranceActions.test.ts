@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { main, proposal, stateWith, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { main, proposal, stateWith, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
 import { storeRiskAnswer, storeRiskRemark } from './riskToleranceActions';
 
 type Rec = Record<string, unknown>;

@@ -1,10 +1,10 @@
 /** The risk-tolerance answers and remark written into the document's sign-mode entry. */
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { updateSignInfo } from '@/pages/PolicyFlow/model/policyActions';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getProductNameString } from '@/pages/PolicyFlow/rules/lookups';
-import { get01DSignMode, getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { updateSignInfo } from '@/domain/proposal/model/policyActions';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getProductNameString } from '@/domain/proposal/rules/lookups';
+import { get01DSignMode, getIsReSign } from '@/domain/proposal/signing/signModes';
 import { answerRisk, cleanExtraItem, type RiskEntry, type RiskLetter } from './riskTolerance';
 
 export function riskSignMode(state: PlanState): string {

@@ -11,7 +11,7 @@ import { useBackKey } from '@/components/referencePickers/useBackKey';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { PageProps } from '@/navigation/routeParams';
 import { asText } from '@/lib/text/asText';
-import { back } from '@/pages/Home/products/sellListBack';
+import { back } from '@/domain/catalogue/sellListBack';
 import {
   getPolicyStateDisplayLabel,
   goPolicyDetail,

@@ -10,9 +10,9 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import type { PageProps } from '@/navigation/routeParams';
 import { asText } from '@/lib/text/asText';
-import { displayGender } from '@/pages/PolicyFlow/model/customerReaders';
-import { searchRecommendCustomers } from '@/pages/PolicyFlow/model/remoteSaleCalls';
-import { setSearchContent } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { displayGender } from '@/domain/proposal/model/customerReaders';
+import { searchRecommendCustomers } from '@/domain/proposal/model/remoteSaleCalls';
+import { setSearchContent } from '@/domain/proposal/reducers/remoteSale';
 import { selectedRecommendCustomer } from './customerChoice';
 import { recommendCustomerRefusal, rowAge } from './recommendCustomers';
 

@@ -5,12 +5,12 @@
 import { pushRoute } from '@/navigation/routes';
 import { asText } from '@/lib/text/asText';
 import { ServiceError } from '@/services/api/serviceError';
-import { userRequestAuth } from '@/pages/OnBoarding/session/sessionActions';
-import { createPolicy, type CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
-import { initPolicy } from '@/pages/PolicyFlow/model/initPolicy';
-import { updatePolicyToCurrentPolicy } from '@/pages/PolicyFlow/model/policyActions';
-import { conformChongQing } from '@/pages/PolicyFlow/rules/virtualPlans';
-import { longInsuranceOverAgeCheck } from '@/pages/PolicyFlow/selection/purchaseChecks';
+import { userRequestAuth } from '@/domain/session/sessionActions';
+import { createPolicy, type CreatePolicyState } from '@/domain/proposal/model/createPolicy';
+import { initPolicy } from '@/domain/proposal/model/initPolicy';
+import { updatePolicyToCurrentPolicy } from '@/domain/proposal/model/policyActions';
+import { conformChongQing } from '@/domain/proposal/rules/virtualPlans';
+import { longInsuranceOverAgeCheck } from '@/domain/proposal/selection/purchaseChecks';
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
-import { main, proposal, rider } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { main, proposal, rider } from '@/domain/proposal/testing/proposalFixtures';
 import { getPolicyStateDisplayLabel, touBaoPaiText } from './customerPolicies';
 import { customerPolicyPreviewData } from './customerPolicyPreview';
 

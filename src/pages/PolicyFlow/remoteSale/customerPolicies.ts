@@ -11,10 +11,10 @@ import { calculateAge } from '@/data/dates/age';
 import { asText } from '@/lib/text/asText';
 import { getCustomerPolicy } from '@/services/api/policyCalls';
 import { fetchPolicyDetail } from '@/services/outside/serviceCalls';
-import { policyDetailToCurrentPolicy } from '@/pages/PolicyFlow/model/policyDetail';
-import type { CreatePolicyState } from '@/pages/PolicyFlow/model/createPolicy';
-import { decimalOf } from '@/pages/PolicyFlow/rules/money';
-import { customerInsurancePolicyTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
+import { policyDetailToCurrentPolicy } from '@/domain/proposal/model/policyDetail';
+import type { CreatePolicyState } from '@/domain/proposal/model/createPolicy';
+import { decimalOf } from '@/domain/proposal/rules/money';
+import { customerInsurancePolicyTypes } from '@/domain/proposal/reducers/remoteSale';
 
 type Rec = Record<string, unknown>;
 

@@ -2,10 +2,10 @@
 import { certTypeList } from '@/data/certTypes';
 import { loadedAreaTable } from '@/data/areas/loadAreaTable';
 import { asText } from '@/lib/text/asText';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { numToCny } from '@/pages/PolicyFlow/model/numToCny';
-import { areaText, displayGradeOrlevel } from '@/pages/PolicyFlow/rules/caFormatters';
-import { computeProductsPremiumSum } from '@/pages/PolicyFlow/rules/money';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { numToCny } from '@/domain/proposal/model/numToCny';
+import { areaText, displayGradeOrlevel } from '@/domain/proposal/rules/caFormatters';
+import { computeProductsPremiumSum } from '@/domain/proposal/rules/money';
 
 type Rec = Record<string, unknown>;
 

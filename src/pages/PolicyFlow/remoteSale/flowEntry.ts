@@ -7,10 +7,10 @@ import type { AnyAction } from '@/state/reducerFactories';
 import { fetchSaleman } from '@/services/api/accountCalls';
 import { ServiceError, SYSTEM_BUSY_MESSAGE } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';
-import { initSalemanAndProductList } from '@/pages/OnBoarding/session/salemanActions';
-import type { AccountState, Dispatch } from '@/pages/OnBoarding/session/accountState';
-import { flyDoveTypes } from '@/pages/PolicyFlow/reducers/remoteSale';
-import { stopHandBack } from './handBack';
+import { initSalemanAndProductList } from '@/domain/session/salemanActions';
+import type { AccountState, Dispatch } from '@/domain/session/accountState';
+import { flyDoveTypes } from '@/domain/proposal/reducers/remoteSale';
+import { stopHandBack } from '@/domain/proposal/remoteSale/handBack';
 
 export const flowFields = (empNo: string, sessionToken: string, sessionRandom: string): AnyAction[] => [
   { type: flyDoveTypes.setEmpNo, payload: empNo },

@@ -5,12 +5,12 @@
  */
 import { asText } from '@/lib/text/asText';
 import { sendToCa } from '@/services/api/policyCalls';
-import { getCurrentPolicy, type ProposalOwnerState } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
-import { getCloudSignFlag } from '@/pages/PolicyFlow/model/proposalCaData';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
+import { getCloudSignFlag } from '@/domain/proposal/model/proposalCaData';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
 import { encryptAndSaveSignature, type SigningSalesmanRecord } from '@/pages/PolicyFlow/signing/signData';
-import { initiatedFlyDoveTransmission } from '@/pages/PolicyFlow/payCounter/flyDoveHandOver';
+import { initiatedFlyDoveTransmission } from '@/domain/proposal/payCounter/flyDoveHandOver';
 
 let sending = false;
 

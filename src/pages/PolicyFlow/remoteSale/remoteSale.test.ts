@@ -6,11 +6,11 @@ import type { AppStore } from '@/state/storeTypes';
 import { ServiceError } from '@/services/api/serviceError';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { pop } from '@/navigation/routes';
-import { logout } from '@/pages/OnBoarding/session/sessionActions';
-import { flyDoveTypes, forgetSalesmanSession } from '@/pages/PolicyFlow/reducers/remoteSale';
-import { flyDoveTransmissionPopHomePage, leaveRemoteSale } from '@/pages/PolicyFlow/signing/flyDoveHome';
+import { logout } from '@/domain/session/sessionActions';
+import { flyDoveTypes, forgetSalesmanSession } from '@/domain/proposal/reducers/remoteSale';
+import { flyDoveTransmissionPopHomePage, leaveRemoteSale } from '@/domain/proposal/signing/flyDoveHome';
 import { initFlyDoveTransmission } from './flowEntry';
-import { HAND_BACK_INTERVAL_MS, HAND_BACK_LIMIT, startHandBack, stopHandBack } from './handBack';
+import { HAND_BACK_INTERVAL_MS, HAND_BACK_LIMIT, startHandBack, stopHandBack } from '@/domain/proposal/remoteSale/handBack';
 
 const host = NativeModules as Record<string, unknown>;
 const EMP = '8610000001';

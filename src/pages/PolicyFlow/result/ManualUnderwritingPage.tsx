@@ -6,7 +6,7 @@ import { pop } from '@/navigation/routes';
 import { HomeButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
 import { ResultBadge } from './ResultBadge';
 import { ResultPrompts } from './ResultPrompts';
 import { policyCodeTextOf, showsRedPacket, underwritingNeedsPhotos, type ResultState } from './resultTexts';

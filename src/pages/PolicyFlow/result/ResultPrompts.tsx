@@ -1,9 +1,9 @@
 import React from 'react';
 import { pushRoute } from '@/navigation/routes';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { RedPacketBtn } from '@/pages/activities/redPacket/RedPacketBtn';
-import openRedPacketOfCurrentPolicy from '@/pages/activities/redPacket/redPacketPage';
-import UploadPhotoPrompt from '@/pages/activities/redPacket/UploadPhotoPrompt';
+import { RedPacketBtn } from '@/components/redPacket/RedPacketBtn';
+import openRedPacketOfCurrentPolicy from '@/domain/activities/redPacket/redPacketPage';
+import UploadPhotoPrompt from '@/components/redPacket/UploadPhotoPrompt';
 
 /** Under a result: the prompt to upload the supporting photos, then the red-packet block. */
 export function ResultPrompts({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serverClock } from '@/data/dates/serverClock';
-import { main, proposal, stateWith, useFixtureContext, INSURED } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import type { PolicyRecord } from '@/pages/PolicyFlow/model/initPolicy';
+import { main, proposal, stateWith, useFixtureContext, INSURED } from '@/domain/proposal/testing/proposalFixtures';
+import type { PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { paymentNeedsPhotos, policyCodeTextOf, underwritingNeedsPhotos, type ResultState } from './resultTexts';
 
 let undo: () => void;

@@ -1,15 +1,15 @@
 /** What the payment result and the manual-underwriting page show of the proposal. */
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { OnSaleEntry } from '@/pages/PolicyFlow/model/policySteps';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getPolicyProductType } from '@/pages/PolicyFlow/rules/lookups';
-import { checkProductIsRedPacketProduct, isKPW } from '@/pages/PolicyFlow/rules/productKinds';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import type { OnSaleEntry } from '@/domain/proposal/model/policySteps';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getPolicyProductType } from '@/domain/proposal/rules/lookups';
+import { checkProductIsRedPacketProduct, isKPW } from '@/domain/proposal/rules/productKinds';
 import {
   getDisplayPolicyCodeWithFamily,
   isDisNeedUploadPhotograph,
   isNeedUploadPhotograph,
-} from '@/pages/PolicyFlow/signing/signPhotos';
+} from '@/domain/proposal/signing/signPhotos';
 
 export type ResultState = PlanState & {
   UnderwritingPolicy?: { insuranceRecords?: readonly { policyCode?: unknown; fileUploadStatus?: unknown }[] };

@@ -13,8 +13,8 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pop } from '@/navigation/routes';
 import { asText } from '@/lib/text/asText';
-import { signPeopleInfoHandle } from './caSign';
-import { closeReceiptSignOff, openReceiptSignOff } from './receiptSignOffs';
+import { signPeopleInfoHandle } from '@/domain/proposal/signing/caSign';
+import { closeReceiptSignOff, openReceiptSignOff } from '@/domain/proposal/signing/receiptSignOffs';
 import {
   RECEIPT_SIGN_MODE,
   reset,
@@ -23,10 +23,10 @@ import {
   toggleAccept,
   type ReceiptItem,
   type ReceiptState,
-} from './receiptActions';
-import { ContractReceiptText, CustomerRightsConfirmation } from './receiptTexts';
-import { signModeEntry } from './signModeConfig';
-import { SignItem } from './SignItem';
+} from '@/domain/proposal/signing/receiptActions';
+import { ContractReceiptText, CustomerRightsConfirmation } from '@/components/signing/receiptTexts';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import { SignItem } from '@/components/signing/SignItem';
 
 interface PageState extends ReceiptState {
   home?: ReceiptState['home'] & {

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signDataKey, storage } from '@/platform/storage/storage';
-import { customer, main, proposal, useFixtureContext, APPLICANT } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { customer, main, proposal, useFixtureContext, APPLICANT } from '@/domain/proposal/testing/proposalFixtures';
 import { encryptAndSaveSignature, getSignBusinessData } from './signData';
 
 let undo: () => void;

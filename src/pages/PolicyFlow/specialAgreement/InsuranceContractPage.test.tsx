@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { main, proposal, stateWith } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { main, proposal, stateWith } from '@/domain/proposal/testing/proposalFixtures';
 import InsuranceContractPage from './InsuranceContractPage';
 
 const AGREEMENT = '投保人豁免保险费特别约定：投保人身故或全残，豁免此后各期保险费。';

@@ -8,9 +8,9 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pop } from '@/navigation/routes';
 import type { PageProps } from '@/navigation/routeParams';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { updateAcceptInsuranceContract } from '@/pages/PolicyFlow/mySecurity/summaryActions';
-import { getInsuranceContract } from '@/pages/PolicyFlow/mySecurity/summaryChecks';
+import { getInsuranceContract } from '@/domain/proposal/mySecurity/summaryChecks';
 
 /** "特别约定": the premium-waiver agreement of one main product; reading it accepts it. */
 export default function InsuranceContractPage({ mainProductCode = '' }: PageProps<'InsuranceContractPage'>): React.JSX.Element {

@@ -10,10 +10,10 @@ import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { pop } from '@/navigation/routes';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { updateOtherInfo } from '@/pages/PolicyFlow/model/policyActions';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getSpecialAgreementInfo } from '@/pages/PolicyFlow/rules/specialAgreement';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { updateOtherInfo } from '@/domain/proposal/model/policyActions';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getSpecialAgreementInfo } from '@/domain/proposal/rules/specialAgreement';
 
 const clausesOf = (state: PlanState) => {
   const record = getCurrentPolicy(state);

@@ -3,10 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { signDataKey, storage } from '@/platform/storage/storage';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
-import { main, proposal, stateWith, APPLICANT } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { run, type TestState } from '@/pages/PolicyFlow/testing/familyFixtures';
-import { setProductConfig, setServerDate } from '@/pages/PolicyFlow/testing/context';
-import { taxInfoInit, type PolicyRecord } from '../model/initPolicy';
+import { main, proposal, stateWith, APPLICANT } from '@/domain/proposal/testing/proposalFixtures';
+import { run, type TestState } from '@/domain/proposal/testing/familyFixtures';
+import { setProductConfig, setServerDate } from '@/domain/proposal/testing/context';
+import { taxInfoInit, type PolicyRecord } from '@/domain/proposal/model/initPolicy';
 import { applicantTaxNext, insuredTaxNext, updateTaxOtherInfo } from './taxActions';
 
 const modules = NativeModules as Record<string, unknown>;

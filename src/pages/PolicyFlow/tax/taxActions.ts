@@ -1,10 +1,10 @@
 /** Closing a declaration step: the signed declaration stored first, then the customer and the next page. */
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy, type ProposalOwnerState } from '../model/currentPolicy';
-import type { Customer, TaxInfo } from '../model/initPolicy';
-import { getNextPage } from '../model/nextPage';
-import { updateApplicant, updateInsured, updateOtherInfo } from '../model/policyActions';
-import { get01XSignMode } from '../model/policySteps';
+import { getCurrentPolicy, type ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
+import type { Customer, TaxInfo } from '@/domain/proposal/model/initPolicy';
+import { getNextPage } from '@/domain/proposal/model/nextPage';
+import { updateApplicant, updateInsured, updateOtherInfo } from '@/domain/proposal/model/policyActions';
+import { get01XSignMode } from '@/domain/proposal/model/policySteps';
 import { encryptAndSaveSignature } from '../signing/signData';
 
 type Rec = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAreaTable } from '@/data/areas/loadAreaTable';
 import { loadDictionary } from '@/data/dictionary/dictionary';
-import { customer } from '@/pages/PolicyFlow/testing/proposalFixtures';
-import { taxInfoInit, type TaxInfo } from '../model/initPolicy';
+import { customer } from '@/domain/proposal/testing/proposalFixtures';
+import { taxInfoInit, type TaxInfo } from '@/domain/proposal/model/initPolicy';
 import {
   certificateTerm,
   getInitialValues,

@@ -6,9 +6,9 @@ import { calculateAge } from '@/data/dates/age';
 import { LIFELONG } from '@/data/identity/certValidity';
 import { checkAddrForInfo, checkName } from '@/data/validators';
 import { asText } from '@/lib/text/asText';
-import type { Customer, TaxInfo } from '../model/initPolicy';
-import { taxInfoInit } from '../model/initPolicy';
-import { birthdayCA } from '../rules/caFormatters';
+import type { Customer, TaxInfo } from '@/domain/proposal/model/initPolicy';
+import { taxInfoInit } from '@/domain/proposal/model/initPolicy';
+import { birthdayCA } from '@/domain/proposal/rules/caFormatters';
 
 type Rec = Record<string, unknown>;
 type Area = { province?: string; city?: string; county?: string };

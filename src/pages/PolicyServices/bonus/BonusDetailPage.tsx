@@ -20,7 +20,7 @@ import {
   setSearchDates,
   type BonusQuery,
 } from './bonusActions';
-import { NoRecords } from '../components/NoRecords';
+import { NoRecords } from '@/components/lists/NoRecords';
 import { bonusDetailSchema, latestFirst, schemaValue } from './bonusSchemas';
 
 type Rec = Record<string, unknown>;

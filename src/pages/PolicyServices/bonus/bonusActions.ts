@@ -6,9 +6,9 @@ import { pushRoute } from '@/navigation/routes';
 import { bodyOf } from '@/services/api/fetchAPI';
 import { getBonusDetail, getMyBonusList } from '@/services/api/policyCalls';
 import type { AnyAction } from '@/state/reducerFactories';
-import { policyListTypes } from '@/pages/Home/policies/reducers';
-import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
-import type { Rec } from '../model/policyRecords';
+import { policyListTypes } from '@/domain/policies/reducers';
+import { forCustomerWhoAsked } from '@/domain/session/customerWhoAsked';
+import type { Rec } from '@/domain/policies/policyRecords';
 
 export interface BonusQuery {
   certNum?: string;

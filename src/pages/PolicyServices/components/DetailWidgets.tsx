@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { Icon } from '@/components/icons/Icon';
 import { asText } from '@/lib/text/asText';
-import { showsShareColumn, type PolicyBeneficiary } from '../model/policyRecords';
+import { showsShareColumn, type PolicyBeneficiary } from '@/domain/policies/policyRecords';
 
 const ARROW = <Icon suite="Ionicons" name="chevron-forward" size={16} color="#999" />;
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { BackButton, NavBar } from '@/components/header/NavBar';
 import { asText } from '@/lib/text/asText';
 import type { AppState } from '@/state/storeTypes';
-import { beneficiaryWay, coveragesOf, payPremiumYuan, type PolicyDetail } from '../model/policyRecords';
+import { beneficiaryWay, coveragesOf, payPremiumYuan, type PolicyDetail } from '@/domain/policies/policyRecords';
 import { DetailRow, Title } from '../components/DetailWidgets';
 
 /** "附加险保单详情": the rider chosen on the detail page, read-only. */

@@ -19,7 +19,7 @@ import {
   type PolicyBeneficiary,
   type PolicyDetail,
   type Rec,
-} from '../model/policyRecords';
+} from '@/domain/policies/policyRecords';
 import {
   BaoQuanJumpType,
   chooseAttachPolicy,
@@ -28,7 +28,7 @@ import {
   goToBaoQuanVerity,
   pushToCustomerAgentPage,
   type BaoQuanPurpose,
-} from '../model/serviceLinks';
+} from '@/domain/policies/serviceLinks';
 import { get3YearsStartDate, goToBonusDetailPage } from '../bonus/bonusActions';
 import {
   AccountValueContent,

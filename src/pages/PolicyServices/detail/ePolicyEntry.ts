@@ -2,8 +2,8 @@
 import { Platform } from 'react-native';
 import { asText } from '@/lib/text/asText';
 import { AppAlert } from '@/platform/dialog/AppAlert';
-import { downloadPdfAction, getStaticPDFPath } from '../ePolicy/ePolicyActions';
-import { needsIos9Warning, type PolicyDetail } from '../model/policyRecords';
+import { downloadPdfAction, getStaticPDFPath } from '@/domain/policies/ePolicy/ePolicyActions';
+import { needsIos9Warning, type PolicyDetail } from '@/domain/policies/policyRecords';
 
 export const IOS9_WARNING =
   '尊敬的用户，您好！您当前的手机系统版本为iOS9，因该iOS9系统存在系统缺陷，导致PDF阅读功能存在异常，请升级系统或使用其他设备或移至岚屿保险官网下载查看，感谢您的配合！';

@@ -2,7 +2,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
-import { checkWithDownloadPDF, downloadPDF, removeStoredPdf, VIEWER_FOLDER, type ShownPdf } from './pdfViewerFiles';
+import {
+  checkWithDownloadPDF,
+  downloadPDF,
+  removeStoredPdf,
+  VIEWER_FOLDER,
+  type ShownPdf,
+} from '@/domain/policies/ePolicy/pdfViewerFiles';
 
 export interface EPolicyPdfViewerProps {
   PolicyNo: string;

@@ -11,13 +11,18 @@ import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import type { AppState } from '@/state/storeTypes';
-import { NoRecords } from '../components/NoRecords';
+import { NoRecords } from '@/components/lists/NoRecords';
 import { IOS9_WARNING } from '../detail/ePolicyEntry';
-import { needsIos9Warning } from '../model/policyRecords';
-import { downloadPdfAction, getStaticPDFPath } from './ePolicyActions';
+import { needsIos9Warning } from '@/domain/policies/policyRecords';
+import { downloadPdfAction, getStaticPDFPath } from '@/domain/policies/ePolicy/ePolicyActions';
 import { policiesMatching } from './ePolicyButtons';
 import { E_POLICY_ITEM_HEIGHT, EPolicyItem, keyOfEPolicy, type EPolicyActions } from './EPolicyItem';
-import { confirmGetPaperPolicyAction, getElecPolicyLists, resetEPolicy, turnToBJ } from './ePolicyOperations';
+import {
+  confirmGetPaperPolicyAction,
+  getElecPolicyLists,
+  resetEPolicy,
+  turnToBJ,
+} from '@/domain/policies/ePolicy/ePolicyOperations';
 
 type Rec = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
 import type { AppState } from '@/state/storeTypes';
 import { EPolicyPdfViewer } from './EPolicyPdfViewer';
-import { checkPdfDownloadFn, resetSign, type EPolicyState } from './ePolicyOperations';
+import { checkPdfDownloadFn, resetSign, type EPolicyState } from '@/domain/policies/ePolicy/ePolicyOperations';
 import type { PolicyReceivePageParams } from './params';
 
 export default function PolicyReceivePage({ from, policyNo, ePolicyUrl }: PolicyReceivePageParams): React.JSX.Element {

@@ -8,10 +8,10 @@ import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import type { AppState } from '@/state/storeTypes';
-import { signPeopleInfoHandle } from '@/pages/PolicyFlow/signing/caSign';
-import { closeReceiptSignOff, openReceiptSignOff } from '@/pages/PolicyFlow/signing/receiptSignOffs';
-import { signModeEntry } from '@/pages/PolicyFlow/signing/signModeConfig';
-import { SignItem } from '@/pages/PolicyFlow/signing/SignItem';
+import { signPeopleInfoHandle } from '@/domain/proposal/signing/caSign';
+import { closeReceiptSignOff, openReceiptSignOff } from '@/domain/proposal/signing/receiptSignOffs';
+import { signModeEntry } from '@/domain/proposal/signing/signModeConfig';
+import { SignItem } from '@/components/signing/SignItem';
 import { E_POLICY_ACCEPTANCE, EPolicyReceiptText, EPolicyRightsText } from './ePolicyReceiptTexts';
 import {
   E_POLICY_SIGN_MODE,
@@ -20,7 +20,7 @@ import {
   submitElecSignInfo,
   updateEleOtherInfo,
   type EPolicyState,
-} from './ePolicyOperations';
+} from '@/domain/policies/ePolicy/ePolicyOperations';
 
 const ENTRY = signModeEntry(E_POLICY_SIGN_MODE) ?? {};
 

@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import type { AppState } from '@/state/storeTypes';
-import { confirmNextPush, type EPolicyState } from './ePolicyOperations';
+import { confirmNextPush, type EPolicyState } from '@/domain/policies/ePolicy/ePolicyOperations';
 
 export default function PolicySecurityConfirmPage(): React.JSX.Element {
   const dispatch = useKitDispatch();

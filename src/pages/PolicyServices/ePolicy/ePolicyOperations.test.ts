@@ -4,8 +4,8 @@ import { readVerificationRequest } from '../../../../sandbox/routes/exchangePlat
 import { APIDeps } from '@/services/api/apiDeps';
 import { AppAlert, confirm } from '@/platform/dialog/AppAlert';
 import { turnToPlatform } from '@/platform/native/turnToPlatform';
-import { getSignEncrypt } from '@/pages/PolicyFlow/signing/caSign';
-import { turnToAPPNew } from '@/pages/Home/services/serviceRouter';
+import { getSignEncrypt } from '@/domain/proposal/signing/caSign';
+import { turnToAPPNew } from '@/domain/servicesGrid/serviceRouter';
 import { ePolicyButtons, policiesMatching } from './ePolicyButtons';
 import {
   confirmGetPaperPolicyAction,
@@ -13,7 +13,7 @@ import {
   submitElecSignInfo,
   turnToBJ,
   type EPolicyState,
-} from './ePolicyOperations';
+} from '@/domain/policies/ePolicy/ePolicyOperations';
 
 vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<object>()),
@@ -21,8 +21,8 @@ vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   AppAlert: { alert: vi.fn() },
 }));
 vi.mock('@/platform/native/turnToPlatform', () => ({ turnToPlatform: vi.fn() }));
-vi.mock('@/pages/PolicyFlow/signing/caSign', () => ({ getSignEncrypt: vi.fn() }));
-vi.mock('@/pages/Home/services/serviceRouter', () => ({ turnToAPPNew: vi.fn() }));
+vi.mock('@/domain/proposal/signing/caSign', () => ({ getSignEncrypt: vi.fn() }));
+vi.mock('@/domain/servicesGrid/serviceRouter', () => ({ turnToAPPNew: vi.fn() }));
 
 let sent: PostedCall[] = [];
 let answer: (...answers: unknown[]) => void;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readSetting } from '@/services/config/settings';
-import { RIGHTS_INTRODUCTION } from '@/pages/PolicyFlow/signing/receiptTexts';
+import { RIGHTS_INTRODUCTION } from '@/components/signing/receiptTexts';
 
 const INDENT = '        ';
 const FIVE_STATEMENTS =

@@ -3,9 +3,9 @@ import { recordsOf } from '@/lib/records';
 import { asText } from '@/lib/text/asText';
 import { getPolicyRouteRequest } from '@/services/api/policyCalls';
 import type { AnyAction } from '@/state/reducerFactories';
-import { policyListTypes } from '@/pages/Home/policies/reducers';
-import { forCustomerWhoAsked } from '@/pages/OnBoarding/session/customerWhoAsked';
-import type { Rec } from '../model/policyRecords';
+import { policyListTypes } from '@/domain/policies/reducers';
+import { forCustomerWhoAsked } from '@/domain/session/customerWhoAsked';
+import type { Rec } from '@/domain/policies/policyRecords';
 
 export const requestTypeConfig = { requestTypeOne: 'APP', requestTypeAnother: 'ST' } as const;
 export type JourneyRequestType = (typeof requestTypeConfig)[keyof typeof requestTypeConfig];

@@ -6,10 +6,10 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import type { AppState } from '@/state/storeTypes';
-import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '../model/policyListActions';
-import { applyPaidUpRule, pageFrom, type PolicySummary } from '../model/policyRecords';
-import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from './PolicyItem';
-import { usePolicyListActions } from './usePolicyListActions';
+import { getPolicyList, tingYunMaiDian, trackPolicyQuery } from '@/domain/policies/policyListActions';
+import { applyPaidUpRule, pageFrom, type PolicySummary } from '@/domain/policies/policyRecords';
+import { keyOfPolicy, PolicyItemRow, POLICY_ITEM_HEIGHT } from '@/components/policies/PolicyItem';
+import { usePolicyListActions } from '@/components/policies/usePolicyListActions';
 
 /** "家人保单": the valid policies whose insured is a member of the customer's family. */
 export default function MyFamilyPolicy(): React.JSX.Element {

@@ -6,7 +6,7 @@ import { colours } from '@/components/cells/colours';
 import { Icon } from '@/components/icons/Icon';
 import type { RecordRowProps } from '@/components/lists/RecordList';
 import { asText } from '@/lib/text/asText';
-import type { ReceiptRecord } from '../receipts/receiptCalls';
+import type { ReceiptRecord } from '@/domain/policies/receipts/receiptCalls';
 
 /** A blue label with a forward arrow. */
 export function ArrowOptionButton({

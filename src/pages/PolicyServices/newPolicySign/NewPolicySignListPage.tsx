@@ -9,7 +9,7 @@ import { RecordList } from '@/components/lists/RecordList';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import type { AppState } from '@/state/storeTypes';
-import type { ReceiptRecord } from '../receipts/receiptCalls';
+import type { ReceiptRecord } from '@/domain/policies/receipts/receiptCalls';
 import { NewPolicySignCell, type NewPolicySignActions } from './NewPolicySignCell';
 import {
   reset,
@@ -17,7 +17,7 @@ import {
   selectedPolicy,
   setSearchPolicyCode,
   type NewPolicySignListState,
-} from './newPolicySignListActions';
+} from '@/domain/policies/newPolicySign/newPolicySignListActions';
 import { NoPolicyToSign } from './NoPolicyToSign';
 
 export default function NewPolicySignListPage(): React.JSX.Element {

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubGateway, type PostedCall } from '../../../../test/gatewayStub';
 import { APIDeps } from '@/services/api/apiDeps';
 import { alertPromise } from '@/platform/dialog/AppAlert';
-import { getSignEncrypt } from '@/pages/PolicyFlow/signing/caSign';
-import { submitSignInfo } from '@/pages/PolicyFlow/signing/receiptActions';
-import { policyStatusOf } from '../receipts/receiptCalls';
+import { getSignEncrypt } from '@/domain/proposal/signing/caSign';
+import { submitSignInfo } from '@/domain/proposal/signing/receiptActions';
+import { policyStatusOf } from '@/domain/policies/receipts/receiptCalls';
 import { noPolicyTexts } from './NoPolicyToSign';
 import {
   SENDING_MESSAGE,
@@ -12,13 +12,13 @@ import {
   searchPolicy,
   selectedPolicy,
   type NewPolicySignListState,
-} from './newPolicySignListActions';
+} from '@/domain/policies/newPolicySign/newPolicySignListActions';
 
 vi.mock('@/platform/dialog/AppAlert', async (original) => ({
   ...(await original<object>()),
   alertPromise: vi.fn((_message: string, buttons: { onPress?: unknown }[]) => Promise.resolve(buttons[0]?.onPress)),
 }));
-vi.mock('@/pages/PolicyFlow/signing/caSign', async (original) => ({
+vi.mock('@/domain/proposal/signing/caSign', async (original) => ({
   ...(await original<object>()),
   getSignEncrypt: vi.fn(),
 }));

@@ -1,7 +1,7 @@
 /** The activity action set that the activity pages use; the daily check-in is its default. */
-export { default } from './checkIn';
-export { caclePointCount, isBetweenOpenRed, validateCheckIn } from './checkIn';
-export { couterJoinNumAction, joinArborAction, joinTreeAction } from './joinCounter';
+export { default } from '@/domain/activities/actions/checkIn';
+export { caclePointCount, isBetweenOpenRed, validateCheckIn } from '@/domain/activities/actions/checkIn';
+export { couterJoinNumAction, joinArborAction, joinTreeAction } from '@/domain/activities/actions/joinCounter';
 export { onlineMedicalAction } from './onlineMedical';
 export { detailsBtn } from './detailsBtn';
 export {

@@ -1,8 +1,8 @@
 /** The building blocks of the activity actions' answers: reload the user record then navigate, and the confirmation. */
 import { pop, pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
 import { alertPromise } from '@/platform/dialog/AppAlert';
-import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
-import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+import { loadUserInfo } from '@/domain/session/sessionActions';
+import type { AccountState } from '@/domain/session/accountState';
 
 export const HOME_PAGE = { page: 'HomePage' } as const;
 export const popHome = () => pop(HOME_PAGE);

@@ -30,7 +30,7 @@ vi.mock('@/platform/dialog/AppAlert', () => ({
   },
   AppAlert: { alert: (_title: string, message: string) => void calls.alerted.push(message) },
 }));
-vi.mock('@/pages/OnBoarding/session/sessionActions', () => ({ loadUserInfo: () => ({ type: 'test/reloaded' }) }));
+vi.mock('@/domain/session/sessionActions', () => ({ loadUserInfo: () => ({ type: 'test/reloaded' }) }));
 
 const { couterJoinNumAction, detailsBtn, joinShenzhenActivity, shenzhenMyData, signUpRecord } = await import('./index');
 const signUps = await import('./signUps');

@@ -1,7 +1,7 @@
 /** The activity list entry a campaign page reads, asked for once before the page is first drawn. */
 import { useEffect, useState } from 'react';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { getAdvertiseItemWithJoinNum } from '@/pages/Home/activities/activityList';
+import { getAdvertiseItemWithJoinNum } from '@/domain/activities/activityList';
 
 type Rec = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { BackButton, NavBar } from '@/components/header/NavBar';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { securityDisplayContent } from '@/lib/text/stringHelpers';
-import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+import type { AccountState } from '@/domain/session/accountState';
 import { joinShenzhenActivity, shenzhenMyData } from '../actions/signUps';
 import { ReadOnlyRow, RowGroup } from '../signUp/SignUpRows';
 import { checkUpRecord, checkUpStatusQuery, sexText, type CheckUpValues } from './checkUpRecords';

@@ -6,7 +6,7 @@ import { useBackKey } from '@/components/referencePickers/useBackKey';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
-import { getAdvertiseItemWithJoinNum } from '@/pages/Home/activities/activityList';
+import { getAdvertiseItemWithJoinNum } from '@/domain/activities/activityList';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { searchConsultant } from '@/services/api/customerRecordCalls';
 import { checkActivityIsEnd } from '@/services/outside/activityWindow';

@@ -8,7 +8,7 @@ import { areaNameById, loadAreaTable, loadedAreaTable } from '@/data/areas/loadA
 import { normalizeUserName } from '@/data/validators/names';
 import { asText } from '@/lib/text/asText';
 import { filterString, securityDisplayContent } from '@/lib/text/stringHelpers';
-import { getAddress } from '@/pages/PersonalCenter/model/areaText';
+import { getAddress } from '@/domain/session/areaText';
 import { RNSensorsAnalyticsModule } from '@/platform/native/modules';
 import { joinArborDay } from '../actions/signUps';
 import { RowGroup, SectionTitleRow, SignUpTextRow, maskMobile } from '../signUp/SignUpRows';

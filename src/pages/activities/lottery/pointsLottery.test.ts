@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { loadUserInfo } from '@/domain/session/sessionActions';
 import { lotteryResultAction, startLottery, wheelRested } from './pointsLottery';
 
 type Rec = Record<string, unknown>;

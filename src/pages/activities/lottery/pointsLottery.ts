@@ -3,8 +3,8 @@ import { alertPromise } from '@/platform/dialog/AppAlert';
 import { lotteryResult } from '@/services/api/activityCalls';
 import type { AnyAction } from '@/state/reducerFactories';
 import { asText } from '@/lib/text/asText';
-import { lotteryTypes } from '@/pages/Home/activities/lotteryTypes';
-import { loadUserInfo } from '@/pages/OnBoarding/session/sessionActions';
+import { lotteryTypes } from '@/domain/activities/lotteryTypes';
+import { loadUserInfo } from '@/domain/session/sessionActions';
 import { customerTextOf } from '@/state/middleware/failureText';
 
 type Rec = Record<string, unknown>;

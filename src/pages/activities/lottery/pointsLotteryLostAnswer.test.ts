@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store/createAppStore';
-import { setUserInfo } from '@/pages/OnBoarding/reducers/user';
+import { setUserInfo } from '@/domain/session/reducers/user';
 import * as alerts from '@/platform/dialog/AppAlert';
 import { getUserInfoAPI } from '@/services/api/accountCalls';
 import { APIDeps } from '@/services/api/apiDeps';

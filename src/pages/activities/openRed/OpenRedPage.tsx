@@ -23,7 +23,7 @@ import {
   sign,
   updateSalesmanID,
   type OpenRedState,
-} from './openRedActions';
+} from '@/domain/activities/openRed/openRedActions';
 import background from './images/openRedBackground.png';
 import signOn from './images/signButtonOn.png';
 import signOff from './images/signButtonOff.png';

@@ -9,9 +9,9 @@ import { APIDeps } from '@/services/api/apiDeps';
 import { writeLog } from '@/services/log/writeLog';
 import type { AppStore } from '@/state/storeTypes';
 import { getUrlParam } from '@/lib/text/stringHelpers';
-import { setLoginFrom } from '@/pages/OnBoarding/reducers/loginPage';
-import { initDependencyCreatePolicy } from '@/pages/OnBoarding/session/redPacketPurchase';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
+import { setLoginFrom } from '@/domain/session/reducers/loginPage';
+import { initDependencyCreatePolicy } from '@/domain/session/redPacketPurchase';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
 
 /** A plan code as the product configuration writes them: a few letters and digits. */
 const PLAN_CODE = /^[A-Za-z0-9]{1,20}$/;

@@ -9,7 +9,7 @@ import { getActivityImgPath } from '@/services/config/urlBuilders';
 import { getConfigInfo, appendRandom } from '@/services/outside/pictureUrls';
 import { isInsurerPage } from '@/services/outside/insurerHosts';
 import type { AppState } from '@/state/storeTypes';
-import { businessSchoolName } from '../names';
+import { businessSchoolName } from '@/domain/activities/names';
 
 const picture = (name: string) => ({
   uri: appendRandom(`${getActivityImgPath((APIDeps.deviceInfo?.env as string | undefined) || 'PRO')}/${name}`),

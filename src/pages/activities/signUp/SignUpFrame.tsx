@@ -10,7 +10,7 @@ import { useFormOpenedAfterFirstFrame, type FormOpening } from '@/components/for
 import { BackButton, HomeButton, NavBar } from '@/components/header/NavBar';
 import { PageBody } from '@/components/motion/AfterFirstFrame';
 import { useKitDispatch } from '@/components/useAppDispatch';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
 
 type Send = () => unknown;
 

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { AccountState } from '@/pages/OnBoarding/session/accountState';
+import type { AccountState } from '@/domain/session/accountState';
 
 type Rec = Record<string, unknown>;
 

@@ -4,7 +4,12 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { isPreview, type DisclosureState } from '../disclosureSelectors';
-import { changeInputValue, valueAt, type TellTruthKey, type TellTruthPageState } from '../tellTruthActions';
+import {
+  changeInputValue,
+  valueAt,
+  type TellTruthKey,
+  type TellTruthPageState,
+} from '@/domain/proposal/disclosure/tellTruthActions';
 import { GREY_TEXT } from './TellTruthTextBlock';
 
 export interface TellTruthCheckBoxProps {

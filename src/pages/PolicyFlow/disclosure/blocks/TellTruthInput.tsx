@@ -3,7 +3,12 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { isPreview, type DisclosureState } from '../disclosureSelectors';
-import { changeInputValue, valueAt, type TellTruthKey, type TellTruthPageState } from '../tellTruthActions';
+import {
+  changeInputValue,
+  valueAt,
+  type TellTruthKey,
+  type TellTruthPageState,
+} from '@/domain/proposal/disclosure/tellTruthActions';
 
 export interface TellTruthInputProps {
   tellTruthKey: TellTruthKey;

@@ -5,13 +5,19 @@ import { GuardedTouchable } from '@/components/buttons/GuardedTouchable';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { AppAlert } from '@/platform/dialog/AppAlert';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { isDisplaySmokeByProducts, isMedicalCareByProducts } from '@/pages/PolicyFlow/model/policyPredicates';
-import { flyDoveTransmissionPopHomePage } from '@/pages/PolicyFlow/signing/flyDoveHome';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { isDisplaySmokeByProducts, isMedicalCareByProducts } from '@/domain/proposal/model/policyPredicates';
+import { flyDoveTransmissionPopHomePage } from '@/domain/proposal/signing/flyDoveHome';
 import { isPreview, type DisclosureState } from '../disclosureSelectors';
-import { solvikTelltruthModeCheck } from '../questionCodes';
+import { solvikTelltruthModeCheck } from '@/domain/proposal/disclosure/questionCodes';
 import { NOT_ELIGIBLE } from '../savTellTruth';
-import { getRemarks, questionChooseNo, questionChooseYes, type Person, type TellTruthPageState } from '../tellTruthActions';
+import {
+  getRemarks,
+  questionChooseNo,
+  questionChooseYes,
+  type Person,
+  type TellTruthPageState,
+} from '@/domain/proposal/disclosure/tellTruthActions';
 
 /** A "是" without a remark falls back to "否" after this long. */
 export const FALLBACK_MS = 1000;

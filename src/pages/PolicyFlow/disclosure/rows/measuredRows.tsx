@@ -7,9 +7,9 @@ import { TellTruthCheckBox } from '../blocks/TellTruthCheckBox';
 import { TellTruthInput } from '../blocks/TellTruthInput';
 import { TellTruthTextBlock } from '../blocks/TellTruthTextBlock';
 import { insuredAge, isSelfInsured, type DisclosureState } from '../disclosureSelectors';
-import { FAMILY_HISTORY_PROMPT } from '../disclosureTexts';
-import { questionConfig } from '../questionConfig';
-import { getRemarks, type TellTruthKey, type TellTruthPageState } from '../tellTruthActions';
+import { FAMILY_HISTORY_PROMPT } from '@/domain/proposal/disclosure/disclosureTexts';
+import { questionConfig } from '@/domain/proposal/disclosure/questionConfig';
+import { getRemarks, type TellTruthKey, type TellTruthPageState } from '@/domain/proposal/disclosure/tellTruthActions';
 import { isInfant, WomenOnlyFrame } from './questionRows';
 import { InlineLine, NumberedText, questionEntry, RowFrame } from './rowParts';
 

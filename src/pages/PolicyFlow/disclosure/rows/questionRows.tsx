@@ -13,7 +13,7 @@ import {
   insuredGender,
   type DisclosureState,
 } from '../disclosureSelectors';
-import { questionConfig } from '../questionConfig';
+import { questionConfig } from '@/domain/proposal/disclosure/questionConfig';
 import { NumberedText, questionEntry, RowFrame, rowNumber } from './rowParts';
 
 const OLDEST_INFANT = 4;

@@ -7,9 +7,9 @@ import { AnswerCell, answerCellStyles, EmptyAnswerCell } from '../blocks/answerC
 import { TellTruthSwitch } from '../blocks/TellTruthSwitch';
 import { GREY_TEXT } from '../blocks/TellTruthTextBlock';
 import { editedMode, hasApplicantTell, isPreview, type DisclosureState } from '../disclosureSelectors';
-import { AQZQuestionsConfig } from '../aqzQuestionsConfig';
-import { questionConfig } from '../questionConfig';
-import { getRemarks, type TellTruthPageState } from '../tellTruthActions';
+import { AQZQuestionsConfig } from '@/domain/proposal/disclosure/aqzQuestionsConfig';
+import { questionConfig } from '@/domain/proposal/disclosure/questionConfig';
+import { getRemarks, type TellTruthPageState } from '@/domain/proposal/disclosure/tellTruthActions';
 
 type State = DisclosureState & TellTruthPageState;
 

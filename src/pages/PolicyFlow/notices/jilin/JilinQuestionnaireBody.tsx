@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { useKitDispatch } from '@/components/useAppDispatch';
 import { JILIN_GREETING, JILIN_INTRO, JILIN_OPTIONS, JILIN_QUESTIONS } from '@/data/regionalNoticeTexts';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import { getIsReSign } from '@/pages/PolicyFlow/signing/signModes';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import { getIsReSign } from '@/domain/proposal/signing/signModes';
 import { JILIN_KEYS, jilinApplicable, type JilinAnswer } from './jilinAnswers';
 import { answerJilin, jilinEntry, preAnswerJilin } from './jilinActions';
 

@@ -2,8 +2,8 @@
 import React from 'react';
 import { useStore } from 'react-redux';
 import { JILIN_TITLE } from '@/data/regionalNoticeTexts';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { NoticeSignPage } from '../NoticeSignPage';
 import { PolicyNoBar } from '../PolicyNoBar';
 import { JILIN_SIGN_MODE, validateJilinAnswers } from './jilinAnswers';

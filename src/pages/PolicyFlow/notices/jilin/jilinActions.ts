@@ -1,7 +1,7 @@
 /** The Jilin answers kept in the notice's entry of the proposal's sign information. */
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { updateSignInfo } from '@/pages/PolicyFlow/model/policyActions';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { updateSignInfo } from '@/domain/proposal/model/policyActions';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { JILIN_SIGN_MODE, preAnswered, type JilinAnswer, type JilinQuestions } from './jilinAnswers';
 
 type Entry = { questions?: JilinQuestions } & Record<string, unknown>;

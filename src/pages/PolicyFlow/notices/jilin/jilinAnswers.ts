@@ -1,10 +1,10 @@
 /** Which questions of the Jilin questionnaire a proposal asks, and whether its answers are complete. */
-import { isFamilySubProduct } from '@/pages/PolicyFlow/model/familyPolicy';
+import { isFamilySubProduct } from '@/domain/proposal/model/familyPolicy';
 import {
   isContainShareOrUniversalInsuranceByProducts,
   isHasLongInAllProducts,
   isHasLongInsured,
-} from '@/pages/PolicyFlow/rules/productKinds';
+} from '@/domain/proposal/rules/productKinds';
 
 export type JilinAnswer = 'A' | 'B';
 export type JilinQuestions = Partial<Record<'question1' | 'question2' | 'question3', JilinAnswer>>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { TIANJIN_TITLE } from '@/data/regionalNoticeTexts';
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
 import { NoticeSignPage } from '../NoticeSignPage';
 import { TianjinConfirmationBody } from './TianjinConfirmationBody';
 import { tianjinSignMode } from './tianjinEntry';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIDeps } from '@/services/api/apiDeps';
-import { FIXTURE_CONFIG, main, rider, useFixtureContext } from '@/pages/PolicyFlow/testing/proposalFixtures';
+import { FIXTURE_CONFIG, main, rider, useFixtureContext } from '@/domain/proposal/testing/proposalFixtures';
 import { getSignBusinessData } from '@/pages/PolicyFlow/signing/signData';
 import {
   getAgentCertText,

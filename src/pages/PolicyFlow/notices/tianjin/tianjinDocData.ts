@@ -5,17 +5,17 @@
  */
 import { INSURER_FULL_NAME } from '@/data/regionalNoticeTexts';
 import { asText } from '@/lib/text/asText';
-import { getProductConfig } from '@/pages/PolicyFlow/model/productConfig';
-import type { ProductLike } from '@/pages/PolicyFlow/rules/allProducts';
-import { paymentPeriodTypeCa } from '@/pages/PolicyFlow/rules/caFormatters';
-import { getPlanCodes, getProductNameString } from '@/pages/PolicyFlow/rules/lookups';
+import { getProductConfig } from '@/domain/proposal/model/productConfig';
+import type { ProductLike } from '@/domain/proposal/rules/allProducts';
+import { paymentPeriodTypeCa } from '@/domain/proposal/rules/caFormatters';
+import { getPlanCodes, getProductNameString } from '@/domain/proposal/rules/lookups';
 import {
   computeProductPremiumSum,
   computeProductsPremiumSum,
   decimalOf,
   moneyNumber,
   productOf,
-} from '@/pages/PolicyFlow/rules/money';
+} from '@/domain/proposal/rules/money';
 
 export type Checkstate = 'Y' | 'N';
 export type Amount = number | '';

@@ -1,11 +1,11 @@
 /** The Tianjin confirmation's entry of the proposal: which sign mode, what it holds, and its writes. */
 import { isFlyDoveTransmissionFlow } from '@/state/remoteSaleFlow';
 import { asText } from '@/lib/text/asText';
-import { getCurrentPolicy } from '@/pages/PolicyFlow/model/currentPolicy';
-import { updateSignInfo } from '@/pages/PolicyFlow/model/policyActions';
-import type { PlanState } from '@/pages/PolicyFlow/mySecurity/planState';
-import type { ProductLike } from '@/pages/PolicyFlow/rules/allProducts';
-import { getIsReSign, getSignModeForSalesmanSignDoc } from '@/pages/PolicyFlow/signing/signModes';
+import { getCurrentPolicy } from '@/domain/proposal/model/currentPolicy';
+import { updateSignInfo } from '@/domain/proposal/model/policyActions';
+import type { PlanState } from '@/domain/proposal/mySecurity/planState';
+import type { ProductLike } from '@/domain/proposal/rules/allProducts';
+import { getIsReSign, getSignModeForSalesmanSignDoc } from '@/domain/proposal/signing/signModes';
 import { getInitTianjinDocData, type TianjinConfirmationData, type TianjinSalesman } from './tianjinDocData';
 
 export const tianjinSignMode = (state: PlanState): string =>
