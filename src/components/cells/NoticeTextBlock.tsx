@@ -1,10 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-
-/** A run of text with its own style laid over the body text. */
-export type NoticePiece = string | { content: string; style?: StyleProp<TextStyle> };
-/** One paragraph: a piece, or pieces that run on as one text. */
-export type NoticeItem = NoticePiece | NoticePiece[];
+import { StyleSheet, Text, View } from 'react-native';
+import type { NoticeItem, NoticePiece } from '@/data/noticeItem';
 
 export interface NoticeNote {
   title: string;

@@ -3,7 +3,7 @@ import type { APIResponse } from '@/services/api/fetchAPI';
 import { counterJoinNum } from '@/services/outside/serviceCalls';
 import { asText } from '@/lib/text/asText';
 import { pushRoute } from '@/navigation/routes';
-import { signUpRecord } from '@/pages/activities/actions/signUps';
+import { signUpRecord } from './signUpRecord';
 
 /**
  * Counts the customer's join of an activity whose joins are counted ("99024" tells): resolves to the

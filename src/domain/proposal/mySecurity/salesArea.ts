@@ -1,6 +1,9 @@
 /** The plans of the on-sale lists with their sales territory and filing number, for the reference pages. */
 import type { SalesAreaEntry } from '@/pages/Home/products/params';
 
+/** An entry as the sale-area page takes it (its route params). */
+export type { SalesAreaEntry };
+
 interface OnSaleEntry extends SalesAreaEntry {
   groupInsuranceList?: SalesAreaEntry[] | null;
 }

@@ -3,7 +3,7 @@
  * spaces; headings are one bold piece. Telephone numbers and addresses other than the insurer's own are
  * stand-in texts until the approved wording is dropped in.
  */
-import type { NoticeItem } from '@/components/cells/NoticeTextBlock';
+import type { NoticeItem } from '@/data/noticeItem';
 import { readSetting } from '@/services/config/settings';
 
 export const QUALIFICATION_PLACEHOLDER = '#{qualificationNo}';

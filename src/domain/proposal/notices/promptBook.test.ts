@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NoticeItem } from '@/components/cells/NoticeTextBlock';
+import type { NoticeItem } from '@/data/noticeItem';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { noticeVariants, QUALIFICATION_PLACEHOLDER } from './policyNoticeTexts';
 import {

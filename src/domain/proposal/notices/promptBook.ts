@@ -1,5 +1,5 @@
 /** Which proposal notice a salesman's branch shows, the prompt-book type sent with it, and two branch rules. */
-import type { NoticeItem } from '@/components/cells/NoticeTextBlock';
+import type { NoticeItem } from '@/data/noticeItem';
 import { branchUnitCodes } from '@/data/products/saleControlTables';
 import { noticeVariants, QUALIFICATION_PLACEHOLDER, type NoticeVariant } from './policyNoticeTexts';
 

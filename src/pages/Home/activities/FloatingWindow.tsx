@@ -23,7 +23,7 @@ import { counterJoinNum } from '@/services/outside/serviceCalls';
 import { displayFloating } from '@/state/slices/homeActions';
 import type { AppState } from '@/state/storeTypes';
 import { asText } from '@/lib/text/asText';
-import { signUpRecord } from '@/pages/activities/actions/signUps';
+import { signUpRecord } from '@/domain/activities/actions/signUpRecord';
 import { floatingWindow, type FloatingActivity } from './activityJumps';
 import { getItemWithJoinNum } from './activityData';
 import { closedOn, floatingRecords, opensAfterCheck, rememberClosed } from './floatingDay';

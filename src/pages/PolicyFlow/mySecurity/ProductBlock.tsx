@@ -13,7 +13,7 @@ import { computeProductPremiumSum } from '@/domain/proposal/rules/money';
 import { displayCoveragePeriodValue } from '@/domain/proposal/rules/caFormatters';
 import { checkProductIsRedPacketProduct, checkInsuranceContract, isUniversalProduct } from '@/domain/proposal/rules/productKinds';
 import { getSecurityContents, type ContentList, type CoverageProduct } from '@/domain/proposal/rules/coverageTexts';
-import type { SalesAreaEntry } from '@/pages/Home/products/params';
+import type { SalesAreaEntry } from '@/domain/proposal/mySecurity/salesArea';
 import type { OnSaleEntry } from '@/domain/proposal/mySecurity/planState';
 
 /** The block's buttons take one press at a time while the work an action returns runs. */

@@ -20,8 +20,7 @@ import {
 import { computeProductsPremiumSum } from '@/domain/proposal/rules/money';
 import { getPolicyProductType } from '@/domain/proposal/rules/lookups';
 import { hasInsuranceContractCheck, isKPW } from '@/domain/proposal/rules/productKinds';
-import type { SalesAreaEntry } from '@/pages/Home/products/params';
-import { getSalesAreaAndReportCodeList } from '@/domain/proposal/mySecurity/salesArea';
+import { getSalesAreaAndReportCodeList, type SalesAreaEntry } from '@/domain/proposal/mySecurity/salesArea';
 import { getEffectiveDate, ifVirtualProduct } from '@/domain/proposal/mySecurity/summaryChecks';
 import type { OnSaleEntry, PlanState } from '@/domain/proposal/mySecurity/planState';
 

@@ -1,5 +1,5 @@
 /** The proposal notice step: its sign mode, its items, reading, accepting, signing and "确定". */
-import type { NoticeItem } from '@/components/cells/NoticeTextBlock';
+import type { NoticeItem } from '@/data/noticeItem';
 import { calculateAge } from '@/data/dates/age';
 import { ServiceError } from '@/services/api/serviceError';
 import { asText } from '@/lib/text/asText';

@@ -13,8 +13,8 @@ export {
   joinShenzhenActivity,
   joinWhereWeekend,
   shenzhenMyData,
-  signUpRecord,
 } from './signUps';
+export { signUpRecord } from '@/domain/activities/actions/signUpRecord';
 export {
   SHmyPrizeList,
   heNanMyPrizeList,

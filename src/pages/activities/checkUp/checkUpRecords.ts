@@ -1,5 +1,5 @@
 /** The health check-up sign-up's record and status query, from the read-only form. */
-import { signUpRecord } from '../actions/signUps';
+import { signUpRecord } from '@/domain/activities/actions/signUpRecord';
 
 type Rec = Record<string, unknown>;
 

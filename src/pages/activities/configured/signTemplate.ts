@@ -4,7 +4,7 @@
  */
 import { checkAddrForInfo } from '@/data/validators/address';
 import { asText } from '@/lib/text/asText';
-import { signUpRecord } from '../actions/signUps';
+import { signUpRecord } from '@/domain/activities/actions/signUpRecord';
 import { sexAndAgeOf, sexNumber } from '../signUp/certificateFacts';
 import { certificateMessage, childAgeMessage, childNameMessage, mobileMessage, nameMessage } from '../signUp/signUpChecks';
 

@@ -1,6 +1,6 @@
 /** The sign-up records of the weekend outing and the puzzle activity. */
 import { asText } from '@/lib/text/asText';
-import { signUpRecord } from '../actions/signUps';
+import { signUpRecord } from '@/domain/activities/actions/signUpRecord';
 
 type Rec = Record<string, unknown>;
 

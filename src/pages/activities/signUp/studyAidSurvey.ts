@@ -1,6 +1,6 @@
 /** The study-aid survey: four single-choice questions, each option with the text it records, and its sign-up record. */
 import { asText } from '@/lib/text/asText';
-import { signUpRecord } from '../actions/signUps';
+import { signUpRecord } from '@/domain/activities/actions/signUpRecord';
 
 export interface SurveyOption {
   shown: string;

@@ -1,7 +1,7 @@
 /** The notices' authored paragraphs drawn as text: a `strong` run set darker to stand out. */
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import type { NoticeItem } from '@/components/cells/NoticeTextBlock';
+import type { NoticeItem } from '@/data/noticeItem';
 import type { NoticeLine, NoticeRun } from '@/data/regionalNoticeTexts';
 
 const runsOf = (line: NoticeLine): NoticeRun[] => (Array.isArray(line) ? line : [line]);
