@@ -72,8 +72,8 @@ export default tseslint.config(
     },
   },
   {
-    // the floors of src/ (scripts/lint/floors.js): imports point down, and no module reaches itself through
-    // what it imports; type imports count for both
+    // the floors of src/ (scripts/lint/floors.js): imports point down, no page area imports another, and no
+    // module reaches itself through what it imports; type imports count for all three
     files: ['**/*.{ts,tsx,js}'],
     plugins: { floors: floorsPlugin },
     rules: { 'floors/downward': 'error', 'floors/no-circle': 'error' },

@@ -1,6 +1,7 @@
 /**
- * The floors of src/ and the two lint rules that keep them: every import points down the floors (type
- * imports and test mocks too), and no file reaches itself through what it imports (type imports count).
+ * The floors of src/ and the two lint rules that keep them: every import points down the floors and no page
+ * area imports another (type imports, dynamic imports and test mocks too), and no file reaches itself through
+ * what it imports (type imports count).
  */
 import { relative } from 'node:path';
 import { ROOT, circles, moduleGraph, pathWithin, resolveSpecifier } from './moduleGraph.js';
@@ -13,9 +14,10 @@ export const FLOORS = {
   services: ['lib', 'data', 'platform'],
   state: ['lib', 'data', 'platform', 'services'],
   navigation: ['lib', 'data', 'platform', 'services', 'state', 'params'],
-  components: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params'],
-  pages: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'components'],
-  app: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'components', 'pages'],
+  domain: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params'],
+  components: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'domain'],
+  pages: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'domain', 'components'],
+  app: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'domain', 'components', 'pages'],
   // a page's route params, beside the page: types of its route record, read by the route table's types
   params: ['lib', 'data'],
 };
@@ -33,6 +35,12 @@ export function floorOf(file) {
   if (top !== 'src' || !(floor in FLOORS)) return undefined;
   if ((floor === 'pages' || floor === 'components') && file.endsWith('/params.ts')) return 'params';
   return floor;
+}
+
+/** The page area a file of src/pages/<Area>/ belongs to, its params.ts included. */
+function areaOf(file) {
+  const [top, floor, area, ...rest] = file.split('/');
+  return top === 'src' && floor === 'pages' && rest.length > 0 ? area : undefined;
 }
 
 function mayImport(file, target) {
@@ -76,10 +84,14 @@ const describeFloor = (floor) => (FLOORS[floor].length > 0 ? FLOORS[floor].join(
 const downward = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports point down the floors of src/, type imports and test mocks included' },
+    docs: {
+      description:
+        'Imports point down the floors of src/ and page areas import no other area, type imports and test mocks included',
+    },
     schema: [],
     messages: {
       up: '{{from}} ({{file}}) may import {{allowed}}, not {{to}} ({{target}}): move what both need down, or hand it in from above.',
+      area: "The {{from}} pages ({{file}}) import nothing of the {{to}} pages ({{target}}): move what both need to src/domain (or the kit, if it draws), and open the other area's pages by route name.",
     },
   },
   create(context) {
@@ -87,12 +99,17 @@ const downward = {
     if (!floorOf(file)) return {};
     return specifierVisitor((node) => {
       for (const target of resolveSpecifier(file, node.value)) {
+        const [from, to] = [areaOf(file), areaOf(target)];
+        if (from && to && from !== to) {
+          context.report({ node, messageId: 'area', data: { from, file, to, target } });
+          return;
+        }
         if (mayImport(file, target)) continue;
-        const from = floorOf(file);
+        const floor = floorOf(file);
         context.report({
           node,
           messageId: 'up',
-          data: { from, file, allowed: describeFloor(from), to: floorOf(target), target },
+          data: { from: floor, file, allowed: describeFloor(floor), to: floorOf(target), target },
         });
         return;
       }

@@ -24,6 +24,11 @@ describe('imports point down the floors', () => {
       // a test runs its page in the real store
       { filename: at('src/pages/Home/x.test.tsx'), code: "import { createAppStore } from '@/app/store/createAppStore';" },
       { filename: at('web/host/x.ts'), code: "import { currentStore } from '@/state/storeRegistry';" },
+      // what the areas share lives below the kit, which draws it, and the pages
+      { filename: at('src/domain/x.ts'), code: "import { pushRoute } from '@/navigation/routes';" },
+      { filename: at('src/components/x.tsx'), code: "import { forceLogout } from '@/domain/session/sessionActions';" },
+      { filename: at('src/pages/Home/x.ts'), code: "import type { FamilyState } from '@/domain/proposal/model/familyMembers';" },
+      { filename: at('src/pages/Home/products/x.ts'), code: "import type { SaleAreaPageParams } from '../products/params';" },
     ],
     invalid: [
       ['a value import', 'src/data/x.ts', "import { APIDeps } from '@/services/api/apiDeps';"],
@@ -36,8 +41,10 @@ describe('imports point down the floors', () => {
       [
         'a page from the route types outside its params',
         'src/navigation/x.ts',
-        "import type { FamilyState } from '@/domain/proposal/model/familyMembers';",
+        "import type { MemberInfoValues } from '@/pages/PersonalCenter/family/memberInfoModel';",
       ],
+      ['the kit from the domain', 'src/domain/x.ts', "import type { IconProps } from '@/components/icons/Icon';"],
+      ['a page from the domain', 'src/domain/x.ts', "const home = () => import('@/pages/Home/pages');"],
       [
         'more than data from a params leaf',
         'src/pages/Home/products/params.ts',
@@ -49,6 +56,26 @@ describe('imports point down the floors', () => {
         "import { createAppStore } from '@/app/store/createAppStore';",
       ],
     ].map(([name, file, code]) => ({ name, filename: at(file), code, errors: [{ messageId: 'up' }] })),
+  });
+
+  tester.run('areas apart', floorsPlugin.rules.downward as never, {
+    valid: [{ filename: at('src/pages/PolicyFlow/x.ts'), code: "import { summaryPages } from './summary.pages';" }],
+    invalid: [
+      ['a value import', 'src/pages/Home/x.ts', "import LoginPage from '@/pages/OnBoarding/login/LoginPage';"],
+      [
+        'a type import',
+        'src/pages/settings/x.ts',
+        "import type { MemberInfoValues } from '@/pages/PersonalCenter/family/memberInfoModel';",
+      ],
+      ['a dynamic import', 'src/pages/OnBoarding/x.ts', "const flow = () => import('@/pages/PolicyFlow/summary.pages');"],
+      ['a relative climb', 'src/pages/PolicyFlow/x.ts', "import { homePages } from '../Home/pages';"],
+      ['a test mock', 'src/pages/activities/x.test.ts', "vi.mock('@/pages/Home/pages', () => ({}));"],
+      [
+        'the params of another area',
+        'src/pages/PolicyFlow/mySecurity/x.ts',
+        "import type { SalesAreaEntry } from '@/pages/Home/products/params';",
+      ],
+    ].map(([name, file, code]) => ({ name, filename: at(file), code, errors: [{ messageId: 'area' }] })),
   });
 });
 
