@@ -6,7 +6,7 @@
 import { relative } from 'node:path';
 import { ROOT, circles, moduleGraph, pathWithin, resolveSpecifier } from './moduleGraph.js';
 
-/** What each floor may import besides itself, from the ground up. */
+/** What each floor may import besides itself, from the ground up (the README's floor table shows it, row by row). */
 export const FLOORS = {
   lib: [],
   data: ['lib'],
