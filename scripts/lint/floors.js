@@ -14,7 +14,8 @@ export const FLOORS = {
   services: ['lib', 'data', 'platform'],
   state: ['lib', 'data', 'platform', 'services'],
   navigation: ['lib', 'data', 'platform', 'services', 'state', 'params'],
-  domain: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params'],
+  // a page's params reach the domain only through the route table's types
+  domain: ['lib', 'data', 'platform', 'services', 'state', 'navigation'],
   components: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'domain'],
   pages: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'domain', 'components'],
   app: ['lib', 'data', 'platform', 'services', 'state', 'navigation', 'params', 'domain', 'components', 'pages'],

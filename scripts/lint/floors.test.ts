@@ -46,6 +46,11 @@ describe('imports point down the floors', () => {
       ['the kit from the domain', 'src/domain/x.ts', "import type { IconProps } from '@/components/icons/Icon';"],
       ['a page from the domain', 'src/domain/x.ts', "const home = () => import('@/pages/Home/pages');"],
       [
+        "a page's params from the domain",
+        'src/domain/x.ts',
+        "import type { SaleAreaPageParams } from '@/pages/Home/products/params';",
+      ],
+      [
         'more than data from a params leaf',
         'src/pages/Home/products/params.ts',
         "import type { Route } from '@/navigation/routes';",

@@ -3,6 +3,7 @@
  * validity checks that guard a choice as insured or beneficiary.
  */
 import { pop, pushRoute, type Route, type RouteRecord } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/routeParams';
 import type { AnyAction } from '@/state/reducerFactories';
 import { alertPromise } from '@/platform/dialog/AppAlert';
 import { certValidateDateIsEmpty, certValidateEndDateIsBeforeCurrentDate } from '@/data/validators/certificates';
@@ -17,7 +18,6 @@ import { currentDateText } from '@/data/dates/age';
 import { getCurrentPolicy } from './currentPolicy';
 import { getApplicant, getInsured, selectInsured, type InsuredSelectionState, type ProposalLike } from './insuredSelection';
 import { BENEFICIARY_IS_INSURED } from './proposalPersons';
-import type { BeneficiaryAutofill } from '@/pages/PersonalCenter/family/params';
 
 /** One family member as the server keeps it; codes and dates are texts. */
 export interface FamilyMember {
@@ -78,6 +78,8 @@ export async function fetchFamilyMember(state: FamilyState): Promise<AnyAction> 
   const body = bodyOf(await queryFamilyMemberList(loginMobile(state)));
   return saveFamilyMembers(Array.isArray(body.fms) ? (body.fms as FamilyMember[]) : []);
 }
+
+type BeneficiaryAutofill = NonNullable<RouteParams['MemberInfoPage']['beneficiaryAutofill']>;
 
 /** A route record without the parameters that are not given. */
 function memberInfoRoute(from: string, beneficiaryAutofill?: BeneficiaryAutofill): Route {

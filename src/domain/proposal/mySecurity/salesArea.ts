@@ -1,8 +1,8 @@
 /** The plans of the on-sale lists with their sales territory and filing number, for the reference pages. */
-import type { SalesAreaEntry } from '@/pages/Home/products/params';
+import type { RouteParams } from '@/navigation/routeParams';
 
 /** An entry as the sale-area page takes it (its route params). */
-export type { SalesAreaEntry };
+export type SalesAreaEntry = RouteParams['SaleAreaPage']['salesAreaAndReportCodeList'][number];
 
 interface OnSaleEntry extends SalesAreaEntry {
   groupInsuranceList?: SalesAreaEntry[] | null;

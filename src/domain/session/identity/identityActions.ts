@@ -8,8 +8,7 @@ import {
 } from '@/domain/session/reducers/identityVerification';
 import type { Credentials } from '@/domain/session/userRecord';
 import type { ProposalOwnerState } from '@/domain/proposal/model/currentPolicy';
-import { hasReBindData } from './identityRoute';
-import type { OldCustomerReBindParam } from '@/pages/OnBoarding/identity/params';
+import { hasReBindData, type OldCustomerReBindParam } from './identityRoute';
 
 type Rec = Record<string, unknown>;
 

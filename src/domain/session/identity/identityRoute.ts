@@ -10,10 +10,12 @@
  */
 import type { Route } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/routeParams';
-import type { IdentityRouteProps, OldCustomerReBindParam } from '@/pages/OnBoarding/identity/params';
 import { BaoQuanFromPage, BaoQuanProcess } from '@/data/constants';
 
 export type EntryMode = 'plain' | 'modifyManual' | 'baoQuanLiving' | 'reBind';
+
+type IdentityRouteProps = RouteParams['IdentityVerificationPage'];
+export type OldCustomerReBindParam = NonNullable<IdentityRouteProps['oldCustomerReBindParam']>;
 
 export const hasReBindData = (param: OldCustomerReBindParam | undefined | null): param is OldCustomerReBindParam =>
   !!param && typeof param === 'object' && Object.keys(param).length > 0;
