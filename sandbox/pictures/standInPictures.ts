@@ -9,7 +9,7 @@ import { crc32, deflateSync } from 'node:zlib';
 export const STAND_IN_WIDTH = 750;
 export const STAND_IN_HEIGHT = 417;
 
-/** The hue of a name, 0 to 359. */
+/** The hue of a name, 0 to 359: the shipped artwork of a name is drawn in it too. */
 export function hueOf(name: string): number {
   let hue = 0;
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;

@@ -3,6 +3,7 @@
  * prize or service (or the button's word) in a look of its kind. An activity's colours follow its name, so
  * its card, poster and pages match; its motif follows its kind of event.
  */
+import { hueOf } from '../../sandbox/pictures/standInPictures';
 import { ems, fitted, label as textLabel, type TextStyle } from '../pictures/svgText';
 import type { PictureOrder } from './pictureList';
 
@@ -14,8 +15,7 @@ const label = (x: number, y: number, value: string, style: TextStyle): string =>
 
 /** Two colours of the name: a hue of its own, light and deep. */
 function coloursOf(name: string): { light: string; deep: string; hue: number } {
-  let hue = 0;
-  for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
+  const hue = hueOf(name);
   return { light: `hsl(${hue},72%,60%)`, deep: `hsl(${(hue + 24) % 360},68%,42%)`, hue };
 }
 
